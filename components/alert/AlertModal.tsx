@@ -1,0 +1,141 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FONTS, LUXURY_COLORS } from '@/theme';
+
+import { type AlertState, type AlertType, backButtonIndex } from './alertState';
+
+const LOOKS: Record<AlertType, { icon: keyof typeof Ionicons.glyphMap; color: string }> = {
+  success: { icon: 'checkmark', color: LUXURY_COLORS.success },
+  error: { icon: 'close', color: LUXURY_COLORS.error },
+  warning: { icon: 'warning', color: LUXURY_COLORS.warning },
+  info: { icon: 'information', color: LUXURY_COLORS.gold },
+  confirm: { icon: 'information', color: LUXURY_COLORS.gold },
+};
+
+interface Props {
+  alert: AlertState;
+  onPressButton: (index: number) => void;
+  testID?: string;
+}
+
+/** The in-app alert: a fading card over a dimmed screen with the type's icon, title, message and buttons. */
+export function AlertModal({ alert, onPressButton, testID = 'alert' }: Props) {
+  const look = LOOKS[alert.type];
+
+  const onBack = () => {
+    const index = backButtonIndex(alert);
+    if (index !== null) onPressButton(index);
+  };
+
+  return (
+    <Modal visible={alert.visible} transparent animationType="fade" onRequestClose={onBack} statusBarTranslucent>
+      <View style={styles.backdrop} testID={`${testID}-backdrop`}>
+        <View style={styles.card} testID={testID}>
+          <View style={[styles.iconCircle, { backgroundColor: `${look.color}22` }]}>
+            <Ionicons name={look.icon} size={34} color={look.color} />
+          </View>
+          {alert.title ? (
+            <Text style={styles.title} testID={`${testID}-title`}>
+              {alert.title}
+            </Text>
+          ) : null}
+          {alert.message ? (
+            <Text style={styles.message} testID={`${testID}-message`}>
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => {
+              const cancel = button.style === 'cancel';
+              const destructive = button.style === 'destructive';
+              return (
+                <Pressable
+                  key={`${index}-${button.text}`}
+                  testID={`${testID}-button-${index}`}
+                  accessibilityRole="button"
+                  onPress={() => onPressButton(index)}
+                  style={({ pressed }) => [
+                    styles.button,
+                    cancel ? styles.cancelButton : destructive ? styles.destructiveButton : styles.primaryButton,
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <Text style={[styles.buttonText, cancel ? styles.cancelText : destructive ? styles.destructiveText : null]}>
+                    {button.text}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: LUXURY_COLORS.darkCard,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: LUXURY_COLORS.glassBorder,
+    paddingVertical: 28,
+    paddingHorizontal: 22,
+    alignItems: 'center',
+  },
+  iconCircle: {
+    width: 68,
+    height: 68,
+    borderRadius: 34,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  title: {
+    fontFamily: FONTS.bold,
+    fontSize: 18,
+    color: LUXURY_COLORS.text,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  message: {
+    fontFamily: FONTS.regular,
+    fontSize: 14,
+    lineHeight: 24,
+    color: LUXURY_COLORS.text,
+    textAlign: 'center',
+  },
+  buttons: {
+    flexDirection: 'row',
+    gap: 10,
+    marginTop: 22,
+    alignSelf: 'stretch',
+  },
+  button: {
+    flex: 1,
+    borderRadius: 14,
+    paddingVertical: 13,
+    alignItems: 'center',
+  },
+  primaryButton: { backgroundColor: LUXURY_COLORS.gold },
+  destructiveButton: { backgroundColor: LUXURY_COLORS.error },
+  cancelButton: { backgroundColor: 'transparent', borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
+  pressed: { opacity: 0.8 },
+  buttonText: {
+    fontFamily: FONTS.bold,
+    fontSize: 15,
+    color: LUXURY_COLORS.deepBlack,
+  },
+  cancelText: { color: LUXURY_COLORS.textSoft },
+  destructiveText: { color: LUXURY_COLORS.text },
+});

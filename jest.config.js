@@ -1,0 +1,11 @@
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/env.js',
+  setupFilesAfterEnv: ['<rootDir>/test/restore-fetch.js', '<rootDir>/test/setup.ts'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testTimeout: 30000,
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|hono|@hono/.*|pusher-js)',
+  ],
+};

@@ -1,0 +1,3 @@
+export { COLORS, LUXURY_COLORS } from './colors';
+export { STATUS_COLORS, statusColorOf, type StatusColor } from './statusColors';
+export { FONTS, FONT_SOURCES } from './fonts';

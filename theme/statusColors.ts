@@ -1,0 +1,21 @@
+import type { RegistrationStatus } from '@/api/records';
+
+export interface StatusColor {
+  bg: string;
+  color: string;
+  text: string;
+}
+
+/** Colour and label of each event-registration status shown on the home tab. */
+export const STATUS_COLORS: Partial<Record<RegistrationStatus, StatusColor>> & { pending: StatusColor } = {
+  pending: { text: 'در انتظار پرداخت', color: '#fbbf24', bg: 'rgba(245, 158, 11, 0.2)' },
+  paid: { text: 'پرداخت شده', color: '#60a5fa', bg: 'rgba(59, 130, 246, 0.2)' },
+  confirmed: { text: 'تأیید شده', color: '#34d399', bg: 'rgba(16, 185, 129, 0.2)' },
+  rejected: { text: 'رد شده', color: '#f87171', bg: 'rgba(239, 68, 68, 0.2)' },
+  payment_review: { text: 'در حال بررسی', color: '#a78bfa', bg: 'rgba(167, 139, 250, 0.2)' },
+};
+
+/** The entry for a status; statuses without one are drawn as pending. */
+export function statusColorOf(status: string | null | undefined): StatusColor {
+  return (status && STATUS_COLORS[status as RegistrationStatus]) || STATUS_COLORS.pending;
+}
