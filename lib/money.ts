@@ -1,0 +1,38 @@
+import { toPersianDigits } from './digits';
+
+type Amount = number | string | null | undefined;
+
+const faNumberFormat = new Intl.NumberFormat('fa-IR');
+
+/** Reads an amount the server may send as a number or a numeric text; anything else counts as 0. */
+function readAmount(value: Amount): number {
+  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
+}
+
+/** Floors an amount and writes it in Persian digits grouped by three with commas. */
+function formatWholeAmount(value: Amount): string {
+  const amount = Math.floor(readAmount(value));
+  const grouped = String(Math.abs(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return toPersianDigits(amount < 0 ? `-${grouped}` : grouped);
+}
+
+/** Writes an amount in rials, e.g. "۱۲,۳۴۵ ریال". */
+export function formatRials(amount: Amount): string {
+  return `${formatWholeAmount(amount)} ریال`;
+}
+
+/** Writes an amount that is already in tomans, e.g. "۱۲,۳۴۵ تومان". */
+export function formatTomans(amount: Amount): string {
+  return `${formatWholeAmount(amount)} تومان`;
+}
+
+/** Converts rials to whole tomans (a tenth, floored). */
+export function rialsToTomans(rials: Amount): number {
+  return Math.floor(readAmount(rials) / 10);
+}
+
+/** Writes a number in the "fa-IR" locale format (its digits and separators, not floored). */
+export function formatFaNumber(value: Amount): string {
+  return faNumberFormat.format(readAmount(value));
+}
