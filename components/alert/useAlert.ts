@@ -29,8 +29,6 @@ export type AlertActionDelay = 100 | 150 | 200;
  */
 export function useAlert(actionDelay: AlertActionDelay = 150) {
   const [alert, setAlert] = useState<AlertState>(HIDDEN_ALERT);
-  const alertRef = useRef(alert);
-  alertRef.current = alert;
   const pendingAction = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -69,7 +67,7 @@ export function useAlert(actionDelay: AlertActionDelay = 150) {
 
   const pressButton = useCallback(
     (index: number) => {
-      const button = alertRef.current.buttons[index];
+      const button = alert.buttons[index];
       closeAlert();
       if (!button?.onPress) return;
       if (pendingAction.current) clearTimeout(pendingAction.current);
@@ -79,7 +77,7 @@ export function useAlert(actionDelay: AlertActionDelay = 150) {
         action();
       }, actionDelay);
     },
-    [actionDelay, closeAlert],
+    [alert.buttons, actionDelay, closeAlert],
   );
 
   return { alert, showAlert, showConfirm, closeAlert, pressButton };

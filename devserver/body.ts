@@ -1,0 +1,33 @@
+import type { Context } from 'hono';
+
+import { refuse } from './envelope';
+
+export type RequestBody = Record<string, unknown>;
+
+/**
+ * The request's fields, whatever encoding the client chose: JSON, multipart or urlencoded
+ * (file parts come as `File`). A body that is not a record reads as no fields; broken JSON is a 400.
+ */
+export async function readBody(c: Context): Promise<RequestBody> {
+  const type = c.req.header('content-type') ?? '';
+  if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
+    return c.req.parseBody({ all: true });
+  }
+  const text = await c.req.text();
+  if (text.trim() === '') return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    refuse(400, 'بدنه درخواست JSON معتبر نیست');
+  }
+  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as RequestBody) : {};
+}
+
+/** A text field as Laravel reads it: a number counts as its digits, an empty text as missing. */
+export function textField(body: RequestBody, name: string, { trim = true } = {}): string | undefined {
+  const value = body[name];
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const text = trim ? String(value).trim() : String(value);
+  return text === '' ? undefined : text;
+}

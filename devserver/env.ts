@@ -1,0 +1,6 @@
+import type { State } from './state';
+
+/** What every handler finds on its context: `c.get('state')`. */
+export interface DevEnv {
+  Variables: { state: State };
+}

@@ -1,0 +1,32 @@
+import { Hono } from 'hono';
+
+import { readBody } from './body';
+import type { DevEnv } from './env';
+import { ok } from './envelope';
+import { parseFault, type FaultTable } from './faults';
+import { applySeedPatch } from './seed-patch';
+
+export interface TestControls {
+  faults: FaultTable;
+  reset(): void;
+}
+
+/** "/__test": what tests use to steer the stand-in; mounted only in test mode. */
+export function testControlRoutes(controls: TestControls) {
+  const routes = new Hono<DevEnv>();
+  routes.post('/reset', (c) => {
+    controls.reset();
+    return ok(c, null, 'state reset to the demo data');
+  });
+  routes.post('/seed', async (c) => ok(c, applySeedPatch(c.get('state'), await readBody(c))));
+  routes.post('/fault', async (c) => {
+    const fault = parseFault(await readBody(c));
+    controls.faults.add(fault);
+    return ok(c, fault);
+  });
+  routes.delete('/fault', (c) => {
+    controls.faults.clear();
+    return ok(c, null, 'faults cleared');
+  });
+  return routes;
+}

@@ -1,0 +1,43 @@
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { createApp } from '../devserver/app';
+import { listen } from '../devserver/listen';
+import { launchBrowser } from './browser';
+
+export interface Stack {
+  /** The origin serving the web build and the stand-in, such as "http://127.0.0.1:41234". */
+  url: string;
+  browser: Browser;
+  /** Calls a test control of the stand-in ("/reset", "/fault", "/seed"). */
+  control(method: 'POST' | 'DELETE', controlPath: string, body?: unknown): Promise<unknown>;
+  close(): Promise<void>;
+}
+
+/** The exported web build served by the stand-in in test mode, and a headless Chromium. */
+export async function startStack(): Promise<Stack> {
+  const devApp = createApp({ testMode: true, webRoot: path.join(__dirname, '..', 'dist') });
+  const server = await listen(devApp, { port: 0, host: '127.0.0.1' });
+  const browser = await launchBrowser();
+
+  const control = async (method: 'POST' | 'DELETE', controlPath: string, body?: unknown) => {
+    const res = await fetch(`${server.url}/__test${controlPath}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`test control ${controlPath} refused with ${res.status}`);
+    return ((await res.json()) as { data?: unknown }).data;
+  };
+
+  return {
+    url: server.url,
+    browser,
+    control,
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
