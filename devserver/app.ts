@@ -6,6 +6,7 @@ import { fail } from './envelope';
 import { FaultTable } from './faults';
 import { injectFaults } from './inject-faults';
 import { routeFamilies } from './routes';
+import { echoRoutes } from './routes/echo';
 import { createState, resetState, type State } from './state';
 import { isServerPath, serveWebBuild } from './static';
 import { testControlRoutes } from './test-controls';
@@ -46,6 +47,8 @@ export function createApp({ testMode, webRoot = 'dist' }: AppOptions): DevApp {
 
   const api = new Hono<DevEnv>();
   for (const [prefix, routes] of routeFamilies) api.route(prefix, routes);
+  // Test aid: answers with what the request carried.
+  if (testMode) api.route('/__echo', echoRoutes);
   app.route('/api/v1', api);
 
   const webBuild = serveWebBuild(webRoot);

@@ -2,11 +2,8 @@ import type { Hono } from 'hono';
 
 import type { DevEnv } from '../env';
 import { authRoutes } from './auth';
-import { echoRoutes } from './echo';
 
 /** Every family of paths under "/api/v1": add one line per family. */
 export const routeFamilies: [prefix: string, routes: Hono<DevEnv>][] = [
   ['/auth', authRoutes],
-  // Test aid: answers with what the request carried.
-  ['/__echo', echoRoutes],
 ];
