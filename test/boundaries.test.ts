@@ -1,0 +1,56 @@
+/** @jest-environment node */
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+const STAND_IN = path.join(ROOT, 'devserver');
+// The shared Jest helpers start the stand-in; its own tests may use them.
+const TEST_HELPERS = path.join(ROOT, 'test');
+const APP_FOLDERS = ['app', 'api', 'lib', 'platform', 'components', 'features', 'signin', 'realtime', 'theme', 'chat'];
+
+function sourceFiles(folder: string): string[] {
+  let entries: string[];
+  try {
+    entries = readdirSync(folder);
+  } catch {
+    return [];
+  }
+  return entries.flatMap((entry) => {
+    const full = path.join(folder, entry);
+    if (statSync(full).isDirectory()) return sourceFiles(full);
+    return /\.(ts|tsx|js)$/.test(entry) ? [full] : [];
+  });
+}
+
+/** Where each import of a file points: a path in the repo, or null for a package. */
+function importTargets(file: string): { specifier: string; target: string | null }[] {
+  const source = readFileSync(file, 'utf8');
+  const specifiers = [...source.matchAll(/(?:from\s+|import\s*\(\s*|require\s*\(\s*|^import\s+)['"]([^'"]+)['"]/gm)].map(
+    (match) => match[1],
+  );
+  return specifiers.map((specifier) => {
+    if (specifier.startsWith('@/')) return { specifier, target: path.join(ROOT, specifier.slice(2)) };
+    if (specifier.startsWith('.')) return { specifier, target: path.resolve(path.dirname(file), specifier) };
+    return { specifier, target: null };
+  });
+}
+
+const inside = (target: string, folder: string) => target === folder || target.startsWith(folder + path.sep);
+
+describe('the app and the stand-in server stay apart', () => {
+  it('no app file imports the stand-in', () => {
+    const offending = APP_FOLDERS.flatMap((folder) => sourceFiles(path.join(ROOT, folder)))
+      .flatMap((file) => importTargets(file).map((entry) => ({ file, ...entry })))
+      .filter(({ target }) => target !== null && inside(target, STAND_IN))
+      .map(({ file, specifier }) => `${path.relative(ROOT, file)} imports ${specifier}`);
+    expect(offending).toEqual([]);
+  });
+
+  it('the stand-in imports nothing of the app', () => {
+    const offending = sourceFiles(STAND_IN)
+      .flatMap((file) => importTargets(file).map((entry) => ({ file, ...entry })))
+      .filter(({ target }) => target !== null && !inside(target, STAND_IN) && !inside(target, TEST_HELPERS))
+      .map(({ file, specifier }) => `${path.relative(ROOT, file)} imports ${specifier}`);
+    expect(offending).toEqual([]);
+  });
+});
