@@ -17,5 +17,6 @@ export const STATUS_COLORS: Partial<Record<RegistrationStatus, StatusColor>> & {
 
 /** The entry for a status; statuses without one are drawn as pending. */
 export function statusColorOf(status: string | null | undefined): StatusColor {
-  return (status && STATUS_COLORS[status as RegistrationStatus]) || STATUS_COLORS.pending;
+  const known = status != null && Object.hasOwn(STATUS_COLORS, status);
+  return (known && STATUS_COLORS[status as RegistrationStatus]) || STATUS_COLORS.pending;
 }
