@@ -1,0 +1,8 @@
+import { Stack } from 'expo-router';
+
+import { GROUP_STACK_OPTIONS } from '@/features/groups/groupStackOptions';
+
+/** One group's screens: its chat, info, members, join requests, editing and invitations. */
+export default function GroupDetailLayout() {
+  return <Stack screenOptions={GROUP_STACK_OPTIONS} />;
+}

@@ -1,0 +1,16 @@
+import { Stack } from 'expo-router';
+
+import { GROUP_STACK_OPTIONS } from '@/features/groups/groupStackOptions';
+
+/** The groups area: the hub, creating, searching and joining groups, and one group's own stack. */
+export default function GroupsLayout() {
+  return (
+    <Stack screenOptions={GROUP_STACK_OPTIONS}>
+      <Stack.Screen name="index" />
+      <Stack.Screen name="create" />
+      <Stack.Screen name="search" />
+      <Stack.Screen name="join/[code]" />
+      <Stack.Screen name="[id]" />
+    </Stack>
+  );
+}

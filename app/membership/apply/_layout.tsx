@@ -1,0 +1,20 @@
+import { Stack } from 'expo-router';
+
+import { stackOptions } from '@/components/stackOptions';
+
+const SCREEN_OPTIONS = stackOptions({ transition: 'slide_from_left' });
+
+/** The membership application wizard, from the checklist to payment. */
+export default function ApplyLayout() {
+  return (
+    <Stack screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name="index" />
+      <Stack.Screen name="art-info" />
+      <Stack.Screen name="documents" />
+      <Stack.Screen name="duration" />
+      <Stack.Screen name="terms" />
+      <Stack.Screen name="payment" />
+      <Stack.Screen name="personal-info" />
+    </Stack>
+  );
+}

@@ -1,0 +1,10 @@
+import { Stack } from 'expo-router';
+
+import { stackOptions } from '@/components/stackOptions';
+
+const SCREEN_OPTIONS = stackOptions({ transition: 'slide_from_left' });
+
+/** A direct chat and the new-message screen. */
+export default function MessagesLayout() {
+  return <Stack screenOptions={SCREEN_OPTIONS} />;
+}

@@ -1,0 +1,10 @@
+import { Stack } from 'expo-router';
+
+import { stackOptions } from '@/components/stackOptions';
+
+const SCREEN_OPTIONS = stackOptions({ transition: 'slide_from_left' });
+
+/** The referral programme. */
+export default function ReferralLayout() {
+  return <Stack screenOptions={SCREEN_OPTIONS} />;
+}

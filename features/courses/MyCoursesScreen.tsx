@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function MyCoursesScreen() {
+  return <PlaceholderScreen title="دورههای من" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function TeachingPanelScreen() {
+  return <PlaceholderScreen title="پنل مدرس" />;
+}

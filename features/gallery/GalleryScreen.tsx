@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function GalleryScreen() {
+  return <PlaceholderScreen title="گالری آثار" />;
+}

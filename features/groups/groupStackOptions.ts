@@ -1,0 +1,7 @@
+import { stackOptions } from '@/components/stackOptions';
+
+/** The chat palette's background, which the group screens stand on. */
+const GROUP_BACKGROUND = '#0e1621';
+
+/** Both stacks of the groups area: no header, the chat background, screens sliding in from the left. */
+export const GROUP_STACK_OPTIONS = stackOptions({ transition: 'slide_from_left', background: GROUP_BACKGROUND });

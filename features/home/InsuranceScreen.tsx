@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function InsuranceScreen() {
+  return <PlaceholderScreen title="بیمه تأمین اجتماعی" />;
+}

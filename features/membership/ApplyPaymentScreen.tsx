@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function ApplyPaymentScreen() {
+  return <PlaceholderScreen title="تأیید و پرداخت" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function ArtInfoScreen() {
+  return <PlaceholderScreen title="اطلاعات هنری" />;
+}

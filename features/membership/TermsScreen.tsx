@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function TermsScreen() {
+  return <PlaceholderScreen title="قوانین و شرایط" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function SearchUsersScreen() {
+  return <PlaceholderScreen title="جستجوی کاربران" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function ResumeScreen() {
+  return <PlaceholderScreen title="رزومه هنری" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function TicketsScreen() {
+  return <PlaceholderScreen title="تیکتهای پشتیبانی" />;
+}

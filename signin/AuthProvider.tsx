@@ -1,0 +1,153 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+
+import { authApi, type RegisterFields } from '@/api/authApi';
+import { profileApi } from '@/api/profileApi';
+import type { AuthResult, Envelope, User } from '@/api/records';
+import { logFailure } from '@/lib/log';
+
+import { AuthContext, type AuthState } from './AuthContext';
+import { LOGIN_TEXTS, REGISTER_TEXTS, type SignInTexts, asUserFacingError, signInFromAnswer } from './signInAnswer';
+import { storedSignIn } from './storedSignIn';
+
+type SignedIn = { token: string; user: User };
+
+function freshUser(body: Envelope<{ user?: User | null }> | null | undefined): User | null {
+  const user = body?.success === true ? body.data?.user : null;
+  return user && typeof user === 'object' ? user : null;
+}
+
+function parseStoredUser(text: string): User | null {
+  try {
+    const user: unknown = JSON.parse(text);
+    return user && typeof user === 'object' ? (user as User) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Keeps who is signed in, in memory and on the phone, for as long as the app runs. */
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [signedIn, setSignedIn] = useState<SignedIn | null>(null);
+  const [loading, setLoading] = useState(true);
+
+  const clear = useCallback(async () => {
+    setSignedIn(null);
+    await storedSignIn.clear();
+  }, []);
+
+  /**
+   * Writes the sign-in to the phone and only then takes it into memory, so a
+   * sign-in reported as failed never leaves the user half signed in.
+   */
+  const keep = useCallback(async (token: string, user: User) => {
+    try {
+      await storedSignIn.write(token, user);
+    } catch (error) {
+      await storedSignIn.clear().catch(() => undefined);
+      throw error;
+    }
+    setSignedIn({ token, user });
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    const restore = async () => {
+      let stored: { token: string | null; userText: string | null };
+      try {
+        stored = await storedSignIn.read();
+      } catch (error) {
+        logFailure('Error loading stored auth:', error);
+        return;
+      }
+      if (!stored.token || !stored.userText) return;
+
+      const user = parseStoredUser(stored.userText);
+      if (!user) {
+        await clear().catch((error) => logFailure('Error loading stored auth:', error));
+        return;
+      }
+      setSignedIn({ token: stored.token, user });
+
+      try {
+        const confirmed = freshUser(await authApi.me());
+        if (confirmed && active) {
+          setSignedIn({ token: stored.token, user: confirmed });
+          await storedSignIn.writeUser(confirmed);
+        }
+      } catch {
+        await clear().catch((error) => logFailure('Error loading stored auth:', error));
+      }
+    };
+    restore().finally(() => {
+      if (active) setLoading(false);
+    });
+    return () => {
+      active = false;
+    };
+  }, [clear]);
+
+  const signInWith = useCallback(
+    async (request: () => Promise<Envelope<AuthResult>>, texts: SignInTexts) => {
+      try {
+        const { token, user } = signInFromAnswer(await request(), texts);
+        await keep(token, user);
+      } catch (error) {
+        throw asUserFacingError(error, texts.refused);
+      }
+    },
+    [keep],
+  );
+
+  const login = useCallback(
+    (mobile: string, password: string) => signInWith(() => authApi.login(mobile, password), LOGIN_TEXTS),
+    [signInWith],
+  );
+
+  const register = useCallback(
+    (fields: RegisterFields) => signInWith(() => authApi.register(fields), REGISTER_TEXTS),
+    [signInWith],
+  );
+
+  const logout = useCallback(async () => {
+    try {
+      await authApi.logout();
+    } catch (error) {
+      logFailure('Logout error:', error);
+    }
+    await clear();
+  }, [clear]);
+
+  const refreshUser = useCallback(async () => {
+    try {
+      const user = freshUser(await profileApi.get());
+      if (!user) return;
+      setSignedIn((current) => (current ? { ...current, user } : current));
+      await storedSignIn.writeUser(user);
+    } catch (error) {
+      logFailure('Refresh user error:', error);
+    }
+  }, []);
+
+  const updateUser = useCallback((user: User) => {
+    setSignedIn((current) => (current ? { ...current, user } : current));
+    storedSignIn.writeUser(user).catch(() => undefined);
+  }, []);
+
+  const value = useMemo<AuthState>(
+    () => ({
+      user: signedIn?.user ?? null,
+      token: signedIn?.token ?? null,
+      loading,
+      isAuthenticated: !!signedIn?.token && !!signedIn.user,
+      login,
+      register,
+      signIn: keep,
+      logout,
+      refreshUser,
+      updateUser,
+    }),
+    [signedIn, loading, login, register, keep, logout, refreshUser, updateUser],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
