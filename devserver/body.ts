@@ -31,3 +31,16 @@ export function textField(body: RequestBody, name: string, { trim = true } = {})
   const text = trim ? String(value).trim() : String(value);
   return text === '' ? undefined : text;
 }
+
+/** A whole number as Laravel's integer rule reads it: a number, or a text of digits. */
+export function wholeNumberField(body: RequestBody, name: string): number | undefined {
+  const text = textField(body, name);
+  return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+/** A file part of a multipart body (the first, when the name came more than once). */
+export function fileField(body: RequestBody, name: string): File | undefined {
+  const value = body[name];
+  const first = Array.isArray(value) ? value[0] : value;
+  return first instanceof File ? first : undefined;
+}

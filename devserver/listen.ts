@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 
 import type { DevApp } from './app';
+import { attachRealtime } from './realtime/endpoint';
 
 export interface RunningServer {
   /** The node HTTP server, for endpoints that take over the connection (websockets). */
@@ -22,12 +23,14 @@ export function listen(devApp: DevApp, { port, host }: { port: number; host: str
       (info: AddressInfo) => {
         server.off('error', reject);
         const origin = info.family === 'IPv6' ? `[${info.address}]` : info.address;
+        const realtime = attachRealtime(server);
         resolve({
           server,
           url: `http://${origin}:${info.port}`,
           // Dropping the open connections also ends requests that a fault holds.
           close: () =>
             new Promise<void>((done) => {
+              realtime.close();
               server.close(() => done());
               server.closeAllConnections();
             }),

@@ -1,5 +1,40 @@
+import type { StoredInvoice } from './invoices';
+import type { AppRelease } from './app-release';
+import type { ArtistsData } from './artists';
+import type { CoursesData } from './courses';
+import type { EventsData } from './events';
+import type { GalleryData } from './gallery';
+import type { GroupsData } from './groups';
+import { seedAppRelease } from './app-release';
+import { seedArtists } from './seed-artists';
+import { seedCourses } from './seed-courses';
+import { seedEvents } from './seed-events';
+import { seedGallery } from './seed-gallery';
+import { seedGroups } from './seed-groups';
+import type { CertificatesState } from './certificates';
+import type { MessagingState } from './messaging';
+import type { StoredNotification } from './notifications';
+import type { PeopleState } from './people';
+import { seedCertificates } from './seed-certificates';
+import { seedMessaging } from './seed-messages';
+import { seedNotifications } from './seed-notifications';
+import { seedPeople } from './seed-people';
+import { seedWallet } from './seed-wallet';
+import type { Uploads } from './uploads';
+import type { WalletState } from './wallet-ledger';
+import type { MembershipDocuments } from './membership-documents';
+import type { StoredMembership } from './memberships';
+import type { PushSubscriptions } from './push-subscriptions';
 import type { User } from './records';
+import type { ReferredUser } from './referrals';
+import type { ResumeEntry } from './resume';
 import { seedAccounts } from './seed';
+import { seedMemberships } from './seed-membership';
+import { seedConversationMembers } from './seed-realtime';
+import { seedReferredUsers } from './seed-referral';
+import { seedResumeEntries } from './seed-resume';
+import { seedTickets } from './seed-tickets';
+import type { StoredTicket } from './tickets';
 
 export interface Account {
   user: User;
@@ -15,10 +50,42 @@ export interface TokenGrant {
 export interface State {
   accounts: Map<number, Account>;
   tokens: Map<string, TokenGrant>;
+  /** Realtime: the user ids taking part in each direct conversation, by conversation id. */
+  conversationMembers: Map<number, number[]>;
+  /** The invoices of every paid feature (invoices.ts). */
+  invoices: Map<number, StoredInvoice>;
+  // Other members (blocks, reports, presence), wallets, certificates, direct messages, notifications.
+  people: PeopleState;
+  wallet: WalletState;
+  certificates: CertificatesState;
+  messaging: MessagingState;
+  notifications: Map<number, StoredNotification>;
+  /** Files the app sent up, by their public path (uploads.ts). */
+  uploads: Uploads;
+  // Membership, roles, resume, referral and support tickets.
+  memberships: Map<number, StoredMembership>;
+  /** User id → the membership that is the user's active role. */
+  activeRoles: Map<number, number>;
+  /** User id → the membership documents on file. */
+  membershipDocuments: Map<number, MembershipDocuments>;
+  resumeEntries: Map<number, ResumeEntry>;
+  tickets: Map<number, StoredTicket>;
+  /** User id → the people who joined through that user's referral link. */
+  referredUsers: Map<number, ReferredUser[]>;
+  /** User id → the devices registered for push (push-subscriptions.ts). */
+  pushSubscriptions: PushSubscriptions;
+  // Events (with registrations and works), groups, gallery, courses, artists, the latest app build.
+  events: EventsData;
+  groups: GroupsData;
+  gallery: GalleryData;
+  courses: CoursesData;
+  artists: ArtistsData;
+  appRelease: AppRelease;
 }
 
 export function createState(): State {
-  const state: State = { accounts: new Map(), tokens: new Map() };
+  const state = { accounts: new Map(), tokens: new Map(), conversationMembers: new Map() } as State;
+  // resetState fills every collection.
   resetState(state);
   return state;
 }
@@ -27,4 +94,23 @@ export function createState(): State {
 export function resetState(state: State): void {
   state.accounts = new Map(seedAccounts().map((account) => [account.user.id, account]));
   state.tokens = new Map();
+  state.conversationMembers = seedConversationMembers();
+  state.invoices = new Map();
+  state.people = seedPeople();
+  state.wallet = seedWallet();
+  state.certificates = seedCertificates(state);
+  state.messaging = seedMessaging();
+  state.notifications = seedNotifications();
+  state.uploads = new Map();
+  seedMemberships(state);
+  state.resumeEntries = seedResumeEntries();
+  state.tickets = seedTickets();
+  state.referredUsers = seedReferredUsers();
+  state.pushSubscriptions = new Map();
+  state.events = seedEvents();
+  state.groups = seedGroups();
+  state.gallery = seedGallery();
+  state.courses = seedCourses();
+  state.artists = seedArtists();
+  state.appRelease = seedAppRelease();
 }

@@ -4,6 +4,7 @@ import { readBody } from './body';
 import type { DevEnv } from './env';
 import { ok } from './envelope';
 import { parseFault, type FaultTable } from './faults';
+import { realtimeTestRoutes } from './realtime/testRoutes';
 import { applySeedPatch } from './seed-patch';
 
 export interface TestControls {
@@ -28,5 +29,6 @@ export function testControlRoutes(controls: TestControls) {
     controls.faults.clear();
     return ok(c, null, 'faults cleared');
   });
+  routes.route('/realtime', realtimeTestRoutes());
   return routes;
 }

@@ -16,28 +16,31 @@ after(async () => {
 
 test('the web app opens right to left in Vazirmatn and reaches the stand-in', async () => {
   const { page, pageErrors } = await openPhonePage(stack.browser);
+  // The update check is the first request a signed-out start sends, 2500 ms in.
+  const versionAnswer = page.waitForResponse((response) => response.url().includes('/api/v1/app/version'));
   await page.goto(stack.url);
 
-  const title = page.getByTestId('start-title');
+  const title = page.getByTestId('loading-title');
   await title.waitFor();
   assert.equal(await title.textContent(), 'ورناک');
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'fa');
 
   const fontFamily = await title.evaluate((element) => getComputedStyle(element).fontFamily);
-  assert.match(fontFamily, /Vazirmatn_800ExtraBold/);
-  await page.waitForFunction(() => document.fonts.check('16px Vazirmatn_800ExtraBold', 'ورناک'));
+  assert.match(fontFamily, /Vazirmatn/);
+  const family = fontFamily.split(',')[0].trim();
+  await page.waitForFunction((name) => document.fonts.check(`16px ${name}`, 'ورناک'), family);
   const fontsInUse = await page.evaluate(() =>
     [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
   );
-  assert.ok(fontsInUse.some((family) => family.includes('Vazirmatn')), `loaded fonts: ${fontsInUse.join(', ')}`);
+  assert.ok(fontsInUse.some((name) => name.includes('Vazirmatn')), `loaded fonts: ${fontsInUse.join(', ')}`);
+  // Let the title's fade-in finish so the picture shows the whole screen.
+  await page.waitForTimeout(1300);
+  await screenshot(page, 'loading-screen');
 
-  // The start screen asks the stand-in who is signed in; without a token it answers 401.
-  const check = page.getByTestId('start-server-check');
-  await page.waitForFunction(() => document.querySelector('[data-testid="start-server-check"]')?.textContent?.includes('کد'));
-  assert.equal(await check.textContent(), 'پاسخ سرور دریافت شد (کد ۴۰۱)');
-
-  await screenshot(page, 'start-screen');
+  const answer = await versionAnswer;
+  assert.equal(answer.status(), 200);
+  assert.equal(((await answer.json()) as { success: boolean }).success, true);
   assert.deepEqual(pageErrors, []);
 });
 

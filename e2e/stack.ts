@@ -17,7 +17,9 @@ export interface Stack {
 
 /** The exported web build served by the stand-in in test mode, and a headless Chromium. */
 export async function startStack(): Promise<Stack> {
-  const devApp = createApp({ testMode: true, webRoot: path.join(__dirname, '..', 'dist') });
+  // E2E_WEB_ROOT lets several developers test their own builds side by side.
+  const webRoot = path.resolve(__dirname, '..', process.env.E2E_WEB_ROOT || 'dist');
+  const devApp = createApp({ testMode: true, webRoot });
   const server = await listen(devApp, { port: 0, host: '127.0.0.1' });
   const browser = await launchBrowser();
 

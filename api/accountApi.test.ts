@@ -1,0 +1,55 @@
+import type { AxiosResponse } from 'axios';
+
+import { keyValueStore } from '@/platform/keyValueStore';
+import { recordRequests } from '@/test/sentRequests';
+import { startTestServer, type TestServer } from '@/test/server';
+import { signInAs } from '@/test/signIn';
+
+import { accountApi } from './accountApi';
+import { client } from './client';
+import { STORAGE_KEYS } from './config';
+import type { Envelope } from './records';
+
+let server: TestServer;
+let recorder: ReturnType<typeof recordRequests>;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  client.defaults.baseURL = server.apiUrl;
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await server.reset();
+  await keyValueStore.removeItem(STORAGE_KEYS.AUTH_TOKEN);
+  await signInAs('sara');
+  recorder = recordRequests(client);
+});
+afterEach(() => recorder.stop());
+
+describe('what each operation asks and resolves to (the raw response), as Sara', () => {
+  test.each<[string, () => Promise<AxiosResponse<Envelope>>, string, unknown]>([
+    ['summary', accountApi.summary, '/user/summary', { wallet_balance: 2_500_000, certificates_count: 2 }],
+    ['certificates', accountApi.certificates, '/user/certificates', { certificates: [expect.objectContaining({ id: 2 }), expect.objectContaining({ id: 1 })] }],
+    ['invoices', accountApi.invoices, '/user/invoices', { invoices: expect.arrayContaining([expect.objectContaining({ title: 'گواهینامه آموزشی', status: 'pending' })]) }],
+    ['courses', accountApi.courses, '/user/courses', { courses: expect.any(Array) }],
+    ['artworks', accountApi.artworks, '/user/artworks', { artworks: expect.any(Array), stats: expect.any(Object) }],
+    ['tickets', accountApi.tickets, '/user/tickets', { tickets: expect.any(Array) }],
+  ])('%s', async (_, operation, url, data) => {
+    const response = await operation();
+    expect(response.status).toBe(200);
+    expect(response.data).toMatchObject({ success: true, data });
+    expect(recorder.sent).toEqual([expect.objectContaining({ method: 'GET', url, params: undefined, data: undefined })]);
+  });
+
+  test('the order of the object is the order of the operations', () => {
+    expect(Object.keys(accountApi)).toEqual(['summary', 'certificates', 'invoices', 'courses', 'artworks', 'tickets']);
+  });
+
+  test("invoices lists the signed-in user's own, newest first", async () => {
+    const { data } = await accountApi.invoices();
+    const invoices = (data.data as { invoices: { id: number }[] }).invoices;
+    const own = [...server.state.invoices.values()].filter((invoice) => invoice.user_id === 1).map((invoice) => invoice.id);
+    expect(invoices.map((invoice) => invoice.id)).toEqual([...own].sort((a, b) => b - a));
+  });
+});

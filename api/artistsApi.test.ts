@@ -1,0 +1,150 @@
+import type { AxiosResponse } from 'axios';
+
+import { keyValueStore } from '@/platform/keyValueStore';
+import { failureOf } from '@/test/failureOf';
+import { recordRequests, type SentRequest } from '@/test/sentRequests';
+import { startTestServer, type TestServer } from '@/test/server';
+import { signInAs } from '@/test/signIn';
+
+import { artistsApi } from './artistsApi';
+import { client } from './client';
+import { STORAGE_KEYS } from './config';
+
+// Every demo user is an artist: سارا (1, slug "sara-mohammadi", followed by Ali and Maryam),
+// علی (2, followed by Sara) and مریم (3). Sara is signed in.
+
+let server: TestServer;
+let recorder: ReturnType<typeof recordRequests>;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  client.defaults.baseURL = server.apiUrl;
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await server.reset();
+  await keyValueStore.removeItem(STORAGE_KEYS.AUTH_TOKEN);
+  await signInAs('sara');
+  recorder = recordRequests(client);
+});
+afterEach(() => recorder.stop());
+
+type Row = [string, () => Promise<AxiosResponse>, Omit<SentRequest, 'timeout' | 'data'>, unknown];
+
+describe('what each operation sends and resolves to: the whole response', () => {
+  test.each<Row>([
+    [
+      'getArtists',
+      () => artistsApi.getArtists({ page: 1, per_page: 24, sort: 'most_artworks', profession_id: 1, search: 'سارا' }),
+      { method: 'GET', url: '/artists', params: { page: 1, per_page: 24, sort: 'most_artworks', profession_id: 1, search: 'سارا' } },
+      {
+        data: {
+          artists: [{ id: 1, slug: 'sara-mohammadi', username: 'sara_mohammadi', first_name: 'سارا', last_name: 'محمدی', full_name: 'سارا محمدی', avatar: null, is_verified: true, profession_name: 'نقاش', city: 'تهران', artworks_count: 4, followers_count: 2 }],
+          pagination: { current_page: 1, last_page: 1, total: 1, has_more: false },
+        },
+      },
+    ],
+    [
+      'getProfessions',
+      () => artistsApi.getProfessions(),
+      { method: 'GET', url: '/artists/professions', params: undefined },
+      { data: { professions: expect.arrayContaining([{ id: 1, name: 'نقاش', artists_count: 1 }, { id: 4, name: 'خوشنویس', artists_count: 0 }]) } },
+    ],
+    [
+      'getArtist, by a slug',
+      () => artistsApi.getArtist('sara-mohammadi'),
+      { method: 'GET', url: '/artists/sara-mohammadi', params: undefined },
+      {
+        data: {
+          artist: expect.objectContaining({ id: 1, full_name_en: 'Sara Mohammadi', profession: { name: 'نقاش' }, member_since: expect.any(String) }),
+          stats: { total_artworks: 4, followers_count: 2, total_likes: 2, total_views: 655 },
+          artworks: expect.arrayContaining([expect.objectContaining({ id: 1, likes_count: 2 })]),
+          work_experiences: [expect.objectContaining({ end_date: '' }), expect.any(Object)],
+          awards: [expect.objectContaining({ year_jalali: '۱۴۰۳' })],
+          certificates: [expect.objectContaining({ issued_at: '۱۴۰۰/۰۲/۱۵' })],
+          is_following: false,
+          is_self: true,
+          can_message: false,
+        },
+      },
+    ],
+    [
+      'getFollowers',
+      () => artistsApi.getFollowers(1, { page: 1 }),
+      { method: 'GET', url: '/artists/1/followers', params: { page: 1 } },
+      {
+        data: {
+          users: [
+            expect.objectContaining({ id: 2, full_name: 'علی رضایی', is_following: true, is_self: false }),
+            expect.objectContaining({ id: 3, is_following: false }),
+          ],
+          pagination: expect.objectContaining({ current_page: 1, has_more: false }),
+        },
+      },
+    ],
+    [
+      'getFollowing',
+      () => artistsApi.getFollowing(2),
+      { method: 'GET', url: '/artists/2/following', params: {} },
+      { data: { users: [expect.objectContaining({ id: 1, is_self: true })] } },
+    ],
+  ])('%s', async (_, operation, request, body) => {
+    const response = await operation();
+    expect(response.status).toBe(200);
+    expect(response.data).toMatchObject({ success: true, ...(body as object) });
+    expect(recorder.sent).toEqual([expect.objectContaining(request)]);
+  });
+
+  test('an empty query sends no query string; one without profession and search sends neither', async () => {
+    await artistsApi.getArtists();
+    await artistsApi.getArtists({ page: 2, search: '' });
+    expect(recorder.sent.map((request) => request.params)).toEqual([{}, { page: 2 }]);
+    expect(client.getUri(recorder.sent[0])).toBe(`${server.apiUrl}/artists`);
+  });
+});
+
+describe('following', () => {
+  test('follow and unfollow differ only in the method, and answer the new state beside success', async () => {
+    const followed = await artistsApi.followArtist(3);
+    expect(followed.data).toEqual({ success: true, message: 'هنرمند دنبال شد', is_following: true, followers_count: 1 });
+    const unfollowed = await artistsApi.unfollowArtist(3);
+    expect(unfollowed.data).toEqual({ success: true, message: 'دنبال کردن لغو شد', is_following: false, followers_count: 0 });
+    expect(recorder.sent.map(({ method, url, data }) => [method, url, data])).toEqual([
+      ['POST', '/artists/3/follow', undefined],
+      ['DELETE', '/artists/3/follow', undefined],
+    ]);
+  });
+
+  test('following oneself is refused', async () => {
+    const error = await failureOf(artistsApi.followArtist(1));
+    expect(error.response?.status).toBe(422);
+  });
+});
+
+describe('profile keys', () => {
+  test.each([
+    ['a username', 'ali_rezaei', '/artists/ali_rezaei', 2],
+    ['an id', 3, '/artists/3', 3],
+  ])('%s finds the artist', async (_, key, url, id) => {
+    const { data } = await artistsApi.getArtist(key);
+    expect(recorder.sent[0].url).toBe(url);
+    expect(data.data?.artist?.id).toBe(id);
+    expect(data.data).toMatchObject({ is_self: false, can_message: true });
+  });
+
+  test.each([
+    ['a "/" and a "?"', 'sara/x?y', '/artists/sara%2Fx%3Fy'],
+    ['Persian letters', 'سارا', '/artists/%D8%B3%D8%A7%D8%B1%D8%A7'],
+  ])('a key with %s stays one percent-encoded segment', async (_, key, url) => {
+    const error = await failureOf(artistsApi.getArtist(key));
+    expect(recorder.sent[0].url).toBe(url);
+    expect(error.response?.status).toBe(404);
+  });
+
+  test('a profile that does not exist is a rejection with 404', async () => {
+    const error = await failureOf(artistsApi.getArtist('nobody-here'));
+    expect(error.response?.status).toBe(404);
+    expect(error.response?.data.message).toBe('هنرمند یافت نشد');
+  });
+});

@@ -1,0 +1,104 @@
+import { AxiosError } from 'axios';
+
+import { keyValueStore } from '@/platform/keyValueStore';
+import { recordRequests, type SentRequest } from '@/test/sentRequests';
+import { startTestServer, type TestServer } from '@/test/server';
+import { signInAs } from '@/test/signIn';
+
+import { certificatesApi } from './certificatesApi';
+import { client } from './client';
+import { STORAGE_KEYS } from './config';
+import type { ServiceError } from './errors';
+import type { Envelope } from './records';
+
+let server: TestServer;
+let recorder: ReturnType<typeof recordRequests>;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  client.defaults.baseURL = server.apiUrl;
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await server.reset();
+  await keyValueStore.removeItem(STORAGE_KEYS.AUTH_TOKEN);
+  await signInAs('sara');
+  recorder = recordRequests(client);
+});
+afterEach(() => recorder.stop());
+
+async function serviceFailure(operation: Promise<unknown>): Promise<ServiceError> {
+  try {
+    await operation;
+  } catch (error) {
+    return error as ServiceError;
+  }
+  throw new Error('the operation did not fail');
+}
+
+describe('what each operation sends and resolves to (the answer body), as Sara, who holds a membership', () => {
+  const GET = { method: 'GET', params: undefined, data: undefined };
+
+  test.each<[string, () => Promise<Envelope>, Omit<SentRequest, 'timeout'>, unknown]>([
+    [
+      'index',
+      certificatesApi.index,
+      { ...GET, url: '/certificates' },
+      {
+        tariffs: [expect.objectContaining({ id: 1 }), expect.objectContaining({ id: 2, is_educational: true }), expect.anything()],
+        requests: [expect.objectContaining({ id: 2, status: 'pending_payment' }), expect.objectContaining({ id: 1, status: 'delivered' })],
+        active_profession: { name: 'نقاش', art_field: { name: 'هنرهای تجسمی' } },
+        membership: { has_any: true },
+        active_certificate: expect.objectContaining({ id: 1, status_label: 'تحویل داده شده' }),
+      },
+    ],
+    ['checkMembership', certificatesApi.checkMembership, { ...GET, url: '/certificates/check-membership' }, { has_membership: true }],
+    ['getTariff', () => certificatesApi.getTariff(3), { ...GET, url: '/certificates/tariffs/3' }, { id: 3, final_price: 3_500_000 }],
+    [
+      'createRequest with a name around spaces sends it trimmed',
+      () => certificatesApi.createRequest(2, '  استاد حسین بهزادی  '),
+      { method: 'POST', url: '/certificates/request', params: undefined, data: { certificate_id: 2, instructor_name: 'استاد حسین بهزادی' } },
+      { invoice_id: expect.any(Number), request: expect.objectContaining({ instructor_name: 'استاد حسین بهزادی' }) },
+    ],
+    [
+      'createRequest with a name of spaces only sends no instructor',
+      () => certificatesApi.createRequest(1, '   '),
+      { method: 'POST', url: '/certificates/request', params: undefined, data: { certificate_id: 1 } },
+      { invoice_id: expect.any(Number) },
+    ],
+    [
+      'createRequest without a name',
+      () => certificatesApi.createRequest(3),
+      { method: 'POST', url: '/certificates/request', params: undefined, data: { certificate_id: 3 } },
+      { invoice_id: expect.any(Number) },
+    ],
+    ['myRequests', certificatesApi.myRequests, { ...GET, url: '/certificates/my-requests' }, { requests: [expect.anything(), expect.anything()] }],
+    ['getRequest', () => certificatesApi.getRequest(1), { ...GET, url: '/certificates/requests/1' }, { id: 1, certificate_number: '1402045' }],
+  ])('%s', async (_, operation, request, data) => {
+    await expect(operation()).resolves.toMatchObject({ success: true, data });
+    expect(recorder.sent).toEqual([expect.objectContaining(request)]);
+  });
+
+  test('the order of the object is the order of the operations', () => {
+    expect(Object.keys(certificatesApi)).toEqual(['index', 'checkMembership', 'getTariff', 'createRequest', 'myRequests', 'getRequest']);
+  });
+
+  test('an answer 200 with success false resolves to its body', async () => {
+    const body = { success: false, message: 'سامانه گواهینامه موقتا غیرفعال است' };
+    await server.fault({ path: '/certificates', status: 200, body });
+    await expect(certificatesApi.index()).resolves.toEqual(body);
+  });
+});
+
+describe('failures become the service error record', () => {
+  test.each<[string, () => Promise<unknown>, number, string]>([
+    ['a request without a membership (Maryam)', () => signInAs('maryam').then(() => certificatesApi.createRequest(1)), 403, 'برای درخواست گواهینامه، ابتدا باید عضویت داشته باشید'],
+    ['an educational tariff without an instructor', () => certificatesApi.createRequest(2), 422, 'برای گواهینامه آموزشی، نام استاد الزامی است'],
+    ['a tariff that does not exist', () => certificatesApi.getTariff(99), 404, 'تعرفه مورد نظر یافت نشد'],
+  ])('%s', async (_, operation, status, message) => {
+    const error = await serviceFailure(operation());
+    expect(error).toMatchObject({ status, message, response: expect.objectContaining({ status }) });
+    expect(error.originalError).toBeInstanceOf(AxiosError);
+  });
+});

@@ -1,0 +1,71 @@
+import { AxiosError } from 'axios';
+
+import { keyValueStore } from '@/platform/keyValueStore';
+import { failureOf } from '@/test/failureOf';
+import { recordRequests, type SentRequest } from '@/test/sentRequests';
+import { startTestServer, type TestServer } from '@/test/server';
+import { signInAs } from '@/test/signIn';
+
+import { client } from './client';
+import { STORAGE_KEYS } from './config';
+import { notificationsApi } from './notificationsApi';
+import type { Envelope } from './records';
+
+let server: TestServer;
+let recorder: ReturnType<typeof recordRequests>;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  client.defaults.baseURL = server.apiUrl;
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await server.reset();
+  await keyValueStore.removeItem(STORAGE_KEYS.AUTH_TOKEN);
+  await signInAs('sara');
+  recorder = recordRequests(client);
+});
+afterEach(() => recorder.stop());
+
+describe('what each operation sends and resolves to (the answer body), as Sara, who has two unread', () => {
+  const NO_BODY = { params: undefined, data: undefined };
+
+  test.each<[string, () => Promise<Envelope>, Omit<SentRequest, 'timeout'>, unknown]>([
+    [
+      'list',
+      notificationsApi.list,
+      { method: 'GET', url: '/notifications', ...NO_BODY },
+      {
+        notifications: [
+          expect.objectContaining({ id: 7, type: 'message', is_read: false, created_at_human: expect.any(String) }),
+          expect.objectContaining({ id: 6, is_read: false }),
+          expect.objectContaining({ id: 3, is_read: true }),
+          expect.objectContaining({ id: 1, is_read: true }),
+        ],
+      },
+    ],
+    ['markRead', () => notificationsApi.markRead(6), { method: 'POST', url: '/notifications/6/read', ...NO_BODY }, { id: 6, is_read: true }],
+    ['markAllRead', notificationsApi.markAllRead, { method: 'POST', url: '/notifications/read-all', ...NO_BODY }, { updated: 2 }],
+    ['unreadCount', notificationsApi.unreadCount, { method: 'GET', url: '/notifications/unread-count', ...NO_BODY }, { unread_count: 2 }],
+  ])('%s', async (_, operation, request, data) => {
+    await expect(operation()).resolves.toMatchObject({ success: true, data });
+    expect(recorder.sent).toEqual([expect.objectContaining(request)]);
+  });
+
+  test('the order of the object is the order of the operations', () => {
+    expect(Object.keys(notificationsApi)).toEqual(['list', 'markRead', 'markAllRead', 'unreadCount']);
+  });
+
+  test('a list sent as data itself comes back as it came: the caller picks the list', async () => {
+    const body = { success: true, data: [{ id: 1, title: 'اعلان' }] };
+    await server.fault({ path: '/notifications', status: 200, body });
+    await expect(notificationsApi.list()).resolves.toEqual(body);
+  });
+
+  test("another user's notification rejects with the transport error", async () => {
+    const error = await failureOf(notificationsApi.markRead(2));
+    expect(error).toBeInstanceOf(AxiosError);
+    expect(error.response?.status).toBe(404);
+  });
+});

@@ -1,0 +1,26 @@
+import { Animated, Easing, Platform } from 'react-native';
+
+/** The browser build has no native animation module; everything else runs on the animation thread. */
+export const NATIVE_DRIVER = Platform.OS !== 'web';
+
+export const EASE_IN_OUT = Easing.inOut(Easing.ease);
+
+/** A timed step, on the ease-in-out curve unless another one is named. */
+export function timed(
+  value: Animated.Value,
+  toValue: number,
+  duration: number,
+  easing: (t: number) => number = EASE_IN_OUT,
+): Animated.CompositeAnimation {
+  return Animated.timing(value, { toValue, duration, easing, useNativeDriver: NATIVE_DRIVER });
+}
+
+/** A spring given by its friction and tension. */
+export function sprung(value: Animated.Value, toValue: number, friction: number, tension: number): Animated.CompositeAnimation {
+  return Animated.spring(value, { toValue, friction, tension, useNativeDriver: NATIVE_DRIVER });
+}
+
+/** One full turn at constant speed, again and again. */
+export function endlessTurn(value: Animated.Value, duration: number): Animated.CompositeAnimation {
+  return Animated.loop(timed(value, 1, duration, Easing.linear));
+}

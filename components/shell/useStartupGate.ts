@@ -1,0 +1,41 @@
+import { useRootNavigationState, useRouter, useSegments } from 'expo-router';
+import { useEffect, useState } from 'react';
+
+import { useAuth } from '@/signin';
+
+import { isInAuthArea } from './authArea';
+
+export const MINIMUM_LOADING_MS = 2200;
+export const AFTER_GUARD_MS = 300;
+
+/**
+ * The sign-in guard and the loading screen's timing. Signed-out users are kept in
+ * the sign-in screens and signed-in users out of them, from the moment the restore
+ * has ended and the minimum time has passed; the loading screen goes 300 ms after
+ * the guard first acts, so the stack is first seen on the route the guard chose.
+ */
+export function useStartupGate(): { loadingScreenOn: boolean } {
+  const { isAuthenticated, loading } = useAuth();
+  const segments = useSegments();
+  const router = useRouter();
+  const navigatorReady = !!useRootNavigationState()?.key;
+  const [minimumPassed, setMinimumPassed] = useState(false);
+  const [guardDone, setGuardDone] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setMinimumPassed(true), MINIMUM_LOADING_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const firstSegment = segments[0] as string | undefined;
+  useEffect(() => {
+    if (loading || !minimumPassed || !navigatorReady) return;
+    const inAuthArea = isInAuthArea(firstSegment);
+    if (!isAuthenticated && !inAuthArea) router.replace('/login');
+    else if (isAuthenticated && inAuthArea) router.replace('/(tabs)');
+    // Later timers change nothing once the flag is set.
+    setTimeout(() => setGuardDone(true), AFTER_GUARD_MS);
+  }, [isAuthenticated, loading, minimumPassed, navigatorReady, firstSegment, router]);
+
+  return { loadingScreenOn: loading || !minimumPassed || !guardDone };
+}

@@ -1,0 +1,2 @@
+export { LuxuryTabBar } from './LuxuryTabBar';
+export { TAB_ROWS } from './tabTable';

@@ -1,0 +1,23 @@
+// The latest published build of the app, which the update check compares the installed build with.
+
+export interface AppRelease {
+  platform: 'android';
+  version: string;
+  version_code: number;
+  /** Builds below this code must update before they can be used. */
+  min_supported_code: number;
+  title: string;
+  changelog: string;
+}
+
+/** The seeded release is the installed one, so nothing prompts unless a test publishes a newer build. */
+export function seedAppRelease(): AppRelease {
+  return {
+    platform: 'android',
+    version: '1.0.0',
+    version_code: 1,
+    min_supported_code: 1,
+    title: 'نسخه جدید ورناک',
+    changelog: '• گالری آثار با جستجو و مرتبسازی\n• ارسال پیام صوتی در گروهها\n• رفع اشکالهای گزارششده',
+  };
+}

@@ -1,0 +1,6 @@
+import type { State } from '../state';
+
+/** Whether the user takes part in the conversation, and so may listen on its private channel. */
+export function isConversationMember(state: State, userId: number, conversationId: number): boolean {
+  return state.conversationMembers.get(conversationId)?.includes(userId) ?? false;
+}

@@ -1,0 +1,70 @@
+import { Hono } from 'hono';
+
+import { requireUser } from '../auth-guard';
+import { requestView } from '../certificates';
+import { courseView, type StoredCourse } from '../courses';
+import type { DevEnv } from '../env';
+import { ok } from '../envelope';
+import { artworksOf, artworkStats, artworkView } from '../gallery';
+import { invoicesOf, invoiceView } from '../invoices';
+import { unreadMessageCount } from '../messaging';
+import { unreadNotificationCount } from '../notifications';
+import type { State } from '../state';
+import { ticketView } from '../tickets';
+import { balancesOf } from '../wallet-ledger';
+
+/** "/user": lists of the signed-in user's own things. */
+export const userRoutes = new Hono<DevEnv>();
+
+function certificateRequestsOf(state: State, userId: number) {
+  return [...state.certificates.requests.values()].filter((request) => request.user_id === userId).sort((a, b) => b.id - a.id);
+}
+
+userRoutes.get('/summary', (c) => {
+  const { user } = requireUser(c);
+  const state = c.get('state');
+  const invoices = invoicesOf(state, user.id);
+  return ok(c, {
+    wallet_balance: balancesOf(state, user.id).balance,
+    wallet_balance_toman: user.wallet_balance_toman,
+    invoices_count: invoices.length,
+    pending_invoices_count: invoices.filter((invoice) => invoice.status === 'pending').length,
+    certificates_count: certificateRequestsOf(state, user.id).length,
+    unread_notifications: unreadNotificationCount(state, user.id),
+    unread_messages: unreadMessageCount(state, user.id),
+  });
+});
+
+userRoutes.get('/invoices', (c) => {
+  const { user } = requireUser(c);
+  return ok(c, { invoices: invoicesOf(c.get('state'), user.id).map(invoiceView) });
+});
+
+userRoutes.get('/certificates', (c) => {
+  const { user } = requireUser(c);
+  return ok(c, { certificates: certificateRequestsOf(c.get('state'), user.id).map(requestView) });
+});
+
+userRoutes.get('/courses', (c) => {
+  const { user } = requireUser(c);
+  const state = c.get('state');
+  const courses = [...state.courses.registrations.values()]
+    .filter((registration) => registration.user_id === user.id && registration.status !== 'cancelled')
+    .reverse()
+    .map((registration) => state.courses.courses.get(registration.course_id))
+    .filter((course): course is StoredCourse => course !== undefined);
+  return ok(c, { courses: [...new Set(courses)].map((course) => courseView(state, course, user)) });
+});
+
+userRoutes.get('/artworks', (c) => {
+  const { user } = requireUser(c);
+  const state = c.get('state');
+  const artworks = artworksOf(state, user.id);
+  return ok(c, { artworks: artworks.map((artwork) => artworkView(state, artwork, user)), stats: artworkStats(state, artworks) });
+});
+
+userRoutes.get('/tickets', (c) => {
+  const { user } = requireUser(c);
+  const tickets = [...c.get('state').tickets.values()].filter((ticket) => ticket.user_id === user.id).reverse();
+  return ok(c, { tickets: tickets.map(ticketView) });
+});

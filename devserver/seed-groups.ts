@@ -1,0 +1,118 @@
+import { byId } from './collections';
+import { ago, DURATION } from './dates';
+import type { GroupsData, StoredGroup, StoredGroupMembership, StoredGroupMessage } from './groups';
+
+// Demo groups of the three demo users: one of each privacy, with members, a join request waiting,
+// an invitation for سارا (1) into the private group and a short chat in each.
+
+const daysAgo = (days: number) => ago(days * DURATION.DAY);
+const minutesAgo = (minutes: number) => ago(minutes * DURATION.MINUTE);
+
+const demoGroups = (): StoredGroup[] => [
+  {
+    id: 1,
+    name: 'نقاشان تهران',
+    description: 'گفتوگو درباره نقاشی، نمایشگاهها و کارگاههای تهران',
+    category: 'نقاشی',
+    avatar: null,
+    cover_image: null,
+    privacy: 'public',
+    invite_code: 'PAINT1404',
+    created_at: daysAgo(120),
+  },
+  {
+    id: 2,
+    name: 'حلقه موسیقی سنتی',
+    description: 'تمرین، اجرا و معرفی آثار موسیقی ایرانی',
+    category: 'موسیقی',
+    avatar: null,
+    cover_image: null,
+    privacy: 'by_approval',
+    invite_code: null,
+    created_at: daysAgo(90),
+  },
+  {
+    id: 3,
+    name: 'عکاسی خیابانی شیراز',
+    description: 'گروه خصوصی عکاسان خیابانی',
+    category: 'عکاسی',
+    avatar: null,
+    cover_image: null,
+    privacy: 'private',
+    invite_code: null,
+    created_at: daysAgo(40),
+  },
+  {
+    id: 4,
+    name: 'خوشنویسی و نگارگری',
+    description: 'هنرهای کتابآرایی ایرانی',
+    category: 'خوشنویسی',
+    avatar: null,
+    cover_image: null,
+    privacy: 'public',
+    invite_code: null,
+    created_at: daysAgo(15),
+  },
+];
+
+const membership = (
+  id: number,
+  group_id: number,
+  user_id: number,
+  role: StoredGroupMembership['role'],
+  status: StoredGroupMembership['status'] = 'approved',
+): StoredGroupMembership => ({ id, group_id, user_id, role, status, joined_at: daysAgo(100 - id * 5) });
+
+const demoMemberships = (): StoredGroupMembership[] => [
+  membership(1, 1, 1, 'owner'),
+  membership(2, 1, 2, 'admin'),
+  membership(3, 1, 3, 'member'),
+  membership(4, 2, 2, 'owner'),
+  membership(5, 2, 1, 'member'),
+  membership(6, 2, 3, 'member', 'pending'),
+  membership(7, 3, 3, 'owner'),
+  membership(8, 3, 2, 'member'),
+  membership(9, 4, 2, 'owner'),
+];
+
+const text = (id: number, group_id: number, user_id: number, content: string, minutes: number, extra: Partial<StoredGroupMessage> = {}): StoredGroupMessage => ({
+  id,
+  group_id,
+  user_id,
+  message_type: 'text',
+  content,
+  file_path: null,
+  attachment_url: null,
+  attachment_name: null,
+  attachment_mime: null,
+  attachment_size: null,
+  audio_duration: null,
+  reply_to: null,
+  is_pinned: false,
+  created_at: minutesAgo(minutes),
+  ...extra,
+});
+
+const demoMessages = (): StoredGroupMessage[] => [
+  text(1, 1, 1, 'سلام به همه! نمایشگاه آبرنگ این هفته در خانه هنرمندان برپاست.', 3 * 24 * 60, { is_pinned: true }),
+  text(2, 1, 2, 'عالیه، پنجشنبه میام.', 3 * 24 * 60 - 30, { reply_to: 1 }),
+  text(3, 1, 3, 'کسی کاغذ آبرنگ خوب سراغ داره؟', 26 * 60),
+  text(4, 1, 1, 'کاغذ ۳۰۰ گرمی پنبهای بهترین انتخابه.', 25 * 60, { reply_to: 3 }),
+  text(5, 2, 2, 'تمرین این هفته: چهارمضراب ماهور.', 5 * 60),
+  text(6, 2, 1, 'با کمانچه همراهی میکنم 🎻', 4 * 60),
+  text(7, 3, 3, 'عکسهای پیادهروی دیروز رو اینجا بذارید.', 90),
+  text(8, 3, 2, 'چند تا از بازار وکیل گرفتم.', 60),
+  text(9, 4, 2, 'به گروه خوشنویسی خوش آمدید.', 10 * 24 * 60),
+];
+
+/** Fresh demo data, dated from now. */
+export function seedGroups(): GroupsData {
+  return {
+    groups: byId(demoGroups()),
+    memberships: byId(demoMemberships()),
+    messages: byId(demoMessages()),
+    invites: byId([{ id: 1, group_id: 3, user_id: 1, invited_by: 3 }]),
+    clearedUpTo: new Map(),
+    typingUntil: new Map(),
+  };
+}

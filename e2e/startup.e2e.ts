@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { openPhonePage, screenshot } from './browser';
+import { demoSignIn, storeSignIn, storedKeys } from './session';
+import { type Stack, startStack } from './stack';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+beforeEach(async () => {
+  await stack.control('POST', '/reset');
+});
+
+const TAB_ORDER = ['tab-index', 'tab-events', 'tab-messages', 'tab-groups', 'tab-services', 'tab-profile'];
+
+/** Waits for the start-up to finish: the loading screen must first have been seen, then be gone. */
+async function startupDone(page: Page): Promise<void> {
+  await page.getByTestId('loading-screen').waitFor();
+  await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+test('a fresh start shows the loading screen for at least 2500 ms, then the login route', async () => {
+  const { page, pageErrors } = await openPhonePage(stack.browser);
+  const opened = Date.now();
+  await page.goto(stack.url);
+  await startupDone(page);
+  const shownFor = Date.now() - opened;
+  assert.ok(shownFor >= 2500, `loading screen went after ${shownFor} ms`);
+  assert.equal(new URL(page.url()).pathname, '/login');
+  await screenshot(page, 'startup-login');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a stored sign-in the server confirms lands on the tabs with the six buttons in order', async () => {
+  const { page, pageErrors } = await openPhonePage(stack.browser);
+  await storeSignIn(page, await demoSignIn(stack.url));
+  const opened = Date.now();
+  await page.goto(stack.url);
+
+  await startupDone(page);
+  await page.getByTestId('tab-bar').waitFor();
+  console.log(`# tabs shown ${Date.now() - opened} ms after opening the page`);
+  const order = await page
+    .getByTestId('tab-bar')
+    .locator('[data-testid^="tab-"][role="button"], [data-testid^="tab-"][role="tab"]')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-testid')));
+  assert.deepEqual(
+    order.filter((id) => id && TAB_ORDER.includes(id)),
+    TAB_ORDER,
+  );
+  assert.ok(!order.includes('tab-notifications'));
+
+  // Right to left: the home tab sits at the reading start, on the right.
+  const home = await page.getByTestId('tab-index').boundingBox();
+  const account = await page.getByTestId('tab-profile').boundingBox();
+  assert.ok(home && account && home.x > account.x, 'home tab is not to the right of the account tab');
+  await screenshot(page, 'startup-tabs');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a stored sign-in the server refuses with 401 lands on the login route with both keys gone', async () => {
+  const { page } = await openPhonePage(stack.browser);
+  await storeSignIn(page, { token: 'revoked-token', userText: JSON.stringify({ id: 1, first_name: 'علی' }) });
+  await page.goto(stack.url);
+
+  await startupDone(page);
+  assert.equal(new URL(page.url()).pathname, '/login');
+  assert.deepEqual(await storedKeys(page), [null, null]);
+});
+
+test('"/notifications" opens the hidden tab with the bar', async () => {
+  const { page } = await openPhonePage(stack.browser);
+  await storeSignIn(page, await demoSignIn(stack.url));
+  await page.goto(`${stack.url}/notifications`);
+
+  await startupDone(page);
+  assert.equal(new URL(page.url()).pathname, '/notifications');
+  await page.getByTestId('tab-bar').waitFor();
+  assert.equal(await page.getByTestId('tab-notifications').count(), 0);
+  await screenshot(page, 'startup-notifications');
+});

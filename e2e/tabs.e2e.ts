@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openPhonePage, screenshot } from './browser';
+import { type Stack, startStack } from './stack';
+
+const VISIBLE_TABS = ['index', 'events', 'messages', 'groups', 'services', 'profile'];
+const LABELS = ['خانه', 'رویدادها', 'پیامها', 'گروهها', 'خدمات', 'حساب من'];
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+beforeEach(async () => {
+  await stack.control('POST', '/reset');
+  // No update on offer, so no prompt covers the bar.
+  await stack.control('POST', '/fault', {
+    method: 'GET',
+    path: '/app/version',
+    status: 200,
+    body: { success: true, data: { has_update: false } },
+  });
+});
+
+/** A page that starts signed in as the demo member, with the sign-in a real login gave. */
+async function signedInPage(): Promise<{ page: Page; pageErrors: Error[] }> {
+  const res = await fetch(`${stack.url}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile: '09121234567', password: 'Demo@1234' }),
+  });
+  const { data } = (await res.json()) as { data: { token: string; user: unknown } };
+  const opened = await openPhonePage(stack.browser);
+  // Sent as text: the test runner's transform would wrap inline functions in a helper the page lacks.
+  await opened.page.addInitScript(`
+    localStorage.setItem('auth_token', ${JSON.stringify(data.token)});
+    localStorage.setItem('user_data', ${JSON.stringify(JSON.stringify(data.user))});
+  `);
+  return opened;
+}
+
+async function openApp(page: Page, address: string) {
+  await page.goto(`${stack.url}${address}`);
+  await page.getByTestId('tab-bar').waitFor();
+  await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+async function selectedTabs(page: Page): Promise<string[]> {
+  return page.locator('[role="tab"][aria-selected="true"]').evaluateAll((tabs) =>
+    tabs.map((tab) => tab.getAttribute('data-testid') ?? ''),
+  );
+}
+
+test('the tab bar reads right to left in Vazirmatn and switches tabs', async () => {
+  const { page, pageErrors } = await signedInPage();
+  await openApp(page, '/');
+
+  const tabs = page.getByRole('tab');
+  assert.deepEqual(
+    await tabs.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid'))),
+    VISIBLE_TABS.map((route) => `tab-${route}`),
+  );
+  for (const [index, route] of VISIBLE_TABS.entries()) {
+    assert.equal(await page.getByTestId(`tab-${route}-label`).textContent(), LABELS[index]);
+  }
+  assert.deepEqual(await selectedTabs(page), ['tab-index']);
+
+  // Right to left: the first tab sits at the right edge, each next one further left.
+  const starts = await tabs.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().x));
+  assert.deepEqual(
+    starts,
+    [...starts].sort((a, b) => b - a),
+    `tab positions ${starts.join(', ')}`,
+  );
+
+  const label = page.getByTestId('tab-index-label');
+  assert.match(await label.evaluate((element) => getComputedStyle(element).fontFamily), /Vazirmatn_800ExtraBold/);
+  await page.waitForFunction(() => document.fonts.check('9px Vazirmatn_800ExtraBold', 'خانه'));
+  await screenshot(page, 'tabs-home');
+
+  await page.getByTestId('tab-services').click();
+  await page.waitForURL(`${stack.url}/services`);
+  assert.deepEqual(await selectedTabs(page), ['tab-services']);
+
+  // Pressing the tab already shown changes nothing.
+  await page.getByTestId('tab-services').click();
+  await page.waitForTimeout(300);
+  assert.equal(page.url(), `${stack.url}/services`);
+  assert.deepEqual(await selectedTabs(page), ['tab-services']);
+
+  assert.deepEqual(pageErrors, []);
+});
+
+test('"/notifications" opens the hidden tab under the bar, with no button for it', async () => {
+  const { page, pageErrors } = await signedInPage();
+  await openApp(page, '/notifications');
+
+  assert.equal(page.url(), `${stack.url}/notifications`);
+  assert.ok(await page.getByTestId('tab-bar').isVisible());
+  assert.equal(await page.getByRole('tab').count(), VISIBLE_TABS.length);
+  assert.equal(await page.getByTestId('tab-notifications').count(), 0);
+  assert.deepEqual(await selectedTabs(page), []);
+  await screenshot(page, 'tabs-notifications');
+
+  await page.getByTestId('tab-index').click();
+  await page.waitForURL(`${stack.url}/`);
+  assert.deepEqual(await selectedTabs(page), ['tab-index']);
+  assert.deepEqual(pageErrors, []);
+});
