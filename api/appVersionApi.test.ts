@@ -5,7 +5,8 @@ import { startTestServer, type TestServer } from '@/test/server';
 import { appVersionApi } from './appVersionApi';
 import { client } from './client';
 
-// The stand-in's latest build is 1.1.0, version code 12; builds below code 5 must update.
+// Each test publishes build 1.1.0, version code 12, which builds below code 5 must take.
+const PUBLISHED = { version: '1.1.0', version_code: 12, min_supported_code: 5, title: 'نسخه جدید ورناک' };
 
 let server: TestServer;
 let recorder: ReturnType<typeof recordRequests>;
@@ -18,6 +19,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   await server.reset();
+  Object.assign(server.state.appRelease, PUBLISHED);
   recorder = recordRequests(client);
 });
 afterEach(() => recorder.stop());

@@ -30,7 +30,6 @@ import type { ReferredUser } from './referrals';
 import type { ResumeEntry } from './resume';
 import { seedAccounts } from './seed';
 import { seedMemberships } from './seed-membership';
-import { seedConversationMembers } from './seed-realtime';
 import { seedReferredUsers } from './seed-referral';
 import { seedResumeEntries } from './seed-resume';
 import { seedTickets } from './seed-tickets';
@@ -50,8 +49,6 @@ export interface TokenGrant {
 export interface State {
   accounts: Map<number, Account>;
   tokens: Map<string, TokenGrant>;
-  /** Realtime: the user ids taking part in each direct conversation, by conversation id. */
-  conversationMembers: Map<number, number[]>;
   /** The invoices of every paid feature (invoices.ts). */
   invoices: Map<number, StoredInvoice>;
   // Other members (blocks, reports, presence), wallets, certificates, direct messages, notifications.
@@ -84,7 +81,7 @@ export interface State {
 }
 
 export function createState(): State {
-  const state = { accounts: new Map(), tokens: new Map(), conversationMembers: new Map() } as State;
+  const state = { accounts: new Map(), tokens: new Map() } as State;
   // resetState fills every collection.
   resetState(state);
   return state;
@@ -94,7 +91,6 @@ export function createState(): State {
 export function resetState(state: State): void {
   state.accounts = new Map(seedAccounts().map((account) => [account.user.id, account]));
   state.tokens = new Map();
-  state.conversationMembers = seedConversationMembers();
   state.invoices = new Map();
   state.people = seedPeople();
   state.wallet = seedWallet();

@@ -43,9 +43,9 @@ jest.mock('pusher-js', () => {
 const PusherConstructor = Pusher as unknown as jest.Mock;
 const constructedOnImport = PusherConstructor.mock.calls.length;
 
-// Demo user 1 takes part in conversation 1, not in conversation 2.
+// Demo user 1 takes part in conversation 1; there is no conversation 99.
 const MEMBER_CONVERSATION = 1;
-const OTHER_CONVERSATION = 2;
+const OTHER_CONVERSATION = 99;
 
 let server: TestServer;
 let memberToken: string;

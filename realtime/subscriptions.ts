@@ -13,10 +13,10 @@ export interface RealtimeHandlers<Payload> {
   onError?: (error: unknown) => void;
 }
 
-export const conversationChannelName = (conversationId: number | string) => `private-conversation.${conversationId}`;
-export const groupChannelName = (groupId: number | string) => `group.${groupId}`;
+const conversationChannelName = (conversationId: number | string) => `private-conversation.${conversationId}`;
+const groupChannelName = (groupId: number | string) => `group.${groupId}`;
 
-function watchSubscription(channel: Channel, { onSubscribed, onError }: RealtimeHandlers<unknown>): void {
+function watchSubscription(channel: Channel, { onSubscribed, onError }: Omit<RealtimeHandlers<unknown>, 'onMessage'>): void {
   channel.bind('pusher:subscription_succeeded', () => onSubscribed?.());
   channel.bind('pusher:subscription_error', (error: unknown) => onError?.(error));
 }

@@ -1,6 +1,8 @@
+import { isParticipant } from '../messaging';
 import type { State } from '../state';
 
 /** Whether the user takes part in the conversation, and so may listen on its private channel. */
 export function isConversationMember(state: State, userId: number, conversationId: number): boolean {
-  return state.conversationMembers.get(conversationId)?.includes(userId) ?? false;
+  const conversation = state.messaging.conversations.get(conversationId);
+  return conversation !== undefined && isParticipant(conversation, userId);
 }

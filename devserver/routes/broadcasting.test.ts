@@ -29,7 +29,7 @@ async function requestGrant(body: Record<string, unknown>, token?: string) {
 
 describe('POST /api/v1/broadcasting/auth', () => {
   test('a member of the conversation gets the signed grant, outside the envelope', async () => {
-    const token = issueToken(server.state, 1, 'test');
+    const token = issueToken(server.state, 2, 'test');
     const channel = 'private-conversation.1';
     expect(await requestGrant({ socket_id: SOCKET_ID, channel_name: channel }, token)).toEqual({
       status: 200,
@@ -43,6 +43,7 @@ describe('POST /api/v1/broadcasting/auth', () => {
     expect((await requestGrant(body, 'not-a-token')).status).toBe(401);
   });
 
+  // Demo user 2 takes part in conversation 1 only.
   test.each([
     ['a conversation the user is not part of', { socket_id: SOCKET_ID, channel_name: 'private-conversation.2' }],
     ['a conversation that does not exist', { socket_id: SOCKET_ID, channel_name: 'private-conversation.99' }],
@@ -52,7 +53,7 @@ describe('POST /api/v1/broadcasting/auth', () => {
     ['no socket id', { channel_name: 'private-conversation.1' }],
     ['a malformed socket id', { socket_id: 'abc', channel_name: 'private-conversation.1' }],
   ])('refuses %s with 403', async (_, body) => {
-    const token = issueToken(server.state, 1, 'test');
+    const token = issueToken(server.state, 2, 'test');
     const { status, body: answer } = await requestGrant(body, token);
     expect(status).toBe(403);
     expect(answer).toMatchObject({ success: false, message: expect.any(String) });
@@ -63,7 +64,7 @@ describe('POST /api/v1/broadcasting/auth', () => {
     try {
       const socketId = ((await socket.next()).data as { socket_id: string }).socket_id;
       const channel = 'private-conversation.1';
-      const grant = await requestGrant({ socket_id: socketId, channel_name: channel }, issueToken(server.state, 2, 'test'));
+      const grant = await requestGrant({ socket_id: socketId, channel_name: channel }, issueToken(server.state, 1, 'test'));
       socket.send('pusher:subscribe', { channel, ...grant.body });
       expect(await socket.next()).toMatchObject({ event: 'pusher_internal:subscription_succeeded', channel });
     } finally {
