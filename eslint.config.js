@@ -12,4 +12,9 @@ module.exports = defineConfig([
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // useStandIn, useStack and their kin register the test runner's hooks (beforeEach, …), not React's.
+    files: ['test/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

@@ -1,31 +1,17 @@
 import type { AxiosResponse } from 'axios';
 
-import { keyValueStore } from '@/platform/keyValueStore';
-import { recordRequests } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
+import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
+import { useStandIn } from '@/test/useStandIn';
 
 import { accountApi } from './accountApi';
 import { client } from './client';
-import { STORAGE_KEYS } from './config';
 import type { Envelope } from './records';
 
-let server: TestServer;
-let recorder: ReturnType<typeof recordRequests>;
+const standIn = useStandIn();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.reset();
-  await keyValueStore.removeItem(STORAGE_KEYS.AUTH_TOKEN);
-  await signInAs('sara');
-  recorder = recordRequests(client);
-});
-afterEach(() => recorder.stop());
+beforeEach(() => signInAs('sara'));
+const recorder = useRequestRecorder(client);
 
 describe('what each operation asks and resolves to (the raw response), as Sara', () => {
   test.each<[string, () => Promise<AxiosResponse<Envelope>>, string, unknown]>([
@@ -49,7 +35,7 @@ describe('what each operation asks and resolves to (the raw response), as Sara',
   test("invoices lists the signed-in user's own, newest first", async () => {
     const { data } = await accountApi.invoices();
     const invoices = (data.data as { invoices: { id: number }[] }).invoices;
-    const own = [...server.state.invoices.values()].filter((invoice) => invoice.user_id === 1).map((invoice) => invoice.id);
+    const own = [...standIn.server.state.invoices.values()].filter((invoice) => invoice.user_id === 1).map((invoice) => invoice.id);
     expect(invoices.map((invoice) => invoice.id)).toEqual([...own].sort((a, b) => b - a));
   });
 });

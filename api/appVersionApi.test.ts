@@ -1,6 +1,6 @@
 import { failureOf } from '@/test/failureOf';
-import { recordRequests } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
+import { useRequestRecorder } from '@/test/sentRequests';
+import { useStandIn } from '@/test/useStandIn';
 
 import { appVersionApi } from './appVersionApi';
 import { client } from './client';
@@ -8,21 +8,12 @@ import { client } from './client';
 // Each test publishes build 1.1.0, version code 12, which builds below code 5 must take.
 const PUBLISHED = { version: '1.1.0', version_code: 12, min_supported_code: 5, title: 'نسخه جدید ورناک' };
 
-let server: TestServer;
-let recorder: ReturnType<typeof recordRequests>;
+const standIn = useStandIn();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
+beforeEach(() => {
+  Object.assign(standIn.server.state.appRelease, PUBLISHED);
 });
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.reset();
-  Object.assign(server.state.appRelease, PUBLISHED);
-  recorder = recordRequests(client);
-});
-afterEach(() => recorder.stop());
+const recorder = useRequestRecorder(client);
 
 describe('check', () => {
   test('asks for android unless told otherwise, without a sign-in, and resolves to the whole response', async () => {
@@ -45,8 +36,8 @@ describe('check', () => {
   });
 
   test('follows the release in the state, so tests can publish a newer one', async () => {
-    server.state.appRelease.version_code = 13;
-    server.state.appRelease.version = '1.2.0';
+    standIn.server.state.appRelease.version_code = 13;
+    standIn.server.state.appRelease.version = '1.2.0';
     const { data } = await appVersionApi.check(12);
     expect(data.data).toMatchObject({ has_update: true, version: '1.2.0' });
   });

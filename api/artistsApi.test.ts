@@ -1,34 +1,20 @@
 import type { AxiosResponse } from 'axios';
 
-import { keyValueStore } from '@/platform/keyValueStore';
 import { failureOf } from '@/test/failureOf';
-import { recordRequests, type SentRequest } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
+import { useRequestRecorder, type SentRequest } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
+import { useStandIn } from '@/test/useStandIn';
 
 import { artistsApi } from './artistsApi';
 import { client } from './client';
-import { STORAGE_KEYS } from './config';
 
 // Every demo user is an artist: سارا (1, slug "sara-mohammadi", followed by Ali and Maryam),
 // علی (2, followed by Sara) and مریم (3). Sara is signed in.
 
-let server: TestServer;
-let recorder: ReturnType<typeof recordRequests>;
+const standIn = useStandIn();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.reset();
-  await keyValueStore.removeItem(STORAGE_KEYS.AUTH_TOKEN);
-  await signInAs('sara');
-  recorder = recordRequests(client);
-});
-afterEach(() => recorder.stop());
+beforeEach(() => signInAs('sara'));
+const recorder = useRequestRecorder(client);
 
 type Row = [string, () => Promise<AxiosResponse>, Omit<SentRequest, 'timeout' | 'data'>, unknown];
 
@@ -100,7 +86,7 @@ describe('what each operation sends and resolves to: the whole response', () => 
     await artistsApi.getArtists();
     await artistsApi.getArtists({ page: 2, search: '' });
     expect(recorder.sent.map((request) => request.params)).toEqual([{}, { page: 2 }]);
-    expect(client.getUri(recorder.sent[0])).toBe(`${server.apiUrl}/artists`);
+    expect(client.getUri(recorder.sent[0])).toBe(`${standIn.server.apiUrl}/artists`);
   });
 });
 

@@ -1,29 +1,16 @@
-import { createServer } from 'node:net';
-
 import { AxiosError } from 'axios';
 
-import { keyValueStore } from '@/platform/keyValueStore';
-import { startTestServer, type TestServer } from '@/test/server';
+import { freePort } from '@/test/freePort';
+import { useStandIn } from '@/test/useStandIn';
 
 import { AuthApiError, authApi, type RegisterFields } from './authApi';
 import { client } from './client';
-import { STORAGE_KEYS } from './config';
 
 const UNKNOWN_ERROR = 'خطای نامشخص. لطفاً دوباره تلاش کنید.';
 const SARA = { mobile: '09121234567', password: 'Demo@1234' };
 
-let server: TestServer;
+const standIn = useStandIn();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  client.defaults.baseURL = server.apiUrl;
-  await server.reset();
-  await keyValueStore.multiRemove([STORAGE_KEYS.AUTH_TOKEN, STORAGE_KEYS.USER_DATA]);
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function authFailure(operation: Promise<unknown>): Promise<AuthApiError> {
@@ -36,19 +23,10 @@ async function authFailure(operation: Promise<unknown>): Promise<AuthApiError> {
   throw new Error('the operation did not fail');
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 describe('what each operation sends', () => {
   // The echo route answers with the request it got, so the answer body shows what went out.
   beforeEach(() => {
-    client.defaults.baseURL = `${server.apiUrl}/__echo`;
+    client.defaults.baseURL = `${standIn.server.apiUrl}/__echo`;
   });
 
   const registration: RegisterFields = {
@@ -107,7 +85,7 @@ describe('answers of the server', () => {
 
   test('an answer 200 with success false resolves to its body', async () => {
     const body = { success: false, message: 'کد تایید منقضی شده است' };
-    await server.fault({ path: '/auth/register/verify-otp', status: 200, body });
+    await standIn.server.fault({ path: '/auth/register/verify-otp', status: 200, body });
     await expect(authApi.verifyOtp(SARA.mobile, '11111')).resolves.toEqual(body);
   });
 
@@ -128,7 +106,7 @@ describe('the message of an AuthApiError', () => {
     ['the message before the field errors', { success: false, message: 'اطلاعات نامعتبر است', errors: fieldErrors }, 'اطلاعات نامعتبر است'],
     ["the transport's own text when the first field is an empty list", { success: false, errors: { mobile: [], password: ['رمز عبور کوتاه است'] } }, 'Request failed with status code 422'],
   ])('%s', async (_, body, message) => {
-    await server.fault({ path: '/auth/register', status: 422, body });
+    await standIn.server.fault({ path: '/auth/register', status: 422, body });
     const error = await authFailure(authApi.register({ mobile: SARA.mobile }));
     expect(error).toMatchObject({ message, status: 422, errors: (body as { errors: unknown }).errors });
   });

@@ -1,41 +1,19 @@
 import { AxiosError } from 'axios';
 
-import { keyValueStore } from '@/platform/keyValueStore';
-import { recordRequests, type SentRequest } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
+import { failureOf } from '@/test/failureOf';
+import { useRequestRecorder, type SentRequest } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
+import { useStandIn } from '@/test/useStandIn';
 
 import { certificatesApi } from './certificatesApi';
 import { client } from './client';
-import { STORAGE_KEYS } from './config';
 import type { ServiceError } from './errors';
 import type { Envelope } from './records';
 
-let server: TestServer;
-let recorder: ReturnType<typeof recordRequests>;
+const standIn = useStandIn();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.reset();
-  await keyValueStore.removeItem(STORAGE_KEYS.AUTH_TOKEN);
-  await signInAs('sara');
-  recorder = recordRequests(client);
-});
-afterEach(() => recorder.stop());
-
-async function serviceFailure(operation: Promise<unknown>): Promise<ServiceError> {
-  try {
-    await operation;
-  } catch (error) {
-    return error as ServiceError;
-  }
-  throw new Error('the operation did not fail');
-}
+beforeEach(() => signInAs('sara'));
+const recorder = useRequestRecorder(client);
 
 describe('what each operation sends and resolves to (the answer body), as Sara, who holds a membership', () => {
   const GET = { method: 'GET', params: undefined, data: undefined };
@@ -86,7 +64,7 @@ describe('what each operation sends and resolves to (the answer body), as Sara, 
 
   test('an answer 200 with success false resolves to its body', async () => {
     const body = { success: false, message: 'سامانه گواهینامه موقتا غیرفعال است' };
-    await server.fault({ path: '/certificates', status: 200, body });
+    await standIn.server.fault({ path: '/certificates', status: 200, body });
     await expect(certificatesApi.index()).resolves.toEqual(body);
   });
 });
@@ -97,7 +75,7 @@ describe('failures become the service error record', () => {
     ['an educational tariff without an instructor', () => certificatesApi.createRequest(2), 422, 'برای گواهینامه آموزشی، نام استاد الزامی است'],
     ['a tariff that does not exist', () => certificatesApi.getTariff(99), 404, 'تعرفه مورد نظر یافت نشد'],
   ])('%s', async (_, operation, status, message) => {
-    const error = await serviceFailure(operation());
+    const error = await failureOf<ServiceError>(operation());
     expect(error).toMatchObject({ status, message, response: expect.objectContaining({ status }) });
     expect(error.originalError).toBeInstanceOf(AxiosError);
   });

@@ -1,7 +1,9 @@
-import type { AxiosError, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { startTestServer, type TestServer } from '@/test/server';
+import { failureOf } from '@/test/failureOf';
+import { signInAs } from '@/test/signIn';
+import { useStandIn } from '@/test/useStandIn';
 
 import { client } from './client';
 import { STORAGE_KEYS } from './config';
@@ -19,31 +21,12 @@ interface Echo {
 const TOKEN = STORAGE_KEYS.AUTH_TOKEN;
 const USER = STORAGE_KEYS.USER_DATA;
 
-let server: TestServer;
+const standIn = useStandIn();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.reset();
-  await keyValueStore.multiRemove([TOKEN, USER]);
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function echoed(request: Promise<AxiosResponse<Envelope<Echo>>>): Promise<Echo> {
   return (await request).data.data!;
-}
-
-async function failureOf(request: Promise<unknown>): Promise<AxiosError<Envelope>> {
-  try {
-    await request;
-  } catch (error) {
-    return error as AxiosError<Envelope>;
-  }
-  throw new Error('the request did not fail');
 }
 
 function silenceErrorLog() {
@@ -134,8 +117,7 @@ describe('the response hook', () => {
   });
 
   test('a 401 from the real server, after the token was revoked there, clears the store the same way', async () => {
-    const { data } = await client.post('/auth/login', { mobile: '09121234567', password: 'Demo@1234' });
-    await keyValueStore.setItem(TOKEN, data.data.token);
+    await signInAs('sara');
     await client.post('/auth/logout');
 
     const error = await failureOf(client.get('/auth/me'));
@@ -179,7 +161,7 @@ describe('time-outs', () => {
 
   test("a call's own time-out is kept: it gives up on a slow answer without touching the store", async () => {
     await keyValueStore.setItem(TOKEN, 'signed-in-token');
-    await server.fault({ path: '/__echo', delay: 2000 });
+    await standIn.server.fault({ path: '/__echo', delay: 2000 });
 
     const error = await failureOf(client.get('/__echo', { timeout: 200 }));
 

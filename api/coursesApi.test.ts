@@ -1,13 +1,11 @@
 import type { AxiosResponse } from 'axios';
 
-import { keyValueStore } from '@/platform/keyValueStore';
 import { failureOf } from '@/test/failureOf';
-import { recordRequests, type SentRequest } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
+import { useRequestRecorder, type SentRequest } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
+import { useStandIn } from '@/test/useStandIn';
 
 import { client } from './client';
-import { STORAGE_KEYS } from './config';
 import { courseHelpers, coursesApi } from './coursesApi';
 
 // Sara teaches courses 1 (paid, Ali studies it), 2 (free, Maryam finished it) and 3 (waiting for
@@ -16,26 +14,10 @@ const WATERCOLOUR = 1;
 const PORTRAIT = 2;
 const SETAR = 4;
 
-let server: TestServer;
-let recorder: ReturnType<typeof recordRequests>;
+const standIn = useStandIn();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-
-async function signIn(who: 'sara' | 'ali' | 'maryam') {
-  await keyValueStore.removeItem(STORAGE_KEYS.AUTH_TOKEN);
-  await signInAs(who);
-}
-
-beforeEach(async () => {
-  await server.reset();
-  await signIn('sara');
-  recorder = recordRequests(client);
-});
-afterEach(() => recorder.stop());
+beforeEach(() => signInAs('sara'));
+const recorder = useRequestRecorder(client);
 
 /** The course form as the create and edit screens build it. */
 function courseForm(title = 'کارگاه رنگ'): FormData {
@@ -117,7 +99,7 @@ describe('what each operation sends and resolves to: the whole response', () => 
 
 describe('registering', () => {
   test('for a free course joins at once', async () => {
-    await signIn('ali');
+    await signInAs('ali');
     const response = await coursesApi.register(PORTRAIT);
     expect(response.data).toMatchObject({ success: true, data: { type: 'free' } });
     expect(recorder.sent.at(-1)).toMatchObject({ method: 'POST', url: '/courses/2/register', data: undefined });
@@ -125,10 +107,10 @@ describe('registering', () => {
   });
 
   test('for a paid course answers the invoice and leaves the registration pending until it is paid', async () => {
-    await signIn('maryam');
+    await signInAs('maryam');
     const { data } = await coursesApi.register(WATERCOLOUR);
     expect(data.data).toEqual({ type: 'paid', invoice_id: expect.any(Number) });
-    expect(server.state.invoices.get(data.data!.invoice_id!)).toMatchObject({ amount: 1200000, status: 'pending' });
+    expect(standIn.server.state.invoices.get(data.data!.invoice_id!)).toMatchObject({ amount: 1200000, status: 'pending' });
     expect((await coursesApi.show(WATERCOLOUR)).data.data?.course?.registration_status).toBe('pending');
   });
 
@@ -137,15 +119,15 @@ describe('registering', () => {
     ['twice', 'sara', SETAR, 'شما قبلاً در این دوره ثبتنام کردهاید'],
     ['to a course waiting for approval', 'ali', 3, 'ثبتنام در این دوره ممکن نیست'],
   ])('%s is refused', async (_, who, courseId, message) => {
-    await signIn(who);
+    await signInAs(who);
     const error = await failureOf(coursesApi.register(courseId));
     expect(error.response?.status).toBe(422);
     expect(error.response?.data.message).toBe(message);
   });
 
   test('a full course is refused', async () => {
-    server.state.courses.courses.get(WATERCOLOUR)!.capacity = 1;
-    await signIn('maryam');
+    standIn.server.state.courses.courses.get(WATERCOLOUR)!.capacity = 1;
+    await signInAs('maryam');
     const error = await failureOf(coursesApi.register(WATERCOLOUR));
     expect(error.response?.status).toBe(422);
     expect(error.response?.data.message).toBe('ظرفیت دوره تکمیل شده است');
@@ -173,7 +155,7 @@ describe('teaching', () => {
   });
 
   test('update posts to the course without a method override; a rejected course goes back to review', async () => {
-    await signIn('ali');
+    await signInAs('ali');
     await coursesApi.update(5, courseForm('سلفژ برای همه'));
     const sent = recorder.sent.at(-1)!;
     expect(sent).toMatchObject({ method: 'POST', url: '/courses/5' });
@@ -194,7 +176,7 @@ describe('teaching', () => {
   });
 
   test('someone who is not an approved teacher is refused with 403', async () => {
-    await signIn('maryam');
+    await signInAs('maryam');
     for (const operation of [() => coursesApi.myTeachingCourses(), () => coursesApi.create(courseForm())]) {
       const error = await failureOf(operation());
       expect(error.response?.status).toBe(403);
@@ -203,11 +185,11 @@ describe('teaching', () => {
   });
 
   test('requestTeacher sends the JSON record; a request under review is refused until it is decided', async () => {
-    await signIn('maryam');
+    await signInAs('maryam');
     const request = { teacher_bio: 'عکاس خیابانی', teacher_experience: 'سه کارگاه' };
     expect((await failureOf(coursesApi.requestTeacher(request))).response?.data.message).toBe('درخواست شما در حال بررسی است');
 
-    server.state.courses.teacherRequests.get(3)!.status = 'rejected';
+    standIn.server.state.courses.teacherRequests.get(3)!.status = 'rejected';
     await expect(coursesApi.requestTeacher(request)).resolves.toMatchObject({ data: { success: true } });
     expect(recorder.sent.at(-1)).toMatchObject({ method: 'POST', url: '/courses/teacher-request', data: request });
     expect((await coursesApi.teacherStatus()).data.data).toMatchObject({ teacher_status: 'pending', is_teacher: false });

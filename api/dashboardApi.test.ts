@@ -1,27 +1,14 @@
 import { AxiosError } from 'axios';
 
-import { keyValueStore } from '@/platform/keyValueStore';
 import { failureOf } from '@/test/failureOf';
 import { recordRequests } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
 import { signInAs } from '@/test/signIn';
+import { useStandIn } from '@/test/useStandIn';
 
 import { client } from './client';
-import { STORAGE_KEYS } from './config';
 import { dashboardApi } from './dashboardApi';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.reset();
-  await keyValueStore.removeItem(STORAGE_KEYS.AUTH_TOKEN);
-});
+useStandIn();
 
 describe('stats', () => {
   test("asks GET /dashboard and resolves to the answer body with Sara's registrations and counters", async () => {

@@ -19,3 +19,25 @@ export async function envelopeList<T, K extends string>(
   if (!Array.isArray(list)) throw new Error(`The answer carries no "${name}" list`);
   return list;
 }
+
+/**
+ * A 2xx answer whose `success` is not true: the server refused after all. It rejects like a
+ * refused request, with the answer under `response`, so callers read its `message` and `errors`
+ * the same way.
+ */
+export class RefusedAnswerError extends Error {
+  readonly response: Pick<AxiosResponse<Envelope<unknown>>, 'status' | 'data'>;
+
+  constructor({ status, data }: AxiosResponse<Envelope<unknown>>) {
+    super(typeof data?.message === 'string' ? data.message : '');
+    this.name = 'RefusedAnswerError';
+    this.response = { status, data };
+  }
+}
+
+/** For the operations that move money: the envelope's `data` only when `success` is true; else a RefusedAnswerError. */
+export async function acceptedData<T>(request: Promise<AxiosResponse<Envelope<T>>>): Promise<T | undefined> {
+  const response = await request;
+  if (!response.data?.success) throw new RefusedAnswerError(response);
+  return response.data.data ?? undefined;
+}

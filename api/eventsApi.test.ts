@@ -1,8 +1,8 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 import { failureOf } from '@/test/failureOf';
-import { recordRequests, type SentRequest } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
+import { useRequestRecorder, type SentRequest } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
+import { useStandIn } from '@/test/useStandIn';
 
 import { client } from './client';
 import { STORAGE_KEYS } from './config';
@@ -10,22 +10,10 @@ import { eventsApi } from './eventsApi';
 
 const FESTIVAL = { id: 1, slug: 'niloofam-painting-festival' };
 
-let server: TestServer;
-let recorder: ReturnType<typeof recordRequests>;
+const standIn = useStandIn();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.reset();
-  await keyValueStore.removeItem(STORAGE_KEYS.AUTH_TOKEN);
-  await signInAs('sara');
-  recorder = recordRequests(client);
-});
-afterEach(() => recorder.stop());
+beforeEach(() => signInAs('sara'));
+const recorder = useRequestRecorder(client);
 
 describe('what each operation sends and resolves to', () => {
   test.each<[string, () => Promise<unknown>, Omit<SentRequest, 'timeout' | 'data'>, unknown]>([
@@ -139,7 +127,7 @@ describe('failures', () => {
 
   test('an answer 200 with success false resolves to its body', async () => {
     const body = { success: false, message: 'رویداد در دسترس نیست' };
-    await server.fault({ path: `/events/${FESTIVAL.slug}`, status: 200, body });
+    await standIn.server.fault({ path: `/events/${FESTIVAL.slug}`, status: 200, body });
     await expect(eventsApi.show(FESTIVAL.slug)).resolves.toEqual(body);
   });
 });

@@ -1,34 +1,20 @@
 import type { AxiosResponse } from 'axios';
 
-import { keyValueStore } from '@/platform/keyValueStore';
 import { failureOf } from '@/test/failureOf';
-import { recordRequests, type SentRequest } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
+import { useRequestRecorder, type SentRequest } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
+import { useStandIn } from '@/test/useStandIn';
 
 import { client } from './client';
-import { STORAGE_KEYS } from './config';
 import { galleryApi } from './galleryApi';
 
 // Sara's own artworks are 1, 2, 4 and 8 (1 and 4 for sale); she has liked 3, 5 and 6 and saved 3 and 6.
 // Artwork 1 carries two comments of other people; artworks 3 and 6 are Ali's.
 
-let server: TestServer;
-let recorder: ReturnType<typeof recordRequests>;
+const standIn = useStandIn();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.reset();
-  await keyValueStore.removeItem(STORAGE_KEYS.AUTH_TOKEN);
-  await signInAs('sara');
-  recorder = recordRequests(client);
-});
-afterEach(() => recorder.stop());
+beforeEach(() => signInAs('sara'));
+const recorder = useRequestRecorder(client);
 
 /** The artwork form as my artworks builds it. */
 function artworkForm(fields: { title?: string; forSale?: boolean; image?: boolean } = {}): FormData {
@@ -215,7 +201,7 @@ describe('the public gallery', () => {
   test('a view of another artist\'s artwork counts; the owner\'s own does not', async () => {
     await galleryApi.getArtwork(3);
     await galleryApi.getArtwork(1);
-    expect(server.state.gallery.artworks.get(3)?.views_count).toBe(541);
-    expect(server.state.gallery.artworks.get(1)?.views_count).toBe(320);
+    expect(standIn.server.state.gallery.artworks.get(3)?.views_count).toBe(541);
+    expect(standIn.server.state.gallery.artworks.get(1)?.views_count).toBe(320);
   });
 });

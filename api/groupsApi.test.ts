@@ -1,14 +1,12 @@
 import type { AxiosResponse } from 'axios';
 
 import type { FilePart } from '@/platform/fileParts';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { failureOf } from '@/test/failureOf';
-import { recordRequests, type SentRequest } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
+import { useRequestRecorder, type SentRequest } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
+import { useStandIn } from '@/test/useStandIn';
 
 import { client } from './client';
-import { STORAGE_KEYS } from './config';
 import { groupsApi } from './groupsApi';
 
 // The demo groups: 1 "نقاشان تهران" (public; Sara owns it, Ali is admin, Maryam member),
@@ -22,29 +20,11 @@ const MARYAMS_REQUEST = 6;
 const MARYAM_IN_PAINTERS = 3;
 const SARAS_INVITE = 1;
 
-let server: TestServer;
-let recorder: ReturnType<typeof recordRequests>;
+useStandIn();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-
-async function signIn(who: 'sara' | 'ali' | 'maryam') {
-  await keyValueStore.removeItem(STORAGE_KEYS.AUTH_TOKEN);
-  await signInAs(who);
-}
-
-beforeEach(async () => {
-  await server.reset();
-  await signIn('sara');
-  recorder = recordRequests(client);
-});
-afterEach(() => {
-  recorder.stop();
-  jest.restoreAllMocks();
-});
+beforeEach(() => signInAs('sara'));
+const recorder = useRequestRecorder(client);
+afterEach(() => jest.restoreAllMocks());
 
 type Row = [string, () => Promise<unknown>, Omit<SentRequest, 'timeout'>, unknown];
 
@@ -90,7 +70,7 @@ describe('what each operation sends and resolves to, signed in as the owner of g
   });
 
   test('the join requests, as the owner of group 2', async () => {
-    await signIn('ali');
+    await signInAs('ali');
     await expect(groupsApi.pendingMembers(MUSIC)).resolves.toMatchObject({
       data: { pending: [{ id: MARYAMS_REQUEST, user_id: 3, name: 'مریم کریمی', role: 'member' }] },
     });
@@ -222,7 +202,7 @@ describe('the stand-in', () => {
     await groupsApi.leave(MUSIC);
     await expect(groupsApi.join(MUSIC)).resolves.toMatchObject({ data: { status: 'pending' } });
     await expect(groupsApi.show(MUSIC)).resolves.toMatchObject({ data: { group: { is_member: false, membership_status: 'pending' } } });
-    await signIn('ali');
+    await signInAs('ali');
     const { data } = await groupsApi.pendingMembers(MUSIC);
     expect(data?.pending?.map((member) => member.user_id)).toEqual([3, 1]);
   });
@@ -236,10 +216,10 @@ describe('the stand-in', () => {
   });
 
   test('a fresh invite link lets a newcomer in once; the old code stops working', async () => {
-    await signIn('ali');
+    await signInAs('ali');
     const { data } = await groupsApi.generateInviteLink(CALLIGRAPHY);
     const code = data!.web_link!.split('/').pop()!;
-    await signIn('sara');
+    await signInAs('sara');
     await expect(groupsApi.getGroupByInviteCode(code)).resolves.toMatchObject({ data: { is_member: false } });
     await expect(groupsApi.joinByInviteCode(code)).resolves.toMatchObject({ data: { status: 'approved' } });
     await expect(groupsApi.joinByInviteCode(code)).resolves.toMatchObject({ data: { status: 'already_member' } });
@@ -248,11 +228,11 @@ describe('the stand-in', () => {
   });
 
   test('typing shows to the others until it is stopped', async () => {
-    await signIn('ali');
+    await signInAs('ali');
     await groupsApi.setTyping(PAINTERS, true);
-    await signIn('sara');
+    await signInAs('sara');
     await expect(groupsApi.getTyping(PAINTERS)).resolves.toMatchObject({ data: { typing_users: [{ id: 2, name: 'علی رضایی' }] } });
-    await signIn('ali');
+    await signInAs('ali');
     await groupsApi.setTyping(PAINTERS, false);
     await expect(groupsApi.getTyping(PAINTERS)).resolves.toMatchObject({ data: { typing_users: [] } });
   });

@@ -19,6 +19,7 @@ import {
   getPaymentUrl,
   getProfessions,
   getStatusColor,
+  purchaseMembership,
   resubmitMembership,
   uploadMembershipDocuments,
 } from './membershipApi';
@@ -54,6 +55,8 @@ function picked(bytes: number, fields: { fileName?: string; mimeType?: string } 
 }
 
 const APPLICATION = { duration: 2, art_field_id: 3, profession_id: 8, profession_name: 'عکاس', accept_terms: true };
+/** A second photographer's term would be refused; a renewal of Sara's painter's card is not. */
+const PURCHASE = { duration: 3, art_field_id: 1, profession_id: 1 };
 
 describe('what each function sends and resolves to', () => {
   test.each<[string, () => Promise<unknown>, Omit<SentRequest, 'timeout'>, unknown]>([
@@ -139,6 +142,12 @@ describe('what each function sends and resolves to', () => {
       expect.objectContaining({ invoice_id: expect.any(Number) }),
     ],
     [
+      'purchaseMembership',
+      () => purchaseMembership(PURCHASE),
+      { method: 'POST', url: '/membership/purchase', params: undefined, data: PURCHASE },
+      expect.objectContaining({ payment_url: expect.stringMatching(/\/__bank\/pay\?invoice=\d+$/) }),
+    ],
+    [
       'getPaymentUrl',
       () => getPaymentUrl(2),
       { method: 'GET', url: '/membership/2/payment-url', params: undefined, data: undefined },
@@ -185,6 +194,16 @@ describe('answers that are not what the function expects', () => {
     expect(error.response?.data.message).toBe('عضویت مورد نظر یافت نشد');
   });
 
+  test.each<[string, string, () => Promise<unknown>]>([
+    ['resubmitMembership', '/membership/3/resubmit', () => resubmitMembership(3)],
+    ['purchaseMembership', '/membership/purchase', () => purchaseMembership(PURCHASE)],
+  ])('%s rejects a 200 answer whose success is false, with its message', async (_, path, operation) => {
+    await server.fault({ path, status: 200, body: { success: false, message: 'فعلاً ممکن نیست', data: { invoice_id: 9 } } });
+    const error = await failureOf(operation());
+    expect(error.response?.status).toBe(200);
+    expect(error.response?.data.message).toBe('فعلاً ممکن نیست');
+  });
+
   test('an application the server refuses carries its field errors', async () => {
     const error = await failureOf(applyMembership({ ...APPLICATION, profession_id: 1, accept_terms: false }));
     expect(error.response?.status).toBe(422);
@@ -217,6 +236,35 @@ describe('the membership file on the stand-in', () => {
     expect(detail?.invoices?.at(-1)).toMatchObject({ id: invoice_id, status: 'pending' });
 
     expect((await failureOf(resubmitMembership(1))).response?.status).toBe(422);
+  });
+});
+
+describe('buying a plan on the stand-in', () => {
+  test('opens a new term waiting for payment, whose invoice the gateway address names', async () => {
+    const { payment_url, invoice_id } = (await purchaseMembership(PURCHASE))!;
+    expect(payment_url).toBe(`${server.url}/__bank/pay?invoice=${invoice_id}`);
+    const [newest] = await getMembershipList();
+    expect(newest).toMatchObject({ status: 'pending_payment', profession_name: 'نقاش', duration_text: '۳ ساله' });
+    expect((await getMembershipDetail(newest.id!))?.invoices).toEqual([
+      expect.objectContaining({ id: invoice_id, status: 'pending', final_amount: 5400000 }),
+    ]);
+  });
+
+  test.each<[string, object, number, unknown]>([
+    ['a profession whose file is still on its way', { ...PURCHASE, art_field_id: 1, profession_id: 4 }, 422, undefined],
+    ['a duration not on offer', { ...PURCHASE, duration: 7 }, 422, { duration: ['مدت عضویت انتخاب شده معتبر نیست'] }],
+    [
+      'an offer without a profession',
+      { ...PURCHASE, art_field_id: null, profession_id: null },
+      422,
+      { art_field_id: ['رشته هنری انتخاب شده معتبر نیست'], profession_id: ['حرفه انتخاب شده معتبر نیست'] },
+    ],
+  ])('refuses %s', async (_, purchase, status, errors) => {
+    const error = await failureOf(purchaseMembership(purchase as typeof PURCHASE));
+    expect(error.response?.status).toBe(status);
+    expect(error.response?.data.message).toEqual(expect.any(String));
+    if (errors) expect(error.response?.data.errors).toEqual(errors);
+    expect(await getMembershipList()).toHaveLength(3);
   });
 });
 

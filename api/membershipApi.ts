@@ -4,12 +4,13 @@ import { appendFile, type PickedFile } from '@/platform/fileParts';
 
 import { client } from './client';
 import { documentsUploadPercent } from './documentsUploadPercent';
-import { envelopeData, envelopeList } from './envelopeData';
+import { acceptedData, envelopeData, envelopeList } from './envelopeData';
 import { compactQuery } from './queryParams';
 import type { Envelope, Flag, Invoice, MembershipRecord, NamedRecord, OrOther, Profession, StatusColorKey } from './records';
 
 // "/membership": free functions that resolve to the envelope's `data` (or a list named inside
-// it) and pass the transport error on unchanged.
+// it) and pass the transport error on unchanged. The two that issue an invoice outside the wizard
+// (a rejected file sent again, a plan bought) also reject an answer whose `success` is not true.
 
 /** The uploads of the documents give up after two minutes. */
 const DOCUMENTS_TIMEOUT_MS = 120000;
@@ -107,6 +108,14 @@ export interface MembershipPaymentUrl {
   invoice_id?: number | null;
 }
 
+/** A plan bought outside the wizard, for the art field and profession its offer was made for. */
+export interface MembershipPurchase {
+  /** Years of the chosen plan. */
+  duration: number;
+  art_field_id: number | null | undefined;
+  profession_id: number | null | undefined;
+}
+
 /** The colours of a status badge. */
 export interface StatusColors {
   bg: string;
@@ -189,7 +198,11 @@ export const applyMembership = (application: MembershipApplication) =>
   envelopeData(client.post<Envelope<MembershipApplied>>('/membership/apply', application));
 
 export const resubmitMembership = (id: number) =>
-  envelopeData(client.post<Envelope<MembershipApplied>>(`${membershipPath(id)}/resubmit`));
+  acceptedData(client.post<Envelope<MembershipApplied>>(`${membershipPath(id)}/resubmit`));
+
+/** Registers the purchase and answers with the gateway page (`payment_url`) of its invoice. */
+export const purchaseMembership = (purchase: MembershipPurchase) =>
+  acceptedData(client.post<Envelope<MembershipPaymentUrl>>('/membership/purchase', purchase));
 
 export const getPaymentUrl = (id: number) =>
   envelopeData(client.get<Envelope<MembershipPaymentUrl>>(`${membershipPath(id)}/payment-url`));

@@ -1,36 +1,20 @@
 import { AxiosError } from 'axios';
 
-import { keyValueStore } from '@/platform/keyValueStore';
 import { failureOf } from '@/test/failureOf';
-import { recordRequests, type SentRequest } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
+import { useRequestRecorder, type SentRequest } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
+import { useStandIn } from '@/test/useStandIn';
 
 import { client } from './client';
-import { STORAGE_KEYS } from './config';
 import { isTimeoutError } from './errors';
 import { messagesApi } from './messagesApi';
 import type { Envelope } from './records';
 
-let server: TestServer;
-let recorder: ReturnType<typeof recordRequests>;
+const standIn = useStandIn();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.reset();
-  await keyValueStore.removeItem(STORAGE_KEYS.AUTH_TOKEN);
-  await signInAs('sara');
-  recorder = recordRequests(client);
-});
-afterEach(() => {
-  recorder.stop();
-  jest.useRealTimers();
-});
+beforeEach(() => signInAs('sara'));
+const recorder = useRequestRecorder(client);
+afterEach(() => jest.useRealTimers());
 
 function voiceForm(): FormData {
   const form = new FormData();
@@ -114,7 +98,7 @@ describe('what each operation sends and resolves to (the answer body), as Sara, 
     expect(recorder.sent).toEqual([{ method: 'POST', url, params: undefined, data: form, timeout }]);
     expect(answer).toMatchObject({
       success: true,
-      data: { message: { ...(message as object), attachment_url: expect.stringMatching(`^${server.url}/storage/messages/`) } },
+      data: { message: { ...(message as object), attachment_url: expect.stringMatching(`^${standIn.server.url}/storage/messages/`) } },
     });
   });
 
@@ -127,14 +111,14 @@ describe('what each operation sends and resolves to (the answer body), as Sara, 
 
   test('an answer 200 with success false resolves to its body', async () => {
     const body = { success: false, message: 'گفتگو در دسترس نیست' };
-    await server.fault({ path: '/messages/chat/2', status: 200, body });
+    await standIn.server.fault({ path: '/messages/chat/2', status: 200, body });
     await expect(messagesApi.chat(2)).resolves.toEqual(body);
   });
 });
 
 describe('failures reach the caller as the transport error', () => {
   test.each<[string, () => Promise<unknown>, number]>([
-    ['a chat asked too fast (the chat loads again on 429)', () => server.fault({ path: '/messages/chat/2', rateLimit: 5 }).then(() => messagesApi.chat(2)), 429],
+    ['a chat asked too fast (the chat loads again on 429)', () => standIn.server.fault({ path: '/messages/chat/2', rateLimit: 5 }).then(() => messagesApi.chat(2)), 429],
     ["deleting the other side's message", () => messagesApi.deleteMessage(1), 403],
     ['writing to someone who has blocked the sender', () => signInAs('maryam').then(() => messagesApi.send(2, 'سلام')), 403],
   ])('%s', async (_, operation, status) => {
@@ -148,7 +132,7 @@ describe('failures reach the caller as the transport error', () => {
     ['a voice send', () => messagesApi.sendVoice(voiceForm()), '/messages/send-voice', 60000],
     ['a file send', () => messagesApi.sendFile(fileForm()), '/messages/send-file', 120000],
   ])('%s that takes longer than its time-out fails with a time-out', async (_, operation, path, limit) => {
-    await server.fault({ path, delay: 10 * limit });
+    await standIn.server.fault({ path, delay: 10 * limit });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     let settled = false;
     const failure = failureOf(operation()).finally(() => {

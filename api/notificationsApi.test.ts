@@ -1,32 +1,18 @@
 import { AxiosError } from 'axios';
 
-import { keyValueStore } from '@/platform/keyValueStore';
 import { failureOf } from '@/test/failureOf';
-import { recordRequests, type SentRequest } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
+import { useRequestRecorder, type SentRequest } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
+import { useStandIn } from '@/test/useStandIn';
 
 import { client } from './client';
-import { STORAGE_KEYS } from './config';
 import { notificationsApi } from './notificationsApi';
 import type { Envelope } from './records';
 
-let server: TestServer;
-let recorder: ReturnType<typeof recordRequests>;
+const standIn = useStandIn();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.reset();
-  await keyValueStore.removeItem(STORAGE_KEYS.AUTH_TOKEN);
-  await signInAs('sara');
-  recorder = recordRequests(client);
-});
-afterEach(() => recorder.stop());
+beforeEach(() => signInAs('sara'));
+const recorder = useRequestRecorder(client);
 
 describe('what each operation sends and resolves to (the answer body), as Sara, who has two unread', () => {
   const NO_BODY = { params: undefined, data: undefined };
@@ -59,7 +45,7 @@ describe('what each operation sends and resolves to (the answer body), as Sara, 
 
   test('a list sent as data itself comes back as it came: the caller picks the list', async () => {
     const body = { success: true, data: [{ id: 1, title: 'اعلان' }] };
-    await server.fault({ path: '/notifications', status: 200, body });
+    await standIn.server.fault({ path: '/notifications', status: 200, body });
     await expect(notificationsApi.list()).resolves.toEqual(body);
   });
 

@@ -210,3 +210,17 @@ describe('paying', () => {
     expect((await failureOf(applyDiscount(id, 'WELCOME500'))).response?.status).toBe(422);
   });
 });
+
+describe('a payment answered 200 without success', () => {
+  test.each<[string, string, (id: number) => Promise<unknown>]>([
+    ['payWithWallet', '/wallet', payWithWallet],
+    ['submitCardToCard', '/card-to-card', (id) => submitCardToCard(id, '1234567890')],
+  ])('%s rejects with the answer under response', async (_, suffix, operation) => {
+    const id = waitingInvoice();
+    const body = { success: false, message: 'درگاه موقتاً در دسترس نیست', errors: { amount: ['بیش از حد مجاز'] } };
+    await server.fault({ method: 'POST', path: `/payment/${id}${suffix}`, status: 200, body });
+    const error = await failureOf(operation(id));
+    expect(error.message).toBe(body.message);
+    expect(error.response).toEqual({ status: 200, data: body });
+  });
+});

@@ -1,10 +1,11 @@
 import { client } from './client';
-import { envelopeData } from './envelopeData';
+import { acceptedData, envelopeData } from './envelopeData';
 import type { Envelope, Flag, Invoice } from './records';
 
 // "/payment": free functions over one invoice each, which resolve to the envelope's `data` and
 // pass the transport error on unchanged. A failed GET of the payment information may carry
-// `error_code` "ALREADY_PAID" (400) or "NOT_FOUND" (404) in its body.
+// `error_code` "ALREADY_PAID" (400) or "NOT_FOUND" (404) in its body. The two payments that the
+// app completes itself (wallet, card-to-card) also reject an answer whose `success` is not true.
 
 /** The user's wallet with regard to one invoice. */
 export interface PaymentWallet {
@@ -68,10 +69,10 @@ export const getPaymentInfo = (invoiceId: number) =>
 
 /** Reports a card-to-card transfer; the invoice then waits for an administrator. */
 export const submitCardToCard = (invoiceId: number, trackingCode: string) =>
-  envelopeData(client.post<Envelope<unknown>>(`${paymentPath(invoiceId)}/card-to-card`, { tracking_code: trackingCode }));
+  acceptedData(client.post<Envelope<unknown>>(`${paymentPath(invoiceId)}/card-to-card`, { tracking_code: trackingCode }));
 
 export const payWithWallet = (invoiceId: number) =>
-  envelopeData(client.post<Envelope<WalletPayment>>(`${paymentPath(invoiceId)}/wallet`));
+  acceptedData(client.post<Envelope<WalletPayment>>(`${paymentPath(invoiceId)}/wallet`));
 
 export const getGatewayUrl = (invoiceId: number) =>
   envelopeData(client.get<Envelope<GatewayAddress>>(`${paymentPath(invoiceId)}/gateway-url`));

@@ -1,32 +1,18 @@
 import { AxiosError } from 'axios';
 
-import { keyValueStore } from '@/platform/keyValueStore';
 import { failureOf } from '@/test/failureOf';
-import { recordRequests, type SentRequest } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
+import { useRequestRecorder, type SentRequest } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
+import { useStandIn } from '@/test/useStandIn';
 
 import { client } from './client';
-import { STORAGE_KEYS } from './config';
 import { profileApi } from './profileApi';
 import type { Envelope, ProfileUpdate } from './records';
 
-let server: TestServer;
-let recorder: ReturnType<typeof recordRequests>;
+const standIn = useStandIn();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  client.defaults.baseURL = server.apiUrl;
-  await server.reset();
-  await keyValueStore.removeItem(STORAGE_KEYS.AUTH_TOKEN);
-  await signInAs('sara');
-  recorder = recordRequests(client);
-});
-afterEach(() => recorder.stop());
+beforeEach(() => signInAs('sara'));
+const recorder = useRequestRecorder(client);
 
 function avatarForm(): FormData {
   const form = new FormData();
@@ -73,13 +59,13 @@ describe('what each operation sends and resolves to (the answer body), as Sara',
     const answer = await profileApi.uploadAvatar(form);
 
     expect(recorder.sent).toEqual([expect.objectContaining({ method: 'POST', url: '/profile/avatar', data: form })]);
-    expect(answer).toMatchObject({ success: true, data: { avatar: expect.stringMatching(`^${server.url}/storage/avatars/.+\\.jpg$`) } });
-    expect(server.state.accounts.get(1)?.user.avatar).toBe(answer.data?.avatar);
+    expect(answer).toMatchObject({ success: true, data: { avatar: expect.stringMatching(`^${standIn.server.url}/storage/avatars/.+\\.jpg$`) } });
+    expect(standIn.server.state.accounts.get(1)?.user.avatar).toBe(answer.data?.avatar);
   });
 
   test('an answer 200 with success false resolves to its body', async () => {
     const body = { success: false, message: 'ویرایش پروفایل موقتا ممکن نیست' };
-    await server.fault({ path: '/profile', method: 'PUT', status: 200, body });
+    await standIn.server.fault({ path: '/profile', method: 'PUT', status: 200, body });
     await expect(profileApi.update({ bio: 'x' })).resolves.toEqual(body);
   });
 
@@ -100,13 +86,13 @@ describe('the address that uploadAvatar hands back', () => {
     ['an answer without an avatar comes back as it came', { thumbnail: 'x.jpg' }, () => ({ thumbnail: 'x.jpg' })],
     ['other members of data stay beside the new address', { avatar: 'a.jpg', size: 12 }, (site) => ({ avatar: `${site}/a.jpg`, size: 12 })],
   ])('%s', async (_, data, expected) => {
-    await server.fault({ path: '/profile/avatar', status: 200, body: { success: true, message: 'ok', data } });
-    await expect(profileApi.uploadAvatar(avatarForm())).resolves.toEqual({ success: true, message: 'ok', data: expected(server.url) });
+    await standIn.server.fault({ path: '/profile/avatar', status: 200, body: { success: true, message: 'ok', data } });
+    await expect(profileApi.uploadAvatar(avatarForm())).resolves.toEqual({ success: true, message: 'ok', data: expected(standIn.server.url) });
   });
 
   test('the site is the client base without "/api/v1", also when the base ends in "/"', async () => {
-    client.defaults.baseURL = `${server.apiUrl}/`;
-    await server.fault({ path: '/profile/avatar', status: 200, body: { success: true, data: { avatar: 'b.png' } } });
-    await expect(profileApi.uploadAvatar(avatarForm())).resolves.toMatchObject({ data: { avatar: `${server.url}/b.png` } });
+    client.defaults.baseURL = `${standIn.server.apiUrl}/`;
+    await standIn.server.fault({ path: '/profile/avatar', status: 200, body: { success: true, data: { avatar: 'b.png' } } });
+    await expect(profileApi.uploadAvatar(avatarForm())).resolves.toMatchObject({ data: { avatar: `${standIn.server.url}/b.png` } });
   });
 });

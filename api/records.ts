@@ -49,7 +49,7 @@ export interface Pagination {
 // ─── The signed-in account ───────────────────────────────────────────────────
 
 export type Gender = 'male' | 'female';
-export type MaritalStatus = 'single' | 'married';
+export type MaritalStatus = 'single' | 'married' | 'other';
 
 /** The signed-in account, kept by the sign-in state and stored as "user_data". */
 export interface User {
@@ -116,8 +116,9 @@ export interface ProfileUpdate {
   phone?: string;
   email?: string;
   birth_date?: string;
-  gender?: Gender;
-  marital_status?: MaritalStatus;
+  /** A value the profile held that no choice of the form names goes back as it came. */
+  gender?: OrOther<Gender>;
+  marital_status?: OrOther<MaritalStatus>;
   education_level?: string;
   province?: string;
   city?: string;

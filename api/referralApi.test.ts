@@ -1,32 +1,18 @@
 import type { AxiosResponse } from 'axios';
 
-import { keyValueStore } from '@/platform/keyValueStore';
 import { failureOf } from '@/test/failureOf';
-import { recordRequests, type SentRequest } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
+import { useRequestRecorder, type SentRequest } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
+import { useStandIn } from '@/test/useStandIn';
 
 import { client } from './client';
-import { STORAGE_KEYS } from './config';
 import type { Envelope } from './records';
 import { referralApi } from './referralApi';
 
-let server: TestServer;
-let recorder: ReturnType<typeof recordRequests>;
+const standIn = useStandIn();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.reset();
-  await keyValueStore.removeItem(STORAGE_KEYS.AUTH_TOKEN);
-  await signInAs('sara');
-  recorder = recordRequests(client);
-});
-afterEach(() => recorder.stop());
+beforeEach(() => signInAs('sara'));
+const recorder = useRequestRecorder(client);
 
 describe("what each operation sends and resolves to (the raw response), as Sara, whose programme is active", () => {
   test.each<[string, () => Promise<AxiosResponse<Envelope>>, Omit<SentRequest, 'timeout'>, unknown]>([
@@ -80,7 +66,7 @@ describe('requestActivation', () => {
     expect((await referralApi.getStats()).data.data).toMatchObject({
       is_active: true,
       referral_code: 'ALIR2',
-      referral_link: `${server.url}/r/ALIR2`,
+      referral_link: `${standIn.server.url}/r/ALIR2`,
     });
   });
 

@@ -1,8 +1,8 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 import { failureOf } from '@/test/failureOf';
-import { recordRequests, type SentRequest } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
+import { useRequestRecorder, type SentRequest } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
+import { useStandIn } from '@/test/useStandIn';
 
 import { client } from './client';
 import { STORAGE_KEYS } from './config';
@@ -16,22 +16,10 @@ const FREE_EXPO = 3;
 const PAST_CONTEST = 5;
 const MARYAM = 3;
 
-let server: TestServer;
-let recorder: ReturnType<typeof recordRequests>;
+const standIn = useStandIn();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.reset();
-  await keyValueStore.removeItem(STORAGE_KEYS.AUTH_TOKEN);
-  await signInAs('sara');
-  recorder = recordRequests(client);
-});
-afterEach(() => recorder.stop());
+beforeEach(() => signInAs('sara'));
+const recorder = useRequestRecorder(client);
 
 /** The signed-in user's standing registration for the event. */
 async function registrationIdFor(eventId: number): Promise<number> {
@@ -92,10 +80,10 @@ describe('registering for a paid event', () => {
   test('answers an invoice, whose payment makes the registration paid and open for works', async () => {
     const answer = await registrationsApi.store({ event_id: PAID_FESTIVAL, section_id: 1 });
     expect(answer.data).toMatchObject({ requires_payment: true, invoice_id: expect.any(Number) });
-    const invoice = server.state.invoices.get(answer.data!.invoice_id!);
+    const invoice = standIn.server.state.invoices.get(answer.data!.invoice_id!);
     expect(invoice).toMatchObject({ user_id: MARYAM, amount: 500000, status: 'pending' });
 
-    await server.seed({ users: [{ id: MARYAM, wallet_balance_toman: 100000 }] });
+    await standIn.server.seed({ users: [{ id: MARYAM, wallet_balance_toman: 100000 }] });
     await payWithWallet(invoice!.id);
 
     const event = await eventsApi.show('niloofam-painting-festival');
@@ -105,7 +93,7 @@ describe('registering for a paid event', () => {
   test('cancelling it before payment cancels the invoice too', async () => {
     const answer = await registrationsApi.store({ event_id: PAID_FESTIVAL, section_id: 1 });
     await registrationsApi.cancel(await registrationIdFor(PAID_FESTIVAL));
-    expect(server.state.invoices.get(answer.data!.invoice_id!)?.status).toBe('cancelled');
+    expect(standIn.server.state.invoices.get(answer.data!.invoice_id!)?.status).toBe('cancelled');
     expect((await registrationsApi.status(PAID_FESTIVAL)).data).toMatchObject({ is_registered: false });
   });
 });

@@ -1,33 +1,20 @@
 import type { AxiosResponse } from 'axios';
 
-import { keyValueStore } from '@/platform/keyValueStore';
 import { failureOf } from '@/test/failureOf';
-import { recordRequests, type SentRequest } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
+import { useRequestRecorder, type SentRequest } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
+import { useStandIn } from '@/test/useStandIn';
 
 import { client } from './client';
-import { STORAGE_KEYS } from './config';
 import type { Envelope } from './records';
 import { resumeApi, type Resume } from './resumeApi';
 
 // Sara's painting resume: work entries 1 and 2, award 3, certificates 4 (verified) and 5.
-let server: TestServer;
-let recorder: ReturnType<typeof recordRequests>;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
+useStandIn();
 
-beforeEach(async () => {
-  await server.reset();
-  await keyValueStore.removeItem(STORAGE_KEYS.AUTH_TOKEN);
-  await signInAs('sara');
-  recorder = recordRequests(client);
-});
-afterEach(() => recorder.stop());
+beforeEach(() => signInAs('sara'));
+const recorder = useRequestRecorder(client);
 
 async function resume(): Promise<Resume> {
   return (await resumeApi.get()).data.data ?? {};

@@ -1,13 +1,11 @@
 import type { AxiosResponse } from 'axios';
 
-import { keyValueStore } from '@/platform/keyValueStore';
 import { failureOf } from '@/test/failureOf';
-import { recordRequests, type SentRequest } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
+import { useRequestRecorder, type SentRequest } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
+import { useStandIn } from '@/test/useStandIn';
 
 import { client } from './client';
-import { STORAGE_KEYS } from './config';
 import type { Envelope } from './records';
 import { rolesApi } from './rolesApi';
 
@@ -15,22 +13,10 @@ import { rolesApi } from './rolesApi';
 const TEACHING = 4;
 const PLAYING = 5;
 
-let server: TestServer;
-let recorder: ReturnType<typeof recordRequests>;
+const standIn = useStandIn();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.reset();
-  await keyValueStore.removeItem(STORAGE_KEYS.AUTH_TOKEN);
-  await signInAs('ali');
-  recorder = recordRequests(client);
-});
-afterEach(() => recorder.stop());
+beforeEach(() => signInAs('ali'));
+const recorder = useRequestRecorder(client);
 
 describe('what each operation sends and resolves to (the raw response)', () => {
   test.each<[string, () => Promise<AxiosResponse<Envelope>>, Omit<SentRequest, 'timeout'>, unknown]>([
@@ -85,7 +71,7 @@ describe('switching the active role', () => {
   });
 
   test('an answer with status 200 and success false resolves', async () => {
-    await server.fault({ path: `/roles/${PLAYING}/switch`, status: 200, body: { success: false, message: 'فعلاً ممکن نیست' } });
+    await standIn.server.fault({ path: `/roles/${PLAYING}/switch`, status: 200, body: { success: false, message: 'فعلاً ممکن نیست' } });
     await expect(rolesApi.switchRole(PLAYING)).resolves.toMatchObject({ data: { success: false, message: 'فعلاً ممکن نیست' } });
   });
 

@@ -1,13 +1,11 @@
 import type { AxiosProgressEvent } from 'axios';
 
-import { keyValueStore } from '@/platform/keyValueStore';
 import { failureOf } from '@/test/failureOf';
-import { recordRequests, type SentRequest } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
+import { useRequestRecorder, type SentRequest } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
+import { useStandIn } from '@/test/useStandIn';
 
 import { client } from './client';
-import { STORAGE_KEYS } from './config';
 import { submissionsApi } from './submissionsApi';
 
 // Sara is registered and paid for the festival (event 1), which takes works; her work 1 there
@@ -18,25 +16,11 @@ const WAITING_WORK = 1;
 const REVIEWED_WORK = 2;
 const UPLOAD_TIMEOUT = 1800000;
 
-let server: TestServer;
-let recorder: ReturnType<typeof recordRequests>;
+const standIn = useStandIn();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.reset();
-  await keyValueStore.removeItem(STORAGE_KEYS.AUTH_TOKEN);
-  await signInAs('sara');
-  recorder = recordRequests(client);
-});
-afterEach(() => {
-  recorder.stop();
-  jest.restoreAllMocks();
-});
+beforeEach(() => signInAs('sara'));
+const recorder = useRequestRecorder(client);
+afterEach(() => jest.restoreAllMocks());
 
 /** The form as the submission screen builds it, with a work of the given size. */
 function workForm(bytes = 200_000): FormData {
@@ -119,7 +103,7 @@ describe('sending in a work', () => {
     const work = data?.submissions?.[0];
     expect(work).toMatchObject({ file_name: 'dusk.jpg', file_type: 'image', file_path: expect.stringMatching(/\/storage\/submissions\//) });
     const path = new URL(work!.file_path!).pathname.slice(1);
-    expect(server.state.uploads.get(path)?.bytes.length).toBe(1234);
+    expect(standIn.server.state.uploads.get(path)?.bytes.length).toBe(1234);
   });
 
   test('without a callback nothing is reported and it still resolves to the answer body', async () => {

@@ -1,33 +1,19 @@
 import type { AxiosResponse } from 'axios';
 import { AxiosError } from 'axios';
 
-import { keyValueStore } from '@/platform/keyValueStore';
 import { failureOf } from '@/test/failureOf';
-import { recordRequests, type SentRequest } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
+import { useRequestRecorder, type SentRequest } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
+import { useStandIn } from '@/test/useStandIn';
 
 import { client } from './client';
-import { STORAGE_KEYS } from './config';
 import type { Envelope } from './records';
 import { usersApi } from './usersApi';
 
-let server: TestServer;
-let recorder: ReturnType<typeof recordRequests>;
+const standIn = useStandIn();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.reset();
-  await keyValueStore.removeItem(STORAGE_KEYS.AUTH_TOKEN);
-  await signInAs('sara');
-  recorder = recordRequests(client);
-});
-afterEach(() => recorder.stop());
+beforeEach(() => signInAs('sara'));
+const recorder = useRequestRecorder(client);
 
 describe('what each operation sends and resolves to (the raw response), as Sara', () => {
   const NO_BODY = { params: undefined, data: undefined };
@@ -88,7 +74,7 @@ describe('what each operation sends and resolves to (the raw response), as Sara'
 
   test('an answer 200 with success false resolves to the whole response', async () => {
     const body = { success: false, message: 'جستجو موقتا غیرفعال است' };
-    await server.fault({ path: '/users/search', status: 200, body });
+    await standIn.server.fault({ path: '/users/search', status: 200, body });
     const response = await usersApi.search('سارا');
     expect(response.status).toBe(200);
     expect(response.data).toEqual(body);

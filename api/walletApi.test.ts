@@ -1,11 +1,11 @@
-import { createServer } from 'node:net';
-
 import { AxiosError } from 'axios';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { recordRequests, type SentRequest } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
+import { failureOf } from '@/test/failureOf';
+import { freePort } from '@/test/freePort';
+import { useRequestRecorder, type SentRequest } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
+import { useStandIn } from '@/test/useStandIn';
 
 import { client } from './client';
 import { STORAGE_KEYS } from './config';
@@ -13,40 +13,10 @@ import type { ServiceError } from './errors';
 import type { Envelope } from './records';
 import { walletApi } from './walletApi';
 
-let server: TestServer;
-let recorder: ReturnType<typeof recordRequests>;
+const standIn = useStandIn();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  client.defaults.baseURL = server.apiUrl;
-  await server.reset();
-  await keyValueStore.removeItem(STORAGE_KEYS.AUTH_TOKEN);
-  await signInAs('sara');
-  recorder = recordRequests(client);
-});
-afterEach(() => recorder.stop());
-
-async function serviceFailure(operation: Promise<unknown>): Promise<ServiceError> {
-  try {
-    await operation;
-  } catch (error) {
-    return error as ServiceError;
-  }
-  throw new Error('the operation did not fail');
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
+beforeEach(() => signInAs('sara'));
+const recorder = useRequestRecorder(client);
 
 describe('what each operation sends and resolves to (the answer body), as Sara', () => {
   const BANK_FORM = { bank_name: 'بانک ملی', account_number: '0123456789', account_holder: 'سارا محمدی' };
@@ -125,14 +95,14 @@ describe('what each operation sends and resolves to (the answer body), as Sara',
 
   test('an answer 200 with success false resolves to its body', async () => {
     const body = { success: false, message: 'کیف پول شما غیرفعال است' };
-    await server.fault({ path: '/wallet', status: 200, body });
+    await standIn.server.fault({ path: '/wallet', status: 200, body });
     await expect(walletApi.getInfo()).resolves.toEqual(body);
   });
 });
 
 describe('every failure becomes the service error record', () => {
   test('a recharge refused with 422 carries the first text of the amount errors and the status', async () => {
-    const error = await serviceFailure(walletApi.recharge(1_000));
+    const error = await failureOf<ServiceError>(walletApi.recharge(1_000));
 
     expect(error).not.toBeInstanceOf(Error);
     expect(error).toMatchObject({ message: 'حداقل مبلغ شارژ ۵۰,۰۰۰ ریال است', status: 422 });
@@ -141,14 +111,14 @@ describe('every failure becomes the service error record', () => {
   });
 
   test('without a message the record takes the first field error', async () => {
-    await server.fault({ path: '/wallet/withdraw', status: 422, body: { success: false, errors: { amount: ['مبلغ نامعتبر است', 'دوم'] } } });
-    const error = await serviceFailure(walletApi.withdraw(10, 1));
+    await standIn.server.fault({ path: '/wallet/withdraw', status: 422, body: { success: false, errors: { amount: ['مبلغ نامعتبر است', 'دوم'] } } });
+    const error = await failureOf<ServiceError>(walletApi.withdraw(10, 1));
     expect(error).toMatchObject({ message: 'مبلغ نامعتبر است', status: 422 });
   });
 
   test('a failure without an answer has no status and no response, and the transport text', async () => {
     client.defaults.baseURL = `http://127.0.0.1:${await freePort()}/api/v1`;
-    const error = await serviceFailure(walletApi.getInfo());
+    const error = await failureOf<ServiceError>(walletApi.getInfo());
 
     expect(error.message).toBe((error.originalError as AxiosError).message);
     expect(error.message).not.toBe('');
@@ -158,7 +128,7 @@ describe('every failure becomes the service error record', () => {
 
   test('a 401 goes through the sign-in cleanup first and the record carries the status', async () => {
     await keyValueStore.setItem(STORAGE_KEYS.AUTH_TOKEN, 'expired-token');
-    const error = await serviceFailure(walletApi.getInfo());
+    const error = await failureOf<ServiceError>(walletApi.getInfo());
     expect(error.status).toBe(401);
     expect(await keyValueStore.getItem(STORAGE_KEYS.AUTH_TOKEN)).toBeNull();
   });

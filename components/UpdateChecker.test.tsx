@@ -4,8 +4,9 @@ import { AppState, type AppStateStatus, Linking, Modal } from 'react-native';
 import { client } from '@/api/client';
 import type { AppVersion, Envelope } from '@/api/records';
 import { haptics } from '@/platform/haptics';
-import { recordRequests, type SentRequest } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
+import { useRequestRecorder } from '@/test/sentRequests';
+import type { TestServer } from '@/test/server';
+import { useStandIn } from '@/test/useStandIn';
 
 import { installedVersionCode, updateFromAnswer } from './update/availableUpdate';
 import { openStorePage } from './update/openStorePage';
@@ -18,33 +19,25 @@ jest.mock('expo-application', () => ({
   },
 }));
 
-let server: TestServer;
-let sent: SentRequest[];
-let stopRecording: () => void;
+const standIn = useStandIn();
+const recorder = useRequestRecorder(client);
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
 
 const RELEASE_TITLE = 'نسخه جدید ورناک';
 
 /** Changes the latest release the stand-in compares the installed build (code 7 here) with. */
 function publish(release: Partial<TestServer['state']['appRelease']>) {
-  Object.assign(server.state.appRelease, release);
+  Object.assign(standIn.server.state.appRelease, release);
 }
 const forceEveryBuildBelow = (code: number) => publish({ min_supported_code: code });
 const noNewerBuild = () => publish({ version_code: 7, min_supported_code: 1 });
 
 /** The stand-in answers the version check with this envelope, whatever the release. */
 function answerWith(body: Envelope<AppVersion>) {
-  return server.fault({ method: 'GET', path: '/app/version', status: 200, body });
+  return standIn.server.fault({ method: 'GET', path: '/app/version', status: 200, body });
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.reset();
+beforeEach(() => {
   mockVersionCode = '7';
   publish({
     version: '1.1.0',
@@ -53,7 +46,6 @@ beforeEach(async () => {
     title: RELEASE_TITLE,
     changelog: '• گالری آثار با جستجو\n• رفع اشکالها',
   });
-  ({ sent, stop: stopRecording } = recordRequests(client));
   appStateListeners.clear();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
     appStateListeners.add(listener);
@@ -68,10 +60,9 @@ afterEach(() => {
   jest.restoreAllMocks();
   // Linking's Jest stand-in is made of plain mock functions, which only clearing empties.
   jest.clearAllMocks();
-  stopRecording();
 });
 
-const versionChecks = () => sent.filter((request) => request.url === '/app/version');
+const versionChecks = () => recorder.sent.filter((request) => request.url === '/app/version');
 
 async function passFirstDelay() {
   await act(async () => {
@@ -190,7 +181,7 @@ describe('UpdateChecker', () => {
   });
 
   it.each([
-    ['a server error', () => server.fault({ method: 'GET', path: '/app/version', status: 500 }), ['Request failed with status code 500', 500]],
+    ['a server error', () => standIn.server.fault({ method: 'GET', path: '/app/version', status: 500 }), ['Request failed with status code 500', 500]],
     ['no answer at all', async () => void (client.defaults.baseURL = 'http://127.0.0.1:9/api/v1'), [expect.any(String)]],
   ])('logs a check that fails with %s by its label and message only, and shows nothing', async (_, spoil, logged) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -200,7 +191,7 @@ describe('UpdateChecker', () => {
       await passFirstDelay();
       await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
     } finally {
-      client.defaults.baseURL = server.apiUrl;
+      client.defaults.baseURL = standIn.server.apiUrl;
     }
     expect(warn).toHaveBeenCalledWith('Version check failed:', ...logged);
     expect(screen.queryByTestId('update-prompt')).toBeNull();

@@ -187,15 +187,16 @@ describe('demo data', () => {
 
 describe('test controls', () => {
   test('seed adds a user who can sign in, and reset takes it away with every token', async () => {
+    const newId = server.state.accounts.size + 1;
     const seeded = await server.seed({
       users: [{ first_name: 'نگار', last_name: 'حسینی', mobile: '09131112233', password: 'Seeded@99' }],
     });
-    expect(seeded.users[0]).toMatchObject({ id: 4, full_name: 'نگار حسینی', status: 'active' });
+    expect(seeded.users[0]).toMatchObject({ id: newId, full_name: 'نگار حسینی', status: 'active' });
     const token = await login('09131112233', 'Seeded@99');
     const demoToken = await login();
 
     await server.reset();
-    expect(server.state.accounts.has(4)).toBe(false);
+    expect(server.state.accounts.has(newId)).toBe(false);
     expect((await call('/api/v1/auth/me', { token })).status).toBe(401);
     expect((await call('/api/v1/auth/me', { token: demoToken })).status).toBe(401);
   });

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 
+import { bankGatewayRoutes } from './bank-gateway';
 import type { DevEnv } from './env';
 import { fail } from './envelope';
 import { FaultTable } from './faults';
@@ -10,6 +11,7 @@ import { echoRoutes } from './routes/echo';
 import { createState, resetState, type State } from './state';
 import { isServerPath, serveWebBuild } from './static';
 import { testControlRoutes } from './test-controls';
+import { serveUpload } from './uploads';
 
 export interface AppOptions {
   /** Mounts the "/__test" controls and fault injection. */
@@ -50,6 +52,11 @@ export function createApp({ testMode, webRoot = 'dist' }: AppOptions): DevApp {
   // Test aid: answers with what the request carried.
   if (testMode) api.route('/__echo', echoRoutes);
   app.route('/api/v1', api);
+  // The bank gateway's pages, on this same origin (the address /payment/:id/gateway-url hands out).
+  app.route('/__bank', bankGatewayRoutes);
+
+  // Files the clients sent up (avatars, artworks, …), at the address the upload answered.
+  app.get('/storage/*', serveUpload);
 
   const webBuild = serveWebBuild(webRoot);
   app.get('*', async (c, next) => (isServerPath(c.req.path) ? next() : webBuild(c)));

@@ -7,7 +7,8 @@ import type { State } from './state';
 
 // The demo users' memberships, their invoices and documents. Sara (1) has an issued card close
 // to its expiry, a teaching membership waiting for its fee and a rejected file; Ali (2) teaches
-// music and has a card-to-card payment under review; Maryam (3) has none.
+// music and has a card-to-card payment under review; Maryam (3) has none; Parisa (4) has one
+// file in each status, the issued photographer's card being her active role.
 
 interface DemoMembership {
   userId: number;
@@ -54,6 +55,46 @@ const DEMO_MEMBERSHIPS: DemoMembership[] = [
     active: true,
   },
   { userId: 2, professionId: 5, years: 1, daysAgo: 5, status: 'payment_review', paid: { cardToCard: '7788990011' } },
+  {
+    userId: 4,
+    professionId: 8,
+    years: 3,
+    daysAgo: 720,
+    status: 'completed',
+    paid: { method: 'gateway', ref: 'ZB-550120387' },
+    card: { number: '1401-0107', validDaysAgo: 700 },
+    active: true,
+  },
+  {
+    userId: 4,
+    professionId: 13,
+    years: 1,
+    daysAgo: 200,
+    status: 'rejected',
+    paid: { method: 'wallet', ref: 'WLT-31907754' },
+    rejectionReason: 'سابقه تدریس سفالگری شما در مدارک ارسالی تأیید نشد. لطفاً گواهی تدریس معتبر ارسال کنید.',
+  },
+  {
+    userId: 4,
+    professionId: 9,
+    years: 2,
+    daysAgo: 120,
+    status: 'pending_card_issue',
+    paid: { method: 'gateway', ref: 'ZB-580331906' },
+  },
+  // Card-to-card chosen, the transfer not made yet: its invoice is still to pay.
+  { userId: 4, professionId: 12, years: 1, daysAgo: 90, status: 'waiting_card_transfer' },
+  { userId: 4, professionId: 10, years: 1, daysAgo: 45, status: 'under_review_artistic', paid: { method: 'gateway', ref: 'ZB-590771245' } },
+  {
+    userId: 4,
+    professionId: 11,
+    years: 2,
+    daysAgo: 20,
+    status: 'under_review_registration',
+    paid: { method: 'wallet', ref: 'WLT-32015568' },
+  },
+  { userId: 4, professionId: 2, years: 1, daysAgo: 6, status: 'payment_review', paid: { cardToCard: '9900112233' } },
+  { userId: 4, professionId: 3, years: 5, daysAgo: 1, status: 'pending_payment' },
 ];
 
 const DEMO_DOCUMENTS: [userId: number, MembershipDocuments][] = [

@@ -81,6 +81,25 @@ const DEMO_USERS: User[] = [
     bio: 'عکاس خیابانی',
     status: 'pending',
   }),
+  buildUser(4, {
+    first_name: 'پریسا',
+    last_name: 'نادری',
+    full_name_en: 'Parisa Naderi',
+    username: 'parisa_naderi',
+    mobile: '09371234567',
+    national_code: '2287453199',
+    email: 'parisa.naderi@example.com',
+    birth_date_shamsi: '1368/09/17',
+    gender: 'female',
+    marital_status: 'married',
+    education_level: 'کارشناسی عکاسی',
+    province: 'خراسان رضوی',
+    city: 'مشهد',
+    bio: 'عکاس و بازیگر تئاتر، با پروندههای عضویت در چند حرفه',
+    wallet_balance_toman: 90000,
+    stats: { artworks_count: 2, events_count: 0, unread_notifications_count: 0 },
+    membership: { membership_number: '1401-0107', status_text: 'فعال' },
+  }),
 ];
 
 let hashed: { password: string; accounts: Account[] } | undefined;

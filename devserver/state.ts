@@ -27,12 +27,15 @@ import type { StoredMembership } from './memberships';
 import type { PushSubscriptions } from './push-subscriptions';
 import type { User } from './records';
 import type { ReferredUser } from './referrals';
+import { emptyRecoveryState, type RecoveryState } from './recovery';
+import type { RegistrationCode } from './registration-codes';
 import type { ResumeEntry } from './resume';
 import { seedAccounts } from './seed';
 import { seedMemberships } from './seed-membership';
 import { seedReferredUsers } from './seed-referral';
 import { seedResumeEntries } from './seed-resume';
 import { seedTickets } from './seed-tickets';
+import type { SentSms } from './sms-outbox';
 import type { StoredTicket } from './tickets';
 
 export interface Account {
@@ -49,6 +52,12 @@ export interface TokenGrant {
 export interface State {
   accounts: Map<number, Account>;
   tokens: Map<string, TokenGrant>;
+  /** Every SMS the gateway sent (sms-outbox.ts). */
+  smsOutbox: SentSms[];
+  /** Registration: the code sent to each number being registered (registration-codes.ts). */
+  registrationCodes: Map<string, RegistrationCode>;
+  /** Password recovery requests and reset tokens (recovery.ts). */
+  recovery: RecoveryState;
   /** The invoices of every paid feature (invoices.ts). */
   invoices: Map<number, StoredInvoice>;
   // Other members (blocks, reports, presence), wallets, certificates, direct messages, notifications.
@@ -91,6 +100,9 @@ export function createState(): State {
 export function resetState(state: State): void {
   state.accounts = new Map(seedAccounts().map((account) => [account.user.id, account]));
   state.tokens = new Map();
+  state.smsOutbox = [];
+  state.registrationCodes = new Map();
+  state.recovery = emptyRecoveryState();
   state.invoices = new Map();
   state.people = seedPeople();
   state.wallet = seedWallet();

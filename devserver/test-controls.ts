@@ -2,10 +2,11 @@ import { Hono } from 'hono';
 
 import { readBody } from './body';
 import type { DevEnv } from './env';
-import { ok } from './envelope';
+import { fail, ok } from './envelope';
 import { parseFault, type FaultTable } from './faults';
 import { realtimeTestRoutes } from './realtime/testRoutes';
 import { applySeedPatch } from './seed-patch';
+import { lastCodeTo } from './sms-outbox';
 
 export interface TestControls {
   faults: FaultTable;
@@ -28,6 +29,12 @@ export function testControlRoutes(controls: TestControls) {
   routes.delete('/fault', (c) => {
     controls.faults.clear();
     return ok(c, null, 'faults cleared');
+  });
+  // The one-time code of the latest SMS to a number, as the phone would have received it.
+  routes.get('/last-otp', (c) => {
+    const mobile = c.req.query('mobile') ?? '';
+    const code = lastCodeTo(c.get('state'), mobile);
+    return code ? ok(c, { mobile, code }) : fail(c, 404, `no code was sent to "${mobile}"`);
   });
   routes.route('/realtime', realtimeTestRoutes());
   return routes;

@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { openPhonePage, screenshot } from './browser';
-import { type Stack, startStack } from './stack';
+import { useStack } from './stack';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = useStack();
 
 test('the web app opens right to left in Vazirmatn and reaches the stand-in', async () => {
-  const { page, pageErrors } = await openPhonePage(stack.browser);
+  const { page, pageErrors } = await openPhonePage(stack.current.browser);
   // The update check is the first request a signed-out start sends, 2500 ms in.
   const versionAnswer = page.waitForResponse((response) => response.url().includes('/api/v1/app/version'));
-  await page.goto(stack.url);
+  await page.goto(stack.current.url);
 
   const title = page.getByTestId('loading-title');
   await title.waitFor();
@@ -45,8 +37,8 @@ test('the web app opens right to left in Vazirmatn and reaches the stand-in', as
 });
 
 test('an unknown address still serves the app', async () => {
-  const { page } = await openPhonePage(stack.browser);
-  const response = await page.goto(`${stack.url}/membership/apply/art-info`);
+  const { page } = await openPhonePage(stack.current.browser);
+  const response = await page.goto(`${stack.current.url}/membership/apply/art-info`);
   assert.equal(response?.status(), 200);
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
 });

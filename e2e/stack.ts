@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import { after, before, beforeEach } from 'node:test';
+
 import type { Browser } from 'playwright-core';
 
 import { createApp } from '../devserver/app';
@@ -40,6 +42,29 @@ export async function startStack(): Promise<Stack> {
     close: async () => {
       await browser.close();
       await server.close();
+    },
+  };
+}
+
+/**
+ * The stack for one browser test file: started before its first test, back to the
+ * demo data before each, closed after the last. Read `stack.current` inside tests.
+ */
+export function useStack(): { readonly current: Stack } {
+  let stack: Stack | undefined;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack?.close();
+  });
+  beforeEach(async () => {
+    await stack!.control('POST', '/reset');
+  });
+  return {
+    get current() {
+      if (!stack) throw new Error('the stack starts in before(): read it inside a test');
+      return stack;
     },
   };
 }

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { openPhonePage, screenshot } from './browser';
 import { demoSignIn, storeSignIn, storedKeys } from './session';
-import { type Stack, startStack } from './stack';
+import { useStack } from './stack';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await stack.control('POST', '/reset');
-});
+const stack = useStack();
 
 const TAB_ORDER = ['tab-index', 'tab-events', 'tab-messages', 'tab-groups', 'tab-services', 'tab-profile'];
 
@@ -27,9 +17,9 @@ async function startupDone(page: Page): Promise<void> {
 }
 
 test('a fresh start shows the loading screen for at least 2500 ms, then the login route', async () => {
-  const { page, pageErrors } = await openPhonePage(stack.browser);
+  const { page, pageErrors } = await openPhonePage(stack.current.browser);
   const opened = Date.now();
-  await page.goto(stack.url);
+  await page.goto(stack.current.url);
   await startupDone(page);
   const shownFor = Date.now() - opened;
   assert.ok(shownFor >= 2500, `loading screen went after ${shownFor} ms`);
@@ -39,10 +29,10 @@ test('a fresh start shows the loading screen for at least 2500 ms, then the logi
 });
 
 test('a stored sign-in the server confirms lands on the tabs with the six buttons in order', async () => {
-  const { page, pageErrors } = await openPhonePage(stack.browser);
-  await storeSignIn(page, await demoSignIn(stack.url));
+  const { page, pageErrors } = await openPhonePage(stack.current.browser);
+  await storeSignIn(page, await demoSignIn(stack.current.url));
   const opened = Date.now();
-  await page.goto(stack.url);
+  await page.goto(stack.current.url);
 
   await startupDone(page);
   await page.getByTestId('tab-bar').waitFor();
@@ -66,9 +56,9 @@ test('a stored sign-in the server confirms lands on the tabs with the six button
 });
 
 test('a stored sign-in the server refuses with 401 lands on the login route with both keys gone', async () => {
-  const { page } = await openPhonePage(stack.browser);
+  const { page } = await openPhonePage(stack.current.browser);
   await storeSignIn(page, { token: 'revoked-token', userText: JSON.stringify({ id: 1, first_name: 'علی' }) });
-  await page.goto(stack.url);
+  await page.goto(stack.current.url);
 
   await startupDone(page);
   assert.equal(new URL(page.url()).pathname, '/login');
@@ -76,9 +66,9 @@ test('a stored sign-in the server refuses with 401 lands on the login route with
 });
 
 test('"/notifications" opens the hidden tab with the bar', async () => {
-  const { page } = await openPhonePage(stack.browser);
-  await storeSignIn(page, await demoSignIn(stack.url));
-  await page.goto(`${stack.url}/notifications`);
+  const { page } = await openPhonePage(stack.current.browser);
+  await storeSignIn(page, await demoSignIn(stack.current.url));
+  await page.goto(`${stack.current.url}/notifications`);
 
   await startupDone(page);
   assert.equal(new URL(page.url()).pathname, '/notifications');

@@ -1,28 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { openPhonePage, screenshot } from './browser';
-import { type Stack, startStack } from './stack';
+import { demoSignIn, storeSignIn } from './session';
+import { useStack } from './stack';
 
 const VISIBLE_TABS = ['index', 'events', 'messages', 'groups', 'services', 'profile'];
 const LABELS = ['خانه', 'رویدادها', 'پیامها', 'گروهها', 'خدمات', 'حساب من'];
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = useStack();
 
 beforeEach(async () => {
-  await stack.control('POST', '/reset');
   // No update on offer, so no prompt covers the bar.
-  await stack.control('POST', '/fault', {
+  await stack.current.control('POST', '/fault', {
     method: 'GET',
     path: '/app/version',
     status: 200,
@@ -32,23 +24,13 @@ beforeEach(async () => {
 
 /** A page that starts signed in as the demo member, with the sign-in a real login gave. */
 async function signedInPage(): Promise<{ page: Page; pageErrors: Error[] }> {
-  const res = await fetch(`${stack.url}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: '09121234567', password: 'Demo@1234' }),
-  });
-  const { data } = (await res.json()) as { data: { token: string; user: unknown } };
-  const opened = await openPhonePage(stack.browser);
-  // Sent as text: the test runner's transform would wrap inline functions in a helper the page lacks.
-  await opened.page.addInitScript(`
-    localStorage.setItem('auth_token', ${JSON.stringify(data.token)});
-    localStorage.setItem('user_data', ${JSON.stringify(JSON.stringify(data.user))});
-  `);
+  const opened = await openPhonePage(stack.current.browser);
+  await storeSignIn(opened.page, await demoSignIn(stack.current.url));
   return opened;
 }
 
 async function openApp(page: Page, address: string) {
-  await page.goto(`${stack.url}${address}`);
+  await page.goto(`${stack.current.url}${address}`);
   await page.getByTestId('tab-bar').waitFor();
   await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 15000 });
 }
@@ -87,13 +69,13 @@ test('the tab bar reads right to left in Vazirmatn and switches tabs', async () 
   await screenshot(page, 'tabs-home');
 
   await page.getByTestId('tab-services').click();
-  await page.waitForURL(`${stack.url}/services`);
+  await page.waitForURL(`${stack.current.url}/services`);
   assert.deepEqual(await selectedTabs(page), ['tab-services']);
 
   // Pressing the tab already shown changes nothing.
   await page.getByTestId('tab-services').click();
   await page.waitForTimeout(300);
-  assert.equal(page.url(), `${stack.url}/services`);
+  assert.equal(page.url(), `${stack.current.url}/services`);
   assert.deepEqual(await selectedTabs(page), ['tab-services']);
 
   assert.deepEqual(pageErrors, []);
@@ -103,7 +85,7 @@ test('"/notifications" opens the hidden tab under the bar, with no button for it
   const { page, pageErrors } = await signedInPage();
   await openApp(page, '/notifications');
 
-  assert.equal(page.url(), `${stack.url}/notifications`);
+  assert.equal(page.url(), `${stack.current.url}/notifications`);
   assert.ok(await page.getByTestId('tab-bar').isVisible());
   assert.equal(await page.getByRole('tab').count(), VISIBLE_TABS.length);
   assert.equal(await page.getByTestId('tab-notifications').count(), 0);
@@ -111,7 +93,7 @@ test('"/notifications" opens the hidden tab under the bar, with no button for it
   await screenshot(page, 'tabs-notifications');
 
   await page.getByTestId('tab-index').click();
-  await page.waitForURL(`${stack.url}/`);
+  await page.waitForURL(`${stack.current.url}/`);
   assert.deepEqual(await selectedTabs(page), ['tab-index']);
   assert.deepEqual(pageErrors, []);
 });

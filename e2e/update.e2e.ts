@@ -1,27 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { openPhonePage, screenshot } from './browser';
-import { type Stack, startStack } from './stack';
+import { storeSignIn } from './session';
+import { useStack } from './stack';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
-
-beforeEach(async () => {
-  await stack.control('POST', '/reset');
-});
+const stack = useStack();
 
 function offerUpdate(data: Record<string, unknown>, times?: number) {
-  return stack.control('POST', '/fault', {
+  return stack.current.control('POST', '/fault', {
     method: 'GET',
     path: '/app/version',
     status: 200,
@@ -43,14 +32,11 @@ async function setPageVisibility(page: Page, state: 'hidden' | 'visible') {
 test('a forced update shows over the loading screen, has no "بعداً" and stays up', async () => {
   await offerUpdate({ version: '2.0.0', title: 'به‌روزرسانی ضروری', changelog: 'امنیت بیشتر', is_force_update: true });
   // A stored sign-in whose confirmation is slow holds the loading screen past the first check.
-  await stack.control('POST', '/fault', { method: 'GET', path: '/auth/me', delay: 6000 });
+  await stack.current.control('POST', '/fault', { method: 'GET', path: '/auth/me', delay: 6000 });
 
-  const { page, pageErrors } = await openPhonePage(stack.browser);
-  await page.addInitScript(() => {
-    localStorage.setItem('auth_token', 'stale-token');
-    localStorage.setItem('user_data', JSON.stringify({ id: 1, first_name: 'سارا' }));
-  });
-  await page.goto(stack.url);
+  const { page, pageErrors } = await openPhonePage(stack.current.browser);
+  await storeSignIn(page, { token: 'stale-token', userText: JSON.stringify({ id: 1, first_name: 'سارا' }) });
+  await page.goto(stack.current.url);
 
   const prompt = page.getByTestId('update-prompt');
   await prompt.waitFor({ timeout: 10000 });
@@ -78,8 +64,8 @@ test('a forced update shows over the loading screen, has no "بعداً" and sta
 test('an update put off with "بعداً" comes back when the page returns to the foreground', async () => {
   await offerUpdate({ version: '1.2.0', title: 'نسخه ۱.۲ آماده است', changelog: 'گالری تازه' }, 1);
 
-  const { page, pageErrors } = await openPhonePage(stack.browser);
-  await page.goto(stack.url);
+  const { page, pageErrors } = await openPhonePage(stack.current.browser);
+  await page.goto(stack.current.url);
   const prompt = page.getByTestId('update-prompt');
   await prompt.waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('update-title').textContent(), 'نسخه ۱.۲ آماده است');

@@ -5,13 +5,13 @@ type Amount = number | string | null | undefined;
 const faNumberFormat = new Intl.NumberFormat('fa-IR');
 
 /** Reads an amount the server may send as a number or a numeric text; anything else counts as 0. */
-function readAmount(value: Amount): number {
+export function readAmount(value: Amount): number {
   const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
 }
 
-/** Floors an amount and writes it in Persian digits grouped by three with commas. */
-function formatWholeAmount(value: Amount): string {
+/** Floors an amount and writes it in Persian digits grouped by three with commas, e.g. "۱۲,۳۴۵". */
+export function formatWholeAmount(value: Amount): string {
   const amount = Math.floor(readAmount(value));
   const grouped = String(Math.abs(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return toPersianDigits(amount < 0 ? `-${grouped}` : grouped);

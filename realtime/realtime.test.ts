@@ -3,7 +3,8 @@ import Pusher from 'pusher-js';
 import { STORAGE_KEYS } from '@/api/config';
 import type { GroupMessage, Message } from '@/api/records';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { startTestServer, type TestServer } from '@/test/server';
+import { signInAs } from '@/test/signIn';
+import { useStandIn } from '@/test/useStandIn';
 
 import {
   disconnectPusher,
@@ -47,23 +48,15 @@ const constructedOnImport = PusherConstructor.mock.calls.length;
 const MEMBER_CONVERSATION = 1;
 const OTHER_CONVERSATION = 99;
 
-let server: TestServer;
+const standIn = useStandIn();
 let memberToken: string;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  mockOrigin = server.url;
-  const res = await fetch(`${server.apiUrl}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', accept: 'application/json' },
-    body: JSON.stringify({ mobile: '09121234567', password: 'Demo@1234', device_name: 'jest' }),
-  });
-  memberToken = (await res.json()).data.token;
+beforeAll(() => {
+  mockOrigin = standIn.server.url;
 });
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  await keyValueStore.setItem(STORAGE_KEYS.AUTH_TOKEN, memberToken);
+  await signInAs('sara');
+  memberToken = (await keyValueStore.getItem(STORAGE_KEYS.AUTH_TOKEN))!;
   PusherConstructor.mockClear();
 });
 afterEach(() => {
@@ -84,7 +77,7 @@ function listener<Payload>() {
 
 /** Publishes as the server would; resolves to how many connections it reached. */
 async function publish(channel: string, event: string, data: unknown): Promise<number> {
-  const res = await fetch(`${server.url}/__test/realtime/publish`, {
+  const res = await fetch(`${standIn.server.url}/__test/realtime/publish`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ channel, event, data }),
@@ -176,7 +169,7 @@ describe('a conversation channel', () => {
     subscribeToConversation(MEMBER_CONVERSATION, conversation.handlers);
     await conversation.subscribed;
     const [url, init] = fetchSpy.mock.calls.find(([target]) => String(target).endsWith('/broadcasting/auth'))!;
-    expect(url).toBe(`${server.apiUrl}/broadcasting/auth`);
+    expect(url).toBe(`${standIn.server.apiUrl}/broadcasting/auth`);
     expect(init).toMatchObject({
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${memberToken}` },

@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { client } from '@/api/client';
 import { STORAGE_KEYS } from '@/api/config';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { startTestServer, type TestServer } from '@/test/server';
+import { signInAs } from '@/test/signIn';
+import { useStandIn } from '@/test/useStandIn';
 
 import { type AuthState, useAuth } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
@@ -14,17 +15,9 @@ const USER = STORAGE_KEYS.USER_DATA;
 const DEMO = { mobile: '09121234567', password: 'Demo@1234' };
 const storedUser = { id: 1, first_name: 'کاربر قدیمی', mobile: DEMO.mobile };
 
-let server: TestServer;
+const standIn = useStandIn();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  client.defaults.baseURL = server.apiUrl;
-  await server.reset();
-  await keyValueStore.multiRemove([TOKEN, USER]);
+beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -37,20 +30,11 @@ async function startApp(): Promise<{ current: AuthState }> {
   return result;
 }
 
-async function realToken(): Promise<string> {
-  const res = await fetch(`${server.apiUrl}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(DEMO),
-  });
-  return ((await res.json()) as { data: { token: string } }).data.token;
-}
-
 const stored = () => keyValueStore.multiGet([TOKEN, USER]);
 
 describe('restoring the stored sign-in at start-up', () => {
   it('takes a sign-in the server confirms and replaces the stored user with the fresh one', async () => {
-    await keyValueStore.setItem(TOKEN, await realToken());
+    await signInAs('sara');
     await keyValueStore.setItem(USER, JSON.stringify(storedUser));
 
     const auth = await startApp();
@@ -84,8 +68,8 @@ describe('restoring the stored sign-in at start-up', () => {
     ['answers 401', { path: '/auth/me', status: 401, body: { success: false, message: 'Unauthenticated.' } }],
     ['answers 500', { path: '/auth/me', status: 500 }],
   ])('clears the sign-in when the server %s', async (_case, fault) => {
-    await server.fault(fault);
-    await keyValueStore.setItem(TOKEN, await realToken());
+    await standIn.server.fault(fault);
+    await signInAs('sara');
     await keyValueStore.setItem(USER, JSON.stringify(storedUser));
 
     const auth = await startApp();
@@ -108,7 +92,7 @@ describe('restoring the stored sign-in at start-up', () => {
     ['with success false', { path: '/auth/me', status: 200, body: { success: false, message: 'موقتا در دسترس نیست' } }],
     ['200 with a body that is not JSON', { path: '/auth/me', malformed: true }],
   ])('keeps the stored user when the server answers %s', async (_case, fault) => {
-    await server.fault(fault);
+    await standIn.server.fault(fault);
     await keyValueStore.setItem(TOKEN, 'some-token');
     await keyValueStore.setItem(USER, JSON.stringify(storedUser));
 
@@ -149,7 +133,7 @@ describe('login', () => {
       'اطلاعات ورود ناقص است',
     ],
   ])('refuses %s with its text and stores nothing', async (_case, fault, override, message) => {
-    if (fault) await server.fault({ path: '/auth/login', ...fault });
+    if (fault) await standIn.server.fault({ path: '/auth/login', ...fault });
     const auth = await startApp();
     const { password } = { ...DEMO, ...override };
 
@@ -183,7 +167,7 @@ describe('logout, refresh and update', () => {
 
     await waitFor(() => expect(auth.current.isAuthenticated).toBe(false));
     expect(await stored()).toEqual([null, null]);
-    const me = await fetch(`${server.apiUrl}/auth/me`, { headers: { authorization: `Bearer ${token}` } });
+    const me = await fetch(`${standIn.server.apiUrl}/auth/me`, { headers: { authorization: `Bearer ${token}` } });
     expect(me.status).toBe(401);
   });
 
@@ -199,12 +183,12 @@ describe('logout, refresh and update', () => {
 
   it('refreshUser takes the profile the server sends and never fails', async () => {
     const auth = await signedIn();
-    server.state.accounts.get(1)!.user.first_name = 'نام تازه';
+    standIn.server.state.accounts.get(1)!.user.first_name = 'نام تازه';
     await auth.current.refreshUser();
     await waitFor(() => expect(auth.current.user?.first_name).toBe('نام تازه'));
     expect(JSON.parse((await stored())[1]!).first_name).toBe('نام تازه');
 
-    await server.fault({ path: '/profile', status: 500 });
+    await standIn.server.fault({ path: '/profile', status: 500 });
     await expect(auth.current.refreshUser()).resolves.toBeUndefined();
     expect(auth.current.user?.first_name).toBe('نام تازه');
     expect(console.error).toHaveBeenCalledWith('Refresh user error:', expect.any(String), 500);

@@ -2,12 +2,15 @@ import type { AxiosError } from 'axios';
 
 import type { Envelope } from '@/api/records';
 
-/** The transport error an operation rejects with; a test fails when the operation resolves. */
-export async function failureOf(operation: Promise<unknown>): Promise<AxiosError<Envelope>> {
+/**
+ * What an operation rejects with: the transport error, unless the caller names another kind
+ * (`failureOf<ServiceError>(…)`). A test fails when the operation resolves.
+ */
+export async function failureOf<Failure = AxiosError<Envelope>>(operation: Promise<unknown>): Promise<Failure> {
   try {
     await operation;
   } catch (error) {
-    return error as AxiosError<Envelope>;
+    return error as Failure;
   }
   throw new Error('the operation did not fail');
 }

@@ -27,3 +27,24 @@ export function recordRequests(instance: AxiosInstance): { sent: SentRequest[]; 
   });
   return { sent, stop: () => instance.interceptors.request.eject(id) };
 }
+
+/**
+ * A recorder for each test of the file: started before each test, after the hooks registered
+ * before this call (a sign-in, say, which it then leaves out), and removed after it.
+ * Read `recorder.sent` inside tests.
+ */
+export function useRequestRecorder(instance: AxiosInstance): { readonly sent: SentRequest[] } {
+  let recorder: ReturnType<typeof recordRequests> | undefined;
+
+  beforeEach(() => {
+    recorder = recordRequests(instance);
+  });
+  afterEach(() => recorder?.stop());
+
+  return {
+    get sent() {
+      if (!recorder) throw new Error('the recorder starts in beforeEach: read it inside a test');
+      return recorder.sent;
+    },
+  };
+}

@@ -10,6 +10,8 @@ export interface StandInAnswer {
 export interface StandInRequest {
   /** The demo user (1 Sara, 2 Ali, 3 Maryam) whose token the request carries; none when left out. */
   as?: number;
+  /** A bearer token to carry as it is (one the stand-in never issued, say), in place of `as`. */
+  token?: string;
   json?: unknown;
   form?: FormData;
 }
@@ -22,10 +24,11 @@ export async function callStandIn(
   server: TestServer,
   method: string,
   path: string,
-  { as, json, form }: StandInRequest = {},
+  { as, token, json, form }: StandInRequest = {},
 ): Promise<StandInAnswer> {
   const headers: Record<string, string> = { accept: 'application/json' };
-  if (as !== undefined) headers.authorization = `Bearer ${issueToken(server.state, as, 'test')}`;
+  const bearer = as !== undefined ? issueToken(server.state, as, 'test') : token;
+  if (bearer) headers.authorization = `Bearer ${bearer}`;
   if (json !== undefined) headers['content-type'] = 'application/json';
   const res = await fetch(`${server.apiUrl}${path}`, {
     method,

@@ -1,8 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { client } from '@/api/client';
-import { STORAGE_KEYS } from '@/api/config';
-import { keyValueStore } from '@/platform/keyValueStore';
 import {
   fakeNotifications,
   notificationResponse,
@@ -11,7 +8,8 @@ import {
   tapListenerCount,
   tapNotification,
 } from '@/test/fakeNotifications';
-import { startTestServer, type TestServer } from '@/test/server';
+import { signInAs } from '@/test/signIn';
+import { useStandIn } from '@/test/useStandIn';
 
 import { usePushNotifications } from './usePushNotifications';
 
@@ -20,17 +18,9 @@ jest.mock('expo-device', () => ({ __esModule: true, isDevice: true, deviceName: 
 
 const device: { isDevice: boolean; deviceName: string | null } = jest.requireMock('expo-device');
 
-let server: TestServer;
+const standIn = useStandIn();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  client.defaults.baseURL = server.apiUrl;
-  await server.reset();
-  await keyValueStore.multiRemove([STORAGE_KEYS.AUTH_TOKEN, STORAGE_KEYS.USER_DATA]);
+beforeEach(() => {
   resetFakeNotifications();
   device.isDevice = true;
   device.deviceName = 'Pixel 8';
@@ -39,18 +29,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-/** Signs in on the stand-in and stores the token as the app does; gives the user's id. */
-async function storeSignIn(): Promise<number> {
-  const res = await fetch(`${server.apiUrl}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', accept: 'application/json' },
-    body: JSON.stringify({ mobile: '09121234567', password: 'Demo@1234' }),
-  });
-  const { data } = (await res.json()) as { data: { token: string; user: { id: number } } };
-  await keyValueStore.setItem(STORAGE_KEYS.AUTH_TOKEN, data.token);
-  return data.user.id;
-}
 
 function renderPush(loadingScreenOn = false) {
   const router = { push: jest.fn() };
@@ -62,12 +40,12 @@ function renderPush(loadingScreenOn = false) {
 
 describe('registration with the server', () => {
   test('sends the native token, "android" and the device name once, under the stored sign-in', async () => {
-    const userId = await storeSignIn();
+    const userId = await signInAs('sara');
     const { rerender } = renderPush(true);
     rerender({ loadingScreenOn: false });
 
     await waitFor(() =>
-      expect(server.state.pushSubscriptions.get(userId)).toEqual([
+      expect(standIn.server.state.pushSubscriptions.get(userId)).toEqual([
         { token: 'fcm-device-token', deviceType: 'android', deviceName: 'Pixel 8' },
       ]),
     );
@@ -75,17 +53,17 @@ describe('registration with the server', () => {
   });
 
   test('a device without a name registers as "Unknown Device"', async () => {
-    const userId = await storeSignIn();
+    const userId = await signInAs('sara');
     device.deviceName = null;
     renderPush();
-    await waitFor(() => expect(server.state.pushSubscriptions.get(userId)?.[0].deviceName).toBe('Unknown Device'));
+    await waitFor(() => expect(standIn.server.state.pushSubscriptions.get(userId)?.[0].deviceName).toBe('Unknown Device'));
   });
 
   test('a refusal of the server is only logged', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderPush();
     await waitFor(() => expect(error).toHaveBeenCalledWith('❌ [PUSH] ثبت در سرور:', 'Request failed with status code 401', 401));
-    expect(server.state.pushSubscriptions.size).toBe(0);
+    expect(standIn.server.state.pushSubscriptions.size).toBe(0);
   });
 });
 

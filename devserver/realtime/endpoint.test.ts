@@ -1,17 +1,13 @@
-import { startTestServer, type TestServer } from '../../test/server';
+import { useTestServer } from '../../test/useTestServer';
 import { publish } from './channels';
 import { ACTIVITY_TIMEOUT } from './connection';
 import { DEFAULT_REALTIME_KEY, realtimeApp } from './settings';
 import { channelAuth } from './signature';
 import { openTestSocket, type TestSocket } from './testSocket';
 
-let server: TestServer;
 const open: TestSocket[] = [];
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const standIn = useTestServer();
 afterEach(async () => {
   const closing = open.splice(0);
   for (const socket of closing) socket.close();
@@ -24,7 +20,7 @@ const groupChannel = () => `group.${++lastId}`;
 const conversationChannel = () => `private-conversation.${++lastId}`;
 
 async function connect(key = DEFAULT_REALTIME_KEY): Promise<TestSocket> {
-  const socket = await openTestSocket(server.url, `/app/${key}?protocol=7&client=js&version=8.6.0&flash=false`);
+  const socket = await openTestSocket(standIn.server.url, `/app/${key}?protocol=7&client=js&version=8.6.0&flash=false`);
   open.push(socket);
   return socket;
 }
@@ -58,7 +54,7 @@ describe('the connection', () => {
   });
 
   test('a websocket to any other path is refused', async () => {
-    await expect(openTestSocket(server.url, '/socket')).rejects.toThrow('404');
+    await expect(openTestSocket(standIn.server.url, '/socket')).rejects.toThrow('404');
   });
 
   test('answers a ping with a pong', async () => {
@@ -130,7 +126,7 @@ describe('channels', () => {
 
 describe('POST /__test/realtime/publish', () => {
   const publishOverHttp = (body: unknown) =>
-    fetch(`${server.url}/__test/realtime/publish`, {
+    fetch(`${standIn.server.url}/__test/realtime/publish`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),

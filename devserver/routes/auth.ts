@@ -7,8 +7,13 @@ import type { DevEnv } from '../env';
 import { fail, ok, validationFailed, type FieldErrors } from '../envelope';
 import { verifyPassword } from '../passwords';
 import { issueToken, revokeToken } from '../tokens';
+import { recoveryRoutes } from './auth-recovery';
+import { registrationRoutes } from './auth-registration';
 
 export const authRoutes = new Hono<DevEnv>();
+
+authRoutes.route('/register', registrationRoutes);
+authRoutes.route('/', recoveryRoutes);
 
 authRoutes.post('/login', async (c) => {
   const body = await readBody(c);

@@ -1,35 +1,20 @@
-import { startTestServer, type TestServer } from '../../test/server';
+import { callStandIn } from '../../test/standInCall';
+import { useTestServer } from '../../test/useTestServer';
 import { DEFAULT_REALTIME_KEY, realtimeApp } from '../realtime/settings';
 import { channelAuth } from '../realtime/signature';
 import { openTestSocket } from '../realtime/testSocket';
 import { issueToken } from '../tokens';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const standIn = useTestServer();
 
 const SOCKET_ID = '1234.5678';
 
-async function requestGrant(body: Record<string, unknown>, token?: string) {
-  const res = await fetch(`${server.apiUrl}/broadcasting/auth`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      accept: 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const requestGrant = (json: Record<string, unknown>, token?: string) =>
+  callStandIn(standIn.server, 'POST', '/broadcasting/auth', { json, token });
 
 describe('POST /api/v1/broadcasting/auth', () => {
   test('a member of the conversation gets the signed grant, outside the envelope', async () => {
-    const token = issueToken(server.state, 2, 'test');
+    const token = issueToken(standIn.server.state, 2, 'test');
     const channel = 'private-conversation.1';
     expect(await requestGrant({ socket_id: SOCKET_ID, channel_name: channel }, token)).toEqual({
       status: 200,
@@ -53,18 +38,18 @@ describe('POST /api/v1/broadcasting/auth', () => {
     ['no socket id', { channel_name: 'private-conversation.1' }],
     ['a malformed socket id', { socket_id: 'abc', channel_name: 'private-conversation.1' }],
   ])('refuses %s with 403', async (_, body) => {
-    const token = issueToken(server.state, 2, 'test');
+    const token = issueToken(standIn.server.state, 2, 'test');
     const { status, body: answer } = await requestGrant(body, token);
     expect(status).toBe(403);
     expect(answer).toMatchObject({ success: false, message: expect.any(String) });
   });
 
   test('the grant opens the channel on the realtime endpoint for that socket', async () => {
-    const socket = await openTestSocket(server.url, `/app/${DEFAULT_REALTIME_KEY}`);
+    const socket = await openTestSocket(standIn.server.url, `/app/${DEFAULT_REALTIME_KEY}`);
     try {
       const socketId = ((await socket.next()).data as { socket_id: string }).socket_id;
       const channel = 'private-conversation.1';
-      const grant = await requestGrant({ socket_id: socketId, channel_name: channel }, issueToken(server.state, 1, 'test'));
+      const grant = await requestGrant({ socket_id: socketId, channel_name: channel }, issueToken(standIn.server.state, 1, 'test'));
       socket.send('pusher:subscribe', { channel, ...grant.body });
       expect(await socket.next()).toMatchObject({ event: 'pusher_internal:subscription_succeeded', channel });
     } finally {

@@ -1,18 +1,12 @@
 import { callStandIn } from '../../test/standInCall';
-import { startTestServer, type TestServer } from '../../test/server';
+import { useTestServer } from '../../test/useTestServer';
 import { reportCardToCard, settleInvoice } from '../payments';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const standIn = useTestServer();
 
 const SARA = 1;
 const MARYAM = 3;
-const call = (method: string, path: string, as: number, json?: unknown) => callStandIn(server, method, path, { as, json });
+const call = (method: string, path: string, as: number, json?: unknown) => callStandIn(standIn.server, method, path, { as, json });
 
 describe('GET /certificates', () => {
   test("Sara's page: the tariffs, her requests newest first, her active profession and her delivered certificate", async () => {
@@ -35,14 +29,14 @@ describe('GET /certificates', () => {
 describe('a request and its invoice', () => {
   test('issues a pending invoice for the tariff; a card-to-card report puts it under review and payment sends it to print', async () => {
     const { body } = await call('POST', '/certificates/request', SARA, { certificate_id: 3 });
-    const invoice = server.state.invoices.get(body.data.invoice_id)!;
+    const invoice = standIn.server.state.invoices.get(body.data.invoice_id)!;
     expect(invoice).toMatchObject({ user_id: SARA, purpose: { kind: 'certificate_request', id: body.data.request.id }, amount: 3_500_000, status: 'pending' });
     expect(body.data.request).toMatchObject({ status: 'pending_payment', amount: 3_500_000, instructor_name: null, invoice_id: invoice.id });
 
     const statusOf = async () => (await call('GET', `/certificates/requests/${body.data.request.id}`, SARA)).body.data.status;
-    reportCardToCard(server.state, invoice, '123456789');
+    reportCardToCard(standIn.server.state, invoice, '123456789');
     expect(await statusOf()).toBe('payment_review');
-    settleInvoice(server.state, invoice, 'card_to_card', '123456789');
+    settleInvoice(standIn.server.state, invoice, 'card_to_card', '123456789');
     expect(await statusOf()).toBe('paid');
   });
 
@@ -51,9 +45,9 @@ describe('a request and its invoice', () => {
     ['for a tariff that does not exist', SARA, { certificate_id: 9 }, 422],
     ['for an educational tariff without an instructor', SARA, { certificate_id: 2 }, 422],
   ])('is refused %s, with no invoice', async (_, as, json, status) => {
-    const invoices = server.state.invoices.size;
+    const invoices = standIn.server.state.invoices.size;
     expect((await call('POST', '/certificates/request', as, json)).status).toBe(status);
-    expect(server.state.invoices.size).toBe(invoices);
+    expect(standIn.server.state.invoices.size).toBe(invoices);
   });
 
   test("another user's request is 404", async () => {

@@ -19,6 +19,7 @@ test.each([
   ['GET', '/membership/plans'],
   ['POST', '/membership/documents'],
   ['POST', '/membership/apply'],
+  ['POST', '/membership/purchase'],
   ['GET', '/membership/1'],
   ['POST', '/membership/3/resubmit'],
   ['GET', '/membership/2/payment-url'],

@@ -170,10 +170,13 @@ membershipRoutes.post('/documents', async (c) => {
   return ok(c, checkStatus(state, user), 'مدارک با موفقیت آپلود شد');
 });
 
-membershipRoutes.post('/apply', async (c) => {
-  const { user } = requireUser(c);
-  const state = c.get('state');
-  const body = await readBody(c);
+interface PlanChoice {
+  years: number;
+  profession: Profession;
+}
+
+/** The plan and profession a body asks for (`duration`, `art_field_id`, `profession_id`), or the field errors. */
+function readPlanChoice(body: RequestBody): { choice?: PlanChoice; errors: FieldErrors } {
   const years = wholeNumberField(body, 'duration');
   const artFieldId = wholeNumberField(body, 'art_field_id');
   const profession = findProfession(wholeNumberField(body, 'profession_id') ?? 0);
@@ -183,9 +186,26 @@ membershipRoutes.post('/apply', async (c) => {
   else if (!OFFERED_YEARS.includes(years)) errors.duration = ['مدت عضویت انتخاب شده معتبر نیست'];
   if (artFieldId === undefined || !findArtField(artFieldId)) errors.art_field_id = ['رشته هنری انتخاب شده معتبر نیست'];
   if (!profession || profession.art_field_id !== artFieldId) errors.profession_id = ['حرفه انتخاب شده معتبر نیست'];
-  if (!flagField(body, 'accept_terms')) errors.accept_terms = ['پذیرش قوانین و شرایط عضویت الزامی است'];
-  if (Object.keys(errors).length > 0 || !profession || years === undefined) return validationFailed(c, errors);
+  if (Object.keys(errors).length > 0 || !profession || years === undefined) return { errors };
+  return { choice: { years, profession }, errors };
+}
 
+/** The user's file for the profession that is still on its way (neither issued nor rejected). */
+function fileOnItsWay(state: State, userId: number, profession: Profession): StoredMembership | undefined {
+  return membershipsOf(state, userId).find(
+    (entry) => entry.profession_id === profession.id && entry.status !== 'completed' && entry.status !== 'rejected',
+  );
+}
+
+membershipRoutes.post('/apply', async (c) => {
+  const { user } = requireUser(c);
+  const state = c.get('state');
+  const body = await readBody(c);
+  const { choice, errors } = readPlanChoice(body);
+  if (!flagField(body, 'accept_terms')) errors.accept_terms = ['پذیرش قوانین و شرایط عضویت الزامی است'];
+  if (Object.keys(errors).length > 0 || !choice) return validationFailed(c, errors);
+
+  const { profession, years } = choice;
   const open = membershipsOf(state, user.id).find(
     (entry) => entry.profession_id === profession.id && entry.status !== 'rejected',
   );
@@ -200,6 +220,25 @@ membershipRoutes.post('/apply', async (c) => {
     c,
     { invoice_id: invoice.id, membership_id: membership.id, membership: membershipView(membership) },
     'درخواست عضویت ثبت شد. لطفاً فاکتور را پرداخت کنید.',
+  );
+});
+
+// A plan bought from the plans page: a new term for a profession (a renewal of an issued card
+// included), waiting for its fee, paid on the bank gateway's page that the answer hands out.
+membershipRoutes.post('/purchase', async (c) => {
+  const { user } = requireUser(c);
+  const state = c.get('state');
+  const { choice, errors } = readPlanChoice(await readBody(c));
+  if (!choice) return validationFailed(c, errors);
+  if (fileOnItsWay(state, user.id, choice.profession)) {
+    return fail(c, 422, 'برای این حرفه پرونده عضویتی در جریان است. ابتدا آن را تکمیل کنید.');
+  }
+
+  const { membership, invoice } = openMembership(state, user.id, choice);
+  return ok(
+    c,
+    { payment_url: bankPageAddress(c, invoice.id), invoice_id: invoice.id, membership_id: membership.id },
+    'عضویت ثبت شد. لطفاً پرداخت را تکمیل کنید.',
   );
 });
 

@@ -1,21 +1,15 @@
 import { callStandIn } from '../../test/standInCall';
-import { startTestServer, type TestServer } from '../../test/server';
+import { useTestServer } from '../../test/useTestServer';
 import * as channels from '../realtime/channels';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const standIn = useTestServer();
 afterEach(() => jest.restoreAllMocks());
 
 const SARA = 1;
 const ALI = 2;
 const MARYAM = 3;
 
-const call = (method: string, path: string, as: number, json?: unknown) => callStandIn(server, method, path, { as, json });
+const call = (method: string, path: string, as: number, json?: unknown) => callStandIn(standIn.server, method, path, { as, json });
 const conversationsOf = async (as: number) => (await call('GET', '/messages/conversations', as)).body.data.conversations;
 
 function upload(field: string, type: string, name: string, extra: Record<string, string>): FormData {
@@ -90,11 +84,11 @@ describe('sending', () => {
 
   test('a voice message keeps the recording and its length, and plays from its address', async () => {
     const form = upload('audio', 'audio/m4a', 'voice_1.m4a', { receiver_id: String(ALI), duration: '7', reply_to: '5' });
-    const { body } = await callStandIn(server, 'POST', '/messages/send-voice', { as: SARA, form });
+    const { body } = await callStandIn(standIn.server, 'POST', '/messages/send-voice', { as: SARA, form });
     const message = body.data.message;
     expect(message).toMatchObject({ message_type: 'voice', message: '🎤 پیام صوتی', audio_duration: 7, reply_to: 5, attachment_mime: 'audio/m4a' });
     expect(message.audio_url).toBe(message.attachment_url);
-    expect(server.state.uploads.has(message.attachment_url.slice(server.url.length + 1))).toBe(true);
+    expect(standIn.server.state.uploads.has(message.attachment_url.slice(standIn.server.url.length + 1))).toBe(true);
   });
 
   test.each([
@@ -103,7 +97,7 @@ describe('sending', () => {
     ['application/zip', 'works.zip', 'file', '📎 works.zip'],
   ])('a %s file (%s) goes as a message of type %s', async (type, name, messageType, text) => {
     const form = upload('file', type, name, { receiver_id: String(ALI) });
-    const { body } = await callStandIn(server, 'POST', '/messages/send-file', { as: SARA, form });
+    const { body } = await callStandIn(standIn.server, 'POST', '/messages/send-file', { as: SARA, form });
     expect(body.data.message).toMatchObject({ message_type: messageType, message: text, attachment_name: name });
     expect((await conversationsOf(SARA))[0].last_message).toBe(text);
   });
@@ -114,7 +108,7 @@ describe('sending', () => {
     ['a voice send without its length', '/messages/send-voice', upload('audio', 'audio/m4a', 'v.m4a', { receiver_id: '2' })],
     ['a file send without the file', '/messages/send-file', upload('audio', 'audio/m4a', 'v.m4a', { receiver_id: '2' })],
   ])('refuses %s with 422', async (_, path, form) => {
-    expect((await callStandIn(server, 'POST', path, { as: SARA, form })).status).toBe(422);
+    expect((await callStandIn(standIn.server, 'POST', path, { as: SARA, form })).status).toBe(422);
   });
 });
 

@@ -1,17 +1,11 @@
 import { callStandIn } from '../../test/standInCall';
-import { startTestServer, type TestServer } from '../../test/server';
+import { useTestServer } from '../../test/useTestServer';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const standIn = useTestServer();
 
 const SARA = 1;
-const call = (method: string, path: string) => callStandIn(server, method, path, { as: SARA });
-const unreadOnUserRecord = () => server.state.accounts.get(SARA)!.user.stats.unread_notifications_count;
+const call = (method: string, path: string) => callStandIn(standIn.server, method, path, { as: SARA });
+const unreadOnUserRecord = () => standIn.server.state.accounts.get(SARA)!.user.stats.unread_notifications_count;
 
 describe('the read state of notifications', () => {
   test("marking one read lowers the unread count, on the list and on the user's record", async () => {

@@ -65,6 +65,15 @@ describe('POST /profile/avatar', () => {
     expect(body.data.avatar).toMatch(/^storage\/avatars\/\d+-\d+\.png$/);
     expect(sara().avatar).toBe(`${server.url}/${body.data.avatar}`);
     expect(server.state.uploads.get(body.data.avatar)).toMatchObject({ type: 'image/png' });
+
+    const served = await fetch(sara().avatar!);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(await served.text()).toBe('picture-bytes');
+  });
+
+  test('a stored address that holds no file answers 404', async () => {
+    expect((await fetch(`${server.url}/storage/avatars/none.png`)).status).toBe(404);
   });
 
   test.each([

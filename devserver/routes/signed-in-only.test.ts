@@ -1,12 +1,7 @@
 import { callStandIn } from '../../test/standInCall';
-import { startTestServer, type TestServer } from '../../test/server';
+import { useTestServer } from '../../test/useTestServer';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const standIn = useTestServer();
 
 // Every route of these families belongs to a signed-in user.
 const ROUTES: [method: string, path: string][] = [
@@ -66,7 +61,7 @@ const ROUTES: [method: string, path: string][] = [
 ];
 
 test.each(ROUTES)('%s %s answers 401 without a token', async (method, path) => {
-  const { status, body } = await callStandIn(server, method, path, { json: method === 'GET' ? undefined : {} });
+  const { status, body } = await callStandIn(standIn.server, method, path, { json: method === 'GET' ? undefined : {} });
   expect(status).toBe(401);
   expect(body).toMatchObject({ success: false });
 });

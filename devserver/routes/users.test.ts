@@ -1,19 +1,13 @@
 import { callStandIn } from '../../test/standInCall';
-import { startTestServer, type TestServer } from '../../test/server';
+import { useTestServer } from '../../test/useTestServer';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const standIn = useTestServer();
 
 const SARA = 1;
 const ALI = 2;
 const MARYAM = 3;
 
-const call = (method: string, path: string, as: number, json?: unknown) => callStandIn(server, method, path, { as, json });
+const call = (method: string, path: string, as: number, json?: unknown) => callStandIn(standIn.server, method, path, { as, json });
 const permissionsOf = async (key: string, as: number) => (await call('GET', `/users/${key}`, as)).body.data.permissions;
 
 describe('GET /users/:key', () => {
@@ -24,7 +18,7 @@ describe('GET /users/:key', () => {
       user: { id: ALI, username: 'ali_rezaei', display_id: 'NLF-10002', is_online: true, last_seen_shamsi: '۲ دقیقه پیش' },
       stats: { artworks_count: expect.any(Number), events_count: expect.any(Number), groups_count: expect.any(Number) },
       permissions: { is_self: false, can_message: true, can_block: true, can_report: true, is_blocked_by_me: false, has_blocked_me: false },
-      profile_url: `${server.url}/@ali_rezaei`,
+      profile_url: `${standIn.server.url}/@ali_rezaei`,
     });
     expect(body.data.shared_groups_count).toBe(body.data.shared_groups.length);
   });
@@ -118,7 +112,7 @@ describe('usernames', () => {
 describe('POST /users/:id/report', () => {
   test('keeps the report with its reason and description', async () => {
     await call('POST', `/users/${ALI}/report`, SARA, { reason: 'impersonation', description: 'خود را استاد معرفی میکند' });
-    expect([...server.state.people.reports.values()]).toEqual([
+    expect([...standIn.server.state.people.reports.values()]).toEqual([
       expect.objectContaining({ reporter_id: SARA, reported_id: ALI, reason: 'impersonation', description: 'خود را استاد معرفی میکند' }),
     ]);
   });
@@ -129,6 +123,6 @@ describe('POST /users/:id/report', () => {
     ['with a description over 1000 characters', { reason: 'other', description: 'x'.repeat(1001) }],
   ])('refuses a report %s with 422', async (_, json) => {
     expect((await call('POST', `/users/${ALI}/report`, SARA, json)).status).toBe(422);
-    expect(server.state.people.reports.size).toBe(0);
+    expect(standIn.server.state.people.reports.size).toBe(0);
   });
 });

@@ -1,20 +1,14 @@
 import { callStandIn } from '../../test/standInCall';
-import { startTestServer, type TestServer } from '../../test/server';
+import { useTestServer } from '../../test/useTestServer';
 import { settleInvoice } from '../payments';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const standIn = useTestServer();
 
 const SARA = 1;
 const ALI = 2;
 const MARYAM = 3;
 
-const call = (method: string, path: string, as: number, json?: unknown) => callStandIn(server, method, path, { as, json });
+const call = (method: string, path: string, as: number, json?: unknown) => callStandIn(standIn.server, method, path, { as, json });
 const walletOf = async (as: number) => (await call('GET', '/wallet', as)).body.data.wallet;
 
 describe('GET /wallet', () => {
@@ -37,7 +31,7 @@ describe('GET /wallet', () => {
   });
 
   test('answers 401 without a token', async () => {
-    expect((await callStandIn(server, 'GET', '/wallet')).status).toBe(401);
+    expect((await callStandIn(standIn.server, 'GET', '/wallet')).status).toBe(401);
   });
 });
 
@@ -78,14 +72,14 @@ describe('GET /wallet/transactions', () => {
 describe('POST /wallet/recharge', () => {
   test('issues a pending wallet-charge invoice; once it is paid, the amount lands in the part that cannot be withdrawn', async () => {
     const { body } = await call('POST', '/wallet/recharge', SARA, { amount: 300_000 });
-    const invoice = server.state.invoices.get(body.data.invoice_id)!;
+    const invoice = standIn.server.state.invoices.get(body.data.invoice_id)!;
     expect(invoice).toMatchObject({ user_id: SARA, purpose: { kind: 'wallet_charge' }, status: 'pending', amount: 300_000 });
     expect(await walletOf(SARA)).toMatchObject({ balance: 2_500_000 });
 
-    settleInvoice(server.state, invoice, 'gateway', 'GW-1');
+    settleInvoice(standIn.server.state, invoice, 'gateway', 'GW-1');
 
     expect(await walletOf(SARA)).toMatchObject({ balance: 2_800_000, withdrawable_balance: 1_800_000, non_withdrawable_balance: 1_000_000 });
-    expect(server.state.accounts.get(SARA)!.user.wallet_balance_toman).toBe(280_000);
+    expect(standIn.server.state.accounts.get(SARA)!.user.wallet_balance_toman).toBe(280_000);
     const [latest] = (await call('GET', '/wallet/transactions', SARA)).body.data.transactions;
     expect(latest).toMatchObject({ type: 'deposit', status: 'completed', amount: 300_000 });
   });
@@ -96,11 +90,11 @@ describe('POST /wallet/recharge', () => {
     [{}, 'مبلغ باید یک عدد صحیح به ریال باشد'],
     [{ amount: 600_000_000 }, 'حداکثر مبلغ شارژ ۵۰۰,۰۰۰,۰۰۰ ریال است'],
   ])('refuses %p with 422 and issues nothing', async (json, message) => {
-    const before = server.state.invoices.size;
+    const before = standIn.server.state.invoices.size;
     const { status, body } = await call('POST', '/wallet/recharge', SARA, json);
     expect(status).toBe(422);
     expect(body).toMatchObject({ success: false, message, errors: { amount: [message] } });
-    expect(server.state.invoices.size).toBe(before);
+    expect(standIn.server.state.invoices.size).toBe(before);
   });
 });
 

@@ -1,5 +1,295 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
-export default function RegisterScreen() {
-  return <PlaceholderScreen title="ثبتنام" />;
+import { authApi } from '@/api/authApi';
+import type { User } from '@/api/records';
+import { AlertModal, useAlert } from '@/components/alert';
+import { apiErrorMessage } from '@/lib/apiErrorMessage';
+import { readMember } from '@/lib/readMember';
+import { useAuth } from '@/signin';
+import { LUXURY_COLORS } from '@/theme';
+
+import { dataText, messageOf, succeeded } from './answers';
+import { AuthEmblem } from './AuthEmblem';
+import { AuthFooter } from './AuthFooter';
+import { AuthFrame } from './AuthFrame';
+import { AuthHeader } from './AuthHeader';
+import { FieldMessage } from './FieldMessage';
+import { FormCard } from './FormCard';
+import { hasErrors, isMobileNumber, withoutError } from './formRules';
+import { GoldButton } from './GoldButton';
+import { LuxeInput } from './LuxeInput';
+import { nationalCodeHint } from './nationalCode';
+import { OrDivider } from './OrDivider';
+import { OtpBlock } from './OtpBlock';
+import { OutlineButton } from './OutlineButton';
+import { PasswordStrengthMeter } from './PasswordStrengthMeter';
+import { RegisterBackdrop } from './RegisterBackdrop';
+import {
+  MOBILE_LENGTH,
+  NATIONAL_CODE_LENGTH,
+  OTP_LENGTH,
+  type RegisterErrors,
+  type RegisterField,
+  filterDigits,
+  filterEnglishName,
+  filterPersianName,
+  validateRegistration,
+} from './registerRules';
+import { RegisterTopBar } from './RegisterTopBar';
+import { SectionHeading } from './SectionHeading';
+import { TermsRow } from './TermsRow';
+import { useEntrance } from './useEntrance';
+import { useMobileVerification } from './useMobileVerification';
+import { useShake } from './useShake';
+
+type TextField = Exclude<RegisterField, 'otp' | 'terms'>;
+
+const EMPTY_FORM: Record<TextField, string> = {
+  firstName: '',
+  lastName: '',
+  fullNameEn: '',
+  nationalCode: '',
+  mobile: '',
+  password: '',
+  passwordConfirm: '',
+};
+
+const FILTERS: Record<TextField, (text: string) => string> = {
+  firstName: filterPersianName,
+  lastName: filterPersianName,
+  fullNameEn: filterEnglishName,
+  nationalCode: (text) => filterDigits(text, NATIONAL_CODE_LENGTH),
+  mobile: (text) => filterDigits(text, MOBILE_LENGTH),
+  password: (text) => text,
+  passwordConfirm: (text) => text,
+};
+
+const REGISTER_FAILED = 'خطا در ثبتنام';
+
+function userOf(answer: unknown): User | undefined {
+  const user = readMember(readMember(answer, 'data'), 'user');
+  return typeof user === 'object' && user !== null ? (user as User) : undefined;
 }
+
+/** A new account: names, national code, a mobile number confirmed by SMS code, a password and the rules. */
+export default function RegisterScreen() {
+  const router = useRouter();
+  const { signIn } = useAuth();
+  const { alert, showAlert, pressButton } = useAlert();
+  const { shakeOffset, triggerShake } = useShake();
+  const entrance = useEntrance();
+
+  const [form, setForm] = useState(EMPTY_FORM);
+  const [otpCode, setOtpCode] = useState('');
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [showPassword, setShowPassword] = useState(false);
+  const [showConfirm, setShowConfirm] = useState(false);
+  const [fieldErrors, setFieldErrors] = useState<RegisterErrors>({});
+  const [focusedField, setFocusedField] = useState<string | null>(null);
+  const [submitting, setSubmitting] = useState(false);
+
+  const verification = useMobileVerification({
+    showAlert: (title, message) => showAlert(title, message),
+    onInvalidMobile: () => setFieldErrors((errors) => ({ ...errors, mobile: 'شماره موبایل معتبر نیست' })),
+    onVerified: () => {
+      setOtpCode('');
+      setFieldErrors((errors) => withoutError(errors, 'otp'));
+    },
+  });
+  const { mobileVerified } = verification;
+
+  const change = (field: TextField) => (text: string) => {
+    setForm((current) => ({ ...current, [field]: FILTERS[field](text) }));
+    setFieldErrors((errors) => withoutError(errors, field));
+  };
+
+  const handleRegister = async () => {
+    const found = validateRegistration({ ...form, termsAccepted, mobileVerified });
+    setFieldErrors(found);
+    if (hasErrors(found)) {
+      triggerShake();
+      return;
+    }
+    setSubmitting(true);
+    try {
+      const answer = await authApi.register({
+        first_name: form.firstName.trim(),
+        last_name: form.lastName.trim(),
+        full_name_en: form.fullNameEn.trim(),
+        national_code: form.nationalCode,
+        mobile: form.mobile,
+        password: form.password,
+        password_confirmation: form.passwordConfirm,
+        mobile_confirmed: form.mobile,
+      });
+      const token = dataText(answer, 'token');
+      const user = userOf(answer);
+      if (!succeeded(answer) || !token || !user) throw new Error(messageOf(answer) ?? REGISTER_FAILED);
+      await signIn(token, user);
+      router.replace('/(tabs)');
+    } catch (error) {
+      triggerShake();
+      showAlert('خطا', apiErrorMessage(error, REGISTER_FAILED));
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  const fieldProps = (field: TextField) => ({
+    testID: `register-${field}`,
+    fieldKey: field,
+    value: form[field],
+    onChangeText: change(field),
+    error: fieldErrors[field],
+    focusedField,
+    onFocus: setFocusedField,
+    onBlur: () => setFocusedField(null),
+  });
+
+  const hint = nationalCodeHint(form.nationalCode);
+  const registerLabel = submitting ? 'در حال ثبتنام...' : mobileVerified ? 'ایجاد حساب کاربری' : 'ابتدا موبایل را تأیید کنید';
+  const appear = { opacity: entrance.opacity, transform: [{ translateY: entrance.rise }] };
+
+  return (
+    <AuthFrame testID="register-screen" backdrop={<RegisterBackdrop />}>
+      <RegisterTopBar onBack={() => (router.canGoBack() ? router.back() : router.replace('/login'))} />
+      <AuthEmblem>
+        <View style={styles.tile}>
+          <Ionicons name="person-add" size={38} color={LUXURY_COLORS.deepBlack} />
+        </View>
+      </AuthEmblem>
+      <Animated.View style={appear}>
+        <AuthHeader title="ثبتنام" subtitle="حساب کاربری جدید بسازید" />
+      </Animated.View>
+      <Animated.View style={appear}>
+        <FormCard shakeOffset={shakeOffset}>
+          <SectionHeading icon="person" title="اطلاعات شخصی" />
+          <View style={styles.pair}>
+            <View style={styles.half}>
+              <LuxeInput {...fieldProps('firstName')} label="نام" placeholder="نام (فارسی)" icon="person-outline" />
+            </View>
+            <View style={styles.half}>
+              <LuxeInput
+                {...fieldProps('lastName')}
+                label="نام خانوادگی"
+                placeholder="خانوادگی (فارسی)"
+                icon="person-outline"
+              />
+            </View>
+          </View>
+          <LuxeInput
+            {...fieldProps('fullNameEn')}
+            label="نام و نام خانوادگی (انگلیسی)"
+            placeholder="مثال: Sara Mohammadi"
+            icon="globe-outline"
+            autoCapitalize="words"
+          />
+          <LuxeInput
+            {...fieldProps('nationalCode')}
+            label="کد ملی"
+            placeholder="۱۰ رقم"
+            icon="id-card-outline"
+            keyboardType="number-pad"
+            hint={hint.text}
+            hintValid={hint.valid}
+          />
+          <LuxeInput
+            {...fieldProps('mobile')}
+            label="شماره موبایل"
+            placeholder="۰۹۱۲۳۴۵۶۷۸۹"
+            icon="phone-portrait-outline"
+            keyboardType="phone-pad"
+            editable={!mobileVerified}
+            rightAddon={
+              mobileVerified ? (
+                <Ionicons name="checkmark-circle" size={20} color={LUXURY_COLORS.success} testID="register-mobile-verified" />
+              ) : null
+            }
+          />
+          {!mobileVerified ? (
+            <OtpBlock
+              mobile={form.mobile}
+              canSend={isMobileNumber(form.mobile)}
+              otpSent={verification.otpSent}
+              sendingOtp={verification.sendingOtp}
+              verifyingOtp={verification.verifyingOtp}
+              countdown={verification.countdown}
+              otpCode={otpCode}
+              onChangeCode={(text) => setOtpCode(filterDigits(text, OTP_LENGTH))}
+              onSend={() => verification.sendOtp(form.mobile)}
+              onVerify={() => verification.verifyOtp(form.mobile, otpCode)}
+            />
+          ) : null}
+          {fieldErrors.otp ? <FieldMessage text={fieldErrors.otp} tone="error" testID="register-otp-error" /> : null}
+
+          <SectionHeading icon="shield" title="امنیت حساب" />
+          <LuxeInput
+            {...fieldProps('password')}
+            label="رمز عبور"
+            placeholder="حداقل ۸ کاراکتر"
+            icon="lock-closed-outline"
+            secureTextEntry={!showPassword}
+            showToggle
+            onToggleSecure={() => setShowPassword((shown) => !shown)}
+          />
+          {form.password !== '' ? <PasswordStrengthMeter password={form.password} /> : null}
+          <LuxeInput
+            {...fieldProps('passwordConfirm')}
+            label="تکرار رمز عبور"
+            placeholder="رمز را دوباره وارد کنید"
+            icon="lock-closed-outline"
+            secureTextEntry={!showConfirm}
+            showToggle
+            onToggleSecure={() => setShowConfirm((shown) => !shown)}
+          />
+          <TermsRow
+            accepted={termsAccepted}
+            onToggle={() => {
+              setTermsAccepted((accepted) => !accepted);
+              setFieldErrors((errors) => withoutError(errors, 'terms'));
+            }}
+            error={fieldErrors.terms}
+          />
+          <GoldButton
+            testID="register-submit"
+            icon={mobileVerified ? 'person-add' : 'lock-closed'}
+            label={registerLabel}
+            busy={submitting}
+            spinner
+            disabled={!mobileVerified || submitting}
+            disabledLook="faded"
+            onPress={handleRegister}
+          />
+          <OrDivider />
+          <OutlineButton
+            testID="register-to-login"
+            startIcon="log-in"
+            label="حساب دارید؟ وارد شوید"
+            endIcon="arrow-back"
+            onPress={() => router.push('/login')}
+          />
+        </FormCard>
+      </Animated.View>
+      <Animated.View style={{ opacity: entrance.opacity }}>
+        <AuthFooter text="اطلاعات شما کاملاً محفوظ و امن نگهداری میشود" />
+      </Animated.View>
+      <AlertModal alert={alert} onPressButton={pressButton} />
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: 76,
+    height: 76,
+    borderRadius: 22,
+    backgroundColor: LUXURY_COLORS.gold,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+});

@@ -1,5 +1,193 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
+import { authApi } from '@/api/authApi';
+import { AlertModal, useAlert } from '@/components/alert';
+import { FONTS, LUXURY_COLORS } from '@/theme';
+
+import { dataText, failedReplyMessage, messageOf, succeeded } from './answers';
+import { AuthEmblem, AuthLogo } from './AuthEmblem';
+import { AuthFooter } from './AuthFooter';
+import { AuthFrame } from './AuthFrame';
+import { AuthHeader } from './AuthHeader';
+import { CODE_LENGTH, type CodeBoxes, changeBox, deleteInBox, emptyBoxes, isComplete } from './codeBoxes';
+import { CodeBoxesRow } from './CodeBoxesRow';
+import { FieldMessage } from './FieldMessage';
+import { FormCard } from './FormCard';
+import { GoldButton } from './GoldButton';
+import { OrDivider } from './OrDivider';
+import { OutlineButton } from './OutlineButton';
+import { routeParam } from './routeParam';
+import { formatCountdown, useCountdown } from './useCountdown';
+import { useLater } from './useLater';
+import { useShake } from './useShake';
+import { useSmsCode } from './useSmsCode';
+
+const RESEND_SECONDS = 120;
+const REFUSED_CODE = 'کد وارد شده صحیح نیست';
+
+/** The second step of password recovery: the six-digit code, typed, pasted or read from the SMS. */
 export default function VerifyCodeScreen() {
-  return <PlaceholderScreen title="تأیید کد" />;
+  const router = useRouter();
+  const params = useLocalSearchParams<{ token?: string; mobile?: string }>();
+  const mobile = routeParam(params.mobile) ?? '';
+  const { alert, showAlert, pressButton } = useAlert(200);
+  const { shakeOffset, triggerShake } = useShake();
+  const countdown = useCountdown(RESEND_SECONDS);
+  const later = useLater();
+  const inputs = useRef<(TextInput | null)[]>([]);
+
+  // A resend may hand out a new recovery token, which then takes the place of the route's.
+  const token = useRef(routeParam(params.token));
+  const verifyingRef = useRef(false);
+  const [boxes, setBoxes] = useState<CodeBoxes>(emptyBoxes);
+  const [verifying, setVerifying] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const focusBox = (index: number) => inputs.current[index]?.focus();
+
+  useEffect(() => {
+    later(() => focusBox(0), 400);
+  }, [later]);
+
+  const refuse = (message: string | undefined) => {
+    setError(message ?? REFUSED_CODE);
+    triggerShake();
+    setBoxes(emptyBoxes());
+    later(() => focusBox(0), 200);
+  };
+
+  const handleVerifyWithCode = async (code: string) => {
+    if (code.length !== CODE_LENGTH || verifyingRef.current) return;
+    const recoveryToken = token.current;
+    if (!recoveryToken) {
+      showAlert('خطا', 'اطلاعات ناقص است. لطفاً دوباره از ابتدا شروع کنید.', {
+        type: 'error',
+        onClose: () => router.replace('/auth/forgot-password'),
+      });
+      return;
+    }
+    verifyingRef.current = true;
+    setVerifying(true);
+    try {
+      const answer = await authApi.verifyCode(recoveryToken, code);
+      if (succeeded(answer)) {
+        const resetToken = dataText(answer, 'reset_token') ?? dataText(answer, 'token') ?? recoveryToken;
+        router.push({ pathname: '/auth/reset-password', params: { token: resetToken, mobile } });
+      } else {
+        refuse(messageOf(answer));
+      }
+    } catch (failure) {
+      refuse(failedReplyMessage(failure));
+    } finally {
+      verifyingRef.current = false;
+      setVerifying(false);
+    }
+  };
+
+  // Every value the check reads is a ref, a setter or fixed for the screen's life, so a pending check
+  // may run the handler of the render that scheduled it.
+  const verifySoon = (code: string) => {
+    Keyboard.dismiss();
+    later(() => handleVerifyWithCode(code), 300);
+  };
+
+  const onBoxChange = (index: number, text: string) => {
+    const change = changeBox(boxes, index, text);
+    setBoxes(change.boxes);
+    setError(null);
+    if (change.focus !== index) focusBox(change.focus);
+    if (change.complete) verifySoon(change.boxes.join(''));
+  };
+
+  const onDeleteKey = (index: number) => {
+    const change = deleteInBox(boxes, index);
+    if (!change) return;
+    setBoxes(change.boxes);
+    focusBox(change.focus);
+  };
+
+  useSmsCode((code) => {
+    setBoxes(code.split(''));
+    setError(null);
+    verifySoon(code);
+  });
+
+  const handleResend = async () => {
+    if (countdown.seconds > 0) return;
+    try {
+      const answer = await authApi.forgotPassword(mobile);
+      if (!succeeded(answer)) return;
+      token.current = dataText(answer, 'token') ?? token.current;
+      countdown.restart(RESEND_SECONDS);
+      setBoxes(emptyBoxes());
+      focusBox(0);
+      showAlert('موفق', 'کد جدید ارسال شد', { type: 'success' });
+    } catch {
+      showAlert('خطا', 'خطا در ارسال مجدد کد', { type: 'error' });
+    }
+  };
+
+  const code = boxes.join('');
+  const canVerify = isComplete(boxes) && !verifying;
+
+  return (
+    <AuthFrame testID="verify-code-screen" bottomRoom={240}>
+      <AuthEmblem>
+        <AuthLogo />
+      </AuthEmblem>
+      <AuthHeader title="تأیید کد" subtitle={`کد ۶ رقمی ارسال شده به ${mobile} را وارد کنید`} />
+      <FormCard icon="shield-checkmark" title="کد تأیید" subtitle="کد ۶ رقمی را وارد کنید" shakeOffset={shakeOffset}>
+        <CodeBoxesRow
+          boxes={boxes}
+          inputs={inputs}
+          onChange={onBoxChange}
+          onDeleteKey={onDeleteKey}
+          editable={!verifying}
+        />
+        {error ? <FieldMessage text={error} tone="error" align="center" testID="verify-error" /> : null}
+        <GoldButton
+          testID="verify-submit"
+          icon="checkmark"
+          label="تأیید کد"
+          busy={verifying}
+          busyLabel="در حال بررسی..."
+          disabled={!canVerify}
+          disabledLook="grey"
+          onPress={() => {
+            Keyboard.dismiss();
+            handleVerifyWithCode(code);
+          }}
+        />
+        <View style={styles.resend}>
+          {countdown.seconds > 0 ? (
+            <Text style={styles.countdown} testID="verify-countdown">
+              ارسال مجدد کد تا {formatCountdown(countdown.seconds)}
+            </Text>
+          ) : (
+            <Pressable testID="verify-resend" accessibilityRole="button" hitSlop={8} onPress={handleResend}>
+              <Text style={styles.resendLink}>ارسال مجدد کد</Text>
+            </Pressable>
+          )}
+        </View>
+        <OrDivider />
+        <OutlineButton
+          testID="verify-back"
+          startIcon="arrow-forward"
+          label="بازگشت"
+          endIcon="arrow-back"
+          onPress={() => (router.canGoBack() ? router.back() : router.replace('/auth/forgot-password'))}
+        />
+      </FormCard>
+      <AuthFooter />
+      <AlertModal alert={alert} onPressButton={pressButton} />
+    </AuthFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  resend: { alignItems: 'center', minHeight: 24, justifyContent: 'center' },
+  countdown: { fontFamily: FONTS.regular, fontSize: 13, color: LUXURY_COLORS.textMuted },
+  resendLink: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.gold },
+});

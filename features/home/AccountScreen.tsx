@@ -1,5 +1,65 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useBottomTabBarHeight } from 'expo-router/tabs';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AlertModal, useAlert } from '@/components/alert';
+import { LUXURY_COLORS } from '@/theme';
+
+import { AccountBackdrop } from './account/AccountBackdrop';
+import { AccountFooter } from './account/AccountFooter';
+import { AccountMenu } from './account/AccountMenu';
+import { AccountStats } from './account/AccountStats';
+import { LogoutButton } from './account/LogoutButton';
+import { LogoutConfirm } from './account/LogoutConfirm';
+import { MembershipCard } from './account/MembershipCard';
+import { ProfileCard } from './account/ProfileCard';
+import { ReferralCard } from './account/ReferralCard';
+import { useAccountLoads } from './account/useAccountLoads';
+import { useLogout } from './account/useLogout';
+
+/**
+ * The account tab: drawn at once from the signed-in user, with the active role and the
+ * artworks count filled in as they arrive; never a loading page and never an error page.
+ */
 export default function AccountScreen() {
-  return <PlaceholderScreen title="حساب من" />;
+  const insets = useSafeAreaInsets();
+  const tabBarHeight = useBottomTabBarHeight();
+  const { alert, showAlert, pressButton } = useAlert();
+  const { role, roleLoading, artworksCount, artworksLoading, refreshing, onRefresh } = useAccountLoads();
+  const { confirmVisible, signingOut, askToLogout, closeConfirm, doLogout } = useLogout(showAlert);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="account-screen">
+      <AccountBackdrop />
+      <ScrollView
+        testID="account-scroll"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight + 24 }]}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={LUXURY_COLORS.gold}
+            colors={[LUXURY_COLORS.gold]}
+            progressBackgroundColor={LUXURY_COLORS.darkCard}
+          />
+        }
+      >
+        <ProfileCard role={role} roleLoading={roleLoading} showAlert={showAlert} />
+        <AccountStats artworksCount={artworksCount} artworksLoading={artworksLoading} />
+        <MembershipCard role={role} />
+        <ReferralCard />
+        <AccountMenu role={role} artworksCount={artworksCount} artworksLoading={artworksLoading} />
+        <LogoutButton onPress={askToLogout} />
+        <AccountFooter />
+      </ScrollView>
+      <LogoutConfirm visible={confirmVisible} signingOut={signingOut} onCancel={closeConfirm} onConfirm={doLogout} />
+      <AlertModal alert={alert} onPressButton={pressButton} testID="account-alert" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  content: { gap: 22, paddingHorizontal: 16, paddingTop: 16 },
+});

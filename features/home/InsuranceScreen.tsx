@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ComingSoonScreen } from './comingSoon/ComingSoonScreen';
+import { INSURANCE } from './comingSoon/comingSoonServices';
 
 export default function InsuranceScreen() {
-  return <PlaceholderScreen title="بیمه تأمین اجتماعی" />;
+  return <ComingSoonScreen {...INSURANCE} />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ComingSoonScreen } from './comingSoon/ComingSoonScreen';
+import { LICENSE } from './comingSoon/comingSoonServices';
 
 export default function LicenseScreen() {
-  return <PlaceholderScreen title="صدور مجوز" />;
+  return <ComingSoonScreen {...LICENSE} />;
 }

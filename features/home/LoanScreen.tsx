@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ComingSoonScreen } from './comingSoon/ComingSoonScreen';
+import { LOAN } from './comingSoon/comingSoonServices';
 
 export default function LoanScreen() {
-  return <PlaceholderScreen title="وام و تسهیلات" />;
+  return <ComingSoonScreen {...LOAN} />;
 }

@@ -1,5 +1,127 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function ApplyIndexScreen() {
-  return <PlaceholderScreen title="شروع عضویت" />;
+import { getCheckStatus, type MembershipCheckStatus } from '@/api/membershipApi';
+import { AlertModal, useAlert } from '@/components/alert';
+import { latestRequest } from '@/lib/latestRequest';
+import { logFailure } from '@/lib/log';
+import { FONTS, LUXURY_COLORS } from '@/theme';
+
+import { ChecklistProgress } from './apply/ChecklistProgress';
+import { checklistCards, currentStep, doneCount, STEP_HINTS, type ChecklistFacts } from './apply/checklistRules';
+import { isSet } from './apply/isSet';
+import { LoadingView } from './apply/LoadingView';
+import { readArtChoiceStored } from './apply/readArtChoiceStored';
+import { StepButton } from './apply/StepButton';
+import { StepCard } from './apply/StepCard';
+import StepHeader from './StepHeader';
+
+interface Checklist {
+  status: MembershipCheckStatus;
+  artInfoDone: boolean;
 }
+
+const factsOf = ({ status, artInfoDone }: Checklist): ChecklistFacts => ({
+  profileComplete: isSet(status.is_profile_complete),
+  artInfoDone,
+  documentsComplete: isSet(status.is_documents_complete),
+});
+
+/** The application's checklist: which steps are done, locked or next, fetched anew each time it comes into view. */
+export default function ApplyIndexScreen() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { alert, showAlert, pressButton } = useAlert();
+  const [checklist, setChecklist] = useState<Checklist | null>(null);
+  const [loading, setLoading] = useState(true);
+  const requests = useRef(latestRequest());
+
+  useFocusEffect(
+    useCallback(() => {
+      const isNewest = requests.current.begin();
+      let focused = true;
+      const applies = () => focused && isNewest();
+      setLoading(true);
+      (async () => {
+        try {
+          const [status, artInfoDone] = await Promise.all([getCheckStatus(), readArtChoiceStored()]);
+          if (applies()) setChecklist({ status: status ?? {}, artInfoDone });
+        } catch (error) {
+          logFailure('Membership check status failed:', error);
+          if (applies()) showAlert('خطا', 'دریافت وضعیت با خطا مواجه شد', { type: 'error' });
+        } finally {
+          if (applies()) setLoading(false);
+        }
+      })();
+      return () => {
+        focused = false;
+      };
+    }, [showAlert]),
+  );
+
+  if (loading) return <LoadingView testID="apply-index-loading" />;
+
+  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/membership'));
+  const facts = checklist ? factsOf(checklist) : null;
+  const step = facts ? currentStep(facts) : null;
+  const hint = step ? STEP_HINTS[step] : null;
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="apply-index">
+      <StepHeader title="شروع عضویت" onBack={goBack} testID="apply-index-header" />
+      {facts && step ? (
+        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}>
+          <Text style={styles.intro}>برای تکمیل عضویت، مراحل زیر را به ترتیب انجام دهید</Text>
+          <ChecklistProgress done={doneCount(facts)} />
+          {checklistCards(facts).map(({ route, ...card }) => (
+            <StepCard key={card.number} {...card} onPress={() => router.push(route)} testID={`apply-step-${card.number}`} />
+          ))}
+          {hint ? (
+            <View style={styles.hint} testID="apply-hint">
+              <Ionicons name="information-circle" size={18} color={LUXURY_COLORS.warning} />
+              <Text style={styles.hintText}>{hint}</Text>
+            </View>
+          ) : null}
+          {step === 4 ? (
+            <StepButton
+              label="شروع مراحل نهایی"
+              icon="rocket"
+              onPress={() => router.push('/membership/apply/duration')}
+              testID="apply-start-final"
+            />
+          ) : (
+            <View style={styles.currentStep} testID="apply-current-step">
+              <Ionicons name="flag" size={16} color={LUXURY_COLORS.gold} />
+              <Text style={styles.currentStepText}>{`مرحله فعلی: ${step} از ۵`}</Text>
+            </View>
+          )}
+        </ScrollView>
+      ) : null}
+      <AlertModal alert={alert} onPressButton={pressButton} testID="apply-index-alert" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  content: { paddingHorizontal: 20, paddingTop: 8 },
+  intro: { fontFamily: FONTS.medium, fontSize: 14, lineHeight: 24, color: LUXURY_COLORS.textSoft, marginBottom: 16 },
+  hint: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 14,
+    marginTop: 4,
+    marginBottom: 16,
+    borderRadius: 14,
+    backgroundColor: 'rgba(255, 170, 0, 0.1)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 170, 0, 0.3)',
+  },
+  hintText: { flex: 1, fontFamily: FONTS.medium, fontSize: 13, color: LUXURY_COLORS.warning },
+  currentStep: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 12 },
+  currentStepText: { fontFamily: FONTS.semiBold, fontSize: 14, color: LUXURY_COLORS.gold },
+});

@@ -1,5 +1,180 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import {
+  getCheckStatus,
+  uploadMembershipDocuments,
+  type MembershipCheckStatus,
+  type MembershipDocuments,
+} from '@/api/membershipApi';
+import { AlertModal, useAlert } from '@/components/alert';
+import { logFailure } from '@/lib/log';
+import { FONTS, LUXURY_COLORS } from '@/theme';
+
+import { isSet } from './apply/isSet';
+import { LoadingView } from './apply/LoadingView';
+import { pickImage, pickPdfOrImage, type DocumentFile, type PickOutcome } from './apply/pickDocument';
+import { StepButton } from './apply/StepButton';
+import { StepFrame } from './apply/StepFrame';
+import { UploadBox } from './apply/UploadBox';
+import { isUploadTimeout, uploadArrived, uploadFailureText } from './apply/uploadOutcome';
+import { UploadingView } from './apply/UploadingView';
+import { useUploadProgress } from './apply/useUploadProgress';
+
+type DocumentKind = 'photo' | 'national_card' | 'certificates';
+type Picks = Record<DocumentKind, DocumentFile | null>;
+
+const NO_PICKS: Picks = { photo: null, national_card: null, certificates: null };
+const SUCCESS_DELAY_MS = 600;
+const FINISH_MS = 300;
+
+const BOXES: { kind: DocumentKind; label: string; description: string; required: boolean; pick: () => Promise<PickOutcome> }[] = [
+  { kind: 'photo', label: 'عکس پرسنلی', description: 'تصویر واضح از چهره', required: true, pick: pickImage },
+  { kind: 'national_card', label: 'کارت ملی', description: 'تصویر پشت و روی کارت ملی', required: true, pick: pickImage },
+  { kind: 'certificates', label: 'مدارک تحصیلی / هنری', description: 'اختیاری - PDF یا تصویر', required: false, pick: pickPdfOrImage },
+];
+
+/** The picks as the upload takes them: a document that was not picked is left out. */
+const documentsOf = (picks: Picks): MembershipDocuments =>
+  Object.fromEntries(Object.entries(picks).filter(([, file]) => file !== null));
+
+/** Step 3: the photo, the national card and the certificates, sent in one upload with its progress. */
 export default function DocumentsScreen() {
-  return <PlaceholderScreen title="آپلود مدارک" />;
+  const router = useRouter();
+  const { alert, showAlert, pressButton } = useAlert();
+  const progress = useUploadProgress();
+  const [status, setStatus] = useState<MembershipCheckStatus | null>(null);
+  const [picks, setPicks] = useState<Picks>(NO_PICKS);
+  const [loading, setLoading] = useState(true);
+  const [uploading, setUploading] = useState(false);
+  const mounted = useRef(true);
+  const successTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    getCheckStatus()
+      .then((fetched) => mounted.current && setStatus(fetched ?? {}))
+      .catch((error: unknown) => logFailure('Membership check status failed:', error))
+      .finally(() => mounted.current && setLoading(false));
+    return () => {
+      mounted.current = false;
+      if (successTimer.current) clearTimeout(successTimer.current);
+    };
+  }, []);
+
+  const toDuration = () => router.push('/membership/apply/duration');
+  const showSuccess = () => showAlert('موفق', 'مدارک با موفقیت آپلود شد', { type: 'success', onClose: toDuration });
+
+  const pick = async (kind: DocumentKind, picker: () => Promise<PickOutcome>) => {
+    try {
+      const outcome = await picker();
+      if (outcome.kind === 'denied') {
+        showAlert('مجوز', 'برای انتخاب تصویر نیاز به اجازه دسترسی دارید', { type: 'error' });
+      } else if (outcome.kind === 'picked' && mounted.current) {
+        setPicks((current) => ({ ...current, [kind]: outcome.file }));
+      }
+    } catch (error) {
+      logFailure('Document pick failed:', error);
+      showAlert('خطا', 'خطا در انتخاب تصویر', { type: 'error' });
+    }
+  };
+
+  const upload = async () => {
+    const sent = documentsOf(picks);
+    if (Object.keys(sent).length === 0) {
+      showAlert('خطا', 'لطفاً حداقل یک فایل انتخاب کنید', { type: 'error' });
+      return;
+    }
+    setUploading(true);
+    progress.reset();
+    try {
+      await uploadMembershipDocuments(sent, (percent) => progress.moveTo(percent));
+      if (!mounted.current) return;
+      progress.moveTo(100, FINISH_MS);
+      successTimer.current = setTimeout(() => {
+        setUploading(false);
+        showSuccess();
+      }, SUCCESS_DELAY_MS);
+      return;
+    } catch (error) {
+      logFailure('Documents upload failed:', error);
+      if (isUploadTimeout(error) && (await recoveredAfterTimeout(sent))) return;
+      if (!mounted.current) return;
+      setUploading(false);
+      showAlert('خطا', uploadFailureText(error), { type: 'error' });
+    }
+  };
+
+  /** Asks the server what it holds after a time-out; true when the upload reached it after all. */
+  const recoveredAfterTimeout = async (sent: MembershipDocuments): Promise<boolean> => {
+    let fresh: MembershipCheckStatus | undefined;
+    try {
+      fresh = await getCheckStatus();
+    } catch (error) {
+      logFailure('Membership check status failed:', error);
+      return false;
+    }
+    if (!mounted.current || !uploadArrived(sent, status, fresh)) return false;
+    setStatus(fresh ?? {});
+    progress.moveTo(100, FINISH_MS);
+    setUploading(false);
+    showSuccess();
+    return true;
+  };
+
+  if (loading) return <LoadingView testID="documents-loading" />;
+
+  const nothingPicked = Object.values(picks).every((file) => file === null);
+  const alreadyComplete = isSet(status?.is_documents_complete) && nothingPicked;
+  const held = status?.uploaded_documents;
+
+  return (
+    <View style={styles.screen}>
+      <StepFrame
+        title="آپلود مدارک"
+        stepLabel="مرحله ۳ از ۵"
+        prevRoute="/membership/apply/art-info"
+        progress={60}
+        testID="documents"
+        footer={
+          <StepButton
+            label={alreadyComplete ? 'ادامه' : 'آپلود و ادامه'}
+            icon="arrow-back"
+            busy={uploading}
+            onPress={alreadyComplete ? toDuration : upload}
+            testID="documents-next"
+          />
+        }
+      >
+        <Text style={styles.intro}>برای تکمیل پرونده، لطفاً مدارک زیر را آپلود کنید</Text>
+        {BOXES.map((box) => (
+          <UploadBox
+            key={box.kind}
+            label={box.label}
+            description={box.description}
+            required={box.required}
+            hasExisting={isSet(held?.[box.kind])}
+            file={picks[box.kind]}
+            onPick={() => pick(box.kind, box.pick)}
+            onClear={() => setPicks((current) => ({ ...current, [box.kind]: null }))}
+            testID={`documents-${box.kind}`}
+          />
+        ))}
+      </StepFrame>
+      {uploading ? (
+        <UploadingView
+          progress={progress.value}
+          percent={progress.shown}
+          sending={{ photo: !!picks.photo, national_card: !!picks.national_card, certificates: !!picks.certificates }}
+        />
+      ) : null}
+      <AlertModal alert={alert} onPressButton={pressButton} testID="documents-alert" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  intro: { fontFamily: FONTS.medium, fontSize: 14, lineHeight: 24, color: LUXURY_COLORS.textSoft, marginBottom: 16 },
+});

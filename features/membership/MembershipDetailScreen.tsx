@@ -1,5 +1,74 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-export default function MembershipDetailScreen() {
-  return <PlaceholderScreen title="جزئیات عضویت" />;
+import { AlertModal } from '@/components/alert';
+import { LUXURY_COLORS } from '@/theme';
+
+import { DetailBottomBar, type DetailAction } from './detail/DetailBottomBar';
+import { DetailStatusCard } from './detail/DetailStatusCard';
+import { InvoicesSection } from './detail/InvoicesSection';
+import { firstPendingInvoice } from './detail/invoiceLook';
+import { MembershipFacts } from './detail/MembershipFacts';
+import { NotFoundView } from './detail/NotFoundView';
+import { RejectionBox } from './detail/RejectionBox';
+import { type HeldDetail, useMembershipDetail } from './detail/useMembershipDetail';
+import { FullScreenSpinner } from './FullScreenSpinner';
+import { membershipTitle, presentText } from './recordText';
+import { ScreenHeader } from './ScreenHeader';
+
+/** Pay while the file waits for its fee and an invoice is open; send a rejected file in again. */
+function bottomAction({ membership, invoices }: HeldDetail): DetailAction {
+  if (membership.status === 'rejected') return 'resubmit';
+  if (membership.status === 'pending_payment' && firstPendingInvoice(invoices)) return 'pay';
+  return null;
 }
+
+/** "/membership/[id]": one membership with its invoices; pay it or send a rejected file in again. */
+export default function MembershipDetailScreen() {
+  const router = useRouter();
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  const { loading, refreshing, resubmitting, detail, alert, pressButton, refresh, pay, openPayment, confirmResubmit } =
+    useMembershipDetail(id);
+  const openHome = () => router.push('/membership');
+
+  let body;
+  if (loading) body = <FullScreenSpinner testID="detail-loading" />;
+  else if (!detail) body = <NotFoundView onBackHome={openHome} />;
+  else {
+    const { membership, invoices } = detail;
+    const reason = membership.status === 'rejected' ? presentText(membership.rejection_reason) : undefined;
+    body = (
+      <View style={styles.screen} testID="detail-screen">
+        <ScreenHeader title="جزئیات عضویت" subtitle={membershipTitle(membership)} onBack={openHome} testID="detail-header" />
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />
+          }
+          testID="detail-content"
+        >
+          <DetailStatusCard membership={membership} />
+          {reason ? <RejectionBox reason={reason} /> : null}
+          <MembershipFacts membership={membership} />
+          <InvoicesSection invoices={invoices} onPay={openPayment} />
+          <View style={styles.barSpace} />
+        </ScrollView>
+        <DetailBottomBar action={bottomAction(detail)} resubmitting={resubmitting} onPay={pay} onResubmit={confirmResubmit} />
+      </View>
+    );
+  }
+
+  return (
+    <>
+      <Stack.Screen options={{ headerShown: false }} />
+      {body}
+      <AlertModal alert={alert} onPressButton={pressButton} testID="detail-alert" />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  content: { paddingHorizontal: 20, paddingTop: 4 },
+  barSpace: { height: 120 },
+});

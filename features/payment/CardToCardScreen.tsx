@@ -1,5 +1,190 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { getPaymentInfo, submitCardToCard, type PaymentInfo } from '@/api/paymentApi';
+import { AlertModal, useAlert } from '@/components/alert';
+import { logWarning } from '@/lib/log';
+import { copyText } from '@/platform/clipboard';
+import { haptics } from '@/platform/haptics';
+import { FONTS, LUXURY_COLORS } from '@/theme';
+
+import { BankCardBlock } from './BankCardBlock';
+import { CenteredLoader } from './CenteredLoader';
+import { loadFailureText, paymentFailureText } from './failureText';
+import { invoiceIdOf } from './invoiceIdParam';
+import { PayBar } from './PayBar';
+import { PaymentHeader } from './PaymentHeader';
+import { shownText } from './shownText';
+import { TRACKING_CODE_MAX_LENGTH, trackingCodeInput, trackingCodeProblem } from './trackingCode';
+import { useGoBack } from './useGoBack';
+
+const MISSING_ID = 'شناسه فاکتور یافت نشد';
+
+/** "/payment/card-to-card": the card to transfer to, and the transfer reported by its tracking code. */
 export default function CardToCardScreen() {
-  return <PlaceholderScreen title="کارت به کارت" />;
+  const { invoiceId: param } = useLocalSearchParams<{ invoiceId?: string }>();
+  const invoiceId = invoiceIdOf(param);
+  const router = useRouter();
+  const navigation = useNavigation();
+  const goBack = useGoBack();
+  const insets = useSafeAreaInsets();
+  const { alert, showAlert, showConfirm, pressButton } = useAlert(150);
+
+  const [loading, setLoading] = useState(invoiceId !== null);
+  const [info, setInfo] = useState<PaymentInfo | null>(null);
+  const [code, setCode] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    let leaveTimer: ReturnType<typeof setTimeout> | undefined;
+    // After a failed load the screen goes back by itself, whether or not the alert was closed,
+    // but only while it is still the screen in view.
+    const leaveAfter = (ms: number) => {
+      leaveTimer = setTimeout(() => {
+        if (shown && navigation.isFocused()) goBack();
+      }, ms);
+    };
+
+    if (invoiceId === null) {
+      showAlert('خطا', MISSING_ID, { type: 'error' });
+      leaveAfter(1500);
+    } else {
+      getPaymentInfo(invoiceId)
+        .then((answer) => {
+          if (shown) setInfo(answer ?? null);
+        })
+        .catch((error: unknown) => {
+          if (!shown) return;
+          showAlert('خطا', loadFailureText(error, 'خطا در دریافت اطلاعات'), { type: 'error' });
+          leaveAfter(2000);
+        })
+        .finally(() => {
+          if (shown) setLoading(false);
+        });
+    }
+    return () => {
+      shown = false;
+      clearTimeout(leaveTimer);
+    };
+    // Loaded once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const copyCardNumber = async () => {
+    try {
+      await copyText(shownText(info?.bank_card?.number));
+      haptics.success();
+      showAlert('کپی شد', 'شماره کارت کپی شد', { type: 'success' });
+    } catch (error) {
+      logWarning('Card number copy failed:', error);
+      showAlert('خطا', 'کپی شماره کارت انجام نشد', { type: 'error' });
+    }
+  };
+
+  const doSubmit = async () => {
+    if (invoiceId === null) {
+      showAlert('خطا', MISSING_ID, { type: 'error' });
+      return;
+    }
+    setSubmitting(true);
+    try {
+      await submitCardToCard(invoiceId, code.trim());
+      haptics.success();
+      showAlert('ثبت شد', 'پرداخت کارت به کارت شما ثبت شد. پس از تأیید مدیر، وضعیت بهروز میشود.', {
+        type: 'success',
+        onClose: () => router.replace('/account/invoices'),
+      });
+    } catch (error) {
+      showAlert('خطا', paymentFailureText(error, 'خطا در ثبت'), { type: 'error' });
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  const handleSubmit = () => {
+    const problem = trackingCodeProblem(code);
+    if (problem) {
+      showAlert('خطا', problem, { type: 'error' });
+      return;
+    }
+    showConfirm('تأیید ثبت', `شماره پیگیری: ${code}\n\nپس از تأیید مدیر، وضعیت شما بهروز میشود.`, () => void doSubmit(), {
+      type: 'info',
+      confirmText: 'ثبت',
+      cancelText: 'انصراف',
+    });
+  };
+
+  if (loading) return <CenteredLoader text="در حال بارگذاری..." testID="c2c-loading" />;
+
+  return (
+    <KeyboardAvoidingView behavior="padding" style={[styles.screen, { paddingTop: insets.top }]} testID="c2c-screen">
+      <PaymentHeader title="کارت به کارت" onBack={goBack} testID="c2c-header" />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <View style={styles.notice}>
+          <Ionicons name="information-circle" size={20} color={LUXURY_COLORS.warning} />
+          <Text style={styles.noticeText}>مبلغ فاکتور را به کارت زیر واریز کنید و سپس شماره پیگیری را وارد کنید.</Text>
+        </View>
+
+        {info?.bank_card ? (
+          <BankCardBlock card={info.bank_card} amountFormatted={info.invoice?.final_amount_formatted} onCopy={() => void copyCardNumber()} />
+        ) : null}
+
+        <Text style={styles.section}>شماره پیگیری</Text>
+        <View style={styles.field}>
+          <Ionicons name="keypad" size={20} color={LUXURY_COLORS.gold} />
+          <TextInput
+            testID="c2c-code"
+            value={code}
+            onChangeText={(text) => setCode(trackingCodeInput(text))}
+            placeholder="مثال: 1234567890"
+            placeholderTextColor={LUXURY_COLORS.textMuted}
+            keyboardType="number-pad"
+            maxLength={TRACKING_CODE_MAX_LENGTH}
+            style={styles.input}
+          />
+        </View>
+        <Text style={styles.hint}>شماره پیگیری از رسید بانکی قابل مشاهده است</Text>
+        <View style={styles.endSpace} />
+      </ScrollView>
+
+      <PayBar label="ثبت پرداخت" icon="checkmark-circle" disabled={false} busy={submitting} onPress={handleSubmit} testID="c2c-submit" />
+      <AlertModal alert={alert} onPressButton={pressButton} testID="c2c-alert" />
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  column: { paddingHorizontal: 16, paddingTop: 8, gap: 14 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 14,
+    borderRadius: 14,
+    backgroundColor: `${LUXURY_COLORS.warning}14`,
+    borderWidth: 1,
+    borderColor: `${LUXURY_COLORS.warning}40`,
+  },
+  noticeText: { flex: 1, fontFamily: FONTS.medium, fontSize: 13, lineHeight: 22, color: LUXURY_COLORS.text },
+  section: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text, marginTop: 4 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    backgroundColor: LUXURY_COLORS.darkCard,
+    borderWidth: 1,
+    borderColor: LUXURY_COLORS.glassBorder,
+  },
+  // Digits are typed and read left to right.
+  input: { flex: 1, height: 52, fontFamily: FONTS.semiBold, fontSize: 16, color: LUXURY_COLORS.text, textAlign: 'left', writingDirection: 'ltr' },
+  hint: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
+  endSpace: { height: 100 },
+});

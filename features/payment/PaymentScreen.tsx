@@ -1,5 +1,17 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
+import { CenteredLoader } from './CenteredLoader';
+import { invoiceIdOf } from './invoiceIdParam';
+import { PaymentForm } from './PaymentForm';
+import { PaymentLoadErrorView } from './PaymentLoadErrorView';
+import { usePaymentInfo } from './usePaymentInfo';
+
+/** "/payment/[invoiceId]": pays one invoice online, by card-to-card transfer or from the wallet. */
 export default function PaymentScreen() {
-  return <PlaceholderScreen title="پرداخت فاکتور" />;
+  const { invoiceId: param } = useLocalSearchParams<{ invoiceId?: string }>();
+  const load = usePaymentInfo(invoiceIdOf(param));
+
+  if (load.status === 'loading') return <CenteredLoader text="در حال بارگذاری..." testID="payment-loading" />;
+  if (load.status === 'failed') return <PaymentLoadErrorView error={load.error} />;
+  return <PaymentForm invoiceParam={String(param)} invoiceId={load.invoiceId} loaded={load.info} />;
 }

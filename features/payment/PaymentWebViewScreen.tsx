@@ -1,5 +1,62 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { AlertModal, useAlert } from '@/components/alert';
+import { LUXURY_COLORS } from '@/theme';
+
+import { InvalidLinkView } from './InvalidLinkView';
+import { pageAddressOf } from './pageAddress';
+import { MEMBERSHIP_PAGE_MARKERS } from './pageOutcome';
+import { PaymentPageFrame } from './PaymentPageFrame';
+import { useGoBack } from './useGoBack';
+import { usePageOutcome } from './usePageOutcome';
+
+/** "/payment/webview": a membership's payment page; a success leads to the membership's state. */
 export default function PaymentWebViewScreen() {
-  return <PlaceholderScreen title="پرداخت امن" />;
+  const { url, membership_id: membershipId } = useLocalSearchParams<{ url?: string; membership_id?: string }>();
+  const [address] = useState(() => pageAddressOf(url));
+  const router = useRouter();
+  const goBack = useGoBack();
+  const { alert, showAlert, pressButton } = useAlert(200);
+
+  // The result dialogs leave only through their button: the back key does not close them.
+  const report = usePageOutcome(MEMBERSHIP_PAGE_MARKERS, (outcome) => {
+    if (outcome === 'paid') {
+      const membership = typeof membershipId === 'string' && membershipId !== '' ? `/membership/${encodeURIComponent(membershipId)}` : '/membership';
+      showAlert('پرداخت موفق ✅', 'پرداخت شما با موفقیت انجام شد. پرونده شما در حال بررسی است.', {
+        type: 'success',
+        cancelable: false,
+        buttons: [{ text: 'مشاهده وضعیت', onPress: () => router.replace(membership) }],
+      });
+    } else {
+      showAlert('پرداخت ناموفق ❌', 'متأسفانه پرداخت شما انجام نشد. میتوانید دوباره تلاش کنید.', {
+        type: 'error',
+        cancelable: false,
+        buttons: [{ text: 'بستن', onPress: goBack }],
+      });
+    }
+  });
+
+  const askCancel = () =>
+    showAlert('انصراف از پرداخت', 'آیا میخواهید از پرداخت انصراف دهید؟', {
+      type: 'confirm',
+      buttons: [
+        { text: 'ادامه پرداخت', style: 'cancel' },
+        { text: 'انصراف', style: 'destructive', onPress: goBack },
+      ],
+    });
+
+  if (!address) return <InvalidLinkView onBack={goBack} />;
+
+  return (
+    <View style={styles.screen} testID="payment-webview-screen">
+      <PaymentPageFrame address={address} onAddress={report} onClose={askCancel} />
+      <AlertModal alert={alert} onPressButton={pressButton} testID="payment-webview-alert" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+});

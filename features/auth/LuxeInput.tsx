@@ -1,0 +1,166 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode, Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+  View,
+} from 'react-native';
+
+import { FONTS, LUXURY_COLORS } from '@/theme';
+
+import { FieldMessage } from './FieldMessage';
+
+const FAINT_GOLD = 'rgba(212, 175, 55, 0.3)';
+
+export interface LuxeInputProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  icon: keyof typeof Ionicons.glyphMap;
+  error?: string;
+  /** A line under the field while it has no error; `hintValid` shows it as a success. */
+  hint?: string;
+  hintValid?: boolean;
+  fieldKey: string;
+  focusedField: string | null;
+  onFocus: (fieldKey: string) => void;
+  onBlur: () => void;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  secureTextEntry?: boolean;
+  showToggle?: boolean;
+  onToggleSecure?: () => void;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** A read-only field shows the success underline. */
+  editable?: boolean;
+  /** Drawn inside the row, after the text. */
+  rightAddon?: ReactNode;
+  inputRef?: Ref<TextInput>;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  /** The error line sits at the reading end (the login form) or the start. */
+  errorAtEnd?: boolean;
+  testID: string;
+}
+
+/**
+ * The labelled, underlined single-line field of the sign-in forms, with its icon, an optional eye
+ * button, and an error or hint line. It keeps no state: focus, errors and values are the form's.
+ */
+export function LuxeInput({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  icon,
+  error,
+  hint,
+  hintValid = false,
+  fieldKey,
+  focusedField,
+  onFocus,
+  onBlur,
+  keyboardType = 'default',
+  maxLength,
+  secureTextEntry = false,
+  showToggle = false,
+  onToggleSecure,
+  autoCapitalize = 'none',
+  editable = true,
+  rightAddon,
+  inputRef,
+  returnKeyType = 'next',
+  onSubmitEditing,
+  errorAtEnd = false,
+  testID,
+}: LuxeInputProps) {
+  const focused = focusedField === fieldKey;
+  const hasError = !!error;
+  const lineColor = !editable ? LUXURY_COLORS.success : hasError ? LUXURY_COLORS.error : focused ? LUXURY_COLORS.gold : FAINT_GOLD;
+  const iconColor = hasError ? LUXURY_COLORS.error : focused ? LUXURY_COLORS.gold : LUXURY_COLORS.textMuted;
+
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <View
+        style={[
+          styles.row,
+          { borderBottomColor: lineColor, borderBottomWidth: focused ? 2 : 1.5 },
+          !editable && styles.readOnly,
+        ]}
+      >
+        <Ionicons name={icon} size={20} color={iconColor} />
+        <TextInput
+          ref={inputRef}
+          testID={testID}
+          style={styles.input}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={LUXURY_COLORS.textMuted}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          secureTextEntry={secureTextEntry}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={false}
+          editable={editable}
+          underlineColorAndroid="transparent"
+          cursorColor={LUXURY_COLORS.gold}
+          selectionColor={LUXURY_COLORS.gold}
+          returnKeyType={returnKeyType}
+          submitBehavior="submit"
+          onSubmitEditing={onSubmitEditing}
+          onFocus={() => onFocus(fieldKey)}
+          onBlur={onBlur}
+        />
+        {rightAddon}
+        {showToggle ? (
+          <Pressable
+            testID={`${testID}-toggle`}
+            accessibilityRole="button"
+            hitSlop={10}
+            onPress={onToggleSecure}
+          >
+            <Ionicons
+              name={secureTextEntry ? 'eye-outline' : 'eye-off-outline'}
+              size={20}
+              color={LUXURY_COLORS.textMuted}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      {hint && !hasError ? (
+        <FieldMessage text={hint} tone={hintValid ? 'valid' : 'info'} testID={`${testID}-hint`} />
+      ) : null}
+      {hasError ? (
+        <FieldMessage text={error} tone="error" testID={`${testID}-error`} align={errorAtEnd ? 'end' : 'start'} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch' },
+  label: { fontFamily: FONTS.medium, fontSize: 13, color: LUXURY_COLORS.textSoft, marginBottom: 4 },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  readOnly: { opacity: 0.85 },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontFamily: FONTS.regular,
+    fontSize: 15,
+    color: LUXURY_COLORS.text,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+    paddingVertical: 0,
+    // No browser focus ring: the field draws its own focus.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+});

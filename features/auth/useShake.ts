@@ -1,0 +1,24 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { timed } from '@/components/loading/motion';
+
+const OFFSETS = [10, -10, 8, -8, 0];
+const STEP_MS = 60;
+
+/** The sideways shake of a refused form card: the offset to draw it at and `triggerShake`. */
+export function useShake() {
+  const [shakeOffset] = useState(() => new Animated.Value(0));
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+
+  useEffect(() => () => running.current?.stop(), []);
+
+  const triggerShake = useCallback(() => {
+    running.current?.stop();
+    const shake = Animated.sequence(OFFSETS.map((offset) => timed(shakeOffset, offset, STEP_MS)));
+    running.current = shake;
+    shake.start();
+  }, [shakeOffset]);
+
+  return { shakeOffset, triggerShake };
+}

@@ -1,0 +1,249 @@
+import { router as navigator } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { referralApi } from '@/api';
+import { client } from '@/api/client';
+import type { User } from '@/api/records';
+import { formatFaNumber } from '@/lib/money';
+import { copyText } from '@/platform/clipboard';
+import { haptics } from '@/platform/haptics';
+import { shareText } from '@/platform/share';
+import { recordRequests } from '@/test/sentRequests';
+import { startTestServer, type TestServer } from '@/test/server';
+import { DEMO_MOBILES, signInAs } from '@/test/signIn';
+
+import HomeScreen from './HomeScreen';
+import { hubRoutes, signedInAs } from './homeTestRoutes';
+
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
+jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => undefined) }));
+
+const SARA_LINK = 'https://niloofam.example/r/SARA12';
+const HOME_FAMILIES = ['/dashboard', '/wallet', '/profile', '/roles/active'];
+
+let server: TestServer;
+const defaultTimeout = client.defaults.timeout;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  client.defaults.baseURL = server.apiUrl;
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await server.reset();
+  client.defaults.timeout = defaultTimeout;
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  for (const kind of ['light', 'medium', 'success', 'error'] as const) jest.spyOn(haptics, kind);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const userOf = (who: keyof typeof DEMO_MOBILES): User =>
+  [...server.state.accounts.values()].find((account) => account.user.mobile === DEMO_MOBILES[who])!.user as User;
+
+async function openHome(who: keyof typeof DEMO_MOBILES = 'sara') {
+  await signInAs(who);
+  const auth = signedInAs(userOf(who));
+  const router = renderRouter(hubRoutes({ route: '(tabs)/index', component: HomeScreen }, auth), { initialUrl: '/' });
+  expect(screen.getByText('در حال بارگذاری...')).toBeOnTheScreen();
+  await screen.findByTestId('home-screen');
+  return { router, auth };
+}
+
+const textOf = (testID: string) => screen.getByTestId(testID).props.children;
+
+/** Five registrations and counts above what the bell's badge holds. */
+const BUSY_DASHBOARD = {
+  success: true,
+  data: {
+    registrations: [1, 2, 3, 4, 5].map((id) => ({
+      id,
+      event_id: id,
+      status: 'confirmed',
+      is_paid: true,
+      amount: 0,
+      event: { title: `رویداد ${id}`, slug: `event-${id}` },
+    })),
+    stats: { unread_notifications: 120, unread_messages: 0, my_groups_count: 150 },
+  },
+};
+
+describe('HomeScreen', () => {
+  it("shows the member's greeting, wallet in tomans, registrations, role and referral link", async () => {
+    await openHome();
+
+    expect(textOf('home-greeting')).toBe('سلام، سارا عزیز 👋');
+    await waitFor(() => expect(textOf('home-stat-wallet-value')).toBe(formatFaNumber(250000)));
+    expect(textOf('home-stat-membership-value')).toBe('فعال');
+    expect(textOf('home-stat-events-value')).toBe('۳');
+    expect(textOf('home-bell-badge')).toBe('۲');
+    expect(screen.getAllByTestId(/^home-registration-\d$/)).toHaveLength(3);
+    expect(textOf('home-referral-link')).toBe(SARA_LINK);
+    expect(screen.queryByTestId('home-membership-choose')).toBeNull();
+  });
+
+  it('ticks the clock each second while the home is in view', async () => {
+    await openHome();
+
+    // Wherever the next tick falls within the coming second, it reads 9:05:03.
+    act(() => {
+      jest.setSystemTime(new Date(2025, 2, 21, 9, 5, 2, 999));
+      jest.advanceTimersByTime(1000);
+    });
+    expect(textOf('home-clock')).toBe('۰۹:۰۵:۰۳');
+    expect(textOf('home-date')).toBe('۱۴۰۴/۰۱/۰۱');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(textOf('home-clock')).toBe('۰۹:۰۵:۰۴');
+
+    // Out of view, the clock stands still; back in view it reads the time at once.
+    act(() => navigator.push('/wallet'));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('home-clock', { includeHiddenElements: true }).props.children).toBe('۰۹:۰۵:۰۴');
+    act(() => navigator.back());
+    expect(textOf('home-clock')).toBe('۰۹:۰۵:۰۷');
+  });
+
+  it('caps the bell at ۹۹+, lists the first three registrations and leaves the other counts whole', async () => {
+    await server.fault({ method: 'GET', path: '/dashboard', status: 200, body: BUSY_DASHBOARD });
+    await openHome();
+
+    expect(textOf('home-bell-badge')).toBe('۹۹+');
+    expect(textOf('home-stat-notifications-value')).toBe('۱۲۰');
+    expect(screen.getAllByTestId(/^home-registration-\d-title$/).map((title) => title.props.children)).toEqual([
+      'رویداد 1',
+      'رویداد 2',
+      'رویداد 3',
+    ]);
+    expect(textOf('home-stat-events-value')).toBe('۵');
+    expect(textOf('home-activity-events-value')).toBe('۵');
+    expect(textOf('home-quick-events-badge')).toBe('۵');
+    expect(textOf('home-quick-groups-badge')).toBe('۱۵۰');
+    expect(screen.queryByTestId('home-activity-messages-dot')).toBeNull();
+  });
+
+  it.each([
+    ['answers 500', { status: 500 }],
+    ['never answers', { timeout: true }],
+  ])('opens on zeros and the inactive cards when every family %s', async (_, failure) => {
+    client.defaults.timeout = 300;
+    for (const path of HOME_FAMILIES) await server.fault({ method: 'GET', path, ...failure });
+    await openHome();
+
+    expect(textOf('home-greeting')).toBe('سلام، سارا عزیز 👋');
+    expect(textOf('home-stat-wallet-value')).toBe('۰');
+    expect(textOf('home-stat-events-value')).toBe('۰');
+    expect(textOf('home-stat-membership-value')).toBe('—');
+    expect(screen.queryByTestId('home-bell-badge')).toBeNull();
+    expect(screen.queryByTestId('home-registrations-all')).toBeNull();
+    expect(screen.getByText('هنوز حرفه فعالی انتخاب نکردهاید')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-referral-inactive')).toBeOnTheScreen();
+
+    // The wallet failure is logged by its label and its own text, never as an object.
+    const walletLog = (console.error as jest.Mock).mock.calls.find(([label]) => label === 'wallet load error:');
+    expect(walletLog).toBeDefined();
+    expect(walletLog!.slice(1).every((part: unknown) => ['string', 'number'].includes(typeof part))).toBe(true);
+  });
+
+  it.each([
+    ['the bell', '/notifications', 'home-bell'],
+    ['the wallet figure', '/wallet', 'home-stat-wallet'],
+    ['the membership card', '/account/roles', 'home-membership-change'],
+    ['"مشاهده" of a registration', '/events/event-1', 'home-registration-0-view'],
+    ['"ارسال اثر" of a registration', '/events/submit', 'home-registration-0-submit'],
+    ['the referral details', '/referral', 'home-referral-details'],
+    ['the settings row', '/settings', 'home-quick-settings'],
+  ])('%s opens %s', async (_, pathname, testID) => {
+    await server.fault({ method: 'GET', path: '/dashboard', status: 200, body: BUSY_DASHBOARD });
+    const { router } = await openHome();
+
+    fireEvent.press(screen.getByTestId(testID));
+    await waitFor(() => expect(router.getPathname()).toBe(pathname));
+    if (testID.endsWith('-submit')) expect(router.getSearchParams()).toEqual({ slug: 'event-1' });
+  });
+
+  it('a registration without an event slug gives a "مشاهده" that stays put and no "ارسال اثر"', async () => {
+    const dashboard = { success: true, data: { registrations: [{ id: 9, event_id: 77, is_paid: true, event: null }] } };
+    await server.fault({ method: 'GET', path: '/dashboard', status: 200, body: dashboard });
+    const { router } = await openHome();
+
+    expect(textOf('home-registration-0-title')).toBe('رویداد #77');
+    expect(screen.queryByTestId('home-registration-0-submit')).toBeNull();
+    fireEvent.press(screen.getByTestId('home-registration-0-view'));
+    expect(router.getPathname()).toBe('/');
+  });
+});
+
+describe('the referral card', () => {
+  it('activates the programme once, confirms with the new code and turns to the active view', async () => {
+    await server.fault({ method: 'POST', path: '/referral/request-activation', delay: 400 });
+    await openHome('ali');
+    const { sent, stop } = recordRequests(client);
+
+    fireEvent.press(screen.getByTestId('home-referral-activate'));
+    expect(screen.getByText('در حال فعالسازی...')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('home-referral-activate'));
+
+    await screen.findByTestId('home-referral-active');
+    stop();
+    expect(sent.filter((request) => request.url === '/referral/request-activation')).toHaveLength(1);
+    expect(haptics.medium).toHaveBeenCalledTimes(1);
+    expect(haptics.success).toHaveBeenCalled();
+    expect(textOf('home-alert-title')).toBe('🎉 تبریک!');
+    expect(textOf('home-alert-message')).toContain('کد معرف شما:\nALIR2');
+    expect(textOf('home-referral-link')).toBe(`${server.url}/r/ALIR2`);
+  });
+
+  it.each([
+    ['a refusal without a message', () => server.fault({ method: 'POST', path: '/referral/request-activation', status: 200, body: { success: false } }), 'خطا در فعالسازی'],
+    ['a refusal by the server', () => server.fault({ method: 'POST', path: '/referral/request-activation', status: 403, body: { success: false, message: 'حساب کاربری شما هنوز تأیید نشده است' } }), 'حساب کاربری شما هنوز تأیید نشده است'],
+    ['a failure with no answer and no text', async () => void jest.spyOn(referralApi, 'requestActivation').mockRejectedValue({}), 'خطا در فعالسازی سیستم معرفی. لطفاً دوباره تلاش کنید.'],
+  ])('%s ends in the error alert with the card still inactive', async (_, arrange, message) => {
+    await arrange();
+    await openHome('ali');
+
+    fireEvent.press(screen.getByTestId('home-referral-activate'));
+
+    await waitFor(() => expect(textOf('home-alert-message')).toBe(message));
+    expect(textOf('home-alert-title')).toBe('خطا');
+    expect(haptics.error).toHaveBeenCalled();
+    expect(screen.getByTestId('home-referral-inactive')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-referral-activate')).not.toBeDisabled();
+  });
+
+  it('shows the checkmark for 2000 ms after a copy, not prolonged by a second copy', async () => {
+    await openHome();
+
+    await act(() => fireEvent.press(screen.getByTestId('home-referral-copy')));
+    expect(copyText).toHaveBeenCalledWith(SARA_LINK);
+    expect(haptics.success).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('home-referral-copied')).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(1000));
+    await act(() => fireEvent.press(screen.getByTestId('home-referral-copy')));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('home-referral-copied')).toBeNull();
+  });
+
+  it('a failed copy changes nothing and gives no haptic', async () => {
+    jest.mocked(copyText).mockRejectedValueOnce(new Error('denied'));
+    await openHome();
+
+    await act(() => fireEvent.press(screen.getByTestId('home-referral-copy')));
+    expect(screen.queryByTestId('home-referral-copied')).toBeNull();
+    expect(haptics.success).not.toHaveBeenCalled();
+  });
+
+  it('shares the invitation, and a failing share sheet shows nothing', async () => {
+    jest.mocked(shareText).mockRejectedValueOnce(new Error('Share is not supported in this browser'));
+    await openHome();
+
+    await act(() => fireEvent.press(screen.getByTestId('home-referral-share')));
+    expect(shareText).toHaveBeenCalledWith({
+      message: `با لینک من در نیلوفام ثبتنام کن:\n${SARA_LINK}`,
+      url: SARA_LINK,
+      title: 'دعوت به نیلوفام',
+    });
+    expect(haptics.light).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('home-alert')).toBeNull();
+  });
+});

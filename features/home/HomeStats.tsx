@@ -1,0 +1,71 @@
+import { StyleSheet, View } from 'react-native';
+
+import { toPersianDigits } from '@/lib/digits';
+import { formatFaNumber } from '@/lib/money';
+import { LUXURY_COLORS } from '@/theme';
+
+import { type HomeRole, membershipFigure, roleStatusLook } from './homeRules';
+import { SectionTitle } from './SectionTitle';
+import { StatCard } from './StatCard';
+
+interface Props {
+  walletTomans: number;
+  walletLoading: boolean;
+  role: HomeRole | null;
+  registrations: number;
+  unreadNotifications: number;
+  onOpen: (route: string) => void;
+}
+
+/** "آمار و عملکرد": the wallet, the membership, the registrations and the unread notifications. */
+export function HomeStats({ walletTomans, walletLoading, role, registrations, unreadNotifications, onOpen }: Props) {
+  return (
+    <>
+      <SectionTitle title="آمار و عملکرد" />
+      <View style={styles.grid}>
+        <StatCard
+          testID="home-stat-wallet"
+          icon="wallet"
+          value={formatFaNumber(walletTomans)}
+          unit="تومان"
+          label="موجودی کیف پول"
+          color={LUXURY_COLORS.gold}
+          loading={walletLoading}
+          onPress={() => onOpen('/wallet')}
+          delay={200}
+        />
+        <StatCard
+          testID="home-stat-membership"
+          icon="ribbon"
+          value={membershipFigure(role)}
+          label="وضعیت عضویت"
+          color={roleStatusLook(role?.status).color}
+          onPress={() => onOpen('/account/roles')}
+          delay={300}
+        />
+        <StatCard
+          testID="home-stat-events"
+          icon="trophy"
+          value={toPersianDigits(registrations)}
+          label="رویدادهای من"
+          color={LUXURY_COLORS.purple}
+          onPress={() => onOpen('/events/my')}
+          delay={400}
+        />
+        <StatCard
+          testID="home-stat-notifications"
+          icon="notifications"
+          value={toPersianDigits(unreadNotifications)}
+          label="اعلانهای نخوانده"
+          color={LUXURY_COLORS.warning}
+          onPress={() => onOpen('/(tabs)/notifications')}
+          delay={500}
+        />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginHorizontal: 16 },
+});

@@ -1,0 +1,136 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { endlessTurn, sprung, timed } from '@/components/loading/motion';
+import { FONTS, LUXURY_COLORS } from '@/theme';
+
+import { useFocusedAnimation } from '../motion/useFocusedAnimation';
+
+const SIZE = 104;
+const RING = SIZE + 20;
+const GLOW = SIZE + 44;
+
+interface Props {
+  /** The picture's address; the placeholder letter shows without one. */
+  avatar: string | undefined;
+  letter: string;
+  uploading: boolean;
+  onPress: () => void;
+}
+
+/** The profile picture with its glow and turning ring; a tap picks a new one, except during an upload. */
+export function AccountAvatar({ avatar, letter, uploading, onPress }: Props) {
+  const [scale] = useState(() => new Animated.Value(0));
+  const [glow] = useState(() => new Animated.Value(0.4));
+  const [turn] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const entrance = sprung(scale, 1, 5, 40);
+    entrance.start();
+    return () => entrance.stop();
+  }, [scale]);
+
+  useFocusedAnimation(
+    useCallback(() => {
+      glow.setValue(0.4);
+      return Animated.loop(Animated.sequence([timed(glow, 0.7, 1800), timed(glow, 0.35, 1800)]));
+    }, [glow]),
+  );
+  useFocusedAnimation(
+    useCallback(() => {
+      turn.setValue(0);
+      return endlessTurn(turn, 5000);
+    }, [turn]),
+  );
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+
+  return (
+    <Animated.View style={[styles.frame, { transform: [{ scale }] }]}>
+      <Animated.View style={[styles.glow, { opacity: glow }]} pointerEvents="none" />
+      <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} pointerEvents="none">
+        <View style={styles.ringDot} />
+      </Animated.View>
+      <Pressable
+        testID="account-avatar"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: uploading, busy: uploading }}
+        disabled={uploading}
+        onPress={onPress}
+      >
+        {uploading ? (
+          <View style={[styles.picture, styles.uploading]} testID="account-avatar-uploading">
+            <ActivityIndicator size="large" color={LUXURY_COLORS.gold} />
+          </View>
+        ) : avatar ? (
+          <Image key={avatar} source={{ uri: avatar }} style={styles.picture} testID="account-avatar-image" />
+        ) : (
+          <LinearGradient colors={[LUXURY_COLORS.gold, LUXURY_COLORS.goldDark]} style={styles.picture}>
+            <Text style={styles.letter} testID="account-avatar-letter">
+              {letter}
+            </Text>
+          </LinearGradient>
+        )}
+        <View style={styles.cameraBadge}>
+          <Ionicons name="camera" size={14} color={LUXURY_COLORS.deepBlack} />
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: GLOW, height: GLOW, alignItems: 'center', justifyContent: 'center' },
+  glow: {
+    position: 'absolute',
+    width: GLOW,
+    height: GLOW,
+    borderRadius: GLOW / 2,
+    backgroundColor: 'rgba(212, 175, 55, 0.18)',
+    boxShadow: `0 0 36px ${LUXURY_COLORS.gold}`,
+  },
+  ring: {
+    position: 'absolute',
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: 1,
+    borderColor: 'rgba(212, 175, 55, 0.45)',
+  },
+  ringDot: {
+    position: 'absolute',
+    top: -4,
+    alignSelf: 'center',
+    width: 7,
+    height: 7,
+    borderRadius: 4,
+    backgroundColor: LUXURY_COLORS.gold,
+  },
+  picture: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderWidth: 2,
+    borderColor: LUXURY_COLORS.gold,
+  },
+  uploading: { backgroundColor: LUXURY_COLORS.darkCard },
+  letter: { fontFamily: FONTS.extraBold, fontSize: 40, color: LUXURY_COLORS.deepBlack },
+  cameraBadge: {
+    position: 'absolute',
+    bottom: 4,
+    end: 4,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: LUXURY_COLORS.gold,
+    borderWidth: 2,
+    borderColor: LUXURY_COLORS.deepBlack,
+  },
+});

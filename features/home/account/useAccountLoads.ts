@@ -1,0 +1,88 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { galleryApi } from '@/api/galleryApi';
+import { profileApi } from '@/api/profileApi';
+import { rolesApi } from '@/api/rolesApi';
+import { logFailure } from '@/lib/log';
+import { readMember } from '@/lib/readMember';
+import { useAuth } from '@/signin';
+
+import { activeRoleFrom, type ActiveRoleView } from './activeRole';
+import { readCount } from './accountFigures';
+import { useLatest } from './useLatest';
+
+/**
+ * A load that never fails out loud and of which only the newest run counts: an older answer
+ * arriving late is dropped, and the busy flag clears when the newest run ends.
+ */
+function useNewestLoad(load: (isNewest: () => boolean) => Promise<void>, label: string, setBusy?: (busy: boolean) => void) {
+  const runs = useRef(0);
+  const latestLoad = useLatest(load);
+  return useCallback(async () => {
+    const run = ++runs.current;
+    const isNewest = () => run === runs.current;
+    setBusy?.(true);
+    try {
+      await latestLoad.current(isNewest);
+    } catch (error) {
+      logFailure(label, error);
+    } finally {
+      if (isNewest()) setBusy?.(false);
+    }
+  }, [latestLoad, label, setBusy]);
+}
+
+/**
+ * What the account tab adds to the signed-in user: the active role and the artworks count,
+ * reloaded each time the tab comes into focus, and the profile, loaded once and on pull-to-refresh.
+ */
+export function useAccountLoads() {
+  const { user, updateUser } = useAuth();
+  const latestUser = useLatest(user);
+  const [role, setRole] = useState<ActiveRoleView | null>(null);
+  const [roleLoading, setRoleLoading] = useState(true);
+  const [artworksCount, setArtworksCount] = useState(0);
+  const [artworksLoading, setArtworksLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const loadProfile = useNewestLoad(async (isNewest) => {
+    const body = await profileApi.get();
+    const fresh = readMember(readMember(body, 'data'), 'user');
+    const current = latestUser.current;
+    // A user signed out meanwhile stays signed out.
+    if (readMember(body, 'success') !== true || typeof fresh !== 'object' || !fresh || !current || !isNewest()) return;
+    updateUser({ ...current, ...fresh });
+  }, 'Load profile error:');
+
+  const loadActiveRole = useNewestLoad(async (isNewest) => {
+    const { data: body } = await rolesApi.active();
+    if (readMember(body, 'success') === true && isNewest()) setRole(activeRoleFrom(readMember(body, 'data')));
+  }, 'Load active role error:', setRoleLoading);
+
+  const loadArtworksCount = useNewestLoad(async (isNewest) => {
+    const { data: body } = await galleryApi.getMyArtworks({ per_page: 1 });
+    if (readMember(body, 'success') !== true || !isNewest()) return;
+    setArtworksCount(readCount(readMember(readMember(readMember(body, 'data'), 'stats'), 'total')));
+  }, 'Load artworks count error:', setArtworksLoading);
+
+  useEffect(() => {
+    loadProfile();
+  }, [loadProfile]);
+
+  // The first focus comes with the first show, so the role and the count load once then.
+  useFocusEffect(
+    useCallback(() => {
+      loadActiveRole();
+      loadArtworksCount();
+    }, [loadActiveRole, loadArtworksCount]),
+  );
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await Promise.all([loadProfile(), loadActiveRole(), loadArtworksCount()]);
+    setRefreshing(false);
+  }, [loadProfile, loadActiveRole, loadArtworksCount]);
+
+  return { role, roleLoading, artworksCount, artworksLoading, refreshing, onRefresh };
+}

@@ -1,0 +1,36 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { LUXURY_COLORS } from '@/theme';
+
+import { breathing } from '../motion/breathing';
+import { useFocusedAnimation } from '../motion/useFocusedAnimation';
+
+const GRADIENT = [LUXURY_COLORS.deepBlack, LUXURY_COLORS.darkSurface, LUXURY_COLORS.deepBlack] as const;
+
+/** The dark gradient with a breathing gold glow at the top right and a still purple one at the bottom left. */
+export function ServicesBackdrop() {
+  const [glow] = useState(() => new Animated.Value(0.08));
+  useFocusedAnimation(useCallback(() => breathing(glow, 0.08, 0.16, 4000), [glow]));
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
+      <Animated.View style={[styles.glow, styles.gold, { opacity: glow }]} />
+      <View style={[styles.glow, styles.purple]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  glow: { position: 'absolute', width: 340, height: 340, borderRadius: 170 },
+  // The reading start is the right.
+  gold: { top: -150, start: -120, backgroundColor: LUXURY_COLORS.gold, boxShadow: `0 0 120px ${LUXURY_COLORS.gold}` },
+  purple: {
+    bottom: -160,
+    end: -140,
+    backgroundColor: 'rgba(168, 85, 247, 0.07)',
+    boxShadow: '0 0 120px rgba(168, 85, 247, 0.12)',
+  },
+});

@@ -1,0 +1,37 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { timed } from '@/components/loading/motion';
+
+import { useFocusedLoop } from '../useFocusedLoop';
+
+const SWEEP_MS = 2500;
+const SHINE_COLORS = ['transparent', 'rgba(212,175,55,0.3)', 'transparent'] as const;
+
+/** A tilted gold band that sweeps across the card's front and back again, without end. */
+export function CardShine() {
+  const [shine] = useState(() => new Animated.Value(0));
+  useFocusedLoop(
+    useCallback(
+      () => Animated.loop(Animated.sequence([timed(shine, 1, SWEEP_MS), timed(shine, 0, SWEEP_MS)])),
+      [shine],
+    ),
+  );
+  const translateX = shine.interpolate({ inputRange: [0, 1], outputRange: [-300, 300] });
+
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.band, { transform: [{ translateX }, { rotate: '20deg' }] }]}
+      testID="membership-card-shine"
+    >
+      <LinearGradient colors={SHINE_COLORS} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Centred on the card, so that the offset sweeps it from one side to the other.
+  band: { position: 'absolute', top: 3, bottom: 0, left: '50%', marginLeft: -50, width: 100 },
+});

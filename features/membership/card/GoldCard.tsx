@@ -1,0 +1,60 @@
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import type { MembershipRecord } from '@/api/records';
+import { LUXURY_COLORS } from '@/theme';
+
+import { CardBack } from './CardBack';
+import { CardFront } from './CardFront';
+import { CARD_HEIGHT } from './cardLook';
+import { useCardTurn } from './useCardTurn';
+
+const PERSPECTIVE = 1000;
+
+interface Props {
+  membership: MembershipRecord;
+  /** The back's button "مشاهده جزئیات کامل". */
+  onPress: () => void;
+}
+
+/** The digital membership card: a tap turns it between its front and its back. */
+export function GoldCard({ membership, onPress }: Props) {
+  const { showingBack, turnOver, frontRotation, backRotation } = useCardTurn();
+
+  return (
+    <Pressable
+      testID="membership-card"
+      accessibilityRole="button"
+      accessibilityState={{ expanded: showingBack }}
+      onPress={turnOver}
+      style={styles.card}
+    >
+      <Animated.View
+        style={[styles.face, { transform: [{ perspective: PERSPECTIVE }, { rotateY: frontRotation }] }]}
+        testID="membership-card-front"
+      >
+        <CardFront membership={membership} />
+      </Animated.View>
+      {/* Above the front; it lets touches through to the front until it is the side showing. */}
+      <Animated.View
+        pointerEvents={showingBack ? 'auto' : 'none'}
+        style={[styles.face, { transform: [{ perspective: PERSPECTIVE }, { rotateY: backRotation }] }]}
+        testID="membership-card-back"
+      >
+        <CardBack membership={membership} onPressDetails={onPress} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: CARD_HEIGHT,
+    borderRadius: 20,
+    shadowColor: LUXURY_COLORS.gold,
+    shadowOffset: { width: 0, height: 8 },
+    shadowOpacity: 0.3,
+    shadowRadius: 18,
+    elevation: 10,
+  },
+  face: { ...StyleSheet.absoluteFill, backfaceVisibility: 'hidden' },
+});

@@ -1,0 +1,38 @@
+import { SITE_URL } from '@/api/config';
+
+// Which addresses the payment web view may load: https pages, and the service's own origin (in a
+// local build, the stand-in's, which also serves its bank gateway page). No other scheme.
+
+const ADDRESS_HEAD = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]+)/i;
+
+function originOf(address: string): { scheme: string; origin: string } | null {
+  if (/[\s\\]/.test(address)) return null;
+  const match = ADDRESS_HEAD.exec(address);
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  return { scheme, origin: `${scheme}://${match[2].toLowerCase()}` };
+}
+
+const SITE_ORIGIN = originOf(SITE_URL)?.origin ?? '';
+
+/** Whether the web view may load this address. */
+export function isOpenableAddress(address: string, siteOrigin: string = SITE_ORIGIN): boolean {
+  const head = originOf(address);
+  if (!head) return false;
+  return head.scheme === 'https' || head.origin === siteOrigin.toLowerCase();
+}
+
+/**
+ * The page address of a route parameter, which the caller encoded once: decoded once, and only
+ * when it may be loaded. Missing, empty, broken encoding or a refused address give null.
+ */
+export function pageAddressOf(param: string | string[] | undefined, siteOrigin: string = SITE_ORIGIN): string | null {
+  if (typeof param !== 'string' || param === '') return null;
+  let address: string;
+  try {
+    address = decodeURIComponent(param);
+  } catch {
+    return null;
+  }
+  return isOpenableAddress(address, siteOrigin) ? address : null;
+}

@@ -1,0 +1,57 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import PaymentLayout from '@/app/payment/_layout';
+
+import CardToCardScreen from './CardToCardScreen';
+import GatewayScreen from './GatewayScreen';
+import InvoicesScreen from './InvoicesScreen';
+import PaymentScreen from './PaymentScreen';
+import PaymentWebViewScreen from './PaymentWebViewScreen';
+
+function stub(name: string): ComponentType {
+  return function Stub() {
+    return <Text testID={`opened-${name}`}>{name}</Text>;
+  };
+}
+
+/** The payment group with its real screens and layout, the invoice list, and stubs for where else they lead. */
+const ROUTES = {
+  index: stub('home'),
+  'payment/_layout': PaymentLayout,
+  'payment/[invoiceId]': PaymentScreen,
+  'payment/gateway': GatewayScreen,
+  'payment/card-to-card': CardToCardScreen,
+  'payment/webview': PaymentWebViewScreen,
+  'account/invoices': InvoicesScreen,
+  'membership/index': stub('membership'),
+  'membership/[id]': stub('membership-detail'),
+};
+
+/** The app opened straight at an address, with nothing beneath it. */
+export function openAt(url: string) {
+  return renderRouter(ROUTES, { initialUrl: url });
+}
+
+/** The app opened at home with the address pushed over it, so that going back has somewhere to go. */
+export function openOverHome(url: string) {
+  const router = renderRouter(ROUTES, { initialUrl: '/' });
+  act(() => router.push(url));
+  return router;
+}
+
+/** Presses a button of the screen's alert and lets its tied action run. */
+export function pressAlertButton(alertID: string, index: number, delay = 150) {
+  fireEvent.press(screen.getByTestId(`${alertID}-button-${index}`));
+  act(() => jest.advanceTimersByTime(delay));
+}
+
+/** The texts of the alert now shown: title, message and button labels. */
+export function shownAlert(alertID: string) {
+  return {
+    title: screen.getByTestId(`${alertID}-title`).props.children,
+    message: screen.queryByTestId(`${alertID}-message`)?.props.children,
+    buttons: screen.getAllByTestId(new RegExp(`^${alertID}-button-\\d$`)).map((button) => button.props.children),
+  };
+}

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+
+import { applyDiscount, removeDiscount, type PaymentAmounts, type PaymentInfo } from '@/api/paymentApi';
+import type { useAlert } from '@/components/alert';
+import { haptics } from '@/platform/haptics';
+
+import { serverMessage } from './failureText';
+import { shownText } from './shownText';
+
+/** The discount code applied to the invoice. */
+export interface AppliedCode {
+  code: string;
+  /** What it takes off, in rials, as the server wrote it. */
+  amountFormatted: string;
+}
+
+type Alerts = Pick<ReturnType<typeof useAlert>, 'showAlert' | 'showConfirm'>;
+
+interface Options extends Alerts {
+  invoiceId: number;
+  /** The code already on the invoice when it loaded. */
+  initial: PaymentInfo['discount_code_info'];
+  /** The invoice's amount to pay after a code was applied or removed. */
+  onAmounts: (amounts: PaymentAmounts) => void;
+}
+
+function appliedAtLoad(info: PaymentInfo['discount_code_info']): AppliedCode | null {
+  if (!info) return null;
+  return { code: shownText(info.code), amountFormatted: shownText(info.amount_formatted) };
+}
+
+/** The discount code field and the applied code: typing, applying, and removing after a confirmation. */
+export function useDiscountCode({ invoiceId, initial, onAmounts, showAlert, showConfirm }: Options) {
+  const [input, setInput] = useState('');
+  const [open, setOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [applied, setApplied] = useState<AppliedCode | null>(() => appliedAtLoad(initial));
+
+  const apply = async () => {
+    const code = input.trim().toUpperCase();
+    if (!code) {
+      showAlert('توجه', 'لطفاً کد تخفیف را وارد کنید.', { type: 'error' });
+      return;
+    }
+    setBusy(true);
+    try {
+      const answer = await applyDiscount(invoiceId, code);
+      if (!answer) throw new Error('');
+      setApplied({
+        code: shownText(answer.discount_code),
+        amountFormatted: shownText(answer.discount_amount_formatted),
+      });
+      onAmounts(answer);
+      setInput('');
+      setOpen(false);
+      haptics.success();
+      showAlert('موفق', 'کد تخفیف با موفقیت اعمال شد.', { type: 'success' });
+    } catch (error) {
+      showAlert('خطا', serverMessage(error) ?? 'خطا در اعمال کد تخفیف.', { type: 'error' });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const remove = async () => {
+    setBusy(true);
+    try {
+      const answer = await removeDiscount(invoiceId);
+      if (!answer) throw new Error('');
+      setApplied(null);
+      setOpen(false);
+      onAmounts(answer);
+      showAlert('موفق', 'کد تخفیف حذف شد.', { type: 'success' });
+    } catch (error) {
+      showAlert('خطا', serverMessage(error) ?? 'خطا در حذف کد تخفیف.', { type: 'error' });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const askRemove = () =>
+    showConfirm('حذف کد تخفیف', 'آیا از حذف کد تخفیف مطمئن هستید؟', remove, {
+      type: 'info',
+      confirmText: 'حذف',
+      cancelText: 'انصراف',
+    });
+
+  const cancel = () => {
+    setOpen(false);
+    setInput('');
+  };
+
+  return { input, setInput, open, openField: () => setOpen(true), cancel, busy, applied, apply, askRemove };
+}
