@@ -195,6 +195,7 @@ describe('answers that are not what the function expects', () => {
   });
 
   test.each<[string, string, () => Promise<unknown>]>([
+    ['applyMembership', '/membership/apply', () => applyMembership(APPLICATION)],
     ['resubmitMembership', '/membership/3/resubmit', () => resubmitMembership(3)],
     ['purchaseMembership', '/membership/purchase', () => purchaseMembership(PURCHASE)],
   ])('%s rejects a 200 answer whose success is false, with its message', async (_, path, operation) => {

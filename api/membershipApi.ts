@@ -9,8 +9,8 @@ import { compactQuery } from './queryParams';
 import type { Envelope, Flag, Invoice, MembershipRecord, NamedRecord, OrOther, Profession, StatusColorKey } from './records';
 
 // "/membership": free functions that resolve to the envelope's `data` (or a list named inside
-// it) and pass the transport error on unchanged. The two that issue an invoice outside the wizard
-// (a rejected file sent again, a plan bought) also reject an answer whose `success` is not true.
+// it) and pass the transport error on unchanged. The three that issue an invoice (an application,
+// a rejected file sent again, a plan bought) also reject an answer whose `success` is not true.
 
 /** The uploads of the documents give up after two minutes. */
 const DOCUMENTS_TIMEOUT_MS = 120000;
@@ -195,7 +195,7 @@ export async function uploadMembershipDocuments(documents: MembershipDocuments, 
 }
 
 export const applyMembership = (application: MembershipApplication) =>
-  envelopeData(client.post<Envelope<MembershipApplied>>('/membership/apply', application));
+  acceptedData(client.post<Envelope<MembershipApplied>>('/membership/apply', application));
 
 export const resubmitMembership = (id: number) =>
   acceptedData(client.post<Envelope<MembershipApplied>>(`${membershipPath(id)}/resubmit`));

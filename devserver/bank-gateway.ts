@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 
+import { readBody, textField } from './body';
 import type { DevEnv } from './env';
 import { finalAmount, isPayable, type StoredInvoice } from './invoices';
 import { paymentRef, settleInvoice } from './payments';
@@ -70,7 +71,7 @@ bankGatewayRoutes.get('/pay', (c) => {
 bankGatewayRoutes.post('/pay', async (c) => {
   const invoice = invoiceOfQuery(c);
   if (!invoice) return c.html(page('درگاه پرداخت', '<p>فاکتور یافت نشد.</p>'), 404);
-  const { outcome } = await c.req.parseBody();
+  const outcome = textField(await readBody(c), 'outcome');
   if (outcome === 'pay' && isPayable(invoice)) settleInvoice(c.get('state'), invoice, 'gateway', paymentRef('ZBL'));
   // A page sent twice after the payment went through still ends on the success page.
   return c.redirect(resultAddress(invoice.id, outcome === 'pay' && invoice.status === 'paid'), 303);

@@ -38,9 +38,18 @@ export function wholeNumberField(body: RequestBody, name: string): number | unde
   return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
-/** A file part of a multipart body (the first, when the name came more than once). */
+/**
+ * A file part of a multipart body (the first, when the name came more than once); an empty file
+ * or a text in its place reads as missing.
+ */
 export function fileField(body: RequestBody, name: string): File | undefined {
   const value = body[name];
   const first = Array.isArray(value) ? value[0] : value;
-  return first instanceof File ? first : undefined;
+  return first instanceof File && first.size > 0 ? first : undefined;
+}
+
+/** A yes/no field as Laravel's boolean rule reads it: true, 1, "1", "true" and "on" count as yes. */
+export function flagField(body: RequestBody, name: string): boolean {
+  const value = body[name];
+  return value === true || value === 1 || ['1', 'true', 'on'].includes(String(value));
 }

@@ -1,5 +1,4 @@
-import { persianDigits } from './dates';
-import { formatRials, jalaliDate } from './persian-format';
+import { formatRials, jalaliDate, toPersianDigits } from './persian-format';
 import type { User } from './records';
 import type { State } from './state';
 
@@ -77,6 +76,16 @@ export function studentsOf(state: State, courseId: number): StoredCourseRegistra
   );
 }
 
+/** The courses the user registered for and did not cancel, latest registration first, each once. */
+export function coursesOfStudent(state: State, userId: number): StoredCourse[] {
+  const registered = [...state.courses.registrations.values()]
+    .filter((registration) => registration.user_id === userId && registration.status !== 'cancelled')
+    .reverse()
+    .map((registration) => state.courses.courses.get(registration.course_id))
+    .filter((course): course is StoredCourse => course !== undefined);
+  return [...new Set(registered)];
+}
+
 /** The user's latest registration for the course, whatever became of it. */
 export function registrationFor(state: State, courseId: number, userId: number): StoredCourseRegistration | undefined {
   return [...state.courses.registrations.values()]
@@ -111,8 +120,8 @@ export function courseView(state: State, course: StoredCourse, viewer: User) {
     remaining_capacity: remaining,
     has_capacity: course.capacity <= 0 || remaining > 0,
     topics_count: course.topics.length,
-    start_date_persian: course.start_date ? persianDigits(course.start_date) : null,
-    end_date_persian: course.end_date ? persianDigits(course.end_date) : null,
+    start_date_persian: course.start_date ? toPersianDigits(course.start_date) : null,
+    end_date_persian: course.end_date ? toPersianDigits(course.end_date) : null,
     status_text: COURSE_STATUS_TEXTS[course.status],
     registration_status: registration?.status ?? null,
     registered_at: registration?.registered_at ?? null,

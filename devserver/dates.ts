@@ -2,8 +2,6 @@ import { jalaliDate, toPersianDigits } from './persian-format';
 
 // Moments in the demo data and the date texts that records carry.
 
-export { toPersianDigits as persianDigits };
-
 const jalaliParts = new Intl.DateTimeFormat('fa-IR-u-ca-persian-nu-latn', {
   timeZone: 'Asia/Tehran',
   year: 'numeric',

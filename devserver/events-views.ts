@@ -1,4 +1,4 @@
-import { jalaliText, persianDigits } from './dates';
+import { jalaliText } from './dates';
 import {
   jalaliAge,
   phaseOf,
@@ -13,7 +13,7 @@ import {
   type StoredSubmission,
   type SubmissionStatus,
 } from './events';
-import { formatRials } from './persian-format';
+import { formatRials, toPersianDigits } from './persian-format';
 import type { User } from './records';
 import type { State } from './state';
 
@@ -51,7 +51,7 @@ const SUBMISSION_LABELS: Record<SubmissionStatus, string> = {
 
 const FILE_TYPE_LABELS = { image: 'تصویر', video: 'ویدیو', audio: 'صوت', pdf: 'PDF', document: 'سند' } as const;
 
-const jalali = (iso: string | null) => (iso ? persianDigits(jalaliText(iso)) : null);
+const jalali = (iso: string | null) => (iso ? toPersianDigits(jalaliText(iso)) : null);
 
 function daysLeft(event: StoredEvent): number {
   return Math.max(0, Math.ceil((Date.parse(event.submission_end) - Date.now()) / DAY_MS));
@@ -103,7 +103,7 @@ export function sectionView(section: StoredSection, viewer: User) {
   const age = jalaliAge(viewer.birth_date_shamsi);
   return {
     ...fields,
-    age_range_label: limited ? persianDigits(`${min_age ?? 0} تا ${max_age ?? 99} سال`) : null,
+    age_range_label: limited ? toPersianDigits(`${min_age ?? 0} تا ${max_age ?? 99} سال`) : null,
     ...(limited && age !== null && { is_age_valid: age >= (min_age ?? 0) && age <= (max_age ?? Infinity) }),
   };
 }
@@ -171,9 +171,9 @@ function fileTypeOf(mime: string): keyof typeof FILE_TYPE_LABELS {
 }
 
 function humanSize(bytes: number): string {
-  if (bytes < 1024) return persianDigits(`${bytes} بایت`);
-  if (bytes < 1024 * 1024) return persianDigits(`${(bytes / 1024).toFixed(1)} کیلوبایت`);
-  return persianDigits(`${(bytes / 1024 / 1024).toFixed(1)} مگابایت`);
+  if (bytes < 1024) return toPersianDigits(`${bytes} بایت`);
+  if (bytes < 1024 * 1024) return toPersianDigits(`${(bytes / 1024).toFixed(1)} کیلوبایت`);
+  return toPersianDigits(`${(bytes / 1024 / 1024).toFixed(1)} مگابایت`);
 }
 
 /** The server still lets the owner change a work while nobody has reviewed it. */
@@ -200,7 +200,7 @@ export function submissionView(state: State, submission: StoredSubmission) {
     file_size_human: humanSize(submission.file_size),
     file_path: submission.file_path,
     cover_image: submission.cover_image,
-    submitted_at_jalali: persianDigits(jalaliText(submission.submitted_at, { withTime: true })),
+    submitted_at_jalali: toPersianDigits(jalaliText(submission.submitted_at, { withTime: true })),
     reviewed_at: jalali(submission.reviewed_at),
     view_count: submission.view_count,
     score: submission.score,

@@ -20,13 +20,12 @@ export type MembershipDocuments = Partial<Record<DocumentKind, StoredDocument>>;
 /** The documents without which a file is incomplete; the certificates are optional. */
 const REQUIRED_DOCUMENTS: DocumentKind[] = ['photo', 'national_card'];
 
-/** The profile fields a membership needs. */
+/** The profile fields a membership needs: those the application's personal information step requires. */
 const REQUIRED_PROFILE_FIELDS = [
   'first_name',
   'last_name',
   'national_code',
-  'birth_date_shamsi',
-  'gender',
+  'mobile',
   'province',
   'city',
   'address',

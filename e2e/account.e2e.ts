@@ -29,6 +29,9 @@ const MENU_TITLES = [
   'تنظیمات',
 ];
 
+// Whole paths: "/profile" alone would also spoil the page of the account tab.
+const ACCOUNT_LOADS = ['/api/v1/profile', '/api/v1/roles/active', '/api/v1/gallery/artworks'];
+
 const LOGO = readFileSync(path.join(__dirname, '..', 'assets', 'logo.png'));
 
 beforeEach(async () => {
@@ -51,8 +54,9 @@ async function signedInPage(): Promise<{ page: Page; pageErrors: Error[] }> {
 
 async function openAt(page: Page, address: string, screenId: string): Promise<void> {
   await page.goto(`${stack.current.url}${address}`);
-  await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 15000 });
+  // The screen draws under the loading screen, which leaves at least 2200 ms after the start.
   await page.getByTestId(screenId).waitFor();
+  await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 15000 });
 }
 
 const fault = (body: Record<string, unknown>) => stack.current.control('POST', '/fault', body);
@@ -85,7 +89,7 @@ describe('the account tab', () => {
     assert.equal(await page.getByTestId('account-username-text').innerText(), '@sara_mohammadi');
     await page.getByTestId('account-role-chip').waitFor();
     assert.equal(await page.getByTestId('account-role-name').innerText(), role.active_profession_name);
-    assert.equal(await page.getByTestId('account-status-badge').innerText(), role.status_text);
+    assert.equal(await page.getByTestId('account-status-text').innerText(), role.status_text);
     const titles = await page
       .getByTestId('account-menu')
       .locator('[data-testid^="menu-"][data-testid$="-title"]')
@@ -99,6 +103,8 @@ describe('the account tab', () => {
     await page.waitForFunction(() => document.fonts.check('16px Vazirmatn_800ExtraBold', 'سارا'));
     await page.waitForTimeout(600);
     await screenshot(page, 'account-top');
+    await page.getByTestId('account-referral-card').scrollIntoViewIfNeeded();
+    await screenshot(page, 'account-cards');
     await page.getByTestId('account-menu').scrollIntoViewIfNeeded();
     await screenshot(page, 'account-menu');
     await page.getByTestId('account-logout').scrollIntoViewIfNeeded();
@@ -182,9 +188,10 @@ describe('the account tab', () => {
     await page.getByTestId('account-avatar-letter').waitFor();
 
     const upload = page.waitForResponse((response) => response.url().endsWith('/api/v1/profile/avatar'));
-    await pickAvatar(page, { name: 'cv.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    // Past the server's 5 MB limit for a profile picture.
+    await pickAvatar(page, { name: 'huge.png', mimeType: 'image/png', buffer: Buffer.alloc(6 * 1024 * 1024) });
     assert.equal((await upload).status(), 422);
-    assert.deepEqual(await alertText(page), ['خطا', 'فایل انتخاب شده باید تصویر باشد']);
+    assert.deepEqual(await alertText(page), ['خطا', 'حجم تصویر نباید بیشتر از ۵ مگابایت باشد']);
     await screenshot(page, 'account-avatar-refused');
     await page.getByTestId('account-alert-button-0').click();
     await page.getByTestId('account-avatar-letter').waitFor();
@@ -198,7 +205,7 @@ describe('the account tab', () => {
   ] as const) {
     test(`still shows the user and the menu when the server ${name}`, async () => {
       const { page, pageErrors } = await signedInPage();
-      for (const route of ['/profile', '/roles/active', '/gallery/artworks']) await fault({ method: 'GET', path: route, ...spoil });
+      for (const route of ACCOUNT_LOADS) await fault({ method: 'GET', path: route, ...spoil });
       await openAt(page, '/profile', 'account-screen');
 
       assert.equal(await page.getByTestId('account-name').innerText(), 'سارا محمدی');
@@ -254,6 +261,8 @@ describe('the services tab', () => {
   test('follows the window width with its column count and card width', async () => {
     const { page, pageErrors } = await signedInPage();
     await openAt(page, '/services', 'services-screen');
+    // Let the cards rise into place.
+    await page.waitForTimeout(1200);
 
     for (const [width, columns, cardWidth] of [
       [360, 2, 161],
@@ -270,8 +279,8 @@ describe('the services tab', () => {
       const tops = await page
         .getByTestId('service-section-profile')
         .locator('[data-testid^="service-card-"]')
-        .evaluateAll((cards) => cards.map((card) => Math.round(card.getBoundingClientRect().top)));
-      const inFirstRow = tops.filter((top) => top === tops[0]).length;
+        .evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().top));
+      const inFirstRow = tops.filter((top) => Math.abs(top - tops[0]) < 2).length;
       assert.equal(inFirstRow, columns, `width ${width}: ${inFirstRow} cards in the first row`);
       if (width === 360 || width === 900) {
         await page.waitForTimeout(900);
@@ -311,7 +320,7 @@ describe('the services tab', () => {
   ] as const) {
     test(`shows its text and cards when the server ${name}`, async () => {
       const { page, pageErrors } = await signedInPage();
-      for (const route of ['/profile', '/roles/active', '/gallery/artworks', '/dashboard', '/notifications']) {
+      for (const route of [...ACCOUNT_LOADS, '/api/v1/dashboard', '/api/v1/notifications']) {
         await fault({ method: 'GET', path: route, ...spoil });
       }
       await openAt(page, '/profile', 'account-screen');

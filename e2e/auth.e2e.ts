@@ -128,6 +128,9 @@ test('registration: a confirmed number and a valid form sign the new member in',
   await page.getByTestId('login-register').click();
   const screen = page.getByTestId('register-screen');
   await screen.waitFor();
+  // Past the entrance, in which the title and the card fade in and rise.
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'auth-register');
 
   const send = screen.getByTestId('register-send-otp');
   await screen.getByTestId('register-mobile').fill('0913000112');
@@ -138,10 +141,11 @@ test('registration: a confirmed number and a valid form sign the new member in',
   assert.notEqual(await send.getAttribute('aria-disabled'), 'true');
   await send.click();
 
+  const resend = screen.getByTestId('register-resend-text');
+  await resend.waitFor();
+  assert.equal(await resend.textContent(), 'ارسال مجدد تا 2:00');
   await expectAlert(page, '✅ کد ارسال شد', 'کد ۶ رقمی به شماره شما پیامک شد.');
   await closeAlert(page);
-  const resend = screen.getByTestId('register-resend-text');
-  assert.equal(await resend.textContent(), 'ارسال مجدد تا 2:00');
   await page.waitForFunction(
     () => document.querySelector('[data-testid="register-resend-text"]')?.textContent === 'ارسال مجدد تا 1:59',
   );

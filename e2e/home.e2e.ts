@@ -103,6 +103,12 @@ describe('home tab', () => {
     await screenshot(page, 'home-referral');
     await page.getByTestId('home-quick-settings').scrollIntoViewIfNeeded();
     await screenshot(page, 'home-quick-access');
+
+    // The bell leads to the notifications, whose back button returns home.
+    await page.getByTestId('home-bell').click();
+    await page.waitForURL(`${stack.url}/notifications`);
+    await page.getByTestId('notifications-back').click();
+    await page.waitForURL(`${stack.url}/`);
     assert.deepEqual(pageErrors, []);
   });
 
@@ -143,6 +149,7 @@ describe('home tab', () => {
     assert.equal(await text(page, 'home-stat-notifications-value'), '۱۲۰');
     assert.equal(await text(page, 'home-stat-events-value'), '۵');
     assert.equal(await text(page, 'home-quick-groups-badge'), '۱۵۰');
+    assert.equal(await page.getByTestId('home-activity-messages-dot').count(), 1);
     const titles = await page.locator('[data-testid$="-title"][data-testid^="home-registration-"]').allTextContents();
     assert.deepEqual(titles, ['رویداد آزمایشی 1', 'رویداد آزمایشی 2', 'رویداد آزمایشی 3']);
     await page.getByTestId('home-registration-0').scrollIntoViewIfNeeded();

@@ -2,12 +2,15 @@ import type { Page } from 'playwright-core';
 
 export const DEMO_LOGIN = { mobile: '09121234567', password: 'Demo@1234' };
 
-/** Signs the demo user in against the stand-in and returns what the app keeps on the phone. */
-export async function demoSignIn(origin: string): Promise<{ token: string; userText: string }> {
+/**
+ * Signs a demo user in against the stand-in (the demo member unless another mobile is given) and
+ * returns what the app keeps on the phone.
+ */
+export async function demoSignIn(origin: string, mobile = DEMO_LOGIN.mobile): Promise<{ token: string; userText: string }> {
   const res = await fetch(`${origin}/api/v1/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(DEMO_LOGIN),
+    body: JSON.stringify({ ...DEMO_LOGIN, mobile }),
   });
   const body = (await res.json()) as { data: { token: string; user: unknown } };
   return { token: body.data.token, userText: JSON.stringify(body.data.user) };

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { client } from '@/api/client';
 import { STORAGE_KEYS } from '@/api/config';
+import { APPLICATION_KEYS } from '@/features/membership/apply/applicationKeys';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
@@ -169,6 +170,17 @@ describe('logout, refresh and update', () => {
     expect(await stored()).toEqual([null, null]);
     const me = await fetch(`${standIn.server.apiUrl}/auth/me`, { headers: { authorization: `Bearer ${token}` } });
     expect(me.status).toBe(401);
+  });
+
+  it("logout removes the unfinished membership application, so the next user starts afresh", async () => {
+    const auth = await signedIn();
+    await keyValueStore.setItem('membership_art_field_id', '3');
+    await keyValueStore.setItem('membership_terms_data', '{"national_code":"0012345679"}');
+    await keyValueStore.setItem('some_other_key', 'kept');
+    await auth.current.logout();
+
+    expect(await keyValueStore.multiGet(APPLICATION_KEYS)).toEqual(APPLICATION_KEYS.map(() => null));
+    expect(await keyValueStore.getItem('some_other_key')).toBe('kept');
   });
 
   it('logout without a network still signs out locally', async () => {

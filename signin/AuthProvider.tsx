@@ -3,7 +3,9 @@ import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react
 import { authApi, type RegisterFields } from '@/api/authApi';
 import { profileApi } from '@/api/profileApi';
 import type { AuthResult, Envelope, User } from '@/api/records';
+import { APPLICATION_KEYS } from '@/features/membership/apply/applicationKeys';
 import { logFailure } from '@/lib/log';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 import { AuthContext, type AuthState } from './AuthContext';
 import { LOGIN_TEXTS, REGISTER_TEXTS, type SignInTexts, asUserFacingError, signInFromAnswer } from './signInAnswer';
@@ -115,6 +117,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       logFailure('Logout error:', error);
     }
     await clear();
+    // An unfinished membership application is the signed-out user's: the next one on the phone starts afresh.
+    await keyValueStore.multiRemove(APPLICATION_KEYS).catch((error) => logFailure('Logout error:', error));
   }, [clear]);
 
   const refreshUser = useCallback(async () => {

@@ -39,7 +39,9 @@ const inside = (target: string, folder: string) => target === folder || target.s
 
 describe('the app and the stand-in server stay apart', () => {
   it('no app file imports the stand-in', () => {
+    // Tests beside the code may drive the stand-in directly; the shipped code never does.
     const offending = APP_FOLDERS.flatMap((folder) => sourceFiles(path.join(ROOT, folder)))
+      .filter((file) => !/\.test\.tsx?$/.test(file))
       .flatMap((file) => importTargets(file).map((entry) => ({ file, ...entry })))
       .filter(({ target }) => target !== null && inside(target, STAND_IN))
       .map(({ file, specifier }) => `${path.relative(ROOT, file)} imports ${specifier}`);

@@ -5,6 +5,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
 import { GROUPS_HUB_HREF } from '@/features/groups/GroupsHubRoute';
+import { AuthProvider } from '@/signin';
 
 import { ROUTE_TABLE } from './routeTable';
 
@@ -23,7 +24,12 @@ function routeFiles(directory = ''): string[] {
 const holder = (module: string): ComponentType => require(`@/features/${module}`).default;
 const routeModule = (route: string): ComponentType => require(path.join(APP_DIR, route)).default;
 
-const BareRoot = () => <Stack screenOptions={{ headerShown: false }} />;
+// The screens read the sign-in state; with nothing stored it restores to signed out.
+const BareRoot = () => (
+  <AuthProvider>
+    <Stack screenOptions={{ headerShown: false }} />
+  </AuthProvider>
+);
 
 /** The app's own route files under a bare root stack, so that the sign-in guard stays out of the way. */
 function openApp(url: string) {

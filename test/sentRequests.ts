@@ -29,9 +29,9 @@ export function recordRequests(instance: AxiosInstance): { sent: SentRequest[]; 
 }
 
 /**
- * A recorder for each test of the file: started before each test, after the hooks registered
- * before this call (a sign-in, say, which it then leaves out), and removed after it.
- * Read `recorder.sent` inside tests.
+ * A fresh recorder for each test of the file, removed after it. It starts in a beforeEach of its
+ * own, and hooks run in the order they were registered: call it after the hooks whose requests
+ * it must leave out (a sign-in before each test, say). Read `recorder.sent` inside tests.
  */
 export function useRequestRecorder(instance: AxiosInstance): { readonly sent: SentRequest[] } {
   let recorder: ReturnType<typeof recordRequests> | undefined;

@@ -16,20 +16,22 @@ const LOOKS: Record<AlertType, { icon: keyof typeof Ionicons.glyphMap; color: st
 interface Props {
   alert: AlertState;
   onPressButton: (index: number) => void;
+  /** What the system back key does instead of pressing the alert's back button (closing it without an action, say). */
+  onBack?: () => void;
   testID?: string;
 }
 
 /** The in-app alert: a fading card over a dimmed screen with the type's icon, title, message and buttons. */
-export function AlertModal({ alert, onPressButton, testID = 'alert' }: Props) {
+export function AlertModal({ alert, onPressButton, onBack, testID = 'alert' }: Props) {
   const look = LOOKS[alert.type];
 
-  const onBack = () => {
+  const pressBackButton = () => {
     const index = backButtonIndex(alert);
     if (index !== null) onPressButton(index);
   };
 
   return (
-    <Modal visible={alert.visible} transparent animationType="fade" onRequestClose={onBack} statusBarTranslucent>
+    <Modal visible={alert.visible} transparent animationType="fade" onRequestClose={onBack ?? pressBackButton} statusBarTranslucent>
       <View style={styles.backdrop} testID={`${testID}-backdrop`}>
         <View style={styles.card} testID={testID}>
           <View style={[styles.iconCircle, { backgroundColor: `${look.color}22` }]}>

@@ -1,11 +1,7 @@
 import { Linking } from 'react-native';
 
 import { logWarning } from '@/lib/log';
-
-/** Only web addresses leave the app. */
-function isWebAddress(address: string): boolean {
-  return /^https?:\/\/\S+$/i.test(address);
-}
+import { isWebAddress } from '@/lib/webAddress';
 
 /**
  * Opens the app's store page when it is a web address the platform can open. A build without

@@ -1,9 +1,9 @@
 import { Hono, type Context } from 'hono';
 
 import { requireUser } from '../auth-guard';
-import { readBody, textField, type RequestBody } from '../body';
-import { fileField, wholeField } from '../body-fields';
+import { fileField, readBody, textField, wholeNumberField, type RequestBody } from '../body';
 import {
+  coursesOfStudent,
   courseView,
   isTeacher,
   registrationFor,
@@ -64,12 +64,7 @@ courseRoutes.get('/', (c) => {
 courseRoutes.get('/my-courses', (c) => {
   const { user } = requireUser(c);
   const state = c.get('state');
-  const registered = [...state.courses.registrations.values()]
-    .filter((registration) => registration.user_id === user.id && registration.status !== 'cancelled')
-    .reverse()
-    .map((registration) => state.courses.courses.get(registration.course_id))
-    .filter((course): course is StoredCourse => course !== undefined);
-  return ok(c, { courses: views(state, firstOf(c, [...new Set(registered)], 15), user) });
+  return ok(c, { courses: views(state, firstOf(c, coursesOfStudent(state, user.id), 15), user) });
 });
 
 courseRoutes.get('/my-teaching-courses', (c) => {
@@ -156,8 +151,8 @@ function formErrors(body: RequestBody): FieldErrors {
   const title = textField(body, 'title');
   if (!title) errors.title = ['عنوان دوره الزامی است'];
   else if (title.length > TITLE_MAX) errors.title = [`عنوان دوره نباید بیشتر از ${TITLE_MAX} کاراکتر باشد`];
-  if (textField(body, 'price') !== undefined && wholeField(body, 'price') === undefined) errors.price = ['قیمت باید عدد باشد'];
-  if (textField(body, 'capacity') !== undefined && wholeField(body, 'capacity') === undefined) {
+  if (textField(body, 'price') !== undefined && wholeNumberField(body, 'price') === undefined) errors.price = ['قیمت باید عدد باشد'];
+  if (textField(body, 'capacity') !== undefined && wholeNumberField(body, 'capacity') === undefined) {
     errors.capacity = ['ظرفیت باید عدد باشد'];
   }
   const dates = { start_date: 'تاریخ شروع', end_date: 'تاریخ پایان' } as const;
@@ -178,8 +173,8 @@ function formErrors(body: RequestBody): FieldErrors {
 async function applyForm(c: Context<DevEnv>, course: StoredCourse, body: RequestBody): Promise<void> {
   course.title = textField(body, 'title')!;
   course.description = textField(body, 'description') ?? null;
-  course.price = wholeField(body, 'price') ?? 0;
-  course.capacity = wholeField(body, 'capacity') ?? 0;
+  course.price = wholeNumberField(body, 'price') ?? 0;
+  course.capacity = wholeNumberField(body, 'capacity') ?? 0;
   course.start_date = textField(body, 'start_date') ?? null;
   course.end_date = textField(body, 'end_date') ?? null;
   course.topics = topicsOf(body, c.get('state'));

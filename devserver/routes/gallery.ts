@@ -1,8 +1,7 @@
 import { Hono, type Context } from 'hono';
 
 import { requireUser } from '../auth-guard';
-import { readBody, textField, type RequestBody } from '../body';
-import { fileField, flagField, wholeField } from '../body-fields';
+import { fileField, flagField, readBody, textField, wholeNumberField, type RequestBody } from '../body';
 import type { DevEnv } from '../env';
 import { fail, ok, validationFailed, type FieldErrors } from '../envelope';
 import {
@@ -122,7 +121,7 @@ function formErrors(body: RequestBody, creating: boolean): FieldErrors {
   else if (title.length > TITLE_MAX) errors.title = [`عنوان اثر نباید بیشتر از ${TITLE_MAX} کاراکتر باشد`];
   const mediaType = textField(body, 'media_type');
   if (mediaType && !MEDIA_TYPES.includes(mediaType as ArtworkMediaType)) errors.media_type = ['نوع اثر معتبر نیست'];
-  if (flagField(body, 'is_for_sale') && !wholeField(body, 'price')) errors.price = ['قیمت اثر فروشی الزامی است'];
+  if (flagField(body, 'is_for_sale') && !wholeNumberField(body, 'price')) errors.price = ['قیمت اثر فروشی الزامی است'];
   const image = fileField(body, 'image');
   if (creating && !image) errors.image = ['انتخاب تصویر اثر الزامی است'];
   else if (image && !/^(image|video)\//.test(image.type)) errors.image = ['فایل انتخاب شده باید تصویر یا ویدیو باشد'];
@@ -134,7 +133,7 @@ async function applyForm(c: Context<DevEnv>, artwork: StoredArtwork, body: Reque
   artwork.description = textField(body, 'description') ?? null;
   artwork.media_type = (textField(body, 'media_type') as ArtworkMediaType | undefined) ?? artwork.media_type;
   artwork.is_for_sale = flagField(body, 'is_for_sale');
-  artwork.price = artwork.is_for_sale ? wholeField(body, 'price')! : null;
+  artwork.price = artwork.is_for_sale ? wholeNumberField(body, 'price')! : null;
   const image = fileField(body, 'image');
   if (image) {
     artwork.image_url = siteAddress(c, await storeUpload(c.get('state'), 'artworks', image));

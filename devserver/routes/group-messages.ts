@@ -1,8 +1,7 @@
 import { Hono, type Context } from 'hono';
 
 import { requireUser } from '../auth-guard';
-import { readBody, textField } from '../body';
-import { fileField, flagField, wholeField } from '../body-fields';
+import { fileField, flagField, readBody, textField, wholeNumberField } from '../body';
 import type { DevEnv } from '../env';
 import { fail, ok, validationFailed } from '../envelope';
 import { groupFromPath, requireMember, requireReader } from '../group-access';
@@ -72,7 +71,7 @@ groupMessageRoutes.post('/:id/messages', async (c) => {
   if (type === 'text' && !content) return validationFailed(c, { message: ['متن پیام الزامی است'] });
   if (content.length > TEXT_MAX) return validationFailed(c, { message: [`متن پیام نباید بیشتر از ${TEXT_MAX} کاراکتر باشد`] });
   if (type !== 'text' && !file) return validationFailed(c, { file: ['فایل پیام الزامی است'] });
-  const replyTo = wholeField(body, 'reply_to') ?? null;
+  const replyTo = wholeNumberField(body, 'reply_to') ?? null;
   if (replyTo !== null && state.groups.messages.get(replyTo)?.group_id !== group.id) {
     return validationFailed(c, { reply_to: ['پیام انتخاب شده برای پاسخ معتبر نیست'] });
   }
@@ -89,7 +88,7 @@ groupMessageRoutes.post('/:id/messages', async (c) => {
     attachment_name: file?.name ?? null,
     attachment_mime: file ? file.type || 'application/octet-stream' : null,
     attachment_size: file?.size ?? null,
-    audio_duration: wholeField(body, 'duration') ?? null,
+    audio_duration: wholeNumberField(body, 'duration') ?? null,
     reply_to: replyTo,
     is_pinned: false,
     created_at: new Date().toISOString(),

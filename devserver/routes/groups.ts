@@ -3,8 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 
 import { requireUser } from '../auth-guard';
-import { readBody, textField, type RequestBody } from '../body';
-import { fileField, wholeField } from '../body-fields';
+import { fileField, readBody, textField, wholeNumberField, type RequestBody } from '../body';
 import type { DevEnv } from '../env';
 import { fail, ok, refuse, validationFailed, type FieldErrors } from '../envelope';
 import { groupFromPath, requireManager, requireMember, requireOwner, requireReader } from '../group-access';
@@ -375,7 +374,7 @@ groupRoutes.post('/:id/transfer-ownership', async (c) => {
   const state = c.get('state');
   const group = groupFromPath(c);
   const owner = requireOwner(c, group, user.id);
-  const userId = wholeField(await readBody(c), 'user_id');
+  const userId = wholeNumberField(await readBody(c), 'user_id');
   if (userId === undefined) return validationFailed(c, { user_id: ['انتخاب عضو الزامی است'] });
   const next = memberOf(state, group.id, userId);
   if (!next || next.id === owner.id) return validationFailed(c, { user_id: ['کاربر انتخاب شده عضو این گروه نیست'] });
@@ -389,7 +388,7 @@ groupRoutes.post('/:id/invite', async (c) => {
   const state = c.get('state');
   const group = groupFromPath(c);
   requireMember(c, group, user.id);
-  const userId = wholeField(await readBody(c), 'user_id');
+  const userId = wholeNumberField(await readBody(c), 'user_id');
   if (userId === undefined) return validationFailed(c, { user_id: ['شناسه کاربر الزامی است'] });
   if (!state.accounts.has(userId)) return validationFailed(c, { user_id: ['کاربری با این شناسه یافت نشد'] });
   if (memberOf(state, group.id, userId)) return fail(c, 422, 'این کاربر عضو گروه است');

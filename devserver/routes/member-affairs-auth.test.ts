@@ -1,14 +1,10 @@
-import { startTestServer, type TestServer } from '../../test/server';
+import { callStandIn } from '../../test/standInCall';
+import { useTestServer } from '../../test/useTestServer';
 
 // Every route of the membership, payment, roles, referral, resume and tickets families belongs
 // to the signed-in user alone: without a bearer token each one answers 401.
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const standIn = useTestServer();
 
 test.each([
   ['GET', '/membership/summary'],
@@ -47,11 +43,7 @@ test.each([
   ['POST', '/tickets/1/reply'],
   ['POST', '/tickets/1/close'],
 ])('%s %s answers 401 without a token', async (method, path) => {
-  const res = await fetch(`${server.apiUrl}${path}`, {
-    method,
-    headers: { accept: 'application/json', 'content-type': 'application/json' },
-    body: method === 'GET' ? undefined : '{}',
-  });
-  expect(res.status).toBe(401);
-  expect(await res.json()).toMatchObject({ success: false });
+  const { status, body } = await callStandIn(standIn.server, method, path, { json: method === 'GET' ? undefined : {} });
+  expect(status).toBe(401);
+  expect(body).toMatchObject({ success: false });
 });

@@ -2,8 +2,7 @@ import type { Context } from 'hono';
 import { Hono } from 'hono';
 
 import { requireUser } from '../auth-guard';
-import { fileField, readBody, textField, wholeNumberField, type RequestBody } from '../body';
-import { flagField } from '../body-fields';
+import { fileField, flagField, readBody, textField, wholeNumberField, type RequestBody } from '../body';
 import type { DevEnv } from '../env';
 import { fail, ok, validationFailed, type FieldErrors } from '../envelope';
 import { invoicesOf, invoiceView } from '../invoices';

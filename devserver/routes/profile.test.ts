@@ -1,18 +1,12 @@
 import { callStandIn } from '../../test/standInCall';
-import { startTestServer, type TestServer } from '../../test/server';
+import { useTestServer } from '../../test/useTestServer';
 import { DEFAULT_DEMO_PASSWORD } from '../seed';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const standIn = useTestServer();
 
 const SARA = 1;
-const call = (method: string, path: string, json?: unknown) => callStandIn(server, method, path, { as: SARA, json });
-const sara = () => server.state.accounts.get(SARA)!.user;
+const call = (method: string, path: string, json?: unknown) => callStandIn(standIn.server, method, path, { as: SARA, json });
+const sara = () => standIn.server.state.accounts.get(SARA)!.user;
 
 function avatarForm(type: string, name = 'face.jpg'): FormData {
   const form = new FormData();
@@ -60,11 +54,11 @@ describe('PUT /profile', () => {
 
 describe('POST /profile/avatar', () => {
   test("keeps the picture, answers its path relative to the site and puts the whole address on the user", async () => {
-    const { status, body } = await callStandIn(server, 'POST', '/profile/avatar', { as: SARA, form: avatarForm('image/png', 'me.PNG') });
+    const { status, body } = await callStandIn(standIn.server, 'POST', '/profile/avatar', { as: SARA, form: avatarForm('image/png', 'me.PNG') });
     expect(status).toBe(200);
     expect(body.data.avatar).toMatch(/^storage\/avatars\/\d+-\d+\.png$/);
-    expect(sara().avatar).toBe(`${server.url}/${body.data.avatar}`);
-    expect(server.state.uploads.get(body.data.avatar)).toMatchObject({ type: 'image/png' });
+    expect(sara().avatar).toBe(`${standIn.server.url}/${body.data.avatar}`);
+    expect(standIn.server.state.uploads.get(body.data.avatar)).toMatchObject({ type: 'image/png' });
 
     const served = await fetch(sara().avatar!);
     expect(served.status).toBe(200);
@@ -73,14 +67,14 @@ describe('POST /profile/avatar', () => {
   });
 
   test('a stored address that holds no file answers 404', async () => {
-    expect((await fetch(`${server.url}/storage/avatars/none.png`)).status).toBe(404);
+    expect((await fetch(`${standIn.server.url}/storage/avatars/none.png`)).status).toBe(404);
   });
 
   test.each([
     ['without a file', new FormData()],
     ['with a file that is no picture', avatarForm('application/pdf', 'cv.pdf')],
   ])('refuses a form %s with 422', async (_, form) => {
-    const { status, body } = await callStandIn(server, 'POST', '/profile/avatar', { as: SARA, form });
+    const { status, body } = await callStandIn(standIn.server, 'POST', '/profile/avatar', { as: SARA, form });
     expect(status).toBe(422);
     expect(Object.keys(body.errors)).toEqual(['avatar']);
     expect(sara().avatar).toBeNull();
@@ -88,7 +82,7 @@ describe('POST /profile/avatar', () => {
 });
 
 describe('POST /profile/password', () => {
-  const login = (password: string) => callStandIn(server, 'POST', '/auth/login', { json: { mobile: '09121234567', password } });
+  const login = (password: string) => callStandIn(standIn.server, 'POST', '/auth/login', { json: { mobile: '09121234567', password } });
 
   test('a change with the right current password lets the new one sign in', async () => {
     const { status } = await call('POST', '/profile/password', { current_password: DEFAULT_DEMO_PASSWORD, password: 'Fresh@5678', password_confirmation: 'Fresh@5678' });

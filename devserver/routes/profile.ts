@@ -72,7 +72,7 @@ const RULES: Partial<Record<EditableField, Rule>> = {
   email: (value) => (/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value) ? undefined : 'ایمیل معتبر نیست'),
   birth_date: (value) => (jalaliBirthDate(value) ? undefined : 'تاریخ تولد معتبر نیست'),
   gender: (value) => (['male', 'female'].includes(value) ? undefined : 'جنسیت انتخاب شده معتبر نیست'),
-  marital_status: (value) => (['single', 'married'].includes(value) ? undefined : 'وضعیت تأهل انتخاب شده معتبر نیست'),
+  marital_status: (value) => (['single', 'married', 'other'].includes(value) ? undefined : 'وضعیت تأهل انتخاب شده معتبر نیست'),
   postal_code: (value) => (/^\d{10}$/.test(value) ? undefined : 'کد پستی باید ۱۰ رقم باشد'),
   bio: (value) => (value.length <= 1000 ? undefined : 'بیوگرافی نباید بیشتر از ۱۰۰۰ کاراکتر باشد'),
 };

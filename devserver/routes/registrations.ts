@@ -1,8 +1,7 @@
 import { Hono, type Context } from 'hono';
 
 import { requireUser } from '../auth-guard';
-import { readBody } from '../body';
-import { wholeField } from '../body-fields';
+import { readBody, wholeNumberField } from '../body';
 import type { DevEnv } from '../env';
 import { fail, ok, validationFailed } from '../envelope';
 import { phaseOf, registrationOf, type RegistrationStatus, type StoredRegistration } from '../events';
@@ -34,12 +33,12 @@ registrationRoutes.post('/', async (c) => {
   const { user } = requireUser(c);
   const state = c.get('state');
   const body = await readBody(c);
-  const eventId = wholeField(body, 'event_id');
+  const eventId = wholeNumberField(body, 'event_id');
   if (eventId === undefined) return validationFailed(c, { event_id: ['انتخاب رویداد الزامی است'] });
   const event = state.events.events.get(eventId);
   if (!event) return validationFailed(c, { event_id: ['رویداد انتخاب شده معتبر نیست'] });
 
-  const sectionId = wholeField(body, 'section_id');
+  const sectionId = wholeNumberField(body, 'section_id');
   const section = event.sections.find((candidate) => candidate.id === sectionId);
   if (event.sections.length > 0 && sectionId === undefined) {
     return validationFailed(c, { section_id: ['انتخاب بخش جشنواره الزامی است'] });

@@ -1,8 +1,7 @@
 import { Hono, type Context } from 'hono';
 
 import { requireUser } from '../auth-guard';
-import { readBody, textField, type RequestBody } from '../body';
-import { fileField, wholeField } from '../body-fields';
+import { fileField, readBody, textField, wholeNumberField, type RequestBody } from '../body';
 import type { DevEnv } from '../env';
 import { fail, ok, validationFailed, type FieldErrors } from '../envelope';
 import { registrationCanSubmit, registrationOf, type StoredEvent, type StoredSubmission } from '../events';
@@ -66,15 +65,15 @@ submissionRoutes.get('/', (c) => {
 /** The fields of a new work, checked as the real server checks them; answers the field errors. */
 function newWorkErrors(state: State, body: RequestBody): { errors: FieldErrors; event?: StoredEvent } {
   const errors: FieldErrors = {};
-  const eventId = wholeField(body, 'event_id');
+  const eventId = wholeNumberField(body, 'event_id');
   const event = eventId === undefined ? undefined : state.events.events.get(eventId);
   if (!event) errors.event_id = [eventId === undefined ? 'انتخاب رویداد الزامی است' : 'رویداد انتخاب شده معتبر نیست'];
-  const categoryId = wholeField(body, 'category_id');
+  const categoryId = wholeNumberField(body, 'category_id');
   if (categoryId === undefined) errors.category_id = ['انتخاب دستهبندی الزامی است'];
   else if (event && !event.categories.some((category) => category.id === categoryId)) {
     errors.category_id = ['دستهبندی انتخاب شده معتبر نیست'];
   }
-  const sectionId = wholeField(body, 'section_id');
+  const sectionId = wholeNumberField(body, 'section_id');
   if (sectionId !== undefined && event && !event.sections.some((section) => section.id === sectionId)) {
     errors.section_id = ['بخش انتخاب شده معتبر نیست'];
   }
@@ -94,7 +93,7 @@ submissionRoutes.post('/', async (c) => {
   if (!registration || !registrationCanSubmit(event, registration)) {
     return fail(c, 403, 'برای ارسال اثر باید در این رویداد ثبتنام کرده و هزینه آن را پرداخت کرده باشید');
   }
-  const categoryId = wholeField(body, 'category_id')!;
+  const categoryId = wholeNumberField(body, 'category_id')!;
   if (!limitOf(state, user, event, categoryId).can_submit) {
     return fail(c, 422, 'حداکثر تعداد آثار مجاز در این دستهبندی را ارسال کردهاید');
   }
@@ -106,7 +105,7 @@ submissionRoutes.post('/', async (c) => {
     user_id: user.id,
     event_id: event.id,
     category_id: categoryId,
-    section_id: wholeField(body, 'section_id') ?? registration.section_id,
+    section_id: wholeNumberField(body, 'section_id') ?? registration.section_id,
     title: textField(body, 'title')!,
     description: textField(body, 'description') ?? null,
     status: 'submitted',
@@ -132,8 +131,8 @@ submissionRoutes.post('/check-limit', async (c) => {
   const { user } = requireUser(c);
   const state = c.get('state');
   const body = await readBody(c);
-  const event = state.events.events.get(wholeField(body, 'event_id') ?? 0);
-  const categoryId = wholeField(body, 'category_id');
+  const event = state.events.events.get(wholeNumberField(body, 'event_id') ?? 0);
+  const categoryId = wholeNumberField(body, 'category_id');
   if (!event) return validationFailed(c, { event_id: ['رویداد انتخاب شده معتبر نیست'] });
   if (categoryId === undefined) return validationFailed(c, { category_id: ['انتخاب دستهبندی الزامی است'] });
   return ok(c, limitOf(state, user, event, categoryId));

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 
 import { requireUser } from '../auth-guard';
 import { requestView } from '../certificates';
-import { courseView, type StoredCourse } from '../courses';
+import { coursesOfStudent, courseView } from '../courses';
 import type { DevEnv } from '../env';
 import { ok } from '../envelope';
 import { artworksOf, artworkStats, artworkView } from '../gallery';
@@ -48,12 +48,7 @@ userRoutes.get('/certificates', (c) => {
 userRoutes.get('/courses', (c) => {
   const { user } = requireUser(c);
   const state = c.get('state');
-  const courses = [...state.courses.registrations.values()]
-    .filter((registration) => registration.user_id === user.id && registration.status !== 'cancelled')
-    .reverse()
-    .map((registration) => state.courses.courses.get(registration.course_id))
-    .filter((course): course is StoredCourse => course !== undefined);
-  return ok(c, { courses: [...new Set(courses)].map((course) => courseView(state, course, user)) });
+  return ok(c, { courses: coursesOfStudent(state, user.id).map((course) => courseView(state, course, user)) });
 });
 
 userRoutes.get('/artworks', (c) => {

@@ -32,7 +32,7 @@ export default function VerifyCodeScreen() {
   const router = useRouter();
   const params = useLocalSearchParams<{ token?: string; mobile?: string }>();
   const mobile = routeParam(params.mobile) ?? '';
-  const { alert, showAlert, pressButton } = useAlert(200);
+  const { alert, showAlert, pressButton, closeAlert } = useAlert(200);
   const { shakeOffset, triggerShake } = useShake();
   const countdown = useCountdown(RESEND_SECONDS);
   const later = useLater();
@@ -181,7 +181,8 @@ export default function VerifyCodeScreen() {
         />
       </FormCard>
       <AuthFooter />
-      <AlertModal alert={alert} onPressButton={pressButton} />
+      {/* The system back key only closes the alert: the way back to the start is its button. */}
+      <AlertModal alert={alert} onPressButton={pressButton} onBack={closeAlert} />
     </AuthFrame>
   );
 }

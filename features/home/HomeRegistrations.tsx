@@ -9,25 +9,38 @@ import { SHOWN_REGISTRATIONS, registrationCardView } from './registrationCard';
 import { SectionTitle } from './SectionTitle';
 
 /** "رویدادهای من": the first registrations of the dashboard, in the server's order. */
-export function HomeRegistrations({ registrations, onOpen }: { registrations: Registration[]; onOpen: (route: string) => void }) {
+export function HomeRegistrations({
+  registrations,
+  onOpen,
+}: {
+  registrations: Registration[];
+  onOpen: (route: string) => void;
+}) {
   return (
     <>
       <SectionTitle title="رویدادهای من">
-        <Pressable testID="home-registrations-all" accessibilityRole="button" onPress={() => onOpen('/events/my')} style={styles.all}>
+        <Pressable
+          testID="home-registrations-all"
+          accessibilityRole="button"
+          onPress={() => onOpen('/events/my')}
+          style={styles.all}
+        >
           <Text style={styles.allText}>همه</Text>
           <Ionicons name="arrow-back" size={14} color={LUXURY_COLORS.gold} />
         </Pressable>
       </SectionTitle>
-      {registrations.slice(0, SHOWN_REGISTRATIONS).map((registration, index) =>
-        typeof registration !== 'object' || registration === null ? null : (
-        <RegistrationCard
-          key={registration.id ?? `at-${index}`}
-          testID={`home-registration-${index}`}
-          view={registrationCardView(registration)}
-          onOpen={onOpen}
-        />
-        ),
-      )}
+      {registrations.slice(0, SHOWN_REGISTRATIONS).map((registration, index) => {
+        // A broken item of the list takes its place but draws nothing.
+        if (typeof registration !== 'object' || registration === null) return null;
+        return (
+          <RegistrationCard
+            key={registration.id ?? `at-${index}`}
+            testID={`home-registration-${index}`}
+            view={registrationCardView(registration)}
+            onOpen={onOpen}
+          />
+        );
+      })}
     </>
   );
 }

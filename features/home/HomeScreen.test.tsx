@@ -1,5 +1,6 @@
 import { router as navigator } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { RefreshControl } from 'react-native';
 
 import { referralApi } from '@/api';
 import { client } from '@/api/client';
@@ -103,6 +104,28 @@ describe('HomeScreen', () => {
     expect(textOf('home-clock')).toBe('۰۹:۰۵:۰۷');
   });
 
+  it('back in view it asks again for the wallet, the referral programme and the role, but not the dashboard', async () => {
+    await openHome();
+    const { sent, stop } = recordRequests(client);
+
+    act(() => navigator.push('/wallet'));
+    act(() => navigator.back());
+    await waitFor(() => expect(sent.map((request) => request.url).sort()).toEqual(['/profile', '/roles/active', '/wallet']));
+    stop();
+  });
+
+  it('a pull refreshes the signed-in user and everything else, without the loading view', async () => {
+    const { auth } = await openHome();
+    const { sent, stop } = recordRequests(client);
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    stop();
+    expect(auth.refreshUser).toHaveBeenCalledTimes(1);
+    expect(sent.map((request) => request.url).sort()).toEqual(['/dashboard', '/profile', '/roles/active', '/wallet']);
+  });
+
   it('caps the bell at ۹۹+, lists the first three registrations and leaves the other counts whole', async () => {
     await server.fault({ method: 'GET', path: '/dashboard', status: 200, body: BUSY_DASHBOARD });
     await openHome();
@@ -193,10 +216,21 @@ describe('the referral card', () => {
     expect(textOf('home-referral-link')).toBe(`${server.url}/r/ALIR2`);
   });
 
+  const refuseActivation = (status: number, body: object) => () =>
+    server.fault({ method: 'POST', path: '/referral/request-activation', status, body });
+
   it.each([
-    ['a refusal without a message', () => server.fault({ method: 'POST', path: '/referral/request-activation', status: 200, body: { success: false } }), 'خطا در فعالسازی'],
-    ['a refusal by the server', () => server.fault({ method: 'POST', path: '/referral/request-activation', status: 403, body: { success: false, message: 'حساب کاربری شما هنوز تأیید نشده است' } }), 'حساب کاربری شما هنوز تأیید نشده است'],
-    ['a failure with no answer and no text', async () => void jest.spyOn(referralApi, 'requestActivation').mockRejectedValue({}), 'خطا در فعالسازی سیستم معرفی. لطفاً دوباره تلاش کنید.'],
+    ['a refusal without a message', refuseActivation(200, { success: false }), 'خطا در فعالسازی'],
+    [
+      'a refusal by the server',
+      refuseActivation(403, { success: false, message: 'حساب کاربری شما هنوز تأیید نشده است' }),
+      'حساب کاربری شما هنوز تأیید نشده است',
+    ],
+    [
+      'a failure with no answer and no text',
+      async () => void jest.spyOn(referralApi, 'requestActivation').mockRejectedValue({}),
+      'خطا در فعالسازی سیستم معرفی. لطفاً دوباره تلاش کنید.',
+    ],
   ])('%s ends in the error alert with the card still inactive', async (_, arrange, message) => {
     await arrange();
     await openHome('ali');

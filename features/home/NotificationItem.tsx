@@ -44,7 +44,6 @@ export function NotificationItem({ notification, index, onPress }: Props) {
     <Pressable
       testID={rowID}
       accessibilityRole="button"
-      accessibilityState={{ selected: !read }}
       onPress={() => onPress(notification)}
       onPressIn={press.onPressIn}
       onPressOut={press.onPressOut}

@@ -1,5 +1,155 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { applyMembership } from '@/api/membershipApi';
+import { AlertModal, useAlert } from '@/components/alert';
+import { logFailure } from '@/lib/log';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { FONTS, LUXURY_COLORS } from '@/theme';
+
+import { APPLICATION_KEYS } from './apply/applicationKeys';
+import {
+  applicationOf,
+  EMPTY_SUMMARY,
+  invoiceRouteId,
+  loadApplicationSummary,
+  type ApplicationSummary,
+} from './apply/applicationSummary';
+import { failureText } from './apply/failureText';
+import { isSet } from './apply/isSet';
+import { LoadingView } from './apply/LoadingView';
+import { StepButton } from './apply/StepButton';
+import { StepFrame } from './apply/StepFrame';
+import { StepRow } from './apply/StepRow';
+import { SummaryRow } from './apply/SummaryRow';
+
+const SUBMIT_FAILED = 'خطا در ثبت عضویت';
+const orDash = (text: string | null | undefined) => (text ? text : '—');
+
+/** Step 6: the summary of the application, its final confirmation and its submission. */
 export default function ApplyPaymentScreen() {
-  return <PlaceholderScreen title="تأیید و پرداخت" />;
+  const router = useRouter();
+  const { alert, showAlert, showConfirm, pressButton } = useAlert();
+  const [summary, setSummary] = useState<ApplicationSummary>(EMPTY_SUMMARY);
+  const [loading, setLoading] = useState(true);
+  const [submitting, setSubmitting] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    loadApplicationSummary((stage) => mounted && setSummary(stage))
+      .catch((error: unknown) => {
+        logFailure('Application summary load failed:', error);
+        if (mounted) showAlert('خطا', 'خطا در بارگذاری اطلاعات', { type: 'error' });
+      })
+      .finally(() => mounted && setLoading(false));
+    return () => {
+      mounted = false;
+    };
+  }, [showAlert]);
+
+  const submit = async () => {
+    const application = applicationOf(summary);
+    if (!application) return;
+    setSubmitting(true);
+    try {
+      const answer = await applyMembership(application);
+      const invoiceId = invoiceRouteId(answer?.invoice_id);
+      if (invoiceId === null) throw new Error(SUBMIT_FAILED);
+      await keyValueStore.multiRemove(APPLICATION_KEYS);
+      router.replace({ pathname: '/payment/[invoiceId]', params: { invoiceId } });
+    } catch (error) {
+      logFailure('Membership application failed:', error);
+      showAlert('خطا', failureText(error, { fallback: SUBMIT_FAILED, fieldErrorFirst: false }), { type: 'error' });
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  const confirm = () => {
+    const { plan } = summary;
+    if (!applicationOf(summary) || !plan) {
+      showAlert('اطلاعات ناقص', 'اطلاعات ناقص است. لطفاً از ابتدا شروع کنید.', { type: 'error' });
+      return;
+    }
+    showConfirm(
+      'تأیید نهایی',
+      `آیا از ثبت عضویت ${plan.duration_text ?? ''} به مبلغ ${plan.price_formatted ?? ''} ریال مطمئن هستید؟`,
+      submit,
+      { type: 'info', confirmText: 'تأیید و پرداخت' },
+    );
+  };
+
+  if (loading) return <LoadingView testID="apply-payment-loading" />;
+
+  const { status, plan } = summary;
+  return (
+    <StepFrame
+      title="تأیید و پرداخت"
+      stepLabel="مرحله ۶ از ۶"
+      prevRoute="/membership/apply/terms"
+      progress={100}
+      testID="apply-payment"
+      footer={<StepButton label="پرداخت و تکمیل خرید" icon="card" busy={submitting} onPress={confirm} testID="apply-submit" />}
+    >
+      <View style={styles.card}>
+        <View style={styles.cardTitleRow}>
+          <Ionicons name="ribbon" size={20} color={LUXURY_COLORS.gold} />
+          <Text style={styles.cardTitle}>خلاصه عضویت</Text>
+        </View>
+        <SummaryRow label="رشته هنری" value={orDash(summary.artFieldName)} testID="apply-summary-art-field" />
+        <SummaryRow label="حرفه" value={orDash(summary.professionName)} testID="apply-summary-profession" />
+        <SummaryRow label="مدت" value={orDash(plan?.duration_text)} testID="apply-summary-duration" />
+        <View style={styles.divider} />
+        <SummaryRow
+          label="مبلغ قابل پرداخت"
+          value={`${orDash(plan?.price_formatted)} ریال`}
+          highlighted
+          testID="apply-summary-price"
+        />
+      </View>
+      <View style={styles.notice}>
+        <Ionicons name="information-circle" size={20} color={LUXURY_COLORS.warning} />
+        <Text style={styles.noticeText}>
+          پس از تأیید، پرونده شما در وضعیت «در انتظار پرداخت» قرار میگیرد و به صفحه پرداخت منتقل میشوید.
+        </Text>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>وضعیت مراحل</Text>
+        <StepRow label="اطلاعات شخصی" ok={isSet(status?.is_profile_complete)} testID="apply-row-profile" />
+        <StepRow label="اطلاعات هنری" ok={summary.artFieldId !== null && summary.professionId !== null} testID="apply-row-art" />
+        <StepRow label="آپلود مدارک" ok={isSet(status?.is_documents_complete)} testID="apply-row-documents" />
+        <StepRow label="انتخاب مدت" ok={summary.duration !== null} testID="apply-row-duration" />
+        <StepRow label="پذیرش قوانین" ok testID="apply-row-terms" />
+      </View>
+      <AlertModal alert={alert} onPressButton={pressButton} testID="apply-payment-alert" />
+    </StepFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 18,
+    marginBottom: 16,
+    borderRadius: 18,
+    backgroundColor: LUXURY_COLORS.darkCard,
+    borderWidth: 1,
+    borderColor: LUXURY_COLORS.glassBorder,
+  },
+  cardTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  cardTitle: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.gold, marginBottom: 4 },
+  divider: { height: 1, marginVertical: 8, backgroundColor: LUXURY_COLORS.glassBorder },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    padding: 14,
+    marginBottom: 16,
+    borderRadius: 14,
+    backgroundColor: 'rgba(255, 170, 0, 0.1)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 170, 0, 0.3)',
+  },
+  noticeText: { flex: 1, fontFamily: FONTS.medium, fontSize: 13, lineHeight: 22, color: LUXURY_COLORS.warning },
+});

@@ -31,11 +31,10 @@ export default function ArtInfoScreen() {
   const router = useRouter();
   const { alert, showAlert, pressButton } = useAlert();
   const [artFields, setArtFields] = useState<ArtField[]>([]);
-  const [professions, setProfessions] = useState<Profession[]>([]);
+  const [loadedProfessions, setLoadedProfessions] = useState<{ artFieldId: number; list: Profession[] } | null>(null);
   const [artFieldId, setArtFieldId] = useState<number | null>(null);
   const [professionId, setProfessionId] = useState<number | null>(null);
   const [loading, setLoading] = useState(true);
-  const [professionsLoading, setProfessionsLoading] = useState(false);
   // A tap made before the stored choice is read back wins over it.
   const tapped = useRef(false);
 
@@ -59,25 +58,23 @@ export default function ArtInfoScreen() {
   }, []);
 
   useEffect(() => {
+    if (artFieldId === null) return;
     // Cleared when another art field is selected or the screen goes away: only the newest list applies.
     let current = true;
-    if (artFieldId === null) {
-      setProfessions([]);
-      setProfessionsLoading(false);
-      return;
-    }
-    setProfessionsLoading(true);
     getProfessions(artFieldId)
-      .then((list) => current && setProfessions(list))
+      .then((list) => current && setLoadedProfessions({ artFieldId, list }))
       .catch((error: unknown) => {
         logFailure('Professions load failed:', error);
-        if (current) setProfessions([]);
-      })
-      .finally(() => current && setProfessionsLoading(false));
+        if (current) setLoadedProfessions({ artFieldId, list: [] });
+      });
     return () => {
       current = false;
     };
   }, [artFieldId]);
+
+  // The list shown is the one of the selected art field; until it has come, its spinner shows.
+  const professions = loadedProfessions?.artFieldId === artFieldId ? loadedProfessions.list : [];
+  const professionsLoading = artFieldId !== null && loadedProfessions?.artFieldId !== artFieldId;
 
   const selectArtField = (id: number) => {
     tapped.current = true;

@@ -25,19 +25,18 @@ export default function MembershipHistoryScreen() {
   const [memberships, setMemberships] = useState<MembershipRecord[]>([]);
   const [loads] = useState(latestRequest);
 
-  const load = useCallback(async () => {
+  const load = useCallback(() => {
     const isNewest = loads.begin();
-    try {
-      const list = await getMembershipList();
-      if (isNewest()) setMemberships(recordsOf<MembershipRecord>(list));
-    } catch (error) {
-      logFailure('Membership history load error:', error);
-    } finally {
-      if (isNewest()) {
+    return getMembershipList()
+      .then(
+        (list) => isNewest() && setMemberships(recordsOf<MembershipRecord>(list)),
+        (error: unknown) => logFailure('Membership history load error:', error),
+      )
+      .finally(() => {
+        if (!isNewest()) return;
         setLoading(false);
         setRefreshing(false);
-      }
-    }
+      });
   }, [loads]);
 
   useEffect(() => {

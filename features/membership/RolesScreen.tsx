@@ -1,5 +1,80 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Stack, useRouter } from 'expo-router';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AlertModal } from '@/components/alert';
+import { haptics } from '@/platform/haptics';
+import { LUXURY_COLORS } from '@/theme';
+
+import { FullScreenSpinner } from './FullScreenSpinner';
+import { LoadFailureView } from './LoadFailureView';
+import { ActiveProfessionCard } from './roles/ActiveProfessionCard';
+import { NewMembershipButton } from './roles/NewMembershipButton';
+import { NoRoles } from './roles/NoRoles';
+import { RoleCard } from './roles/RoleCard';
+import { RolesHeader } from './roles/RolesHeader';
+import { NEW_MEMBERSHIP_QUESTION, NEW_MEMBERSHIP_TITLE } from './roles/roleTexts';
+import { useRoles } from './roles/useRoles';
+
+/** "/account/roles": the memberships as roles, the active profession, switching and a new application. */
 export default function RolesScreen() {
-  return <PlaceholderScreen title="نقش فعال" />;
+  const router = useRouter();
+  const { roles, activeProfession, loading, refreshing, switchingId, failure, alert, pressButton, showConfirm, refresh, retry, choose } =
+    useRoles();
+
+  const goBack = () => {
+    haptics.light();
+    router.replace('/(tabs)/profile');
+  };
+  const addMembership = () => {
+    haptics.medium();
+    showConfirm(NEW_MEMBERSHIP_TITLE, NEW_MEMBERSHIP_QUESTION, () => router.push('/membership/apply/art-info'), { type: 'info' });
+  };
+
+  let body;
+  if (loading) body = <FullScreenSpinner text="در حال بارگذاری نقشها..." testID="roles-loading" />;
+  else if (failure) {
+    body = <LoadFailureView title="دریافت نقشها ممکن نشد" message={failure.message} onRetry={retry} testID="roles-failure" />;
+  } else {
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />
+        }
+        testID="roles-list"
+      >
+        {activeProfession ? <ActiveProfessionCard name={activeProfession} /> : null}
+        {roles.length === 0 ? (
+          <NoRoles onApply={addMembership} />
+        ) : (
+          <>
+            {roles.map((role, index) => (
+              <RoleCard
+                key={role.id ?? `at-${index}`}
+                role={role}
+                index={index}
+                switching={role.id != null && role.id === switchingId}
+                onPress={() => choose(role)}
+              />
+            ))}
+            <NewMembershipButton filled={false} onPress={addMembership} testID="roles-new" />
+          </>
+        )}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="roles-screen">
+      <Stack.Screen options={{ headerShown: false }} />
+      {loading ? null : <RolesHeader count={roles.length} onBack={goBack} onAdd={addMembership} />}
+      {body}
+      <AlertModal alert={alert} onPressButton={pressButton} testID="roles-alert" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  content: { paddingHorizontal: 20, paddingTop: 6, paddingBottom: 40 },
+});

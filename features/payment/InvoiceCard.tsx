@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { PaymentInfo } from '@/api/paymentApi';
 import type { Invoice } from '@/api/records';
+import { toPersianDigits } from '@/lib/digits';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { shownText } from './shownText';
@@ -39,7 +40,7 @@ export function InvoiceCard({ invoice, discountInfo, applied, discountBusy, onRe
       {discountInfo ? (
         <View style={styles.offer} testID="payment-offer">
           <Ionicons name="gift" size={14} color={LUXURY_COLORS.success} />
-          <Text style={styles.offerText}>{`تخفیف ${shownText(discountInfo.percent)}٪ اعمال شده`}</Text>
+          <Text style={styles.offerText} testID="payment-offer-text">{`تخفیف ${toPersianDigits(shownText(discountInfo.percent))}٪ اعمال شده`}</Text>
         </View>
       ) : null}
 

@@ -23,7 +23,7 @@ export function PayBar({ label, icon, disabled, busy, onPress, testID }: Props) 
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: off, busy }}
+        aria-busy={busy}
         disabled={off}
         onPress={onPress}
         style={[styles.button, off && styles.off]}
@@ -33,7 +33,9 @@ export function PayBar({ label, icon, disabled, busy, onPress, testID }: Props) 
         ) : (
           <>
             <Ionicons name={icon} size={20} color={LUXURY_COLORS.deepBlack} />
-            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.label} testID={`${testID}-label`}>
+              {label}
+            </Text>
           </>
         )}
       </Pressable>

@@ -20,7 +20,7 @@ export function PaymentMethod({ icon, iconColor, title, description, selected, d
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected, disabled }}
+      aria-checked={selected}
       disabled={disabled}
       onPress={onPress}
       style={[styles.card, selected && styles.selected, disabled && styles.disabled]}

@@ -34,13 +34,12 @@ describe('pageAddressOf', () => {
   const page = 'https://gateway.zibal.ir/start/3714?desc=%D8%AD%D9%82&back=https://niloofam.ir/payment/callback';
 
   test.each<[string, string | string[] | undefined, string | null]>([
-    ['the address its caller encoded once', encodeURIComponent(page), page],
-    ['percent sequences of the address itself', encodeURIComponent('https://pay.ir/x?q=a%20b'), 'https://pay.ir/x?q=a%20b'],
+    ['the address as the router hands it over', page, page],
     ['no parameter', undefined, null],
     ['an empty parameter', '', null],
-    ['a repeated parameter', [encodeURIComponent(page), encodeURIComponent(page)], null],
-    ['broken percent-encoding', 'https%3A%2F%2Fpay.ir%E0%A4%A', null],
-    ['a refused address', encodeURIComponent('javascript:alert(1)'), null],
+    ['a repeated parameter', [page, page], null],
+    ['an address left encoded', encodeURIComponent(page), null],
+    ['a refused address', 'javascript:alert(1)', null],
   ])('%s', (_, param, address) => {
     expect(pageAddressOf(param, STAND_IN)).toBe(address);
   });

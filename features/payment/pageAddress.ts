@@ -23,16 +23,12 @@ export function isOpenableAddress(address: string, siteOrigin: string = SITE_ORI
 }
 
 /**
- * The page address of a route parameter, which the caller encoded once: decoded once, and only
- * when it may be loaded. Missing, empty, broken encoding or a refused address give null.
+ * The page address of a route parameter, or null when it is missing, empty or may not be loaded.
+ * The caller encodes the address once as a URI component and the router hands it over decoded
+ * once, so the parameter is the address itself: decoding it again would turn its own percent
+ * sequences (a "%20" in its query) into other characters.
  */
 export function pageAddressOf(param: string | string[] | undefined, siteOrigin: string = SITE_ORIGIN): string | null {
   if (typeof param !== 'string' || param === '') return null;
-  let address: string;
-  try {
-    address = decodeURIComponent(param);
-  } catch {
-    return null;
-  }
-  return isOpenableAddress(address, siteOrigin) ? address : null;
+  return isOpenableAddress(param, siteOrigin) ? param : null;
 }

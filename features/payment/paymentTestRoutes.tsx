@@ -1,6 +1,7 @@
+import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import PaymentLayout from '@/app/payment/_layout';
 
@@ -37,7 +38,7 @@ export function openAt(url: string) {
 /** The app opened at home with the address pushed over it, so that going back has somewhere to go. */
 export function openOverHome(url: string) {
   const router = renderRouter(ROUTES, { initialUrl: '/' });
-  act(() => router.push(url));
+  act(() => appRouter.push(url));
   return router;
 }
 
@@ -47,11 +48,28 @@ export function pressAlertButton(alertID: string, index: number, delay = 150) {
   act(() => jest.advanceTimersByTime(delay));
 }
 
-/** The texts of the alert now shown: title, message and button labels. */
+type Node = ReturnType<typeof screen.getByTestId> | string;
+
+/** All the text inside an element, as a person reads it. */
+export function textIn(node: Node): string {
+  return typeof node === 'string' ? node : node.children.map(textIn).join('');
+}
+
+/** The text of the element with this test id. */
+export const textOf = (testID: string) => textIn(screen.getByTestId(testID));
+
+/** The alert now shown: its title, message and button labels. */
 export function shownAlert(alertID: string) {
   return {
-    title: screen.getByTestId(`${alertID}-title`).props.children,
-    message: screen.queryByTestId(`${alertID}-message`)?.props.children,
-    buttons: screen.getAllByTestId(new RegExp(`^${alertID}-button-\\d$`)).map((button) => button.props.children),
+    title: textOf(`${alertID}-title`),
+    message: screen.queryByTestId(`${alertID}-message`) ? textOf(`${alertID}-message`) : undefined,
+    buttons: screen.getAllByTestId(new RegExp(`^${alertID}-button-\\d$`)).map(textIn),
   };
+}
+
+/** The system back key while a modal (an alert, the invoice sheet) is open. */
+export function pressBackKey() {
+  const open = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+  if (open.length !== 1) throw new Error(`${open.length} modals are open`);
+  act(() => open[0].props.onRequestClose());
 }

@@ -34,7 +34,7 @@ export function AccountBackdrop() {
   );
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    <View style={styles.backdrop} pointerEvents="none">
       <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
       <Animated.View style={[styles.circle, styles.goldCircle, { opacity: glow }]} />
       <Animated.View style={[styles.circle, styles.purpleCircle, { opacity: glow }]} />
@@ -46,6 +46,8 @@ export function AccountBackdrop() {
 }
 
 const styles = StyleSheet.create({
+  // The glows reach past the edges; clipped here, so they never widen the page.
+  backdrop: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
   circle: { position: 'absolute', width: 300, height: 300, borderRadius: 150 },
   // The reading start is the right: gold at the upper right, purple at the lower left.
   goldCircle: {

@@ -59,7 +59,9 @@ export function ProfileCard({ role, roleLoading, showAlert }: Props) {
         style={[styles.badge, { backgroundColor: `${look.badgeColor}1A`, borderColor: look.badgeColor }]}
       >
         <Ionicons name={look.badgeIcon} size={14} color={look.badgeColor} />
-        <Text style={[styles.badgeText, { color: look.badgeColor }]}>{look.badgeText}</Text>
+        <Text style={[styles.badgeText, { color: look.badgeColor }]} testID="account-status-text">
+          {look.badgeText}
+        </Text>
       </View>
       {username ? <ShareProfileButton onPress={shareProfile} /> : null}
       <Text style={styles.hint}>برای تغییر تصویر، روی آواتار ضربه بزنید</Text>

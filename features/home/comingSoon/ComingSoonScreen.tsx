@@ -43,9 +43,11 @@ export function ComingSoonScreen({ title, subtitle, description, icon, colors, f
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="coming-soon-screen">
-      <LinearGradient colors={BACKGROUND} style={StyleSheet.absoluteFill} />
-      <View style={[styles.glow, styles.upperGlow, { backgroundColor: `${colors[0]}1F` }]} pointerEvents="none" />
-      <View style={[styles.glow, styles.lowerGlow, { backgroundColor: `${colors[1]}14` }]} pointerEvents="none" />
+      <View style={styles.backdrop} pointerEvents="none">
+        <LinearGradient colors={BACKGROUND} style={StyleSheet.absoluteFill} />
+        <View style={[styles.glow, styles.upperGlow, { backgroundColor: `${colors[0]}1F` }]} />
+        <View style={[styles.glow, styles.lowerGlow, { backgroundColor: `${colors[1]}14` }]} />
+      </View>
       <ComingSoonHeader title={title} subtitle={subtitle} onBack={goBack} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 }]}>
         <ComingSoonHero icon={icon} colors={colors} tileScale={tileScale} tileOpacity={tileOpacity} />
@@ -81,6 +83,8 @@ export function ComingSoonScreen({ title, subtitle, description, icon, colors, f
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  // The glows reach past the edges; clipped here, so they never widen the page.
+  backdrop: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
   glow: { position: 'absolute', width: 320, height: 320, borderRadius: 160 },
   // The reading start is the right: the first colour at the top right, the second at the bottom left.
   upperGlow: { top: -120, start: -110 },

@@ -15,7 +15,7 @@ export function ServicesBackdrop() {
   useFocusedAnimation(useCallback(() => breathing(glow, 0.08, 0.16, 4000), [glow]));
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    <View style={styles.backdrop} pointerEvents="none">
       <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
       <Animated.View style={[styles.glow, styles.gold, { opacity: glow }]} />
       <View style={[styles.glow, styles.purple]} />
@@ -24,6 +24,8 @@ export function ServicesBackdrop() {
 }
 
 const styles = StyleSheet.create({
+  // The glows reach past the edges; clipped here, so they never widen the page.
+  backdrop: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
   glow: { position: 'absolute', width: 340, height: 340, borderRadius: 170 },
   // The reading start is the right.
   gold: { top: -150, start: -120, backgroundColor: LUXURY_COLORS.gold, boxShadow: `0 0 120px ${LUXURY_COLORS.gold}` },

@@ -101,6 +101,8 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.regular,
     fontSize: 15,
     color: LUXURY_COLORS.text,
+    // The frame shows the focus; the browser's own outline would draw a second one.
+    outlineWidth: 0,
   },
   multilineInput: { minHeight: 72, textAlignVertical: 'top' },
   errorLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },

@@ -68,7 +68,7 @@ export function UploadingView({ progress, percent, sending }: Props) {
 
 const styles = StyleSheet.create({
   veil: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(10, 10, 15, 0.92)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 const STEP_MS = 200;
@@ -8,7 +8,7 @@ const STEP_MS = 200;
  * the percentage shown: the animated value rounded each time it moves.
  */
 export function useUploadProgress() {
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(0);
 
   useEffect(() => {

@@ -18,18 +18,18 @@ interface Props {
 
 /** The digital membership card: a tap turns it between its front and its back. */
 export function GoldCard({ membership, onPress }: Props) {
-  const { showingBack, turnOver, frontRotation, backRotation } = useCardTurn();
+  const { showingBack, turnOver, frontRotation, backRotation, frontOpacity, backOpacity } = useCardTurn();
 
   return (
     <Pressable
       testID="membership-card"
       accessibilityRole="button"
-      accessibilityState={{ expanded: showingBack }}
+      aria-expanded={showingBack}
       onPress={turnOver}
       style={styles.card}
     >
       <Animated.View
-        style={[styles.face, { transform: [{ perspective: PERSPECTIVE }, { rotateY: frontRotation }] }]}
+        style={[styles.face, { opacity: frontOpacity, transform: [{ perspective: PERSPECTIVE }, { rotateY: frontRotation }] }]}
         testID="membership-card-front"
       >
         <CardFront membership={membership} />
@@ -37,7 +37,7 @@ export function GoldCard({ membership, onPress }: Props) {
       {/* Above the front; it lets touches through to the front until it is the side showing. */}
       <Animated.View
         pointerEvents={showingBack ? 'auto' : 'none'}
-        style={[styles.face, { transform: [{ perspective: PERSPECTIVE }, { rotateY: backRotation }] }]}
+        style={[styles.face, { opacity: backOpacity, transform: [{ perspective: PERSPECTIVE }, { rotateY: backRotation }] }]}
         testID="membership-card-back"
       >
         <CardBack membership={membership} onPressDetails={onPress} />

@@ -27,6 +27,10 @@ export function useCardTurn() {
 
   const frontRotation = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const backRotation = turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
+  // The faces change over halfway; hiding the one turned away also covers a browser that draws
+  // the turned-away side of a face's children despite the hidden backface.
+  const frontOpacity = turn.interpolate({ inputRange: [0, 0.5, 0.501, 1], outputRange: [1, 1, 0, 0] });
+  const backOpacity = turn.interpolate({ inputRange: [0, 0.5, 0.501, 1], outputRange: [0, 0, 1, 1] });
 
-  return { showingBack, turnOver, frontRotation, backRotation };
+  return { showingBack, turnOver, frontRotation, backRotation, frontOpacity, backOpacity };
 }

@@ -24,7 +24,8 @@ export function DetailBottomBar({ action, resubmitting, onPay, onResubmit }: Pro
       <Pressable
         testID={resubmit ? 'detail-resubmit' : 'detail-pay'}
         accessibilityRole="button"
-        accessibilityState={{ disabled: resubmit && resubmitting, busy: resubmit && resubmitting }}
+        aria-disabled={resubmit && resubmitting}
+        aria-busy={resubmit && resubmitting}
         disabled={resubmit && resubmitting}
         onPress={resubmit ? onResubmit : onPay}
         style={[styles.button, resubmit && resubmitting && styles.busy]}

@@ -39,7 +39,7 @@ export function StatusProgress({ membership }: { membership: MembershipRecord })
               key={step.status}
               style={styles.step}
               testID={`membership-step-${step.status}`}
-              accessibilityState={{ selected: reached }}
+              aria-selected={reached}
             >
               <View style={[styles.circle, reached ? styles.circleReached : styles.circleAhead, current && styles.glow]}>
                 <Ionicons

@@ -34,26 +34,27 @@ export function useMembershipHome() {
   const [loads] = useState(latestRequest);
   const shownOnce = useRef(false);
 
-  const load = useCallback(async () => {
+  const load = useCallback(() => {
     const isNewest = loads.begin();
-    try {
-      const [fresh, list] = await Promise.all([getMembershipSummary(), getMembershipList()]);
-      if (typeof fresh !== 'object' || fresh === null) throw new Error('The answer carries no membership summary');
-      if (!isNewest()) return;
-      shownOnce.current = true;
-      setSummary(fresh);
-      setMemberships(recordsOf<MembershipRecord>(list));
-      setFailure(null);
-    } catch (error) {
-      logFailure('Membership load error:', error);
-      if (isNewest() && !shownOnce.current) setFailure({ message: serverMessage(error) });
-    } finally {
-      if (isNewest()) {
+    return Promise.all([getMembershipSummary(), getMembershipList()])
+      .then(([fresh, list]) => {
+        if (typeof fresh !== 'object' || fresh === null) throw new Error('The answer carries no membership summary');
+        if (!isNewest()) return;
+        shownOnce.current = true;
+        setSummary(fresh);
+        setMemberships(recordsOf<MembershipRecord>(list));
+        setFailure(null);
+      })
+      .catch((error: unknown) => {
+        logFailure('Membership load error:', error);
+        if (isNewest() && !shownOnce.current) setFailure({ message: serverMessage(error) });
+      })
+      .finally(() => {
+        if (!isNewest()) return;
         setLoading(false);
         setRefreshing(false);
         Animated.parallel([timed(opacity, 1, ENTRANCE_MS), timed(offset, 0, ENTRANCE_MS)]).start();
-      }
-    }
+      });
   }, [loads, opacity, offset]);
 
   useEffect(() => {

@@ -22,6 +22,33 @@ interface Props {
   onPress: () => void;
 }
 
+interface HintProps {
+  id: number | string;
+  active: boolean;
+  canSwitch: boolean;
+  switching: boolean;
+}
+
+/** The far end of the footer: locked, "فعالسازی", a spinner while switching, or nothing for the active role. */
+function SwitchHint({ id, active, canSwitch, switching }: HintProps) {
+  if (!canSwitch) {
+    return (
+      <View style={styles.hint} testID={`role-card-${id}-locked`}>
+        <Ionicons name="close-circle-outline" size={14} color={LUXURY_COLORS.textMuted} />
+        <Text style={styles.lockedText}>غیرقابل انتخاب</Text>
+      </View>
+    );
+  }
+  if (active) return null;
+  if (switching) return <ActivityIndicator size="small" color={LUXURY_COLORS.gold} testID={`role-card-${id}-switching`} />;
+  return (
+    <View style={styles.hint} testID={`role-card-${id}-activate`}>
+      <Text style={styles.activateText}>فعالسازی</Text>
+      <Ionicons name="chevron-back" size={14} color={LUXURY_COLORS.gold} />
+    </View>
+  );
+}
+
 /** One membership as a role: its profession, status and whether it can be made active. */
 export function RoleCard({ role, index, switching, onPress }: Props) {
   const [fade] = useState(() => new Animated.Value(0));
@@ -47,7 +74,9 @@ export function RoleCard({ role, index, switching, onPress }: Props) {
       <Pressable
         testID={`role-card-${id}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: active, disabled: switching, busy: switching }}
+        aria-selected={active}
+        aria-disabled={switching}
+        aria-busy={switching}
         disabled={switching}
         onPress={onPress}
         style={[styles.card, active && styles.activeCard]}
@@ -81,21 +110,7 @@ export function RoleCard({ role, index, switching, onPress }: Props) {
               {presentText(role.status_text) ?? ''}
             </Text>
           </View>
-          {!canSwitch ? (
-            <View style={styles.hint} testID={`role-card-${id}-locked`}>
-              <Ionicons name="close-circle-outline" size={14} color={LUXURY_COLORS.textMuted} />
-              <Text style={styles.lockedText}>غیرقابل انتخاب</Text>
-            </View>
-          ) : !active ? (
-            switching ? (
-              <ActivityIndicator size="small" color={LUXURY_COLORS.gold} testID={`role-card-${id}-switching`} />
-            ) : (
-              <View style={styles.hint} testID={`role-card-${id}-activate`}>
-                <Text style={styles.activateText}>فعالسازی</Text>
-                <Ionicons name="chevron-back" size={14} color={LUXURY_COLORS.gold} />
-              </View>
-            )
-          ) : null}
+          <SwitchHint id={id} active={active} canSwitch={canSwitch} switching={switching} />
         </View>
       </Pressable>
     </Animated.View>

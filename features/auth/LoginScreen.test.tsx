@@ -1,0 +1,78 @@
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { client } from '@/api/client';
+import { STORAGE_KEYS } from '@/api/config';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { recordRequests, type SentRequest } from '@/test/sentRequests';
+import { startTestServer, type TestServer } from '@/test/server';
+
+import { demoPassword } from '../../devserver/seed';
+import { openAuthRoute } from './authRoutesForTests';
+
+let server: TestServer;
+let sent: SentRequest[];
+let stopRecording: () => void;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  client.defaults.baseURL = server.apiUrl;
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.reset();
+  await keyValueStore.multiRemove([STORAGE_KEYS.AUTH_TOKEN, STORAGE_KEYS.USER_DATA]);
+  ({ sent, stop: stopRecording } = recordRequests(client));
+});
+afterEach(() => stopRecording());
+
+const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`login-${field}`), text);
+const logins = () => sent.filter((request) => request.url === '/auth/login');
+
+describe('LoginScreen', () => {
+  it('after a refused check, typing in one field takes away only that field’s error', async () => {
+    await openAuthRoute('/login');
+    type('mobile', '0912123456');
+    type('password', 'abcde');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(screen.getByTestId('login-mobile-error')).toHaveTextContent('شماره موبایل معتبر نیست');
+    expect(screen.getByTestId('login-password-error')).toHaveTextContent('رمز عبور باید حداقل ۶ کاراکتر باشد');
+
+    type('mobile', '09121234567');
+    expect(screen.queryByTestId('login-mobile-error')).toBeNull();
+    expect(screen.getByTestId('login-password-error')).toBeOnTheScreen();
+    expect(logins()).toEqual([]);
+  });
+
+  it('signs in from the return key of the password field, exactly as typed, once while busy', async () => {
+    await server.fault({ path: '/auth/login', delay: 300, times: 1 });
+    const app = await openAuthRoute('/login');
+    type('mobile', '09121234567');
+    type('password', demoPassword());
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    expect(await screen.findByText('در حال ورود...')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    expect(logins()).toHaveLength(1);
+    expect(logins()[0].data).toEqual({ mobile: '09121234567', password: demoPassword(), device_name: 'mobile-app' });
+  });
+
+  it.each([
+    ['success false with an empty message', { status: 200, body: { success: false, message: '' } }, 'خطا در ورود'],
+    ['success without a token', { status: 200, body: { success: true, data: { user: { id: 1 } } } }, 'اطلاعات ورود ناقص است'],
+    ['a server error', { status: 500 }, 'خطای سرور'],
+  ])('a refusal with %s shows the alert "خطا" and keeps what was typed', async (_, fault, message) => {
+    await server.fault({ path: '/auth/login', ...fault });
+    const app = await openAuthRoute('/login');
+    type('mobile', '09121234567');
+    type('password', 'whatever1');
+    fireEvent.press(screen.getByTestId('login-submit'));
+
+    expect(await screen.findByTestId('alert-message')).toHaveTextContent(message);
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('خطا');
+    expect(app.getPathname()).toBe('/login');
+    expect(screen.getByTestId('login-password').props.value).toBe('whatever1');
+    expect(screen.getByTestId('login-submit')).toBeEnabled();
+  });
+});

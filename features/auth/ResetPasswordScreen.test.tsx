@@ -1,0 +1,84 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Modal } from 'react-native';
+
+import { client } from '@/api/client';
+import { recordRequests, type SentRequest } from '@/test/sentRequests';
+import { startTestServer, type TestServer } from '@/test/server';
+
+import { openAuthRoute } from './authRoutesForTests';
+
+let server: TestServer;
+let sent: SentRequest[];
+let stopRecording: () => void;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  client.defaults.baseURL = server.apiUrl;
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.reset();
+  ({ sent, stop: stopRecording } = recordRequests(client));
+});
+afterEach(() => stopRecording());
+
+const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`reset-${field}`), text);
+const resets = () => sent.filter((request) => request.url === '/auth/reset-password');
+
+describe('ResetPasswordScreen', () => {
+  it('without a token says so at once, and the button then refuses even with empty fields', async () => {
+    await openAuthRoute('/auth/reset-password');
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('اطلاعات ناقص است. لطفاً دوباره از ابتدا شروع کنید.');
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+
+    fireEvent.press(screen.getByTestId('reset-submit'));
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('توکن نامعتبر است. لطفاً دوباره از ابتدا شروع کنید.');
+    expect(screen.queryByTestId('reset-password-error')).toBeNull();
+    expect(resets()).toEqual([]);
+  });
+
+  it('sends both passwords as typed once, however often it is pressed, and the back key leads to login', async () => {
+    await server.fault({ path: '/auth/reset-password', status: 200, body: { success: true }, delay: 300 });
+    const app = await openAuthRoute('/auth/reset-password?token=reset-token&mobile=09121234567');
+    type('password', '۱۲۳۴۵۶');
+    type('confirmation', '۱۲۳۴۵۶');
+    fireEvent.press(screen.getByTestId('reset-submit'));
+    fireEvent(screen.getByTestId('reset-confirmation'), 'submitEditing');
+    fireEvent.press(screen.getByTestId('reset-submit'));
+
+    expect(await screen.findByTestId('alert-message')).toHaveTextContent('رمز عبور شما با موفقیت تغییر کرد');
+    expect(resets()).toHaveLength(1);
+    expect(resets()[0].data).toEqual({ token: 'reset-token', password: '۱۲۳۴۵۶', password_confirmation: '۱۲۳۴۵۶' });
+
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    await act(() => jest.advanceTimersByTime(150));
+    await waitFor(() => expect(app.getPathname()).toBe('/login'));
+  });
+
+  it('typing in the confirmation clears its error and leaves the password’s', async () => {
+    await openAuthRoute('/auth/reset-password?token=reset-token');
+    type('password', '12345');
+    type('confirmation', '');
+    fireEvent.press(screen.getByTestId('reset-submit'));
+    expect(screen.getByTestId('reset-password-error')).toHaveTextContent('رمز عبور باید حداقل ۶ کاراکتر باشد');
+    expect(screen.getByTestId('reset-confirmation-error')).toHaveTextContent('تکرار رمز عبور الزامی است');
+
+    type('confirmation', '1');
+    expect(screen.queryByTestId('reset-confirmation-error')).toBeNull();
+    expect(screen.getByTestId('reset-password-error')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an expired reset token', undefined, 'لینک بازیابی نامعتبر یا منقضی شده است. لطفاً دوباره از ابتدا شروع کنید'],
+    ['success false without a message', { status: 200, body: { success: false } }, 'خطا در تغییر رمز عبور'],
+  ])('a refusal (%s) shows the error dialog and keeps the fields', async (_, fault, message) => {
+    if (fault) await server.fault({ path: '/auth/reset-password', ...fault });
+    await openAuthRoute('/auth/reset-password?token=spent-token');
+    type('password', 'Fresh@2024');
+    type('confirmation', 'Fresh@2024');
+    fireEvent.press(screen.getByTestId('reset-submit'));
+    expect(await screen.findByTestId('alert-message')).toHaveTextContent(message);
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('خطا');
+    expect(screen.getByTestId('reset-password').props.value).toBe('Fresh@2024');
+  });
+});

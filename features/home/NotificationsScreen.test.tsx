@@ -1,0 +1,159 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { RefreshControl } from 'react-native';
+
+import { client } from '@/api/client';
+import { haptics } from '@/platform/haptics';
+import { recordRequests, type SentRequest } from '@/test/sentRequests';
+import { startTestServer, type TestServer } from '@/test/server';
+import { signInAs } from '@/test/signIn';
+
+import { hubRoutes, signedInAs } from './homeTestRoutes';
+import NotificationsScreen from './NotificationsScreen';
+
+let server: TestServer;
+let sent: SentRequest[];
+let stopRecording: () => void;
+const defaultTimeout = client.defaults.timeout;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  client.defaults.baseURL = server.apiUrl;
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await server.reset();
+  client.defaults.timeout = defaultTimeout;
+  await signInAs('sara');
+  jest.spyOn(haptics, 'light');
+  ({ sent, stop: stopRecording } = recordRequests(client));
+});
+afterEach(() => {
+  stopRecording();
+  jest.restoreAllMocks();
+});
+
+function openNotifications() {
+  renderRouter(hubRoutes({ route: '(tabs)/notifications', component: NotificationsScreen }, signedInAs(null)), {
+    initialUrl: '/notifications',
+  });
+}
+
+const subtitle = () => screen.getByTestId('notifications-subtitle').props.children;
+const listLoads = () => sent.filter((request) => request.method === 'GET' && request.url === '/notifications').length;
+const pullToRefresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+const failNextLoad = (failure: object) =>
+  server.fault({ method: 'GET', path: '/api/v1/notifications', times: 1, ...failure });
+
+describe('NotificationsScreen', () => {
+  it('opens on the loading view, then lists the rows with the unread count', async () => {
+    openNotifications();
+    expect(screen.getByText('در حال بارگذاری اعلانها...')).toBeOnTheScreen();
+    expect(screen.queryByTestId('notifications-header')).toBeNull();
+
+    await screen.findByTestId('notification-7');
+    expect(subtitle()).toBe('۲ اعلان خواندهنشده');
+    expect(screen.getByTestId('notifications-mark-all')).toBeOnTheScreen();
+  });
+
+  it('a tap marks an unread row read, and a tap on a read row does nothing at all', async () => {
+    openNotifications();
+    await screen.findByTestId('notification-7');
+
+    fireEvent.press(screen.getByTestId('notification-7'));
+    await waitFor(() => expect(screen.queryByTestId('notification-7-unread')).toBeNull());
+    expect(subtitle()).toBe('۱ اعلان خواندهنشده');
+    expect(server.state.notifications.get(7)?.is_read).toBe(true);
+    expect(haptics.light).toHaveBeenCalledTimes(1);
+
+    const before = sent.length;
+    fireEvent.press(screen.getByTestId('notification-3'));
+    await act(async () => undefined);
+    expect(sent.length).toBe(before);
+    expect(haptics.light).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed mark leaves the row unread and shows nothing', async () => {
+    await server.fault({ method: 'POST', path: '/notifications/7/read', status: 500 });
+    openNotifications();
+    await screen.findByTestId('notification-7');
+
+    fireEvent.press(screen.getByTestId('notification-7'));
+    await waitFor(() => expect(sent.some((request) => request.url === '/notifications/7/read')).toBe(true));
+    await act(async () => undefined);
+    expect(screen.getByTestId('notification-7-unread')).toBeOnTheScreen();
+    expect(subtitle()).toBe('۲ اعلان خواندهنشده');
+  });
+
+  it('"mark all" loads the list again without the loading view', async () => {
+    openNotifications();
+    await screen.findByTestId('notification-7');
+
+    fireEvent.press(screen.getByTestId('notifications-mark-all'));
+
+    await waitFor(() => expect(subtitle()).toBe('همه اعلانها خوانده شده'));
+    expect(listLoads()).toBe(2);
+    expect(screen.queryByTestId('notifications-mark-all')).toBeNull();
+    expect(screen.queryByTestId('notifications-loading')).toBeNull();
+  });
+
+  it('a failed refresh keeps the rows, shows "❌ خطا" and hides "mark all", with no retry button', async () => {
+    openNotifications();
+    await screen.findByTestId('notification-7');
+
+    await failNextLoad({ status: 500 });
+    pullToRefresh();
+
+    await waitFor(() => expect(subtitle()).toBe('❌ خطا'));
+    expect(screen.getByTestId('notification-7')).toBeOnTheScreen();
+    expect(screen.queryByTestId('notifications-mark-all')).toBeNull();
+    expect(screen.queryByTestId('notifications-retry')).toBeNull();
+
+    pullToRefresh();
+    await waitFor(() => expect(subtitle()).toBe('۲ اعلان خواندهنشده'));
+  });
+
+  it.each([
+    ['an answer of 500', { status: 500 }, 'خطای سرور'],
+    ['no answer in time', { timeout: true }, 'timeout of 300ms exceeded'],
+    ['a refusal without a message', { status: 200, body: { success: false } }, 'پاسخ نامعتبر از سرور'],
+    ['a body that is not JSON', { malformed: true }, 'پاسخ نامعتبر از سرور'],
+  ])('a first load that meets %s shows the error, and "تلاش مجدد" loads again', async (_, failure, message) => {
+    client.defaults.timeout = 300;
+    await failNextLoad(failure);
+    openNotifications();
+
+    await screen.findByTestId('notifications-error');
+    expect(screen.getByText('خطا در بارگذاری')).toBeOnTheScreen();
+    expect(screen.getByTestId('notifications-empty-line').props.children).toBe(message);
+
+    fireEvent.press(screen.getByTestId('notifications-retry'));
+    expect(screen.getByTestId('notifications-loading')).toBeOnTheScreen();
+    await screen.findByTestId('notification-7');
+  });
+
+  it('an answer with no list shows the empty view', async () => {
+    await failNextLoad({ status: 200, body: { success: true, data: { unread_count: 0 } } });
+    openNotifications();
+
+    await screen.findByText('هیچ اعلانی ندارید');
+    expect(subtitle()).toBe('همه اعلانها خوانده شده');
+    expect(screen.queryByTestId('notifications-retry')).toBeNull();
+  });
+
+  it('applies only the newest load when an older one answers last', async () => {
+    openNotifications();
+    await screen.findByTestId('notification-7');
+
+    // The older pull answers late with an error; the newer one has already brought the list.
+    await server.fault({ method: 'GET', path: '/api/v1/notifications', times: 1, delay: 500, status: 500 });
+    pullToRefresh();
+    pullToRefresh();
+    await waitFor(() => expect(listLoads()).toBe(3));
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(subtitle()).toBe('۲ اعلان خواندهنشده');
+  });
+});

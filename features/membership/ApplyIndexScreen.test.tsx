@@ -1,0 +1,63 @@
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { keyValueStore } from '@/platform/keyValueStore';
+import { signInAs } from '@/test/signIn';
+import { useStandIn } from '@/test/useStandIn';
+
+import { APPLICATION_KEY, APPLICATION_KEYS } from './apply/applicationKeys';
+import { openWizardAt, textOf } from './apply/wizardTestRoutes';
+
+const standIn = useStandIn();
+beforeEach(async () => {
+  await keyValueStore.multiRemove(APPLICATION_KEYS);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openChecklist() {
+  const router = openWizardAt('/membership/apply');
+  await screen.findByTestId('apply-index');
+  return router;
+}
+
+describe('the application checklist', () => {
+  it('for a new applicant makes personal information the current step', async () => {
+    await signInAs('maryam');
+    await openChecklist();
+    expect(textOf('apply-progress-text')).toBe('0 از ۳ مرحله تکمیل شده');
+    expect(textOf('apply-hint')).toContain('برای ادامه، ابتدا اطلاعات شخصی خود را تکمیل کنید');
+    expect(textOf('apply-current-step')).toContain('مرحله فعلی: 1 از ۵');
+    expect(screen.getByTestId('apply-step-2-locked')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('apply-step-1'));
+    await screen.findByTestId('personal-info');
+  });
+
+  it('counts the art step done once its choice is stored, and then offers the final steps', async () => {
+    await signInAs('sara');
+    await keyValueStore.setItem(APPLICATION_KEY.ART_FIELD_ID, '3');
+    await keyValueStore.setItem(APPLICATION_KEY.PROFESSION_ID, '8');
+    const router = await openChecklist();
+    expect(textOf('apply-progress-text')).toBe('3 از ۳ مرحله تکمیل شده');
+    expect(screen.getByTestId('apply-step-2-done')).toBeOnTheScreen();
+    expect(screen.queryByTestId('apply-hint')).toBeNull();
+    fireEvent.press(screen.getByTestId('apply-start-final'));
+    await waitFor(() => expect(router.getPathname()).toBe('/membership/apply/duration'));
+  });
+
+  it('with a stored art field but an empty profession leaves the art step to do', async () => {
+    await signInAs('sara');
+    await keyValueStore.setItem(APPLICATION_KEY.ART_FIELD_ID, '3');
+    await keyValueStore.setItem(APPLICATION_KEY.PROFESSION_ID, ' ');
+    await openChecklist();
+    expect(textOf('apply-current-step')).toContain('مرحله فعلی: 2 از ۵');
+    expect(screen.getByTestId('apply-step-2-required')).toBeOnTheScreen();
+  });
+
+  it('when the status cannot be fetched shows only the error alert', async () => {
+    await signInAs('maryam');
+    await standIn.server.fault({ method: 'GET', path: '/membership/check-status', status: 500 });
+    await openChecklist();
+    expect(textOf('apply-index-alert-message')).toBe('دریافت وضعیت با خطا مواجه شد');
+    expect(screen.queryByTestId('apply-step-1')).toBeNull();
+  });
+});

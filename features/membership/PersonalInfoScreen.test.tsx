@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { client } from '@/api/client';
+import { useRequestRecorder } from '@/test/sentRequests';
+import { signInAs } from '@/test/signIn';
+import { useStandIn } from '@/test/useStandIn';
+
+import { openWizardAt, pressAlertButton, shortenTimeouts, textOf } from './apply/wizardTestRoutes';
+
+const standIn = useStandIn();
+let maryam: number;
+beforeEach(async () => {
+  maryam = await signInAs('maryam');
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+const recorder = useRequestRecorder(client);
+
+const STARRED = ['first_name', 'last_name', 'national_code', 'mobile', 'province', 'city', 'address', 'postal_code'];
+const puts = () => recorder.sent.filter((request) => request.method === 'PUT');
+
+async function openForm() {
+  openWizardAt('/membership/apply/personal-info');
+  await screen.findByTestId('personal-info');
+}
+
+const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`personal-${field}`), text);
+const valueOf = (field: string) => screen.getByTestId(`personal-${field}`).props.value;
+
+/** Maryam's profile lacks the address and the postal code; this fills them in. */
+function completeTheForm() {
+  type('address', 'خیابان زند، کوچه هنر، پلاک ۸');
+  type('postal_code', '۷۱۳۴۵۶۷۸۹۰');
+}
+
+describe('the personal information step', () => {
+  it('fills the form from the profile and turns typed Persian digits into ASCII at once', async () => {
+    await openForm();
+    expect(valueOf('first_name')).toBe('مریم');
+    expect(valueOf('birth_date')).toBe('1378/02/25');
+    expect(screen.getByTestId('personal-gender-female').props.accessibilityState.selected).toBe(true);
+    type('national_code', '۰۰۱۲٣٤٥٦٧٩');
+    type('birth_date', '۱۳۷۰۰۱۱۵');
+    expect(valueOf('national_code')).toBe('0012345679');
+    expect(valueOf('birth_date')).toBe('1370/01/15');
+  });
+
+  it('on an empty form shows the eight messages of the starred fields and sends nothing', async () => {
+    await standIn.server.seed({
+      users: [{ id: maryam, first_name: '', last_name: '', national_code: '', province: '', city: '', mobile: '09191234567' }],
+    });
+    await openForm();
+    type('mobile', '');
+    fireEvent.press(screen.getByTestId('personal-save'));
+
+    expect(textOf('personal-alert-title')).toBe('اطلاعات ناقص');
+    expect(textOf('personal-alert-message')).toBe('لطفاً خطاهای فرم را برطرف کنید');
+    for (const field of STARRED) expect(screen.getByTestId(`personal-${field}-error`)).toBeOnTheScreen();
+    expect(screen.queryByTestId('personal-email-error')).toBeNull();
+    expect(textOf('personal-national_code-error')).toContain('کد ملی الزامی است');
+    expect(puts()).toEqual([]);
+  });
+
+  it('saves the profile and, once the alert is closed, opens the art step', async () => {
+    await openForm();
+    completeTheForm();
+    fireEvent.press(screen.getByTestId('personal-save'));
+    await waitFor(() => expect(textOf('personal-alert-title')).toBe('ذخیره شد'));
+
+    expect(puts()[0].data).toMatchObject({ address: 'خیابان زند، کوچه هنر، پلاک ۸', postal_code: '7134567890' });
+    expect(standIn.server.state.accounts.get(maryam)?.user.postal_code).toBe('7134567890');
+    pressAlertButton('personal-alert');
+    await screen.findByTestId('art-info');
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a server error', () => standIn.server.fault({ method: 'PUT', path: '/profile', status: 500 }), 'خطای سرور'],
+    [
+      'a refused field, shown before the message',
+      () =>
+        standIn.server.fault({
+          method: 'PUT',
+          path: '/profile',
+          status: 422,
+          body: { success: false, message: 'اطلاعات نامعتبر است', errors: { national_code: ['کد ملی معتبر نیست'] } },
+        }),
+      'کد ملی معتبر نیست',
+    ],
+    [
+      'an answer whose success is false',
+      () => standIn.server.fault({ method: 'PUT', path: '/profile', status: 200, body: { success: false } }),
+      'خطا در ذخیره اطلاعات',
+    ],
+  ])('keeps everything typed after %s', async (_, spoil, message) => {
+    await openForm();
+    completeTheForm();
+    await spoil();
+    fireEvent.press(screen.getByTestId('personal-save'));
+    await waitFor(() => expect(textOf('personal-alert-message')).toBe(message));
+
+    pressAlertButton('personal-alert');
+    expect(screen.queryByTestId('art-info')).toBeNull();
+    expect(valueOf('address')).toBe('خیابان زند، کوچه هنر، پلاک ۸');
+    expect(valueOf('postal_code')).toBe('7134567890');
+    expect(screen.getByTestId('personal-save').props.accessibilityState.busy).toBe(false);
+  });
+
+  it('keeps everything typed when the save runs out of time', async () => {
+    await openForm();
+    completeTheForm();
+    await standIn.server.fault({ method: 'PUT', path: '/profile', timeout: true });
+    const restore = shortenTimeouts(300);
+    try {
+      fireEvent.press(screen.getByTestId('personal-save'));
+      await waitFor(() => expect(textOf('personal-alert-title')).toBe('خطا'));
+    } finally {
+      restore();
+    }
+    expect(textOf('personal-alert-message')).toMatch(/timeout/);
+    expect(valueOf('postal_code')).toBe('7134567890');
+  });
+
+  it('shows the form empty, with the error alert, when the profile cannot be loaded', async () => {
+    await standIn.server.fault({ method: 'GET', path: '/profile', status: 500 });
+    await openForm();
+    expect(textOf('personal-alert-title')).toBe('خطا');
+    expect(valueOf('first_name')).toBe('');
+  });
+
+  it('its back button opens the membership home', async () => {
+    await openForm();
+    act(() => fireEvent.press(screen.getByTestId('personal-info-header-back')));
+    await screen.findByTestId('opened-membership');
+  });
+});

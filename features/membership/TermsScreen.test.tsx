@@ -1,0 +1,64 @@
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { keyValueStore } from '@/platform/keyValueStore';
+import { signInAs } from '@/test/signIn';
+import { useStandIn } from '@/test/useStandIn';
+
+import { APPLICATION_KEY, APPLICATION_KEYS } from './apply/applicationKeys';
+import { openWizardAt, pressAlertButton, textOf } from './apply/wizardTestRoutes';
+
+const standIn = useStandIn();
+beforeEach(async () => {
+  await keyValueStore.multiRemove(APPLICATION_KEYS);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openStep() {
+  openWizardAt('/membership/apply/terms');
+  await screen.findByTestId('terms');
+}
+
+const nextEnabled = () => !screen.getByTestId('terms-next').props.accessibilityState.disabled;
+
+describe('the agreement step', () => {
+  it('fills the agreement from the profile and, once accepted, stores the acceptance and goes on', async () => {
+    await signInAs('sara');
+    await openStep();
+    expect(textOf('terms-agreement')).toContain('• کد ملی: ۰۰۱۲۳۴۵۶۷۹');
+    expect(screen.queryByTestId('terms-incomplete')).toBeNull();
+    expect(nextEnabled()).toBe(false);
+
+    fireEvent.press(screen.getByTestId('terms-accept'));
+    expect(nextEnabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('terms-next'));
+    await screen.findByTestId('apply-payment');
+
+    expect(await keyValueStore.getItem(APPLICATION_KEY.TERMS_ACCEPTED)).toBe('1');
+    const record = JSON.parse((await keyValueStore.getItem(APPLICATION_KEY.TERMS_DATA))!);
+    expect(Object.keys(record)).toEqual(['full_name', 'national_code', 'mobile', 'address', 'accepted_at']);
+    expect(record).toMatchObject({ national_code: '0012345679', mobile: '09121234567' });
+    expect(record.accepted_at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+
+  it('with a profile lacking the address warns, and on acceptance sends the user to the personal step', async () => {
+    await signInAs('maryam');
+    await openStep();
+    expect(screen.getByTestId('terms-incomplete')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('terms-accept'));
+    fireEvent.press(screen.getByTestId('terms-next'));
+    expect(textOf('terms-alert-title')).toBe('اطلاعات ناقص');
+    expect(textOf('terms-alert-message')).toBe('لطفاً ابتدا اطلاعات شخصی خود را کامل کنید');
+    pressAlertButton('terms-alert');
+    await screen.findByTestId('personal-info');
+    expect(await keyValueStore.getItem(APPLICATION_KEY.TERMS_ACCEPTED)).toBeNull();
+  });
+
+  it('when the profile cannot be loaded shows dashes for the member and still the warning', async () => {
+    await signInAs('sara');
+    await standIn.server.fault({ method: 'GET', path: '/profile', status: 500 });
+    await openStep();
+    await waitFor(() => expect(textOf('terms-agreement')).toContain('• کد ملی: —'));
+    expect(screen.getByTestId('terms-incomplete')).toBeOnTheScreen();
+  });
+});

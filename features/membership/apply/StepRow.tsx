@@ -1,0 +1,24 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FONTS, LUXURY_COLORS } from '@/theme';
+
+/** One step's line in the summary: a green check when it is done, else a red cross, and its name. */
+export function StepRow({ label, ok, testID }: { label: string; ok: boolean; testID: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Ionicons
+        name={ok ? 'checkmark-circle' : 'close-circle'}
+        size={20}
+        color={ok ? '#00D68F' : '#FF4757'}
+        testID={`${testID}-${ok ? 'ok' : 'missing'}`}
+      />
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  label: { fontFamily: FONTS.medium, fontSize: 14, color: LUXURY_COLORS.text },
+});

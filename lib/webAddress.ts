@@ -1,0 +1,4 @@
+/** Whether a value is a web address (http or https), the only kind of outside address the app opens. */
+export function isWebAddress(address: unknown): address is string {
+  return typeof address === 'string' && /^https?:\/\/\S+$/i.test(address);
+}
