@@ -107,7 +107,12 @@ test('from no membership to a paid application, through every step of the wizard
   await pickFile(page, 'certificates', { name: 'diploma.pdf', mimeType: 'application/pdf', buffer: PDF });
   await screenshot(page, 'apply-documents');
   const percentages = await watchPercentages(page);
+  // A slow server, so the uploading view stays up long enough to be seen.
+  await stack.current.control('POST', '/fault', { method: 'POST', path: '/membership/documents', delay: 1200, times: 1 });
   await byId(page, 'documents-next').click();
+  await byId(page, 'documents-uploading').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'apply-uploading');
   assert.equal(await textOf(page, 'documents-alert-title'), 'موفق');
   const seen = (await percentages()).map((text) => Number(text.replace('٪', '')));
   assert.equal(seen.at(-1), 100, `percentages ${seen.join(', ')}`);
@@ -172,7 +177,57 @@ test('from no membership to a paid application, through every step of the wizard
   // The membership home shows the file in its next status.
   await page.goto(`${stack.current.url}/membership`);
   await byId(page, `membership-item-${applied.id}-status`).waitFor({ timeout: 20000 });
+  await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 20000 });
   assert.equal(await textOf(page, `membership-item-${applied.id}-status`), 'در حال بررسی مدارک');
   await screenshot(page, 'apply-membership-after');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('the stored choices survive a reload, and a summary without them asks to start again', async () => {
+  const { page, pageErrors } = await openAsMaryam('/membership/apply/payment', 'apply-payment');
+  await byId(page, 'apply-submit').click();
+  assert.equal(await textOf(page, 'apply-payment-alert-title'), 'اطلاعات ناقص');
+  assert.equal(await textOf(page, 'apply-payment-alert-message'), 'اطلاعات ناقص است. لطفاً از ابتدا شروع کنید.');
+  await byId(page, 'apply-payment-alert-button-0').click();
+
+  await page.goto(`${stack.current.url}/membership/apply/art-info`);
+  await byId(page, 'art-field-2').click();
+  await byId(page, 'art-profession-5').click();
+  await page.reload();
+  await byId(page, 'art-summary-value').waitFor({ timeout: 20000 });
+  assert.equal(await textOf(page, 'art-summary-value'), 'موسیقی → نوازنده');
+  await byId(page, 'art-next').click();
+
+  await page.goto(`${stack.current.url}/membership/apply/duration`);
+  await byId(page, 'plan-4').click();
+  await byId(page, 'duration-next').click();
+  await byId(page, 'terms').waitFor();
+  await page.goto(`${stack.current.url}/membership/apply/payment`);
+  await byId(page, 'apply-summary-duration').waitFor({ timeout: 20000 });
+  assert.equal(await textOf(page, 'apply-summary-profession'), 'نوازنده');
+  assert.equal(await textOf(page, 'apply-summary-duration'), '۴ ساله');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a profile save the server fails keeps everything typed', async () => {
+  await stack.current.control('POST', '/fault', { method: 'PUT', path: '/profile', status: 500 });
+  const { page, pageErrors } = await openAsMaryam('/membership/apply/personal-info', 'personal-info');
+  await byId(page, 'personal-address').fill('خیابان زند، کوچه هنر، پلاک ۸');
+  await byId(page, 'personal-postal_code').fill('7134567890');
+  await byId(page, 'personal-save').click();
+  assert.equal(await textOf(page, 'personal-alert-message'), 'خطای سرور');
+  await byId(page, 'personal-alert-button-0').click();
+  assert.equal(await byId(page, 'personal-address').inputValue(), 'خیابان زند، کوچه هنر، پلاک ۸');
+  assert.equal(await byId(page, 'personal-postal_code').inputValue(), '7134567890');
+
+  // An empty form: the starred fields' messages, and nothing sent.
+  for (const field of ['first_name', 'last_name', 'national_code', 'mobile', 'province', 'city', 'address', 'postal_code']) {
+    await byId(page, `personal-${field}`).fill('');
+  }
+  await byId(page, 'personal-save').click();
+  assert.equal(await textOf(page, 'personal-alert-title'), 'اطلاعات ناقص');
+  await byId(page, 'personal-alert-button-0').click();
+  await byId(page, 'personal-postal_code-error').waitFor();
+  await screenshot(page, 'apply-personal-errors');
   assert.deepEqual(pageErrors, []);
 });

@@ -31,16 +31,27 @@ interface Opened {
   token: string;
 }
 
+/** Waits for the app's start-up to be over (its loading screen seen, then gone) and the screen shown. */
+async function startedOn(page: Page, screenId: string): Promise<void> {
+  await page.getByTestId('loading-screen').waitFor();
+  await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId(screenId).waitFor();
+}
+
 /** A page signed in as the given demo user, opened on a path once the start-up is over. */
 async function openAs(mobile: string, path: string, screenId: string): Promise<Opened> {
   const { page, pageErrors } = await openPhonePage(stack.current.browser);
   const signIn = await demoSignIn(stack.current.url, mobile);
   await storeSignIn(page, signIn);
   await page.goto(`${stack.current.url}${path}`);
-  await page.getByTestId('loading-screen').waitFor();
-  await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 20000 });
-  await page.getByTestId(screenId).waitFor();
+  await startedOn(page, screenId);
   return { page, pageErrors, token: signIn.token };
+}
+
+/** The app started again on the same address, as a user opening it anew. */
+async function reopen(page: Page, screenId: string): Promise<void> {
+  await page.reload();
+  await startedOn(page, screenId);
 }
 
 /** A call to the stand-in's REST interface with the user's token. */
@@ -65,7 +76,7 @@ const colourOf = (page: Page, testId: string) =>
   page
     .getByTestId(testId)
     .first()
-    .locator('div[dir], div')
+    .locator('div')
     .last()
     .evaluate((element) => getComputedStyle(element).color);
 const reachedSteps = (page: Page) => page.locator('[data-testid^="membership-step-"][aria-selected="true"]').count();
@@ -116,8 +127,7 @@ test('each status of the file shows its progress and badge colour on the members
   ];
   for (const [status, percent, reached, colour] of progress) {
     assert.equal((await api(token, 'POST', `/roles/${ids[status]}/switch`)).success, true);
-    await page.reload();
-    await page.getByTestId('membership-content').waitFor({ timeout: 20000 });
+    await reopen(page, 'membership-content');
     assert.equal(await textOf(page, 'membership-progress-percent'), percent, status);
     assert.equal(await reachedSteps(page), reached, status);
     assert.equal(await colourOf(page, 'membership-card-status'), colour, status);
@@ -136,8 +146,7 @@ test('a file waiting for its fee shows its first step on the card of a user with
     accept_terms: true,
   });
   assert.equal(applied.success, true);
-  await page.reload();
-  await page.getByTestId('membership-card').waitFor({ timeout: 20000 });
+  await reopen(page, 'membership-card');
   assert.equal(await textOf(page, 'membership-progress-percent'), '17٪');
   assert.equal(await reachedSteps(page), 1);
   assert.equal(await colourOf(page, 'membership-card-status'), AMBER);
@@ -212,6 +221,7 @@ test('a rejected membership shows its reason and, sent again, opens the payment 
   assert.equal(await textOf(page, 'detail-alert-title'), 'ارسال مجدد');
   await page.getByTestId('detail-alert-button-1').click();
   await page.getByText('پرونده شما ارسال مجدد شد. لطفاً پرداخت را تکمیل کنید.').waitFor();
+  await page.waitForTimeout(400);
   await screenshot(page, 'membership-detail-resubmitted');
   await page.getByTestId('detail-alert-button-0').click();
 
@@ -240,6 +250,7 @@ test('switching a switchable role shows the new active profession; a non-switcha
   await page.getByTestId(`role-card-${ids.under_review_artistic}`).click();
   assert.equal(await textOf(page, 'roles-alert-title'), 'تغییر نقش فعال');
   assert.match(await textOf(page, 'roles-alert-message'), /توجه: وضعیت فعلی این عضویت «در حال بررسی هنری» است/);
+  await page.waitForTimeout(400);
   await screenshot(page, 'roles-confirm');
   await page.getByTestId('roles-alert-button-1').click();
 
@@ -247,6 +258,7 @@ test('switching a switchable role shows the new active profession; a non-switcha
   await page.getByTestId('roles-alert-button-0').click();
   assert.equal(await textOf(page, 'roles-active-profession'), 'بازیگر');
   await page.getByTestId(`role-card-${ids.under_review_artistic}-active`).waitFor();
+  await page.waitForTimeout(400);
   await screenshot(page, 'roles-switched');
   assert.deepEqual(pageErrors, []);
 });
@@ -269,6 +281,7 @@ test('the plans screen starts on the recommended plan, confirms its duration and
   await page.getByTestId('plans-purchase').click();
   assert.equal(await textOf(page, 'plans-alert-title'), 'تأیید خرید');
   assert.equal(await textOf(page, 'plans-alert-message'), 'آیا از خرید عضویت 3 ساله به مبلغ ۵,۴۰۰,۰۰۰ ریال مطمئن هستید؟');
+  await page.waitForTimeout(400);
   await screenshot(page, 'plans-confirm');
   await page.getByTestId('plans-alert-button-1').click();
 
@@ -290,4 +303,14 @@ test('a user without memberships sees the invitation and the way into the wizard
   await page.getByTestId('membership-empty-start').click();
   await page.waitForURL(/\/membership\/apply$/);
   assert.deepEqual(pageErrors, []);
+});
+
+test('a summary that fails to load offers to try again instead of the invitation to apply', async () => {
+  await stack.current.control('POST', '/fault', { method: 'GET', path: '/membership/summary', status: 500, times: 1 });
+  const { page } = await openAs(PARISA, '/membership', 'membership-failure');
+  assert.equal(await page.getByTestId('membership-empty').count(), 0);
+  await screenshot(page, 'membership-failure');
+
+  await page.getByTestId('membership-failure-retry').click();
+  await page.getByTestId('membership-card').waitFor();
 });

@@ -52,6 +52,9 @@ const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
+/** Lets an entrance (a sheet rising, rows sliding in) finish before a screenshot. */
+const settled = (page: Page) => page.waitForTimeout(600);
+
 async function pressAlertButton(page: Page, alertID: string, label: string) {
   const button = shown(page, alertID).getByRole('button', { name: label, exact: true });
   await button.click();
@@ -74,10 +77,12 @@ describe('the payment screen', () => {
   test('from the list: the amount, a discount code applied and removed, then a wallet payment', async () => {
     const { page, pageErrors } = await openSignedIn('/account/invoices');
     await shown(page, `invoice-${INVOICE}`).waitFor();
+    await settled(page);
     await screenshot(page, 'payment-invoices');
 
     await shown(page, `invoice-${INVOICE}-pay`).click();
     await shown(page, 'invoice-sheet').waitFor();
+    await settled(page);
     await screenshot(page, 'payment-invoice-sheet');
     await shown(page, 'invoice-sheet-pay').click();
 
@@ -106,12 +111,14 @@ describe('the payment screen', () => {
     await shown(page, 'payment-method-wallet').click();
     await shown(page, 'payment-submit').click();
     await expectAlert(page, 'payment-alert', 'تأیید پرداخت', 'آیا ۱,۸۰۰,۰۰۰ ریال از کیف پول کسر شود؟');
+    await settled(page);
     await screenshot(page, 'payment-wallet-confirm');
     await pressAlertButton(page, 'payment-alert', 'پرداخت');
     await expectAlert(page, 'payment-alert', 'پرداخت موفق', 'مبلغ ۱,۸۰۰,۰۰۰ ریال از کیف پول کسر شد.\nموجودی جدید: ۷۰۰,۰۰۰ ریال');
     await pressAlertButton(page, 'payment-alert', 'باشه');
 
     assert.equal(await statusOnTheList(page, INVOICE), 'پرداخت شده');
+    await settled(page);
     await screenshot(page, 'payment-wallet-paid');
     assert.deepEqual(pageErrors, []);
   });
@@ -186,6 +193,7 @@ describe('the bank gateway', () => {
     await bank.locator('#bank-pay').click();
 
     await expectAlert(page, 'gateway-alert', 'پرداخت موفق', 'پرداخت شما با موفقیت انجام شد.');
+    await settled(page);
     await screenshot(page, 'payment-gateway-success');
     await pressAlertButton(page, 'gateway-alert', 'مشاهده فاکتورها');
     assert.equal(await statusOnTheList(page, INVOICE), 'پرداخت شده');
@@ -197,6 +205,7 @@ describe('the bank gateway', () => {
     await bank.locator('#bank-fail').click();
 
     await expectAlert(page, 'gateway-alert', 'پرداخت ناموفق', 'متأسفانه پرداخت انجام نشد.');
+    await settled(page);
     await screenshot(page, 'payment-gateway-failed');
     await pressAlertButton(page, 'gateway-alert', 'بستن');
     await page.waitForURL((url) => url.pathname === `/payment/${INVOICE}`);
@@ -247,6 +256,7 @@ describe('the invoice list', () => {
       buttons.map((button) => button.getAttribute('data-testid')),
     );
     assert.deepEqual(payable, ['invoice-1-pay', 'invoice-4-pay', 'invoice-5-pay']);
+    await settled(page);
     await screenshot(page, 'payment-invoice-statuses');
 
     await shown(page, 'invoice-1').click();
@@ -259,6 +269,7 @@ describe('the invoice list', () => {
     await shown(page, 'invoice-3').click();
     assert.equal(await shown(page, 'invoice-sheet-method-value').textContent(), 'پرداخت آنلاین');
     assert.equal(await shown(page, 'invoice-sheet-pay').count(), 0);
+    await settled(page);
     await screenshot(page, 'payment-invoice-paid-sheet');
     await shown(page, 'invoice-sheet-dismiss').click();
     assert.deepEqual(pageErrors, []);
@@ -266,19 +277,21 @@ describe('the invoice list', () => {
 });
 
 describe('a server that fails or never answers', () => {
-  const failures = [
-    ['500', { status: 500 }, 'خطای سرور'],
-    ['a time-out', { timeout: true }, TIME_OUT_TEXT],
-  ] as const;
+  // `text` is what a screen shows that falls back on the failure's own text; `serverText` what one
+  // shows that reads only the server's message (the discount code, the gateway address), if any.
+  const failures: { name: string; shot: string; failure: Record<string, unknown>; text: string; serverText?: string }[] = [
+    { name: '500', shot: '500', failure: { status: 500 }, text: 'خطای سرور', serverText: 'خطای سرور' },
+    { name: 'a time-out', shot: 'timeout', failure: { timeout: true }, text: TIME_OUT_TEXT },
+  ];
 
-  for (const [name, failure, text] of failures) {
+  for (const { name, shot, failure, text, serverText } of failures) {
     test(`${name}: each screen tells it in its own words and keeps what was there`, async () => {
       // The invoice list: the error state, then a retry that loads.
       await fault({ method: 'GET', path: '/user/invoices', times: 1, ...failure });
       const { page, pageErrors } = await openSignedIn('/account/invoices');
       await shown(page, 'invoices-error').waitFor({ timeout: 10000 });
       assert.equal(await shown(page, 'invoices-error-text').textContent(), text);
-      await screenshot(page, `payment-failure-${failure.status ?? 'timeout'}-invoices`);
+      await screenshot(page, `payment-failure-${shot}-invoices`);
       await shown(page, 'invoices-retry').click();
       await shown(page, `invoice-${INVOICE}`).waitFor();
 
@@ -299,13 +312,13 @@ describe('a server that fails or never answers', () => {
       await shown(page, 'payment-code-open').click();
       await shown(page, 'payment-code-input').fill('NILOOFAR20');
       await shown(page, 'payment-code-apply').click();
-      await expectAlert(page, 'payment-alert', 'خطا', failure.status ? text : 'خطا در اعمال کد تخفیف.');
+      await expectAlert(page, 'payment-alert', 'خطا', serverText ?? 'خطا در اعمال کد تخفیف.');
       await pressAlertButton(page, 'payment-alert', 'باشه');
       assert.equal(await shown(page, 'payment-code-input').inputValue(), 'NILOOFAR20');
 
       await fault({ method: 'GET', path: `/payment/${INVOICE}/gateway-url`, times: 1, ...failure });
       await shown(page, 'payment-submit').click();
-      await expectAlert(page, 'payment-alert', 'خطا', failure.status ? text : 'خطا در اتصال به درگاه');
+      await expectAlert(page, 'payment-alert', 'خطا', serverText ?? 'خطا در اتصال به درگاه');
       await pressAlertButton(page, 'payment-alert', 'باشه');
 
       await fault({ method: 'POST', path: `/payment/${INVOICE}/wallet`, times: 1, ...failure });
@@ -332,7 +345,7 @@ describe('a server that fails or never answers', () => {
       await fault({ method: 'GET', path: `/payment/${INVOICE}/info`, times: 1, ...failure });
       await shown(page, 'payment-submit').click();
       await expectAlert(page, 'c2c-alert', 'خطا', text);
-      await screenshot(page, `payment-failure-${failure.status ?? 'timeout'}-card-to-card`);
+      await screenshot(page, `payment-failure-${shot}-card-to-card`);
       await page.waitForURL((url) => url.pathname === `/payment/${INVOICE}`, { timeout: 5000 });
       assert.equal(await shown(page, 'payment-amount').textContent(), '۱,۸۰۰,۰۰۰');
       assert.deepEqual(pageErrors, []);

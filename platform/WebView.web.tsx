@@ -51,7 +51,7 @@ export function WebView({ uri, onAddress, onLoadStart, onLoadEnd, renderLoading,
       <iframe
         ref={frame}
         src={uri}
-        title="payment-page"
+        title="درگاه پرداخت"
         data-testid={testID ? `${testID}-frame` : undefined}
         sandbox="allow-scripts allow-forms allow-same-origin"
         onLoad={onFrameLoad}

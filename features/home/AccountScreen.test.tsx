@@ -4,6 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 
 import { client } from '@/api/client';
 import { STORAGE_KEYS } from '@/api/config';
+import { rolesApi } from '@/api/rolesApi';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -12,7 +13,7 @@ import { recordRequests } from '@/test/sentRequests';
 import { useStandIn } from '@/test/useStandIn';
 
 import AccountScreen from './AccountScreen';
-import { hubRoutes, storeSaraSignIn, stubScreen } from './testing/hubRoutes';
+import { tabbedRoutes, storeSaraSignIn, stubScreen } from './testing/tabbedRoutes';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
 jest.mock('@/platform/share', () => ({ shareText: jest.fn() }));
@@ -26,7 +27,7 @@ jest.mock('@/platform/fileParts', () => jest.requireActual('@/platform/fileParts
 const standIn = useStandIn();
 const sara = () => standIn.server.state.accounts.get(1)!.user;
 
-const ROUTES = hubRoutes({
+const ROUTES = tabbedRoutes({
   '(tabs)/profile': AccountScreen,
   'account/roles': stubScreen('roles'),
 });
@@ -49,11 +50,13 @@ async function openAccount() {
   await storeSaraSignIn(standIn.server);
   const router = renderRouter(ROUTES, { initialUrl: '/profile' });
   await screen.findByTestId('account-screen');
-  await waitFor(() => expect(screen.queryByTestId('account-role-loading')).toBeNull());
+  await waitFor(() => expect(shown('account-role-loading')).toBe(false));
   return router;
 }
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
+// A plain flag: a failing matcher on the element itself would print the whole tree, and slowly.
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 async function alertShown(): Promise<[string, string]> {
   const alert = await screen.findByTestId('account-alert');
@@ -99,13 +102,13 @@ describe('what the tab shows', () => {
 
     expect(text('account-name')).toBe('کاربر');
     expect(text('account-avatar-letter')).toBe('؟');
-    expect(screen.queryByTestId('account-username')).toBeNull();
-    expect(screen.queryByTestId('account-share')).toBeNull();
+    expect(shown('account-username')).toBe(false);
+    expect(shown('account-share')).toBe(false);
     expect(screen.getByTestId('account-role-pick')).toBeOnTheScreen();
     expect(text('account-status-text')).toBe('در انتظار تایید');
     expect(text('stat-wallet-value')).toBe('۰');
     await waitFor(() => expect(text('stat-artworks-value')).toBe('۰'));
-    expect(screen.queryByTestId('menu-artworks-badge')).toBeNull();
+    expect(shown('menu-artworks-badge')).toBe(false);
     expect(text('menu-artworks-subtitle')).toBe('گالری آثار هنری شما');
     expect(text('menu-roles-subtitle')).toBe('انتخاب حرفه فعال شما');
     expect(text('menu-notifications-subtitle')).toBe('مدیریت اعلانها');
@@ -130,7 +133,7 @@ describe('loads that fail', () => {
     expect(screen.getByTestId('account-role-pick')).toBeOnTheScreen();
     // The account's own count stands in for the count that never came.
     await waitFor(() => expect(text('stat-artworks-value')).toBe('۱۲'));
-    expect(screen.queryByTestId('account-alert')).toBeNull();
+    expect(shown('account-alert')).toBe(false);
   });
 
   it('still stop the pull-to-refresh indicator', async () => {
@@ -144,7 +147,7 @@ describe('loads that fail', () => {
     expect(refreshControl().props.refreshing).toBe(false);
     // The role it had before the failure stays.
     expect(text('account-role-name')).toBe('نقاش');
-    expect(screen.queryByTestId('account-alert')).toBeNull();
+    expect(shown('account-alert')).toBe(false);
   });
 });
 
@@ -167,6 +170,30 @@ describe('coming back into focus', () => {
     await waitFor(() => expect(text('account-role-name')).toBe(other.profession_name));
     expect([count('/profile'), count('/roles/active'), count('/gallery/artworks')]).toEqual([1, 2, 2]);
     requests.stop();
+  });
+
+  it('keeps the answer to the newest role request when an older one arrives late', async () => {
+    const answers: ((role: string) => void)[] = [];
+    jest.spyOn(rolesApi, 'active').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answers.push((name) => resolve({ data: { success: true, data: { active_profession_name: name } } } as never));
+        }),
+    );
+    await storeSaraSignIn(standIn.server);
+    renderRouter(ROUTES, { initialUrl: '/profile' });
+    await screen.findByTestId('account-role-loading');
+
+    // Away and back before the first answer came: a second request.
+    act(() => navigator.push('/account/roles'));
+    await screen.findByTestId('stub-roles');
+    act(() => navigator.back());
+    await waitFor(() => expect(answers).toHaveLength(2));
+
+    await act(async () => answers[1]('نقاش'));
+    expect(text('account-role-name')).toBe('نقاش');
+    await act(async () => answers[0]('نقش کهنه'));
+    expect(text('account-role-name')).toBe('نقاش');
   });
 });
 
@@ -204,7 +231,7 @@ describe('the avatar', () => {
       fireEvent.press(screen.getByTestId('account-avatar'));
     });
     expect(launchLibrary).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryByTestId('account-alert')).toBeNull());
+    await waitFor(() => expect(shown('account-alert')).toBe(false));
     expect(requests.sent.filter((request) => request.url === '/profile/avatar')).toEqual([]);
     requests.stop();
   });
@@ -258,7 +285,7 @@ describe('the handle', () => {
       fireEvent.press(screen.getByTestId('account-username'));
     });
 
-    expect(screen.queryByTestId('account-alert')).toBeNull();
+    expect(shown('account-alert')).toBe(false);
     expect(haptics.success).not.toHaveBeenCalled();
   });
 
@@ -278,7 +305,7 @@ describe('the handle', () => {
       url: 'http://127.0.0.1:8080/@sara_mohammadi',
       title: 'سارا محمدی',
     });
-    expect(screen.queryByTestId('account-alert')).toBeNull();
+    expect(shown('account-alert')).toBe(false);
   });
 });
 
@@ -306,7 +333,7 @@ describe('signing out', () => {
     fireEvent.press(screen.getByTestId('account-logout'));
     fireEvent.press(await screen.findByTestId('logout-cancel'));
 
-    await waitFor(() => expect(screen.queryByTestId('logout-confirm')).toBeNull());
+    await waitFor(() => expect(shown('logout-confirm')).toBe(false));
     expect(router.getPathname()).toBe('/profile');
     expect(await keyValueStore.getItem(STORAGE_KEYS.AUTH_TOKEN)).not.toBeNull();
   });
@@ -319,7 +346,7 @@ describe('signing out', () => {
     fireEvent.press(await screen.findByTestId('logout-confirm-button'));
 
     expect(await alertShown()).toEqual(['خطا', 'خطا در خروج از حساب']);
-    expect(screen.queryByTestId('logout-confirm')).toBeNull();
+    expect(shown('logout-confirm')).toBe(false);
     expect(router.getPathname()).toBe('/profile');
   });
 });

@@ -105,7 +105,8 @@ export default function InvoicesScreen() {
 const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  // The glows reach past the edges; nothing may scroll sideways to them.
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: LUXURY_COLORS.deepBlack },
   list: { paddingHorizontal: 16, paddingTop: 4, flexGrow: 1 },
   separator: { height: 12 },
 });

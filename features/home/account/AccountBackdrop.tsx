@@ -47,7 +47,7 @@ export function AccountBackdrop() {
 
 const styles = StyleSheet.create({
   // The glows reach past the edges; clipped here, so they never widen the page.
-  backdrop: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, overflow: 'hidden' },
   circle: { position: 'absolute', width: 300, height: 300, borderRadius: 150 },
   // The reading start is the right: gold at the upper right, purple at the lower left.
   goldCircle: {

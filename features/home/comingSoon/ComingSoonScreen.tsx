@@ -84,7 +84,7 @@ export function ComingSoonScreen({ title, subtitle, description, icon, colors, f
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
   // The glows reach past the edges; clipped here, so they never widen the page.
-  backdrop: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, overflow: 'hidden' },
   glow: { position: 'absolute', width: 320, height: 320, borderRadius: 160 },
   // The reading start is the right: the first colour at the top right, the second at the bottom left.
   upperGlow: { top: -120, start: -110 },

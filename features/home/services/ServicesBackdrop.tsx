@@ -25,7 +25,7 @@ export function ServicesBackdrop() {
 
 const styles = StyleSheet.create({
   // The glows reach past the edges; clipped here, so they never widen the page.
-  backdrop: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, overflow: 'hidden' },
   glow: { position: 'absolute', width: 340, height: 340, borderRadius: 170 },
   // The reading start is the right.
   gold: { top: -150, start: -120, backgroundColor: LUXURY_COLORS.gold, boxShadow: `0 0 120px ${LUXURY_COLORS.gold}` },

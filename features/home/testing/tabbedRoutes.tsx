@@ -32,7 +32,7 @@ const TAB_ROUTES = ['index', 'events', 'messages', 'groups', 'services', 'profil
  * The hub's routes for renderRouter: the real tabs and stack layouts under the sign-in state,
  * every tab and stack screen a stub unless `screens` puts a real one in its place.
  */
-export function hubRoutes(screens: Record<string, ComponentType>): Record<string, ComponentType> {
+export function tabbedRoutes(screens: Record<string, ComponentType>): Record<string, ComponentType> {
   return {
     _layout: SignedInRoot,
     '(tabs)/_layout': TabsLayout,
