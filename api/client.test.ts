@@ -5,7 +5,7 @@ import { failureOf } from '@/test/failureOf';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 
-import { client } from './client';
+import { NETWORK_MESSAGE, TIMEOUT_MESSAGE, client } from './client';
 import { STORAGE_KEYS } from './config';
 import { isTimeoutError } from './errors';
 import type { Envelope } from './records';
@@ -168,5 +168,18 @@ describe('time-outs', () => {
     expect(isTimeoutError(error)).toBe(true);
     expect(error.response).toBeUndefined();
     expect(await keyValueStore.getItem(TOKEN)).toBe('signed-in-token');
+  });
+});
+
+describe('failures without an answer speak Persian', () => {
+  it.each([
+    ['a time-out', () => client.get('/auth/me', { timeout: 100 }), TIMEOUT_MESSAGE, 'timeout'],
+    ['a refused connection', () => client.get('http://127.0.0.1:9/api/v1/auth/me'), NETWORK_MESSAGE, 'network'],
+  ])('%s', async (_case, request, message, kind) => {
+    if (kind === 'timeout') await standIn.server.fault({ path: '/auth/me', delay: 1000 });
+    const error = await failureOf(request());
+    expect(error.message).toBe(message);
+    expect(error.response).toBeUndefined();
+    expect(isTimeoutError(error)).toBe(kind === 'timeout');
   });
 });

@@ -4,8 +4,13 @@ import { logFailure } from '@/lib/log';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { API_URL, STORAGE_KEYS } from './config';
+import { isTimeoutError } from './errors';
 
 const DEFAULT_TIMEOUT_MS = 240000;
+
+/** What a failure without an answer says to the user, in place of the HTTP library's English. */
+export const TIMEOUT_MESSAGE = 'پاسخی از سرور دریافت نشد. لطفاً دوباره تلاش کنید.';
+export const NETWORK_MESSAGE = 'اتصال به سرور برقرار نشد. اتصال اینترنت خود را بررسی کنید.';
 
 /** Request settings as the 401 rule marks them, so one request never runs the cleanup twice. */
 type RetryMarkedConfig = InternalAxiosRequestConfig & { _retry?: boolean };
@@ -43,6 +48,14 @@ async function prepareRequest(config: InternalAxiosRequestConfig): Promise<Inter
 }
 
 /** A 401 means the stored sign-in is no longer valid: drop it, then hand the failure on unchanged. */
+/** A request that got no answer says why in Persian; its code still tells a time-out apart. */
+function withPersianMessage(error: AxiosError): AxiosError {
+  if (error.response) return error;
+  if (isTimeoutError(error)) error.message = TIMEOUT_MESSAGE;
+  else if (error.code === 'ERR_NETWORK') error.message = NETWORK_MESSAGE;
+  return error;
+}
+
 async function dropSignInOn401(error: AxiosError): Promise<never> {
   const config = error.config as RetryMarkedConfig | undefined;
   if (error.response?.status === 401 && config && !config._retry) {
@@ -58,4 +71,7 @@ async function dropSignInOn401(error: AxiosError): Promise<never> {
 }
 
 client.interceptors.request.use(prepareRequest);
-client.interceptors.response.use((response) => response, dropSignInOn401);
+client.interceptors.response.use(
+  (response) => response,
+  (error: AxiosError) => dropSignInOn401(withPersianMessage(error)),
+);

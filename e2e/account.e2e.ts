@@ -117,8 +117,10 @@ describe('the account tab', () => {
     await openAt(page, '/profile', 'account-screen');
 
     await page.getByTestId('account-username').click();
-    assert.deepEqual(await alertText(page), ['✅ کپی شد', '@sara_mohammadi در کلیپبورد کپی شد']);
+    assert.deepEqual(await alertText(page), ['✅ کپی شد', '\u200F\u2066@sara_mohammadi\u2069 در کلیپبورد کپی شد']);
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '@sara_mohammadi');
+    // A right-to-left line, though it starts with the Latin handle.
+    assert.ok(await page.getByTestId('account-alert-message').evaluate((element) => element.matches(':dir(rtl)')));
     await screenshot(page, 'account-copied');
     await page.getByTestId('account-alert-button-0').click();
     await page.getByTestId('account-alert').waitFor({ state: 'detached' });

@@ -14,7 +14,7 @@ const INVOICE = 2;
 /** Sara's invoice that is paid already. */
 const PAID_INVOICE = 1;
 /** The client's own limit, which the browser's requests are held to below (see `shortTimeouts`). */
-const TIME_OUT_TEXT = 'timeout of 240000ms exceeded';
+const TIME_OUT_TEXT = 'پاسخی از سرور دریافت نشد. لطفاً دوباره تلاش کنید.';
 
 const fault = (body: Record<string, unknown>) => stack.current.control('POST', '/fault', body);
 

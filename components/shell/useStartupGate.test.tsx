@@ -32,7 +32,11 @@ const Root = () => (
   </AuthProvider>
 );
 
-const Page = ({ name }: { name: string }) => () => <Text testID={`page-${name}`}>{name}</Text>;
+function Page({ name }: { name: string }) {
+  const Screen = () => <Text testID={`page-${name}`}>{name}</Text>;
+  Screen.displayName = `Page(${name})`;
+  return Screen;
+}
 
 function start(url: string) {
   return renderRouter(

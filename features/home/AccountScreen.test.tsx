@@ -273,7 +273,7 @@ describe('the handle', () => {
     await openAccount();
     fireEvent.press(screen.getByTestId('account-username'));
 
-    expect(await alertShown()).toEqual(['✅ کپی شد', '@sara_mohammadi در کلیپبورد کپی شد']);
+    expect(await alertShown()).toEqual(['✅ کپی شد', '\u200F\u2066@sara_mohammadi\u2069 در کلیپبورد کپی شد']);
     expect(copyText).toHaveBeenCalledWith('@sara_mohammadi');
     expect(haptics.success).toHaveBeenCalledTimes(1);
   });

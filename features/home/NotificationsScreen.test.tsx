@@ -1,7 +1,7 @@
+import { TIMEOUT_MESSAGE , client } from '@/api/client';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
-import { client } from '@/api/client';
 import { haptics } from '@/platform/haptics';
 import { recordRequests, type SentRequest } from '@/test/sentRequests';
 import { startTestServer, type TestServer } from '@/test/server';
@@ -115,7 +115,7 @@ describe('NotificationsScreen', () => {
 
   it.each([
     ['an answer of 500', { status: 500 }, 'خطای سرور'],
-    ['no answer in time', { timeout: true }, 'timeout of 300ms exceeded'],
+    ['no answer in time', { timeout: true }, TIMEOUT_MESSAGE],
     ['a refusal without a message', { status: 200, body: { success: false } }, 'پاسخ نامعتبر از سرور'],
     ['a body that is not JSON', { malformed: true }, 'پاسخ نامعتبر از سرور'],
   ])('a first load that meets %s shows the error, and "تلاش مجدد" loads again', async (_, failure, message) => {

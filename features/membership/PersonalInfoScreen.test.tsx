@@ -1,6 +1,6 @@
+import { TIMEOUT_MESSAGE , client } from '@/api/client';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { client } from '@/api/client';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
@@ -116,7 +116,7 @@ describe('the personal information step', () => {
     } finally {
       restore();
     }
-    expect(textOf('personal-alert-message')).toMatch(/timeout/);
+    expect(textOf('personal-alert-message')).toBe(TIMEOUT_MESSAGE);
     expect(valueOf('postal_code')).toBe('7134567890');
   });
 

@@ -1,6 +1,6 @@
+import { TIMEOUT_MESSAGE , client } from '@/api/client';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { client } from '@/api/client';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { useRequestRecorder } from '@/test/sentRequests';
@@ -142,7 +142,7 @@ describe('reporting the transfer', () => {
     ['an answer of 200 with success false', { status: 200, body: { success: false, message: 'ثبت ممکن نیست' } }, 'ثبت ممکن نیست'],
     ['field errors without a message', { status: 422, body: { success: false, errors: { tracking_code: ['نامعتبر'] } } }, 'نامعتبر'],
     ['a server error', { status: 500 }, 'خطای سرور'],
-    ['a time-out', { timeout: true }, 'timeout of 300ms exceeded'],
+    ['a time-out', { timeout: true }, TIMEOUT_MESSAGE],
   ])('keeps the code after %s', async (_, fault, message) => {
     client.defaults.timeout = 300;
     if (fault) await standIn.server.fault({ method: 'POST', path: `/payment/${INVOICE}/card-to-card`, ...fault });
@@ -161,7 +161,7 @@ describe('reporting the transfer', () => {
 describe('a failed load', () => {
   it.each([
     ['a server error', { status: 500 }, 'خطای سرور'],
-    ['a time-out', { timeout: true }, 'timeout of 300ms exceeded'],
+    ['a time-out', { timeout: true }, TIMEOUT_MESSAGE],
     ['an invoice paid already', null, 'این فاکتور قبلاً پرداخت شده است'],
   ])('tells %s and goes back after 2000 ms, closed or not', async (_, fault, message) => {
     client.defaults.timeout = 300;

@@ -1,7 +1,7 @@
+import { TIMEOUT_MESSAGE , client } from '@/api/client';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
-import { client } from '@/api/client';
 import type { Invoice } from '@/api/records';
 import { haptics } from '@/platform/haptics';
 import { signInAs } from '@/test/signIn';
@@ -197,7 +197,7 @@ describe('the detail sheet', () => {
 describe('failures', () => {
   it.each([
     ['a server error', { status: 500 }, 'خطای سرور'],
-    ['a time-out', { timeout: true }, 'timeout of 300ms exceeded'],
+    ['a time-out', { timeout: true }, TIMEOUT_MESSAGE],
     ['an answer with success false', { status: 200, body: { success: false, message: 'نه' } }, 'خطا در دریافت فاکتورها'],
     ['a body that is not JSON', { malformed: true }, 'خطا در دریافت فاکتورها'],
   ])('shows %s with a retry that loads again', async (_, fault, message) => {

@@ -1,6 +1,6 @@
+import { TIMEOUT_MESSAGE , client } from '@/api/client';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { client } from '@/api/client';
 import { haptics } from '@/platform/haptics';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
@@ -224,7 +224,7 @@ describe('paying from the wallet', () => {
     ['empty field errors', { status: 422, body: { success: false, errors: {} } }, 'خطا در پرداخت'],
     ['an answer of 200 with success false', { status: 200, body: { success: false, message: 'پرداخت انجام نشد' } }, 'پرداخت انجام نشد'],
     ['a 500 without a body', { status: 500, body: {} }, 'Request failed with status code 500'],
-    ['a time-out', { timeout: true }, 'timeout of 300ms exceeded'],
+    ['a time-out', { timeout: true }, TIMEOUT_MESSAGE],
   ])('shows %s and leaves everything as it was', async (_, fault, message) => {
     client.defaults.timeout = 300;
     const router = await openPayment(CERTIFICATE_INVOICE);
@@ -310,7 +310,7 @@ describe('an invoice that cannot be paid', () => {
   it.each<[string, string, Record<string, unknown> | null, string, string]>([
     ['an unknown invoice', '/payment/999999', null, 'فاکتور یافت نشد', 'فاکتور مورد نظر یافت نشد'],
     ['a server error', '/payment/2', { status: 500 }, 'خطا در دریافت اطلاعات', 'خطای سرور'],
-    ['a time-out', '/payment/2', { timeout: true }, 'خطا در دریافت اطلاعات', 'timeout of 300ms exceeded'],
+    ['a time-out', '/payment/2', { timeout: true }, 'خطا در دریافت اطلاعات', TIMEOUT_MESSAGE],
     ['a body that is not JSON', '/payment/2', { malformed: true }, 'خطا در دریافت اطلاعات', 'خطا در ارتباط با سرور. لطفاً دوباره تلاش کنید.'],
     [
       'a record without a wallet',

@@ -20,6 +20,7 @@ const failure = (code: string | undefined, message: string, body?: object) => {
 describe('a time-out', () => {
   test.each<[string, unknown, boolean]>([
     ['the code ECONNABORTED', failure('ECONNABORTED', 'aborted'), true],
+    ['the code ETIMEDOUT, with the client’s Persian text', failure('ETIMEDOUT', 'پاسخی از سرور دریافت نشد. لطفاً دوباره تلاش کنید.'), true],
     ['a message naming a timeout', failure(undefined, 'timeout of 120000ms exceeded'), true],
     ['a message saying the time was exceeded', new Error('Time Exceeded'), true],
     ['a server error', failure('ERR_BAD_RESPONSE', 'Request failed with status code 500'), false],

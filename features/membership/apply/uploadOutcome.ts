@@ -6,9 +6,10 @@ import { isSet } from './isSet';
 
 export const TIMEOUT_TEXT = 'زمان آپلود به پایان رسید. لطفاً اتصال اینترنت خود را بررسی کنید و دوباره تلاش کنید.';
 
-/** Whether an upload failed by running out of time: the code "ECONNABORTED", or a message naming a time-out. */
+/** Whether an upload failed by running out of time: a time-out code, or a message naming a time-out. */
 export function isUploadTimeout(error: unknown): boolean {
-  if (readMember(error, 'code') === 'ECONNABORTED') return true;
+  const code = readMember(error, 'code');
+  if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return true;
   const message = readMember(error, 'message');
   if (typeof message !== 'string') return false;
   const lower = message.toLowerCase();
