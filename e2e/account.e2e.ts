@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -33,16 +33,6 @@ const MENU_TITLES = [
 const ACCOUNT_LOADS = ['/api/v1/profile', '/api/v1/roles/active', '/api/v1/gallery/artworks'];
 
 const LOGO = readFileSync(path.join(__dirname, '..', 'assets', 'logo.png'));
-
-beforeEach(async () => {
-  // No update on offer, so no prompt covers the screens.
-  await stack.current.control('POST', '/fault', {
-    method: 'GET',
-    path: '/app/version',
-    status: 200,
-    body: { success: true, data: { has_update: false } },
-  });
-});
 
 /** A page signed in as the demo member, allowed to use the clipboard. */
 async function signedInPage(): Promise<{ page: Page; pageErrors: Error[] }> {

@@ -22,13 +22,6 @@ after(async () => {
 });
 beforeEach(async () => {
   await stack.control('POST', '/reset');
-  // No update on offer, so no prompt covers the tabs.
-  await stack.control('POST', '/fault', {
-    method: 'GET',
-    path: '/app/version',
-    status: 200,
-    body: { success: true, data: { has_update: false } },
-  });
 });
 
 const fault = (body: Record<string, unknown>) => stack.control('POST', '/fault', body);

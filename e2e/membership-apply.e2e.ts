@@ -21,12 +21,6 @@ beforeEach(async () => {
   const { control } = stack.current;
   // Maryam has no membership; her account is made active so nothing else stands in the way.
   await control('POST', '/seed', { users: [{ id: MARYAM.id, status: 'active' }] });
-  await control('POST', '/fault', {
-    method: 'GET',
-    path: '/app/version',
-    status: 200,
-    body: { success: true, data: { has_update: false } },
-  });
 });
 
 async function openAsMaryam(path: string, screen: string): Promise<{ page: Page; pageErrors: Error[]; token: string }> {

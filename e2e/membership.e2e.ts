@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -14,16 +14,6 @@ const MARYAM = '09191234567';
 const SARA = '09121234567';
 
 const stack = useStack();
-
-beforeEach(async () => {
-  // No update on offer, so no prompt covers the screens.
-  await stack.current.control('POST', '/fault', {
-    method: 'GET',
-    path: '/app/version',
-    status: 200,
-    body: { success: true, data: { has_update: false } },
-  });
-});
 
 interface Opened {
   page: Page;

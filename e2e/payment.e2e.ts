@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -17,11 +17,6 @@ const PAID_INVOICE = 1;
 const TIME_OUT_TEXT = 'پاسخی از سرور دریافت نشد. لطفاً دوباره تلاش کنید.';
 
 const fault = (body: Record<string, unknown>) => stack.current.control('POST', '/fault', body);
-
-beforeEach(async () => {
-  // No update on offer, so no prompt covers the screens.
-  await fault({ method: 'GET', path: '/app/version', status: 200, body: { success: true, data: { has_update: false } } });
-});
 
 /**
  * Holds every request of the page to 1500 ms at most, so that a stand-in that never answers ends

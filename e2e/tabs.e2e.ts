@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -11,16 +11,6 @@ const VISIBLE_TABS = ['index', 'events', 'messages', 'groups', 'services', 'prof
 const LABELS = ['خانه', 'رویدادها', 'پیامها', 'گروهها', 'خدمات', 'حساب من'];
 
 const stack = useStack();
-
-beforeEach(async () => {
-  // No update on offer, so no prompt covers the bar.
-  await stack.current.control('POST', '/fault', {
-    method: 'GET',
-    path: '/app/version',
-    status: 200,
-    body: { success: true, data: { has_update: false } },
-  });
-});
 
 /** A page that starts signed in as the demo member, with the sign-in a real login gave. */
 async function signedInPage(): Promise<{ page: Page; pageErrors: Error[] }> {

@@ -1,18 +1,8 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { client } from '@/api/client';
-import { startTestServer, type TestServer } from '@/test/server';
+import { openAuthRoute, useAuthTestbed } from './authRoutesForTests';
 
-import { openAuthRoute } from './authRoutesForTests';
-
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const testbed = useAuthTestbed();
 
 const typeMobile = (text: string) => fireEvent.changeText(screen.getByTestId('forgot-mobile'), text);
 const send = () => fireEvent.press(screen.getByTestId('forgot-submit'));
@@ -25,7 +15,7 @@ describe('ForgotPasswordScreen', () => {
     send();
 
     await waitFor(() => expect(app.getPathname()).toBe('/auth/verify-code'));
-    const [token] = server.state.recovery.requests.keys();
+    const [token] = testbed.server.state.recovery.requests.keys();
     expect(app.getSearchParams()).toEqual({ token, mobile: '09121234567' });
   });
 
@@ -38,14 +28,14 @@ describe('ForgotPasswordScreen', () => {
     send();
     expect(screen.getByTestId('forgot-mobile-error')).toHaveTextContent(error);
     expect(screen.queryByTestId('alert')).toBeNull();
-    expect(server.state.smsOutbox).toEqual([]);
+    expect(testbed.server.state.smsOutbox).toEqual([]);
   });
 
   it.each([
     ['success false with an empty message', { status: 200, body: { success: false, message: '' } }, 'خطا در ارسال کد'],
     ['an unknown number', undefined, 'کاربری با این شماره موبایل یافت نشد'],
   ])('a refusal (%s) shows its text under the field and in the alert', async (_, fault, text) => {
-    if (fault) await server.fault({ path: '/auth/forgot-password', ...fault });
+    if (fault) await testbed.server.fault({ path: '/auth/forgot-password', ...fault });
     await openAuthRoute('/auth/forgot-password');
     typeMobile(fault ? '09121234567' : '09130001122');
     send();
@@ -54,7 +44,7 @@ describe('ForgotPasswordScreen', () => {
   });
 
   it('a success without a token opens nothing and says so', async () => {
-    await server.fault({ path: '/auth/forgot-password', status: 200, body: { success: true, data: {} } });
+    await testbed.server.fault({ path: '/auth/forgot-password', status: 200, body: { success: true, data: {} } });
     const app = await openAuthRoute('/auth/forgot-password');
     typeMobile('09121234567');
     send();

@@ -1,32 +1,12 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { client } from '@/api/client';
-import { STORAGE_KEYS } from '@/api/config';
-import { keyValueStore } from '@/platform/keyValueStore';
-import { recordRequests, type SentRequest } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
-
 import { demoPassword } from '../../devserver/seed';
-import { openAuthRoute } from './authRoutesForTests';
+import { openAuthRoute, useAuthTestbed } from './authRoutesForTests';
 
-let server: TestServer;
-let sent: SentRequest[];
-let stopRecording: () => void;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  await keyValueStore.multiRemove([STORAGE_KEYS.AUTH_TOKEN, STORAGE_KEYS.USER_DATA]);
-  ({ sent, stop: stopRecording } = recordRequests(client));
-});
-afterEach(() => stopRecording());
+const testbed = useAuthTestbed();
 
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`login-${field}`), text);
-const logins = () => sent.filter((request) => request.url === '/auth/login');
+const logins = () => testbed.sent.filter((request) => request.url === '/auth/login');
 
 describe('LoginScreen', () => {
   it('after a refused check, typing in one field takes away only that field’s error', async () => {
@@ -44,7 +24,7 @@ describe('LoginScreen', () => {
   });
 
   it('signs in from the return key of the password field, exactly as typed, once while busy', async () => {
-    await server.fault({ path: '/auth/login', delay: 300, times: 1 });
+    await testbed.server.fault({ path: '/auth/login', delay: 300, times: 1 });
     const app = await openAuthRoute('/login');
     type('mobile', '09121234567');
     type('password', demoPassword());
@@ -63,7 +43,7 @@ describe('LoginScreen', () => {
     ['success without a token', { status: 200, body: { success: true, data: { user: { id: 1 } } } }, 'اطلاعات ورود ناقص است'],
     ['a server error', { status: 500 }, 'خطای سرور'],
   ])('a refusal with %s shows the alert "خطا" and keeps what was typed', async (_, fault, message) => {
-    await server.fault({ path: '/auth/login', ...fault });
+    await testbed.server.fault({ path: '/auth/login', ...fault });
     const app = await openAuthRoute('/login');
     type('mobile', '09121234567');
     type('password', 'whatever1');

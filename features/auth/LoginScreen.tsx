@@ -1,23 +1,20 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { AlertModal, useAlert } from '@/components/alert';
 import { apiErrorMessage } from '@/lib/apiErrorMessage';
 import { useAuth } from '@/signin';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { AuthEmblem, AuthLogo } from './AuthEmblem';
-import { AuthFooter } from './AuthFooter';
-import { AuthFrame } from './AuthFrame';
-import { AuthHeader } from './AuthHeader';
-import { FormCard } from './FormCard';
+import { AuthFormPage } from './AuthFormPage';
 import { type LoginErrors, hasErrors, loginErrors, withoutError } from './formRules';
 import { GoldButton } from './GoldButton';
 import { LuxeInput } from './LuxeInput';
 import { OrDivider } from './OrDivider';
 import { OutlineButton } from './OutlineButton';
 import { useShake } from './useShake';
+import { useSingleSubmit } from './useSingleSubmit';
 
 type Field = keyof LoginErrors;
 
@@ -28,12 +25,11 @@ export default function LoginScreen() {
   const { alert, showAlert, pressButton } = useAlert();
   const { shakeOffset, triggerShake } = useShake();
   const passwordInput = useRef<TextInput>(null);
-  const busyRef = useRef(false);
+  const { submitting: busy, isSubmitting, submit } = useSingleSubmit();
 
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [errors, setErrors] = useState<LoginErrors>({});
   const [focusedField, setFocusedField] = useState<string | null>(null);
 
@@ -43,107 +39,96 @@ export default function LoginScreen() {
   };
 
   const handleLogin = async () => {
-    if (busyRef.current) return;
+    if (isSubmitting()) return;
     const found = loginErrors(mobile, password);
     setErrors(found);
     if (hasErrors(found)) {
       triggerShake();
       return;
     }
-    Keyboard.dismiss();
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await login(mobile, password);
-      router.replace('/(tabs)');
-    } catch (error) {
-      triggerShake();
-      showAlert('خطا', apiErrorMessage(error, 'خطا در ورود'), { type: 'error' });
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    await submit(async () => {
+      try {
+        await login(mobile, password);
+        router.replace('/(tabs)');
+      } catch (error) {
+        triggerShake();
+        showAlert('خطا', apiErrorMessage(error, 'خطا در ورود'), { type: 'error' });
+      }
+    });
   };
 
   return (
-    <AuthFrame testID="login-screen">
-      <AuthEmblem>
-        <AuthLogo />
-      </AuthEmblem>
-      <AuthHeader title="نیلوفام" subtitle="به پنل کاربری خود خوش آمدید" />
-      <FormCard
-        icon="lock-closed"
-        title="ورود به حساب"
-        subtitle="برای ادامه، اطلاعات خود را وارد کنید"
-        shakeOffset={shakeOffset}
+    <AuthFormPage
+      testID="login-screen"
+      heading={{ title: 'نیلوفام', subtitle: 'به پنل کاربری خود خوش آمدید' }}
+      card={{ icon: 'lock-closed', title: 'ورود به حساب', subtitle: 'برای ادامه، اطلاعات خود را وارد کنید' }}
+      shakeOffset={shakeOffset}
+      alert={<AlertModal alert={alert} onPressButton={pressButton} />}
+    >
+      <LuxeInput
+        testID="login-mobile"
+        fieldKey="mobile"
+        label="شماره موبایل"
+        placeholder="۰۹۱۲۳۴۵۶۷۸۹"
+        icon="phone-portrait-outline"
+        keyboardType="phone-pad"
+        maxLength={11}
+        value={mobile}
+        onChangeText={edit('mobile', setMobile)}
+        error={errors.mobile}
+        errorAtEnd
+        focusedField={focusedField}
+        onFocus={setFocusedField}
+        onBlur={() => setFocusedField(null)}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordInput.current?.focus()}
+      />
+      <LuxeInput
+        testID="login-password"
+        inputRef={passwordInput}
+        fieldKey="password"
+        label="رمز عبور"
+        placeholder="حداقل ۶ کاراکتر"
+        icon="lock-closed-outline"
+        value={password}
+        onChangeText={edit('password', setPassword)}
+        error={errors.password}
+        errorAtEnd
+        secureTextEntry={!passwordShown}
+        showToggle
+        onToggleSecure={() => setPasswordShown((shown) => !shown)}
+        focusedField={focusedField}
+        onFocus={setFocusedField}
+        onBlur={() => setFocusedField(null)}
+        returnKeyType="done"
+        onSubmitEditing={handleLogin}
+      />
+      <Pressable
+        testID="login-forgot"
+        accessibilityRole="link"
+        style={styles.forgot}
+        onPress={() => router.push('/auth/forgot-password')}
       >
-        <LuxeInput
-          testID="login-mobile"
-          fieldKey="mobile"
-          label="شماره موبایل"
-          placeholder="۰۹۱۲۳۴۵۶۷۸۹"
-          icon="phone-portrait-outline"
-          keyboardType="phone-pad"
-          maxLength={11}
-          value={mobile}
-          onChangeText={edit('mobile', setMobile)}
-          error={errors.mobile}
-          errorAtEnd
-          focusedField={focusedField}
-          onFocus={setFocusedField}
-          onBlur={() => setFocusedField(null)}
-          returnKeyType="next"
-          onSubmitEditing={() => passwordInput.current?.focus()}
-        />
-        <LuxeInput
-          testID="login-password"
-          inputRef={passwordInput}
-          fieldKey="password"
-          label="رمز عبور"
-          placeholder="حداقل ۶ کاراکتر"
-          icon="lock-closed-outline"
-          value={password}
-          onChangeText={edit('password', setPassword)}
-          error={errors.password}
-          errorAtEnd
-          secureTextEntry={!passwordShown}
-          showToggle
-          onToggleSecure={() => setPasswordShown((shown) => !shown)}
-          focusedField={focusedField}
-          onFocus={setFocusedField}
-          onBlur={() => setFocusedField(null)}
-          returnKeyType="done"
-          onSubmitEditing={handleLogin}
-        />
-        <Pressable
-          testID="login-forgot"
-          accessibilityRole="link"
-          style={styles.forgot}
-          onPress={() => router.push('/auth/forgot-password')}
-        >
-          <Text style={styles.forgotText}>فراموشی رمز عبور؟</Text>
-        </Pressable>
-        <GoldButton
-          testID="login-submit"
-          icon="log-in"
-          label="ورود به حساب کاربری"
-          busy={busy}
-          busyLabel="در حال ورود..."
-          disabled={busy}
-          onPress={handleLogin}
-        />
-        <OrDivider />
-        <OutlineButton
-          testID="login-register"
-          startIcon="person-add"
-          label="حساب کاربری ندارید؟ ثبتنام کنید"
-          endIcon="arrow-back"
-          onPress={() => router.push('/register')}
-        />
-      </FormCard>
-      <AuthFooter />
-      <AlertModal alert={alert} onPressButton={pressButton} />
-    </AuthFrame>
+        <Text style={styles.forgotText}>فراموشی رمز عبور؟</Text>
+      </Pressable>
+      <GoldButton
+        testID="login-submit"
+        icon="log-in"
+        label="ورود به حساب کاربری"
+        busy={busy}
+        busyLabel="در حال ورود..."
+        disabled={busy}
+        onPress={handleLogin}
+      />
+      <OrDivider />
+      <OutlineButton
+        testID="login-register"
+        startIcon="person-add"
+        label="حساب کاربری ندارید؟ ثبتنام کنید"
+        endIcon="arrow-back"
+        onPress={() => router.push('/register')}
+      />
+    </AuthFormPage>
   );
 }
 

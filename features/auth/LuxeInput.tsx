@@ -37,6 +37,12 @@ export interface LuxeInputProps {
   showToggle?: boolean;
   onToggleSecure?: () => void;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+  /** Passwords run left to right; numbers keep to the reading start. */
+  direction?: 'rtl' | 'ltr';
+  /** Underlined (the login and register forms) or boxed (the recovery forms). */
+  look?: 'underline' | 'box';
   /** A read-only field shows the success underline. */
   editable?: boolean;
   /** Drawn inside the row, after the text. */
@@ -50,8 +56,9 @@ export interface LuxeInputProps {
 }
 
 /**
- * The labelled, underlined single-line field of the sign-in forms, with its icon, an optional eye
- * button, and an error or hint line. It keeps no state: focus, errors and values are the form's.
+ * The labelled single-line field of the sign-in forms, underlined or boxed, with its icon, an
+ * optional eye button, and an error or hint line. It keeps no state: focus, errors and values are
+ * the form's. The box lights gold on focus and red on error; the underline the same, green when read-only.
  */
 export function LuxeInput({
   label,
@@ -72,6 +79,10 @@ export function LuxeInput({
   showToggle = false,
   onToggleSecure,
   autoCapitalize = 'none',
+  autoComplete,
+  textContentType,
+  direction = 'rtl',
+  look = 'underline',
   editable = true,
   rightAddon,
   inputRef,
@@ -82,24 +93,17 @@ export function LuxeInput({
 }: LuxeInputProps) {
   const focused = focusedField === fieldKey;
   const hasError = !!error;
-  const lineColor = !editable ? LUXURY_COLORS.success : hasError ? LUXURY_COLORS.error : focused ? LUXURY_COLORS.gold : FAINT_GOLD;
   const iconColor = hasError ? LUXURY_COLORS.error : focused ? LUXURY_COLORS.gold : LUXURY_COLORS.textMuted;
 
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <View
-        style={[
-          styles.row,
-          { borderBottomColor: lineColor, borderBottomWidth: focused ? 2 : 1.5 },
-          !editable && styles.readOnly,
-        ]}
-      >
+      <Text style={[styles.label, look === 'box' && styles.boxLabel]}>{label}</Text>
+      <View style={[styles.row, look === 'box' ? boxStyle(focused, hasError) : underlineStyle(focused, hasError, editable)]}>
         <Ionicons name={icon} size={20} color={iconColor} />
         <TextInput
           ref={inputRef}
           testID={testID}
-          style={styles.input}
+          style={[styles.input, direction === 'ltr' ? styles.leftToRight : styles.rightToLeft]}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
@@ -109,6 +113,8 @@ export function LuxeInput({
           secureTextEntry={secureTextEntry}
           autoCapitalize={autoCapitalize}
           autoCorrect={false}
+          autoComplete={autoComplete}
+          textContentType={textContentType}
           editable={editable}
           underlineColorAndroid="transparent"
           cursorColor={LUXURY_COLORS.gold}
@@ -145,22 +151,43 @@ export function LuxeInput({
   );
 }
 
+function underlineStyle(focused: boolean, hasError: boolean, editable: boolean) {
+  const lineColor = !editable ? LUXURY_COLORS.success : hasError ? LUXURY_COLORS.error : focused ? LUXURY_COLORS.gold : FAINT_GOLD;
+  return [styles.underlined, { borderBottomColor: lineColor, borderBottomWidth: focused ? 2 : 1.5 }, !editable && styles.readOnly];
+}
+
+function boxStyle(focused: boolean, hasError: boolean) {
+  return [styles.box, hasError ? styles.errorBox : focused ? styles.focusedBox : null];
+}
+
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
   label: { fontFamily: FONTS.medium, fontSize: 13, color: LUXURY_COLORS.textSoft, marginBottom: 4 },
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  boxLabel: { marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  underlined: { height: 50 },
   readOnly: { opacity: 0.85 },
+  box: {
+    height: 54,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: 'rgba(212, 175, 55, 0.18)',
+    backgroundColor: 'rgba(10, 10, 15, 0.55)',
+    paddingHorizontal: 14,
+  },
+  focusedBox: { borderColor: LUXURY_COLORS.gold, backgroundColor: 'rgba(212, 175, 55, 0.06)' },
+  errorBox: { borderColor: LUXURY_COLORS.error, backgroundColor: 'rgba(255, 71, 87, 0.06)' },
   input: {
     flex: 1,
     height: '100%',
     fontFamily: FONTS.regular,
     fontSize: 15,
     color: LUXURY_COLORS.text,
-    textAlign: 'right',
-    writingDirection: 'rtl',
     paddingVertical: 0,
     // No browser focus ring: the field draws its own focus.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  rightToLeft: { textAlign: 'right', writingDirection: 'rtl' },
+  leftToRight: { textAlign: 'left', writingDirection: 'ltr' },
 });

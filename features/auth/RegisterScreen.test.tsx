@@ -1,37 +1,20 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { client } from '@/api/client';
 import { STORAGE_KEYS } from '@/api/config';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { recordRequests, type SentRequest } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
 
-import { openAuthRoute } from './authRoutesForTests';
+import { openAuthRoute, useAuthTestbed } from './authRoutesForTests';
 
 // The rising particles are decoration, and slow every tick of the fake clock.
 jest.mock('./RegisterBackdrop', () => ({ RegisterBackdrop: () => null }));
 
 const NEW_MOBILE = '09130001122';
 
-let server: TestServer;
-let sent: SentRequest[];
-let stopRecording: () => void;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  await keyValueStore.multiRemove([STORAGE_KEYS.AUTH_TOKEN, STORAGE_KEYS.USER_DATA]);
-  ({ sent, stop: stopRecording } = recordRequests(client));
-});
-afterEach(() => stopRecording());
+const testbed = useAuthTestbed();
 
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`register-${field}`), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const requestsTo = (url: string) => sent.filter((request) => request.url === url);
+const requestsTo = (url: string) => testbed.sent.filter((request) => request.url === url);
 
 async function closeAlert(message: string, title?: string) {
   expect(await screen.findByTestId('alert-message')).toHaveTextContent(message);
@@ -44,7 +27,7 @@ async function confirmNumber() {
   type('mobile', NEW_MOBILE);
   press('register-send-otp');
   await closeAlert('کد ۶ رقمی به شماره شما پیامک شد.');
-  type('otp', server.state.smsOutbox.at(-1)!.code);
+  type('otp', testbed.server.state.smsOutbox.at(-1)!.code);
   press('register-verify-otp');
   await closeAlert('شماره موبایل شما تأیید شد.');
 }
@@ -142,7 +125,7 @@ describe('RegisterScreen', () => {
     const app = await openAuthRoute('/register');
     await confirmNumber();
     fillForm();
-    await server.fault({ path: '/auth/register', status, body });
+    await testbed.server.fault({ path: '/auth/register', status, body });
     press('register-submit');
 
     await closeAlert(message);

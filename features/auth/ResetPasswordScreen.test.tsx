@@ -1,29 +1,12 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Modal } from 'react-native';
 
-import { client } from '@/api/client';
-import { recordRequests, type SentRequest } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
+import { openAuthRoute, useAuthTestbed } from './authRoutesForTests';
 
-import { openAuthRoute } from './authRoutesForTests';
-
-let server: TestServer;
-let sent: SentRequest[];
-let stopRecording: () => void;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  ({ sent, stop: stopRecording } = recordRequests(client));
-});
-afterEach(() => stopRecording());
+const testbed = useAuthTestbed();
 
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`reset-${field}`), text);
-const resets = () => sent.filter((request) => request.url === '/auth/reset-password');
+const resets = () => testbed.sent.filter((request) => request.url === '/auth/reset-password');
 
 describe('ResetPasswordScreen', () => {
   it('without a token says so at once, and the button then refuses even with empty fields', async () => {
@@ -38,7 +21,7 @@ describe('ResetPasswordScreen', () => {
   });
 
   it('sends both passwords as typed once, however often it is pressed, and the back key leads to login', async () => {
-    await server.fault({ path: '/auth/reset-password', status: 200, body: { success: true }, delay: 300 });
+    await testbed.server.fault({ path: '/auth/reset-password', status: 200, body: { success: true }, delay: 300 });
     const app = await openAuthRoute('/auth/reset-password?token=reset-token&mobile=09121234567');
     type('password', '۱۲۳۴۵۶');
     type('confirmation', '۱۲۳۴۵۶');
@@ -72,7 +55,7 @@ describe('ResetPasswordScreen', () => {
     ['an expired reset token', undefined, 'لینک بازیابی نامعتبر یا منقضی شده است. لطفاً دوباره از ابتدا شروع کنید'],
     ['success false without a message', { status: 200, body: { success: false } }, 'خطا در تغییر رمز عبور'],
   ])('a refusal (%s) shows the error dialog and keeps the fields', async (_, fault, message) => {
-    if (fault) await server.fault({ path: '/auth/reset-password', ...fault });
+    if (fault) await testbed.server.fault({ path: '/auth/reset-password', ...fault });
     await openAuthRoute('/auth/reset-password?token=spent-token');
     type('password', 'Fresh@2024');
     type('confirmation', 'Fresh@2024');

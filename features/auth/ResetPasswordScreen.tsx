@@ -1,24 +1,21 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { authApi } from '@/api/authApi';
 import { AlertModal, useAlert } from '@/components/alert';
 import { apiErrorMessage } from '@/lib/apiErrorMessage';
 
 import { messageOf, succeeded } from './answers';
-import { AuthEmblem, AuthLogo } from './AuthEmblem';
-import { AuthFooter } from './AuthFooter';
-import { AuthFrame } from './AuthFrame';
-import { AuthHeader } from './AuthHeader';
-import { BoxField } from './BoxField';
-import { FormCard } from './FormCard';
+import { AuthFormPage } from './AuthFormPage';
 import { type ResetErrors, hasErrors, resetErrors, withoutError } from './formRules';
 import { GoldButton } from './GoldButton';
+import { LuxeInput } from './LuxeInput';
 import { OrDivider } from './OrDivider';
 import { OutlineButton } from './OutlineButton';
 import { routeParam } from './routeParam';
 import { useShake } from './useShake';
+import { useSingleSubmit } from './useSingleSubmit';
 
 type Field = keyof ResetErrors;
 
@@ -31,15 +28,14 @@ export default function ResetPasswordScreen() {
   const { alert, showAlert, pressButton } = useAlert();
   const { shakeOffset, triggerShake } = useShake();
   const confirmationInput = useRef<TextInput>(null);
-  const sendingRef = useRef(false);
+  const { submitting: sending, isSubmitting, submit } = useSingleSubmit();
 
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmationHidden, setConfirmationHidden] = useState(true);
-  const [sending, setSending] = useState(false);
   const [errors, setErrors] = useState<ResetErrors>({});
-  const [focusedField, setFocusedField] = useState<Field | null>(null);
+  const [focusedField, setFocusedField] = useState<string | null>(null);
 
   const showError = (message: string) => showAlert('خطا', message, { type: 'error' });
 
@@ -56,7 +52,7 @@ export default function ResetPasswordScreen() {
 
   const handleReset = async () => {
     // The done key is not blocked while sending: a second send would only be refused by the server.
-    if (sendingRef.current) return;
+    if (isSubmitting()) return;
     if (!token) {
       showError('توکن نامعتبر است. لطفاً دوباره از ابتدا شروع کنید.');
       return;
@@ -67,100 +63,97 @@ export default function ResetPasswordScreen() {
       triggerShake();
       return;
     }
-    Keyboard.dismiss();
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      const answer = await authApi.resetPassword(token, password, confirmation);
-      if (succeeded(answer)) {
-        showAlert('موفق!', 'رمز عبور شما با موفقیت تغییر کرد', {
-          type: 'success',
-          buttons: [{ text: 'ورود به حساب', onPress: goToLogin }],
-        });
-      } else {
-        showError(messageOf(answer) ?? RESET_FAILED);
+    await submit(async () => {
+      try {
+        const answer = await authApi.resetPassword(token, password, confirmation);
+        if (succeeded(answer)) {
+          showAlert('موفق!', 'رمز عبور شما با موفقیت تغییر کرد', {
+            type: 'success',
+            buttons: [{ text: 'ورود به حساب', onPress: goToLogin }],
+          });
+        } else {
+          showError(messageOf(answer) ?? RESET_FAILED);
+        }
+      } catch (failure) {
+        showError(apiErrorMessage(failure, RESET_FAILED));
+        triggerShake();
       }
-    } catch (failure) {
-      showError(apiErrorMessage(failure, RESET_FAILED));
-      triggerShake();
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
+    });
   };
 
-  const focusOn = (field: Field) => () => setFocusedField(field);
   const blur = () => setFocusedField(null);
 
   return (
-    <AuthFrame testID="reset-password-screen" bottomRoom={240}>
-      <AuthEmblem>
-        <AuthLogo />
-      </AuthEmblem>
-      <AuthHeader title="رمز عبور جدید" subtitle="رمز عبور جدید خود را وارد کنید" />
-      <FormCard
-        icon="lock-closed"
-        title="تنظیم رمز عبور"
-        subtitle="رمز عبور جدید خود را وارد کنید"
-        shakeOffset={shakeOffset}
-      >
-        <BoxField
-          testID="reset-password"
-          label="رمز عبور جدید"
-          placeholder="حداقل ۶ کاراکتر"
-          icon="lock-closed-outline"
-          direction="ltr"
-          value={password}
-          onChangeText={edit('password', setPassword)}
-          error={errors.password}
-          secure={{ hidden: passwordHidden, onToggle: () => setPasswordHidden((hidden) => !hidden) }}
-          focused={focusedField === 'password'}
-          onFocus={focusOn('password')}
-          onBlur={blur}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          returnKeyType="next"
-          onSubmitEditing={() => confirmationInput.current?.focus()}
-        />
-        <BoxField
-          testID="reset-confirmation"
-          inputRef={confirmationInput}
-          label="تکرار رمز عبور"
-          placeholder="تکرار رمز عبور"
-          icon="lock-closed-outline"
-          direction="ltr"
-          value={confirmation}
-          onChangeText={edit('passwordConfirm', setConfirmation)}
-          error={errors.passwordConfirm}
-          secure={{ hidden: confirmationHidden, onToggle: () => setConfirmationHidden((hidden) => !hidden) }}
-          focused={focusedField === 'passwordConfirm'}
-          onFocus={focusOn('passwordConfirm')}
-          onBlur={blur}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          returnKeyType="done"
-          onSubmitEditing={handleReset}
-        />
-        <GoldButton
-          testID="reset-submit"
-          icon="checkmark"
-          label="تغییر رمز عبور"
-          busy={sending}
-          busyLabel="در حال تغییر..."
-          disabled={sending}
-          onPress={handleReset}
-        />
-        <OrDivider />
-        <OutlineButton
-          testID="reset-to-login"
-          startIcon="arrow-forward"
-          label="بازگشت به ورود"
-          endIcon="log-in"
-          onPress={goToLogin}
-        />
-      </FormCard>
-      <AuthFooter />
-      <AlertModal alert={alert} onPressButton={pressButton} />
-    </AuthFrame>
+    <AuthFormPage
+      testID="reset-password-screen"
+      bottomRoom={240}
+      heading={{ title: 'رمز عبور جدید', subtitle: 'رمز عبور جدید خود را وارد کنید' }}
+      card={{ icon: 'lock-closed', title: 'تنظیم رمز عبور', subtitle: 'رمز عبور جدید خود را وارد کنید' }}
+      shakeOffset={shakeOffset}
+      alert={<AlertModal alert={alert} onPressButton={pressButton} />}
+    >
+      <LuxeInput
+        look="box"
+        testID="reset-password"
+        fieldKey="password"
+        label="رمز عبور جدید"
+        placeholder="حداقل ۶ کاراکتر"
+        icon="lock-closed-outline"
+        direction="ltr"
+        value={password}
+        onChangeText={edit('password', setPassword)}
+        error={errors.password}
+        secureTextEntry={passwordHidden}
+        showToggle
+        onToggleSecure={() => setPasswordHidden((hidden) => !hidden)}
+        focusedField={focusedField}
+        onFocus={setFocusedField}
+        onBlur={blur}
+        autoComplete="new-password"
+        textContentType="newPassword"
+        returnKeyType="next"
+        onSubmitEditing={() => confirmationInput.current?.focus()}
+      />
+      <LuxeInput
+        look="box"
+        testID="reset-confirmation"
+        fieldKey="passwordConfirm"
+        inputRef={confirmationInput}
+        label="تکرار رمز عبور"
+        placeholder="تکرار رمز عبور"
+        icon="lock-closed-outline"
+        direction="ltr"
+        value={confirmation}
+        onChangeText={edit('passwordConfirm', setConfirmation)}
+        error={errors.passwordConfirm}
+        secureTextEntry={confirmationHidden}
+        showToggle
+        onToggleSecure={() => setConfirmationHidden((hidden) => !hidden)}
+        focusedField={focusedField}
+        onFocus={setFocusedField}
+        onBlur={blur}
+        autoComplete="new-password"
+        textContentType="newPassword"
+        returnKeyType="done"
+        onSubmitEditing={handleReset}
+      />
+      <GoldButton
+        testID="reset-submit"
+        icon="checkmark"
+        label="تغییر رمز عبور"
+        busy={sending}
+        busyLabel="در حال تغییر..."
+        disabled={sending}
+        onPress={handleReset}
+      />
+      <OrDivider />
+      <OutlineButton
+        testID="reset-to-login"
+        startIcon="arrow-forward"
+        label="بازگشت به ورود"
+        endIcon="log-in"
+        onPress={goToLogin}
+      />
+    </AuthFormPage>
   );
 }

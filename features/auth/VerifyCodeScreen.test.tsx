@@ -1,12 +1,8 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Modal } from 'react-native';
 
-import { client } from '@/api/client';
-import { recordRequests, type SentRequest } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
-
 import { startRecovery } from '../../devserver/recovery';
-import { openAuthRoute } from './authRoutesForTests';
+import { openAuthRoute, useAuthTestbed } from './authRoutesForTests';
 
 const mockReader = {
   onMessage: null as ((text: string) => void) | null,
@@ -23,31 +19,18 @@ jest.mock('@/platform/smsCodeReader', () => ({
 
 const SARA = { id: 1, mobile: '09121234567' };
 
-let server: TestServer;
-let sent: SentRequest[];
-let stopRecording: () => void;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
+const testbed = useAuthTestbed();
+beforeEach(() => {
   mockReaderPresent = false;
   mockReader.onMessage = null;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  ({ sent, stop: stopRecording } = recordRequests(client));
 });
-afterEach(() => {
-  stopRecording();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** A recovery under way for Sara, as the forgot-password screen leaves it: its token and the code sent. */
 function recovery() {
-  const token = startRecovery(server.state, SARA.id, SARA.mobile);
-  return { token, code: server.state.smsOutbox.at(-1)!.code, sms: server.state.smsOutbox.at(-1)!.text };
+  const token = startRecovery(testbed.server.state, SARA.id, SARA.mobile);
+  return { token, code: testbed.server.state.smsOutbox.at(-1)!.code, sms: testbed.server.state.smsOutbox.at(-1)!.text };
 }
 
 const openWith = (token?: string) =>
@@ -55,7 +38,7 @@ const openWith = (token?: string) =>
 
 const box = (n: number) => screen.getByTestId(`code-box-${n}`);
 const boxTexts = () => [1, 2, 3, 4, 5, 6].map((n) => box(n).props.value);
-const verifyRequests = () => sent.filter((request) => request.url === '/auth/verify-code');
+const verifyRequests = () => testbed.sent.filter((request) => request.url === '/auth/verify-code');
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** Lets the countdown tick `count` times, each tick drawn before the next is due. */
 async function seconds(count: number) {
@@ -76,7 +59,7 @@ describe('VerifyCodeScreen', () => {
 
     await waitFor(() => expect(app.getPathname()).toBe('/auth/reset-password'));
     const resetToken = app.getSearchParams().token as string;
-    expect(server.state.recovery.grants.has(resetToken)).toBe(true);
+    expect(testbed.server.state.recovery.grants.has(resetToken)).toBe(true);
     expect(app.getSearchParams().mobile).toBe(SARA.mobile);
   });
 
@@ -132,7 +115,7 @@ describe('VerifyCodeScreen', () => {
     ['the server message', { status: 422, body: { success: false, message: 'کد منقضی شده است' } }, 'کد منقضی شده است'],
     ['success false with an empty message', { status: 200, body: { success: false, message: '' } }, 'کد وارد شده صحیح نیست'],
   ])('a refusal with %s empties the boxes and shows its line', async (_, fault, line) => {
-    await server.fault({ path: '/auth/verify-code', ...fault });
+    await testbed.server.fault({ path: '/auth/verify-code', ...fault });
     await openWith(recovery().token);
     fireEvent.changeText(box(1), '123456');
     await later(300);
@@ -145,7 +128,7 @@ describe('VerifyCodeScreen', () => {
   });
 
   it('opens the reset screen with its own token when the answer carries none', async () => {
-    await server.fault({ path: '/auth/verify-code', status: 200, body: { success: true, data: {} } });
+    await testbed.server.fault({ path: '/auth/verify-code', status: 200, body: { success: true, data: {} } });
     const app = await openWith('recovery-token');
     fireEvent.changeText(box(1), '123456');
     await later(300);
@@ -165,17 +148,17 @@ describe('VerifyCodeScreen', () => {
     fireEvent.press(screen.getByTestId('verify-resend'));
     expect(await screen.findByTestId('alert-message')).toHaveTextContent('کد جدید ارسال شد');
     expect(screen.getByTestId('verify-countdown')).toHaveTextContent('ارسال مجدد کد تا 2:00');
-    const newToken = [...server.state.recovery.requests.keys()][0];
+    const newToken = [...testbed.server.state.recovery.requests.keys()][0];
     expect(newToken).not.toBe(first.token);
 
-    fireEvent.changeText(box(1), server.state.smsOutbox.at(-1)!.code);
+    fireEvent.changeText(box(1), testbed.server.state.smsOutbox.at(-1)!.code);
     await later(300);
     await waitFor(() => expect(verifyRequests()).toHaveLength(1));
     expect(verifyRequests()[0].data).toMatchObject({ token: newToken });
   });
 
   it('a failed resend says so and keeps the link', async () => {
-    await server.fault({ path: '/auth/forgot-password', status: 500 });
+    await testbed.server.fault({ path: '/auth/forgot-password', status: 500 });
     await openWith(recovery().token);
     await seconds(120);
     fireEvent.press(screen.getByTestId('verify-resend'));

@@ -7,14 +7,10 @@ import { AlertModal, useAlert } from '@/components/alert';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { dataText, failedReplyMessage, messageOf, succeeded } from './answers';
-import { AuthEmblem, AuthLogo } from './AuthEmblem';
-import { AuthFooter } from './AuthFooter';
-import { AuthFrame } from './AuthFrame';
-import { AuthHeader } from './AuthHeader';
+import { AuthFormPage } from './AuthFormPage';
 import { CODE_LENGTH, type CodeBoxes, changeBox, deleteInBox, emptyBoxes, isComplete } from './codeBoxes';
 import { CodeBoxesRow } from './CodeBoxesRow';
 import { FieldMessage } from './FieldMessage';
-import { FormCard } from './FormCard';
 import { GoldButton } from './GoldButton';
 import { OrDivider } from './OrDivider';
 import { OutlineButton } from './OutlineButton';
@@ -133,57 +129,56 @@ export default function VerifyCodeScreen() {
   const canVerify = isComplete(boxes) && !verifying;
 
   return (
-    <AuthFrame testID="verify-code-screen" bottomRoom={240}>
-      <AuthEmblem>
-        <AuthLogo />
-      </AuthEmblem>
-      <AuthHeader title="تأیید کد" subtitle={`کد ۶ رقمی ارسال شده به ${mobile} را وارد کنید`} />
-      <FormCard icon="shield-checkmark" title="کد تأیید" subtitle="کد ۶ رقمی را وارد کنید" shakeOffset={shakeOffset}>
-        <CodeBoxesRow
-          boxes={boxes}
-          inputs={inputs}
-          onChange={onBoxChange}
-          onDeleteKey={onDeleteKey}
-          editable={!verifying}
-        />
-        {error ? <FieldMessage text={error} tone="error" align="center" testID="verify-error" /> : null}
-        <GoldButton
-          testID="verify-submit"
-          icon="checkmark"
-          label="تأیید کد"
-          busy={verifying}
-          busyLabel="در حال بررسی..."
-          disabled={!canVerify}
-          disabledLook="grey"
-          onPress={() => {
-            Keyboard.dismiss();
-            handleVerifyWithCode(code);
-          }}
-        />
-        <View style={styles.resend}>
-          {countdown.seconds > 0 ? (
-            <Text style={styles.countdown} testID="verify-countdown">
-              ارسال مجدد کد تا {formatCountdown(countdown.seconds)}
-            </Text>
-          ) : (
-            <Pressable testID="verify-resend" accessibilityRole="button" hitSlop={8} onPress={handleResend}>
-              <Text style={styles.resendLink}>ارسال مجدد کد</Text>
-            </Pressable>
-          )}
-        </View>
-        <OrDivider />
-        <OutlineButton
-          testID="verify-back"
-          startIcon="arrow-forward"
-          label="بازگشت"
-          endIcon="arrow-back"
-          onPress={() => (router.canGoBack() ? router.back() : router.replace('/auth/forgot-password'))}
-        />
-      </FormCard>
-      <AuthFooter />
-      {/* The system back key only closes the alert: the way back to the start is its button. */}
-      <AlertModal alert={alert} onPressButton={pressButton} onBack={closeAlert} />
-    </AuthFrame>
+    <AuthFormPage
+      testID="verify-code-screen"
+      bottomRoom={240}
+      heading={{ title: 'تأیید کد', subtitle: `کد ۶ رقمی ارسال شده به ${mobile} را وارد کنید` }}
+      card={{ icon: 'shield-checkmark', title: 'کد تأیید', subtitle: 'کد ۶ رقمی را وارد کنید' }}
+      shakeOffset={shakeOffset}
+      // The system back key only closes the alert: the way back to the start is its button.
+      alert={<AlertModal alert={alert} onPressButton={pressButton} onBack={closeAlert} />}
+    >
+      <CodeBoxesRow
+        boxes={boxes}
+        inputs={inputs}
+        onChange={onBoxChange}
+        onDeleteKey={onDeleteKey}
+        editable={!verifying}
+      />
+      {error ? <FieldMessage text={error} tone="error" align="center" testID="verify-error" /> : null}
+      <GoldButton
+        testID="verify-submit"
+        icon="checkmark"
+        label="تأیید کد"
+        busy={verifying}
+        busyLabel="در حال بررسی..."
+        disabled={!canVerify}
+        disabledLook="grey"
+        onPress={() => {
+          Keyboard.dismiss();
+          handleVerifyWithCode(code);
+        }}
+      />
+      <View style={styles.resend}>
+        {countdown.seconds > 0 ? (
+          <Text style={styles.countdown} testID="verify-countdown">
+            ارسال مجدد کد تا {formatCountdown(countdown.seconds)}
+          </Text>
+        ) : (
+          <Pressable testID="verify-resend" accessibilityRole="button" hitSlop={8} onPress={handleResend}>
+            <Text style={styles.resendLink}>ارسال مجدد کد</Text>
+          </Pressable>
+        )}
+      </View>
+      <OrDivider />
+      <OutlineButton
+        testID="verify-back"
+        startIcon="arrow-forward"
+        label="بازگشت"
+        endIcon="arrow-back"
+        onPress={() => (router.canGoBack() ? router.back() : router.replace('/auth/forgot-password'))}
+      />
+    </AuthFormPage>
   );
 }
 

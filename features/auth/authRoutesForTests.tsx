@@ -2,7 +2,10 @@ import { Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { client } from '@/api/client';
 import { AuthProvider } from '@/signin';
+import { useRequestRecorder } from '@/test/sentRequests';
+import { useStandIn } from '@/test/useStandIn';
 
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 import LoginScreen from './LoginScreen';
@@ -37,4 +40,21 @@ export async function openAuthRoute(url: string) {
   );
   await act(async () => undefined);
   return app;
+}
+
+/**
+ * What every sign-in screen test runs against: the stand-in, fresh and with nothing signed in
+ * before each test, and the requests the app sent during the test. Read both inside tests.
+ */
+export function useAuthTestbed() {
+  const standIn = useStandIn();
+  const recorder = useRequestRecorder(client);
+  return {
+    get server() {
+      return standIn.server;
+    },
+    get sent() {
+      return recorder.sent;
+    },
+  };
 }

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { membershipStatusLook } from '@/features/membership/statusLook';
 import { toPersianDigits } from '@/lib/digits';
 import { formatFaNumber } from '@/lib/money';
 import { LUXURY_COLORS } from '@/theme';
 
-import { type HomeRole, membershipFigure, roleStatusLook } from './homeRules';
+import { type HomeRole, membershipFigure } from './homeRules';
 import { SectionTitle } from './SectionTitle';
 import { StatCard } from './StatCard';
 
@@ -39,7 +40,7 @@ export function HomeStats({ walletTomans, walletLoading, role, registrations, un
           icon="ribbon"
           value={membershipFigure(role)}
           label="وضعیت عضویت"
-          color={roleStatusLook(role?.status).color}
+          color={membershipStatusLook(role?.status).color}
           onPress={() => onOpen('/account/roles')}
           delay={300}
         />

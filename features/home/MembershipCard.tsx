@@ -1,14 +1,15 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { membershipStatusLook } from '@/features/membership/statusLook';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { type HomeRole, hasRole, roleStatusLook, roleStatusText } from './homeRules';
+import { type HomeRole, hasRole, roleStatusText } from './homeRules';
 
 /** The active membership role, or the way to choose one. */
 export function MembershipCard({ role, onOpenRoles }: { role: HomeRole | null; onOpenRoles: () => void }) {
   const withRole = hasRole(role);
-  const look = roleStatusLook(role?.status);
+  const look = membershipStatusLook(role?.status);
 
   return (
     <View style={styles.card} testID="home-membership">

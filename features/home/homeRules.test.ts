@@ -1,31 +1,11 @@
-import { LUXURY_COLORS } from '@/theme';
-
 import {
   activationMessage,
   dashboardFigures,
   greetingText,
   membershipFigure,
   referralFigures,
-  roleStatusLook,
   roleStatusText,
 } from './homeRules';
-
-describe('the look of a membership status', () => {
-  it.each([
-    ['completed', LUXURY_COLORS.success, 'checkmark-circle'],
-    ['payment_review', LUXURY_COLORS.warning, 'card'],
-    ['waiting_card_transfer', LUXURY_COLORS.warning, 'time'],
-    ['under_review_registration', LUXURY_COLORS.blue, 'hourglass'],
-    ['under_review_artistic', LUXURY_COLORS.blue, 'hourglass'],
-    ['rejected', LUXURY_COLORS.error, 'close-circle'],
-    ['pending_payment', LUXURY_COLORS.textMuted, 'wallet'],
-    ['pending_card_issue', LUXURY_COLORS.gold, 'document-text'],
-    ['constructor', LUXURY_COLORS.gold, 'document-text'],
-    [null, LUXURY_COLORS.gold, 'document-text'],
-  ])('%s is drawn in %s with %s', (status, color, icon) => {
-    expect(roleStatusLook(status)).toEqual({ color, icon });
-  });
-});
 
 describe('the membership figures', () => {
   it.each([

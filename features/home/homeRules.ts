@@ -1,9 +1,4 @@
-import type { Ionicons } from '@expo/vector-icons';
-
 import type { ActiveRole, Dashboard, ReferralStats } from '@/api/records';
-import { LUXURY_COLORS } from '@/theme';
-
-type IoniconName = keyof typeof Ionicons.glyphMap;
 
 /** The home's own copy of the active role. */
 export interface HomeRole {
@@ -33,22 +28,6 @@ export function homeRoleFrom(data: ActiveRole | null | undefined): HomeRole {
 
 export function hasRole(role: HomeRole | null): boolean {
   return nonEmptyText(role?.profession_name) !== undefined;
-}
-
-const STATUS_LOOKS: Record<string, { color: string; icon: IoniconName }> = {
-  completed: { color: LUXURY_COLORS.success, icon: 'checkmark-circle' },
-  payment_review: { color: LUXURY_COLORS.warning, icon: 'card' },
-  waiting_card_transfer: { color: LUXURY_COLORS.warning, icon: 'time' },
-  under_review_registration: { color: LUXURY_COLORS.blue, icon: 'hourglass' },
-  under_review_artistic: { color: LUXURY_COLORS.blue, icon: 'hourglass' },
-  rejected: { color: LUXURY_COLORS.error, icon: 'close-circle' },
-  pending_payment: { color: LUXURY_COLORS.textMuted, icon: 'wallet' },
-};
-const OTHER_STATUS_LOOK = { color: LUXURY_COLORS.gold, icon: 'document-text' as IoniconName };
-
-/** The colour and icon of a membership status; unknown statuses and no role are gold. */
-export function roleStatusLook(status: string | null | undefined): { color: string; icon: IoniconName } {
-  return (typeof status === 'string' && Object.hasOwn(STATUS_LOOKS, status) && STATUS_LOOKS[status]) || OTHER_STATUS_LOOK;
 }
 
 /** The status text on the membership card's badge. */

@@ -1,8 +1,8 @@
 import { Stack } from 'expo-router';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import type { User } from '@/api/records';
+import { stubScreen } from '@/components/testing/stubScreen';
 import { AuthContext, type AuthState } from '@/signin/AuthContext';
 
 /** A signed-in state around the screens under test, with the user the test gives. */
@@ -18,12 +18,6 @@ export function signedInAs(user: User | null): AuthState {
     logout: jest.fn(),
     refreshUser: jest.fn(async () => undefined),
     updateUser: jest.fn(),
-  };
-}
-
-function stub(name: string): ComponentType {
-  return function Stub() {
-    return <Text testID={`opened-${name}`}>{name}</Text>;
   };
 }
 
@@ -51,7 +45,7 @@ export function hubRoutes(screen: { route: string; component: ComponentType }, a
   ];
   return {
     _layout: Root,
-    ...Object.fromEntries(opened.map((route) => [route, stub(route)])),
+    ...Object.fromEntries(opened.map((route) => [route, stubScreen(route)])),
     [screen.route]: screen.component,
   };
 }

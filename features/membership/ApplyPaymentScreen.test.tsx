@@ -4,19 +4,15 @@ import { client } from '@/api/client';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
-import { useStandIn } from '@/test/useStandIn';
 
 import { APPLICATION_KEY, APPLICATION_KEYS } from './apply/applicationKeys';
-import { openWizardAt, pressAlertButton, textOf } from './apply/wizardTestRoutes';
+import { openWizardAt, pressAlertButton, textOf, useWizardStandIn } from './apply/wizardTestRoutes';
 
-const standIn = useStandIn();
+const standIn = useWizardStandIn();
 let maryam: number;
 beforeEach(async () => {
   maryam = await signInAs('maryam');
-  await keyValueStore.multiRemove(APPLICATION_KEYS);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 const recorder = useRequestRecorder(client);
 
 /** What the earlier steps leave: a photographer for two years, the terms accepted. */

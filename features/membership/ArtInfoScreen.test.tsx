@@ -2,18 +2,12 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import { signInAs } from '@/test/signIn';
-import { useStandIn } from '@/test/useStandIn';
 
-import { APPLICATION_KEY, APPLICATION_KEYS } from './apply/applicationKeys';
-import { openWizardAt, textOf } from './apply/wizardTestRoutes';
+import { APPLICATION_KEY } from './apply/applicationKeys';
+import { openWizardAt, textOf, useWizardStandIn } from './apply/wizardTestRoutes';
 
-const standIn = useStandIn();
-beforeEach(async () => {
-  await signInAs('maryam');
-  await keyValueStore.multiRemove(APPLICATION_KEYS);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const standIn = useWizardStandIn();
+beforeEach(() => signInAs('maryam'));
 
 const stored = () =>
   keyValueStore.multiGet([APPLICATION_KEY.ART_FIELD_ID, APPLICATION_KEY.PROFESSION_ID, APPLICATION_KEY.PROFESSION_NAME]);

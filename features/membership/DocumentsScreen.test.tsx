@@ -5,10 +5,9 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { client } from '@/api/client';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
-import { useStandIn } from '@/test/useStandIn';
 
 import { TIMEOUT_TEXT } from './apply/uploadOutcome';
-import { openWizardAt, pressAlertButton, shortenTimeouts, textOf } from './apply/wizardTestRoutes';
+import { openWizardAt, pressAlertButton, shortenTimeouts, textOf, useWizardStandIn } from './apply/wizardTestRoutes';
 
 // The browser's way of sending a picked file: the file itself, which Node's FormData takes.
 jest.mock('@/platform/fileParts', () => jest.requireActual('@/platform/fileParts.web'));
@@ -18,11 +17,10 @@ jest.mock('expo-image-picker', () => ({
 }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
-const standIn = useStandIn();
+const standIn = useWizardStandIn();
 let maryam: number;
 beforeEach(async () => {
   maryam = await signInAs('maryam');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValue({ granted: true } as never);
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockImplementation(async () => ({
     canceled: false,
@@ -33,7 +31,6 @@ beforeEach(async () => {
     assets: [{ uri: 'blob:diploma', name: 'diploma.pdf', mimeType: 'application/pdf', file: new Blob(['%PDF']) }],
   } as never);
 });
-afterEach(() => jest.restoreAllMocks());
 const recorder = useRequestRecorder(client);
 
 const documentsOnFile = () => standIn.server.state.membershipDocuments.get(maryam) ?? {};

@@ -4,18 +4,12 @@ import { client } from '@/api/client';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
-import { useStandIn } from '@/test/useStandIn';
 
-import { APPLICATION_KEY, APPLICATION_KEYS } from './apply/applicationKeys';
-import { openWizardAt, textOf } from './apply/wizardTestRoutes';
+import { APPLICATION_KEY } from './apply/applicationKeys';
+import { openWizardAt, textOf, useWizardStandIn } from './apply/wizardTestRoutes';
 
-const standIn = useStandIn();
-beforeEach(async () => {
-  await signInAs('maryam');
-  await keyValueStore.multiRemove(APPLICATION_KEYS);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const standIn = useWizardStandIn();
+beforeEach(() => signInAs('maryam'));
 const recorder = useRequestRecorder(client);
 
 const nextEnabled = () => !screen.getByTestId('duration-next').props.accessibilityState.disabled;

@@ -3,17 +3,14 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
-import { useStandIn } from '@/test/useStandIn';
 
-import { openWizardAt, pressAlertButton, shortenTimeouts, textOf } from './apply/wizardTestRoutes';
+import { openWizardAt, pressAlertButton, shortenTimeouts, textOf, useWizardStandIn } from './apply/wizardTestRoutes';
 
-const standIn = useStandIn();
+const standIn = useWizardStandIn();
 let maryam: number;
 beforeEach(async () => {
   maryam = await signInAs('maryam');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 const recorder = useRequestRecorder(client);
 
 const STARRED = ['first_name', 'last_name', 'national_code', 'mobile', 'province', 'city', 'address', 'postal_code'];

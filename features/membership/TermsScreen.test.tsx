@@ -2,17 +2,11 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import { signInAs } from '@/test/signIn';
-import { useStandIn } from '@/test/useStandIn';
 
-import { APPLICATION_KEY, APPLICATION_KEYS } from './apply/applicationKeys';
-import { openWizardAt, pressAlertButton, textOf } from './apply/wizardTestRoutes';
+import { APPLICATION_KEY } from './apply/applicationKeys';
+import { openWizardAt, pressAlertButton, textOf, useWizardStandIn } from './apply/wizardTestRoutes';
 
-const standIn = useStandIn();
-beforeEach(async () => {
-  await keyValueStore.multiRemove(APPLICATION_KEYS);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const standIn = useWizardStandIn();
 
 async function openStep() {
   openWizardAt('/membership/apply/terms');

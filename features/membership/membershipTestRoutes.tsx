@@ -1,6 +1,7 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+
+import { stubScreen } from '@/components/testing/stubScreen';
 
 /** The routes the membership screens open, stood in for by stubs that show their parameters. */
 const OPENED = [
@@ -15,13 +16,6 @@ const OPENED = [
   'payment/[invoiceId]',
 ];
 
-function stub(route: string): ComponentType {
-  return function Stub() {
-    const params = useLocalSearchParams();
-    return <Text testID={`opened-${route}`}>{JSON.stringify(params)}</Text>;
-  };
-}
-
 function Root() {
   return <Stack screenOptions={{ headerShown: false }} />;
 }
@@ -30,7 +24,7 @@ function Root() {
 export function membershipRoutes(route: string, screen: ComponentType) {
   return {
     _layout: Root,
-    ...Object.fromEntries(OPENED.map((opened) => [opened, stub(opened)])),
+    ...Object.fromEntries(OPENED.map((opened) => [opened, stubScreen(opened, { showParams: true })])),
     [route]: screen,
   };
 }

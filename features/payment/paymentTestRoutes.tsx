@@ -1,9 +1,9 @@
 import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ComponentType } from 'react';
-import { Modal, Text } from 'react-native';
+import { Modal } from 'react-native';
 
 import PaymentLayout from '@/app/payment/_layout';
+import { stubScreen } from '@/components/testing/stubScreen';
 
 import CardToCardScreen from './CardToCardScreen';
 import GatewayScreen from './GatewayScreen';
@@ -11,23 +11,17 @@ import InvoicesScreen from './InvoicesScreen';
 import PaymentScreen from './PaymentScreen';
 import PaymentWebViewScreen from './PaymentWebViewScreen';
 
-function stub(name: string): ComponentType {
-  return function Stub() {
-    return <Text testID={`opened-${name}`}>{name}</Text>;
-  };
-}
-
 /** The payment group with its real screens and layout, the invoice list, and stubs for where else they lead. */
 const ROUTES = {
-  index: stub('home'),
+  index: stubScreen('home'),
   'payment/_layout': PaymentLayout,
   'payment/[invoiceId]': PaymentScreen,
   'payment/gateway': GatewayScreen,
   'payment/card-to-card': CardToCardScreen,
   'payment/webview': PaymentWebViewScreen,
   'account/invoices': InvoicesScreen,
-  'membership/index': stub('membership'),
-  'membership/[id]': stub('membership-detail'),
+  'membership/index': stubScreen('membership'),
+  'membership/[id]': stubScreen('membership-detail'),
 };
 
 /** The app opened straight at an address, with nothing beneath it. */

@@ -4,9 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { endlessTurn, sprung, timed } from '@/components/loading/motion';
+import { useFocusedAnimation } from '@/components/useFocusedAnimation';
 import { FONTS, LUXURY_COLORS } from '@/theme';
-
-import { useFocusedAnimation } from '../motion/useFocusedAnimation';
 
 const SIZE = 104;
 const RING = SIZE + 20;

@@ -5,10 +5,10 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ParticleDot } from '@/components/loading/ParticleDot';
 import { createParticle, startParticles } from '@/components/loading/particles';
+import { useFocusedAnimation } from '@/components/useFocusedAnimation';
 import { LUXURY_COLORS } from '@/theme';
 
 import { breathing } from '../motion/breathing';
-import { useFocusedAnimation } from '../motion/useFocusedAnimation';
 
 const GRADIENT = ['#0A0A0F', '#0F0F18', '#15151F'] as const;
 const PARTICLE_COUNT = 6;

@@ -1,5 +1,6 @@
 import type { Ionicons } from '@expo/vector-icons';
 
+import { membershipStatusLook, type StatusLook } from '@/features/membership/statusLook';
 import { LUXURY_COLORS } from '@/theme';
 
 import type { ActiveRoleView } from './activeRole';
@@ -15,16 +16,7 @@ export interface RoleStatusLook {
   badgeText: string;
 }
 
-const ROLE_LOOKS = new Map<string, { color: string; icon: IconName }>([
-  ['completed', { color: LUXURY_COLORS.success, icon: 'checkmark-circle' }],
-  ['payment_review', { color: LUXURY_COLORS.warning, icon: 'card' }],
-  ['waiting_card_transfer', { color: LUXURY_COLORS.warning, icon: 'time' }],
-  ['under_review_registration', { color: LUXURY_COLORS.blue, icon: 'hourglass' }],
-  ['under_review_artistic', { color: LUXURY_COLORS.blue, icon: 'hourglass' }],
-  ['rejected', { color: LUXURY_COLORS.error, icon: 'close-circle' }],
-  ['pending_payment', { color: LUXURY_COLORS.textMuted, icon: 'wallet' }],
-]);
-const OTHER_ROLE_LOOK = { color: LUXURY_COLORS.gold, icon: 'information-circle' } as const;
+const OTHER_ROLE_LOOK: StatusLook = { color: LUXURY_COLORS.gold, icon: 'information-circle' };
 
 /**
  * The look of the role's state; without a role status, the account's own `status` decides the
@@ -34,7 +26,7 @@ export function roleStatusLook(role: ActiveRoleView | null, userStatus: unknown)
   const activeUser = userStatus === 'active';
   const badgeText = role?.statusText ?? (activeUser ? 'عضو فعال' : 'در انتظار تایید');
   if (role?.status) {
-    const { color, icon } = ROLE_LOOKS.get(role.status) ?? OTHER_ROLE_LOOK;
+    const { color, icon } = membershipStatusLook(role.status, OTHER_ROLE_LOOK);
     return { chipColor: color, badgeColor: color, badgeIcon: icon, badgeText };
   }
   return activeUser

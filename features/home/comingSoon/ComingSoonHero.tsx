@@ -4,8 +4,7 @@ import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { timed } from '@/components/loading/motion';
-
-import { useFocusedAnimation } from '../motion/useFocusedAnimation';
+import { useFocusedAnimation } from '@/components/useFocusedAnimation';
 
 const RING = 180;
 const TILE = 120;

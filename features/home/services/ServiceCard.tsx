@@ -6,6 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NATIVE_DRIVER, timed } from '@/components/loading/motion';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
+import { type PressSprings, usePressScale } from '../usePressScale';
 import type { ServiceDims } from './serviceDims';
 import type { ServiceItem } from './serviceTable';
 
@@ -18,14 +19,14 @@ interface Props {
 }
 
 const ENTRANCE_STAGGER = 50;
+/** A quick press and a softer bounce back than the home's cards. */
+const SERVICE_SPRINGS: PressSprings = { pressIn: { speed: 50 }, pressOut: { friction: 4 } };
 
 /** One service of the desk: accent line, glow, icon box, title, subtitle and the "active" footer. */
 export function ServiceCard({ item, index, dims, onPress }: Props) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [rise] = useState(() => new Animated.Value(24));
-  const [scale] = useState(() => new Animated.Value(1));
-  const springScale = (toValue: number, config: { speed: number } | { friction: number }) =>
-    Animated.spring(scale, { toValue, ...config, useNativeDriver: NATIVE_DRIVER }).start();
+  const { scale, onPressIn, onPressOut } = usePressScale(0.96, SERVICE_SPRINGS);
 
   useEffect(() => {
     const delay = ENTRANCE_STAGGER * index;
@@ -45,8 +46,8 @@ export function ServiceCard({ item, index, dims, onPress }: Props) {
         accessibilityRole="button"
         accessibilityLabel={item.title}
         onPress={onPress}
-        onPressIn={() => springScale(0.96, { speed: 50 })}
-        onPressOut={() => springScale(1, { friction: 4 })}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
         style={[styles.card, { minHeight: dims.cardMinH }]}
       >
         <LinearGradient colors={[LUXURY_COLORS.darkCard, LUXURY_COLORS.deepBlack]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />

@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useFocusedAnimation } from '@/components/useFocusedAnimation';
 import { LUXURY_COLORS } from '@/theme';
 
 import { breathing } from '../motion/breathing';
-import { useFocusedAnimation } from '../motion/useFocusedAnimation';
 
 const GRADIENT = [LUXURY_COLORS.deepBlack, LUXURY_COLORS.darkSurface, LUXURY_COLORS.deepBlack] as const;
 

@@ -1,22 +1,18 @@
 import { Stack } from 'expo-router';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import TabsLayout from '@/app/(tabs)/_layout';
 import AccountLayout from '@/app/account/_layout';
 import ServicesLayout from '@/app/services/_layout';
 import { STORAGE_KEYS } from '@/api/config';
+import { stubScreen as sharedStub } from '@/components/testing/stubScreen';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { AuthProvider } from '@/signin';
 import { signInAs } from '@/test/signIn';
 import type { TestServer } from '@/test/server';
 
-/** A route that only says where the navigator went. */
-export function stubScreen(name: string): ComponentType {
-  return function StubScreen() {
-    return <Text testID={`stub-${name}`}>{name}</Text>;
-  };
-}
+/** A stand-in route of the hub, `stub-NAME`. */
+export const stubScreen = (name: string): ComponentType => sharedStub(name, { testIdPrefix: 'stub' });
 
 function SignedInRoot() {
   return (

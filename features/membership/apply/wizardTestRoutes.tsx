@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 
 import ApplyLayout from '@/app/membership/apply/_layout';
 import { client } from '@/api/client';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { useStandIn } from '@/test/useStandIn';
 
 import ApplyIndexScreen from '../ApplyIndexScreen';
 import ApplyPaymentScreen from '../ApplyPaymentScreen';
@@ -12,6 +14,7 @@ import DocumentsScreen from '../DocumentsScreen';
 import DurationScreen from '../DurationScreen';
 import PersonalInfoScreen from '../PersonalInfoScreen';
 import TermsScreen from '../TermsScreen';
+import { APPLICATION_KEYS } from './applicationKeys';
 
 function stub(name: string): ComponentType {
   return function Stub() {
@@ -58,4 +61,19 @@ export const textOf = (testID: string) => textIn(screen.getByTestId(testID));
 export function shortenTimeouts(ms: number): () => void {
   const id = client.interceptors.request.use((config) => ({ ...config, timeout: ms }));
   return () => client.interceptors.request.eject(id);
+}
+
+/**
+ * The setup every wizard screen test shares: the stand-in with nothing signed in, the wizard's stored
+ * choices forgotten and React's console errors kept quiet before each test, spies undone after it.
+ * Read `standIn.server` inside tests.
+ */
+export function useWizardStandIn(): { readonly server: ReturnType<typeof useStandIn>['server'] } {
+  const standIn = useStandIn();
+  beforeEach(async () => {
+    await keyValueStore.multiRemove(APPLICATION_KEYS);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return standIn;
 }

@@ -3,8 +3,7 @@ import { useCallback, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { timed } from '@/components/loading/motion';
-
-import { useFocusedLoop } from '../useFocusedLoop';
+import { useFocusedAnimation } from '@/components/useFocusedAnimation';
 
 const SWEEP_MS = 2500;
 const SHINE_COLORS = ['transparent', 'rgba(212,175,55,0.3)', 'transparent'] as const;
@@ -12,7 +11,7 @@ const SHINE_COLORS = ['transparent', 'rgba(212,175,55,0.3)', 'transparent'] as c
 /** A tilted gold band that sweeps across the card's front and back again, without end. */
 export function CardShine() {
   const [shine] = useState(() => new Animated.Value(0));
-  useFocusedLoop(
+  useFocusedAnimation(
     useCallback(
       () => Animated.loop(Animated.sequence([timed(shine, 1, SWEEP_MS), timed(shine, 0, SWEEP_MS)])),
       [shine],

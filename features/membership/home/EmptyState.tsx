@@ -4,9 +4,8 @@ import { useCallback, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { timed } from '@/components/loading/motion';
+import { useFocusedAnimation } from '@/components/useFocusedAnimation';
 import { FONTS, LUXURY_COLORS } from '@/theme';
-
-import { useFocusedLoop } from '../useFocusedLoop';
 
 const PULSE_MS = 1500;
 
@@ -14,7 +13,7 @@ const PULSE_MS = 1500;
 export function EmptyState() {
   const router = useRouter();
   const [scale] = useState(() => new Animated.Value(0.9));
-  useFocusedLoop(
+  useFocusedAnimation(
     useCallback(() => {
       scale.setValue(0.9);
       return Animated.loop(Animated.sequence([timed(scale, 1.05, PULSE_MS), timed(scale, 0.9, PULSE_MS)]));

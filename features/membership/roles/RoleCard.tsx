@@ -7,7 +7,7 @@ import type { Role } from '@/api/records';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { presentText } from '../recordText';
-import { roleLook } from './roleLook';
+import { membershipStatusLook } from '../statusLook';
 
 const FADE_MS = 400;
 const STAGGER_MS = 60;
@@ -63,7 +63,7 @@ export function RoleCard({ role, index, switching, onPress }: Props) {
     return () => entrance.stop();
   }, [delay, fade, slide]);
 
-  const { color, icon } = roleLook(role.status);
+  const { color, icon } = membershipStatusLook(role.status);
   const active = Boolean(role.is_active);
   const canSwitch = Boolean(role.can_switch);
   const artField = presentText(role.art_field_name);

@@ -3,12 +3,13 @@ import type { Ionicons } from '@expo/vector-icons';
 import type { MembershipStatus } from '@/api/records';
 import { LUXURY_COLORS } from '@/theme';
 
-export interface RoleLook {
+/** The colour and icon a membership status is drawn with. */
+export interface StatusLook {
   color: string;
   icon: keyof typeof Ionicons.glyphMap;
 }
 
-const LOOKS: Partial<Record<MembershipStatus, RoleLook>> = {
+const LOOKS: Partial<Record<MembershipStatus, StatusLook>> = {
   completed: { color: LUXURY_COLORS.success, icon: 'checkmark-circle' },
   payment_review: { color: LUXURY_COLORS.warning, icon: 'card' },
   waiting_card_transfer: { color: LUXURY_COLORS.warning, icon: 'time' },
@@ -19,9 +20,9 @@ const LOOKS: Partial<Record<MembershipStatus, RoleLook>> = {
 };
 
 /** Gold with a document: "pending_card_issue" and every status the table does not name. */
-const OTHER_LOOK: RoleLook = { color: LUXURY_COLORS.gold, icon: 'document-text' };
+const OTHER_LOOK: StatusLook = { color: LUXURY_COLORS.gold, icon: 'document-text' };
 
-/** The colour and icon of a role card, by its membership's status. */
-export function roleLook(status: unknown): RoleLook {
-  return (typeof status === 'string' && Object.hasOwn(LOOKS, status) && LOOKS[status as MembershipStatus]) || OTHER_LOOK;
+/** The look of a membership status; statuses the table does not name get `fallback`. */
+export function membershipStatusLook(status: unknown, fallback: StatusLook = OTHER_LOOK): StatusLook {
+  return (typeof status === 'string' && Object.hasOwn(LOOKS, status) && LOOKS[status as MembershipStatus]) || fallback;
 }

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { Animated } from 'react-native';
 
 /**
- * Runs an endless animation while the screen is in focus: built afresh (from its first
+ * Runs an endless animation while its screen is in focus: built afresh (from its first
  * values) each time the screen comes into focus, stopped when it loses focus or is removed.
  * `build` must keep its identity between renders.
  */
