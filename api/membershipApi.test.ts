@@ -1,13 +1,11 @@
 import { AxiosError } from 'axios';
 
-import { keyValueStore } from '@/platform/keyValueStore';
 import { failureOf } from '@/test/failureOf';
-import { recordRequests, type SentRequest } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
+import { useRequestRecorder, type SentRequest } from '@/test/sentRequests';
+import { useStandIn } from '@/test/useStandIn';
 import { signInAs } from '@/test/signIn';
 
 import { client } from './client';
-import { STORAGE_KEYS } from './config';
 import {
   applyMembership,
   getArtFields,
@@ -30,22 +28,10 @@ jest.mock('@/platform/fileParts', () => jest.requireActual('@/platform/fileParts
 
 const MARYAM = 3;
 
-let server: TestServer;
-let recorder: ReturnType<typeof recordRequests>;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.reset();
-  await keyValueStore.removeItem(STORAGE_KEYS.AUTH_TOKEN);
-  await signInAs('sara');
-  recorder = recordRequests(client);
-});
-afterEach(() => recorder.stop());
+const standIn = useStandIn();
+beforeEach(() => signInAs('sara'));
+// Registered after the sign-in, so the login is not among the requests recorded.
+const recorder = useRequestRecorder(client);
 
 const lastSent = (): SentRequest => recorder.sent[recorder.sent.length - 1];
 
@@ -166,9 +152,9 @@ describe('answers that are not what the function expects', () => {
     ['getArtFields', '/membership/art-fields', 'art_fields', getArtFields],
     ['getProfessions', '/membership/professions', 'professions', () => getProfessions(1)],
   ])('%s fails when the named list is missing', async (_, path, list, operation) => {
-    await server.fault({ path, status: 200, body: { success: true, data: { other: [] } } });
+    await standIn.server.fault({ path, status: 200, body: { success: true, data: { other: [] } } });
     await expect(operation()).rejects.toThrow(`The answer carries no "${list}" list`);
-    await server.fault({ path, status: 200, body: { success: true } });
+    await standIn.server.fault({ path, status: 200, body: { success: true } });
     await expect(operation()).rejects.toThrow(`The answer carries no "${list}" list`);
   });
 
@@ -177,13 +163,13 @@ describe('answers that are not what the function expects', () => {
     ['getCheckStatus', '/membership/check-status', getCheckStatus],
     ['getMembershipDetail', '/membership/1', () => getMembershipDetail(1)],
   ])('%s resolves to nothing when the answer has no data', async (_, path, operation) => {
-    await server.fault({ path, status: 200, body: { success: true, message: 'بدون داده' } });
+    await standIn.server.fault({ path, status: 200, body: { success: true, message: 'بدون داده' } });
     await expect(operation()).resolves.toBeUndefined();
   });
 
   test('an answer with status 200 and success false still resolves to its data', async () => {
     const data = { is_profile_complete: false, is_documents_complete: false };
-    await server.fault({ path: '/membership/check-status', status: 200, body: { success: false, message: 'x', data } });
+    await standIn.server.fault({ path: '/membership/check-status', status: 200, body: { success: false, message: 'x', data } });
     await expect(getCheckStatus()).resolves.toEqual(data);
   });
 
@@ -199,7 +185,7 @@ describe('answers that are not what the function expects', () => {
     ['resubmitMembership', '/membership/3/resubmit', () => resubmitMembership(3)],
     ['purchaseMembership', '/membership/purchase', () => purchaseMembership(PURCHASE)],
   ])('%s rejects a 200 answer whose success is false, with its message', async (_, path, operation) => {
-    await server.fault({ path, status: 200, body: { success: false, message: 'فعلاً ممکن نیست', data: { invoice_id: 9 } } });
+    await standIn.server.fault({ path, status: 200, body: { success: false, message: 'فعلاً ممکن نیست', data: { invoice_id: 9 } } });
     const error = await failureOf(operation());
     expect(error.response?.status).toBe(200);
     expect(error.response?.data.message).toBe('فعلاً ممکن نیست');
@@ -243,7 +229,7 @@ describe('the membership file on the stand-in', () => {
 describe('buying a plan on the stand-in', () => {
   test('opens a new term waiting for payment, whose invoice the gateway address names', async () => {
     const { payment_url, invoice_id } = (await purchaseMembership(PURCHASE))!;
-    expect(payment_url).toBe(`${server.url}/__bank/pay?invoice=${invoice_id}`);
+    expect(payment_url).toBe(`${standIn.server.url}/__bank/pay?invoice=${invoice_id}`);
     const [newest] = await getMembershipList();
     expect(newest).toMatchObject({ status: 'pending_payment', profession_name: 'نقاش', duration_text: '۳ ساله' });
     expect((await getMembershipDetail(newest.id!))?.invoices).toEqual([
@@ -274,7 +260,7 @@ describe('uploadMembershipDocuments', () => {
     await signInAs('maryam');
   });
 
-  const documentsOnFile = () => server.state.membershipDocuments.get(MARYAM) ?? {};
+  const documentsOnFile = () => standIn.server.state.membershipDocuments.get(MARYAM) ?? {};
 
   test('sends one part for each document given, in order, with a two-minute time-out', async () => {
     await uploadMembershipDocuments({ certificates: picked(10), photo: picked(10), national_card: picked(10) });

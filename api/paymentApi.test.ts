@@ -1,11 +1,9 @@
-import { keyValueStore } from '@/platform/keyValueStore';
 import { failureOf } from '@/test/failureOf';
-import { recordRequests, type SentRequest } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
+import { useRequestRecorder, type SentRequest } from '@/test/sentRequests';
+import { useStandIn } from '@/test/useStandIn';
 import { signInAs } from '@/test/signIn';
 
 import { client } from './client';
-import { STORAGE_KEYS } from './config';
 import { getMembershipDetail } from './membershipApi';
 import {
   applyDiscount,
@@ -20,26 +18,14 @@ const SARA = 1;
 /** Sara's teaching membership waits for its fee: 5,000,000 rials less 5 % for two years. */
 const WAITING_MEMBERSHIP = 2;
 
-let server: TestServer;
-let recorder: ReturnType<typeof recordRequests>;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.reset();
-  await keyValueStore.removeItem(STORAGE_KEYS.AUTH_TOKEN);
-  await signInAs('sara');
-  recorder = recordRequests(client);
-});
-afterEach(() => recorder.stop());
+const standIn = useStandIn();
+beforeEach(() => signInAs('sara'));
+// Registered after the sign-in, so the login is not among the requests recorded.
+const recorder = useRequestRecorder(client);
 
 /** The id of the latest invoice issued for a membership. */
 function invoiceOfMembership(membershipId: number): number {
-  const invoices = [...server.state.invoices.values()].filter(
+  const invoices = [...standIn.server.state.invoices.values()].filter(
     ({ purpose }) => purpose.kind === 'membership' && purpose.id === membershipId,
   );
   return invoices[invoices.length - 1].id;
@@ -47,7 +33,7 @@ function invoiceOfMembership(membershipId: number): number {
 
 const waitingInvoice = () => invoiceOfMembership(WAITING_MEMBERSHIP);
 
-const setSaraBalance = (tomans: number) => server.seed({ users: [{ id: SARA, wallet_balance_toman: tomans }] });
+const setSaraBalance = (tomans: number) => standIn.server.seed({ users: [{ id: SARA, wallet_balance_toman: tomans }] });
 
 describe('what each function sends and resolves to', () => {
   test.each<[string, (id: number) => Promise<unknown>, (id: number) => Omit<SentRequest, 'timeout'>, unknown]>([
@@ -166,7 +152,7 @@ describe('paying', () => {
     const id = waitingInvoice();
     await payWithWallet(id);
 
-    expect(server.state.accounts.get(SARA)?.user.wallet_balance_toman).toBe(525_000);
+    expect(standIn.server.state.accounts.get(SARA)?.user.wallet_balance_toman).toBe(525_000);
     expect((await failureOf(getPaymentInfo(id))).response?.data.error_code).toBe('ALREADY_PAID');
     const detail = await getMembershipDetail(WAITING_MEMBERSHIP);
     expect(detail?.membership?.status).toBe('under_review_registration');
@@ -177,7 +163,7 @@ describe('paying', () => {
     const error = await failureOf(payWithWallet(waitingInvoice()));
     expect(error.response?.status).toBe(422);
     expect(error.response?.data.message).toBe('موجودی کیف پول کافی نیست');
-    expect(server.state.accounts.get(SARA)?.user.wallet_balance_toman).toBe(250_000);
+    expect(standIn.server.state.accounts.get(SARA)?.user.wallet_balance_toman).toBe(250_000);
   });
 
   test('by card-to-card: the invoice and the membership wait for review', async () => {
@@ -197,12 +183,12 @@ describe('paying', () => {
 
   test("the gateway's page is on the stand-in's own origin", async () => {
     const id = waitingInvoice();
-    await expect(getGatewayUrl(id)).resolves.toEqual({ gateway_url: `${server.url}/__bank/pay?invoice=${id}`, invoice_id: id });
+    await expect(getGatewayUrl(id)).resolves.toEqual({ gateway_url: `${standIn.server.url}/__bank/pay?invoice=${id}`, invoice_id: id });
   });
 
   test('an invoice that recharges the wallet takes no wallet payment and no code', async () => {
     const id = waitingInvoice();
-    server.state.invoices.get(id)!.purpose = { kind: 'wallet_charge', id: SARA };
+    standIn.server.state.invoices.get(id)!.purpose = { kind: 'wallet_charge', id: SARA };
     await expect(getPaymentInfo(id)).resolves.toMatchObject({
       wallet: { payment_enabled: false, is_wallet_charge: true },
     });
@@ -218,7 +204,7 @@ describe('a payment answered 200 without success', () => {
   ])('%s rejects with the answer under response', async (_, suffix, operation) => {
     const id = waitingInvoice();
     const body = { success: false, message: 'درگاه موقتاً در دسترس نیست', errors: { amount: ['بیش از حد مجاز'] } };
-    await server.fault({ method: 'POST', path: `/payment/${id}${suffix}`, status: 200, body });
+    await standIn.server.fault({ method: 'POST', path: `/payment/${id}${suffix}`, status: 200, body });
     const error = await failureOf(operation(id));
     expect(error.message).toBe(body.message);
     expect(error.response).toEqual({ status: 200, data: body });
