@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { FONTS, LUXURY_COLORS } from '@/theme';
+import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
 
 import type { CodeBoxes } from './codeBoxes';
 
@@ -63,8 +63,7 @@ const styles = StyleSheet.create({
     color: LUXURY_COLORS.text,
     padding: 0,
     // No browser focus ring: the field draws its own focus.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
+    ...NO_FOCUS_RING,
   },
   filled: { borderColor: LUXURY_COLORS.gold, backgroundColor: 'rgba(212, 175, 55, 0.08)' },
 });

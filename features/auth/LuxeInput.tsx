@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { FONTS, LUXURY_COLORS } from '@/theme';
+import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
 
 import { FieldMessage } from './FieldMessage';
 
@@ -185,8 +185,7 @@ const styles = StyleSheet.create({
     color: LUXURY_COLORS.text,
     paddingVertical: 0,
     // No browser focus ring: the field draws its own focus.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
+    ...NO_FOCUS_RING,
   },
   rightToLeft: { textAlign: 'right', writingDirection: 'rtl' },
   leftToRight: { textAlign: 'left', writingDirection: 'ltr' },

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FONTS, LUXURY_COLORS } from '@/theme';
+import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
 
 import { OTP_LENGTH } from './registerRules';
 import { formatCountdown } from './useCountdown';
@@ -134,8 +134,7 @@ const styles = StyleSheet.create({
     color: LUXURY_COLORS.text,
     paddingVertical: 0,
     // No browser focus ring: the field draws its own focus.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
+    ...NO_FOCUS_RING,
   },
   verifyButton: {
     height: 48,

@@ -10,7 +10,7 @@ import { AlertModal, useAlert } from '@/components/alert';
 import { logWarning } from '@/lib/log';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
-import { FONTS, LUXURY_COLORS } from '@/theme';
+import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
 
 import { BankCardBlock } from './BankCardBlock';
 import { CenteredLoader } from './CenteredLoader';
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     borderColor: LUXURY_COLORS.glassBorder,
   },
   // Digits are typed and read left to right.
-  input: { flex: 1, height: 52, fontFamily: FONTS.semiBold, fontSize: 16, color: LUXURY_COLORS.text, textAlign: 'left', writingDirection: 'ltr' },
+  input: { flex: 1, height: 52, fontFamily: FONTS.semiBold, fontSize: 16, color: LUXURY_COLORS.text, textAlign: 'left', writingDirection: 'ltr', ...NO_FOCUS_RING },
   hint: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
   endSpace: { height: 100 },
 });

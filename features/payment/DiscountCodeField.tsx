@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FONTS, LUXURY_COLORS } from '@/theme';
+import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
 
 interface Props {
   open: boolean;
@@ -78,6 +78,7 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.semiBold,
     fontSize: 15,
     color: LUXURY_COLORS.text,
+    ...NO_FOCUS_RING,
   },
   apply: {
     minWidth: 76,

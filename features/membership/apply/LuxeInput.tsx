@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { FONTS, LUXURY_COLORS } from '@/theme';
+import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
 
 interface Props {
   label: string;
@@ -101,8 +101,7 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.regular,
     fontSize: 15,
     color: LUXURY_COLORS.text,
-    // The frame shows the focus; the browser's own outline would draw a second one.
-    outlineWidth: 0,
+    ...NO_FOCUS_RING,
   },
   multilineInput: { minHeight: 72, textAlignVertical: 'top' },
   errorLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
