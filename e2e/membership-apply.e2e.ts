@@ -188,7 +188,8 @@ test('the stored choices survive a reload, and a summary without them asks to st
   await byId(page, 'art-field-2').click();
   await byId(page, 'art-profession-5').click();
   await page.reload();
-  await byId(page, 'art-summary-value').waitFor({ timeout: 20000 });
+  // The profession's name comes with the professions list, which loads after the art fields.
+  await page.getByTestId('art-summary-value').filter({ hasText: 'نوازنده' }).waitFor({ timeout: 20000 });
   assert.equal(await textOf(page, 'art-summary-value'), 'موسیقی → نوازنده');
   await byId(page, 'art-next').click();
 
