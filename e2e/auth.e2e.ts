@@ -1,35 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openPhonePage, screenshot } from './browser';
+import { openPhonePage, screenshot, waitForStartup } from './browser';
 import { DEMO_LOGIN, storedKeys } from './session';
-import { type Stack, startStack } from './stack';
+import { useStack } from './stack';
 
 const NEW_MOBILE = '09130001122';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await stack.control('POST', '/reset');
-});
+const stack = useStack();
 
 /** Opens an address and waits until the loading screen has come and gone. */
 async function openApp(page: Page, address: string): Promise<void> {
-  await page.goto(`${stack.url}${address}`);
-  await page.getByTestId('loading-screen').waitFor();
-  await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 15000 });
+  await page.goto(`${stack.current.url}${address}`);
+  await waitForStartup(page);
 }
 
 async function lastCode(mobile: string): Promise<string> {
-  const res = await fetch(`${stack.url}/__test/last-otp?mobile=${mobile}`);
+  const res = await fetch(`${stack.current.url}/__test/last-otp?mobile=${mobile}`);
   assert.equal(res.status, 200, `no code was sent to ${mobile}`);
   return ((await res.json()) as { data: { code: string } }).data.code;
 }
@@ -76,7 +65,7 @@ async function closeAlert(page: Page): Promise<void> {
 }
 
 test('login: an empty form shows both errors and shakes once; a wrong password gets the server message', async () => {
-  const { page, pageErrors } = await openPhonePage(stack.browser);
+  const { page, pageErrors } = await openPhonePage(stack.current.browser);
   await openApp(page, '/login');
   const screen = page.getByTestId('login-screen');
 
@@ -106,7 +95,7 @@ test('login: an empty form shows both errors and shakes once; a wrong password g
 });
 
 test('login: the demo pair lands on the home tab with the token stored', async () => {
-  const { page, pageErrors } = await openPhonePage(stack.browser);
+  const { page, pageErrors } = await openPhonePage(stack.current.browser);
   await openApp(page, '/login');
   await screenshot(page, 'auth-login');
   const screen = page.getByTestId('login-screen');
@@ -123,7 +112,7 @@ test('login: the demo pair lands on the home tab with the token stored', async (
 });
 
 test('registration: a confirmed number and a valid form sign the new member in', async () => {
-  const { page, pageErrors } = await openPhonePage(stack.browser);
+  const { page, pageErrors } = await openPhonePage(stack.current.browser);
   await openApp(page, '/login');
   await page.getByTestId('login-register').click();
   const screen = page.getByTestId('register-screen');
@@ -187,7 +176,7 @@ test('registration: a confirmed number and a valid form sign the new member in',
 });
 
 test('recovery: a code by SMS, a refused code, a resent one, and a new password to sign in with', async () => {
-  const { page, pageErrors } = await openPhonePage(stack.browser);
+  const { page, pageErrors } = await openPhonePage(stack.current.browser);
   await page.clock.install();
   await openApp(page, '/login');
   await page.getByTestId('login-forgot').click();

@@ -53,3 +53,9 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
 }
+
+/** Waits until the app's start-up is over: its loading screen first seen, then gone. */
+export async function waitForStartup(page: Page, timeout = 20000): Promise<void> {
+  await page.getByTestId('loading-screen').waitFor({ timeout });
+  await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout });
+}

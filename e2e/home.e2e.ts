@@ -1,35 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { toJalaliStr } from '../lib/jalali';
 import { openPhonePage, screenshot } from './browser';
 import { DEMO_LOGIN, storeSignIn } from './session';
-import { type Stack, startStack } from './stack';
+import { useStack } from './stack';
 
 const ALI = { mobile: '09351234567', password: DEMO_LOGIN.password };
 const PERSIAN_CLOCK = /^[۰-۹]{2}:[۰-۹]{2}:[۰-۹]{2}$/;
 const faNumber = (value: number) => new Intl.NumberFormat('fa-IR').format(value);
 
-let stack: Stack;
+const stack = useStack();
 
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await stack.control('POST', '/reset');
-});
-
-const fault = (body: Record<string, unknown>) => stack.control('POST', '/fault', body);
+const fault = (body: Record<string, unknown>) => stack.current.control('POST', '/fault', body);
 
 /** A phone page that will start signed in as the demo member, or as another account. */
 async function signedInPage(account = DEMO_LOGIN) {
-  const opened = await openPhonePage(stack.browser);
-  const res = await fetch(`${stack.url}/api/v1/auth/login`, {
+  const opened = await openPhonePage(stack.current.browser);
+  const res = await fetch(`${stack.current.url}/api/v1/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(account),
@@ -41,7 +31,7 @@ async function signedInPage(account = DEMO_LOGIN) {
 
 /** Opens an address of the app and waits for the start-up to hand over to the tabs. */
 async function openAt(page: Page, address: string) {
-  await page.goto(`${stack.url}${address}`);
+  await page.goto(`${stack.current.url}${address}`);
   await page.getByTestId('tab-bar').waitFor();
   await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 15000 });
 }
@@ -99,16 +89,16 @@ describe('home tab', () => {
 
     // The bell leads to the notifications, whose back button returns home.
     await page.getByTestId('home-bell').click();
-    await page.waitForURL(`${stack.url}/notifications`);
+    await page.waitForURL(`${stack.current.url}/notifications`);
     await page.getByTestId('notifications-back').click();
-    await page.waitForURL(`${stack.url}/`);
+    await page.waitForURL(`${stack.current.url}/`);
     assert.deepEqual(pageErrors, []);
   });
 
   test('copies the referral link and hands the share sheet the invitation', async () => {
     const opened = await signedInPage();
     const { page } = opened;
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.url });
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.current.url });
     // Headless Chromium has no share sheet: a recorder stands in for it.
     await page.addInitScript(`
       window.__shared = [];
@@ -149,7 +139,7 @@ describe('home tab', () => {
     await screenshot(page, 'home-registrations');
 
     await page.getByTestId('home-registration-1-view').click();
-    await page.waitForURL(`${stack.url}/events/test-event-2`);
+    await page.waitForURL(`${stack.current.url}/events/test-event-2`);
     assert.deepEqual(pageErrors, []);
   });
 
@@ -170,7 +160,7 @@ describe('home tab', () => {
     await page.getByTestId('home-alert-button-0').click();
 
     await page.getByTestId('home-referral-active').waitFor();
-    assert.equal(await text(page, 'home-referral-link'), `${stack.url}/r/ALIR2`);
+    assert.equal(await text(page, 'home-referral-link'), `${stack.current.url}/r/ALIR2`);
     assert.deepEqual(pageErrors, []);
   });
 

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhonePage, screenshot } from './browser';
+import { openPhonePage, screenshot, waitForStartup } from './browser';
 import { demoSignIn, storeSignIn } from './session';
 import { useStack } from './stack';
 
@@ -23,8 +23,7 @@ interface Opened {
 
 /** Waits for the app's start-up to be over (its loading screen seen, then gone) and the screen shown. */
 async function startedOn(page: Page, screenId: string): Promise<void> {
-  await page.getByTestId('loading-screen').waitFor();
-  await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 20000 });
+  await waitForStartup(page);
   await page.getByTestId(screenId).waitFor();
 }
 

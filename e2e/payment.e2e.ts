@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openPhonePage, screenshot } from './browser';
+import { openPhonePage, screenshot, waitForStartup } from './browser';
 import { demoSignIn, storeSignIn } from './session';
 import { useStack } from './stack';
 
@@ -36,9 +36,7 @@ async function openSignedIn(address: string): Promise<{ page: Page; pageErrors: 
   await opened.page.addInitScript(SHORT_TIMEOUTS);
   await storeSignIn(opened.page, await demoSignIn(stack.current.url));
   await opened.page.goto(`${stack.current.url}${address}`);
-  // The loading screen must first have been seen, then be gone.
-  await opened.page.getByTestId('loading-screen').waitFor();
-  await opened.page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 15000 });
+  await waitForStartup(opened.page);
   return opened;
 }
 

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { test } from 'node:test';
 
-import { openPhonePage, screenshot } from './browser';
+import { openPhonePage, screenshot, waitForStartup } from './browser';
 import { demoSignIn, storeSignIn, storedKeys } from './session';
 import { useStack } from './stack';
 
@@ -10,17 +9,11 @@ const stack = useStack();
 
 const TAB_ORDER = ['tab-index', 'tab-events', 'tab-messages', 'tab-groups', 'tab-services', 'tab-profile'];
 
-/** Waits for the start-up to finish: the loading screen must first have been seen, then be gone. */
-async function startupDone(page: Page): Promise<void> {
-  await page.getByTestId('loading-screen').waitFor();
-  await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 10000 });
-}
-
 test('a fresh start shows the loading screen for at least 2500 ms, then the login route', async () => {
   const { page, pageErrors } = await openPhonePage(stack.current.browser);
   const opened = Date.now();
   await page.goto(stack.current.url);
-  await startupDone(page);
+  await waitForStartup(page);
   const shownFor = Date.now() - opened;
   assert.ok(shownFor >= 2500, `loading screen went after ${shownFor} ms`);
   assert.equal(new URL(page.url()).pathname, '/login');
@@ -34,7 +27,7 @@ test('a stored sign-in the server confirms lands on the tabs with the six button
   const opened = Date.now();
   await page.goto(stack.current.url);
 
-  await startupDone(page);
+  await waitForStartup(page);
   await page.getByTestId('tab-bar').waitFor();
   console.log(`# tabs shown ${Date.now() - opened} ms after opening the page`);
   const order = await page
@@ -60,7 +53,7 @@ test('a stored sign-in the server refuses with 401 lands on the login route with
   await storeSignIn(page, { token: 'revoked-token', userText: JSON.stringify({ id: 1, first_name: 'علی' }) });
   await page.goto(stack.current.url);
 
-  await startupDone(page);
+  await waitForStartup(page);
   assert.equal(new URL(page.url()).pathname, '/login');
   assert.deepEqual(await storedKeys(page), [null, null]);
 });
@@ -70,7 +63,7 @@ test('"/notifications" opens the hidden tab with the bar', async () => {
   await storeSignIn(page, await demoSignIn(stack.current.url));
   await page.goto(`${stack.current.url}/notifications`);
 
-  await startupDone(page);
+  await waitForStartup(page);
   assert.equal(new URL(page.url()).pathname, '/notifications');
   await page.getByTestId('tab-bar').waitFor();
   assert.equal(await page.getByTestId('tab-notifications').count(), 0);
