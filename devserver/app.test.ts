@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { startTestServer, type TestServer } from '../test/server';
 import { createApp } from './app';
-import { isValidNationalCode } from './national-code';
+import { isValidNationalCode } from './model/national-code';
 import { listen, type RunningServer } from './listen';
 import { DEFAULT_DEMO_PASSWORD } from './seed';
 

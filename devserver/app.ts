@@ -8,7 +8,7 @@ import { FaultTable } from './faults';
 import { injectFaults } from './inject-faults';
 import { routeFamilies } from './routes';
 import { echoRoutes } from './routes/echo';
-import { createState, resetState, type State } from './state';
+import { createState, resetState, type State } from './model/state';
 import { isServerPath, serveWebBuild } from './static';
 import { testControlRoutes } from './test-controls';
 import { serveUpload } from './uploads';

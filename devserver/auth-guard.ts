@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 
 import type { DevEnv } from './env';
 import { refuse } from './envelope';
-import { sessionFor, type Session } from './tokens';
+import { sessionFor, type Session } from './model/tokens';
 
 function bearerToken(c: Context): string | undefined {
   const match = /^Bearer\s+(\S+)$/i.exec(c.req.header('authorization') ?? '');

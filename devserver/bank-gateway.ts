@@ -3,9 +3,9 @@ import { Hono } from 'hono';
 
 import { readBody, textField } from './body';
 import type { DevEnv } from './env';
-import { finalAmount, isPayable, type StoredInvoice } from './invoices';
-import { paymentRef, settleInvoice } from './payments';
-import { formatRials } from './persian-format';
+import { finalAmount, isPayable, type StoredInvoice } from './model/invoices';
+import { paymentRef, settleInvoice } from './model/payment';
+import { formatRials } from './model/persian-format';
 
 // The bank gateway's pages, on the stand-in's own origin: "/__bank/pay?invoice=ID" is the address
 // that GET "/payment/:id/gateway-url" hands out. The page offers to pay or to fail; either ends on

@@ -1,4 +1,4 @@
-import type { State } from './state';
+import type { State } from './model/state';
 
 /** What every handler finds on its context: `c.get('state')`. */
 export interface DevEnv {

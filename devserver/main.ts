@@ -1,6 +1,6 @@
 import { createApp } from './app';
 import { listen } from './listen';
-import { printSentSms } from './sms-outbox';
+import { printSentSms } from './model/sms-outbox';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';

@@ -5,8 +5,8 @@ import type { DevEnv } from './env';
 import { fail, ok } from './envelope';
 import { parseFault, type FaultTable } from './faults';
 import { realtimeTestRoutes } from './realtime/testRoutes';
-import { applySeedPatch } from './seed-patch';
-import { lastCodeTo } from './sms-outbox';
+import { applySeedPatch } from './seed/patch';
+import { lastCodeTo } from './model/sms-outbox';
 
 export interface TestControls {
   faults: FaultTable;

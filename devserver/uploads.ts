@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 
 import type { DevEnv } from './env';
-import type { State } from './state';
+import type { State } from './model/state';
 
 /** A file that a client sent up, kept in memory under its public path ("storage/<folder>/<file>"). */
 export interface StoredUpload {

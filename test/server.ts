@@ -1,8 +1,8 @@
 import { createApp } from '../devserver/app';
 import type { Fault } from '../devserver/faults';
 import { listen } from '../devserver/listen';
-import type { SeedPatch, SeedResult } from '../devserver/seed-patch';
-import type { State } from '../devserver/state';
+import type { SeedPatch, SeedResult } from '../devserver/seed/patch';
+import type { State } from '../devserver/model/state';
 
 export interface TestServer {
   /** The origin, such as "http://127.0.0.1:41234". */

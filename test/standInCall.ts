@@ -1,4 +1,4 @@
-import { issueToken } from '../devserver/tokens';
+import { issueToken } from '../devserver/model/tokens';
 import type { TestServer } from './server';
 
 export interface StandInAnswer {

@@ -11,15 +11,15 @@ import {
   followKey,
   professionName,
   profileOf,
-} from '../artists';
+} from '../model/artists';
 import { requireUser } from '../auth-guard';
 import type { DevEnv } from '../env';
 import { ok, validationFailed } from '../envelope';
-import { artworksOf } from '../gallery';
-import { pageOf } from '../paging';
-import type { User } from '../records';
-import { found, idParam } from '../route-params';
-import type { State } from '../state';
+import { artworksOf } from '../model/gallery';
+import { pageOf } from '../model/paging';
+import type { User } from '../model/records';
+import { found, idParam } from './params';
+import type { State } from '../model/state';
 
 export const artistRoutes = new Hono<DevEnv>();
 

@@ -1,11 +1,11 @@
 import { Hono } from 'hono';
 
-import { findAccountByMobile } from '../accounts';
+import { findAccountByMobile } from '../model/accounts';
 import { readBody, textField } from '../body';
 import type { DevEnv } from '../env';
 import { fail, ok, validationFailed, type FieldErrors } from '../envelope';
-import { hashPassword } from '../passwords';
-import { endRecovery, resetGrant, startRecovery, verifyRecoveryCode } from '../recovery';
+import { hashPassword } from '../model/passwords';
+import { endRecovery, resetGrant, startRecovery, verifyRecoveryCode } from '../model/recovery';
 
 /** Password recovery: a code by SMS to the account's number, its check, then the new password. */
 export const recoveryRoutes = new Hono<DevEnv>();

@@ -1,15 +1,15 @@
 import { Hono } from 'hono';
 
-import { findAccountByMobile, nextUserId } from '../accounts';
+import { findAccountByMobile, nextUserId } from '../model/accounts';
 import { readBody, textField, type RequestBody } from '../body';
 import type { DevEnv } from '../env';
 import { ok, validationFailed, type FieldErrors } from '../envelope';
-import { isValidNationalCode } from '../national-code';
-import { hashPassword } from '../passwords';
-import { confirmRegistrationCode, isConfirmedMobile, sendRegistrationCode } from '../registration-codes';
-import type { State } from '../state';
-import { issueToken } from '../tokens';
-import { buildUser } from '../users';
+import { isValidNationalCode } from '../model/national-code';
+import { hashPassword } from '../model/passwords';
+import { confirmRegistrationCode, isConfirmedMobile, sendRegistrationCode } from '../model/registration-codes';
+import type { State } from '../model/state';
+import { issueToken } from '../model/tokens';
+import { buildUser } from '../model/users';
 
 /** "/auth/register": a new account, whose mobile number is first confirmed by a one-time SMS code. */
 export const registrationRoutes = new Hono<DevEnv>();

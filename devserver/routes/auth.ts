@@ -1,12 +1,12 @@
 import { Hono } from 'hono';
 
-import { findAccountByMobile } from '../accounts';
+import { findAccountByMobile } from '../model/accounts';
 import { requireUser } from '../auth-guard';
 import { readBody, textField } from '../body';
 import type { DevEnv } from '../env';
 import { fail, ok, validationFailed, type FieldErrors } from '../envelope';
-import { verifyPassword } from '../passwords';
-import { issueToken, revokeToken } from '../tokens';
+import { verifyPassword } from '../model/passwords';
+import { issueToken, revokeToken } from '../model/tokens';
 import { recoveryRoutes } from './auth-recovery';
 import { registrationRoutes } from './auth-registration';
 

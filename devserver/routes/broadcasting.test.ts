@@ -3,7 +3,7 @@ import { useTestServer } from '../../test/useTestServer';
 import { DEFAULT_REALTIME_KEY, realtimeApp } from '../realtime/settings';
 import { channelAuth } from '../realtime/signature';
 import { openTestSocket } from '../realtime/testSocket';
-import { issueToken } from '../tokens';
+import { issueToken } from '../model/tokens';
 
 const standIn = useTestServer();
 

@@ -1,6 +1,6 @@
 import { callStandIn } from '../../test/standInCall';
 import { useTestServer } from '../../test/useTestServer';
-import { reportCardToCard, settleInvoice } from '../payments';
+import { reportCardToCard, settleInvoice } from '../model/payment';
 
 const standIn = useTestServer();
 

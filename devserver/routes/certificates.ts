@@ -4,15 +4,15 @@ import { Hono } from 'hono';
 
 import { requireUser } from '../auth-guard';
 import { readBody, textField, wholeNumberField } from '../body';
-import { activeCertificate, requestView, type CertificateRequest } from '../certificates';
+import { activeCertificate, requestView, type CertificateRequest } from '../model/certificates';
 import type { DevEnv } from '../env';
 import { fail, ok, validationFailed } from '../envelope';
-import { nextId } from '../ids';
-import { issueInvoice } from '../invoices';
-import { findArtField } from '../membership-catalog';
-import { activeMembershipOf, membershipsOf } from '../memberships';
-import type { User } from '../records';
-import type { State } from '../state';
+import { nextId } from '../model/ids';
+import { issueInvoice } from '../model/invoices';
+import { findArtField } from '../model/membership-catalog';
+import { activeMembershipOf, membershipsOf } from '../model/membership';
+import type { User } from '../model/records';
+import type { State } from '../model/state';
 
 /** "/certificates": the tariffs of printed certificates and the user's requests for them. */
 export const certificatesRoutes = new Hono<DevEnv>();

@@ -12,15 +12,15 @@ import {
   type CourseStatus,
   type StoredCourse,
   type StoredTopic,
-} from '../courses';
+} from '../model/courses';
 import type { DevEnv } from '../env';
 import { fail, ok, refuse, validationFailed, type FieldErrors } from '../envelope';
-import { nextId } from '../ids';
-import { issueInvoice } from '../invoices';
-import { firstOf } from '../paging';
-import type { User } from '../records';
-import { found, idParam } from '../route-params';
-import type { State } from '../state';
+import { nextId } from '../model/ids';
+import { issueInvoice } from '../model/invoices';
+import { firstOf } from '../model/paging';
+import type { User } from '../model/records';
+import { found, idParam } from './params';
+import type { State } from '../model/state';
 import { siteAddress, storeUpload } from '../uploads';
 
 export const courseRoutes = new Hono<DevEnv>();

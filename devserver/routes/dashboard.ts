@@ -3,10 +3,10 @@ import { Hono } from 'hono';
 import { requireUser } from '../auth-guard';
 import type { DevEnv } from '../env';
 import { ok } from '../envelope';
-import { registrationView } from '../events-views';
-import { unreadMessageCount } from '../messaging';
-import { unreadNotificationCount } from '../notifications';
-import { groupCountOf } from '../people';
+import { registrationView } from '../model/events-views';
+import { unreadMessageCount } from '../model/messages';
+import { unreadNotificationCount } from '../model/notifications';
+import { groupCountOf } from '../model/people';
 
 /** "/dashboard": the home tab's figures in one answer. */
 export const dashboardRoutes = new Hono<DevEnv>();

@@ -3,11 +3,11 @@ import { Hono } from 'hono';
 import { requireUser } from '../auth-guard';
 import type { DevEnv } from '../env';
 import { ok, validationFailed } from '../envelope';
-import { findEventBySlug, phaseOf, type EventPhase, type StoredEvent } from '../events';
-import { eventFullView, eventListView, sectionView } from '../events-views';
-import { pageOf } from '../paging';
-import { found, idParam } from '../route-params';
-import type { State } from '../state';
+import { findEventBySlug, phaseOf, type EventPhase, type StoredEvent } from '../model/events';
+import { eventFullView, eventListView, sectionView } from '../model/events-views';
+import { pageOf } from '../model/paging';
+import { found, idParam } from './params';
+import type { State } from '../model/state';
 
 export const eventRoutes = new Hono<DevEnv>();
 

@@ -14,12 +14,12 @@ import {
   type ArtworkMediaType,
   type StoredAlbum,
   type StoredArtwork,
-} from '../gallery';
-import { nextId } from '../ids';
-import { firstOf, pageOf } from '../paging';
-import type { User } from '../records';
-import { found, idParam } from '../route-params';
-import type { State } from '../state';
+} from '../model/gallery';
+import { nextId } from '../model/ids';
+import { firstOf, pageOf } from '../model/paging';
+import type { User } from '../model/records';
+import { found, idParam } from './params';
+import type { State } from '../model/state';
 import { siteAddress, storeUpload } from '../uploads';
 
 export const galleryRoutes = new Hono<DevEnv>();

@@ -4,8 +4,8 @@ import { requireUser } from '../auth-guard';
 import { fileField, flagField, readBody, textField, wholeNumberField } from '../body';
 import type { DevEnv } from '../env';
 import { fail, ok, validationFailed } from '../envelope';
-import { groupFromPath, requireMember, requireReader } from '../group-access';
-import { broadcastGroupMessage } from '../group-broadcasts';
+import { groupFromPath, requireMember, requireReader } from '../model/group-access';
+import { broadcastGroupMessage } from '../model/group-broadcasts';
 import {
   GROUP_MESSAGE_TYPES,
   isManager,
@@ -15,10 +15,10 @@ import {
   visibleMessages,
   type GroupMessageType,
   type StoredGroupMessage,
-} from '../groups';
-import { messageView } from '../groups-views';
-import { nextId } from '../ids';
-import { found, idParam } from '../route-params';
+} from '../model/groups';
+import { messageView } from '../model/groups-views';
+import { nextId } from '../model/ids';
+import { found, idParam } from './params';
 import { siteAddress, storeUpload } from '../uploads';
 
 /** The messages and typing state of a group chat; part of the "/groups" family. */

@@ -6,7 +6,7 @@ import { requireUser } from '../auth-guard';
 import { fileField, readBody, textField, wholeNumberField, type RequestBody } from '../body';
 import type { DevEnv } from '../env';
 import { fail, ok, refuse, validationFailed, type FieldErrors } from '../envelope';
-import { groupFromPath, requireManager, requireMember, requireOwner, requireReader } from '../group-access';
+import { groupFromPath, requireManager, requireMember, requireOwner, requireReader } from '../model/group-access';
 import {
   approvedMembers,
   GROUP_PRIVACIES,
@@ -17,12 +17,12 @@ import {
   type GroupPrivacy,
   type StoredGroup,
   type StoredGroupMembership,
-} from '../groups';
-import { groupView, inviteView, memberView } from '../groups-views';
-import { nextId } from '../ids';
-import type { User } from '../records';
-import { found, idParam } from '../route-params';
-import type { State } from '../state';
+} from '../model/groups';
+import { groupView, inviteView, memberView } from '../model/groups-views';
+import { nextId } from '../model/ids';
+import type { User } from '../model/records';
+import { found, idParam } from './params';
+import type { State } from '../model/state';
 import { siteAddress, storeUpload } from '../uploads';
 import { groupMessageRoutes } from './group-messages';
 

@@ -5,7 +5,7 @@ import { requireUser } from '../auth-guard';
 import { fileField, flagField, readBody, textField, wholeNumberField, type RequestBody } from '../body';
 import type { DevEnv } from '../env';
 import { fail, ok, validationFailed, type FieldErrors } from '../envelope';
-import { invoicesOf, invoiceView } from '../invoices';
+import { invoicesOf, invoiceView } from '../model/invoices';
 import {
   ART_FIELDS,
   ARTIST,
@@ -17,14 +17,14 @@ import {
   professionsOf,
   RECOMMENDED_YEARS,
   type Profession,
-} from '../membership-catalog';
+} from '../model/membership-catalog';
 import {
   checkStatus,
   DOCUMENT_KINDS,
   documentsOf,
   type DocumentKind,
   type MembershipDocuments,
-} from '../membership-documents';
+} from '../model/membership-documents';
 import {
   activeMembershipOf,
   findOwnMembership,
@@ -35,10 +35,10 @@ import {
   membershipView,
   openMembership,
   type StoredMembership,
-} from '../memberships';
-import { bankPageAddress } from '../payments';
-import { formatRials } from '../persian-format';
-import type { State } from '../state';
+} from '../model/membership';
+import { bankPageAddress } from '../model/payment';
+import { formatRials } from '../model/persian-format';
+import type { State } from '../model/state';
 
 /** "/membership": the membership home, history and detail, and the application wizard. */
 export const membershipRoutes = new Hono<DevEnv>();

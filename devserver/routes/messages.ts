@@ -4,7 +4,7 @@ import { requireUser } from '../auth-guard';
 import { fileField, readBody, textField, wholeNumberField, type RequestBody } from '../body';
 import type { DevEnv } from '../env';
 import { fail, ok, refuse, validationFailed } from '../envelope';
-import { nextId } from '../ids';
+import { nextId } from '../model/ids';
 import {
   canMessage,
   chatPartner,
@@ -21,12 +21,12 @@ import {
   type StoredConversation,
   type StoredMessage,
   type WhoCanMessage,
-} from '../messaging';
-import { notify } from '../notifications';
-import { presenceOf, touchActivity } from '../people';
+} from '../model/messages';
+import { notify } from '../model/notifications';
+import { presenceOf, touchActivity } from '../model/people';
 import { publish } from '../realtime/channels';
-import type { User } from '../records';
-import type { State } from '../state';
+import type { User } from '../model/records';
+import type { State } from '../model/state';
 import { siteAddress, storeUpload } from '../uploads';
 
 /** "/messages": direct messages between two members. */

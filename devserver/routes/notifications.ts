@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import { requireUser } from '../auth-guard';
 import type { DevEnv } from '../env';
 import { fail, ok } from '../envelope';
-import { notificationsOf, notificationView, syncUnreadNotifications, unreadNotificationCount } from '../notifications';
+import { notificationsOf, notificationView, syncUnreadNotifications, unreadNotificationCount } from '../model/notifications';
 
 /** "/notifications": the user's notifications, newest first, and their read state. */
 export const notificationsRoutes = new Hono<DevEnv>();

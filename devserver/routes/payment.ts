@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 
 import { requireUser } from '../auth-guard';
 import { readBody, textField } from '../body';
-import { discountFor } from '../discount-codes';
+import { discountFor } from '../model/discount-codes';
 import type { DevEnv } from '../env';
 import { fail, ok, refuse, validationFailed } from '../envelope';
 import {
@@ -13,11 +13,11 @@ import {
   invoiceView,
   isPayable,
   type StoredInvoice,
-} from '../invoices';
-import { BANK_CARD, bankPageAddress, paymentRef, reportCardToCard, settleInvoice } from '../payments';
-import { formatRials } from '../persian-format';
-import { walletBalanceRials } from '../wallet-balance';
-import { takeFromWallet } from '../wallet-ledger';
+} from '../model/invoices';
+import { BANK_CARD, bankPageAddress, paymentRef, reportCardToCard, settleInvoice } from '../model/payment';
+import { formatRials } from '../model/persian-format';
+import { walletBalanceRials } from '../model/wallet-balance';
+import { takeFromWallet } from '../model/wallet';
 
 /** "/payment": one invoice at a time: its payment information, discount codes and the three ways to pay. */
 export const paymentRoutes = new Hono<DevEnv>();

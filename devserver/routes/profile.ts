@@ -4,10 +4,10 @@ import { requireUser } from '../auth-guard';
 import { fileField, readBody, textField } from '../body';
 import type { DevEnv } from '../env';
 import { ok, validationFailed, type FieldErrors } from '../envelope';
-import { isValidNationalCode } from '../national-code';
-import { hashPassword, verifyPassword } from '../passwords';
-import type { User } from '../records';
-import type { State } from '../state';
+import { isValidNationalCode } from '../model/national-code';
+import { hashPassword, verifyPassword } from '../model/passwords';
+import type { User } from '../model/records';
+import type { State } from '../model/state';
 import { siteAddress, storeUpload } from '../uploads';
 
 /** "/profile": the signed-in user's own record, its update, the profile picture and the password. */

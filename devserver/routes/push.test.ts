@@ -1,6 +1,6 @@
 import { callStandIn } from '../../test/standInCall';
 import { useTestServer } from '../../test/useTestServer';
-import { issueToken } from '../tokens';
+import { issueToken } from '../model/tokens';
 
 const standIn = useTestServer();
 

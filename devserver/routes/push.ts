@@ -4,7 +4,7 @@ import { requireUser } from '../auth-guard';
 import { readBody, textField } from '../body';
 import type { DevEnv } from '../env';
 import { ok, validationFailed } from '../envelope';
-import { keepSubscription } from '../push-subscriptions';
+import { keepSubscription } from '../model/push';
 
 /** "/push": devices that want push notifications, kept per signed-in user. */
 export const pushRoutes = new Hono<DevEnv>();

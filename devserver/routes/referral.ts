@@ -3,8 +3,8 @@ import { Hono } from 'hono';
 import { requireUser } from '../auth-guard';
 import type { DevEnv } from '../env';
 import { fail, ok } from '../envelope';
-import { pageOf } from '../paging';
-import { referralCodeFor } from '../referrals';
+import { pageOf } from '../model/paging';
+import { referralCodeFor } from '../model/referral';
 import { siteAddress } from '../uploads';
 
 /** "/referral": the referral programme of the signed-in user. */

@@ -4,12 +4,12 @@ import { requireUser } from '../auth-guard';
 import { readBody, wholeNumberField } from '../body';
 import type { DevEnv } from '../env';
 import { fail, ok, validationFailed } from '../envelope';
-import { phaseOf, registrationOf, type RegistrationStatus, type StoredRegistration } from '../events';
-import { registrationView, sectionView } from '../events-views';
-import { nextId } from '../ids';
-import { issueInvoice } from '../invoices';
-import { firstOf } from '../paging';
-import { found, idParam } from '../route-params';
+import { phaseOf, registrationOf, type RegistrationStatus, type StoredRegistration } from '../model/events';
+import { registrationView, sectionView } from '../model/events-views';
+import { nextId } from '../model/ids';
+import { issueInvoice } from '../model/invoices';
+import { firstOf } from '../model/paging';
+import { found, idParam } from './params';
 
 export const registrationRoutes = new Hono<DevEnv>();
 

@@ -5,10 +5,10 @@ import { requireUser } from '../auth-guard';
 import { readBody, textField, type RequestBody } from '../body';
 import type { DevEnv } from '../env';
 import { fail, ok, refuse, validationFailed, type FieldErrors } from '../envelope';
-import { nextId } from '../ids';
-import { findArtField } from '../membership-catalog';
-import { activeMembershipOf, type StoredMembership } from '../memberships';
-import { entriesOf, entryView, RESUME_KINDS, type ResumeEntry, type ResumeKind } from '../resume';
+import { nextId } from '../model/ids';
+import { findArtField } from '../model/membership-catalog';
+import { activeMembershipOf, type StoredMembership } from '../model/membership';
+import { entriesOf, entryView, RESUME_KINDS, type ResumeEntry, type ResumeKind } from '../model/resume';
 
 /** "/resume": the resume of the active profession, with its work experience, awards and certificates. */
 export const resumeRoutes = new Hono<DevEnv>();

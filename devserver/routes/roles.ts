@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import { requireUser } from '../auth-guard';
 import type { DevEnv } from '../env';
 import { fail, ok } from '../envelope';
-import { findArtField } from '../membership-catalog';
+import { findArtField } from '../model/membership-catalog';
 import {
   activeMembershipOf,
   canSwitchTo,
@@ -12,7 +12,7 @@ import {
   MEMBERSHIP_STATUS,
   membershipsOf,
   roleView,
-} from '../memberships';
+} from '../model/membership';
 
 /** "/roles": the user's memberships as roles, the active one, and switching it. */
 export const rolesRoutes = new Hono<DevEnv>();

@@ -5,7 +5,7 @@ import { requireUser } from '../auth-guard';
 import { readBody, textField } from '../body';
 import type { DevEnv } from '../env';
 import { fail, ok, refuse, validationFailed, type FieldErrors } from '../envelope';
-import { nextId } from '../ids';
+import { nextId } from '../model/ids';
 import {
   TICKET_DEPARTMENTS,
   TICKET_PRIORITIES,
@@ -15,7 +15,7 @@ import {
   type StoredTicket,
   type TicketDepartment,
   type TicketPriority,
-} from '../tickets';
+} from '../model/tickets';
 
 /** "/tickets": the member's support tickets, their threads, replies and closing. */
 export const ticketsRoutes = new Hono<DevEnv>();

@@ -1,17 +1,17 @@
 import { Hono } from 'hono';
 
 import { requireUser } from '../auth-guard';
-import { requestView } from '../certificates';
-import { coursesOfStudent, courseView } from '../courses';
+import { requestView } from '../model/certificates';
+import { coursesOfStudent, courseView } from '../model/courses';
 import type { DevEnv } from '../env';
 import { ok } from '../envelope';
-import { artworksOf, artworkStats, artworkView } from '../gallery';
-import { invoicesOf, invoiceView } from '../invoices';
-import { unreadMessageCount } from '../messaging';
-import { unreadNotificationCount } from '../notifications';
-import type { State } from '../state';
-import { ticketView } from '../tickets';
-import { balancesOf } from '../wallet-ledger';
+import { artworksOf, artworkStats, artworkView } from '../model/gallery';
+import { invoicesOf, invoiceView } from '../model/invoices';
+import { unreadMessageCount } from '../model/messages';
+import { unreadNotificationCount } from '../model/notifications';
+import type { State } from '../model/state';
+import { ticketView } from '../model/tickets';
+import { balancesOf } from '../model/wallet';
 
 /** "/user": lists of the signed-in user's own things. */
 export const userRoutes = new Hono<DevEnv>();

@@ -4,14 +4,14 @@ import { requireUser } from '../auth-guard';
 import { readBody, textField } from '../body';
 import type { DevEnv } from '../env';
 import { fail, ok, refuse, validationFailed } from '../envelope';
-import { artworksOf } from '../gallery';
-import { memberOf } from '../groups';
-import { groupView } from '../groups-views';
-import { nextId } from '../ids';
-import { canMessage } from '../messaging';
-import { findUserByKey, groupCountOf, hasBlocked, publicUser, REPORT_REASONS, userSummary, type ReportReason } from '../people';
-import type { User } from '../records';
-import type { State } from '../state';
+import { artworksOf } from '../model/gallery';
+import { memberOf } from '../model/groups';
+import { groupView } from '../model/groups-views';
+import { nextId } from '../model/ids';
+import { canMessage } from '../model/messages';
+import { findUserByKey, groupCountOf, hasBlocked, publicUser, REPORT_REASONS, userSummary, type ReportReason } from '../model/people';
+import type { User } from '../model/records';
+import type { State } from '../model/state';
 
 /** "/users": other members' profiles, search, the username, blocking and reporting. */
 export const usersRoutes = new Hono<DevEnv>();

@@ -1,6 +1,6 @@
 import { callStandIn } from '../../test/standInCall';
 import { useTestServer } from '../../test/useTestServer';
-import { settleInvoice } from '../payments';
+import { settleInvoice } from '../model/payment';
 
 const standIn = useTestServer();
 

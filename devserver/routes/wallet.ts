@@ -2,13 +2,13 @@ import { Hono } from 'hono';
 
 import { requireUser } from '../auth-guard';
 import { readBody, textField, wholeNumberField, type RequestBody } from '../body';
-import { jalaliText } from '../dates';
+import { jalaliText } from '../model/dates';
 import type { DevEnv } from '../env';
 import { ok, refuse, validationFailed, type FieldErrors } from '../envelope';
-import { issueInvoice } from '../invoices';
-import { notify } from '../notifications';
-import { formatRials } from '../persian-format';
-import type { State } from '../state';
+import { issueInvoice } from '../model/invoices';
+import { notify } from '../model/notifications';
+import { formatRials } from '../model/persian-format';
+import type { State } from '../model/state';
 import {
   addToWallet,
   balancesOf,
@@ -18,7 +18,7 @@ import {
   WALLET_SETTINGS,
   walletOf,
   type WalletTransaction,
-} from '../wallet-ledger';
+} from '../model/wallet';
 
 /** "/wallet": balances, history, recharge through an invoice, withdrawal, transfers, the bank account. */
 export const walletRoutes = new Hono<DevEnv>();

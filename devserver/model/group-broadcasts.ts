@@ -1,4 +1,4 @@
-import { publish } from './realtime/channels';
+import { publish } from '../realtime/channels';
 
 /**
  * The hook through which a stored group message goes live: like the real server, the stand-in

@@ -1,7 +1,7 @@
-import { hashPassword } from './passwords';
-import type { User } from './records';
-import type { Account } from './state';
-import { buildUser } from './users';
+import { hashPassword } from '../model/passwords';
+import type { User } from '../model/records';
+import type { Account } from '../model/state';
+import { buildUser } from '../model/users';
 
 export const DEFAULT_DEMO_PASSWORD = 'Demo@1234';
 

@@ -2,9 +2,9 @@ import type { InvoicePurposeKind, StoredInvoice } from './invoices';
 import { markCertificatePaymentReported, markCertificateRequestPaid } from './certificates';
 import { courseRegistrationPaid } from './courses';
 import { registrationPaid, registrationPaymentReported } from './events';
-import { membershipPaid, membershipPaymentReported } from './memberships';
+import { membershipPaid, membershipPaymentReported } from './membership';
 import type { State } from './state';
-import { addToWallet } from './wallet-ledger';
+import { addToWallet } from './wallet';
 
 /** What a feature does when one of its invoices moves on. */
 export interface InvoicePurposeHandler {

@@ -1,6 +1,6 @@
-import { byId } from './collections';
-import { ago, DURATION } from './dates';
-import { followKey, type ArtistsData, type StoredArtistProfile } from './artists';
+import { byId } from '../model/collections';
+import { ago, DURATION } from '../model/dates';
+import { followKey, type ArtistsData, type StoredArtistProfile } from '../model/artists';
 
 // The artist profiles of the demo users and who follows whom.
 

@@ -1,5 +1,5 @@
-import { ago, HOUR } from './dates';
-import type { StoredTicket } from './tickets';
+import { ago, HOUR } from '../model/dates';
+import type { StoredTicket } from '../model/tickets';
 
 // Sara's support tickets: one answered, one open, one closed.
 

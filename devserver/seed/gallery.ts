@@ -1,7 +1,7 @@
-import { byId } from './collections';
-import { ago, DURATION } from './dates';
-import type { GalleryData, StoredArtwork, StoredComment } from './gallery';
-import { reactionKey } from './gallery';
+import { byId } from '../model/collections';
+import { ago, DURATION } from '../model/dates';
+import type { GalleryData, StoredArtwork, StoredComment } from '../model/gallery';
+import { reactionKey } from '../model/gallery';
 
 // Demo artworks of the three demo users, with likes, saves, comments and an album.
 

@@ -1,5 +1,5 @@
-import { ago, DAY, HOUR, MINUTE } from './dates';
-import type { StoredNotification } from './notifications';
+import { ago, DAY, HOUR, MINUTE } from '../model/dates';
+import type { StoredNotification } from '../model/notifications';
 
 type SeedNotice = [id: number, userId: number, type: StoredNotification['type'], title: string, message: string, link: string | null, isRead: boolean, before: number];
 

@@ -1,5 +1,5 @@
-import { ago, DAY, HOUR, MINUTE } from './dates';
-import type { MessagingState, StoredMessage } from './messaging';
+import { ago, DAY, HOUR, MINUTE } from '../model/dates';
+import type { MessagingState, StoredMessage } from '../model/messages';
 
 type SeedLine = [id: number, conversationId: number, senderId: number, receiverId: number, text: string, before: number, isRead: boolean, replyTo?: number];
 

@@ -1,6 +1,6 @@
-import { byId } from './collections';
-import type { CoursesData, StoredCourse, StoredCourseRegistration, StoredTeacherRequest } from './courses';
-import { ago, DURATION, jalaliText } from './dates';
+import { byId } from '../model/collections';
+import type { CoursesData, StoredCourse, StoredCourseRegistration, StoredTeacherRequest } from '../model/courses';
+import { ago, DURATION, jalaliText } from '../model/dates';
 
 // Demo courses: سارا (1) and علی (2) are approved teachers, مریم (3) has asked to teach.
 

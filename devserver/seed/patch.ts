@@ -1,11 +1,11 @@
-import { nextUserId } from './accounts';
-import { refuse } from './envelope';
-import { isValidNationalCode } from './national-code';
-import { hashPassword } from './passwords';
-import type { User } from './records';
-import { demoPassword } from './seed';
-import type { State } from './state';
-import { buildUser, type UserFields } from './users';
+import { nextUserId } from '../model/accounts';
+import { refuse } from '../envelope';
+import { isValidNationalCode } from '../model/national-code';
+import { hashPassword } from '../model/passwords';
+import type { User } from '../model/records';
+import { demoPassword } from './index';
+import type { State } from '../model/state';
+import { buildUser, type UserFields } from '../model/users';
 
 /** A user to add (no `id`, or a new one) or to change (the `id` of an existing user). */
 export type SeedUser = UserFields & { password?: string };

@@ -1,5 +1,5 @@
-import { ago, DAY } from './dates';
-import type { ReferredUser } from './referrals';
+import { ago, DAY } from '../model/dates';
+import type { ReferredUser } from '../model/referral';
 
 // The people who joined through Sara's link; the commissions add up to her earnings on record.
 

@@ -1,9 +1,9 @@
 import type { Context } from 'hono';
 
-import type { DevEnv } from './env';
-import { refuse } from './envelope';
+import type { DevEnv } from '../env';
+import { refuse } from '../envelope';
 import { isManager, memberOf, type StoredGroup, type StoredGroupMembership } from './groups';
-import { found, idParam } from './route-params';
+import { found, idParam } from '../routes/params';
 
 // The checks the groups family makes before it acts: the group exists, and the user's part in it.
 

@@ -1,6 +1,6 @@
-import { byId } from './collections';
-import { ago, DURATION } from './dates';
-import type { GroupsData, StoredGroup, StoredGroupMembership, StoredGroupMessage } from './groups';
+import { byId } from '../model/collections';
+import { ago, DURATION } from '../model/dates';
+import type { GroupsData, StoredGroup, StoredGroupMembership, StoredGroupMessage } from '../model/groups';
 
 // Demo groups of the three demo users: one of each privacy, with members, a join request waiting,
 // an invitation for سارا (1) into the private group and a short chat in each.

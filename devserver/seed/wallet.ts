@@ -1,5 +1,5 @@
-import { ago, DAY } from './dates';
-import { TRANSACTION_LABELS, type WalletState, type WalletTransaction } from './wallet-ledger';
+import { ago, DAY } from '../model/dates';
+import { TRANSACTION_LABELS, type WalletState, type WalletTransaction } from '../model/wallet';
 
 // Sara's history adds up to her balance of 2,500,000 rials (250,000 tomans on her user record),
 // Ali's to his 400,000; Maryam has never used her wallet.

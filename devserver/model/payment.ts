@@ -5,7 +5,7 @@ import type { Context } from 'hono';
 import { invoicePurposes } from './invoice-purposes';
 import type { PaymentMethod, StoredInvoice } from './invoices';
 import type { State } from './state';
-import { siteAddress } from './uploads';
+import { siteAddress } from '../uploads';
 
 /** The association's card that card-to-card transfers go to. */
 export const BANK_CARD = {

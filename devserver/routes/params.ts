@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 
-import { refuse } from './envelope';
+import { refuse } from '../envelope';
 
 /** A path parameter that must be a record's id; anything that is not a whole number names no record (404). */
 export function idParam(c: Context, name: string, notFoundMessage: string): number {

@@ -1,5 +1,5 @@
-import { ago, DAY, HOUR, MINUTE } from './dates';
-import type { PeopleState } from './people';
+import { ago, DAY, HOUR, MINUTE } from '../model/dates';
+import type { PeopleState } from '../model/people';
 
 /** Ali has blocked Maryam; Ali is online now, Maryam was around a few hours ago. */
 export function seedPeople(): PeopleState {

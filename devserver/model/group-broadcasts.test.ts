@@ -1,6 +1,6 @@
-import { callStandIn } from '../test/standInCall';
-import { useTestServer } from '../test/useTestServer';
-import { openTestSocket, type TestSocket } from './realtime/testSocket';
+import { callStandIn } from '../../test/standInCall';
+import { useTestServer } from '../../test/useTestServer';
+import { openTestSocket, type TestSocket } from '../realtime/testSocket';
 
 const standIn = useTestServer();
 let socket: TestSocket;

@@ -1,7 +1,7 @@
-import type { CertificateRequest, CertificatesState, Tariff } from './certificates';
-import { ago, DAY } from './dates';
-import { issueInvoice } from './invoices';
-import type { State } from './state';
+import type { CertificateRequest, CertificatesState, Tariff } from '../model/certificates';
+import { ago, DAY } from '../model/dates';
+import { issueInvoice } from '../model/invoices';
+import type { State } from '../model/state';
 
 const TARIFFS: Tariff[] = [
   {

@@ -1,4 +1,4 @@
-import type { ResumeEntry } from './resume';
+import type { ResumeEntry } from '../model/resume';
 
 // Resume entries of the demo memberships: Sara's painting card (1) and Ali's music teaching (4).
 

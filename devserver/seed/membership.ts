@@ -1,9 +1,9 @@
-import { ago, DAY } from './dates';
-import { findProfession } from './membership-catalog';
-import type { MembershipDocuments } from './membership-documents';
-import { makeActiveRole, openMembership, type MembershipStatus, type StoredMembership } from './memberships';
-import { reportCardToCard, settleInvoice } from './payments';
-import type { State } from './state';
+import { ago, DAY } from '../model/dates';
+import { findProfession } from '../model/membership-catalog';
+import type { MembershipDocuments } from '../model/membership-documents';
+import { makeActiveRole, openMembership, type MembershipStatus, type StoredMembership } from '../model/membership';
+import { reportCardToCard, settleInvoice } from '../model/payment';
+import type { State } from '../model/state';
 
 // The demo users' memberships, their invoices and documents. Sara (1) has an issued card close
 // to its expiry, a teaching membership waiting for its fee and a rejected file; Ali (2) teaches

@@ -1,4 +1,4 @@
-import { refuse } from './envelope';
+import { refuse } from '../envelope';
 import { nextId } from './ids';
 import type { State } from './state';
 import { walletBalanceRials } from './wallet-balance';

@@ -1,6 +1,6 @@
-import { byId } from './collections';
-import { ago, DURATION } from './dates';
-import type { EventsData, StoredEvent, StoredRegistration, StoredSubmission } from './events';
+import { byId } from '../model/collections';
+import { ago, DURATION } from '../model/dates';
+import type { EventsData, StoredEvent, StoredRegistration, StoredSubmission } from '../model/events';
 
 // Demo events, dated around the moment of seeding so that each phase (upcoming, taking works, running, over)
 // always has one; registrations and works of the demo users 1 (سارا) and 2 (علی).
