@@ -239,3 +239,48 @@ describe('unsubscribing', () => {
     expect(before.handlers.onMessage).not.toHaveBeenCalled();
   });
 });
+
+describe('two screens on one channel', () => {
+  test('when the first leaves the second still receives, and the channel is left with the last', async () => {
+    const first = listener<GroupMessage>();
+    const second = listener<GroupMessage>();
+    subscribeToGroup(3, first.handlers);
+    await first.subscribed;
+    // The channel was live already: the newcomer is told so at once.
+    subscribeToGroup(3, second.handlers);
+    await second.subscribed;
+
+    unsubscribeFromGroup(3, first.handlers);
+    expect(await publish('group.3', 'group.message.sent', groupMessage)).toBe(1);
+    expect(await second.message).toEqual(groupMessage);
+    expect(first.handlers.onMessage).not.toHaveBeenCalled();
+
+    unsubscribeFromGroup(3, second.handlers);
+    const marker = listener<GroupMessage>();
+    subscribeToGroup(4, marker.handlers);
+    await marker.subscribed;
+    expect(await publish('group.3', 'group.message.sent', groupMessage)).toBe(0);
+  });
+
+  test('chat → info → chat: the later chat leaving first keeps the earlier one live', async () => {
+    const earlier = listener<Message>();
+    const later = listener<Message>();
+    subscribeToConversation(MEMBER_CONVERSATION, earlier.handlers);
+    subscribeToConversation(MEMBER_CONVERSATION, later.handlers);
+    await Promise.all([earlier.subscribed, later.subscribed]);
+
+    unsubscribeFromConversation(MEMBER_CONVERSATION);
+    await publish('private-conversation.1', 'message.sent', { message: directMessage });
+    expect(await earlier.message).toEqual(directMessage);
+    expect(later.handlers.onMessage).not.toHaveBeenCalled();
+  });
+
+  test('handlers that never subscribed leave nobody out', async () => {
+    const subscriber = listener<GroupMessage>();
+    subscribeToGroup(3, subscriber.handlers);
+    await subscriber.subscribed;
+    unsubscribeFromGroup(3, {});
+    await publish('group.3', 'group.message.sent', groupMessage);
+    expect(await subscriber.message).toEqual(groupMessage);
+  });
+});
