@@ -534,7 +534,11 @@ export type ReceivedMessageType = MessageType | 'sticker';
 
 /** A message of a group chat, from the list, a send answer or a live event. */
 export interface GroupMessage {
-  id?: number | null;
+  /**
+   * The server's id, or "temp-" and the send time in milliseconds while the server has not confirmed
+   * the message; compared as text (12 and "12" are one message).
+   */
+  id?: number | string | null;
   group_id?: number | null;
   /** The sender. */
   user_id?: number | null;
@@ -549,9 +553,9 @@ export interface GroupMessage {
   attachment_mime?: string | null;
   /** Bytes. */
   attachment_size?: number | null;
-  /** Seconds of a voice message. */
+  /** Seconds of a voice message, also in the copy shown while the message is being sent. */
   audio_duration?: number | null;
-  reply_to?: number | null;
+  reply_to?: number | string | null;
   /** The message replied to. */
   reply_message?: {
     id?: number | null;
