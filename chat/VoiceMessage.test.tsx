@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { VoiceMessage, type VoiceMessageProps } from './VoiceMessage';
 
@@ -12,12 +12,12 @@ function renderVoice(props: Partial<VoiceMessageProps> = {}) {
   return handlers;
 }
 
-const playedBars = () =>
-  screen
-    .getByTestId('voice-message-wave')
-    .children[0] // the drawing under the tap area
-    .props.children.filter((bar: { props: { style: unknown } }) => StyleSheet.flatten(bar.props.style).backgroundColor === '#62a0d9')
-    .length;
+type Bar = { props: { style: unknown } };
+/** The bars drawn in the played colour of another's message. */
+const playedBars = () => {
+  const drawing = screen.getByTestId('voice-message-wave').children[0] as unknown as { props: { children: Bar[] } };
+  return drawing.props.children.filter((bar) => StyleSheet.flatten(bar.props.style as ViewStyle).backgroundColor === '#62a0d9').length;
+};
 
 describe('VoiceMessage', () => {
   test('the rate chip steps 1× → 1.5× → 2× → 1× when the chat feeds each rate back', () => {
