@@ -1,4 +1,5 @@
 export interface ContextMenuMessage {
+  id?: number | string | null;
   message_type?: string | null;
   /** A direct message's text. */
   message?: string | null;
