@@ -1,0 +1,287 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import type { GroupMessage } from '@/api/records';
+import { FONTS } from '@/theme';
+import { TG } from '@/theme/chatPalette';
+
+import { ANIM, DIMENSIONS, TIMING } from './constants';
+import { formatMessageTime } from './formatMessageTime';
+import { GroupAvatar } from './GroupAvatar';
+import { MessageFile } from './MessageFile';
+import { MessageMedia } from './MessageMedia';
+import { MessageText } from './MessageText';
+import { safeHaptic } from './safeHaptic';
+import { replyMarkOpacity, SWIPE_HAPTIC_AT, swipeOffset, swipeReplies } from './swipeToReply';
+import type { PlaybackRate } from './voicePlayback';
+import { VoiceMessage } from './VoiceMessage';
+
+/** Texts media messages carry in place of a caption. */
+const PLACEHOLDER_CAPTIONS = ['🖼️ تصویر', '🎥 ویدیو', 'این پیام حذف شده است'];
+const SENDER_AVATAR = 32;
+
+export type MediaKind = 'image' | 'video';
+
+export interface GroupMessageBubbleProps {
+  message: GroupMessage;
+  /** The message opens a run of one sender: show the sender's avatar and name (others' messages). */
+  showSenderName?: boolean;
+  /** This is the voice message now playing. */
+  isPlaying?: boolean;
+  /** Seconds played of the voice message now playing. */
+  playbackPosition?: number;
+  /** The chat's voice rate: 1, 1.5 or 2. */
+  playbackRate?: number;
+  onVoicePlay?: (message: GroupMessage) => void;
+  onVoiceSeek?: (message: GroupMessage, seconds: number) => void;
+  onVoiceRateChange?: (message: GroupMessage, rate: PlaybackRate) => void;
+  onImagePress?: (uri: string, kind: MediaKind) => void;
+  onFilePress?: (message: GroupMessage) => void;
+  onLongPress?: (message: GroupMessage) => void;
+  /** A completed swipe toward the middle of the list. */
+  onReply?: (message: GroupMessage) => void;
+  onPress?: (message: GroupMessage) => void;
+  testID?: string;
+}
+
+/**
+ * One message of the group chat: for others' messages the sender's avatar and name, a quote of the
+ * message answered, the content and the time. A sideways swipe toward the middle replies; a long
+ * press opens the message's actions. Pass stable callbacks: the bubble redraws only when an input changes.
+ */
+function GroupMessageBubbleView({
+  message,
+  showSenderName = false,
+  isPlaying = false,
+  playbackPosition = 0,
+  playbackRate,
+  onVoicePlay,
+  onVoiceSeek,
+  onVoiceRateChange,
+  onImagePress,
+  onFilePress,
+  onLongPress,
+  onReply,
+  onPress,
+  testID = `group-message-${message.id}`,
+}: GroupMessageBubbleProps) {
+  const isMine = message.is_mine === true;
+  const deleted = message.is_deleted === true;
+  const type = message.message_type;
+  const isMedia = !deleted && (type === 'image' || type === 'video');
+
+  const translateX = useSharedValue(0);
+  const replyIconOpacity = useSharedValue(0);
+  const hapticFired = useSharedValue(false);
+
+  const handleReplyTrigger = useCallback(() => {
+    safeHaptic('light');
+    onReply?.(message);
+  }, [onReply, message]);
+  const tick = useCallback(() => safeHaptic('light'), []);
+
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .enabled(!deleted)
+        .activeOffsetX([-15, 15])
+        .failOffsetY([-20, 20])
+        .onUpdate((event) => {
+          const offset = swipeOffset(event.translationX, isMine);
+          translateX.value = offset;
+          replyIconOpacity.value = replyMarkOpacity(offset);
+          if (!hapticFired.value && Math.abs(offset) >= SWIPE_HAPTIC_AT) {
+            hapticFired.value = true;
+            scheduleOnRN(tick);
+          }
+        })
+        .onEnd((event) => {
+          if (swipeReplies(event.translationX, isMine)) scheduleOnRN(handleReplyTrigger);
+        })
+        .onFinalize(() => {
+          translateX.value = withSpring(0, ANIM.swipeSpring);
+          replyIconOpacity.value = withTiming(0, { duration: 150 });
+          hapticFired.value = false;
+        })
+        .withTestId(`${testID}-swipe`),
+    [deleted, isMine, handleReplyTrigger, tick, translateX, replyIconOpacity, hapticFired, testID],
+  );
+
+  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }] }));
+  const markLook = useAnimatedStyle(() => ({
+    opacity: replyIconOpacity.value,
+    transform: [{ scale: 0.5 + 0.5 * replyIconOpacity.value }],
+  }));
+
+  const content = useMemo((): ReactNode => {
+    if (deleted) {
+      return (
+        <View style={styles.deleted}>
+          <Ionicons name="ban-outline" size={14} color={TG.textMuted} />
+          <Text style={styles.deletedText}>این پیام حذف شده است</Text>
+        </View>
+      );
+    }
+    const uri = message.attachment_url ?? '';
+    if (type === 'voice') {
+      return (
+        <VoiceMessage
+          message={{ id: message.id, message_type: 'voice', attachment_url: uri, audio_duration: message.audio_duration }}
+          isMine={isMine}
+          isPlaying={isPlaying}
+          position={isPlaying ? playbackPosition : 0}
+          rate={playbackRate ?? 1}
+          onPlay={() => onVoicePlay?.(message)}
+          onSeek={(seconds) => onVoiceSeek?.(message, seconds)}
+          onRateChange={(rate) => onVoiceRateChange?.(message, rate)}
+          testID={`${testID}-voice`}
+        />
+      );
+    }
+    if (type === 'image' || type === 'video') {
+      const kind: MediaKind = type === 'video' ? 'video' : 'image';
+      const caption = message.content && !PLACEHOLDER_CAPTIONS.includes(message.content) ? message.content : undefined;
+      return (
+        <MessageMedia
+          uri={uri}
+          type={kind}
+          isMine={isMine}
+          caption={caption}
+          onPress={() => onImagePress?.(uri, kind)}
+          testID={`${testID}-media`}
+        />
+      );
+    }
+    if (type === 'file') {
+      return (
+        <MessageFile
+          name={message.attachment_name || 'فایل'}
+          size={message.attachment_size || undefined}
+          mimeType={message.attachment_mime || undefined}
+          isMine={isMine}
+          onPress={() => onFilePress?.(message)}
+          testID={`${testID}-file`}
+        />
+      );
+    }
+    return <MessageText text={message.content} isMine={isMine} fontSize={15} testID={`${testID}-text`} />;
+  }, [deleted, message, type, isMine, isPlaying, playbackPosition, playbackRate, onVoicePlay, onVoiceSeek, onVoiceRateChange, onImagePress, onFilePress, testID]);
+
+  const reply = message.reply_message;
+  const bubbleColor = isMedia ? 'transparent' : deleted ? 'rgba(255,255,255,0.04)' : isMine ? TG.bubbleMine : TG.bubbleOther;
+
+  return (
+    <View style={[styles.row, isMine ? styles.rowMine : styles.rowOther]} testID={testID}>
+      {deleted ? null : (
+        <Animated.View pointerEvents="none" style={[styles.replyMark, isMine ? styles.markMine : styles.markOther, markLook]}>
+          <Ionicons name="arrow-undo" size={18} color={TG.textLink} />
+        </Animated.View>
+      )}
+      {isMine ? null : (
+        <View style={styles.avatarColumn}>
+          {showSenderName ? (
+            <GroupAvatar name={message.sender?.name ?? '?'} avatar={message.sender?.avatar} size={SENDER_AVATAR} testID={`${testID}-avatar`} />
+          ) : null}
+        </View>
+      )}
+      <GestureDetector gesture={swipe}>
+        <Animated.View style={[styles.column, isMine ? styles.columnMine : styles.columnOther, moving]}>
+          <Pressable
+            onPress={() => onPress?.(message)}
+            onLongPress={
+              onLongPress
+                ? () => {
+                    safeHaptic('medium');
+                    onLongPress(message);
+                  }
+                : undefined
+            }
+            delayLongPress={TIMING.longPressDelay}
+            disabled={deleted}
+            android_ripple={{ color: 'rgba(255,255,255,0.1)' }}
+            style={({ pressed }) => [isMine ? styles.columnMine : styles.columnOther, pressed && !deleted && styles.pressed]}
+            testID={`${testID}-bubble`}
+          >
+            {!isMine && showSenderName ? (
+              <Text numberOfLines={1} style={styles.senderName}>
+                {message.sender?.name || 'کاربر'}
+              </Text>
+            ) : null}
+            {reply ? (
+              <View style={[styles.quote, { backgroundColor: isMine ? 'rgba(255,255,255,0.15)' : 'rgba(98, 160, 217, 0.12)' }]} testID={`${testID}-quote`}>
+                <View style={[styles.quoteBar, { backgroundColor: isMine ? '#fff' : TG.textLink }]} />
+                <View style={styles.quoteTexts}>
+                  <Text numberOfLines={1} style={[styles.quoteSender, { color: isMine ? 'rgba(255,255,255,0.9)' : TG.textLink }]}>
+                    {reply.sender_name || 'کاربر'}
+                  </Text>
+                  <Text numberOfLines={1} style={[styles.quoteText, { color: isMine ? 'rgba(255,255,255,0.75)' : TG.textSoft }]}>
+                    {reply.content ?? ''}
+                  </Text>
+                </View>
+              </View>
+            ) : null}
+            <View
+              style={[
+                styles.bubble,
+                isMine ? styles.bubbleMineCorner : styles.bubbleOtherCorner,
+                { backgroundColor: bubbleColor },
+                isMedia ? null : styles.bubbleInset,
+              ]}
+            >
+              {content}
+              {isMedia || deleted ? null : (
+                <Text style={[styles.time, { color: isMine ? TG.textTimeOnMine : TG.textTime }]} testID={`${testID}-time`}>
+                  {formatMessageTime(message.created_at)}
+                </Text>
+              )}
+            </View>
+          </Pressable>
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+export const GroupMessageBubble = memo(GroupMessageBubbleView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 8, paddingVertical: 2 },
+  // The app lays rows out right to left: others' messages at the right edge, one's own at the left.
+  rowMine: { justifyContent: 'flex-end' },
+  rowOther: { justifyContent: 'flex-start' },
+  replyMark: {
+    position: 'absolute',
+    top: '50%',
+    marginTop: -18,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(98, 160, 217, 0.15)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markMine: { end: 16 },
+  markOther: { start: 16 },
+  avatarColumn: { width: SENDER_AVATAR, marginEnd: 6 },
+  column: { maxWidth: DIMENSIONS.bubbleMaxW - 40 },
+  columnMine: { alignItems: 'flex-end' },
+  columnOther: { alignItems: 'flex-start' },
+  pressed: { opacity: 0.85 },
+  senderName: { color: TG.textLink, fontSize: 12, fontFamily: FONTS.bold, marginBottom: 2, writingDirection: 'rtl' },
+  quote: { flexDirection: 'row', borderRadius: 6, overflow: 'hidden', marginBottom: 4, maxWidth: '100%' },
+  quoteBar: { width: 3 },
+  quoteTexts: { paddingHorizontal: 8, paddingVertical: 4, flexShrink: 1 },
+  quoteSender: { fontSize: 11, fontFamily: FONTS.bold, textAlign: 'right', writingDirection: 'rtl' },
+  quoteText: { fontSize: 11, fontFamily: FONTS.regular, textAlign: 'right', writingDirection: 'rtl' },
+  bubble: { borderRadius: DIMENSIONS.bubbleRadius, overflow: 'hidden' },
+  bubbleMineCorner: { borderTopEndRadius: 4 },
+  bubbleOtherCorner: { borderTopStartRadius: 4 },
+  bubbleInset: { minWidth: 80, paddingHorizontal: 10, paddingTop: 6, paddingBottom: 4 },
+  deleted: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 2 },
+  deletedText: { color: TG.textMuted, fontSize: 13, fontStyle: 'italic', fontFamily: FONTS.regular, writingDirection: 'rtl' },
+  time: { alignSelf: 'flex-end', fontSize: 11, fontFamily: FONTS.medium, marginTop: 2 },
+});
