@@ -92,10 +92,10 @@ function GroupMessageBubbleView({
         .failOffsetY([-20, 20])
         .onUpdate((event) => {
           const offset = swipeOffset(event.translationX, isMine);
-          translateX.value = offset;
-          replyIconOpacity.value = replyMarkOpacity(offset);
-          if (!hapticFired.value && Math.abs(offset) >= SWIPE_HAPTIC_AT) {
-            hapticFired.value = true;
+          translateX.set(offset);
+          replyIconOpacity.set(replyMarkOpacity(offset));
+          if (!hapticFired.get() && Math.abs(offset) >= SWIPE_HAPTIC_AT) {
+            hapticFired.set(true);
             scheduleOnRN(tick);
           }
         })
@@ -103,9 +103,9 @@ function GroupMessageBubbleView({
           if (swipeReplies(event.translationX, isMine)) scheduleOnRN(handleReplyTrigger);
         })
         .onFinalize(() => {
-          translateX.value = withSpring(0, ANIM.swipeSpring);
-          replyIconOpacity.value = withTiming(0, { duration: 150 });
-          hapticFired.value = false;
+          translateX.set(withSpring(0, ANIM.swipeSpring));
+          replyIconOpacity.set(withTiming(0, { duration: 150 }));
+          hapticFired.set(false);
         })
         .withTestId(`${testID}-swipe`),
     [deleted, isMine, handleReplyTrigger, tick, translateX, replyIconOpacity, hapticFired, testID],

@@ -1,0 +1,4 @@
+export interface FileShareOptions {
+  mimeType?: string;
+  dialogTitle?: string;
+}
