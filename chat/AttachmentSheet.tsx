@@ -1,15 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '@/theme';
 import { TG } from '@/theme/chatPalette';
 
+import { ChatSheet } from './ChatSheet';
 import type { IconName } from './icons';
 import { safeHaptic } from './safeHaptic';
-import { useSheetMotion } from './useSheetMotion';
 
 /** The modal sheet's least height and the distance it slides. */
 export const SHEET_HEIGHT = 220;
@@ -61,7 +60,6 @@ function AttachmentSheetView({
     ],
     [onPickImage, onPickVideo, onPickDocument, onPickLocation],
   );
-  const { sheetStyle, backdropStyle } = useSheetMotion(visible, SHEET_HEIGHT, CLOSING);
 
   const choose = (tile: Tile) => {
     const handler = tile.onPress;
@@ -90,28 +88,31 @@ function AttachmentSheetView({
     </View>
   );
 
-  if (inline) {
-    if (!visible) return null;
-    return (
-      <View style={styles.inline} testID={testID}>
-        {row}
-      </View>
-    );
-  }
   return (
-    <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}-backdrop`} />
-      </Animated.View>
-      <Animated.View style={[styles.sheet, sheetStyle]} testID={testID}>
-        <View style={styles.handle} />
-        <Text style={styles.title}>ارسال محتوا</Text>
-        {row}
-        <Pressable onPress={onClose} style={({ pressed }) => [styles.cancel, pressed && styles.pressed]} testID={`${testID}-cancel`}>
-          <Text style={styles.cancelText}>لغو</Text>
-        </Pressable>
-      </Animated.View>
-    </Modal>
+    <ChatSheet
+      visible={visible}
+      inline={inline}
+      onClose={onClose}
+      distance={SHEET_HEIGHT}
+      closing={CLOSING}
+      backdropColor="rgba(0, 0, 0, 0.5)"
+      panelStyle={styles.inline}
+      sheetStyle={styles.sheet}
+      testID={testID}
+    >
+      {inline ? (
+        row
+      ) : (
+        <>
+          <View style={styles.handle} />
+          <Text style={styles.title}>ارسال محتوا</Text>
+          {row}
+          <Pressable onPress={onClose} style={({ pressed }) => [styles.cancel, pressed && styles.pressed]} testID={`${testID}-cancel`}>
+            <Text style={styles.cancelText}>لغو</Text>
+          </Pressable>
+        </>
+      )}
+    </ChatSheet>
   );
 }
 
@@ -122,12 +123,7 @@ const inlineTile = { side: 54, radius: 16, icon: 24, label: 11 };
 
 const styles = StyleSheet.create({
   inline: { minHeight: 130, backgroundColor: TG.bgHeader, justifyContent: 'center', paddingVertical: 12 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     minHeight: SHEET_HEIGHT,
     backgroundColor: TG.bgOverlay,
     borderTopLeftRadius: 24,

@@ -1,13 +1,12 @@
 import { memo, useState } from 'react';
-import { Dimensions, FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { FONTS } from '@/theme';
 import { TG } from '@/theme/chatPalette';
 
 import { EMOJI_CATEGORIES } from './emojiCategories';
+import { ChatSheet } from './ChatSheet';
 import { safeHaptic } from './safeHaptic';
-import { useSheetMotion } from './useSheetMotion';
 
 const WINDOW = Dimensions.get('window');
 const CELL = Math.floor(WINDOW.width / 7);
@@ -31,7 +30,6 @@ export interface EmojiPickerProps {
 /** Category tabs over a grid of seven emoji a row; each tapped emoji is handed to `onSelect`. */
 function EmojiPickerView({ visible, onClose, onSelect, inline = false, testID = 'emoji-picker' }: EmojiPickerProps) {
   const [category, setCategory] = useState(CATEGORY_NAMES[0] ?? '');
-  const { sheetStyle, backdropStyle } = useSheetMotion(visible && !inline, MODAL_HEIGHT, CLOSING);
   const emoji = EMOJI_CATEGORIES[category] ?? [];
 
   const content = (
@@ -83,23 +81,20 @@ function EmojiPickerView({ visible, onClose, onSelect, inline = false, testID = 
     </>
   );
 
-  if (inline) {
-    if (!visible) return null;
-    return (
-      <View style={styles.inline} testID={testID}>
-        {content}
-      </View>
-    );
-  }
   return (
-    <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}-backdrop`} />
-      </Animated.View>
-      <Animated.View style={[styles.sheet, sheetStyle]} testID={testID}>
-        {content}
-      </Animated.View>
-    </Modal>
+    <ChatSheet
+      visible={visible}
+      inline={inline}
+      onClose={onClose}
+      distance={MODAL_HEIGHT}
+      closing={CLOSING}
+      backdropColor="rgba(0, 0, 0, 0.45)"
+      panelStyle={styles.inline}
+      sheetStyle={styles.sheet}
+      testID={testID}
+    >
+      {content}
+    </ChatSheet>
   );
 }
 
@@ -107,12 +102,7 @@ export const EmojiPicker = memo(EmojiPickerView);
 
 const styles = StyleSheet.create({
   inline: { height: INLINE_HEIGHT, backgroundColor: TG.bgOverlay },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     height: MODAL_HEIGHT,
     backgroundColor: TG.bgOverlay,
     borderTopLeftRadius: 20,

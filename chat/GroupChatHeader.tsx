@@ -8,6 +8,7 @@ import { TG } from '@/theme/chatPalette';
 
 import { DIMENSIONS, hitSlop } from './constants';
 import { GroupAvatar } from './GroupAvatar';
+import { headerBarStyle } from './headerBarStyle';
 import { groupHeaderStatus, type TypingUser } from './groupHeaderStatus';
 import { safeHaptic } from './safeHaptic';
 
@@ -98,14 +99,8 @@ export const GroupChatHeader = memo(GroupChatHeaderView);
 
 const styles = StyleSheet.create({
   bar: {
-    height: DIMENSIONS.headerH,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
+    ...headerBarStyle,
     paddingHorizontal: 6,
-    backgroundColor: TG.bgHeader,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: TG.border,
     shadowColor: '#000',
     shadowOpacity: 0.15,
     shadowRadius: 3,

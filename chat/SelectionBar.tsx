@@ -7,7 +7,7 @@ import { toPersianDigits } from '@/lib/digits';
 import { FONTS } from '@/theme';
 import { TG } from '@/theme/chatPalette';
 
-import { DIMENSIONS } from './constants';
+import { headerBarStyle } from './headerBarStyle';
 import type { IconName } from './icons';
 import { safeHaptic } from './safeHaptic';
 
@@ -72,16 +72,7 @@ function SelectionBarView({ count, totalCount, onClose, onSelectAll, onCopy, onF
 export const SelectionBar = memo(SelectionBarView);
 
 const styles = StyleSheet.create({
-  bar: {
-    height: DIMENSIONS.headerH,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    backgroundColor: TG.bgHeader,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: TG.border,
-  },
+  bar: { ...headerBarStyle, paddingHorizontal: 8 },
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   counter: { flex: 1, paddingHorizontal: 8 },
   title: { color: TG.text, fontSize: 14, fontFamily: FONTS.bold, textAlign: 'right', writingDirection: 'rtl' },
