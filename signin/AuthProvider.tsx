@@ -3,7 +3,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react
 import { authApi, type RegisterFields } from '@/api/authApi';
 import { profileApi } from '@/api/profileApi';
 import type { AuthResult, Envelope, User } from '@/api/records';
-import { APPLICATION_KEYS } from '@/features/membership/apply/applicationKeys';
+import { APPLICATION_KEYS } from '@/lib/applicationKeys';
 import { logFailure } from '@/lib/log';
 import { keyValueStore } from '@/platform/keyValueStore';
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { AlertModal, useAlert } from '@/components/alert';
 import { apiErrorMessage } from '@/lib/apiErrorMessage';
+import { normalizeDigits } from '@/lib/digits';
 import { useAuth } from '@/signin';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
@@ -74,7 +75,7 @@ export default function LoginScreen() {
         keyboardType="phone-pad"
         maxLength={11}
         value={mobile}
-        onChangeText={edit('mobile', setMobile)}
+        onChangeText={edit('mobile', (text) => setMobile(normalizeDigits(text)))}
         error={errors.mobile}
         errorAtEnd
         focusedField={focusedField}

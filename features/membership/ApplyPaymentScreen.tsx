@@ -9,7 +9,7 @@ import { logFailure } from '@/lib/log';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { APPLICATION_KEYS } from './apply/applicationKeys';
+import { APPLICATION_KEYS } from '@/lib/applicationKeys';
 import {
   applicationOf,
   EMPTY_SUMMARY,

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
 
-import { openWizardAt, pressAlertButton, shortenTimeouts, textOf, useWizardStandIn } from './apply/wizardTestRoutes';
+import { openWizardAt, pressAlertButton, shortenTimeouts, textOf, useWizardStandIn } from '@/test/wizardRoutes';
 
 const standIn = useWizardStandIn();
 let maryam: number;

@@ -11,7 +11,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { ACCEPTANCE_TEXT, agreementText } from './apply/agreementText';
-import { APPLICATION_KEY } from './apply/applicationKeys';
+import { APPLICATION_KEY } from '@/lib/applicationKeys';
 import { LoadingView } from './apply/LoadingView';
 import { StepButton } from './apply/StepButton';
 import { StepFrame } from './apply/StepFrame';
