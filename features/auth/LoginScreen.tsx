@@ -7,9 +7,10 @@ import { apiErrorMessage } from '@/lib/apiErrorMessage';
 import { normalizeDigits } from '@/lib/digits';
 import { useAuth } from '@/signin';
 import { FONTS, LUXURY_COLORS } from '@/theme';
+import { withoutError } from '@/lib/withoutError';
 
 import { AuthFormPage } from './AuthFormPage';
-import { type LoginErrors, hasErrors, loginErrors, withoutError } from './formRules';
+import { type LoginErrors, hasErrors, loginErrors } from './formRules';
 import { GoldButton } from './GoldButton';
 import { LuxeInput } from './LuxeInput';
 import { OrDivider } from './OrDivider';

@@ -5,10 +5,11 @@ import type { TextInput } from 'react-native';
 import { authApi } from '@/api/authApi';
 import { AlertModal, useAlert } from '@/components/alert';
 import { apiErrorMessage } from '@/lib/apiErrorMessage';
+import { withoutError } from '@/lib/withoutError';
 
 import { messageOf, succeeded } from './answers';
 import { AuthFormPage } from './AuthFormPage';
-import { type ResetErrors, hasErrors, resetErrors, withoutError } from './formRules';
+import { type ResetErrors, hasErrors, resetErrors } from './formRules';
 import { GoldButton } from './GoldButton';
 import { LuxeInput } from './LuxeInput';
 import { OrDivider } from './OrDivider';

@@ -58,6 +58,19 @@ describe('the personal information step', () => {
     expect(puts()).toEqual([]);
   });
 
+  it("a change to a field takes away that field's error line and leaves the others", async () => {
+    await standIn.server.seed({ users: [{ id: maryam, first_name: '', national_code: '' }] });
+    await openForm();
+    fireEvent.press(screen.getByTestId('personal-save'));
+    pressAlertButton('personal-alert', 0);
+    expect(screen.getByTestId('personal-national_code-error')).toBeOnTheScreen();
+
+    type('national_code', '۰');
+    expect(screen.queryByTestId('personal-national_code-error')).toBeNull();
+    expect(screen.getByTestId('personal-first_name-error')).toBeOnTheScreen();
+    expect(screen.getByTestId('personal-postal_code-error')).toBeOnTheScreen();
+  });
+
   it('saves the profile and, once the alert is closed, opens the art step', async () => {
     await openForm();
     completeTheForm();

@@ -5,6 +5,7 @@ import { profileApi } from '@/api/profileApi';
 import { AlertModal, useAlert } from '@/components/alert';
 import { logFailure } from '@/lib/log';
 import { readMember } from '@/lib/readMember';
+import { withoutError } from '@/lib/withoutError';
 
 import { ChoiceField } from './apply/ChoiceField';
 import { failureText } from './apply/failureText';
@@ -57,8 +58,11 @@ export default function PersonalInfoScreen() {
     };
   }, [showAlert]);
 
-  const change = (field: PersonalInfoField) => (text: string) =>
+  // A change to a field takes its error line away; the others stay until the next save.
+  const change = (field: PersonalInfoField) => (text: string) => {
     setValues((current) => ({ ...current, [field]: typedValue(field, text) }));
+    setErrors((current) => withoutError(current, field));
+  };
 
   const save = async () => {
     const found = validatePersonalInfo(values);
@@ -105,7 +109,7 @@ export default function PersonalInfoScreen() {
               key={layout.field}
               layout={layout}
               value={values[layout.field]}
-              onChange={(value) => setValues((current) => ({ ...current, [layout.field]: value }))}
+              onChange={change(layout.field)}
             />
           ) : (
             <LuxeInput
