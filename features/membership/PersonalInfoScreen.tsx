@@ -6,6 +6,7 @@ import { AlertModal, useAlert } from '@/components/alert';
 import { logFailure } from '@/lib/log';
 import { readMember } from '@/lib/readMember';
 import { withoutError } from '@/lib/withoutError';
+import { isTrue } from '@/lib/flag';
 
 import { ChoiceField } from './apply/ChoiceField';
 import { failureText } from './apply/failureText';
@@ -42,7 +43,7 @@ export default function PersonalInfoScreen() {
     profileApi
       .get()
       .then((body) => {
-        const user = body?.success === true ? body.data?.user : null;
+        const user = isTrue(body?.success) ? body.data?.user : null;
         if (mounted && user && typeof user === 'object') setValues(valuesFromUser(user));
       })
       .catch((error: unknown) => {
@@ -74,7 +75,7 @@ export default function PersonalInfoScreen() {
     setSaving(true);
     try {
       const body = await profileApi.update(profileUpdateOf(values));
-      if (body?.success === true) {
+      if (isTrue(body?.success)) {
         showAlert('ذخیره شد', 'اطلاعات شما با موفقیت ذخیره شد', {
           type: 'success',
           onClose: () => router.push('/membership/apply/art-info'),
