@@ -44,7 +44,8 @@ export default function ResetPasswordScreen() {
     if (!token) showAlert('خطا', 'اطلاعات ناقص است. لطفاً دوباره از ابتدا شروع کنید.', { type: 'error' });
   }, [token, showAlert]);
 
-  const goToLogin = () => router.replace('/login');
+  // Back down to the login screen: the spent recovery screens, and their tokens, leave the stack.
+  const goToLogin = () => router.dismissTo('/login');
 
   const edit = (field: Field, setValue: (text: string) => void) => (text: string) => {
     setValue(text);

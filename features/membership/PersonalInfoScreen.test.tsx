@@ -1,4 +1,5 @@
 import { TIMEOUT_MESSAGE , client } from '@/api/client';
+import { router as navigation } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { useRequestRecorder } from '@/test/sentRequests';
@@ -137,9 +138,23 @@ describe('the personal information step', () => {
     expect(valueOf('first_name')).toBe('');
   });
 
-  it('its back button opens the membership home', async () => {
+  it('its back button opens the membership home in its place when the step was opened on its own', async () => {
     await openForm();
     act(() => fireEvent.press(screen.getByTestId('personal-info-header-back')));
     await screen.findByTestId('opened-membership');
+    expect(navigation.canGoBack()).toBe(false);
+  });
+
+  it.each([
+    ['the membership home, just beneath', ['/membership/apply/personal-info']],
+    ['the membership home, under the checklist', ['/membership/apply', '/membership/apply/personal-info']],
+  ])('its back button goes back to %s instead of opening another', async (_case, pushed) => {
+    const router = openWizardAt('/membership');
+    for (const address of pushed) act(() => navigation.push(address));
+    await screen.findByTestId('personal-info');
+    act(() => fireEvent.press(screen.getByTestId('personal-info-header-back')));
+    await screen.findByTestId('opened-membership');
+    expect(router.getPathname()).toBe('/membership');
+    expect(navigation.canGoBack()).toBe(false);
   });
 });
