@@ -163,6 +163,7 @@ test('registration: a confirmed number and a valid form sign the new member in',
         `${part} at ${width} points: ${JSON.stringify(inner)} outside the card ${JSON.stringify(card)}`,
       );
     }
+    await screen.getByTestId('register-code-box').scrollIntoViewIfNeeded();
     await screenshot(page, `auth-register-code-${width}`);
   }
   await page.setViewportSize({ width: 412, height: 880 });
