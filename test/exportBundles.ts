@@ -3,7 +3,8 @@
  * against (dist/) and the phone's Hermes bundle (dist-android/, a scratch folder). Each
  * export clears Metro's cache; the phone's export keeps its cache apart from the web's,
  * so the two clearings never meet. Fails when either export fails, and prints the size
- * of the Hermes bundle and how long each export took.
+ * of the Hermes bundle and how long each export took. Both come with source maps, which the
+ * layer check (test/bundleLayers.check.ts) reads.
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, statSync } from 'node:fs';
@@ -23,7 +24,8 @@ interface ExportRun {
 function runExport(platform: 'web' | 'android', env: NodeJS.ProcessEnv): Promise<ExportRun> {
   const started = Date.now();
   return new Promise((resolve) => {
-    const child = spawn('npm', ['run', `build:${platform}`], { cwd: ROOT, env, stdio: 'inherit' });
+    // With source maps: they name the files each bundle was built from, which the layer check reads.
+    const child = spawn('npm', ['run', `build:${platform}`, '--', '--source-maps'], { cwd: ROOT, env, stdio: 'inherit' });
     child.on('error', () => resolve({ platform, code: null, seconds: (Date.now() - started) / 1000 }));
     child.on('exit', (code) => resolve({ platform, code, seconds: (Date.now() - started) / 1000 }));
   });
