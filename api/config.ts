@@ -30,8 +30,15 @@ export const STORAGE_KEYS = {
   USER_DATA: 'user_data',
 } as const;
 
-/** The app's page in the store, opened by the update prompt. */
-export const STORE_URL = process.env.EXPO_PUBLIC_STORE_URL?.trim() || '';
+/** The store page of the app's package, for an Android build that names no store page of its own. */
+const PACKAGE_STORE_PAGE = 'https://cafebazaar.ir/app/art.velmora.app';
+
+/**
+ * The app's page in the store, opened by the update prompt. A forced update must always
+ * lead somewhere, so an Android build without the setting opens its package's page.
+ */
+export const STORE_URL =
+  process.env.EXPO_PUBLIC_STORE_URL?.trim() || (Platform.OS === 'android' ? PACKAGE_STORE_PAGE : '');
 
 function siteHost(): { host: string; port?: number; tls: boolean } {
   try {

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import type { Envelope } from './records';
+import { isTrue } from '@/lib/flag';
 
 /**
  * For the free functions that resolve to the envelope's `data`: that member alone, whatever
@@ -38,6 +39,6 @@ export class RefusedAnswerError extends Error {
 /** For the operations that move money: the envelope's `data` only when `success` is true; else a RefusedAnswerError. */
 export async function acceptedData<T>(request: Promise<AxiosResponse<Envelope<T>>>): Promise<T | undefined> {
   const response = await request;
-  if (!response.data?.success) throw new RefusedAnswerError(response);
+  if (!isTrue(response.data?.success)) throw new RefusedAnswerError(response);
   return response.data.data ?? undefined;
 }

@@ -59,9 +59,15 @@ describe('what each operation sends and resolves to (the answer body), as Sara',
       { transaction: expect.objectContaining({ type: 'transfer_out', amount: 20_000 }) },
     ],
     [
-      'transfer without a description leaves its key out',
+      'transfer without a description sends it empty',
       () => walletApi.transfer('5000000002', 20_000),
-      { method: 'POST', url: '/wallet/transfer', params: undefined, data: { transfer_account_number: '5000000002', amount: 20_000 } },
+      { method: 'POST', url: '/wallet/transfer', params: undefined, data: { transfer_account_number: '5000000002', amount: 20_000, description: '' } },
+      { transaction: expect.objectContaining({ type: 'transfer_out' }) },
+    ],
+    [
+      'transfer with an empty description sends it empty',
+      () => walletApi.transfer('5000000002', 20_000, ''),
+      { method: 'POST', url: '/wallet/transfer', params: undefined, data: { transfer_account_number: '5000000002', amount: 20_000, description: '' } },
       { transaction: expect.objectContaining({ type: 'transfer_out' }) },
     ],
     [

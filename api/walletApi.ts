@@ -64,13 +64,13 @@ export const walletApi = {
   withdraw: (amount: number, bankAccountId: number) =>
     send<unknown>(client.post('/wallet/withdraw', { amount, bank_account_id: bankAccountId })),
 
-  /** A description that is missing or empty is left out of the body. */
+  /** The body always carries `description`: an empty text when there is none. */
   transfer: (accountNumber: string, amount: number, description?: string | null) =>
     send<unknown>(
       client.post('/wallet/transfer', {
         transfer_account_number: accountNumber,
         amount,
-        ...(description ? { description } : {}),
+        description: description ?? '',
       }),
     ),
 

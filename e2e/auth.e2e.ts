@@ -51,6 +51,12 @@ function swings(offsets: number[]): number {
   return moves.filter((sign, index) => index === 0 || sign !== moves[index - 1]).length;
 }
 
+async function boxOf(element: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await element.boundingBox();
+  assert.ok(box, 'the element is not laid out');
+  return box;
+}
+
 async function expectAlert(page: Page, title: string, message: string): Promise<void> {
   await page.getByTestId('alert').waitFor();
   // Past the modal's fade-in, so that a screenshot shows it as a person sees it.
@@ -78,14 +84,14 @@ test('login: an empty form shows both errors and shakes once; a wrong password g
   assert.equal(swings(offsets), 5);
   await screenshot(page, 'auth-login-errors');
 
-  // Persian digits are refused as typed.
-  await screen.getByTestId('login-mobile').fill('۰۹۱۲۱۲۳۴۵۶۷');
-  assert.equal(await screen.getByTestId('login-mobile-error').count(), 0);
+  // A number too short is refused; typing takes its error away.
+  await screen.getByTestId('login-mobile').fill('0912123456');
   await screen.getByTestId('login-password').fill('Wrong@999');
   await screen.getByTestId('login-submit').click();
   assert.equal(await screen.getByTestId('login-mobile-error').textContent(), 'شماره موبایل معتبر نیست');
-
   await screen.getByTestId('login-mobile').fill(DEMO_LOGIN.mobile);
+  assert.equal(await screen.getByTestId('login-mobile-error').count(), 0);
+
   await screen.getByTestId('login-submit').click();
   await expectAlert(page, 'خطا', 'شماره موبایل یا رمز عبور اشتباه است');
   await screenshot(page, 'auth-login-refused');
@@ -94,12 +100,13 @@ test('login: an empty form shows both errors and shakes once; a wrong password g
   assert.deepEqual(pageErrors, []);
 });
 
-test('login: the demo pair lands on the home tab with the token stored', async () => {
+test('login: the demo pair, its number typed in Persian digits, lands on the home tab with the token stored', async () => {
   const { page, pageErrors } = await openPhonePage(stack.current.browser);
   await openApp(page, '/login');
   await screenshot(page, 'auth-login');
   const screen = page.getByTestId('login-screen');
-  await screen.getByTestId('login-mobile').fill(DEMO_LOGIN.mobile);
+  await screen.getByTestId('login-mobile').fill('۰۹۱۲۱۲۳۴۵۶۷');
+  assert.equal(await screen.getByTestId('login-mobile').inputValue(), DEMO_LOGIN.mobile);
   await screen.getByTestId('login-password').fill(DEMO_LOGIN.password);
   await screen.getByTestId('login-password').press('Enter');
 
@@ -143,6 +150,23 @@ test('registration: a confirmed number and a valid form sign the new member in',
     `کد ۶ رقمی ارسالشده به ${NEW_MOBILE} را وارد کنید:`,
   );
   await screenshot(page, 'auth-register-code');
+
+  // From the narrowest phone to the widest, the code box and its button stay inside the card.
+  for (const width of [320, 430]) {
+    await page.setViewportSize({ width, height: 880 });
+    await page.waitForTimeout(100);
+    const card = await boxOf(screen.getByTestId('form-card'));
+    for (const part of ['register-code-box', 'register-otp', 'register-verify-otp']) {
+      const inner = await boxOf(screen.getByTestId(part));
+      assert.ok(
+        inner.x >= card.x - 0.5 && inner.x + inner.width <= card.x + card.width + 0.5,
+        `${part} at ${width} points: ${JSON.stringify(inner)} outside the card ${JSON.stringify(card)}`,
+      );
+    }
+    await screen.getByTestId('register-code-box').scrollIntoViewIfNeeded();
+    await screenshot(page, `auth-register-code-${width}`);
+  }
+  await page.setViewportSize({ width: 412, height: 880 });
 
   await screen.getByTestId('register-otp').fill(await lastCode(NEW_MOBILE));
   await screen.getByTestId('register-verify-otp').click();
@@ -194,6 +218,11 @@ test('recovery: a code by SMS, a refused code, a resent one, and a new password 
   assert.equal(url.searchParams.get('mobile'), DEMO_LOGIN.mobile);
   assert.equal(await verify.getByTestId('verify-countdown').textContent(), 'ارسال مجدد کد تا 2:00');
 
+  // The six boxes run left to right, as a digit code reads.
+  const boxLefts: number[] = [];
+  for (let box = 1; box <= 6; box += 1) boxLefts.push((await boxOf(verify.getByTestId(`code-box-${box}`))).x);
+  assert.deepEqual([...boxLefts].sort((a, b) => a - b), boxLefts, `box positions ${boxLefts.join(', ')}`);
+
   // A pasted wrong code fills the six boxes, goes by itself and comes back refused with empty boxes.
   const firstCode = await lastCode(DEMO_LOGIN.mobile);
   await verify.getByTestId('code-box-1').focus();
@@ -226,12 +255,19 @@ test('recovery: a code by SMS, a refused code, a resent one, and a new password 
   await screenshot(page, 'auth-reset-done');
   await page.getByTestId('alert-button-0').click();
 
-  // The login screen takes the reset screen's place; the first one still lies hidden at the bottom.
+  // Back down to the login screen: the recovery screens are gone from the page.
   await page.waitForURL((address) => address.pathname === '/login');
+  assert.equal(await page.getByTestId('verify-code-screen').count(), 0);
   const login = page.getByTestId('login-screen').filter({ visible: true });
   await login.getByTestId('login-mobile').fill(DEMO_LOGIN.mobile);
   await login.getByTestId('login-password').fill('Fresh@2024');
   await login.getByTestId('login-submit').click();
   await page.getByTestId('tab-bar').waitFor();
+
+  // The browser's back never returns through the spent recovery screens.
+  await page.goBack();
+  await page.waitForTimeout(500);
+  assert.notEqual(new URL(page.url()).pathname, '/auth/verify-code');
+  assert.notEqual(new URL(page.url()).pathname, '/auth/reset-password');
   assert.deepEqual(pageErrors, []);
 });

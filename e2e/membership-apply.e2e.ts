@@ -80,7 +80,12 @@ test('from no membership to a paid application, through every step of the wizard
   await byId(page, 'personal-national_code').pressSequentially('۱۱۲۲۳۳۴۴۵۱');
   assert.equal(await byId(page, 'personal-national_code').inputValue(), '1122334451');
   await byId(page, 'personal-address').fill('خیابان زند، کوچه هنر، پلاک ۸');
-  await byId(page, 'personal-postal_code').pressSequentially('۷۱۳۴۵۶۷۸۹۰');
+  // The empty numeric field reads right to left, so its placeholder reads "۱۰ رقم".
+  const postalCode = byId(page, 'personal-postal_code');
+  assert.equal(await postalCode.getAttribute('placeholder'), '۱۰ رقم');
+  assert.equal(await postalCode.evaluate((input) => getComputedStyle(input).direction), 'rtl');
+  await screenshot(page, 'apply-personal-info-empty');
+  await postalCode.pressSequentially('۷۱۳۴۵۶۷۸۹۰');
   await screenshot(page, 'apply-personal-info');
   await byId(page, 'personal-save').click();
   assert.equal(await textOf(page, 'personal-alert-title'), 'ذخیره شد');

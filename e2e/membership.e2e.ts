@@ -252,6 +252,19 @@ test('switching a switchable role shows the new active profession; a non-switcha
   assert.deepEqual(pageErrors, []);
 });
 
+test("roles' back control returns to the account tab: two visits leave one account tab in the page", async () => {
+  const { page, pageErrors } = await openAs(PARISA, '/profile', 'account-screen');
+  for (const visit of [1, 2]) {
+    await page.getByTestId('menu-roles').click();
+    await page.getByTestId('roles-list').waitFor();
+    await page.getByTestId('roles-back').click();
+    await page.waitForURL((address) => address.pathname === '/profile');
+    await page.getByTestId('roles-list').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('account-screen').count(), 1, `account tabs after visit ${visit}`);
+  }
+  assert.deepEqual(pageErrors, []);
+});
+
 test('the plans screen starts on the recommended plan, confirms its duration and price and opens the gateway', async () => {
   const { page, pageErrors } = await openAs(SARA, '/membership/plans', 'plans-screen');
   await page.evaluate(() => {

@@ -156,7 +156,9 @@ describe('card-to-card', () => {
     await expectAlert(page, 'c2c-alert', 'خطا', 'شماره پیگیری باید حداقل ۴ رقم باشد');
     await pressAlertButton(page, 'c2c-alert', 'باشه');
 
-    await code.fill('1234567');
+    // Persian and Arabic-Indic digits are read as ASCII.
+    await code.fill('۱۲۳٤٥۶۷');
+    assert.equal(await code.inputValue(), '1234567');
     await screenshot(page, 'payment-card-to-card');
     await shown(page, 'c2c-submit').click();
     await expectAlert(page, 'c2c-alert', 'تأیید ثبت', 'شماره پیگیری: 1234567\n\nپس از تأیید مدیر، وضعیت شما بهروز میشود.');

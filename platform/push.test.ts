@@ -1,4 +1,5 @@
 import {
+  arrivalListenerCount,
   fakeNotifications,
   notificationResponse,
   resetFakeNotifications,
@@ -7,7 +8,15 @@ import {
   tapNotification,
 } from '@/test/fakeNotifications';
 
-import { preparePushNotifications, pushService, type PushService } from './push';
+import {
+  getWebPushStatus,
+  preparePushNotifications,
+  pushService,
+  subscribeWebPush,
+  unsubscribeWebPush,
+  type PushService,
+} from './push';
+import * as webPushForBrowser from './push.web';
 
 jest.mock('expo-notifications', () => require('@/test/fakeNotifications').fakeNotifications);
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true, deviceName: 'Pixel 8' }));
@@ -119,10 +128,10 @@ test.each([
   expect(service().deviceName()).toBe(expected);
 });
 
-describe('listenForTaps', () => {
+describe('listen', () => {
   test('hands over the data of each tapped notification until it stops listening', () => {
     const onTap = jest.fn();
-    const stop = service().listenForTaps(onTap);
+    const stop = service().listen(onTap);
     tapNotification(notificationResponse('n1', { link: '/events/nowruz' }));
     tapNotification(notificationResponse('n2'));
     expect(onTap.mock.calls).toEqual([[{ link: '/events/nowruz' }], [{}]]);
@@ -131,15 +140,45 @@ describe('listenForTaps', () => {
     expect(tapListenerCount()).toBe(0);
   });
 
+  test('listens for notifications that arrive in front, and stops with the taps', () => {
+    const stop = service().listen(jest.fn());
+    expect(arrivalListenerCount()).toBe(1);
+    stop();
+    expect(arrivalListenerCount()).toBe(0);
+  });
+
+  test('a listener that fails to go does not keep the other', () => {
+    const stop = service().listen(jest.fn());
+    const [arrivals] = fakeNotifications.addNotificationReceivedListener.mock.results.map((result) => result.value);
+    arrivals.remove = () => {
+      throw new Error('already removed');
+    };
+    expect(() => stop()).not.toThrow();
+    expect(tapListenerCount()).toBe(0);
+  });
+
   test('the tap that started the app is handed over once, even if the service repeats it', () => {
     startWithTap(notificationResponse('start', { link: '/groups/3' }));
     const onTap = jest.fn();
-    service().listenForTaps(onTap);
+    service().listen(onTap);
     expect(onTap.mock.calls).toEqual([[{ link: '/groups/3' }]]);
     expect(fakeNotifications.clearLastNotificationResponse).toHaveBeenCalled();
 
     tapNotification(notificationResponse('start', { link: '/groups/3' }));
     tapNotification(notificationResponse('later', { link: '/groups/4' }));
     expect(onTap.mock.calls).toEqual([[{ link: '/groups/3' }], [{ link: '/groups/4' }]]);
+  });
+});
+
+describe.each([
+  ['on the phone', { subscribeWebPush, unsubscribeWebPush, getWebPushStatus }],
+  ['in the browser build', webPushForBrowser],
+])('web push %s', (_where, webPush) => {
+  test.each([
+    ['subscribeWebPush', () => webPush.subscribeWebPush(), { success: false, message: 'فقط برای وب' }],
+    ['unsubscribeWebPush', () => webPush.unsubscribeWebPush(), { success: false, message: 'فقط برای وب' }],
+    ['getWebPushStatus', () => webPush.getWebPushStatus(), false],
+  ])('%s gives %p', (_name, operation, expected) => {
+    expect(operation()).toEqual(expected);
   });
 });

@@ -6,6 +6,7 @@ import { LUXURY_COLORS } from '@/theme';
 import type { NotificationData, PushService } from './pushService';
 
 export type { NotificationData, PushService } from './pushService';
+export { getWebPushStatus, subscribeWebPush, unsubscribeWebPush } from './webPush';
 
 type Notifications = typeof import('expo-notifications');
 
@@ -75,7 +76,7 @@ function registerWith(notifications: Notifications): PushService['registerForPus
   };
 }
 
-function listenWith(notifications: Notifications): PushService['listenForTaps'] {
+function listenWith(notifications: Notifications): PushService['listen'] {
   return (onTap) => {
     const dataOf = (response: { notification: { request: { content: { data?: NotificationData } } } }) =>
       response.notification.request.content.data ?? {};
@@ -83,18 +84,28 @@ function listenWith(notifications: Notifications): PushService['listenForTaps'] 
     // A tap that started the app happened before anyone listened: take it from the service.
     const startingTap = notifications.getLastNotificationResponse();
     let startingTapId = startingTap?.notification.request.identifier;
-    const subscription = notifications.addNotificationResponseReceivedListener((response) => {
+    const taps = notifications.addNotificationResponseReceivedListener((response) => {
       if (response.notification.request.identifier === startingTapId) {
         startingTapId = undefined;
         return;
       }
       onTap(dataOf(response));
     });
+    // Notifications that arrive while the app is in front: the handler above presents them.
+    const arrivals = notifications.addNotificationReceivedListener(() => undefined);
     if (startingTap) {
       notifications.clearLastNotificationResponse();
       onTap(dataOf(startingTap));
     }
-    return () => subscription.remove();
+    return () => {
+      for (const subscription of [taps, arrivals]) {
+        try {
+          subscription.remove();
+        } catch {
+          // the listener is gone either way
+        }
+      }
+    };
   };
 }
 
@@ -105,6 +116,6 @@ export function pushService(): PushService | null {
   return {
     registerForPushNotificationsAsync: registerWith(notifications),
     deviceName: () => Device.deviceName || UNKNOWN_DEVICE,
-    listenForTaps: listenWith(notifications),
+    listen: listenWith(notifications),
   };
 }

@@ -9,7 +9,8 @@ export interface PushService {
   deviceName(): string;
   /**
    * Calls `onTap` with the data of every notification the user taps, the one that
-   * started the app included. Gives the function that stops listening.
+   * started the app included, and listens for notifications that arrive while the app
+   * is in front. Gives the function that stops both listeners.
    */
-  listenForTaps(onTap: (data: NotificationData) => void): () => void;
+  listen(onTap: (data: NotificationData) => void): () => void;
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { client } from '@/api/client';
 import { STORAGE_KEYS } from '@/api/config';
-import { APPLICATION_KEYS } from '@/features/membership/apply/applicationKeys';
+import { APPLICATION_KEYS } from '@/lib/applicationKeys';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';

@@ -3,9 +3,10 @@ import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react
 import { authApi, type RegisterFields } from '@/api/authApi';
 import { profileApi } from '@/api/profileApi';
 import type { AuthResult, Envelope, User } from '@/api/records';
-import { APPLICATION_KEYS } from '@/features/membership/apply/applicationKeys';
+import { APPLICATION_KEYS } from '@/lib/applicationKeys';
 import { logFailure } from '@/lib/log';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { isTrue } from '@/lib/flag';
 
 import { AuthContext, type AuthState } from './AuthContext';
 import { LOGIN_TEXTS, REGISTER_TEXTS, type SignInTexts, asUserFacingError, signInFromAnswer } from './signInAnswer';
@@ -14,7 +15,7 @@ import { storedSignIn } from './storedSignIn';
 type SignedIn = { token: string; user: User };
 
 function freshUser(body: Envelope<{ user?: User | null }> | null | undefined): User | null {
-  const user = body?.success === true ? body.data?.user : null;
+  const user = body && isTrue(body.success) ? body.data?.user : null;
   return user && typeof user === 'object' ? user : null;
 }
 

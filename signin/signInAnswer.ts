@@ -1,4 +1,5 @@
 import type { AuthResult, Envelope } from '@/api/records';
+import { isTrue } from '@/lib/flag';
 
 /** The texts a refused sign-in or registration answer is reported with. */
 export interface SignInTexts {
@@ -24,7 +25,7 @@ export function signInFromAnswer(
   body: Envelope<AuthResult> | null | undefined,
   texts: SignInTexts,
 ): { token: string; user: NonNullable<AuthResult['user']> } {
-  if (body?.success !== true) throw new Error(body?.message || texts.refused);
+  if (!body || !isTrue(body.success)) throw new Error(body?.message || texts.refused);
   const data = body.data;
   if (!data || typeof data !== 'object') throw new Error(texts.incompleteAnswer);
   if (!data.user || typeof data.user !== 'object' || typeof data.token !== 'string' || !data.token) {

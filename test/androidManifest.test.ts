@@ -126,6 +126,12 @@ describe('the Android project for a build with the service origin set', () => {
     );
   });
 
+  test('may ask whether an https page can be opened, as the update prompt does for the store page', () => {
+    const queries = (project.manifest.manifest as { queries?: { intent?: { data?: { $: Record<string, string> }[] }[] }[] }).queries ?? [];
+    const schemes = queries.flatMap((query) => query.intent ?? []).flatMap((intent) => intent.data ?? []).map((data) => data.$['android:scheme']);
+    expect(schemes).toContain('https');
+  });
+
   test('opens links of the scheme "velmoraapp"', () => {
     expect(mainActivityFilters(project.manifest)).toContainEqual({
       autoVerify: false,

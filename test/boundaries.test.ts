@@ -56,3 +56,28 @@ describe('the app and the stand-in server stay apart', () => {
     expect(offending).toEqual([]);
   });
 });
+
+describe('the app keeps its layers apart', () => {
+  const ROUTES = path.join(ROOT, 'app');
+  const FEATURES = path.join(ROOT, 'features');
+  const isTest = (file: string) => /\.test\.tsx?$/.test(file);
+
+  /** Every import of the files under `folders` (tests left out) that points inside `forbidden`. */
+  function importsInto(folders: string[], forbidden: string): string[] {
+    return folders
+      .flatMap((folder) => sourceFiles(path.join(ROOT, folder)))
+      .filter((file) => !isTest(file))
+      .flatMap((file) => importTargets(file).map((entry) => ({ file, ...entry })))
+      .filter(({ target }) => target !== null && inside(target, forbidden))
+      .map(({ file, specifier }) => `${path.relative(ROOT, file)} imports ${specifier}`);
+  }
+
+  it('only route files, tests and the shared test helpers import route files', () => {
+    const outsideRoutes = APP_FOLDERS.filter((folder) => folder !== 'app');
+    expect(importsInto(outsideRoutes, ROUTES)).toEqual([]);
+  });
+
+  it('the sign-in state imports nothing of the screens', () => {
+    expect(importsInto(['signin'], FEATURES)).toEqual([]);
+  });
+});

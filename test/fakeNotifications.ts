@@ -12,6 +12,7 @@ interface FakeResponse {
 }
 
 const tapListeners = new Set<TapListener>();
+const arrivalListeners = new Set<() => void>();
 let startingTap: FakeResponse | null = null;
 
 export function notificationResponse(identifier: string, data?: Record<string, unknown>): FakeResponse {
@@ -36,6 +37,10 @@ export const fakeNotifications = {
     tapListeners.add(listener);
     return { remove: () => tapListeners.delete(listener) };
   }),
+  addNotificationReceivedListener: jest.fn((listener: () => void) => {
+    arrivalListeners.add(listener);
+    return { remove: () => arrivalListeners.delete(listener) };
+  }),
 };
 
 /** The user taps a notification while the app runs. */
@@ -52,8 +57,14 @@ export function tapListenerCount(): number {
   return tapListeners.size;
 }
 
+/** How many listeners wait for notifications that arrive while the app is in front. */
+export function arrivalListenerCount(): number {
+  return arrivalListeners.size;
+}
+
 export function resetFakeNotifications(): void {
   tapListeners.clear();
+  arrivalListeners.clear();
   startingTap = null;
   fakeNotifications.setNotificationHandler.mockReset();
   fakeNotifications.getPermissionsAsync.mockReset().mockResolvedValue({ status: 'granted' });
@@ -63,4 +74,5 @@ export function resetFakeNotifications(): void {
   fakeNotifications.getLastNotificationResponse.mockClear();
   fakeNotifications.clearLastNotificationResponse.mockClear();
   fakeNotifications.addNotificationResponseReceivedListener.mockClear();
+  fakeNotifications.addNotificationReceivedListener.mockClear();
 }

@@ -4,21 +4,13 @@ import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { SITE_URL } from '@/api/config';
-import { appLinkRoute } from '@/lib/appLinks';
+import { appLinkRoute, originHost } from '@/lib/appLinks';
 import { logFailure } from '@/lib/log';
 
 type Navigator = Pick<ImperativeRouter, 'push'>;
 
 /** The host (and port) of the service's site, as it appears in its web links. */
-function siteHost(): string {
-  try {
-    return new URL(SITE_URL).host;
-  } catch {
-    return '';
-  }
-}
-
-const SITE_HOST = siteHost();
+const SITE_HOST = originHost(SITE_URL);
 
 /** Opens the screen a link leads to, on top of what is shown; a link that leads nowhere does nothing. */
 export function handleDeepLink(link: string, router: Navigator): void {

@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import {
+  arrivalListenerCount,
   fakeNotifications,
   notificationResponse,
   resetFakeNotifications,
@@ -87,6 +88,10 @@ describe('taps on notifications', () => {
     ['no link', {}],
     ['a number for a link', { link: 42 }],
     ['an empty link', { link: '' }],
+    ['a web address', { link: 'https://velmora.example/events/nowruz' }],
+    ['a phone number', { link: 'tel:+982112345678' }],
+    ['an address of another host', { link: '//evil.example/events/nowruz' }],
+    ['a path without its leading "/"', { link: 'events/nowruz' }],
   ])('with %s it opens the notifications list at once', (_case, data) => {
     const { router } = renderPush();
     tapNotification(notificationResponse('n1', data));
@@ -124,5 +129,12 @@ describe('taps on notifications', () => {
     jest.advanceTimersByTime(1000);
     expect(router.push).not.toHaveBeenCalled();
     expect(tapListenerCount()).toBe(0);
+  });
+
+  test('the listener for notifications arriving in front is there from the start until leaving', () => {
+    const { unmount } = renderPush(true);
+    expect(arrivalListenerCount()).toBe(1);
+    unmount();
+    expect(arrivalListenerCount()).toBe(0);
   });
 });

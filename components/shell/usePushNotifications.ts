@@ -2,6 +2,7 @@ import type { ImperativeRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import { logFailure, logWarning } from '@/lib/log';
+import { isInAppAddress } from '@/lib/webAddress';
 import { pushService, type NotificationData } from '@/platform/push';
 
 import { subscribeDevice } from './pushRegistration';
@@ -37,8 +38,8 @@ function openLink(router: Navigator, link: string): void {
 
 /**
  * Registers the device with the server once and opens the screen of each tapped
- * notification: its `link` half a second after the tap, else the notifications list at
- * once. A tap that arrives while the loading screen is up (the tap that started the
+ * notification: its `link` half a second after the tap when it is an address inside the
+ * app, else the notifications list at once. A tap that arrives while the loading screen is up (the tap that started the
  * app) is opened when the loading screen has gone.
  */
 export function usePushNotifications({ router, loadingScreenOn }: PushNotificationsOptions): void {
@@ -57,7 +58,8 @@ export function usePushNotifications({ router, loadingScreenOn }: PushNotificati
     const timers = new Set<ReturnType<typeof setTimeout>>();
     openTap.current = (data) => {
       const { link } = data;
-      if (typeof link !== 'string' || link === '') {
+      // Only an address inside the app opens; a link elsewhere (a web page, a phone number) never leaves it.
+      if (!isInAppAddress(link)) {
         openNotificationsList(routerRef.current);
         return;
       }
@@ -71,7 +73,7 @@ export function usePushNotifications({ router, loadingScreenOn }: PushNotificati
     let stopListening = () => {};
     try {
       void subscribeDevice(service);
-      stopListening = service.listenForTaps((data) => {
+      stopListening = service.listen((data) => {
         if (heldTaps.current) heldTaps.current.push(data);
         else openTap.current(data);
       });

@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 
 import { appVersionApi } from '@/api/appVersionApi';
 import type { AppVersion, Envelope } from '@/api/records';
+import { isTrue } from '@/lib/flag';
 
 /** A newer build the server offers. */
 export interface AvailableUpdate {
@@ -27,12 +28,12 @@ export function installedVersionCode(reported: string | null): number {
 /** The update an answer of the version check offers, or null when it offers none. */
 export function updateFromAnswer(body: Envelope<AppVersion> | undefined): AvailableUpdate | null {
   const data = body?.data;
-  if (!body?.success || !data?.has_update) return null;
+  if (!isTrue(body?.success) || !data || !isTrue(data.has_update)) return null;
   return {
     version: data.version ?? '',
     title: data.title || DEFAULT_TITLE,
     changelog: data.changelog ?? '',
-    isForce: Boolean(data.is_force_update),
+    isForce: isTrue(data.is_force_update),
   };
 }
 

@@ -1,11 +1,11 @@
 import type { StoredInvoice } from './invoices';
-import type { AppRelease } from './app-release';
+import type { AppRelease } from './app-version';
 import type { ArtistsData } from './artists';
 import type { CoursesData } from './courses';
 import type { EventsData } from './events';
 import type { GalleryData } from './gallery';
 import type { GroupsData } from './groups';
-import { seedAppRelease } from './app-release';
+import { seedAppRelease } from '../seed/app-version';
 import { seedArtists } from '../seed/artists';
 import { seedCourses } from '../seed/courses';
 import { seedEvents } from '../seed/events';
@@ -27,8 +27,8 @@ import type { StoredMembership } from './membership';
 import type { PushSubscriptions } from './push';
 import type { User } from './records';
 import type { ReferredUser } from './referral';
-import { emptyRecoveryState, type RecoveryState } from './recovery';
-import type { RegistrationCode } from './registration-codes';
+import { emptyRecoveryState, type RecoveryState } from './auth-recovery';
+import type { RegistrationCode } from './auth-registration';
 import type { ResumeEntry } from './resume';
 import { seedAccounts } from '../seed';
 import { seedMemberships } from '../seed/membership';
@@ -54,9 +54,9 @@ export interface State {
   tokens: Map<string, TokenGrant>;
   /** Every SMS the gateway sent (sms-outbox.ts). */
   smsOutbox: SentSms[];
-  /** Registration: the code sent to each number being registered (registration-codes.ts). */
+  /** Registration: the code sent to each number being registered (auth-registration.ts). */
   registrationCodes: Map<string, RegistrationCode>;
-  /** Password recovery requests and reset tokens (recovery.ts). */
+  /** Password recovery requests and reset tokens (auth-recovery.ts). */
   recovery: RecoveryState;
   /** The invoices of every paid feature (invoices.ts). */
   invoices: Map<number, StoredInvoice>;

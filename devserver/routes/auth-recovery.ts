@@ -5,7 +5,7 @@ import { readBody, textField } from '../body';
 import type { DevEnv } from '../env';
 import { fail, ok, validationFailed, type FieldErrors } from '../envelope';
 import { hashPassword } from '../model/passwords';
-import { endRecovery, resetGrant, startRecovery, verifyRecoveryCode } from '../model/recovery';
+import { endRecovery, resetGrant, startRecovery, verifyRecoveryCode } from '../model/auth-recovery';
 
 /** Password recovery: a code by SMS to the account's number, its check, then the new password. */
 export const recoveryRoutes = new Hono<DevEnv>();

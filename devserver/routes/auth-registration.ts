@@ -6,7 +6,7 @@ import type { DevEnv } from '../env';
 import { ok, validationFailed, type FieldErrors } from '../envelope';
 import { isValidNationalCode } from '../model/national-code';
 import { hashPassword } from '../model/passwords';
-import { confirmRegistrationCode, isConfirmedMobile, sendRegistrationCode } from '../model/registration-codes';
+import { confirmRegistrationCode, isConfirmedMobile, sendRegistrationCode } from '../model/auth-registration';
 import type { State } from '../model/state';
 import { issueToken } from '../model/tokens';
 import { buildUser } from '../model/users';

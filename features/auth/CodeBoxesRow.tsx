@@ -47,7 +47,8 @@ export function CodeBoxesRow({ boxes, inputs, onChange, onDeleteKey, editable }:
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  // A digit code reads left to right, also in a right-to-left screen.
+  row: { flexDirection: 'row', direction: 'ltr', justifyContent: 'space-between', gap: 8 },
   box: {
     flex: 1,
     minWidth: 0,

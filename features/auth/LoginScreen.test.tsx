@@ -23,7 +23,7 @@ describe('LoginScreen', () => {
     expect(logins()).toEqual([]);
   });
 
-  it('signs in from the return key of the password field, exactly as typed, once while busy', async () => {
+  it('signs in from the return key of the password field, once while busy', async () => {
     await testbed.server.fault({ path: '/auth/login', delay: 300, times: 1 });
     const app = await openAuthRoute('/login');
     type('mobile', '09121234567');
@@ -36,6 +36,17 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/'));
     expect(logins()).toHaveLength(1);
     expect(logins()[0].data).toEqual({ mobile: '09121234567', password: demoPassword(), device_name: 'mobile-app' });
+  });
+
+  it.each(['۰۹۱۲۱۲۳۴۵۶۷', '٠٩١٢١٢٣٤٥٦٧'])('a mobile typed as %p is read in ASCII digits and signs in', async (typed) => {
+    const app = await openAuthRoute('/login');
+    type('mobile', typed);
+    expect(screen.getByTestId('login-mobile').props.value).toBe('09121234567');
+    type('password', demoPassword());
+    fireEvent.press(screen.getByTestId('login-submit'));
+
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    expect(logins()[0].data).toMatchObject({ mobile: '09121234567' });
   });
 
   it.each([

@@ -4,11 +4,13 @@ import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { AlertModal, useAlert } from '@/components/alert';
 import { apiErrorMessage } from '@/lib/apiErrorMessage';
+import { normalizeDigits } from '@/lib/digits';
 import { useAuth } from '@/signin';
 import { FONTS, LUXURY_COLORS } from '@/theme';
+import { withoutError } from '@/lib/withoutError';
 
 import { AuthFormPage } from './AuthFormPage';
-import { type LoginErrors, hasErrors, loginErrors, withoutError } from './formRules';
+import { type LoginErrors, hasErrors, loginErrors } from './formRules';
 import { GoldButton } from './GoldButton';
 import { LuxeInput } from './LuxeInput';
 import { OrDivider } from './OrDivider';
@@ -74,7 +76,7 @@ export default function LoginScreen() {
         keyboardType="phone-pad"
         maxLength={11}
         value={mobile}
-        onChangeText={edit('mobile', setMobile)}
+        onChangeText={edit('mobile', (text) => setMobile(normalizeDigits(text)))}
         error={errors.mobile}
         errorAtEnd
         focusedField={focusedField}

@@ -122,7 +122,9 @@ const styles = StyleSheet.create({
   codeLine: { fontFamily: FONTS.regular, fontSize: 13, lineHeight: 22, color: LUXURY_COLORS.textSoft },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   codeInput: {
+    // An input has a natural width of its own: without minWidth 0 it would push the button out of the card.
     flex: 1,
+    minWidth: 0,
     height: 48,
     borderRadius: 12,
     borderWidth: 1.5,
@@ -137,6 +139,7 @@ const styles = StyleSheet.create({
     ...NO_FOCUS_RING,
   },
   verifyButton: {
+    flexShrink: 0,
     height: 48,
     minWidth: 76,
     borderRadius: 12,

@@ -10,6 +10,7 @@ import { apiErrorMessage } from '@/lib/apiErrorMessage';
 import { readMember } from '@/lib/readMember';
 import { useAuth } from '@/signin';
 import { LUXURY_COLORS } from '@/theme';
+import { withoutError } from '@/lib/withoutError';
 
 import { dataText, messageOf, succeeded } from './answers';
 import { AuthEmblem } from './AuthEmblem';
@@ -18,7 +19,7 @@ import { AuthFrame } from './AuthFrame';
 import { AuthHeader } from './AuthHeader';
 import { FieldMessage } from './FieldMessage';
 import { FormCard } from './FormCard';
-import { hasErrors, isMobileNumber, withoutError } from './formRules';
+import { hasErrors, isMobileNumber } from './formRules';
 import { GoldButton } from './GoldButton';
 import { LuxeInput } from './LuxeInput';
 import { nationalCodeHint } from './nationalCode';

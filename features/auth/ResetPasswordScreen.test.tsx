@@ -1,3 +1,4 @@
+import { router as navigation } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Modal } from 'react-native';
 
@@ -36,6 +37,24 @@ describe('ResetPasswordScreen', () => {
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     await act(() => jest.advanceTimersByTime(150));
     await waitFor(() => expect(app.getPathname()).toBe('/login'));
+  });
+
+  it('after the reset, login stands alone: back cannot return through the spent recovery screens', async () => {
+    await testbed.server.fault({ path: '/auth/reset-password', status: 200, body: { success: true } });
+    const app = await openAuthRoute('/login');
+    act(() => navigation.push('/auth/forgot-password'));
+    act(() => navigation.push('/auth/verify-code?token=recovery-token&mobile=09121234567'));
+    act(() => navigation.push('/auth/reset-password?token=reset-token&mobile=09121234567'));
+    type('password', 'NewPass@1');
+    type('confirmation', 'NewPass@1');
+    fireEvent.press(screen.getByTestId('reset-submit'));
+    expect(await screen.findByTestId('alert-message')).toHaveTextContent('رمز عبور شما با موفقیت تغییر کرد');
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    await act(() => jest.advanceTimersByTime(150));
+
+    await waitFor(() => expect(app.getPathname()).toBe('/login'));
+    expect(navigation.canGoBack()).toBe(false);
+    expect(JSON.stringify(app.getRouterState())).not.toContain('token');
   });
 
   it('typing in the confirmation clears its error and leaves the password’s', async () => {

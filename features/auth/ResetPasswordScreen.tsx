@@ -5,10 +5,11 @@ import type { TextInput } from 'react-native';
 import { authApi } from '@/api/authApi';
 import { AlertModal, useAlert } from '@/components/alert';
 import { apiErrorMessage } from '@/lib/apiErrorMessage';
+import { withoutError } from '@/lib/withoutError';
 
 import { messageOf, succeeded } from './answers';
 import { AuthFormPage } from './AuthFormPage';
-import { type ResetErrors, hasErrors, resetErrors, withoutError } from './formRules';
+import { type ResetErrors, hasErrors, resetErrors } from './formRules';
 import { GoldButton } from './GoldButton';
 import { LuxeInput } from './LuxeInput';
 import { OrDivider } from './OrDivider';
@@ -43,7 +44,8 @@ export default function ResetPasswordScreen() {
     if (!token) showAlert('خطا', 'اطلاعات ناقص است. لطفاً دوباره از ابتدا شروع کنید.', { type: 'error' });
   }, [token, showAlert]);
 
-  const goToLogin = () => router.replace('/login');
+  // Back down to the login screen: the spent recovery screens, and their tokens, leave the stack.
+  const goToLogin = () => router.dismissTo('/login');
 
   const edit = (field: Field, setValue: (text: string) => void) => (text: string) => {
     setValue(text);

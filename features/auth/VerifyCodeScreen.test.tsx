@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Modal } from 'react-native';
 
-import { startRecovery } from '../../devserver/model/recovery';
+import { startRecovery } from '../../devserver/model/auth-recovery';
 import { openAuthRoute, useAuthTestbed } from './authRoutesForTests';
 
 const mockReader = {

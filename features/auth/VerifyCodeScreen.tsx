@@ -60,7 +60,7 @@ export default function VerifyCodeScreen() {
     if (!recoveryToken) {
       showAlert('خطا', 'اطلاعات ناقص است. لطفاً دوباره از ابتدا شروع کنید.', {
         type: 'error',
-        onClose: () => router.replace('/auth/forgot-password'),
+        onClose: () => router.dismissTo('/auth/forgot-password'),
       });
       return;
     }

@@ -1,4 +1,5 @@
 import { readMember } from '@/lib/readMember';
+import { isTrue } from '@/lib/flag';
 
 // Reading the auth answers, which may come with any field missing or of the wrong type.
 
@@ -6,7 +7,7 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-export const succeeded = (answer: unknown): boolean => readMember(answer, 'success') === true;
+export const succeeded = (answer: unknown): boolean => isTrue(readMember(answer, 'success'));
 
 /** The answer's message, when it is a non-empty text. */
 export const messageOf = (answer: unknown): string | undefined => nonEmptyText(readMember(answer, 'message'));

@@ -13,7 +13,7 @@ import { recordRequests } from '@/test/sentRequests';
 import { useStandIn } from '@/test/useStandIn';
 
 import AccountScreen from './AccountScreen';
-import { tabbedRoutes, storeSaraSignIn, stubScreen } from './testing/tabbedRoutes';
+import { tabbedRoutes, storeSaraSignIn, stubScreen } from '@/test/tabbedRoutes';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
 jest.mock('@/platform/share', () => ({ shareText: jest.fn() }));

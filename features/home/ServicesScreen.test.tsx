@@ -5,7 +5,7 @@ import { useStandIn } from '@/test/useStandIn';
 
 import ServicesScreen from './ServicesScreen';
 import { SERVICE_ITEMS } from './services/serviceTable';
-import { tabbedRoutes, storeSaraSignIn, stubScreen } from './testing/tabbedRoutes';
+import { tabbedRoutes, storeSaraSignIn, stubScreen } from '@/test/tabbedRoutes';
 
 const standIn = useStandIn();
 

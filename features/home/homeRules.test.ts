@@ -51,6 +51,8 @@ describe('referralFigures', () => {
     ['active without a link', { is_active: true, referral_link: null }, false],
     ['active with an empty link', { is_active: true, referral_link: '' }, false],
     ['inactive with a link', { is_active: false, referral_link: 'https://x.example/r/A1' }, false],
+    ['active as 1', { is_active: 1, referral_link: 'https://x.example/r/A1' }, true],
+    ['inactive as 0', { is_active: 0, referral_link: 'https://x.example/r/A1' }, false],
   ])('%s: active view %s', (_, referral, active) => {
     expect(referralFigures(referral).active).toBe(active);
   });

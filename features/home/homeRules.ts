@@ -1,4 +1,5 @@
 import type { ActiveRole, Dashboard, ReferralStats } from '@/api/records';
+import { isTrue } from '@/lib/flag';
 
 /** The home's own copy of the active role. */
 export interface HomeRole {
@@ -61,7 +62,7 @@ export function dashboardFigures(dashboard: Dashboard | null) {
 export function referralFigures(referral: ReferralStats | null) {
   const link = nonEmptyText(referral?.referral_link) ?? null;
   return {
-    active: Boolean(referral?.is_active) && link !== null,
+    active: isTrue(referral?.is_active) && link !== null,
     link,
     invites: countOf(referral?.invites_count),
     earnings: referral?.total_earnings_toman ?? 0,

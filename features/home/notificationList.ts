@@ -4,6 +4,7 @@ import type { Envelope, Notification, NotificationListData } from '@/api/records
 import { apiErrorMessage } from '@/lib/apiErrorMessage';
 import { toPersianDigits } from '@/lib/digits';
 import { LUXURY_COLORS } from '@/theme';
+import { isTrue } from '@/lib/flag';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
@@ -21,7 +22,7 @@ function isPresent(value: unknown): boolean {
  * itself; whatever is taken must be a list, or the list is empty.
  */
 export function loadOutcome(body: Envelope<NotificationListData> | null | undefined): { list: Notification[] } | { error: string } {
-  if (body?.success !== true) {
+  if (!body || !isTrue(body.success)) {
     return { error: typeof body?.message === 'string' && body.message !== '' ? body.message : INVALID_ANSWER };
   }
   const data: unknown = body.data;
@@ -36,7 +37,7 @@ export function loadFailureText(error: unknown): string {
 }
 
 export function isRead(notification: Notification): boolean {
-  return Boolean(notification.is_read);
+  return isTrue(notification.is_read);
 }
 
 export function unreadCount(list: readonly Notification[]): number {

@@ -1,5 +1,6 @@
 import type { Registration } from '@/api/records';
 import { LUXURY_COLORS, statusColorOf } from '@/theme';
+import { isTrue } from '@/lib/flag';
 
 /** What a registration card on the home tab shows and offers. */
 export interface RegistrationCardView {
@@ -23,7 +24,7 @@ export function registrationCardView(registration: Registration): RegistrationCa
   const entry = statusColorOf(registration.status);
   const event = registration.event;
   const slug = nonEmptyText(event?.slug);
-  const paidOrFree = Boolean(registration.is_paid) || registration.amount === 0;
+  const paidOrFree = isTrue(registration.is_paid) || registration.amount === 0;
   return {
     title: nonEmptyText(event?.title) ?? `رویداد #${registration.event_id ?? ''}`,
     date: nonEmptyText(event?.start_date_persian) ?? 'در حال برگزاری',

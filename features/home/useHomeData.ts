@@ -7,6 +7,7 @@ import { latestRequest } from '@/lib/latestRequest';
 import { logFailure } from '@/lib/log';
 import { rialsToTomans } from '@/lib/money';
 import { useAuth } from '@/signin';
+import { isTrue } from '@/lib/flag';
 
 import { type HomeRole, homeRoleFrom } from './homeRules';
 
@@ -36,7 +37,7 @@ export function useHomeData() {
     const isCurrent = turns.dashboard.begin();
     try {
       const body = await dashboardApi.stats();
-      if (isCurrent() && body?.success === true) setDashboard(body.data ?? null);
+      if (isCurrent() && isTrue(body?.success)) setDashboard(body.data ?? null);
     } catch {
       // the figures stay as they were
     }
@@ -47,7 +48,7 @@ export function useHomeData() {
     setWalletLoading(true);
     try {
       const body = await walletApi.getInfo();
-      const wallet = body?.success === true ? body.data?.wallet : null;
+      const wallet = isTrue(body?.success) ? body.data?.wallet : null;
       if (isCurrent() && wallet) setWalletTomans(rialsToTomans(wallet.balance));
     } catch (error) {
       logFailure('wallet load error:', error);
@@ -60,7 +61,7 @@ export function useHomeData() {
     const isCurrent = turns.referral.begin();
     try {
       const body = await profileApi.get();
-      const user = body?.success === true ? body.data?.user : null;
+      const user = isTrue(body?.success) ? body.data?.user : null;
       if (isCurrent() && user) setReferral(user.referral ?? null);
     } catch {
       // the referral card stays as it was
@@ -71,7 +72,7 @@ export function useHomeData() {
     const isCurrent = turns.role.begin();
     try {
       const body = (await rolesApi.active()).data;
-      if (isCurrent() && body?.success === true) setActiveRole(homeRoleFrom(body.data));
+      if (isCurrent() && isTrue(body?.success)) setActiveRole(homeRoleFrom(body.data));
     } catch {
       // the membership card stays as it was
     }

@@ -6,6 +6,7 @@ import { apiErrorMessage } from '@/lib/apiErrorMessage';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
+import { isTrue } from '@/lib/flag';
 
 import { activationMessage } from './homeRules';
 
@@ -57,7 +58,7 @@ export function useReferralActions(link: string | null, loadReferral: () => Prom
     haptics.medium();
     try {
       const body = (await referralApi.requestActivation()).data;
-      if (body?.success !== true) {
+      if (!isTrue(body?.success)) {
         throw new Error(typeof body?.message === 'string' && body.message !== '' ? body.message : REFUSED_TEXT);
       }
       haptics.success();

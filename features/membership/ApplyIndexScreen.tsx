@@ -9,10 +9,10 @@ import { AlertModal, useAlert } from '@/components/alert';
 import { latestRequest } from '@/lib/latestRequest';
 import { logFailure } from '@/lib/log';
 import { FONTS, LUXURY_COLORS } from '@/theme';
+import { isTrue } from '@/lib/flag';
 
 import { ChecklistProgress } from './apply/ChecklistProgress';
 import { checklistCards, currentStep, doneCount, STEP_HINTS, type ChecklistFacts } from './apply/checklistRules';
-import { isSet } from './apply/isSet';
 import { LoadingView } from './apply/LoadingView';
 import { readArtChoiceStored } from './apply/readArtChoiceStored';
 import { StepButton } from './apply/StepButton';
@@ -25,9 +25,9 @@ interface Checklist {
 }
 
 const factsOf = ({ status, artInfoDone }: Checklist): ChecklistFacts => ({
-  profileComplete: isSet(status.is_profile_complete),
+  profileComplete: isTrue(status.is_profile_complete),
   artInfoDone,
-  documentsComplete: isSet(status.is_documents_complete),
+  documentsComplete: isTrue(status.is_documents_complete),
 });
 
 /** The application's checklist: which steps are done, locked or next, fetched anew each time it comes into view. */

@@ -5,8 +5,8 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
 
-import { APPLICATION_KEY, APPLICATION_KEYS } from './apply/applicationKeys';
-import { openWizardAt, pressAlertButton, textOf, useWizardStandIn } from './apply/wizardTestRoutes';
+import { APPLICATION_KEY, APPLICATION_KEYS } from '@/lib/applicationKeys';
+import { openWizardAt, pressAlertButton, textOf, useWizardStandIn } from '@/test/wizardRoutes';
 
 const standIn = useWizardStandIn();
 let maryam: number;

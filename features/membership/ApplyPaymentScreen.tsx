@@ -9,7 +9,8 @@ import { logFailure } from '@/lib/log';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { APPLICATION_KEYS } from './apply/applicationKeys';
+import { APPLICATION_KEYS } from '@/lib/applicationKeys';
+import { isTrue } from '@/lib/flag';
 import {
   applicationOf,
   EMPTY_SUMMARY,
@@ -18,7 +19,6 @@ import {
   type ApplicationSummary,
 } from './apply/applicationSummary';
 import { failureText } from './apply/failureText';
-import { isSet } from './apply/isSet';
 import { LoadingView } from './apply/LoadingView';
 import { StepButton } from './apply/StepButton';
 import { StepFrame } from './apply/StepFrame';
@@ -117,9 +117,9 @@ export default function ApplyPaymentScreen() {
       </View>
       <View style={styles.card}>
         <Text style={styles.cardTitle}>وضعیت مراحل</Text>
-        <StepRow label="اطلاعات شخصی" ok={isSet(status?.is_profile_complete)} testID="apply-row-profile" />
+        <StepRow label="اطلاعات شخصی" ok={isTrue(status?.is_profile_complete)} testID="apply-row-profile" />
         <StepRow label="اطلاعات هنری" ok={summary.artFieldId !== null && summary.professionId !== null} testID="apply-row-art" />
-        <StepRow label="آپلود مدارک" ok={isSet(status?.is_documents_complete)} testID="apply-row-documents" />
+        <StepRow label="آپلود مدارک" ok={isTrue(status?.is_documents_complete)} testID="apply-row-documents" />
         <StepRow label="انتخاب مدت" ok={summary.duration !== null} testID="apply-row-duration" />
         <StepRow label="پذیرش قوانین" ok testID="apply-row-terms" />
       </View>

@@ -10,7 +10,7 @@ import { logFailure } from '@/lib/log';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { APPLICATION_KEY } from './apply/applicationKeys';
+import { APPLICATION_KEY } from '@/lib/applicationKeys';
 import { ChipRow, ChoiceChip } from './apply/ChoiceChip';
 import { LoadingView } from './apply/LoadingView';
 import { SectionTitle } from './apply/SectionTitle';

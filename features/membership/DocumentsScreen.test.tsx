@@ -7,7 +7,7 @@ import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
 
 import { TIMEOUT_TEXT } from './apply/uploadOutcome';
-import { openWizardAt, pressAlertButton, shortenTimeouts, textOf, useWizardStandIn } from './apply/wizardTestRoutes';
+import { openWizardAt, pressAlertButton, shortenTimeouts, textOf, useWizardStandIn } from '@/test/wizardRoutes';
 
 // The browser's way of sending a picked file: the file itself, which Node's FormData takes.
 jest.mock('@/platform/fileParts', () => jest.requireActual('@/platform/fileParts.web'));

@@ -11,8 +11,8 @@ import {
 import { AlertModal, useAlert } from '@/components/alert';
 import { logFailure } from '@/lib/log';
 import { FONTS, LUXURY_COLORS } from '@/theme';
+import { isTrue } from '@/lib/flag';
 
-import { isSet } from './apply/isSet';
 import { LoadingView } from './apply/LoadingView';
 import { pickImage, pickPdfOrImage, type DocumentFile, type PickOutcome } from './apply/pickDocument';
 import { StepButton } from './apply/StepButton';
@@ -126,7 +126,7 @@ export default function DocumentsScreen() {
   if (loading) return <LoadingView testID="documents-loading" />;
 
   const nothingPicked = Object.values(picks).every((file) => file === null);
-  const alreadyComplete = isSet(status?.is_documents_complete) && nothingPicked;
+  const alreadyComplete = isTrue(status?.is_documents_complete) && nothingPicked;
   const held = status?.uploaded_documents;
 
   return (
@@ -154,7 +154,7 @@ export default function DocumentsScreen() {
             label={box.label}
             description={box.description}
             required={box.required}
-            hasExisting={isSet(held?.[box.kind])}
+            hasExisting={isTrue(held?.[box.kind])}
             file={picks[box.kind]}
             onPick={() => pick(box.kind, box.pick)}
             onClear={() => setPicks((current) => ({ ...current, [box.kind]: null }))}

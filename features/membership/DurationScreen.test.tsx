@@ -5,8 +5,8 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
 
-import { APPLICATION_KEY } from './apply/applicationKeys';
-import { openWizardAt, textOf, useWizardStandIn } from './apply/wizardTestRoutes';
+import { APPLICATION_KEY } from '@/lib/applicationKeys';
+import { openWizardAt, textOf, useWizardStandIn } from '@/test/wizardRoutes';
 
 const standIn = useWizardStandIn();
 beforeEach(() => signInAs('maryam'));

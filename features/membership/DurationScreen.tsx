@@ -8,7 +8,7 @@ import { logFailure } from '@/lib/log';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { APPLICATION_KEY } from './apply/applicationKeys';
+import { APPLICATION_KEY } from '@/lib/applicationKeys';
 import { LoadingView } from './apply/LoadingView';
 import { StepButton } from './apply/StepButton';
 import { StepFrame } from './apply/StepFrame';

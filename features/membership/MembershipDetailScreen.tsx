@@ -29,7 +29,8 @@ export default function MembershipDetailScreen() {
   const { id } = useLocalSearchParams<{ id?: string }>();
   const { loading, refreshing, resubmitting, detail, alert, pressButton, refresh, pay, openPayment, confirmResubmit } =
     useMembershipDetail(id);
-  const openHome = () => router.push('/membership');
+  // Back to the membership home where it lies beneath, else opened in this screen's place.
+  const openHome = () => router.dismissTo('/membership');
 
   let body;
   if (loading) body = <FullScreenSpinner testID="detail-loading" />;

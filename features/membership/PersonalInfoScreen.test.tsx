@@ -1,10 +1,11 @@
 import { TIMEOUT_MESSAGE , client } from '@/api/client';
+import { router as navigation } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
 
-import { openWizardAt, pressAlertButton, shortenTimeouts, textOf, useWizardStandIn } from './apply/wizardTestRoutes';
+import { openWizardAt, pressAlertButton, shortenTimeouts, textOf, useWizardStandIn } from '@/test/wizardRoutes';
 
 const standIn = useWizardStandIn();
 let maryam: number;
@@ -56,6 +57,19 @@ describe('the personal information step', () => {
     expect(screen.queryByTestId('personal-email-error')).toBeNull();
     expect(textOf('personal-national_code-error')).toContain('کد ملی الزامی است');
     expect(puts()).toEqual([]);
+  });
+
+  it("a change to a field takes away that field's error line and leaves the others", async () => {
+    await standIn.server.seed({ users: [{ id: maryam, first_name: '', national_code: '' }] });
+    await openForm();
+    fireEvent.press(screen.getByTestId('personal-save'));
+    pressAlertButton('personal-alert', 0);
+    expect(screen.getByTestId('personal-national_code-error')).toBeOnTheScreen();
+
+    type('national_code', '۰');
+    expect(screen.queryByTestId('personal-national_code-error')).toBeNull();
+    expect(screen.getByTestId('personal-first_name-error')).toBeOnTheScreen();
+    expect(screen.getByTestId('personal-postal_code-error')).toBeOnTheScreen();
   });
 
   it('saves the profile and, once the alert is closed, opens the art step', async () => {
@@ -124,9 +138,23 @@ describe('the personal information step', () => {
     expect(valueOf('first_name')).toBe('');
   });
 
-  it('its back button opens the membership home', async () => {
+  it('its back button opens the membership home in its place when the step was opened on its own', async () => {
     await openForm();
     act(() => fireEvent.press(screen.getByTestId('personal-info-header-back')));
     await screen.findByTestId('opened-membership');
+    expect(navigation.canGoBack()).toBe(false);
+  });
+
+  it.each([
+    ['the membership home, just beneath', ['/membership/apply/personal-info']],
+    ['the membership home, under the checklist', ['/membership/apply', '/membership/apply/personal-info']],
+  ])('its back button goes back to %s instead of opening another', async (_case, pushed) => {
+    const router = openWizardAt('/membership');
+    for (const address of pushed) act(() => navigation.push(address));
+    await screen.findByTestId('personal-info');
+    act(() => fireEvent.press(screen.getByTestId('personal-info-header-back')));
+    await screen.findByTestId('opened-membership');
+    expect(router.getPathname()).toBe('/membership');
+    expect(navigation.canGoBack()).toBe(false);
   });
 });

@@ -5,6 +5,8 @@ import { profileApi } from '@/api/profileApi';
 import { AlertModal, useAlert } from '@/components/alert';
 import { logFailure } from '@/lib/log';
 import { readMember } from '@/lib/readMember';
+import { withoutError } from '@/lib/withoutError';
+import { isTrue } from '@/lib/flag';
 
 import { ChoiceField } from './apply/ChoiceField';
 import { failureText } from './apply/failureText';
@@ -41,7 +43,7 @@ export default function PersonalInfoScreen() {
     profileApi
       .get()
       .then((body) => {
-        const user = body?.success === true ? body.data?.user : null;
+        const user = isTrue(body?.success) ? body.data?.user : null;
         if (mounted && user && typeof user === 'object') setValues(valuesFromUser(user));
       })
       .catch((error: unknown) => {
@@ -57,8 +59,11 @@ export default function PersonalInfoScreen() {
     };
   }, [showAlert]);
 
-  const change = (field: PersonalInfoField) => (text: string) =>
+  // A change to a field takes its error line away; the others stay until the next save.
+  const change = (field: PersonalInfoField) => (text: string) => {
     setValues((current) => ({ ...current, [field]: typedValue(field, text) }));
+    setErrors((current) => withoutError(current, field));
+  };
 
   const save = async () => {
     const found = validatePersonalInfo(values);
@@ -70,7 +75,7 @@ export default function PersonalInfoScreen() {
     setSaving(true);
     try {
       const body = await profileApi.update(profileUpdateOf(values));
-      if (body?.success === true) {
+      if (isTrue(body?.success)) {
         showAlert('ذخیره شد', 'اطلاعات شما با موفقیت ذخیره شد', {
           type: 'success',
           onClose: () => router.push('/membership/apply/art-info'),
@@ -105,7 +110,7 @@ export default function PersonalInfoScreen() {
               key={layout.field}
               layout={layout}
               value={values[layout.field]}
-              onChange={(value) => setValues((current) => ({ ...current, [layout.field]: value }))}
+              onChange={change(layout.field)}
             />
           ) : (
             <LuxeInput

@@ -145,11 +145,22 @@ describe('RolesScreen with memberships', () => {
     expect(console.error).toHaveBeenCalledWith('roles load error:', expect.anything(), 500);
   });
 
-  it('the back control replaces the screen with the account tab', async () => {
+  it('opened on its own, the back control puts the account tab in its place', async () => {
     const router = openRoles();
     fireEvent.press(await screen.findByTestId('roles-back'));
     expect(router.getPathname()).toBe('/profile');
+    expect(navigation.canGoBack()).toBe(false);
     expect(haptics.light).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened from the account tab, the back control goes back to it: two visits leave one account tab', async () => {
+    const router = renderRouter(membershipRoutes('account/roles', RolesScreen), { initialUrl: '/profile' });
+    for (const visit of [1, 2]) {
+      act(() => navigation.push('/account/roles'));
+      fireEvent.press(await screen.findByTestId('roles-back'));
+      expect([visit, router.getPathname()]).toEqual([visit, '/profile']);
+    }
+    expect(navigation.canGoBack()).toBe(false);
   });
 });
 

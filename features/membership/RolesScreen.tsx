@@ -23,7 +23,8 @@ export default function RolesScreen() {
 
   const goBack = () => {
     haptics.light();
-    router.replace('/(tabs)/profile');
+    // Back to the account tab where it lies beneath, never a second copy of the tabs.
+    router.dismissTo('/(tabs)/profile');
   };
   const addMembership = () => {
     haptics.medium();

@@ -28,7 +28,9 @@ export default function StepHeader({ title = '', stepLabel = '', prevRoute, onBa
 
   const goBack = () => {
     if (onBack) onBack();
-    else if (prevRoute) router.push(prevRoute);
+    // Back to the step beneath when it is the previous one, else opened in this step's place:
+    // a step never stands twice in the stack.
+    else if (prevRoute) router.dismissTo(prevRoute);
     else if (router.canGoBack()) router.back();
   };
 

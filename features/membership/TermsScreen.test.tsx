@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { signInAs } from '@/test/signIn';
 
-import { APPLICATION_KEY } from './apply/applicationKeys';
-import { openWizardAt, pressAlertButton, textOf, useWizardStandIn } from './apply/wizardTestRoutes';
+import { APPLICATION_KEY } from '@/lib/applicationKeys';
+import { openWizardAt, pressAlertButton, textOf, useWizardStandIn } from '@/test/wizardRoutes';
 
 const standIn = useWizardStandIn();
 

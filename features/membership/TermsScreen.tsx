@@ -11,7 +11,8 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { ACCEPTANCE_TEXT, agreementText } from './apply/agreementText';
-import { APPLICATION_KEY } from './apply/applicationKeys';
+import { APPLICATION_KEY } from '@/lib/applicationKeys';
+import { isTrue } from '@/lib/flag';
 import { LoadingView } from './apply/LoadingView';
 import { StepButton } from './apply/StepButton';
 import { StepFrame } from './apply/StepFrame';
@@ -32,7 +33,7 @@ export default function TermsScreen() {
     profileApi
       .get()
       .then((body) => {
-        const loaded = body?.success === true ? body.data?.user : null;
+        const loaded = isTrue(body?.success) ? body.data?.user : null;
         if (mounted && loaded && typeof loaded === 'object') setUser(loaded);
       })
       .catch((error: unknown) => logFailure('Profile load failed:', error))

@@ -7,7 +7,7 @@ import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 
-import { openAt, openOverHome, pressAlertButton, shownAlert, textOf } from './paymentTestRoutes';
+import { openAt, openOverHome, pressAlertButton, shownAlert, textOf } from '@/test/paymentRoutes';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 
@@ -79,12 +79,12 @@ describe('the card', () => {
 });
 
 describe('the tracking code', () => {
-  it('keeps only ASCII digits, at most 30', async () => {
+  it('keeps only digits, Persian and Arabic-Indic ones read as ASCII, at most 30', async () => {
     await openCardToCard();
     typeCode('12a3-4');
     expect(screen.getByTestId('c2c-code')).toHaveDisplayValue('1234');
     typeCode('۱۲۳۴٥');
-    expect(screen.getByTestId('c2c-code')).toHaveDisplayValue('');
+    expect(screen.getByTestId('c2c-code')).toHaveDisplayValue('12345');
     typeCode('9'.repeat(40));
     expect(screen.getByTestId('c2c-code')).toHaveDisplayValue('9'.repeat(30));
   });

@@ -5,7 +5,7 @@ import { haptics } from '@/platform/haptics';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 
-import { openAt, openOverHome, pressAlertButton, pressBackKey, shownAlert, textOf } from './paymentTestRoutes';
+import { openAt, openOverHome, pressAlertButton, pressBackKey, shownAlert, textOf } from '@/test/paymentRoutes';
 
 useStandIn();
 

@@ -7,7 +7,7 @@ import { haptics } from '@/platform/haptics';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 
-import { openAt, pressBackKey, textOf } from './paymentTestRoutes';
+import { openAt, pressBackKey, textOf } from '@/test/paymentRoutes';
 
 const standIn = useStandIn();
 const defaultTimeout = client.defaults.timeout;

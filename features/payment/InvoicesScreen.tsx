@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { accountApi } from '@/api/accountApi';
 import type { Invoice } from '@/api/records';
 import { LUXURY_COLORS } from '@/theme';
+import { isTrue } from '@/lib/flag';
 
 import { BackgroundGlows } from './BackgroundGlows';
 import { CenteredLoader } from './CenteredLoader';
@@ -46,7 +47,7 @@ export default function InvoicesScreen() {
     accountApi.invoices().then(
       ({ data: body }) => {
         if (load !== latestLoad.current) return;
-        if (!body?.success) return finish('خطا در دریافت فاکتورها');
+        if (!isTrue(body?.success)) return finish('خطا در دریافت فاکتورها');
         const list = body.data?.invoices;
         setInvoices(Array.isArray(list) ? list.filter(isRecord) : []);
         finish(null);

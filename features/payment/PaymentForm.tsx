@@ -8,6 +8,7 @@ import { getGatewayUrl, payWithWallet, type PaymentAmounts } from '@/api/payment
 import { AlertModal, useAlert } from '@/components/alert';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
+import { isTrue } from '@/lib/flag';
 
 import { DiscountCodeField } from './DiscountCodeField';
 import { paymentFailureText, serverMessage } from './failureText';
@@ -39,7 +40,7 @@ export function PaymentForm({ invoiceParam, invoiceId, loaded }: Props) {
   const { alert, showAlert, showConfirm, pressButton } = useAlert(150);
 
   const [info, setInfo] = useState(loaded);
-  const [method, setMethod] = useState<PaymentMethodKey | null>(loaded.wallet.is_wallet_charge ? null : 'online');
+  const [method, setMethod] = useState<PaymentMethodKey | null>(isTrue(loaded.wallet.is_wallet_charge) ? null : 'online');
   const [paying, setPaying] = useState(false);
 
   // A code changes only the amount to pay; the wallet keeps the figures of the load.
@@ -91,7 +92,7 @@ export function PaymentForm({ invoiceParam, invoiceId, loaded }: Props) {
       void payOnline();
     } else if (method === 'card') {
       router.push({ pathname: '/payment/card-to-card', params: { invoiceId: invoiceParam } });
-    } else if (method === 'wallet' && wallet.is_sufficient) {
+    } else if (method === 'wallet' && isTrue(wallet.is_sufficient)) {
       showConfirm('تأیید پرداخت', `آیا ${amount} ریال از کیف پول کسر شود؟`, () => void payFromWallet(), {
         type: 'info',
         confirmText: 'پرداخت',
@@ -123,7 +124,7 @@ export function PaymentForm({ invoiceParam, invoiceId, loaded }: Props) {
           discountBusy={discount.busy}
           onRemoveCode={discount.askRemove}
         />
-        {!discount.applied && !wallet.is_wallet_charge ? (
+        {!discount.applied && !isTrue(wallet.is_wallet_charge) ? (
           <DiscountCodeField
             open={discount.open}
             input={discount.input}

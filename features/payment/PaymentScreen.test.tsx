@@ -6,7 +6,7 @@ import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 
-import { openAt, openOverHome, pressAlertButton, shownAlert, textOf } from './paymentTestRoutes';
+import { openAt, openOverHome, pressAlertButton, shownAlert, textOf } from '@/test/paymentRoutes';
 
 const standIn = useStandIn();
 const recorder = useRequestRecorder(client);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { openAt, openOverHome, pressAlertButton, pressBackKey, shownAlert, textOf } from './paymentTestRoutes';
+import { openAt, openOverHome, pressAlertButton, pressBackKey, shownAlert, textOf } from '@/test/paymentRoutes';
 
 const PAGE = 'https://gateway.zibal.ir/start/88';
 const webViewAddress = (membershipId?: string) =>

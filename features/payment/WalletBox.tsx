@@ -3,12 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PaymentWallet } from '@/api/paymentApi';
 import { FONTS, LUXURY_COLORS } from '@/theme';
+import { isTrue } from '@/lib/flag';
 
 import { shownText } from './shownText';
 
 /** The wallet balance as loaded; red, with a second line, when it does not cover the invoice. */
 export function WalletBox({ wallet }: { wallet: PaymentWallet }) {
-  const short = !wallet.is_sufficient;
+  const short = !isTrue(wallet.is_sufficient);
   const color = short ? LUXURY_COLORS.error : LUXURY_COLORS.purple;
 
   return (

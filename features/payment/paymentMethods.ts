@@ -2,6 +2,7 @@ import type { Ionicons } from '@expo/vector-icons';
 
 import type { PaymentWallet } from '@/api/paymentApi';
 import { LUXURY_COLORS } from '@/theme';
+import { isTrue } from '@/lib/flag';
 
 import { shownText } from './shownText';
 
@@ -33,7 +34,7 @@ export function payButtonLabel(method: PaymentMethodKey | null): string {
 
 function walletDescription(wallet: PaymentWallet): string {
   if (!wallet.payment_enabled) return 'غیرفعال برای شارژ کیف پول';
-  if (wallet.is_sufficient) return 'پرداخت با موجودی';
+  if (isTrue(wallet.is_sufficient)) return 'پرداخت با موجودی';
   return `موجودی ناکافی (${shownText(wallet.balance_formatted)} ریال)`;
 }
 
@@ -45,7 +46,7 @@ export function paymentMethodCards(wallet: PaymentWallet): PaymentMethodCard[] {
     {
       key: 'wallet',
       icon: 'wallet',
-      iconColor: wallet.is_sufficient ? LUXURY_COLORS.purple : LUXURY_COLORS.error,
+      iconColor: isTrue(wallet.is_sufficient) ? LUXURY_COLORS.purple : LUXURY_COLORS.error,
       title: 'کیف پول',
       description: walletDescription(wallet),
       disabled: !wallet.payment_enabled,

@@ -3,8 +3,9 @@ import { trackingCodeInput, trackingCodeProblem } from './trackingCode';
 describe('trackingCodeInput', () => {
   test.each<[string, string]>([
     ['12a3-4', '1234'],
-    ['۱۲۳۴', ''],
-    ['٤٥٦', ''],
+    ['۱۲۳۴', '1234'],
+    ['٤٥٦', '456'],
+    ['۱2٣۴-x', '1234'],
     ['98 76\n54', '987654'],
     ['1'.repeat(35), '1'.repeat(30)],
   ])('%p keeps %p', (typed, kept) => {

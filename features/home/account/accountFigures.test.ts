@@ -63,7 +63,9 @@ describe('subtitles', () => {
     [{ is_active: true, invites_count: 4, total_earnings_toman: 120000 }, '۴ دعوت • ۱۲۰,۰۰۰ تومان درآمد'],
     [{ is_active: true }, '۰ دعوت • ۰ تومان درآمد'],
     [{ is_active: false, invites_count: 4 }, 'با دعوت دوستان، تخفیف بگیرید'],
-    [{ is_active: 1, invites_count: 4 }, 'با دعوت دوستان، تخفیف بگیرید'],
+    // the server's yes/no fields are read by their truth, as the home tab reads them
+    [{ is_active: 1, invites_count: 4 }, '۴ دعوت • ۰ تومان درآمد'],
+    [{ is_active: 0, invites_count: 4 }, 'با دعوت دوستان، تخفیف بگیرید'],
     [null, 'با دعوت دوستان، تخفیف بگیرید'],
   ])('referral %p reads %s', (referral, text) => {
     expect(referralSubtitle(referral)).toBe(text);

@@ -1,6 +1,7 @@
 import type { ReferralStats, User } from '@/api/records';
 import { toPersianDigits } from '@/lib/digits';
 import { formatWholeAmount } from '@/lib/money';
+import { isTrue } from '@/lib/flag';
 
 /** An amount in tomans as the tab shows it: floored, grouped by commas, in Persian digits; "۰" when missing. */
 export const moneyFigure = (value: unknown): string =>
@@ -46,7 +47,7 @@ export function notificationsSubtitle(user: User | null): string {
 }
 
 export function referralSubtitle(referral: ReferralStats | null | undefined): string {
-  if (referral?.is_active !== true) return 'با دعوت دوستان، تخفیف بگیرید';
+  if (!referral || !isTrue(referral.is_active)) return 'با دعوت دوستان، تخفیف بگیرید';
   return `${countFigure(referral.invites_count)} دعوت • ${moneyFigure(referral.total_earnings_toman)} تومان درآمد`;
 }
 

@@ -7,6 +7,7 @@ import { rolesApi } from '@/api/rolesApi';
 import { logFailure } from '@/lib/log';
 import { readMember } from '@/lib/readMember';
 import { useAuth } from '@/signin';
+import { isTrue } from '@/lib/flag';
 
 import { activeRoleFrom, type ActiveRoleView } from './activeRole';
 import { readCount } from './accountFigures';
@@ -51,18 +52,18 @@ export function useAccountLoads() {
     const fresh = readMember(readMember(body, 'data'), 'user');
     const current = latestUser.current;
     // A user signed out meanwhile stays signed out.
-    if (readMember(body, 'success') !== true || typeof fresh !== 'object' || !fresh || !current || !isNewest()) return;
+    if (!isTrue(readMember(body, 'success')) || typeof fresh !== 'object' || !fresh || !current || !isNewest()) return;
     updateUser({ ...current, ...fresh });
   }, 'Load profile error:');
 
   const loadActiveRole = useNewestLoad(async (isNewest) => {
     const { data: body } = await rolesApi.active();
-    if (readMember(body, 'success') === true && isNewest()) setRole(activeRoleFrom(readMember(body, 'data')));
+    if (isTrue(readMember(body, 'success')) && isNewest()) setRole(activeRoleFrom(readMember(body, 'data')));
   }, 'Load active role error:', setRoleLoading);
 
   const loadArtworksCount = useNewestLoad(async (isNewest) => {
     const { data: body } = await galleryApi.getMyArtworks({ per_page: 1 });
-    if (readMember(body, 'success') !== true || !isNewest()) return;
+    if (!isTrue(readMember(body, 'success')) || !isNewest()) return;
     setArtworksCount(readCount(readMember(readMember(readMember(body, 'data'), 'stats'), 'total')));
   }, 'Load artworks count error:', setArtworksLoading);
 

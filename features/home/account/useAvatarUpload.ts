@@ -5,6 +5,7 @@ import { profileApi } from '@/api/profileApi';
 import { logFailure } from '@/lib/log';
 import { appendFile } from '@/platform/fileParts';
 import { useAuth } from '@/signin';
+import { isTrue } from '@/lib/flag';
 
 import { AVATAR_UPLOAD_FAILED, avatarUploadErrorText } from './avatarUploadError';
 import { useLatest } from './useLatest';
@@ -40,7 +41,7 @@ export function useAvatarUpload(showAlert: ShowAlert) {
     const form = new FormData();
     await appendFile(form, 'avatar', asset, AVATAR_FALLBACK);
     const body = await profileApi.uploadAvatar(form);
-    if (body?.success !== true) {
+    if (!isTrue(body?.success)) {
       showAlert('خطا', body?.message || AVATAR_UPLOAD_FAILED);
       return;
     }

@@ -6,7 +6,7 @@ import { haptics } from '@/platform/haptics';
 import InsuranceScreen from '../InsuranceScreen';
 import LicenseScreen from '../LicenseScreen';
 import LoanScreen from '../LoanScreen';
-import { tabbedRoutes, stubScreen } from '../testing/tabbedRoutes';
+import { tabbedRoutes, stubScreen } from '@/test/tabbedRoutes';
 
 const ROUTES = tabbedRoutes({
   '(tabs)/services': stubScreen('services-tab'),

@@ -98,6 +98,8 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 48,
     textAlign: 'right',
+    // Read right to left even while empty, so that a placeholder such as "۱۰ رقم" keeps its order.
+    writingDirection: 'rtl',
     fontFamily: FONTS.regular,
     fontSize: 15,
     color: LUXURY_COLORS.text,

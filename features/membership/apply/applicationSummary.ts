@@ -10,7 +10,7 @@ import {
 import { logFailure } from '@/lib/log';
 import { keyValueStore } from '@/platform/keyValueStore';
 
-import { APPLICATION_KEY } from './applicationKeys';
+import { APPLICATION_KEY } from '@/lib/applicationKeys';
 import { storedNumber } from './storedNumber';
 
 /** What the summary step gathers of the application: the server's checks, the stored choices and their names. */

@@ -1,6 +1,6 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 
-import { APPLICATION_KEY } from './applicationKeys';
+import { APPLICATION_KEY } from '@/lib/applicationKeys';
 
 /**
  * Whether the art field and the profession of this application are both stored, which marks the

@@ -1,8 +1,8 @@
 import type { MembershipCheckStatus, MembershipDocuments } from '@/api/membershipApi';
 import { readMember } from '@/lib/readMember';
+import { isTrue } from '@/lib/flag';
 
 import { failureText } from './failureText';
-import { isSet } from './isSet';
 
 export const TIMEOUT_TEXT = 'زمان آپلود به پایان رسید. لطفاً اتصال اینترنت خود را بررسی کنید و دوباره تلاش کنید.';
 
@@ -28,7 +28,7 @@ export function uploadArrived(
   after: MembershipCheckStatus | undefined,
 ): boolean {
   const arrived = (kind: 'photo' | 'national_card') =>
-    !sent[kind] || (before !== null && !isSet(before.uploaded_documents?.[kind]) && isSet(after?.uploaded_documents?.[kind]));
+    !sent[kind] || (before !== null && !isTrue(before.uploaded_documents?.[kind]) && isTrue(after?.uploaded_documents?.[kind]));
   return (Boolean(sent.photo) || Boolean(sent.national_card)) && arrived('photo') && arrived('national_card');
 }
 

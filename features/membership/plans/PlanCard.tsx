@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MembershipPlan } from '@/api/membershipApi';
 import { FONTS, LUXURY_COLORS } from '@/theme';
+import { isTrue } from '@/lib/flag';
 
 import { presentText } from '../recordText';
 import { positivePercent } from './planChoice';
@@ -24,7 +25,7 @@ export function PlanCard({ plan, selected, onSelect }: Props) {
       onPress={onSelect}
       style={[styles.card, selected && styles.selected]}
     >
-      {plan.is_recommended ? (
+      {isTrue(plan.is_recommended) ? (
         <View style={styles.badge} testID={`${testID}-recommended`}>
           <Text style={styles.badgeText}>پیشنهاد ما</Text>
         </View>

@@ -1,8 +1,9 @@
 import type { MembershipPlan } from '@/api/membershipApi';
+import { isTrue } from '@/lib/flag';
 
 /** The duration of the first recommended plan, in list order; none when no plan is recommended. */
 export function recommendedDuration(plans: readonly MembershipPlan[]): number | undefined {
-  const plan = plans.find((entry) => Boolean(entry.is_recommended) && typeof entry.duration === 'number');
+  const plan = plans.find((entry) => isTrue(entry.is_recommended) && typeof entry.duration === 'number');
   return plan?.duration ?? undefined;
 }
 

@@ -5,6 +5,7 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from '
 import { sprung, timed } from '@/components/loading/motion';
 import type { Role } from '@/api/records';
 import { FONTS, LUXURY_COLORS } from '@/theme';
+import { isTrue } from '@/lib/flag';
 
 import { presentText } from '../recordText';
 import { membershipStatusLook } from '../statusLook';
@@ -64,8 +65,8 @@ export function RoleCard({ role, index, switching, onPress }: Props) {
   }, [delay, fade, slide]);
 
   const { color, icon } = membershipStatusLook(role.status);
-  const active = Boolean(role.is_active);
-  const canSwitch = Boolean(role.can_switch);
+  const active = isTrue(role.is_active);
+  const canSwitch = isTrue(role.can_switch);
   const artField = presentText(role.art_field_name);
   const id = role.id ?? `at-${index}`;
 

@@ -7,6 +7,7 @@ import type { Role } from '@/api/records';
 import { latestRequest } from '@/lib/latestRequest';
 import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
+import { isTrue } from '@/lib/flag';
 
 import { presentText, recordsOf } from '../recordText';
 import { serverMessage } from '../serverMessage';
@@ -40,7 +41,7 @@ export function useRoles() {
     try {
       const { data: body } = await rolesApi.list();
       if (!isNewest()) return;
-      if (body?.success !== true) {
+      if (!isTrue(body?.success)) {
         if (!shownOnce.current) setFailure({ message: presentText(body?.message) });
         return;
       }
@@ -82,7 +83,7 @@ export function useRoles() {
       setSwitchingId(id);
       try {
         const { data: body } = await rolesApi.switchRole(id);
-        if (body?.success !== true) {
+        if (!isTrue(body?.success)) {
           showAlert('خطا', presentText(body?.message) ?? SWITCH_FAILED, { type: 'error' });
           return;
         }
@@ -102,9 +103,9 @@ export function useRoles() {
 
   const choose = useCallback(
     (role: Role) => {
-      if (role.is_active) {
+      if (isTrue(role.is_active)) {
         showAlert('نقش فعال', 'این نقش همین حالا فعال است.', { type: 'info' });
-      } else if (!role.can_switch) {
+      } else if (!isTrue(role.can_switch)) {
         showAlert('امکان تغییر نیست', lockedMessage(role), { type: 'error' });
       } else if (typeof role.id === 'number') {
         const id = role.id;

@@ -5,11 +5,11 @@ import { Modal } from 'react-native';
 import PaymentLayout from '@/app/payment/_layout';
 import { stubScreen } from '@/components/testing/stubScreen';
 
-import CardToCardScreen from './CardToCardScreen';
-import GatewayScreen from './GatewayScreen';
-import InvoicesScreen from './InvoicesScreen';
-import PaymentScreen from './PaymentScreen';
-import PaymentWebViewScreen from './PaymentWebViewScreen';
+import CardToCardScreen from '@/features/payment/CardToCardScreen';
+import GatewayScreen from '@/features/payment/GatewayScreen';
+import InvoicesScreen from '@/features/payment/InvoicesScreen';
+import PaymentScreen from '@/features/payment/PaymentScreen';
+import PaymentWebViewScreen from '@/features/payment/PaymentWebViewScreen';
 
 /** The payment group with its real screens and layout, the invoice list, and stubs for where else they lead. */
 const ROUTES = {

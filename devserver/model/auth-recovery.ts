@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { MINUTE } from './dates';
-import { CODE_LIFETIME_MS, type CodeCheck } from './registration-codes';
+import { CODE_LIFETIME_MS, type CodeCheck } from './auth-registration';
 import { newCode, sendCodeSms } from './sms-outbox';
 import type { State } from './state';
 

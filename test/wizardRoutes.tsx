@@ -7,14 +7,14 @@ import { client } from '@/api/client';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { useStandIn } from '@/test/useStandIn';
 
-import ApplyIndexScreen from '../ApplyIndexScreen';
-import ApplyPaymentScreen from '../ApplyPaymentScreen';
-import ArtInfoScreen from '../ArtInfoScreen';
-import DocumentsScreen from '../DocumentsScreen';
-import DurationScreen from '../DurationScreen';
-import PersonalInfoScreen from '../PersonalInfoScreen';
-import TermsScreen from '../TermsScreen';
-import { APPLICATION_KEYS } from './applicationKeys';
+import ApplyIndexScreen from '@/features/membership/ApplyIndexScreen';
+import ApplyPaymentScreen from '@/features/membership/ApplyPaymentScreen';
+import ArtInfoScreen from '@/features/membership/ArtInfoScreen';
+import DocumentsScreen from '@/features/membership/DocumentsScreen';
+import DurationScreen from '@/features/membership/DurationScreen';
+import PersonalInfoScreen from '@/features/membership/PersonalInfoScreen';
+import TermsScreen from '@/features/membership/TermsScreen';
+import { APPLICATION_KEYS } from '@/lib/applicationKeys';
 
 function stub(name: string): ComponentType {
   return function Stub() {

@@ -1,14 +1,4 @@
-// The latest published build of the app, which the update check compares the installed build with.
-
-export interface AppRelease {
-  platform: 'android';
-  version: string;
-  version_code: number;
-  /** Builds below this code must update before they can be used. */
-  min_supported_code: number;
-  title: string;
-  changelog: string;
-}
+import type { AppRelease } from '../model/app-version';
 
 /** The seeded release is the installed one, so nothing prompts unless a test publishes a newer build. */
 export function seedAppRelease(): AppRelease {

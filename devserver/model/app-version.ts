@@ -1,0 +1,11 @@
+// The latest published build of the app, which the update check compares the installed build with.
+
+export interface AppRelease {
+  platform: 'android';
+  version: string;
+  version_code: number;
+  /** Builds below this code must update before they can be used. */
+  min_supported_code: number;
+  title: string;
+  changelog: string;
+}
