@@ -1,0 +1,35 @@
+import { useEffect, useRef, useState } from 'react';
+
+/** The shortest time a form stays locked after a valid tap. */
+export const SHORTEST_LOCK_MS = 500;
+
+/**
+ * Holds a form's submit button from a valid tap until its request has settled, and at least
+ * 500 ms, so a second tap never sends the same money request twice.
+ */
+export function useSubmitLock() {
+  const locked = useRef(false);
+  const mounted = useRef(true);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const isLocked = () => locked.current;
+
+  const submit = (send: () => Promise<void>) => {
+    locked.current = true;
+    setBusy(true);
+    const shortest = new Promise((resolve) => setTimeout(resolve, SHORTEST_LOCK_MS));
+    void Promise.allSettled([send(), shortest]).then(() => {
+      locked.current = false;
+      if (mounted.current) setBusy(false);
+    });
+  };
+
+  return { busy, isLocked, submit };
+}
