@@ -28,9 +28,11 @@ export function useReferralData() {
   const mounted = useRef(true);
 
   const loadReferralData = useCallback(async (showLoading: boolean) => {
-    if (showLoading) setData((before) => ({ ...before, loading: true }));
+    const apply = (change: Partial<ReferralData>) => {
+      if (mounted.current) setData((before) => ({ ...before, ...change }));
+    };
+    if (showLoading) apply({ loading: true });
     const [stats, users] = await Promise.allSettled([referralApi.getStats(), referralApi.getReferredUsers(1, 50)]);
-    if (!mounted.current) return;
     try {
       const change: Partial<ReferralData> = {};
       if (stats.status === 'fulfilled') {
@@ -42,18 +44,17 @@ export function useReferralData() {
       }
       const list = users.status === 'fulfilled' ? successfulData<ReferredUserList>(users.value.data) : null;
       if (list) Object.assign(change, { users: Array.isArray(list.users) ? list.users : [], summary: list.stats ?? null });
-      setData((before) => ({ ...before, ...change }));
+      apply(change);
     } catch (error) {
       logFailure('referral load error:', error);
     } finally {
-      setData((before) => ({ ...before, loading: false, refreshing: false }));
+      apply({ loading: false, refreshing: false });
     }
   }, []);
 
   useEffect(() => {
     mounted.current = true;
-    // The first state is the loading view already.
-    void loadReferralData(false);
+    void loadReferralData(true);
     return () => {
       mounted.current = false;
     };
