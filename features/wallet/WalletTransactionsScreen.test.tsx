@@ -85,7 +85,7 @@ describe('the history', () => {
 
     reachEnd();
     await waitFor(() => expect(rowsHeld()).toBe(29));
-    expect(asked().map((query) => query?.page)).toEqual([1, 2, 2]);
+    expect(asked().map((query) => (query as { page?: number }).page)).toEqual([1, 2, 2]);
   });
 
   it('the refresh button replaces the rows with page 1', async () => {
