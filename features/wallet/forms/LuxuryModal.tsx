@@ -25,36 +25,39 @@ export function LuxuryModal({ visible, onClose, icon, iconColor, title, subtitle
   const { height } = useWindowDimensions();
   const backdrop = useAnimatedNumber(0);
   const scale = useAnimatedNumber(0);
-  const [shown, setShown] = useState(visible);
   const [opening, setOpening] = useState(0);
+  const [closing, setClosing] = useState(false);
   const [wasVisible, setWasVisible] = useState(visible);
 
   if (visible !== wasVisible) {
     setWasVisible(visible);
-    if (visible) {
-      setShown(true);
-      setOpening((count) => count + 1);
-    }
+    setClosing(!visible);
+    if (visible) setOpening((count) => count + 1);
   }
 
   useEffect(() => {
-    if (visible) {
-      Animated.parallel([
-        Animated.timing(backdrop, { toValue: 1, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.spring(scale, { toValue: 1, friction: 6, tension: 50, useNativeDriver: USE_NATIVE_DRIVER }),
-      ]).start();
-      return;
-    }
+    if (!visible) return;
+    const showing = Animated.parallel([
+      Animated.timing(backdrop, { toValue: 1, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.spring(scale, { toValue: 1, friction: 6, tension: 50, useNativeDriver: USE_NATIVE_DRIVER }),
+    ]);
+    showing.start();
+    return () => showing.stop();
+  }, [visible, backdrop, scale]);
+
+  useEffect(() => {
+    if (!closing) return;
     const hiding = Animated.parallel([
       Animated.timing(backdrop, { toValue: 0, duration: 150, useNativeDriver: USE_NATIVE_DRIVER }),
       Animated.timing(scale, { toValue: 0, duration: 150, useNativeDriver: USE_NATIVE_DRIVER }),
     ]);
     hiding.start(({ finished }) => {
-      if (finished) setShown(false);
+      if (finished) setClosing(false);
     });
     return () => hiding.stop();
-  }, [visible, backdrop, scale]);
+  }, [closing, backdrop, scale]);
 
+  const shown = visible || closing;
   return (
     <Modal visible={shown} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
       <Animated.View style={[styles.backdrop, { opacity: backdrop }]}>
