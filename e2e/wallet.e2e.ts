@@ -210,7 +210,9 @@ describe('the referral programme', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="referral-copy-label"]')?.textContent === 'کپی لینک');
     const lasted = Date.now() - copiedAt;
     assert.ok(lasted >= 2300 && lasted < 3500, `the copied look lasted ${lasted} ms`);
-    await shown(page, 'referral-users-badge').scrollIntoViewIfNeeded();
+    await shown(page, 'referral-active').hover();
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(500);
     await screenshot(page, 'referral-users');
     assert.deepEqual(pageErrors, []);
   });
