@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGoBack } from '@/features/payment/useGoBack';
 import { headerButtonStyle } from '@/features/wallet/WalletHeader';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
@@ -14,12 +14,12 @@ interface Props {
 
 /** "سیستم معرفی" with the way back. */
 export function ReferralHeader({ subtitle, entrance }: Props) {
-  const router = useRouter();
+  const goBack = useGoBack();
   const insets = useSafeAreaInsets();
   const motion = entrance ? { opacity: entrance.opacity, transform: [{ translateY: entrance.offset }] } : null;
   return (
     <Animated.View style={[styles.row, { paddingTop: insets.top + 10 }, motion]} testID="referral-header">
-      <Pressable onPress={() => router.back()} style={headerButtonStyle} hitSlop={8} accessibilityRole="button" accessibilityLabel="بازگشت" testID="referral-back">
+      <Pressable onPress={goBack} style={headerButtonStyle} hitSlop={8} accessibilityRole="button" accessibilityLabel="بازگشت" testID="referral-back">
         <Ionicons name="arrow-forward" size={22} color={LUXURY_COLORS.gold} />
       </Pressable>
       <View style={styles.titles}>

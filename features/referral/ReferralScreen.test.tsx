@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
 import { shownAlert, textOf } from '@/features/payment/paymentTestRoutes';
-import { openOverHome, passTime } from '@/features/wallet/walletTestRoutes';
+import { openOverHome, passTime, useDefaultClientTimeout } from '@/features/wallet/walletTestRoutes';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
@@ -16,10 +16,9 @@ jest.mock('@/platform/share', () => ({ shareText: jest.fn() }));
 
 const standIn = useStandIn();
 const recorder = useRequestRecorder(client);
-const defaultTimeout = client.defaults.timeout;
+useDefaultClientTimeout();
 
 beforeEach(() => {
-  client.defaults.timeout = defaultTimeout;
   jest.mocked(copyText).mockReset().mockResolvedValue(undefined);
   jest.mocked(shareText).mockReset().mockResolvedValue(undefined);
   jest.spyOn(haptics, 'medium');

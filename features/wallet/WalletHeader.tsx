@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGoBack } from '@/features/payment/useGoBack';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 interface Props {
@@ -16,12 +16,12 @@ interface Props {
 
 /** The header of the wallet's screens: the way back, the title with its line, and an optional button. */
 export function WalletHeader({ title, subtitle, end, testID }: Props) {
-  const router = useRouter();
+  const goBack = useGoBack();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.row, { paddingTop: insets.top + 10 }]} testID={testID}>
       <Pressable
-        onPress={() => router.back()}
+        onPress={goBack}
         style={styles.button}
         hitSlop={8}
         accessibilityRole="button"

@@ -8,16 +8,15 @@ import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 
-import { openOverHome, passTime, tap } from './walletTestRoutes';
+import { openOverHome, passTime, tap, useDefaultClientTimeout } from './walletTestRoutes';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
 
 const standIn = useStandIn();
 const recorder = useRequestRecorder(client);
-const defaultTimeout = client.defaults.timeout;
+useDefaultClientTimeout();
 
 beforeEach(() => {
-  client.defaults.timeout = defaultTimeout;
   jest.mocked(copyText).mockReset().mockResolvedValue(undefined);
 });
 
@@ -86,10 +85,13 @@ describe('what the wallet shows', () => {
     expect(textOf('wallet-no-transactions')).toContain('هیچ تراکنشی یافت نشد');
   });
 
-  it('"مشاهده همه" opens the history', async () => {
+  it('"مشاهده همه" opens the history, and the way back leads home again', async () => {
     const router = await openWallet();
     fireEvent.press(screen.getByTestId('wallet-see-all'));
     expect(router.getPathname()).toBe('/wallet/transactions');
+    fireEvent.press(screen.getByTestId('history-header-back'));
+    fireEvent.press(screen.getByTestId('wallet-header-back'));
+    expect(router.getPathname()).toBe('/');
   });
 });
 

@@ -1,3 +1,4 @@
+import { client } from '@/api/client';
 import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
@@ -31,4 +32,12 @@ export const passTime = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 export function tap(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
   passTime(400);
+}
+
+/** Puts the client's own time limit back before each test (some shorten it to meet a time-out sooner). */
+export function useDefaultClientTimeout() {
+  const timeout = client.defaults.timeout;
+  beforeEach(() => {
+    client.defaults.timeout = timeout;
+  });
 }

@@ -35,15 +35,12 @@ export function BankForm({ initialData, onSubmit, showAlert }: Props) {
   const [fields, setFields] = useState(() => startingFields(initialData));
   const lock = useSubmitLock();
 
-  const submit = () => {
-    if (lock.isLocked()) return;
-    const check = checkBankAccount(fields);
-    if ('problem' in check) {
-      showAlert('error', 'خطا', check.problem);
-      return;
-    }
-    lock.submit(() => onSubmit(check.account));
-  };
+  const submit = () =>
+    lock.attempt(
+      () => checkBankAccount(fields),
+      (problem) => showAlert('error', 'خطا', problem),
+      (passed) => onSubmit(passed.account),
+    );
 
   return (
     <View style={styles.gap}>

@@ -24,15 +24,12 @@ export function RechargeForm({ minAmount, onSubmit, showAlert }: Props) {
   const lock = useSubmitLock();
   const typed = typedNumber(amount);
 
-  const submit = () => {
-    if (lock.isLocked()) return;
-    const check = checkRecharge(amount, minAmount);
-    if ('problem' in check) {
-      showAlert('error', 'خطا', check.problem);
-      return;
-    }
-    lock.submit(() => onSubmit(check.amount));
-  };
+  const submit = () =>
+    lock.attempt(
+      () => checkRecharge(amount, minAmount),
+      (problem) => showAlert('error', 'خطا', problem),
+      (passed) => onSubmit(passed.amount),
+    );
 
   return (
     <View style={styles.gap}>

@@ -25,15 +25,12 @@ export function TransferForm({ balance, minAmount, onSubmit, showAlert }: Props)
   const lock = useSubmitLock();
   const edit = (field: keyof TransferFields) => (text: string) => setFields((current) => ({ ...current, [field]: text }));
 
-  const submit = () => {
-    if (lock.isLocked()) return;
-    const check = checkTransfer(fields, minAmount, balance);
-    if ('problem' in check) {
-      showAlert('error', 'خطا', check.problem);
-      return;
-    }
-    lock.submit(() => onSubmit(check.destination, check.amount, check.description));
-  };
+  const submit = () =>
+    lock.attempt(
+      () => checkTransfer(fields, minAmount, balance),
+      (problem) => showAlert('error', 'خطا', problem),
+      (passed) => onSubmit(passed.destination, passed.amount, passed.description),
+    );
 
   return (
     <View style={styles.gap}>

@@ -41,17 +41,18 @@ export function WithdrawForm({ balance, bankAccount, minAmount, onOpenBank, onSu
     );
   }
 
-  const submit = () => {
-    if (lock.isLocked()) return;
-    setError(null);
-    const check = checkWithdrawal(amount, minAmount, balance);
-    if ('problem' in check) {
-      setError(check.problem);
-      showAlert('error', 'خطا', check.problem);
-      return;
-    }
-    lock.submit(() => onSubmit(check.amount));
-  };
+  const submit = () =>
+    lock.attempt(
+      () => {
+        setError(null);
+        return checkWithdrawal(amount, minAmount, balance);
+      },
+      (problem) => {
+        setError(problem);
+        showAlert('error', 'خطا', problem);
+      },
+      (passed) => onSubmit(passed.amount),
+    );
 
   return (
     <View style={styles.gap}>

@@ -19,8 +19,6 @@ export function useSubmitLock() {
     };
   }, []);
 
-  const isLocked = () => locked.current;
-
   const submit = (send: () => Promise<void>) => {
     locked.current = true;
     setBusy(true);
@@ -31,5 +29,16 @@ export function useSubmitLock() {
     });
   };
 
-  return { busy, isLocked, submit };
+  /**
+   * A tap of the submit button: nothing while locked; else the form's check, whose problem goes to
+   * `onProblem` (no lock), and whose values are sent under the lock.
+   */
+  const attempt = <T extends object>(check: () => T | { problem: string }, onProblem: (problem: string) => void, send: (values: T) => Promise<void>) => {
+    if (locked.current) return;
+    const outcome = check();
+    if ('problem' in outcome) onProblem(outcome.problem);
+    else submit(() => send(outcome));
+  };
+
+  return { busy, attempt };
 }
