@@ -35,11 +35,11 @@ function giveSaraMoreRows() {
   }
 }
 
-async function openHistory(who: 'sara' | 'maryam' = 'sara') {
+async function openHistory(who: 'sara' | 'maryam' = 'sara', shows = 'history-list') {
   await signInAs(who);
   openOverHome('/wallet/transactions');
   expect(textOf('history-loading')).toContain('در حال دریافت تراکنشها...');
-  await waitFor(() => expect(screen.queryByTestId('history-loading')).toBeNull());
+  await screen.findByTestId(shows);
 }
 
 describe('the history', () => {
@@ -115,10 +115,10 @@ describe('the chips', () => {
 
   it.each([
     ['sara', 'transfer_in', 'برای این فیلتر تراکنشی وجود ندارد', { type: 'transfer_in' }],
-    ['maryam', null, 'تراکنشهای شما اینجا نمایش داده میشوند', {}],
+    ['maryam', 'all', 'تراکنشهای شما اینجا نمایش داده میشوند', {}],
   ] as const)('an empty list for %s under %s says so', async (who, chip, text, query) => {
     await openHistory(who);
-    if (chip) fireEvent.press(screen.getByTestId(`history-chip-${chip}`));
+    fireEvent.press(screen.getByTestId(`history-chip-${chip}`));
     await waitFor(() => expect(textOf('history-empty-text')).toBe(text));
     expect(textOf('history-empty')).toContain('هیچ تراکنشی یافت نشد');
     expect(textOf('history-header-subtitle')).toBe('تاریخچه کامل');
@@ -153,7 +153,7 @@ describe('a first page that fails', () => {
     ['a body that is not JSON', { malformed: true }, 'خطا در دریافت تراکنشها'],
   ])('%s shows the error view, whose retry asks page 1 again', async (_, fault, message) => {
     await standIn.server.fault({ method: 'GET', path: '/wallet/transactions', times: 1, ...fault });
-    await openHistory();
+    await openHistory('sara', 'history-error');
     expect(textOf('history-error')).toContain('خطا در دریافت اطلاعات');
     expect(textOf('history-error-message')).toBe(message);
 
