@@ -1,4 +1,4 @@
-import { formatFaNumber, formatRials, formatTomans, rialsToTomans } from './money';
+import { formatExactAmount, formatFaNumber, formatRials, formatTomans, rialsToTomans } from './money';
 
 type Amount = Parameters<typeof formatRials>[0];
 
@@ -65,5 +65,21 @@ describe('formatFaNumber', () => {
 
   test('the home wallet figure: rials to tomans, then the locale format', () => {
     expect(formatFaNumber(rialsToTomans(123456))).toBe('۱۲٬۳۴۵');
+  });
+});
+
+describe('formatExactAmount', () => {
+  test.each<[Amount, string]>([
+    [0, '۰'],
+    [50000, '۵۰,۰۰۰'],
+    [1234.5, '۱,۲۳۴.۵'],
+    [12.3456, '۱۲.۳۴۶'],
+    ['2500000', '۲,۵۰۰,۰۰۰'],
+    [-1000000, '-۱,۰۰۰,۰۰۰'],
+    ['', '۰'],
+    [null, '۰'],
+    ['abc', '۰'],
+  ])('%p gives %p', (value, expected) => {
+    expect(formatExactAmount(value)).toBe(expected);
   });
 });

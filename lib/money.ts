@@ -36,3 +36,13 @@ export function rialsToTomans(rials: Amount): number {
 export function formatFaNumber(value: Amount): string {
   return faNumberFormat.format(readAmount(value));
 }
+
+const exactNumberFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+
+/**
+ * Writes an amount as it stands, not floored: grouped by three with commas, at most three
+ * fraction digits, in Persian digits ("۱,۲۳۴.۵"); a missing or unreadable amount gives "۰".
+ */
+export function formatExactAmount(value: Amount): string {
+  return toPersianDigits(exactNumberFormat.format(readAmount(value)));
+}

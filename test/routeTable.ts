@@ -86,7 +86,7 @@ export const ROUTE_TABLE: readonly (readonly [route: string, holder: string | nu
   ['payment/webview', 'payment/PaymentWebViewScreen'],
   ['profile/edit', 'profile/EditProfileScreen'],
   ['referral/_layout', null],
-  ['referral/index', 'wallet/ReferralScreen'],
+  ['referral/index', 'referral/ReferralScreen'],
   ['register', 'auth/RegisterScreen'],
   ['services/_layout', null],
   ['services/artist/[username]', 'gallery/ArtistProfileScreen'],

@@ -1,1 +1,1 @@
-export { default } from '@/features/wallet/ReferralScreen';
+export { default } from '@/features/referral/ReferralScreen';

@@ -18,11 +18,13 @@ interface Props {
   onPressButton: (index: number) => void;
   /** What the system back key does instead of pressing the alert's back button (closing it without an action, say). */
   onBack?: () => void;
+  /** A tap beside the card; without it such a tap does nothing. */
+  onBackdropPress?: () => void;
   testID?: string;
 }
 
 /** The in-app alert: a fading card over a dimmed screen with the type's icon, title, message and buttons. */
-export function AlertModal({ alert, onPressButton, onBack, testID = 'alert' }: Props) {
+export function AlertModal({ alert, onPressButton, onBack, onBackdropPress, testID = 'alert' }: Props) {
   const look = LOOKS[alert.type];
 
   const pressBackButton = () => {
@@ -33,6 +35,9 @@ export function AlertModal({ alert, onPressButton, onBack, testID = 'alert' }: P
   return (
     <Modal visible={alert.visible} transparent animationType="fade" onRequestClose={onBack ?? pressBackButton} statusBarTranslucent>
       <View style={styles.backdrop} testID={`${testID}-backdrop`}>
+        {onBackdropPress ? (
+          <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} testID={`${testID}-outside`} accessibilityLabel="بستن" />
+        ) : null}
         <View style={styles.card} testID={testID}>
           <View style={[styles.iconCircle, { backgroundColor: `${look.color}22` }]}>
             <Ionicons name={look.icon} size={34} color={look.color} />

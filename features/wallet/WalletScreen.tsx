@@ -1,5 +1,113 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useCallback } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AlertModal } from '@/components/alert';
+import { BackgroundGlows } from '@/features/payment/BackgroundGlows';
+import { CenteredLoader } from '@/features/payment/CenteredLoader';
+import { readAmount } from '@/lib/money';
+import { copyText } from '@/platform/clipboard';
+import { LUXURY_COLORS } from '@/theme';
+
+import { BalanceCard } from './BalanceCard';
+import { LoadErrorView } from './LoadErrorView';
+import { useWalletAlert } from './useWalletAlert';
+import { useWalletData } from './useWalletData';
+import { useWalletOperations } from './useWalletOperations';
+import { WalletDialogs } from './WalletDialogs';
+import { WalletHeader } from './WalletHeader';
+import { BankSection, LatestTransactions, WalletStats } from './WalletSections';
+
+/** A least amount the server sends as 0 or leaves out gives way to the app's own. */
+const minimumOf = (value: number | null | undefined, fallback: number) => readAmount(value) || fallback;
+
+/** "/wallet": the balance with its parts, the running totals, the bank account, the latest movements and the operations. */
 export default function WalletScreen() {
-  return <PlaceholderScreen title="کیف پول من" />;
+  const data = useWalletData();
+  const { alert, showAlert, closeAlert } = useWalletAlert();
+  const bankAccount = data.wallet?.bank_account ?? null;
+  const operations = useWalletOperations(bankAccount, data.loadWallet, showAlert);
+  const wallet = data.wallet?.wallet;
+  const settings = data.wallet?.settings;
+
+  const copyTransferAccount = useCallback(async () => {
+    const account = wallet?.transfer_account_number;
+    if (!account) return;
+    try {
+      await copyText(account);
+    } catch {
+      return;
+    }
+    showAlert('success', 'کپی شد', 'شماره حساب انتقال کپی شد');
+  }, [wallet?.transfer_account_number, showAlert]);
+
+  const alertModal = (
+    <AlertModal alert={alert} onPressButton={closeAlert} onBack={closeAlert} onBackdropPress={closeAlert} testID="wallet-alert" />
+  );
+
+  if (data.loading) {
+    return (
+      <View style={styles.screen}>
+        <WalletHeader title="کیف پول من" testID="wallet-header" />
+        <CenteredLoader text="در حال دریافت اطلاعات..." testID="wallet-loading" />
+      </View>
+    );
+  }
+
+  if (data.error && !data.wallet) {
+    return (
+      <View style={styles.screen}>
+        <WalletHeader title="کیف پول من" testID="wallet-header" />
+        <LoadErrorView message={data.error} onRetry={() => void data.loadWallet()} testID="wallet-error" />
+        {alertModal}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="wallet-screen">
+      <BackgroundGlows />
+      <WalletHeader title="کیف پول من" subtitle="مدیریت موجودی و تراکنشها" testID="wallet-header" />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={data.refreshing} onRefresh={data.refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}
+        testID="wallet-scroll"
+      >
+        <BalanceCard
+          wallet={wallet}
+          onWithdraw={() => operations.openDialog('withdraw')}
+          onRecharge={() => operations.openDialog('recharge')}
+          onTransfer={() => operations.openDialog('transfer')}
+          onCopyAccount={copyTransferAccount}
+          onCreateAccount={operations.handleCreateTransferAccount}
+        />
+        <WalletStats stats={data.wallet?.stats} />
+        <BankSection bankAccount={bankAccount} onEdit={() => operations.openDialog('bank')} />
+        <LatestTransactions transactions={data.transactions} />
+      </ScrollView>
+      <WalletDialogs
+        open={operations.dialog}
+        onOpen={operations.openDialog}
+        onClose={operations.closeDialog}
+        balance={readAmount(wallet?.balance)}
+        withdrawable={readAmount(wallet?.withdrawable_balance)}
+        bankAccount={bankAccount}
+        minimums={{
+          withdraw: minimumOf(settings?.min_withdraw_amount, 50_000),
+          recharge: minimumOf(settings?.min_recharge_amount, 10_000),
+          transfer: minimumOf(settings?.min_transfer_amount, 1_000),
+        }}
+        onWithdraw={operations.handleWithdraw}
+        onRecharge={operations.handleRecharge}
+        onTransfer={operations.handleTransfer}
+        onSaveBank={operations.handleSaveBank}
+        showAlert={showAlert}
+      />
+      {alertModal}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack, overflow: 'hidden' },
+  content: { padding: 16, paddingBottom: 40, gap: 22 },
+});

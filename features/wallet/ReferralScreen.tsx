@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function ReferralScreen() {
-  return <PlaceholderScreen title="سیستم معرفی" />;
-}

@@ -1,0 +1,77 @@
+import type { BankAccountForm } from '@/api/walletApi';
+import { normalizeDigits } from '@/lib/digits';
+import { formatExactAmount } from '@/lib/money';
+
+/**
+ * The amount a field spells: its Persian and Arabic-Indic digits read as ASCII, every other
+ * character dropped; null when no digit is left.
+ */
+export function readAmountField(raw: string): number | null {
+  const digits = normalizeDigits(raw).replace(/[^0-9]/g, '');
+  return digits === '' ? null : Number(digits);
+}
+
+/** The number a field holds as typed (digits turned ASCII, nothing dropped), for the quick chips. */
+export function typedNumber(raw: string): number | null {
+  const text = normalizeDigits(raw);
+  return /^[0-9]+$/.test(text) ? Number(text) : null;
+}
+
+const money = formatExactAmount;
+
+/** What a check found: the amount to send, or the message to show. */
+export type AmountCheck = { amount: number } | { problem: string };
+
+export function checkWithdrawal(raw: string, minAmount: number, balance: number): AmountCheck {
+  const amount = readAmountField(raw);
+  if (amount === null) return { problem: 'لطفاً مبلغ را وارد کنید' };
+  if (amount < minAmount) return { problem: `حداقل مبلغ برداشت ${money(minAmount)} ریال است` };
+  if (amount > balance) return { problem: `موجودی قابل برداشت کافی نیست. موجودی فعلی: ${money(balance)} ریال` };
+  return { amount };
+}
+
+export function checkRecharge(raw: string, minAmount: number): AmountCheck {
+  const amount = readAmountField(raw);
+  if (amount === null) return { problem: 'لطفاً مبلغ را وارد کنید' };
+  if (amount < minAmount) return { problem: `حداقل مبلغ شارژ ${money(minAmount)} ریال است` };
+  return { amount };
+}
+
+export interface TransferFields {
+  destination: string;
+  amount: string;
+  description: string;
+}
+
+export type TransferCheck = { destination: string; amount: number; description?: string } | { problem: string };
+
+export function checkTransfer(fields: TransferFields, minAmount: number, balance: number): TransferCheck {
+  if (fields.destination === '') return { problem: 'شماره حساب مقصد را وارد کنید' };
+  const amount = readAmountField(fields.amount);
+  if (amount === null) return { problem: 'مبلغ را وارد کنید' };
+  if (amount < minAmount) return { problem: `حداقل مبلغ انتقال ${money(minAmount)} ریال است` };
+  if (amount > balance) return { problem: 'موجودی کافی نیست' };
+  return {
+    destination: normalizeDigits(fields.destination).trim(),
+    amount,
+    ...(fields.description !== '' ? { description: fields.description } : {}),
+  };
+}
+
+export type BankFields = Record<'bank_name' | 'account_number' | 'card_number' | 'iban' | 'account_holder', string>;
+
+export function checkBankAccount(fields: BankFields): { account: BankAccountForm } | { problem: string } {
+  if (fields.bank_name === '' || fields.account_number === '' || fields.account_holder === '') {
+    return { problem: 'لطفاً فیلدهای الزامی را پر کنید' };
+  }
+  const iban = fields.iban.trim();
+  return {
+    account: {
+      bank_name: fields.bank_name.trim(),
+      account_number: normalizeDigits(fields.account_number).trim(),
+      account_holder: fields.account_holder.trim(),
+      ...(fields.card_number !== '' ? { card_number: normalizeDigits(fields.card_number).trim() } : {}),
+      ...(iban !== '' ? { iban } : {}),
+    },
+  };
+}

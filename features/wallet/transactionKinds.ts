@@ -1,0 +1,68 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
+
+import type { WalletTransaction } from '@/api/walletApi';
+import { formatExactAmount, readAmount } from '@/lib/money';
+import { toPersianDigits } from '@/lib/digits';
+import { LUXURY_COLORS } from '@/theme';
+
+type IconName = keyof typeof Ionicons.glyphMap;
+
+export type Sign = '+' | '-';
+
+export interface KindLook {
+  text: string;
+  icon: IconName;
+  color: string;
+  /** The sign of a known kind; a kind outside the table takes the sign its screen gives. */
+  isPositive: boolean;
+}
+
+export interface StatusLook {
+  text: string;
+  color: string;
+  /** The colour at about 13 % opacity. */
+  bg: string;
+}
+
+/** The kinds of wallet movement, with the way each is drawn, on the wallet screen and in the history alike. */
+export const TRANSACTION_KINDS: Record<string, KindLook> = {
+  deposit: { text: 'واریز', icon: 'arrow-down', color: LUXURY_COLORS.success, isPositive: true },
+  withdraw: { text: 'برداشت', icon: 'arrow-up', color: LUXURY_COLORS.error, isPositive: false },
+  transfer_in: { text: 'دریافت انتقال', icon: 'arrow-down-circle', color: LUXURY_COLORS.success, isPositive: true },
+  transfer_out: { text: 'ارسال انتقال', icon: 'arrow-up-circle', color: LUXURY_COLORS.error, isPositive: false },
+  // The icon font has no "percent" glyph.
+  commission: { text: 'کمیسیون', icon: 'calculator-outline', color: LUXURY_COLORS.gold, isPositive: true },
+  referral: { text: 'پاداش معرف', icon: 'people', color: LUXURY_COLORS.purple, isPositive: true },
+  corporate_commission: { text: 'کمیسیون سازمانی', icon: 'business', color: LUXURY_COLORS.blue, isPositive: true },
+};
+
+const status = (text: string, color: string): StatusLook => ({ text, color, bg: `${color}20` });
+
+export const TRANSACTION_STATUSES: Record<string, StatusLook> & { pending: StatusLook } = {
+  pending: status('در انتظار', LUXURY_COLORS.warning),
+  completed: status('تکمیل شده', LUXURY_COLORS.success),
+  failed: status('ناموفق', LUXURY_COLORS.error),
+  cancelled: status('لغو شده', LUXURY_COLORS.error),
+};
+
+const known = <T,>(table: Record<string, T>, key: unknown): T | undefined =>
+  typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
+
+const nonEmpty = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** How a movement is drawn: its kind, its status, the amount with its sign, and the date. */
+export function transactionLook(tx: WalletTransaction, unknownSign: Sign) {
+  const kind = known(TRANSACTION_KINDS, tx.type);
+  const sign: Sign = kind ? (kind.isPositive ? '+' : '-') : unknownSign;
+  return {
+    label: kind?.text ?? nonEmpty(tx.type_label) ?? String(tx.type ?? ''),
+    icon: kind?.icon ?? ('ellipse' as IconName),
+    color: kind?.color ?? LUXURY_COLORS.gold,
+    status: known(TRANSACTION_STATUSES, tx.status) ?? TRANSACTION_STATUSES.pending,
+    sign,
+    amountText: `${sign}${formatExactAmount(Math.abs(readAmount(tx.amount)))}`,
+    amountColor: sign === '+' ? LUXURY_COLORS.success : LUXURY_COLORS.error,
+    dateText: toPersianDigits(nonEmpty(tx.created_at_jalali) ?? nonEmpty(tx.created_at) ?? '—'),
+    description: nonEmpty(tx.description),
+  };
+}

@@ -1,0 +1,43 @@
+import { client } from '@/api/client';
+import { router as appRouter } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import ReferralLayout from '@/app/referral/_layout';
+import { stubScreen } from '@/components/testing/stubScreen';
+import ReferralScreen from '@/features/referral/ReferralScreen';
+
+import WalletScreen from './WalletScreen';
+import WalletTransactionsScreen from './WalletTransactionsScreen';
+
+const ROUTES = {
+  index: stubScreen('home'),
+  wallet: WalletScreen,
+  'wallet/transactions': WalletTransactionsScreen,
+  'payment/[invoiceId]': stubScreen('payment', { showParams: true }),
+  'referral/_layout': ReferralLayout,
+  'referral/index': ReferralScreen,
+};
+
+/** The app at home with the address pushed over it, so that going back has somewhere to go. */
+export function openOverHome(url: string) {
+  const router = renderRouter(ROUTES, { initialUrl: '/' });
+  act(() => appRouter.push(url));
+  return router;
+}
+
+/** Lets the dialogs' and alerts' timers (their motion, the alert's tied action) run. */
+export const passTime = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** Taps a button and lets the dialog motion and the alert's tied action run. */
+export function tap(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  passTime(400);
+}
+
+/** Puts the client's own time limit back before each test (some shorten it to meet a time-out sooner). */
+export function useDefaultClientTimeout() {
+  const timeout = client.defaults.timeout;
+  beforeEach(() => {
+    client.defaults.timeout = timeout;
+  });
+}
