@@ -2,8 +2,8 @@ import { client, TIMEOUT_MESSAGE } from '@/api/client';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
-import { shownAlert, textOf } from '@/features/payment/paymentTestRoutes';
-import { openOverHome, passTime, useDefaultClientTimeout } from '@/features/wallet/walletTestRoutes';
+import { shownAlert, textOf } from '@/test/paymentRoutes';
+import { openOverHome, passTime, useDefaultClientTimeout } from '@/test/walletRoutes';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { shareText } from '@/platform/share';

@@ -1,12 +1,12 @@
 import { client } from '@/api/client';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { pressBackKey, shownAlert, textOf } from '@/features/payment/paymentTestRoutes';
+import { pressBackKey, shownAlert, textOf } from '@/test/paymentRoutes';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 
-import { openOverHome, passTime, tap } from './walletTestRoutes';
+import { openOverHome, passTime, tap } from '@/test/walletRoutes';
 
 const standIn = useStandIn();
 const recorder = useRequestRecorder(client);

@@ -2,13 +2,13 @@ import { client, TIMEOUT_MESSAGE } from '@/api/client';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
-import { shownAlert, textOf } from '@/features/payment/paymentTestRoutes';
+import { shownAlert, textOf } from '@/test/paymentRoutes';
 import { copyText } from '@/platform/clipboard';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 
-import { openOverHome, passTime, tap, useDefaultClientTimeout } from './walletTestRoutes';
+import { openOverHome, passTime, tap, useDefaultClientTimeout } from '@/test/walletRoutes';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
 

@@ -2,12 +2,12 @@ import { client } from '@/api/client';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { FlatList } from 'react-native';
 
-import { textOf } from '@/features/payment/paymentTestRoutes';
+import { textOf } from '@/test/paymentRoutes';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 
-import { openOverHome } from './walletTestRoutes';
+import { openOverHome } from '@/test/walletRoutes';
 
 const standIn = useStandIn();
 const recorder = useRequestRecorder(client);

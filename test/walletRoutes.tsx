@@ -6,8 +6,8 @@ import ReferralLayout from '@/app/referral/_layout';
 import { stubScreen } from '@/components/testing/stubScreen';
 import ReferralScreen from '@/features/referral/ReferralScreen';
 
-import WalletScreen from './WalletScreen';
-import WalletTransactionsScreen from './WalletTransactionsScreen';
+import WalletScreen from '@/features/wallet/WalletScreen';
+import WalletTransactionsScreen from '@/features/wallet/WalletTransactionsScreen';
 
 const ROUTES = {
   index: stubScreen('home'),
