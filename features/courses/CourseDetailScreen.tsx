@@ -9,6 +9,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader, HeaderButton } from './components/CourseHeader';
 import { LoadingView } from './components/LoadingView';
+import { useBackOr } from './components/useBackOr';
 import { courseIdOf } from './courseText';
 import { ActionArea } from './detail/ActionArea';
 import { CourseCover } from './detail/CourseCover';
@@ -24,10 +25,10 @@ export default function CourseDetailScreen() {
   const detail = useCourseDetail(courseId, params.refresh);
   const { course } = detail;
 
+  const back = useBackOr('/services/courses');
   const goBack = () => {
     haptics.light();
-    if (router.canGoBack()) router.back();
-    else router.replace('/services/courses');
+    back();
   };
   const share = () => {
     haptics.light();

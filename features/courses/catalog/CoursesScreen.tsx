@@ -1,5 +1,169 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
-export default function CoursesScreen() {
-  return <PlaceholderScreen title="دورهها و کارگاهها" />;
+import { AlertModal, useAlert } from '@/components/alert';
+import { toPersianDigits } from '@/lib/digits';
+import { haptics } from '@/platform/haptics';
+import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
+
+import { CourseHeader, HeaderButton } from '../components/CourseHeader';
+import { useBackOr } from '../components/useBackOr';
+import { LoadingView } from '../components/LoadingView';
+import { CatalogTabs, type CatalogTab } from './CatalogTabs';
+import { CourseCard } from './CatalogCard';
+import { catalogDims } from './dims';
+import { EmptyState } from './EmptyState';
+import { FilterChip } from './FilterChip';
+import { TeacherBanner } from './TeacherBanner';
+import { useCatalog, type PriceFilter } from './useCatalog';
+
+const CHIPS: { key: PriceFilter; label: string; color: string }[] = [
+  { key: 'all', label: 'همه', color: LUXURY_COLORS.gold },
+  { key: 'free', label: 'رایگان', color: LUXURY_COLORS.success },
+  { key: 'paid', label: 'پولی', color: LUXURY_COLORS.gold },
+];
+
+function subtitleOf(tab: CatalogTab, allCount: number, myCount: number): string {
+  if (tab === 'all') return allCount > 0 ? `${toPersianDigits(allCount)} دوره فعال` : 'آموزشهای تخصصی هنری';
+  return myCount > 0 ? `${toPersianDigits(myCount)} دوره ثبتنامشده` : 'دورههای شما';
 }
+
+/** "/services/courses": the catalog, all courses and the user's own, with price chips, search and the invitation to teach. */
+export default function CoursesScreen() {
+  const router = useRouter();
+  const goBack = useBackOr('/(tabs)/services');
+  const dims = catalogDims(useWindowDimensions().width);
+  const catalog = useCatalog();
+  const [tab, setTab] = useState<CatalogTab>('all');
+  const [searchOpen, setSearchOpen] = useState(false);
+  const { alert, showConfirm, pressButton } = useAlert(150);
+
+  const chooseTab = (next: CatalogTab) => {
+    haptics.selection();
+    setTab(next);
+  };
+  const choosePrice = (next: PriceFilter) => {
+    haptics.selection();
+    catalog.choosePrice(next);
+  };
+  const inviteToTeach = () => {
+    haptics.medium();
+    showConfirm(
+      'مدرس ورناک شوید',
+      'میخواهید درخواست مدرسی ارسال کنید؟ بعد از تأیید، میتوانید دوره بسازید و هنرجو بپذیرید.',
+      () => router.push('/account/courses/teacher-request'),
+      { confirmText: 'بریم', cancelText: 'فعلاً نه' },
+    );
+  };
+
+  if (catalog.loading) {
+    return <LoadingView text="در حال بارگذاری دورهها..." testID="catalog-loading" />;
+  }
+
+  const shown = tab === 'all' ? catalog.all : catalog.mine;
+  return (
+    <View style={styles.screen} testID="catalog-screen">
+      <CourseHeader
+        title="دورهها و کارگاهها"
+        subtitle={subtitleOf(tab, catalog.all.length, catalog.mine.length)}
+        onBack={goBack}
+        accent={LUXURY_COLORS.pink}
+        enterFrom={-16}
+        end={
+          <HeaderButton
+            icon={searchOpen ? 'close' : 'search'}
+            color={searchOpen ? LUXURY_COLORS.pink : LUXURY_COLORS.gold}
+            onPress={() => setSearchOpen((open) => !open)}
+            label="جستجو"
+            testID="catalog-search-toggle"
+          />
+        }
+        testID="catalog-header"
+      />
+      <View style={[styles.controls, { paddingHorizontal: dims.hPad }]}>
+        <CatalogTabs tab={tab} myCount={catalog.mine.length} onChange={chooseTab} />
+        {tab === 'all' && searchOpen ? (
+          <View style={styles.search}>
+            <Ionicons name="search" size={18} color={LUXURY_COLORS.textMuted} />
+            <TextInput
+              testID="catalog-search"
+              value={catalog.search}
+              onChangeText={catalog.setSearch}
+              onSubmitEditing={catalog.submitSearch}
+              placeholder="جستجو در دورهها..."
+              placeholderTextColor={LUXURY_COLORS.textMuted}
+              returnKeyType="search"
+              style={styles.searchInput}
+            />
+            {catalog.search ? (
+              <Pressable testID="catalog-search-clear" accessibilityRole="button" accessibilityLabel="پاک کردن" hitSlop={8} onPress={catalog.clearSearch}>
+                <Ionicons name="close-circle" size={18} color={LUXURY_COLORS.textMuted} />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+        {tab === 'all' ? (
+          <View style={styles.chips}>
+            {CHIPS.map((chip) => (
+              <FilterChip
+                key={chip.key}
+                label={chip.label}
+                color={chip.color}
+                active={catalog.price === chip.key}
+                onPress={() => choosePrice(chip.key)}
+                testID={`catalog-chip-${chip.key}`}
+              />
+            ))}
+          </View>
+        ) : null}
+      </View>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingHorizontal: dims.hPad }]}
+        refreshControl={
+          <RefreshControl refreshing={catalog.refreshing} onRefresh={catalog.refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />
+        }
+        testID="catalog-scroll"
+      >
+        {shown.length === 0 ? (
+          <EmptyState variant={tab} onAction={tab === 'all' ? catalog.showEverything : () => setTab('all')} />
+        ) : (
+          <View style={[styles.grid, { gap: dims.gap }]} testID={`catalog-grid-${tab}`}>
+            {shown.map((course, index) => (
+              <CourseCard
+                key={`${tab}-${course.id ?? index}`}
+                course={course}
+                index={index}
+                dims={dims}
+                isMine={tab === 'my'}
+                onPress={() => router.push(`/account/courses/${encodeURIComponent(course.id ?? '')}`)}
+              />
+            ))}
+          </View>
+        )}
+        {tab === 'all' && !catalog.isTeacher && catalog.all.length > 0 ? <TeacherBanner onPress={inviteToTeach} /> : null}
+      </ScrollView>
+      <AlertModal alert={alert} onPressButton={pressButton} testID="catalog-alert" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  controls: { gap: 12, paddingBottom: 12 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    backgroundColor: LUXURY_COLORS.darkCard,
+    borderWidth: 1,
+    borderColor: LUXURY_COLORS.glassBorder,
+  },
+  searchInput: { flex: 1, paddingVertical: 11, fontFamily: FONTS.regular, fontSize: 14, color: LUXURY_COLORS.text, textAlign: 'right', ...NO_FOCUS_RING },
+  chips: { flexDirection: 'row', gap: 8 },
+  content: { paddingBottom: 40, maxWidth: 1200, width: '100%', alignSelf: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+});
