@@ -11,13 +11,14 @@ import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
 import { CourseHeader, HeaderButton } from '../components/CourseHeader';
 import { useBackOr } from '../components/useBackOr';
 import { LoadingView } from '../components/LoadingView';
+import type { PriceFilter } from '../courseQuery';
 import { CatalogTabs, type CatalogTab } from './CatalogTabs';
 import { CourseCard } from './CatalogCard';
 import { catalogDims } from './dims';
 import { EmptyState } from './EmptyState';
 import { FilterChip } from './FilterChip';
 import { TeacherBanner } from './TeacherBanner';
-import { useCatalog, type PriceFilter } from './useCatalog';
+import { useCatalog } from './useCatalog';
 
 const CHIPS: { key: PriceFilter; label: string; color: string }[] = [
   { key: 'all', label: 'همه', color: LUXURY_COLORS.gold },

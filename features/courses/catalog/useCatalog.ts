@@ -1,20 +1,13 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { coursesApi, type Course, type CourseListQuery } from '@/api/coursesApi';
+import { coursesApi, type Course } from '@/api/coursesApi';
 import { latestRequest } from '@/lib/latestRequest';
 import { logFailure } from '@/lib/log';
 
-export type PriceFilter = 'all' | 'free' | 'paid';
+import { catalogQuery, PER_PAGE, type PriceFilter } from '../courseQuery';
 
-export const PER_PAGE = 50;
 export const CLEAR_RELOAD_MS = 100;
-
-/** The query of the catalog's list: the price chip and the trimmed search text, each only when set. */
-export function catalogQuery(price: PriceFilter, search: string): CourseListQuery {
-  const q = search.trim();
-  return { per_page: PER_PAGE, ...(price !== 'all' && { price }), ...(q && { q }) };
-}
 
 /**
  * The catalog's lists: all courses by the price chip and search text, the user's own courses, and
