@@ -151,6 +151,7 @@ describe('registering', () => {
     await shown(page, 'invoices-back').click();
     await page.waitForURL((url) => url.pathname === `/account/courses/${CALLIGRAPHY}`);
     await shown(page, 'course-pending-polling').waitFor();
+    await shown(page, 'course-pending').scrollIntoViewIfNeeded();
     await settled(page);
     await screenshot(page, 'courses-detail-pending');
     await expectAlert(page, 'course-alert', 'ثبتنام تکمیل شد', 15000);
@@ -238,7 +239,7 @@ describe('teaching', () => {
   test('edit a rejected course: red badge and warning, a new title shows in the panel; students with the capacity bar', async () => {
     const state = stack.current.state;
     const seeded = (await stack.current.control('POST', '/seed', {
-      users: Array.from({ length: 18 }, (_, index) => ({ first_name: 'هنرجو', last_name: `شماره ${index + 1}`, mobile: `0912000${String(index).padStart(4, '0')}` })),
+      users: Array.from({ length: 18 }, (_, index) => ({ first_name: 'هنرجو', last_name: `شماره ${(index + 1).toLocaleString('fa-IR')}`, mobile: `0912000${String(index).padStart(4, '0')}` })),
     })) as { users: { id: number }[] };
     seeded.users.forEach((user, index) =>
       state.courses.registrations.set(100 + index, { id: 100 + index, course_id: CALLIGRAPHY, user_id: user.id, status: index === 0 ? 'pending' : 'active', invoice_id: null, registered_at: new Date().toISOString() }),
@@ -296,12 +297,12 @@ test("the stand-in's faults: each screen says what the failure calls for and not
   // A body that is not JSON while deleting: "خطا" over the confirmation, which stays.
   await fault({ method: 'DELETE', path: '/courses/4', malformed: true, times: 1 });
   await shown(page, 'teaching-card-4-delete').click();
-  await shown(page, 'delete-ok').click();
+  await shown(page, 'delete-confirm-ok').click();
   await expectAlert(page, 'teaching-alert', 'خطا');
   assert.equal(await textOf(page, 'teaching-alert-message'), 'خطا در حذف');
   await pressAlertButton(page, 'teaching-alert', 'باشه');
   await shown(page, 'delete-confirm').waitFor();
-  await shown(page, 'delete-cancel').click();
+  await shown(page, 'delete-confirm-cancel').click();
 
   // A server error on the students: its message in the alert.
   await fault({ method: 'GET', path: '/courses/4/students', status: 500, times: 1 });

@@ -7,14 +7,14 @@ import { haptics } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
+import { ConfirmSheet } from './components/ConfirmSheet';
 import { CourseHeader, HeaderButton } from './components/CourseHeader';
 import { LoadingView } from './components/LoadingView';
 import { useBackOr } from './components/useBackOr';
-import { courseIdOf } from './courseText';
+import { courseIdOf, tomanNumber } from './courseText';
 import { ActionArea } from './detail/ActionArea';
 import { CourseCover } from './detail/CourseCover';
 import { CapacityBox, CourseDates, CourseFigures, Description, Syllabus, TeacherRow } from './detail/CourseSections';
-import { RegisterConfirm } from './detail/RegisterConfirm';
 import { useCourseDetail } from './detail/useCourseDetail';
 
 /** "/account/courses/<id>": one course, registering for it, and the wait for a paid registration's payment. */
@@ -91,7 +91,21 @@ export default function CourseDetailScreen() {
             />
           </View>
         </ScrollView>
-        <RegisterConfirm course={course} visible={detail.confirmOpen} onCancel={detail.closeConfirm} onConfirm={detail.confirmRegistration} />
+        <ConfirmSheet
+          visible={detail.confirmOpen}
+          icon={course.is_free === true ? 'gift' : 'card'}
+          color={course.is_free === true ? LUXURY_COLORS.success : LUXURY_COLORS.gold}
+          title={course.is_free === true ? 'ثبتنام رایگان' : 'ثبتنام و پرداخت'}
+          message={
+            course.is_free === true
+              ? `آیا میخواهید در دوره «${course.title ?? ''}» ثبتنام کنید؟`
+              : `برای ثبتنام در دوره «${course.title ?? ''}»، باید مبلغ ${tomanNumber(course.price_toman)} تومان پرداخت کنید.`
+          }
+          confirmText={course.is_free === true ? 'ثبتنام' : 'ادامه'}
+          onCancel={detail.closeConfirm}
+          onConfirm={detail.confirmRegistration}
+          testID="course-confirm"
+        />
       </>
     );
   }

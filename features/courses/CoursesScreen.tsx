@@ -1,16 +1,17 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { coursesApi, type Course } from '@/api/coursesApi';
 import { toPersianDigits } from '@/lib/digits';
 import { latestRequest } from '@/lib/latestRequest';
 import { logFailure } from '@/lib/log';
-import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
+import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from './components/CourseHeader';
+import { EmptyBox } from './components/EmptyBox';
 import { LoadingView } from './components/LoadingView';
+import { SearchField } from './components/SearchField';
 import { useBackOr } from './components/useBackOr';
 import { catalogQuery, type PriceFilter } from './courseQuery';
 import { CourseCard } from './list/ListCourseCard';
@@ -91,22 +92,13 @@ export default function CoursesScreen() {
         testID="list-header"
       />
       <View style={styles.controls}>
-        <View style={styles.search}>
-          <Ionicons name="search" size={18} color={LUXURY_COLORS.textMuted} />
-          <TextInput
-            testID="list-search"
-            value={search}
-            onChangeText={(text) => change({ search: text })}
-            placeholder="جستجوی دوره..."
-            placeholderTextColor={LUXURY_COLORS.textMuted}
-            style={styles.searchInput}
-          />
-          {search ? (
-            <Pressable testID="list-search-clear" accessibilityRole="button" accessibilityLabel="پاک کردن" hitSlop={8} onPress={() => change({ search: '' })}>
-              <Ionicons name="close-circle" size={18} color={LUXURY_COLORS.textMuted} />
-            </Pressable>
-          ) : null}
-        </View>
+        <SearchField
+          value={search}
+          onChangeText={(text) => change({ search: text })}
+          onClear={() => change({ search: '' })}
+          placeholder="جستجوی دوره..."
+          testID="list-search"
+        />
         <View style={styles.chips}>
           {CHIPS.map((chip) => {
             const active = chip.key === price;
@@ -143,15 +135,11 @@ export default function CoursesScreen() {
         testID="list-scroll"
       >
         {courses.length === 0 ? (
-          <View style={styles.empty} testID="list-empty">
-            <View style={styles.emptyRing}>
-              <Ionicons name="school-outline" size={42} color={LUXURY_COLORS.gold} />
-            </View>
-            <Text style={styles.emptyTitle} testID="list-empty-title">
-              {search ? 'دورهای یافت نشد' : 'هنوز دورهای وجود ندارد'}
-            </Text>
-            <Text style={styles.emptyText}>{search ? 'عبارت جستجو را تغییر دهید' : 'بهزودی دورههای جدید اضافه میشوند'}</Text>
-          </View>
+          <EmptyBox
+            title={search ? 'دورهای یافت نشد' : 'هنوز دورهای وجود ندارد'}
+            text={search ? 'عبارت جستجو را تغییر دهید' : 'بهزودی دورههای جدید اضافه میشوند'}
+            testID="list-empty"
+          />
         ) : (
           courses.map((course, index) => (
             <CourseCard
@@ -170,25 +158,10 @@ export default function CoursesScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
   controls: { paddingHorizontal: 16, gap: 10, paddingBottom: 12 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 14,
-    borderRadius: 14,
-    backgroundColor: LUXURY_COLORS.darkCard,
-    borderWidth: 1,
-    borderColor: LUXURY_COLORS.glassBorder,
-  },
-  searchInput: { flex: 1, paddingVertical: 11, fontFamily: FONTS.regular, fontSize: 14, color: LUXURY_COLORS.text, textAlign: 'right', ...NO_FOCUS_RING },
   chips: { flexDirection: 'row', gap: 8 },
   chip: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 12, backgroundColor: 'rgba(212, 175, 55, 0.08)' },
   activeChip: { backgroundColor: LUXURY_COLORS.gold },
   chipText: { fontFamily: FONTS.semiBold, fontSize: 13, color: LUXURY_COLORS.gold },
   activeChipText: { color: LUXURY_COLORS.deepBlack },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
-  empty: { alignItems: 'center', paddingVertical: 60, gap: 10 },
-  emptyRing: { width: 92, height: 92, borderRadius: 46, borderWidth: 1, borderColor: LUXURY_COLORS.gold, alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
-  emptyTitle: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text },
-  emptyText: { fontFamily: FONTS.regular, fontSize: 13, color: LUXURY_COLORS.textMuted },
 });

@@ -6,6 +6,7 @@ import { toPersianDigits } from '@/lib/digits';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from './components/CourseHeader';
+import { EmptyBox } from './components/EmptyBox';
 import { LoadingView } from './components/LoadingView';
 import { MyCourseCard } from './my/MyCourseCard';
 import { useMyCourses } from './my/useMyCourses';
@@ -37,17 +38,12 @@ export default function MyCoursesScreen() {
         testID="my-scroll"
       >
         {courses.length === 0 ? (
-          <View style={styles.empty} testID="my-empty">
-            <View style={styles.emptyRing}>
-              <Ionicons name="school-outline" size={50} color={LUXURY_COLORS.gold} />
-            </View>
-            <Text style={styles.emptyTitle}>هنوز در دورهای ثبتنام نکردهاید</Text>
-            <Text style={styles.emptyText}>از لیست دورهها، دوره مورد علاقه خود را انتخاب کنید</Text>
+          <EmptyBox title="هنوز در دورهای ثبتنام نکردهاید" text="از لیست دورهها، دوره مورد علاقه خود را انتخاب کنید" iconSize={50} testID="my-empty">
             <Pressable testID="my-empty-browse" accessibilityRole="button" onPress={() => router.push('/account/courses')} style={styles.emptyButton}>
               <Ionicons name="search" size={16} color={LUXURY_COLORS.deepBlack} />
               <Text style={styles.emptyButtonText}>مشاهده دورهها</Text>
             </Pressable>
-          </View>
+          </EmptyBox>
         ) : (
           courses.map((course, index) => (
             <MyCourseCard
@@ -68,10 +64,6 @@ const styles = StyleSheet.create({
   pendingBar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 10, backgroundColor: 'rgba(255, 170, 0, 0.1)' },
   pendingText: { fontFamily: FONTS.medium, fontSize: 12.5, color: LUXURY_COLORS.warning },
   content: { padding: 16, paddingBottom: 40 },
-  empty: { alignItems: 'center', paddingVertical: 60, gap: 10 },
-  emptyRing: { width: 100, height: 100, borderRadius: 50, borderWidth: 1, borderColor: LUXURY_COLORS.gold, alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
-  emptyTitle: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text },
-  emptyText: { fontFamily: FONTS.regular, fontSize: 13, color: LUXURY_COLORS.textMuted, textAlign: 'center' },
   emptyButton: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8, paddingHorizontal: 20, paddingVertical: 11, borderRadius: 14, backgroundColor: LUXURY_COLORS.gold },
   emptyButtonText: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.deepBlack },
 });

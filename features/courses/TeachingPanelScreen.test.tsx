@@ -65,11 +65,11 @@ describe('an approved teacher', () => {
   test('deleting asks first, then reloads and says so', async () => {
     openPanel();
     fireEvent.press(await screen.findByTestId('teaching-card-3-delete'));
-    fireEvent.press(screen.getByTestId('delete-cancel'));
+    fireEvent.press(screen.getByTestId('delete-confirm-cancel'));
     expect(recorder.sent.filter(({ method }) => method === 'DELETE')).toEqual([]);
 
     fireEvent.press(screen.getByTestId('teaching-card-3-delete'));
-    fireEvent.press(screen.getByTestId('delete-ok'));
+    fireEvent.press(screen.getByTestId('delete-confirm-ok'));
     await waitFor(() => expect(textOf('teaching-alert-title')).toBe('حذف شد'));
     expect(cardsShown()).toEqual(['teaching-card-2', 'teaching-card-1']);
     expect(standIn.server.state.courses.courses.has(3)).toBe(false);
@@ -85,11 +85,11 @@ describe('an approved teacher', () => {
     await standIn.server.fault({ method: 'DELETE', path: '/courses/3', ...fault });
     openPanel();
     fireEvent.press(await screen.findByTestId('teaching-card-3-delete'));
-    fireEvent.press(screen.getByTestId('delete-ok'));
+    fireEvent.press(screen.getByTestId('delete-confirm-ok'));
     await waitFor(() => expect(textOf('teaching-alert-title')).toBe('خطا'));
     expect(textOf('teaching-alert-message')).toBe(message);
     expect(screen.getByTestId('delete-confirm')).toBeOnTheScreen();
-    expect(screen.getByTestId('delete-ok')).not.toBeDisabled();
+    expect(screen.getByTestId('delete-confirm-ok')).not.toBeDisabled();
     expect(haptics.success).not.toHaveBeenCalled();
     expect(standIn.server.state.courses.courses.has(3)).toBe(true);
   });

@@ -8,10 +8,10 @@ import { toPersianDigits } from '@/lib/digits';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
+import { ConfirmSheet } from './components/ConfirmSheet';
 import { CourseHeader, HeaderButton } from './components/CourseHeader';
 import { LoadingView } from './components/LoadingView';
 import { useBackOr } from './components/useBackOr';
-import { DeleteConfirm } from './teaching/DeleteConfirm';
 import { TeachingCourseCard } from './teaching/TeachingCourseCard';
 import { useTeachingPanel, type TeachingFilter } from './teaching/useTeachingPanel';
 
@@ -126,7 +126,19 @@ export default function TeachingPanelScreen() {
           })
         )}
       </ScrollView>
-      <DeleteConfirm visible={panel.deletion.visible} busy={panel.deletion.busy} onCancel={panel.cancelDelete} onDelete={panel.handleDelete} />
+      <ConfirmSheet
+        visible={panel.deletion.visible}
+        icon="trash"
+        color={LUXURY_COLORS.error}
+        title="حذف دوره"
+        message="آیا مطمئن هستید که میخواهید این دوره را حذف کنید؟ این عمل قابل بازگشت نیست."
+        confirmText="حذف"
+        confirmTextColor={LUXURY_COLORS.text}
+        busy={panel.deletion.busy}
+        onCancel={panel.cancelDelete}
+        onConfirm={panel.handleDelete}
+        testID="delete-confirm"
+      />
       <AlertModal alert={panel.alert} onPressButton={panel.pressButton} testID="teaching-alert" />
     </View>
   );

@@ -35,7 +35,7 @@ export function CatalogTabs({ tab, myCount, onChange }: Props) {
         <Animated.View
           style={[
             styles.highlight,
-            { width: half, transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [0, half] }) }] },
+            { width: half, transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [0, -half] }) }] },
           ]}
         />
       ) : null}
@@ -68,7 +68,7 @@ export function CatalogTabs({ tab, myCount, onChange }: Props) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', padding: 4, borderRadius: 16, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
-  // Physical left: the start of a right-to-left row is on the right, so the highlight is moved from there.
+  // The app reads right to left: the highlight starts under the first tab, on the right, and slides left.
   highlight: { position: 'absolute', top: 4, bottom: 4, start: 4, borderRadius: 12, backgroundColor: LUXURY_COLORS.gold },
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10 },
   label: { fontFamily: FONTS.semiBold, fontSize: 13, color: LUXURY_COLORS.textMuted },

@@ -1,16 +1,16 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AlertModal, useAlert } from '@/components/alert';
 import { toPersianDigits } from '@/lib/digits';
 import { haptics } from '@/platform/haptics';
-import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
+import { LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader, HeaderButton } from '../components/CourseHeader';
 import { useBackOr } from '../components/useBackOr';
 import { LoadingView } from '../components/LoadingView';
+import { SearchField } from '../components/SearchField';
 import type { PriceFilter } from '../courseQuery';
 import { CatalogTabs, type CatalogTab } from './CatalogTabs';
 import { CourseCard } from './CatalogCard';
@@ -86,24 +86,14 @@ export default function CoursesScreen() {
       <View style={[styles.controls, { paddingHorizontal: dims.hPad }]}>
         <CatalogTabs tab={tab} myCount={catalog.mine.length} onChange={chooseTab} />
         {tab === 'all' && searchOpen ? (
-          <View style={styles.search}>
-            <Ionicons name="search" size={18} color={LUXURY_COLORS.textMuted} />
-            <TextInput
-              testID="catalog-search"
-              value={catalog.search}
-              onChangeText={catalog.setSearch}
-              onSubmitEditing={catalog.submitSearch}
-              placeholder="جستجو در دورهها..."
-              placeholderTextColor={LUXURY_COLORS.textMuted}
-              returnKeyType="search"
-              style={styles.searchInput}
-            />
-            {catalog.search ? (
-              <Pressable testID="catalog-search-clear" accessibilityRole="button" accessibilityLabel="پاک کردن" hitSlop={8} onPress={catalog.clearSearch}>
-                <Ionicons name="close-circle" size={18} color={LUXURY_COLORS.textMuted} />
-              </Pressable>
-            ) : null}
-          </View>
+          <SearchField
+            value={catalog.search}
+            onChangeText={catalog.setSearch}
+            onSubmit={catalog.submitSearch}
+            onClear={catalog.clearSearch}
+            placeholder="جستجو در دورهها..."
+            testID="catalog-search"
+          />
         ) : null}
         {tab === 'all' ? (
           <View style={styles.chips}>
@@ -153,17 +143,6 @@ export default function CoursesScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
   controls: { gap: 12, paddingBottom: 12 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 14,
-    borderRadius: 14,
-    backgroundColor: LUXURY_COLORS.darkCard,
-    borderWidth: 1,
-    borderColor: LUXURY_COLORS.glassBorder,
-  },
-  searchInput: { flex: 1, paddingVertical: 11, fontFamily: FONTS.regular, fontSize: 14, color: LUXURY_COLORS.text, textAlign: 'right', ...NO_FOCUS_RING },
   chips: { flexDirection: 'row', gap: 8 },
   content: { paddingBottom: 40, maxWidth: 1200, width: '100%', alignSelf: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

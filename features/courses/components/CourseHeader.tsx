@@ -27,16 +27,7 @@ export function CourseHeader({ title, subtitle, onBack, end, accent = LUXURY_COL
   const entrance = useRiseIn({ from: enterFrom, friction: 6, fadeMs: 500 });
   return (
     <Animated.View style={[styles.header, { paddingTop: insets.top + 12 }, entrance]} testID={testID}>
-      <Pressable
-        testID={`${testID}-back`}
-        accessibilityRole="button"
-        accessibilityLabel="بازگشت"
-        hitSlop={10}
-        onPress={onBack}
-        style={[styles.square, { backgroundColor: `${accent}1F`, borderColor: `${accent}40` }]}
-      >
-        <Ionicons name="arrow-forward" size={20} color={accent} />
-      </Pressable>
+      <HeaderButton icon="arrow-forward" color={accent} onPress={onBack} label="بازگشت" testID={`${testID}-back`} />
       <View style={styles.titles}>
         <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
           {title}

@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
+import { HeaderButton } from '../components/CourseHeader';
 import { GoldButton } from '../components/GoldButton';
 
 interface Props {
@@ -22,16 +23,9 @@ export function StatusPage({ icon, color, title, text, button, onBack, testID }:
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID={testID}>
-      <Pressable
-        testID={`${testID}-back`}
-        accessibilityRole="button"
-        accessibilityLabel="بازگشت"
-        hitSlop={10}
-        onPress={onBack}
-        style={[styles.back, { top: insets.top + 12 }]}
-      >
-        <Ionicons name="arrow-forward" size={20} color={LUXURY_COLORS.gold} />
-      </Pressable>
+      <View style={[styles.back, { top: insets.top + 12 }]}>
+        <HeaderButton icon="arrow-forward" color={LUXURY_COLORS.gold} onPress={onBack} label="بازگشت" testID={`${testID}-back`} />
+      </View>
       {icon ? <Ionicons name={icon} size={80} color={color} /> : <ActivityIndicator size="large" color={color} />}
       {title ? (
         <Text style={styles.title} testID={`${testID}-title`}>
@@ -50,18 +44,7 @@ export function StatusPage({ icon, color, title, text, button, onBack, testID }:
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 14, backgroundColor: LUXURY_COLORS.deepBlack },
-  back: {
-    position: 'absolute',
-    start: 16,
-    width: 42,
-    height: 42,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(212, 175, 55, 0.12)',
-    borderWidth: 1,
-    borderColor: LUXURY_COLORS.glassBorder,
-  },
+  back: { position: 'absolute', start: 16 },
   title: { fontFamily: FONTS.bold, fontSize: 20, color: LUXURY_COLORS.text, textAlign: 'center', marginTop: 6 },
   text: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 25, color: LUXURY_COLORS.textSoft, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 14 },
