@@ -15,6 +15,7 @@ import { SearchField } from './components/SearchField';
 import { useBackOr } from './components/useBackOr';
 import { catalogQuery, type PriceFilter } from './courseQuery';
 import { CourseCard } from './list/ListCourseCard';
+import { courseDetailPath } from './courseText';
 
 export const SEARCH_PAUSE_MS = 500;
 
@@ -146,7 +147,7 @@ export default function CoursesScreen() {
               key={course.id ?? `at-${index}`}
               course={course}
               index={index}
-              onPress={() => router.push(`/account/courses/${encodeURIComponent(course.id ?? '')}`)}
+              onPress={() => router.push(courseDetailPath(course.id))}
             />
           ))
         )}

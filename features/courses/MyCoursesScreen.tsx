@@ -10,6 +10,7 @@ import { EmptyBox } from './components/EmptyBox';
 import { LoadingView } from './components/LoadingView';
 import { MyCourseCard } from './my/MyCourseCard';
 import { useMyCourses } from './my/useMyCourses';
+import { courseDetailPath } from './courseText';
 
 /** "/account/courses/my": the member's registrations, watched while one waits for its payment. */
 export default function MyCoursesScreen() {
@@ -50,7 +51,7 @@ export default function MyCoursesScreen() {
               key={course.id ?? `at-${index}`}
               course={course}
               index={index}
-              onPress={() => router.push(`/account/courses/${encodeURIComponent(course.id ?? '')}`)}
+              onPress={() => router.push(courseDetailPath(course.id))}
             />
           ))
         )}

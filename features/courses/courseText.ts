@@ -112,3 +112,6 @@ export function initialOf(name: string | null | undefined): string {
 
 /** The teacher's name as every course screen writes it. */
 export const teacherName = (name: string | null | undefined) => name || 'مدرس';
+
+/** The address of a course's detail. */
+export const courseDetailPath = (id: number | null | undefined) => `/account/courses/${encodeURIComponent(id ?? '')}` as const;

@@ -19,6 +19,7 @@ import { EmptyState } from './EmptyState';
 import { FilterChip } from './FilterChip';
 import { TeacherBanner } from './TeacherBanner';
 import { useCatalog } from './useCatalog';
+import { courseDetailPath } from '../courseText';
 
 const CHIPS: { key: PriceFilter; label: string; color: string }[] = [
   { key: 'all', label: 'همه', color: LUXURY_COLORS.gold },
@@ -128,7 +129,7 @@ export default function CoursesScreen() {
                 index={index}
                 dims={dims}
                 isMine={tab === 'my'}
-                onPress={() => router.push(`/account/courses/${encodeURIComponent(course.id ?? '')}`)}
+                onPress={() => router.push(courseDetailPath(course.id))}
               />
             ))}
           </View>
