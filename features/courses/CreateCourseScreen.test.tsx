@@ -8,7 +8,7 @@ import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 
 import CreateCourseScreen from './CreateCourseScreen';
-import { openCourseScreen, pressAlertButton, textOf } from './testing/courseTestRoutes';
+import { advance, openCourseScreen, pressAlertButton, textOf } from './testing/courseTestRoutes';
 
 jest.mock('@/platform/fileParts', () => jest.requireActual('@/platform/fileParts.web'));
 jest.mock('expo-image-picker', () => ({
@@ -123,6 +123,28 @@ describe('as an approved teacher', () => {
     expect(screen.getByTestId('topic-0-title')).toHaveProp('value', '');
     expect(screen.queryByTestId('topic-1')).toBeNull();
   });
+});
+
+test('leaving the screen while the course is sending aborts the upload and reports nothing', async () => {
+  await signInAs('sara');
+  await standIn.server.fault({ method: 'POST', path: '/courses', delay: 60_000 });
+  const app = openCreate();
+  fireEvent.changeText(screen.getByTestId('form-title'), 'کارگاه رنگ');
+  const sent = new Promise<AbortSignal>((resolve) => {
+    const stop = client.interceptors.request.use((config) => {
+      client.interceptors.request.eject(stop);
+      resolve(config.signal as AbortSignal);
+      return config;
+    });
+  });
+  fireEvent.press(screen.getByTestId('form-submit'));
+  const signal = await sent;
+  expect(signal.aborted).toBe(false);
+
+  app.unmount();
+  expect(signal.aborted).toBe(true);
+  await advance(200);
+  expect(console.error).not.toHaveBeenCalledWith('create course error:', expect.anything());
 });
 
 test('someone who is not an approved teacher is told so and sent to the teacher request', async () => {

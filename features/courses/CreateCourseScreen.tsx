@@ -27,7 +27,7 @@ export default function CreateCourseScreen() {
       successText: 'دوره با موفقیت ایجاد شد. پس از تأیید مدیر نمایش داده میشود.',
       failureText: 'ثبت دوره ناموفق بود',
       logLabel: 'create course error:',
-      send: coursesApi.create,
+      send: (body, signal) => coursesApi.create(body, { signal }),
       onSuccess: () => router.replace('/account/courses/teaching'),
       onLeave: () => router.replace('/account/courses/teacher-request'),
     });

@@ -104,7 +104,7 @@ export default function EditCourseScreen() {
       successText: 'دوره با موفقیت ویرایش شد.',
       failureText: 'ویرایش دوره ناموفق بود',
       logLabel: 'update course error:',
-      send: (body) => coursesApi.update(courseId!, body),
+      send: (body, signal) => coursesApi.update(courseId!, body, { signal }),
       onSuccess: goBack,
       onLeave: goBack,
     });

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Envelope } from '@/api/records';
 import { useAlert } from '@/components/alert';
@@ -27,7 +27,8 @@ export interface SubmitTexts {
   successText: string;
   failureText: string;
   logLabel: string;
-  send: (body: FormData) => Promise<AxiosResponse<Envelope<unknown>>>;
+  /** Sends the body; the signal aborts the upload when the screen is left. */
+  send: (body: FormData, signal: AbortSignal) => Promise<AxiosResponse<Envelope<unknown>>>;
   /** After the success alert closes. */
   onSuccess: () => void;
   /** After the alert of a failure that leads away closes. */
@@ -39,7 +40,11 @@ export function useCourseForm(initial: CourseFormState = EMPTY_FORM) {
   const [form, setForm] = useState<CourseFormState>(initial);
   const [submitting, setSubmitting] = useState(false);
   const sending = useRef(false);
+  const upload = useRef<AbortController | null>(null);
   const { alert, showAlert, pressButton } = useAlert(150);
+
+  // Leaving the screen aborts an upload still under way.
+  useEffect(() => () => upload.current?.abort(), []);
 
   const update = useCallback((change: Partial<CourseFormState>) => setForm((current) => ({ ...current, ...change })), []);
 
@@ -96,9 +101,11 @@ export function useCourseForm(initial: CourseFormState = EMPTY_FORM) {
       }
       sending.current = true;
       setSubmitting(true);
+      const controller = new AbortController();
+      upload.current = controller;
       try {
         const body = await buildCourseForm(form, texts.mode);
-        const { data } = await texts.send(body);
+        const { data } = await texts.send(body, controller.signal);
         if (data?.success) {
           haptics.success();
           showAlert(texts.successTitle, data.message || texts.successText, { type: 'success', onClose: texts.onSuccess });
@@ -106,6 +113,7 @@ export function useCourseForm(initial: CourseFormState = EMPTY_FORM) {
           showAlert('خطا', data?.message || texts.failureText, { type: 'error' });
         }
       } catch (error) {
+        if (controller.signal.aborted) return;
         logFailure(texts.logLabel, error);
         const failure = failureAlert(error, texts.mode, texts.failureText);
         const then = failure.then;
@@ -113,7 +121,8 @@ export function useCourseForm(initial: CourseFormState = EMPTY_FORM) {
         haptics.error();
       } finally {
         sending.current = false;
-        setSubmitting(false);
+        upload.current = null;
+        if (!controller.signal.aborted) setSubmitting(false);
       }
     },
     [form, showAlert],
