@@ -114,6 +114,38 @@ describe('the catalog as a member who does not teach', () => {
   });
 });
 
+test('card edge cases: free beats a formatted price; no seat record is full; ratings and topics only when there', async () => {
+  await signInAs('maryam');
+  await standIn.server.fault({
+    method: 'GET',
+    path: '/courses',
+    status: 200,
+    body: {
+      success: true,
+      data: {
+        courses: [
+          { id: 11, title: '', is_free: true, formatted_price: '۵۰,۰۰۰ تومان', avg_rating: 0, image: 'https://example.com/broken.jpg' },
+          { id: 12, title: 'کارگاه', is_free: false, formatted_price: '۵۰,۰۰۰ تومان', has_capacity: true, avg_rating: 4.56, topics_count: null },
+        ],
+      },
+    },
+  });
+  openCatalog();
+  await screen.findByTestId('catalog-card-11');
+  expect(textOf('catalog-card-11-price')).toBe('رایگان');
+  expect(textOf('catalog-card-11-title')).toBe('بدون عنوان');
+  expect(textOf('catalog-card-11-capacity')).toBe('تکمیل');
+  expect(screen.queryByTestId('catalog-card-11-rating')).toBeNull();
+  expect(screen.queryByTestId('catalog-card-11-topics')).toBeNull();
+  expect(textOf('catalog-card-12-price')).toBe('۵۰,۰۰۰ تومان');
+  expect(textOf('catalog-card-12-capacity')).toBe('۰ جا');
+  expect(textOf('catalog-card-12-rating')).toBe('۴.۶');
+  expect(textOf('catalog-card-12-topics')).toBe('۰');
+
+  fireEvent(screen.getByTestId('catalog-card-11-image'), 'error');
+  expect(screen.getByTestId('catalog-card-11-image-placeholder')).toBeOnTheScreen();
+});
+
 test('a teacher sees no banner', async () => {
   await signInAs('sara');
   openCatalog();
