@@ -155,6 +155,35 @@ describe('what the action area shows', () => {
   });
 });
 
+describe('the action area by the course as the server sends it', () => {
+  beforeEach(() => signInAs('maryam'));
+
+  const answering = (course: object) =>
+    standIn.server.fault({ method: 'GET', path: '/courses/6', status: 200, body: { success: true, data: { course: { id: 6, title: 'کارگاه', ...course } } } });
+
+  test.each<[string, object, string[], string[]]>([
+    ['a registered owner', { registration_status: 'completed', is_owner: true }, ['course-registered'], ['course-owner']],
+    ['a pending student of a course with seats', { registration_status: 'pending', capacity: 10, students_count: 4 }, ['course-pending', 'course-capacity'], ['course-register']],
+    ['no capacity and no seat', { capacity: 0, has_capacity: false }, ['course-full'], ['course-capacity', 'course-register']],
+    ['no seat record at all', { capacity: 5 }, ['course-register', 'course-capacity'], ['course-full']],
+  ])('%s', async (_, course, present, absent) => {
+    await answering(course);
+    openCourse(6);
+    for (const id of present) expect(await screen.findByTestId(id)).toBeOnTheScreen();
+    for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  test('a paid course without a price reads ۰ tomans; a teacher without an id opens nothing', async () => {
+    await answering({ is_free: false, teacher: { name: 'نگار' } });
+    openCourse(6);
+    expect(await screen.findByText('ثبتنام و پرداخت ۰ تومان')).toBeOnTheScreen();
+    expect(textOf('course-rating')).toBe('—');
+    fireEvent.press(screen.getByTestId('course-teacher'));
+    await advance(300);
+    expect(screen.queryByTestId('opened-services/artist/[username]')).toBeNull();
+  });
+});
+
 describe('a course that cannot be shown', () => {
   beforeEach(() => signInAs('sara'));
 
