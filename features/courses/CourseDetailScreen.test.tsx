@@ -155,6 +155,18 @@ describe('what the action area shows', () => {
   });
 });
 
+test('a link with "refresh" loads once more and watches a pending payment', async () => {
+  await signInAs('sara');
+  const registration = { id: 60, course_id: 6, user_id: 1, status: 'pending' as const, invoice_id: null, registered_at: new Date().toISOString() };
+  standIn.server.state.courses.registrations.set(60, registration);
+  openCourseScreen('account/courses/[id]', CourseDetailScreen, '/account/courses/6?refresh=1');
+  await screen.findByTestId('course-pending-polling');
+  await waitFor(() => expect(courseLoads(6)).toBe(2));
+  registration.status = 'active' as 'pending';
+  await advance(3000);
+  await waitFor(() => expect(alertTitle()).toBe('ثبتنام تکمیل شد'));
+});
+
 describe('the action area by the course as the server sends it', () => {
   beforeEach(() => signInAs('maryam'));
 
