@@ -112,8 +112,19 @@ describe('the catalog', () => {
 });
 
 describe('registering', () => {
-  test('a free course: "ثبتنام رایگان", the success alert and the registered box', async () => {
-    const { page, pageErrors } = await openAs(ALI, '/account/courses/2');
+  test('a free course found in the course list: "ثبتنام رایگان", the success alert and the registered box', async () => {
+    const { page, pageErrors } = await openAs(ALI, '/account/courses');
+    await shown(page, 'list-card-6').waitFor();
+    const searched = page.waitForRequest((request) => new URL(request.url()).searchParams.get('q') === 'چهره');
+    await shown(page, 'list-search').pressSequentially(' چهره', { delay: 50 });
+    await searched;
+    await shown(page, 'list-card-6').waitFor({ state: 'detached' });
+    assert.equal(await textOf(page, 'list-header-subtitle'), '۱ دوره');
+    await settled(page);
+    await screenshot(page, 'courses-list');
+    await shown(page, 'list-card-2').click();
+
+    await page.waitForURL((url) => url.pathname === '/account/courses/2');
     await shown(page, 'course-register').filter({ hasText: 'ثبتنام رایگان' }).click();
     await shown(page, 'course-confirm-ok').click();
     await expectAlert(page, 'course-alert', 'ثبتنام موفق');
