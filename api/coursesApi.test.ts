@@ -6,13 +6,17 @@ import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 
 import { client } from './client';
+import { PAYMENT_CONFIRMATION_MS } from '../devserver/model/courses';
 import { courseHelpers, coursesApi } from './coursesApi';
+import { payWithWallet } from './paymentApi';
 
 // Sara teaches courses 1 (paid, Ali studies it), 2 (free, Maryam finished it) and 3 (waiting for
 // approval) and studies Ali's paid course 4, which has one seat left of three.
 const WATERCOLOUR = 1;
 const PORTRAIT = 2;
 const SETAR = 4;
+/** Ali's paid calligraphy course, 900,000 rials, which Sara's wallet covers. */
+const CALLIGRAPHY = 6;
 
 const standIn = useStandIn();
 
@@ -112,6 +116,18 @@ describe('registering', () => {
     expect(data.data).toEqual({ type: 'paid', invoice_id: expect.any(Number) });
     expect(standIn.server.state.invoices.get(data.data!.invoice_id!)).toMatchObject({ amount: 1200000, status: 'pending' });
     expect((await coursesApi.show(WATERCOLOUR)).data.data?.course?.registration_status).toBe('pending');
+  });
+
+  test('a paid registration becomes active once the server has confirmed the paid invoice', async () => {
+    const { data } = await coursesApi.register(CALLIGRAPHY);
+    const now = Date.now();
+    await payWithWallet(data.data!.invoice_id!);
+    expect((await coursesApi.show(CALLIGRAPHY)).data.data?.course?.registration_status).toBe('pending');
+
+    jest.spyOn(Date, 'now').mockReturnValue(now + PAYMENT_CONFIRMATION_MS + 1000);
+    expect((await coursesApi.show(CALLIGRAPHY)).data.data?.course?.registration_status).toBe('active');
+    expect((await coursesApi.myCourses()).data.data?.courses?.[0]).toMatchObject({ id: CALLIGRAPHY, registration_status: 'active' });
+    jest.restoreAllMocks();
   });
 
   test.each<[string, 'sara' | 'ali', number, string]>([

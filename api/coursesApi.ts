@@ -97,6 +97,11 @@ export interface CourseList {
   courses?: Course[] | null;
 }
 
+/** What a caller may pass with a course form's upload. */
+export interface UploadOptions {
+  signal?: AbortSignal;
+}
+
 const coursePath = (id: number | string) => `/courses/${encodeURIComponent(id)}`;
 
 /**
@@ -124,10 +129,12 @@ export const coursesApi = {
 
   requestTeacher: (request: TeacherRequest) => client.post<Envelope<unknown>>('/courses/teacher-request', request),
 
-  create: (form: FormData) => client.post<Envelope<unknown>>('/courses', form),
+  /** `signal` lets the screen abort the upload when it is left. */
+  create: (form: FormData, options: UploadOptions = {}) => client.post<Envelope<unknown>>('/courses', form, { signal: options.signal }),
 
   /** POST to the course's own path, without a method override. */
-  update: (id: number | string, form: FormData) => client.post<Envelope<unknown>>(coursePath(id), form),
+  update: (id: number | string, form: FormData, options: UploadOptions = {}) =>
+    client.post<Envelope<unknown>>(coursePath(id), form, { signal: options.signal }),
 
   delete: (id: number | string) => client.delete<Envelope<unknown>>(coursePath(id)),
 

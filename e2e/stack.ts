@@ -4,7 +4,7 @@ import { after, before, beforeEach } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { createApp } from '../devserver/app';
+import { createApp, type DevApp } from '../devserver/app';
 import { listen } from '../devserver/listen';
 import { launchBrowser } from './browser';
 
@@ -12,6 +12,8 @@ export interface Stack {
   /** The origin serving the web build and the stand-in, such as "http://127.0.0.1:41234". */
   url: string;
   browser: Browser;
+  /** The stand-in's state, for tests that move the server on as its staff would. */
+  state: DevApp['state'];
   /** Calls a test control of the stand-in ("/reset", "/fault", "/seed"). */
   control(method: 'POST' | 'DELETE', controlPath: string, body?: unknown): Promise<unknown>;
   close(): Promise<void>;
@@ -38,6 +40,7 @@ export async function startStack(): Promise<Stack> {
   return {
     url: server.url,
     browser,
+    state: devApp.state,
     control,
     close: async () => {
       await browser.close();

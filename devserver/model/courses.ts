@@ -42,6 +42,8 @@ export interface StoredCourseRegistration {
   invoice_id: number | null;
   /** ISO timestamp. */
   registered_at: string;
+  /** When the paid invoice's registration becomes active (ms since the epoch); null until paid. */
+  confirm_at?: number | null;
 }
 
 export interface StoredTeacherRequest {
@@ -93,10 +95,27 @@ export function registrationFor(state: State, courseId: number, userId: number):
     .at(-1);
 }
 
-/** The registration's invoice was paid: the student may start. */
-export function courseRegistrationPaid(state: State, registrationId: number): void {
+/**
+ * How long the server takes to confirm a paid registration: the association's server settles a
+ * course payment in the background, so the registration stays "pending" a little after the invoice
+ * is paid (the app's course screens poll for it).
+ */
+export const PAYMENT_CONFIRMATION_MS = 4000;
+
+/** The registration's invoice was paid: the student may start once the payment is confirmed. */
+export function courseRegistrationPaid(state: State, registrationId: number, now = Date.now()): void {
   const registration = state.courses.registrations.get(registrationId);
-  if (registration?.status === 'pending') registration.status = 'active';
+  if (registration?.status === 'pending') registration.confirm_at = now + PAYMENT_CONFIRMATION_MS;
+}
+
+/** Turns the registrations whose payment confirmation is due into active ones. */
+export function confirmDuePayments(state: State, now = Date.now()): void {
+  for (const registration of state.courses.registrations.values()) {
+    if (registration.status === 'pending' && registration.confirm_at != null && registration.confirm_at <= now) {
+      registration.status = 'active';
+      registration.confirm_at = null;
+    }
+  }
 }
 
 function teacherOf(state: State, course: StoredCourse) {

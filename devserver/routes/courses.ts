@@ -3,6 +3,7 @@ import { Hono, type Context } from 'hono';
 import { requireUser } from '../auth-guard';
 import { fileField, readBody, textField, wholeNumberField, type RequestBody } from '../body';
 import {
+  confirmDuePayments,
   coursesOfStudent,
   courseView,
   isTeacher,
@@ -24,6 +25,12 @@ import type { State } from '../model/state';
 import { siteAddress, storeUpload } from '../uploads';
 
 export const courseRoutes = new Hono<DevEnv>();
+
+// Every answer of the family sees the payments confirmed by then.
+courseRoutes.use('*', async (c, next) => {
+  confirmDuePayments(c.get('state'));
+  await next();
+});
 
 const NOT_FOUND = 'دوره یافت نشد';
 const TITLE_MAX = 255;

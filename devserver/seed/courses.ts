@@ -2,7 +2,8 @@ import { byId } from '../model/collections';
 import type { CoursesData, StoredCourse, StoredCourseRegistration, StoredTeacherRequest } from '../model/courses';
 import { ago, DURATION, jalaliText } from '../model/dates';
 
-// Demo courses: سارا (1) and علی (2) are approved teachers, مریم (3) has asked to teach.
+// Demo courses: سارا (1) and علی (2) are approved teachers, مریم (3) has asked to teach. Ali's
+// calligraphy course (6) is paid and open to everyone else.
 
 const daysAgo = (days: number) => ago(days * DURATION.DAY);
 const jalaliIn = (days: number) => jalaliText(ago(-days * DURATION.DAY));
@@ -61,6 +62,20 @@ const demoCourses = (): StoredCourse[] => [
     ],
   }),
   course({ id: 5, teacher_id: 2, title: 'سلفژ مقدماتی', status: 'rejected' }),
+  course({
+    id: 6,
+    teacher_id: 2,
+    title: 'خوشنویسی نستعلیق',
+    description: 'از قلمتراشی تا نخستین سطر نستعلیق، با تمرین هفتگی.',
+    price: 900_000,
+    capacity: 20,
+    avg_rating: 4.2,
+    created_at: daysAgo(8),
+    topics: [
+      { id: 7, title: 'قلم و مرکب', description: 'تراش قلم نی و آمادهسازی مرکب' },
+      { id: 8, title: 'حروف مفرد', description: null },
+    ],
+  }),
 ];
 
 const demoRegistrations = (): StoredCourseRegistration[] => [

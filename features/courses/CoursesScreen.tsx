@@ -1,5 +1,168 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { coursesApi, type Course } from '@/api/coursesApi';
+import { toPersianDigits } from '@/lib/digits';
+import { latestRequest } from '@/lib/latestRequest';
+import { logFailure } from '@/lib/log';
+import { FONTS, LUXURY_COLORS } from '@/theme';
+
+import { CourseHeader } from './components/CourseHeader';
+import { EmptyBox } from './components/EmptyBox';
+import { LoadingView } from './components/LoadingView';
+import { SearchField } from './components/SearchField';
+import { useBackOr } from './components/useBackOr';
+import { catalogQuery, type PriceFilter } from './courseQuery';
+import { CourseCard } from './list/ListCourseCard';
+import { courseDetailPath } from './courseText';
+
+export const SEARCH_PAUSE_MS = 500;
+
+const CHIPS: { key: PriceFilter; label: string }[] = [
+  { key: 'all', label: 'همه' },
+  { key: 'free', label: 'رایگان' },
+  { key: 'paid', label: 'پولی' },
+];
+
+/** "/account/courses": the public courses in one column, searched and filtered 500 ms after the last change. */
 export default function CoursesScreen() {
-  return <PlaceholderScreen title="دورههای آموزشی" />;
+  const router = useRouter();
+  const goBack = useBackOr('/(tabs)/profile');
+  const [courses, setCourses] = useState<Course[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [search, setSearch] = useState('');
+  const [price, setPrice] = useState<PriceFilter>('all');
+
+  const queryNow = useRef({ search, price });
+  const requests = useRef(latestRequest());
+  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const loadCourses = useCallback(async (showSpinner: boolean) => {
+    if (showSpinner) setLoading(true);
+    const isLatest = requests.current.begin();
+    try {
+      const { data } = await coursesApi.list(catalogQuery(queryNow.current.price, queryNow.current.search));
+      if (data?.success && data.data) {
+        if (isLatest()) setCourses(data.data.courses ?? []);
+      } else if (data?.success) {
+        logFailure('courses load error:', 'the answer carries no data');
+      }
+    } catch (error) {
+      logFailure('courses load error:', error);
+    } finally {
+      setLoading(false);
+      setRefreshing(false);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadCourses(true);
+    }, [loadCourses]),
+  );
+
+  useEffect(
+    () => () => {
+      if (pause.current) clearTimeout(pause.current);
+    },
+    [],
+  );
+
+  /** A change of the search text or the price chip: one load once the changes pause for 500 ms. */
+  const change = (next: { search?: string; price?: PriceFilter }) => {
+    queryNow.current = { ...queryNow.current, ...next };
+    if (next.search !== undefined) setSearch(next.search);
+    if (next.price !== undefined) setPrice(next.price);
+    if (pause.current) clearTimeout(pause.current);
+    pause.current = setTimeout(() => {
+      pause.current = null;
+      void loadCourses(false);
+    }, SEARCH_PAUSE_MS);
+  };
+
+  if (loading) return <LoadingView text="در حال بارگذاری دورهها..." testID="list-loading" />;
+
+  return (
+    <View style={styles.screen} testID="list-screen">
+      <CourseHeader
+        title="دورههای آموزشی"
+        subtitle={courses.length > 0 ? `${toPersianDigits(courses.length)} دوره` : 'لیست دورهها'}
+        onBack={goBack}
+        testID="list-header"
+      />
+      <View style={styles.controls}>
+        <SearchField
+          value={search}
+          onChangeText={(text) => change({ search: text })}
+          onClear={() => change({ search: '' })}
+          placeholder="جستجوی دوره..."
+          testID="list-search"
+        />
+        <View style={styles.chips}>
+          {CHIPS.map((chip) => {
+            const active = chip.key === price;
+            return (
+              <Pressable
+                key={chip.key}
+                testID={`list-chip-${chip.key}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: active }}
+                onPress={() => {
+                  if (!active) change({ price: chip.key });
+                }}
+                style={[styles.chip, active && styles.activeChip]}
+              >
+                <Text style={[styles.chipText, active && styles.activeChipText]}>{chip.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              void loadCourses(false);
+            }}
+            tintColor={LUXURY_COLORS.gold}
+            colors={[LUXURY_COLORS.gold]}
+          />
+        }
+        testID="list-scroll"
+      >
+        {courses.length === 0 ? (
+          <EmptyBox
+            title={search ? 'دورهای یافت نشد' : 'هنوز دورهای وجود ندارد'}
+            text={search ? 'عبارت جستجو را تغییر دهید' : 'بهزودی دورههای جدید اضافه میشوند'}
+            testID="list-empty"
+          />
+        ) : (
+          courses.map((course, index) => (
+            <CourseCard
+              key={course.id ?? `at-${index}`}
+              course={course}
+              index={index}
+              onPress={() => router.push(courseDetailPath(course.id))}
+            />
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  controls: { paddingHorizontal: 16, gap: 10, paddingBottom: 12 },
+  chips: { flexDirection: 'row', gap: 8 },
+  chip: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 12, backgroundColor: 'rgba(212, 175, 55, 0.08)' },
+  activeChip: { backgroundColor: LUXURY_COLORS.gold },
+  chipText: { fontFamily: FONTS.semiBold, fontSize: 13, color: LUXURY_COLORS.gold },
+  activeChipText: { color: LUXURY_COLORS.deepBlack },
+  content: { paddingHorizontal: 16, paddingBottom: 40 },
+});

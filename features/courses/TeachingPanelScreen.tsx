@@ -1,5 +1,164 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { TeachingStats } from '@/api/coursesApi';
+import { AlertModal } from '@/components/alert';
+import { toPersianDigits } from '@/lib/digits';
+import { haptics } from '@/platform/haptics';
+import { FONTS, LUXURY_COLORS } from '@/theme';
+
+import { ConfirmSheet } from './components/ConfirmSheet';
+import { CourseHeader, HeaderButton } from './components/CourseHeader';
+import { LoadingView } from './components/LoadingView';
+import { useBackOr } from './components/useBackOr';
+import { TeachingCourseCard } from './teaching/TeachingCourseCard';
+import { useTeachingPanel, type TeachingFilter } from './teaching/useTeachingPanel';
+
+const CHIPS: { key: TeachingFilter; label: string }[] = [
+  { key: 'all', label: 'همه' },
+  { key: 'active', label: 'فعال' },
+  { key: 'pending', label: 'در انتظار' },
+  { key: 'rejected', label: 'رد شده' },
+];
+
+const FIGURES: { key: keyof TeachingStats; icon: keyof typeof Ionicons.glyphMap; color: string; label: string }[] = [
+  { key: 'total', icon: 'school', color: LUXURY_COLORS.gold, label: 'کل دورهها' },
+  { key: 'active', icon: 'checkmark-circle', color: LUXURY_COLORS.success, label: 'فعال' },
+  { key: 'pending', icon: 'hourglass', color: LUXURY_COLORS.warning, label: 'در انتظار' },
+  { key: 'total_students', icon: 'people', color: LUXURY_COLORS.blue, label: 'دانشجو' },
+];
+
+/** "/account/courses/teaching": the teacher's own courses with their figures, filters and actions. */
 export default function TeachingPanelScreen() {
-  return <PlaceholderScreen title="پنل مدرس" />;
+  const router = useRouter();
+  const goBack = useBackOr('/(tabs)/profile');
+  const panel = useTeachingPanel();
+  const { stats } = panel;
+
+  if (panel.loading) return <LoadingView testID="teaching-loading" />;
+
+  const openCreate = () => router.push('/account/courses/teaching/create');
+  const total = stats?.total ?? 0;
+  return (
+    <View style={styles.screen} testID="teaching-screen">
+      <CourseHeader
+        title="پنل مدرس"
+        subtitle={total > 0 ? `${toPersianDigits(total)} دوره` : 'مدیریت دورهها'}
+        onBack={goBack}
+        end={
+          <HeaderButton
+            icon="add"
+            color={LUXURY_COLORS.gold}
+            label="ساخت دوره جدید"
+            onPress={() => {
+              haptics.light();
+              openCreate();
+            }}
+            testID="teaching-add"
+          />
+        }
+        testID="teaching-header"
+      />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={panel.refreshing} onRefresh={panel.refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}
+        testID="teaching-scroll"
+      >
+        {stats ? (
+          <View style={styles.figures} testID="teaching-figures">
+            {FIGURES.map((figure) => (
+              <View key={figure.key} style={styles.figure}>
+                <Ionicons name={figure.icon} size={20} color={figure.color} />
+                <Text style={styles.figureValue} testID={`teaching-figure-${figure.key}`}>
+                  {toPersianDigits(stats[figure.key] || 0)}
+                </Text>
+                <Text style={styles.figureLabel}>{figure.label}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.chips}>
+          {CHIPS.map((chip) => {
+            const active = chip.key === panel.filter;
+            return (
+              <Pressable
+                key={chip.key}
+                testID={`teaching-chip-${chip.key}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: active }}
+                onPress={() => panel.chooseFilter(chip.key)}
+                style={[styles.chip, active && styles.activeChip]}
+              >
+                <Text style={[styles.chipText, active && styles.activeChipText]}>{chip.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        {panel.courses.length === 0 ? (
+          <View style={styles.empty} testID="teaching-empty">
+            <Ionicons name="school-outline" size={44} color={LUXURY_COLORS.gold} />
+            <Text style={styles.emptyTitle}>{panel.filter === 'all' ? 'هنوز دورهای نساختهاید' : 'دورهای با این فیلتر یافت نشد'}</Text>
+            <Text style={styles.emptyText}>{panel.filter === 'all' ? 'اولین دوره آموزشی خود را ایجاد کنید' : 'فیلتر را پاک کنید یا دوره جدید بسازید'}</Text>
+            {panel.filter === 'all' ? (
+              <Pressable testID="teaching-empty-create" accessibilityRole="button" onPress={openCreate} style={styles.emptyButton}>
+                <Ionicons name="add-circle" size={18} color={LUXURY_COLORS.deepBlack} />
+                <Text style={styles.emptyButtonText}>ساخت دوره جدید</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : (
+          panel.courses.map((course, index) => {
+            const id = encodeURIComponent(course.id ?? '');
+            return (
+              <TeachingCourseCard
+                key={course.id ?? `at-${index}`}
+                course={course}
+                index={index}
+                onPress={() => router.push(`/account/courses/teaching/${id}/edit`)}
+                onEdit={() => router.push(`/account/courses/teaching/${id}/edit`)}
+                onStudents={() => router.push(`/account/courses/teaching/${id}/students`)}
+                onDelete={() => {
+                  if (course.id != null) panel.askDelete(course.id);
+                }}
+              />
+            );
+          })
+        )}
+      </ScrollView>
+      <ConfirmSheet
+        visible={panel.deletion.visible}
+        icon="trash"
+        color={LUXURY_COLORS.error}
+        title="حذف دوره"
+        message="آیا مطمئن هستید که میخواهید این دوره را حذف کنید؟ این عمل قابل بازگشت نیست."
+        confirmText="حذف"
+        confirmTextColor={LUXURY_COLORS.text}
+        busy={panel.deletion.busy}
+        onCancel={panel.cancelDelete}
+        onConfirm={panel.handleDelete}
+        testID="delete-confirm"
+      />
+      <AlertModal alert={panel.alert} onPressButton={panel.pressButton} testID="teaching-alert" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  content: { padding: 16, paddingBottom: 30 },
+  figures: { flexDirection: 'row', gap: 8, marginBottom: 14 },
+  figure: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: 12, borderRadius: 16, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
+  figureValue: { fontFamily: FONTS.bold, fontSize: 17, color: LUXURY_COLORS.text },
+  figureLabel: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted },
+  chips: { flexDirection: 'row', gap: 8, marginBottom: 14 },
+  chip: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 14, borderWidth: 1, borderColor: LUXURY_COLORS.gold },
+  activeChip: { backgroundColor: LUXURY_COLORS.gold },
+  chipText: { fontFamily: FONTS.semiBold, fontSize: 12.5, color: LUXURY_COLORS.gold },
+  activeChipText: { color: LUXURY_COLORS.deepBlack },
+  empty: { alignItems: 'center', gap: 10, paddingVertical: 36, paddingHorizontal: 20, borderRadius: 18, borderWidth: 1.5, borderStyle: 'dashed', borderColor: LUXURY_COLORS.glassBorder },
+  emptyTitle: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.text },
+  emptyText: { fontFamily: FONTS.regular, fontSize: 12.5, color: LUXURY_COLORS.textMuted, textAlign: 'center' },
+  emptyButton: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6, paddingHorizontal: 18, paddingVertical: 10, borderRadius: 14, backgroundColor: LUXURY_COLORS.gold },
+  emptyButtonText: { fontFamily: FONTS.bold, fontSize: 13, color: LUXURY_COLORS.deepBlack },
+});

@@ -1,0 +1,102 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { client } from '@/api/client';
+import { haptics } from '@/platform/haptics';
+import { useRequestRecorder } from '@/test/sentRequests';
+import { signInAs } from '@/test/signIn';
+import { useStandIn } from '@/test/useStandIn';
+
+import MyCoursesScreen from './MyCoursesScreen';
+import { advance, openCourseScreen, textOf } from './testing/courseTestRoutes';
+
+// Maryam finished Sara's portrait course (2) and studies Ali's setar course (4).
+const standIn = useStandIn();
+const recorder = useRequestRecorder(client);
+
+beforeEach(async () => {
+  jest.spyOn(haptics, 'success');
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await signInAs('maryam');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const openMine = () => openCourseScreen('account/courses/my', MyCoursesScreen, '/account/courses/my');
+const loads = () => recorder.sent.filter(({ url }) => url === '/courses/my-courses').length;
+const registration = (id: number) => standIn.server.state.courses.registrations.get(id)!;
+
+test('each registration with its badge and its day; no bar and no poll without a pending one', async () => {
+  openMine();
+  await screen.findByTestId('my-card-4');
+  expect(textOf('my-header-subtitle')).toBe('۲ دوره');
+  expect(textOf('my-card-4-status')).toBe('در حال یادگیری');
+  expect(textOf('my-card-2-status')).toBe('تکمیل شده');
+  expect(textOf('my-card-4-date')).toMatch(/^[۰-۹]{4}-[۰-۹]{2}-[۰-۹]{2}$/);
+  expect(screen.queryByTestId('my-pending-bar')).toBeNull();
+  await advance(10000);
+  expect(loads()).toBe(1);
+});
+
+test('a refused registration says so, not "در حال یادگیری"', async () => {
+  standIn.server.state.courses.registrations.set(50, { id: 50, course_id: 6, user_id: 3, status: 'rejected', invoice_id: null, registered_at: new Date().toISOString() });
+  openMine();
+  expect(await screen.findByTestId('my-card-6-status')).toHaveTextContent('رد شده');
+});
+
+test('a pending registration shows the bar and polls every 5 s until it is confirmed, then stops with one haptic', async () => {
+  registration(4).status = 'pending';
+  openMine();
+  await screen.findByTestId('my-pending-bar');
+  expect(textOf('my-card-4-status')).toBe('در انتظار پرداخت');
+
+  await advance(5000);
+  await waitFor(() => expect(loads()).toBe(2));
+  expect(screen.getByTestId('my-pending-bar')).toBeOnTheScreen();
+
+  registration(4).status = 'active';
+  await advance(5000);
+  await waitFor(() => expect(textOf('my-card-4-status')).toBe('در حال یادگیری'));
+  expect(screen.queryByTestId('my-pending-bar')).toBeNull();
+  expect(haptics.success).toHaveBeenCalledTimes(1);
+  const after = loads();
+  await advance(15000);
+  expect(loads()).toBe(after);
+});
+
+test('the poll stops while the detail is over the list, and starts again on return while still pending', async () => {
+  registration(4).status = 'pending';
+  openMine();
+  fireEvent.press(await screen.findByTestId('my-card-4'));
+  await screen.findByTestId('opened-account/courses/[id]');
+  const whileAway = loads();
+  await advance(15000);
+  expect(loads()).toBe(whileAway);
+
+  act(() => router.back());
+  await screen.findByTestId('my-pending-bar');
+  await advance(5000);
+  await waitFor(() => expect(loads()).toBe(whileAway + 2));
+});
+
+test('a failed poll tick is ignored and the poll goes on', async () => {
+  registration(4).status = 'pending';
+  openMine();
+  await screen.findByTestId('my-pending-bar');
+  await standIn.server.fault({ method: 'GET', path: '/courses/my-courses', status: 500, times: 1 });
+  await advance(5000);
+  await waitFor(() => expect(loads()).toBe(2));
+  registration(4).status = 'active';
+  await advance(5000);
+  await waitFor(() => expect(screen.queryByTestId('my-pending-bar')).toBeNull());
+});
+
+test.each([
+  ['a server error', { status: 500 }],
+  ['an answer whose success is false', { status: 200, body: { success: false } }],
+  ['an answer that is not JSON', { malformed: true }],
+])('a first load answered with %s shows the empty state, whose button opens the course list', async (_, fault) => {
+  await standIn.server.fault({ method: 'GET', path: '/courses/my-courses', ...fault });
+  openMine();
+  fireEvent.press(await screen.findByTestId('my-empty-browse'));
+  expect(await screen.findByTestId('opened-account/courses/index')).toBeOnTheScreen();
+});

@@ -1,0 +1,68 @@
+import { Ionicons } from '@expo/vector-icons';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FONTS, LUXURY_COLORS } from '@/theme';
+
+interface Props {
+  visible: boolean;
+  icon: keyof typeof Ionicons.glyphMap;
+  color: string;
+  title: string;
+  message: string;
+  confirmText: string;
+  /** The confirm button's text colour on its coloured ground. */
+  confirmTextColor?: string;
+  /** Both buttons wait, and the confirm button spins. */
+  busy?: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+  testID: string;
+}
+
+/** A question over the screen: icon on a tint, title, message, "انصراف" and the confirm button. The system back cancels. */
+export function ConfirmSheet({ visible, icon, color, title, message, confirmText, confirmTextColor = LUXURY_COLORS.deepBlack, busy = false, onCancel, onConfirm, testID }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID={testID}>
+          <View style={[styles.icon, { backgroundColor: `${color}26` }]}>
+            <Ionicons name={icon} size={32} color={color} />
+          </View>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.message} testID={`${testID}-message`}>
+            {message}
+          </Text>
+          <View style={styles.buttons}>
+            <Pressable testID={`${testID}-cancel`} accessibilityRole="button" disabled={busy} onPress={onCancel} style={[styles.button, styles.cancel]}>
+              <Text style={[styles.buttonText, { color: LUXURY_COLORS.textSoft }]}>انصراف</Text>
+            </Pressable>
+            <Pressable testID={`${testID}-ok`} accessibilityRole="button" disabled={busy} onPress={onConfirm} style={[styles.button, { backgroundColor: color }]}>
+              {busy ? <ActivityIndicator size="small" color={confirmTextColor} /> : <Text style={[styles.buttonText, { color: confirmTextColor }]}>{confirmText}</Text>}
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.75)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: LUXURY_COLORS.darkCard,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: LUXURY_COLORS.glassBorder,
+    padding: 24,
+    alignItems: 'center',
+  },
+  icon: { width: 68, height: 68, borderRadius: 34, alignItems: 'center', justifyContent: 'center', marginBottom: 14 },
+  title: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text, marginBottom: 8 },
+  message: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 24, color: LUXURY_COLORS.textSoft, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 22, alignSelf: 'stretch' },
+  button: { flex: 1, borderRadius: 14, paddingVertical: 13, alignItems: 'center', justifyContent: 'center', minHeight: 46 },
+  cancel: { borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
+  buttonText: { fontFamily: FONTS.bold, fontSize: 15 },
+});

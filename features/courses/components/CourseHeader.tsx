@@ -1,0 +1,90 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FONTS, LUXURY_COLORS } from '@/theme';
+
+import { useRiseIn } from './useRiseIn';
+
+interface Props {
+  title: string;
+  /** A line under the title, or an element (a badge) in its place. */
+  subtitle?: ReactNode;
+  onBack: () => void;
+  /** Stands at the far end; an empty space as wide as the back control otherwise. */
+  end?: ReactNode;
+  /** The back control's colour (the catalog's is pink). */
+  accent?: string;
+  /** How far above its place the header starts its entrance. */
+  enterFrom?: number;
+  testID: string;
+}
+
+/** The header the course screens draw themselves: back control, title with its subtitle, and an end. */
+export function CourseHeader({ title, subtitle, onBack, end, accent = LUXURY_COLORS.gold, enterFrom = -20, testID }: Props) {
+  const insets = useSafeAreaInsets();
+  const entrance = useRiseIn({ from: enterFrom, friction: 6, fadeMs: 500 });
+  return (
+    <Animated.View style={[styles.header, { paddingTop: insets.top + 12 }, entrance]} testID={testID}>
+      <HeaderButton icon="arrow-forward" color={accent} onPress={onBack} label="بازگشت" testID={`${testID}-back`} />
+      <View style={styles.titles}>
+        <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
+          {title}
+        </Text>
+        {typeof subtitle === 'string' ? (
+          <Text style={styles.subtitle} numberOfLines={1} testID={`${testID}-subtitle`}>
+            {subtitle}
+          </Text>
+        ) : (
+          subtitle
+        )}
+      </View>
+      {end ?? <View style={styles.endSpace} />}
+    </Animated.View>
+  );
+}
+
+/** A square control at the header's end (add, search). */
+export function HeaderButton({
+  icon,
+  color,
+  onPress,
+  label,
+  testID,
+}: {
+  icon: keyof typeof Ionicons.glyphMap;
+  color: string;
+  onPress: () => void;
+  label: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={10}
+      onPress={onPress}
+      style={[styles.square, { backgroundColor: `${color}1F`, borderColor: `${color}40` }]}
+    >
+      <Ionicons name={icon} size={20} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    backgroundColor: LUXURY_COLORS.deepBlack,
+  },
+  square: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+  titles: { flex: 1, alignItems: 'center' },
+  title: { fontFamily: FONTS.bold, fontSize: 17, color: LUXURY_COLORS.text },
+  subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted, marginTop: 2 },
+  endSpace: { width: 42 },
+});

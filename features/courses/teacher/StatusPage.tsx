@@ -1,0 +1,51 @@
+import { Ionicons } from '@expo/vector-icons';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FONTS, LUXURY_COLORS } from '@/theme';
+
+import { HeaderButton } from '../components/CourseHeader';
+import { GoldButton } from '../components/GoldButton';
+
+interface Props {
+  /** A spinner in place of the icon when none is given. */
+  icon?: keyof typeof Ionicons.glyphMap;
+  color: string;
+  title?: string;
+  text: string;
+  button?: { label: string; icon: keyof typeof Ionicons.glyphMap; onPress: () => void };
+  onBack: () => void;
+  testID: string;
+}
+
+/** A full page of the teacher request: icon, title, text, perhaps a button, and the floating back control. */
+export function StatusPage({ icon, color, title, text, button, onBack, testID }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page} testID={testID}>
+      <View style={[styles.back, { top: insets.top + 12 }]}>
+        <HeaderButton icon="arrow-forward" color={LUXURY_COLORS.gold} onPress={onBack} label="بازگشت" testID={`${testID}-back`} />
+      </View>
+      {icon ? <Ionicons name={icon} size={80} color={color} /> : <ActivityIndicator size="large" color={color} />}
+      {title ? (
+        <Text style={styles.title} testID={`${testID}-title`}>
+          {title}
+        </Text>
+      ) : null}
+      <Text style={styles.text}>{text}</Text>
+      {button ? (
+        <View style={styles.button}>
+          <GoldButton label={button.label} icon={button.icon} onPress={button.onPress} testID={`${testID}-button`} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 14, backgroundColor: LUXURY_COLORS.deepBlack },
+  back: { position: 'absolute', start: 16 },
+  title: { fontFamily: FONTS.bold, fontSize: 20, color: LUXURY_COLORS.text, textAlign: 'center', marginTop: 6 },
+  text: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 25, color: LUXURY_COLORS.textSoft, textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: 14 },
+});
