@@ -7,12 +7,8 @@ import { LUXURY_COLORS } from '@/theme';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
-const TOMAN_FORMAT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
-
 /** A price in tomans grouped by three with commas, not floored (up to three decimals), in Persian digits. */
-export function tomanNumber(price: number | null | undefined): string {
-  return toPersianDigits(TOMAN_FORMAT.format(readAmount(price)));
-}
+export { formatExactAmount as tomanNumber } from '@/lib/money';
 
 /** A rating to one decimal in Persian digits ("۴.۶"). */
 export function ratingText(rating: number | null | undefined): string {
