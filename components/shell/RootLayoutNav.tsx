@@ -25,7 +25,7 @@ export function RootLayoutNav() {
   const [fontsLoaded, fontError] = useFonts(FONT_SOURCES);
   // A missing font is not worth a blank app: the system face stands in.
   const fontsReady = fontsLoaded || !!fontError;
-  const { loadingScreenOn } = useStartupGate();
+  const { loadingScreenOn } = useStartupGate(fontsReady);
   const { isAuthenticated, loading } = useAuth();
   const router = useRouter();
   useAppLinks({ router, isAuthenticated, loading });
