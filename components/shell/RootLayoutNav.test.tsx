@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { authApi } from '@/api/authApi';
 import { STORAGE_KEYS } from '@/api/config';
 import type { User } from '@/api/records';
+import { advance, settle } from '@/components/testing/fakeClock';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { AuthProvider } from '@/signin';
 
@@ -36,19 +37,6 @@ const Root = () => (
     <RootLayoutNav />
   </AuthProvider>
 );
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
 
 beforeEach(async () => {
   mockFonts.state = [false, null];
