@@ -8,6 +8,21 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*'],
   },
   {
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the set by its own path (import Ionicons from '@expo/vector-icons/Ionicons'): the package root bundles every icon set.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest mocks are module factories that must require() lazily.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

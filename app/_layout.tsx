@@ -1,32 +1,26 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootLayoutNav } from '@/components/shell/RootLayoutNav';
 import { UpdateChecker } from '@/components/UpdateChecker';
 import { DirectionRoot } from '@/platform/DirectionRoot';
+import { GestureRoot } from '@/platform/GestureRoot';
+import { KeyboardRoot } from '@/platform/KeyboardRoot';
 import { preparePushNotifications } from '@/platform/push';
 import { enableRightToLeft } from '@/platform/rightToLeft';
 import { AuthProvider } from '@/signin';
-import { FONT_SOURCES } from '@/theme';
 
 enableRightToLeft();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 preparePushNotifications();
 
+/** Drawn from the app's first frame: the restore, the timers and the checks start at once. */
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(FONT_SOURCES);
-  // The native splash stays up until the fonts are in; a missing font is not worth a blank app.
-  if (!fontsLoaded && !fontError) return null;
-
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <DirectionRoot>
-        <KeyboardProvider>
+        <KeyboardRoot>
           <SafeAreaProvider>
             <AuthProvider>
               <StatusBar style="light" />
@@ -34,12 +28,8 @@ export default function RootLayout() {
               <UpdateChecker />
             </AuthProvider>
           </SafeAreaProvider>
-        </KeyboardProvider>
+        </KeyboardRoot>
       </DirectionRoot>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

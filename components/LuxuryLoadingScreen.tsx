@@ -5,12 +5,25 @@ import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { APP_NAME, APP_TAGLINE } from '@/api/config';
 import { LogoRings } from '@/components/loading/LogoRings';
-import { ParticleDot } from '@/components/loading/ParticleDot';
+import { ParticleField } from '@/components/loading/ParticleField';
 import { useLoadingAnimations } from '@/components/loading/useLoadingAnimations';
 import { versionText } from '@/components/loading/versionText';
+import { LoopView } from '@/components/motion/LoopView';
+import { backAndForth } from '@/components/motion/loops';
+import type { Loop } from '@/components/motion/loopTracks';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 const BACKGROUND = [LUXURY_COLORS.deepBlack, LUXURY_COLORS.darkSurface, LUXURY_COLORS.deepBlack] as const;
+const PARTICLE_STAGGER_MS = 200;
+const BELOW_BOTTOM = 50;
+const CORNER_GLOW = backAndForth('opacity', 0.3, 0.6, 1500);
+
+/** The dots' cycle, 400 ms a step: each lights up in turn, then all three dim together. */
+const DOT_CYCLES: Loop[] = [
+  [{ at: 0.25, opacity: 1 }, { at: 0.75, opacity: 1 }],
+  [{ at: 0.25, opacity: 0.3 }, { at: 0.5, opacity: 1 }, { at: 0.75, opacity: 1 }],
+  [{ at: 0.5, opacity: 0.3 }, { at: 0.75, opacity: 1 }],
+].map((middle) => ({ frames: [{ at: 0, opacity: 0.3 }, ...middle, { at: 1, opacity: 0.3 }], duration: 1600 }));
 
 /**
  * The animated full-screen placeholder of start-up: the logo in three turning rings, the name
@@ -22,27 +35,19 @@ export function LuxuryLoadingScreen() {
   const [windowSize] = useState(() => Dimensions.get('window'));
   const [version] = useState(() => versionText(Application.nativeApplicationVersion));
   const { values, particles } = useLoadingAnimations(windowSize);
+  const [restart] = useState(() => ({ width: windowSize.width, y: windowSize.height + BELOW_BOTTOM }));
   const { contentFade } = values;
   const barWidth = values.progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
 
   return (
     <View style={styles.screen} testID="loading-screen">
       <LinearGradient colors={BACKGROUND} style={StyleSheet.absoluteFill} />
-      <Animated.View style={[styles.glow, styles.topGlow, { opacity: values.cornerGlow }]} />
-      <Animated.View style={[styles.glow, styles.bottomGlow, { opacity: values.cornerGlow }]} />
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        {particles.map((particle, index) => (
-          <ParticleDot key={index} particle={particle} width={windowSize.width} />
-        ))}
-      </View>
+      <LoopView loop={CORNER_GLOW} style={[styles.glow, styles.topGlow]} />
+      <LoopView loop={CORNER_GLOW} style={[styles.glow, styles.bottomGlow]} />
+      <ParticleField particles={particles} restart={restart} stagger={PARTICLE_STAGGER_MS} running />
 
       <View style={styles.centre}>
-        <LogoRings
-          logoEntrance={values.logoEntrance}
-          logoPulse={values.logoPulse}
-          glowOpacity={values.logoGlow}
-          ringTurns={values.ringTurns}
-        />
+        <LogoRings logoEntrance={values.logoEntrance} />
         <Animated.View
           style={[styles.titleBlock, { opacity: contentFade, transform: [{ translateY: values.titleOffset }] }]}
           testID="loading-title-block"
@@ -55,8 +60,8 @@ export function LuxuryLoadingScreen() {
           </Text>
         </Animated.View>
         <Animated.View style={[styles.dots, { opacity: contentFade }]}>
-          {values.dots.map((opacity, index) => (
-            <Animated.View key={index} style={[styles.dot, { opacity }]} />
+          {DOT_CYCLES.map((cycle, index) => (
+            <LoopView key={index} loop={cycle} style={styles.dot} />
           ))}
         </Animated.View>
         <Animated.Text style={[styles.loadingText, { opacity: contentFade }]} testID="loading-text">

@@ -49,6 +49,10 @@ beforeAll(async () => {
   await writeFile(path.join(webRoot, 'index.html'), '<html>the app</html>');
   await writeFile(path.join(webRoot, 'entry.js'), 'console.log("entry")');
   await writeFile(path.join(webRoot, 'assets', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  await writeFile(path.join(webRoot, 'entry-084d26a27758c5301535cc8e2ea6e60f.js'), 'console.log("entry")');
+  await writeFile(path.join(webRoot, 'assets', 'Vazirmatn.fdfff688edbfd452838c6ddd6e104099.ttf'), 'font');
+  await writeFile(path.join(webRoot, 'assets', 'close.808e1b1b9b53114ec2838071a7e6daa7@2x.png'), 'picture');
+  await writeFile(path.join(webRoot, 'assets', 'logo.fdfff688edbfd4528.png'), 'picture');
   await writeFile(path.join(fixtureDir, 'secret.txt'), 'TOP-SECRET');
   await symlink(path.join(fixtureDir, 'secret.txt'), path.join(webRoot, 'leak.txt'));
   server = await startTestServer({ webRoot });
@@ -381,6 +385,22 @@ describe('the web build', () => {
     const res = await call(urlPath);
     expect(res.status).toBe(404);
     expect(res.text).not.toContain('TOP-SECRET');
+  });
+
+  test.each([
+    ['/entry-084d26a27758c5301535cc8e2ea6e60f.js', 'public, max-age=31536000, immutable'],
+    ['/assets/Vazirmatn.fdfff688edbfd452838c6ddd6e104099.ttf', 'public, max-age=31536000, immutable'],
+    ['/assets/close.808e1b1b9b53114ec2838071a7e6daa7@2x.png', 'public, max-age=31536000, immutable'],
+    // Too short for a content hash, and plain names, may change under the same name.
+    ['/assets/logo.fdfff688edbfd4528.png', 'no-cache'],
+    ['/entry.js', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/events/summer-festival', 'no-cache'],
+    ['/assets/missing.0123456789abcdef0123456789abcdef.png', 'no-cache'],
+  ])('GET %s is cached with %s', async (urlPath, cacheControl) => {
+    const res = await call(urlPath);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cache-control')).toBe(cacheControl);
   });
 
   test('a path that does not decode is a 400', async () => {

@@ -27,6 +27,19 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+/**
+ * Files the build names by their content's hash ("entry-<hash>.js", "logo.<hash>.png",
+ * "close-icon.<hash>@2x.png") never change under that name: browsers may keep them for a year.
+ * Everything else, index.html first, is asked for again each time, so a new build shows at once.
+ */
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+const LONG_CACHE = 'public, max-age=31536000, immutable';
+const NO_CACHE = 'no-cache';
+
+export function cacheControlFor(filePath: string): string {
+  return HASHED_NAME.test(path.basename(filePath)) ? LONG_CACHE : NO_CACHE;
+}
+
 /** Paths the server itself answers; the web build never shadows them. */
 export function isServerPath(requestPath: string): boolean {
   return /^\/(api|__test)(\/|$)/.test(requestPath);
@@ -66,6 +79,6 @@ export function serveWebBuild(webRoot: string) {
     // A link inside the build must not lead out of it either.
     if (!isInside(await realpath(root), await realpath(file))) return c.text('Not found', 404);
     const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    return c.body(await readFile(file), 200, { 'Content-Type': type });
+    return c.body(await readFile(file), 200, { 'Content-Type': type, 'Cache-Control': cacheControlFor(file) });
   };
 }

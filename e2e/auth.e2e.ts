@@ -233,7 +233,8 @@ test('recovery: a code by SMS, a refused code, a resent one, and a new password 
   for (let box = 1; box <= 6; box += 1) assert.equal(await verify.getByTestId(`code-box-${box}`).inputValue(), '');
   await screenshot(page, 'auth-verify-refused');
 
-  await page.clock.runFor('02:01');
+  // A second at a time: the countdown sets its next second only once the page has drawn the last.
+  for (let second = 0; second < 121; second += 1) await page.clock.runFor(1000);
   await verify.getByTestId('verify-resend').click();
   await expectAlert(page, 'موفق', 'کد جدید ارسال شد');
   await closeAlert(page);

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Vazirmatn_300Light } from '@expo-google-fonts/vazirmatn/300Light';
 import { Vazirmatn_400Regular } from '@expo-google-fonts/vazirmatn/400Regular';
 import { Vazirmatn_500Medium } from '@expo-google-fonts/vazirmatn/500Medium';
@@ -18,6 +19,11 @@ export const FONTS = {
   extraBold: 'Vazirmatn_800ExtraBold',
 } as const;
 
+/**
+ * Every font the app draws with, loaded in one go at start-up. The icon font is among them: on
+ * the web each later font load rewrites the page's font rules and the browser fetches every
+ * face again.
+ */
 export const FONT_SOURCES = {
   [FONTS.light]: Vazirmatn_300Light,
   [FONTS.regular]: Vazirmatn_400Regular,
@@ -25,4 +31,5 @@ export const FONT_SOURCES = {
   [FONTS.semiBold]: Vazirmatn_600SemiBold,
   [FONTS.bold]: Vazirmatn_700Bold,
   [FONTS.extraBold]: Vazirmatn_800ExtraBold,
+  ...Ionicons.font,
 };

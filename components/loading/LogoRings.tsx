@@ -1,5 +1,7 @@
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
+import { LoopView } from '@/components/motion/LoopView';
+import { backAndForth, swell, turning } from '@/components/motion/loops';
 import { LUXURY_COLORS } from '@/theme';
 
 type Side = 'top' | 'bottom' | 'start' | 'end';
@@ -28,6 +30,12 @@ const LOGO_CIRCLE = 110;
 const LOGO = 90;
 const FAINT = 'rgba(212, 175, 55, 0.2)';
 
+const LOGO_PULSE = backAndForth('scale', 1, 1.06, 1400);
+/** Each round starts at 0.4 again. */
+const GLOW_LOOP = swell('opacity', 0.4, 0.7, 0.35, 1500);
+/** Ring 1 and 3 clockwise, ring 2 the other way. */
+const RING_TURNS = [turning(3000), turning(4500, true), turning(6000)];
+
 const BORDER_COLOR: Record<Side, 'borderTopColor' | 'borderBottomColor' | 'borderStartColor' | 'borderEndColor'> = {
   top: 'borderTopColor',
   bottom: 'borderBottomColor',
@@ -50,61 +58,48 @@ function centred(size: number) {
 }
 
 interface Props {
-  /** The logo's scale is its entrance times its pulse. */
+  /** The logo's entrance, a scale from 0 to 1; its pulse runs inside it. */
   logoEntrance: Animated.Value;
-  logoPulse: Animated.Value;
-  glowOpacity: Animated.Value;
-  /** The turn of each ring, one unit a full turn: ring 1 and 3 clockwise, ring 2 the other way. */
-  ringTurns: [Animated.Value, Animated.Value, Animated.Value];
 }
 
 /** The logo inside its glow and three turning rings. */
-export function LogoRings({ logoEntrance, logoPulse, glowOpacity, ringTurns }: Props) {
-  const logoScale = Animated.multiply(logoEntrance, logoPulse);
+export function LogoRings({ logoEntrance }: Props) {
   return (
     <View style={styles.area}>
-      <Animated.View style={[centred(GLOW), styles.glow, { opacity: glowOpacity }]} />
-      {RING_LOOKS.map((look, index) => {
-        const clockwise = index !== 1;
-        const rotate = ringTurns[index].interpolate({
-          inputRange: [0, 1],
-          outputRange: ['0deg', clockwise ? '360deg' : '-360deg'],
-        });
-        return (
-          <Animated.View
-            key={look.diameter}
-            testID={`loading-ring-${index + 1}`}
+      <LoopView loop={GLOW_LOOP} style={[centred(GLOW), styles.glow]} />
+      {RING_LOOKS.map((look, index) => (
+        <LoopView
+          key={look.diameter}
+          loop={RING_TURNS[index]}
+          testID={`loading-ring-${index + 1}`}
+          style={[
+            centred(look.diameter),
+            {
+              borderWidth: look.thickness,
+              borderColor: FAINT,
+              [BORDER_COLOR[look.bright]]: LUXURY_COLORS.gold,
+              [BORDER_COLOR[look.open]]: 'transparent',
+            },
+          ]}
+        >
+          <View
             style={[
-              centred(look.diameter),
-              {
-                borderWidth: look.thickness,
-                borderColor: FAINT,
-                [BORDER_COLOR[look.bright]]: LUXURY_COLORS.gold,
-                [BORDER_COLOR[look.open]]: 'transparent',
-                transform: [{ rotate }],
-              },
+              styles.ringDot,
+              { width: look.dot.size, height: look.dot.size, borderRadius: look.dot.size / 2 },
+              dotPlace(look),
             ]}
-          >
-            <View
-              style={[
-                styles.ringDot,
-                { width: look.dot.size, height: look.dot.size, borderRadius: look.dot.size / 2 },
-                dotPlace(look),
-              ]}
-            />
-          </Animated.View>
-        );
-      })}
-      <Animated.View
-        style={[centred(LOGO_CIRCLE), styles.logoCircle, { transform: [{ scale: logoScale }] }]}
-        testID="loading-logo"
-      >
-        <Image
-          source={require('@/assets/logo.png')}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+          />
+        </LoopView>
+      ))}
+      <Animated.View style={[centred(LOGO_CIRCLE), { transform: [{ scale: logoEntrance }] }]} testID="loading-logo">
+        <LoopView loop={LOGO_PULSE} style={[styles.fill, styles.logoCircle]}>
+          <Image
+            source={require('@/assets/logo.png')}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </LoopView>
       </Animated.View>
     </View>
   );
@@ -114,6 +109,7 @@ const styles = StyleSheet.create({
   area: { width: AREA, height: AREA },
   glow: { backgroundColor: 'rgba(212, 175, 55, 0.25)', boxShadow: `0 0 60px ${LUXURY_COLORS.gold}` },
   ringDot: { position: 'absolute', backgroundColor: LUXURY_COLORS.gold, boxShadow: `0 0 6px ${LUXURY_COLORS.gold}` },
+  fill: { flex: 1, borderRadius: LOGO_CIRCLE / 2 },
   logoCircle: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -19,8 +19,3 @@ export function timed(
 export function sprung(value: Animated.Value, toValue: number, friction: number, tension: number): Animated.CompositeAnimation {
   return Animated.spring(value, { toValue, friction, tension, useNativeDriver: NATIVE_DRIVER });
 }
-
-/** One full turn at constant speed, again and again. */
-export function endlessTurn(value: Animated.Value, duration: number): Animated.CompositeAnimation {
-  return Animated.loop(timed(value, 1, duration, Easing.linear));
-}

@@ -1,10 +1,13 @@
+import { useFonts } from 'expo-font';
 import { Stack, useRouter } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LuxuryLoadingScreen } from '@/components/LuxuryLoadingScreen';
+import { preloadScreens } from '@/platform/preloadScreens';
 import { useAuth } from '@/signin';
+import { FONT_SOURCES, LUXURY_COLORS } from '@/theme';
 
 import { useAppLinks } from './useAppLinks';
 import { usePushNotifications } from './usePushNotifications';
@@ -12,12 +15,17 @@ import { ROOT_STACK_OPTIONS, ROOT_STACK_SCREENS } from './rootStackOptions';
 import { useStartupGate } from './useStartupGate';
 
 /**
- * The root stack with the loading screen drawn over it until start-up is done.
- * The stack is mounted from the first frame so the guard can already navigate
- * while the loading screen is up.
+ * The root stack with the loading screen drawn over it until start-up is done. The timers,
+ * the restore and push registration start with the first frame while the fonts load alongside;
+ * nothing with text is drawn before the fonts are in (Android keeps the face a text was first
+ * laid out with), so until then the screen stays the splash's plain colour. The stack is
+ * mounted under the loading screen, so the guard can already navigate while it is up.
  */
 export function RootLayoutNav() {
-  const { loadingScreenOn } = useStartupGate();
+  const [fontsLoaded, fontError] = useFonts(FONT_SOURCES);
+  // A missing font is not worth a blank app: the system face stands in.
+  const fontsReady = fontsLoaded || !!fontError;
+  const { loadingScreenOn } = useStartupGate(fontsReady);
   const { isAuthenticated, loading } = useAuth();
   const router = useRouter();
   useAppLinks({ router, isAuthenticated, loading });
@@ -26,18 +34,19 @@ export function RootLayoutNav() {
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
+  useEffect(() => (loadingScreenOn ? undefined : preloadScreens()), [loadingScreenOn]);
 
   return (
     <View style={styles.fill}>
-      <Stack screenOptions={ROOT_STACK_OPTIONS}>
-        {ROOT_STACK_SCREENS.map(({ name, animation }) => (
-          <Stack.Screen key={name} name={name} options={{ animation }} />
-        ))}
-      </Stack>
-      {loadingScreenOn ? (
-        <View style={StyleSheet.absoluteFill}>
-          <LuxuryLoadingScreen />
-        </View>
+      {fontsReady ? (
+        <Stack screenOptions={ROOT_STACK_OPTIONS}>
+          {ROOT_STACK_SCREENS.map(({ name, animation }) => (
+            <Stack.Screen key={name} name={name} options={{ animation }} />
+          ))}
+        </Stack>
+      ) : null}
+      {loadingScreenOn || !fontsReady ? (
+        <View style={[StyleSheet.absoluteFill, styles.cover]}>{fontsReady ? <LuxuryLoadingScreen /> : null}</View>
       ) : null}
     </View>
   );
@@ -45,4 +54,5 @@ export function RootLayoutNav() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  cover: { backgroundColor: LUXURY_COLORS.deepBlack },
 });

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { authApi } from '@/api/authApi';
 import { STORAGE_KEYS } from '@/api/config';
 import type { User } from '@/api/records';
+import { advance, settle } from '@/components/testing/fakeClock';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { AuthProvider, useAuth } from '@/signin';
 
@@ -51,20 +52,6 @@ function start(url: string) {
     },
     { initialUrl: url },
   );
-}
-
-/** Lets pending promises (store reads, the confirmation call) settle under fake timers. */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
 }
 
 /** Past the minimum time, then past the guard's 300 ms. */

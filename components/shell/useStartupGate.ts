@@ -13,12 +13,14 @@ export const AFTER_GUARD_MS = 300;
  * the sign-in screens and signed-in users out of them, from the moment the restore
  * has ended and the minimum time has passed; the loading screen goes 300 ms after
  * the guard first acts, so the stack is first seen on the route the guard chose.
+ * The minimum time runs from the first frame; the guard also waits for the stack to be
+ * drawn (`stackDrawn`, false while the fonts load), so that its redirect has a navigator.
  */
-export function useStartupGate(): { loadingScreenOn: boolean } {
+export function useStartupGate(stackDrawn = true): { loadingScreenOn: boolean } {
   const { isAuthenticated, loading } = useAuth();
   const segments = useSegments();
   const router = useRouter();
-  const navigatorReady = !!useRootNavigationState()?.key;
+  const navigatorReady = !!useRootNavigationState()?.key && stackDrawn;
   const [minimumPassed, setMinimumPassed] = useState(false);
   const [guardDone, setGuardDone] = useState(false);
 

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, StyleSheet } from 'react-native';
 
 import { LUXURY_COLORS } from '@/theme';

@@ -1,7 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
-import { endlessTurn, sprung, timed } from '@/components/loading/motion';
+import { sprung } from '@/components/loading/motion';
+import { LoopView } from '@/components/motion/LoopView';
+import { swell, turning } from '@/components/motion/loops';
+import { useScreenFocused } from '@/components/motion/useScreenFocused';
 import { LUXURY_COLORS } from '@/theme';
 
 const AREA = 180;
@@ -9,6 +12,9 @@ const GLOW = 130;
 const RING = 160;
 const DOT = 8;
 const CIRCLE = 104;
+/** Each round starts at 0.4 again. */
+const GLOW_LOOP = swell('opacity', 0.4, 0.7, 0.35, 1500);
+const RING_LOOP = turning(4000);
 
 /** A square of `size` centred in the emblem's area. */
 function centred(size: number) {
@@ -21,32 +27,22 @@ function centred(size: number) {
  * thin ring with a dot on its top edge turns around it, from first show until the screen goes.
  */
 export function AuthEmblem({ children }: { children: ReactNode }) {
-  const [values] = useState(() => ({
-    scale: new Animated.Value(0),
-    glow: new Animated.Value(0.4),
-    turn: new Animated.Value(0),
-  }));
+  const [scale] = useState(() => new Animated.Value(0));
+  const focused = useScreenFocused();
 
   useEffect(() => {
-    const { scale, glow, turn } = values;
-    const animations = [
-      sprung(scale, 1, 5, 40),
-      // A loop starts each round from the first value, so the glow goes back to 0.4 every time.
-      Animated.loop(Animated.sequence([timed(glow, 0.7, 1500), timed(glow, 0.35, 1500)])),
-      endlessTurn(turn, 4000),
-    ];
-    animations.forEach((animation) => animation.start());
-    return () => animations.forEach((animation) => animation.stop());
-  }, [values]);
+    const entrance = sprung(scale, 1, 5, 40);
+    entrance.start();
+    return () => entrance.stop();
+  }, [scale]);
 
-  const rotate = values.turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={styles.area} testID="auth-emblem">
-      <Animated.View style={[centred(GLOW), styles.glow, { opacity: values.glow }]} />
-      <Animated.View style={[centred(RING), styles.ring, { transform: [{ rotate }] }]}>
+      <LoopView loop={GLOW_LOOP} running={focused} style={[centred(GLOW), styles.glow]} />
+      <LoopView loop={RING_LOOP} running={focused} style={[centred(RING), styles.ring]}>
         <View style={styles.dot} />
-      </Animated.View>
-      <Animated.View style={[centred(CIRCLE), styles.circle, { transform: [{ scale: values.scale }] }]}>
+      </LoopView>
+      <Animated.View style={[centred(CIRCLE), styles.circle, { transform: [{ scale }] }]}>
         {children}
       </Animated.View>
     </View>

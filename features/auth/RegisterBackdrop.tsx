@@ -1,50 +1,38 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { ParticleDot } from '@/components/loading/ParticleDot';
-import { timed } from '@/components/loading/motion';
-import { createParticle, startParticles } from '@/components/loading/particles';
+import { ParticleField } from '@/components/loading/ParticleField';
+import { createParticle } from '@/components/loading/particles';
+import { LoopView } from '@/components/motion/LoopView';
+import { backAndForth } from '@/components/motion/loops';
+import { useScreenFocused } from '@/components/motion/useScreenFocused';
 import { LUXURY_COLORS } from '@/theme';
 
 const GRADIENT = [LUXURY_COLORS.deepBlack, LUXURY_COLORS.darkSurface, LUXURY_COLORS.deepBlack] as const;
 const PARTICLE_COUNT = 10;
 const PARTICLE_STAGGER_MS = 300;
 const BELOW_BOTTOM = 50;
+const BREATH = backAndForth('opacity', 0.3, 0.55, 1800);
 
 /** The registration backdrop: two soft discs that breathe and ten gold particles rising through the window. */
 export function RegisterBackdrop() {
   // The window is measured once: the particles stay within the size the screen opened with.
   const [windowSize] = useState(() => Dimensions.get('window'));
-  const [discOpacity] = useState(() => new Animated.Value(0.3));
+  const [restart] = useState(() => ({ width: windowSize.width, y: windowSize.height + BELOW_BOTTOM }));
+  const focused = useScreenFocused();
   const [particles] = useState(() =>
     Array.from({ length: PARTICLE_COUNT }, () =>
       createParticle({ width: windowSize.width, height: windowSize.height, size: [2, 5], duration: [5000, 9000] }),
     ),
   );
 
-  useEffect(() => {
-    const breathing = Animated.loop(Animated.sequence([timed(discOpacity, 0.55, 1800), timed(discOpacity, 0.3, 1800)]));
-    breathing.start();
-    const stopParticles = startParticles(
-      particles,
-      { width: windowSize.width, y: windowSize.height + BELOW_BOTTOM },
-      PARTICLE_STAGGER_MS,
-    );
-    return () => {
-      breathing.stop();
-      stopParticles();
-    };
-  }, [discOpacity, particles, windowSize]);
-
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="register-backdrop">
       <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
-      <Animated.View style={[styles.disc, styles.goldDisc, { opacity: discOpacity }]} />
-      <Animated.View style={[styles.disc, styles.purpleDisc, { opacity: discOpacity }]} />
-      {particles.map((particle, index) => (
-        <ParticleDot key={index} particle={particle} width={windowSize.width} />
-      ))}
+      <LoopView loop={BREATH} running={focused} style={[styles.disc, styles.goldDisc]} />
+      <LoopView loop={BREATH} running={focused} style={[styles.disc, styles.purpleDisc]} />
+      <ParticleField particles={particles} restart={restart} stagger={PARTICLE_STAGGER_MS} running={focused} />
     </View>
   );
 }

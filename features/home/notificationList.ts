@@ -1,4 +1,4 @@
-import type { Ionicons } from '@expo/vector-icons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { Envelope, Notification, NotificationListData } from '@/api/records';
 import { apiErrorMessage } from '@/lib/apiErrorMessage';

@@ -1,32 +1,19 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { LoopView } from '@/components/motion/LoopView';
+import { backAndForth } from '@/components/motion/loops';
+import { useScreenFocused } from '@/components/motion/useScreenFocused';
 import { LUXURY_COLORS } from '@/theme';
 
-import { USE_NATIVE_DRIVER, useAnimatedNumber } from './motion';
+const PULSE = backAndForth('opacity', 0.3, 0.5, 2200);
 
 /** Two soft glows behind the screen, gold at the upper end and green at the lower start, pulsing while it shows. */
 export function BackgroundGlows() {
-  const glow = useAnimatedNumber(0.3);
-
-  useFocusEffect(
-    useCallback(() => {
-      const pulse = Animated.loop(
-        Animated.sequence([
-          Animated.timing(glow, { toValue: 0.5, duration: 2200, useNativeDriver: USE_NATIVE_DRIVER }),
-          Animated.timing(glow, { toValue: 0.3, duration: 2200, useNativeDriver: USE_NATIVE_DRIVER }),
-        ]),
-      );
-      pulse.start();
-      return () => pulse.stop();
-    }, [glow]),
-  );
-
+  const focused = useScreenFocused();
   return (
     <>
-      <Animated.View pointerEvents="none" style={[styles.glow, styles.gold, { opacity: glow }]} />
-      <Animated.View pointerEvents="none" style={[styles.glow, styles.green, { opacity: glow }]} />
+      <LoopView loop={PULSE} running={focused} pointerEvents="none" style={[styles.glow, styles.gold]} />
+      <LoopView loop={PULSE} running={focused} pointerEvents="none" style={[styles.glow, styles.green]} />
     </>
   );
 }

@@ -1,15 +1,20 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { endlessTurn, sprung, timed } from '@/components/loading/motion';
-import { useFocusedAnimation } from '@/components/useFocusedAnimation';
+import { sprung } from '@/components/loading/motion';
+import { LoopView } from '@/components/motion/LoopView';
+import { swell, turning } from '@/components/motion/loops';
+import { useScreenFocused } from '@/components/motion/useScreenFocused';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 const SIZE = 104;
 const RING = SIZE + 20;
 const GLOW = SIZE + 44;
+/** Each round starts at 0.4 again. */
+const GLOW_LOOP = swell('opacity', 0.4, 0.7, 0.35, 1800);
+const RING_LOOP = turning(5000);
 
 interface Props {
   /** The picture's address; the placeholder letter shows without one. */
@@ -22,8 +27,7 @@ interface Props {
 /** The profile picture with its glow and turning ring; a tap picks a new one, except during an upload. */
 export function AccountAvatar({ avatar, letter, uploading, onPress }: Props) {
   const [scale] = useState(() => new Animated.Value(0));
-  const [glow] = useState(() => new Animated.Value(0.4));
-  const [turn] = useState(() => new Animated.Value(0));
+  const focused = useScreenFocused();
 
   useEffect(() => {
     const entrance = sprung(scale, 1, 5, 40);
@@ -31,27 +35,12 @@ export function AccountAvatar({ avatar, letter, uploading, onPress }: Props) {
     return () => entrance.stop();
   }, [scale]);
 
-  useFocusedAnimation(
-    useCallback(() => {
-      glow.setValue(0.4);
-      return Animated.loop(Animated.sequence([timed(glow, 0.7, 1800), timed(glow, 0.35, 1800)]));
-    }, [glow]),
-  );
-  useFocusedAnimation(
-    useCallback(() => {
-      turn.setValue(0);
-      return endlessTurn(turn, 5000);
-    }, [turn]),
-  );
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-
   return (
     <Animated.View style={[styles.frame, { transform: [{ scale }] }]}>
-      <Animated.View style={[styles.glow, { opacity: glow }]} pointerEvents="none" />
-      <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} pointerEvents="none">
+      <LoopView loop={GLOW_LOOP} running={focused} style={styles.glow} pointerEvents="none" />
+      <LoopView loop={RING_LOOP} running={focused} style={styles.ring} pointerEvents="none">
         <View style={styles.ringDot} />
-      </Animated.View>
+      </LoopView>
       <Pressable
         testID="account-avatar"
         accessibilityRole="button"

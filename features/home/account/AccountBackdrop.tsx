@@ -1,46 +1,37 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ParticleDot } from '@/components/loading/ParticleDot';
-import { createParticle, startParticles } from '@/components/loading/particles';
-import { useFocusedAnimation } from '@/components/useFocusedAnimation';
+import { ParticleField } from '@/components/loading/ParticleField';
+import { createParticle } from '@/components/loading/particles';
+import { LoopView } from '@/components/motion/LoopView';
+import { backAndForth } from '@/components/motion/loops';
+import { useScreenFocused } from '@/components/motion/useScreenFocused';
 import { LUXURY_COLORS } from '@/theme';
-
-import { breathing } from '../motion/breathing';
 
 const GRADIENT = ['#0A0A0F', '#0F0F18', '#15151F'] as const;
 const PARTICLE_COUNT = 6;
 const PARTICLE_STAGGER = 400;
 const PARTICLE_RESTART_Y = 900;
+const GLOW = backAndForth('opacity', 0.3, 0.5, 2000);
 
 /** Behind the account tab: the dark gradient, two breathing glows and six gold dots drifting upward. */
 export function AccountBackdrop() {
   const { width } = useWindowDimensions();
-  const [glow] = useState(() => new Animated.Value(0.3));
+  const focused = useScreenFocused();
   const [particles] = useState(() =>
     Array.from({ length: PARTICLE_COUNT }, () =>
       createParticle({ width, height: 800, size: [2, 5], duration: [5000, 10000] }),
     ),
   );
-
-  useFocusedAnimation(useCallback(() => breathing(glow, 0.3, 0.5, 2000), [glow]));
-  useFocusEffect(
-    useCallback(
-      () => startParticles(particles, { width, y: PARTICLE_RESTART_Y }, PARTICLE_STAGGER),
-      [particles, width],
-    ),
-  );
+  const restart = useMemo(() => ({ width, y: PARTICLE_RESTART_Y }), [width]);
 
   return (
     <View style={styles.backdrop} pointerEvents="none">
       <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
-      <Animated.View style={[styles.circle, styles.goldCircle, { opacity: glow }]} />
-      <Animated.View style={[styles.circle, styles.purpleCircle, { opacity: glow }]} />
-      {particles.map((particle, index) => (
-        <ParticleDot key={index} particle={particle} width={width} />
-      ))}
+      <LoopView loop={GLOW} running={focused} style={[styles.circle, styles.goldCircle]} />
+      <LoopView loop={GLOW} running={focused} style={[styles.circle, styles.purpleCircle]} />
+      <ParticleField particles={particles} restart={restart} stagger={PARTICLE_STAGGER} running={focused} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import type { Ionicons } from '@expo/vector-icons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 
 import { membershipStatusLook, type StatusLook } from '@/features/membership/statusLook';
 import { LUXURY_COLORS } from '@/theme';

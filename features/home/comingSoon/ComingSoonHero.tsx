@@ -1,14 +1,22 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { timed } from '@/components/loading/motion';
-import { useFocusedAnimation } from '@/components/useFocusedAnimation';
+import { LoopView } from '@/components/motion/LoopView';
+import type { Loop } from '@/components/motion/loopTracks';
+import { useScreenFocused } from '@/components/motion/useScreenFocused';
 
 const RING = 180;
 const TILE = 120;
-const PULSE_STEP = 1800;
+/** The ring swells as it fades, then comes back. */
+const RING_PULSE: Loop = {
+  frames: [
+    { at: 0, scale: 1, opacity: 0.35 },
+    { at: 0.5, scale: 1.15, opacity: 0.08 },
+    { at: 1, scale: 1, opacity: 0.35 },
+  ],
+  duration: 3600,
+};
 
 interface Props {
   icon: keyof typeof Ionicons.glyphMap;
@@ -20,28 +28,11 @@ interface Props {
 
 /** The service's tile in its two colours, with a ring pulsing behind it for as long as the screen is shown. */
 export function ComingSoonHero({ icon, colors, tileScale, tileOpacity }: Props) {
-  const [ringScale] = useState(() => new Animated.Value(1));
-  const [ringOpacity] = useState(() => new Animated.Value(0.35));
-
-  useFocusedAnimation(
-    useCallback(() => {
-      ringScale.setValue(1);
-      ringOpacity.setValue(0.35);
-      return Animated.loop(
-        Animated.sequence([
-          Animated.parallel([timed(ringScale, 1.15, PULSE_STEP), timed(ringOpacity, 0.08, PULSE_STEP)]),
-          Animated.parallel([timed(ringScale, 1, PULSE_STEP), timed(ringOpacity, 0.35, PULSE_STEP)]),
-        ]),
-      );
-    }, [ringScale, ringOpacity]),
-  );
+  const focused = useScreenFocused();
 
   return (
     <View style={styles.hero}>
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.ring, { borderColor: colors[0], opacity: ringOpacity, transform: [{ scale: ringScale }] }]}
-      />
+      <LoopView loop={RING_PULSE} running={focused} pointerEvents="none" style={[styles.ring, { borderColor: colors[0] }]} />
       <Animated.View style={{ opacity: tileOpacity, transform: [{ scale: tileScale }] }}>
         <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tile}>
           <Ionicons name={icon} size={56} color="#FFFFFF" />

@@ -1,23 +1,22 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useFocusedAnimation } from '@/components/useFocusedAnimation';
+import { LoopView } from '@/components/motion/LoopView';
+import { backAndForth } from '@/components/motion/loops';
+import { useScreenFocused } from '@/components/motion/useScreenFocused';
 import { LUXURY_COLORS } from '@/theme';
 
-import { breathing } from '../motion/breathing';
-
 const GRADIENT = [LUXURY_COLORS.deepBlack, LUXURY_COLORS.darkSurface, LUXURY_COLORS.deepBlack] as const;
+const GLOW = backAndForth('opacity', 0.08, 0.16, 4000);
 
 /** The dark gradient with a breathing gold glow at the top right and a still purple one at the bottom left. */
 export function ServicesBackdrop() {
-  const [glow] = useState(() => new Animated.Value(0.08));
-  useFocusedAnimation(useCallback(() => breathing(glow, 0.08, 0.16, 4000), [glow]));
+  const focused = useScreenFocused();
 
   return (
     <View style={styles.backdrop} pointerEvents="none">
       <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
-      <Animated.View style={[styles.glow, styles.gold, { opacity: glow }]} />
+      <LoopView loop={GLOW} running={focused} style={[styles.glow, styles.gold]} />
       <View style={[styles.glow, styles.purple]} />
     </View>
   );

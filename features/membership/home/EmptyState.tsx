@@ -1,30 +1,24 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { timed } from '@/components/loading/motion';
-import { useFocusedAnimation } from '@/components/useFocusedAnimation';
+import { LoopView } from '@/components/motion/LoopView';
+import { backAndForth } from '@/components/motion/loops';
+import { useScreenFocused } from '@/components/motion/useScreenFocused';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-const PULSE_MS = 1500;
+const PULSE = backAndForth('scale', 0.9, 1.05, 1500);
 
 /** The invitation to apply, in place of the card when there is no active membership. */
 export function EmptyState() {
   const router = useRouter();
-  const [scale] = useState(() => new Animated.Value(0.9));
-  useFocusedAnimation(
-    useCallback(() => {
-      scale.setValue(0.9);
-      return Animated.loop(Animated.sequence([timed(scale, 1.05, PULSE_MS), timed(scale, 0.9, PULSE_MS)]));
-    }, [scale]),
-  );
+  const focused = useScreenFocused();
 
   return (
     <View style={styles.card} testID="membership-empty">
-      <Animated.View style={[styles.circle, { transform: [{ scale }] }]}>
+      <LoopView loop={PULSE} running={focused} style={styles.circle}>
         <Ionicons name="ribbon-outline" size={44} color={LUXURY_COLORS.deepBlack} />
-      </Animated.View>
+      </LoopView>
       <Text style={styles.title}>هنوز عضو نیستید</Text>
       <Text style={styles.text}>برای بهرهمندی از خدمات نیلوفام، عضویت خود را فعال کنید</Text>
       <Pressable

@@ -1,0 +1,75 @@
+/**
+ * Code run inside the app's page, written as strings: functions compiled by tsx would call a
+ * helper that does not exist in the page.
+ */
+
+/** Whether an element with this test id is drawn on screen (the stack keeps hidden screens in the page). */
+const SHOWN = `
+  window.__benchShown = function (testId) {
+    var elements = document.querySelectorAll('[data-testid="' + testId + '"]');
+    for (var i = 0; i < elements.length; i++) {
+      var element = elements[i];
+      if (!element.checkVisibility({ visibilityProperty: true })) continue;
+      var box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight) return true;
+    }
+    return false;
+  };
+`;
+
+/**
+ * Counts the animation-frame callbacks the page runs, notes each pointer press, and records the
+ * first frame in which the loading screen and the home tab's figures are drawn.
+ */
+export const PAGE_PROBES = `
+  ${SHOWN}
+  (function () {
+    var nativeFrame = window.requestAnimationFrame.bind(window);
+    window.__benchFrameCallbacks = 0;
+    window.requestAnimationFrame = function (callback) {
+      return nativeFrame(function (time) {
+        window.__benchFrameCallbacks++;
+        callback(time);
+      });
+    };
+    window.__benchTapAt = null;
+    addEventListener('pointerdown', function (event) { window.__benchTapAt = event.timeStamp; }, true);
+    function watchStartup() {
+      if (window.__benchLoadingAt == null && document.querySelector('[data-testid="loading-screen"]')) {
+        window.__benchLoadingAt = performance.now();
+      }
+      var home = document.querySelector('[data-testid="home-stat-wallet-value"]');
+      if (window.__benchLoadingAt != null && !document.querySelector('[data-testid="loading-screen"]') &&
+          home && home.textContent && window.__benchShown('home-stat-wallet-value')) {
+        window.__benchHomeAt = performance.now();
+        return;
+      }
+      nativeFrame(watchStartup);
+    }
+    nativeFrame(watchStartup);
+  })();
+`;
+
+/**
+ * Resolves with the time from the last pointer press to the first frame that draws the element
+ * with this test id. Clear the last press (`CLEAR_TAP`) before this call and press after it.
+ */
+export const waitForContentAfterTap = (testId: string, timeoutMs: number) => `
+  new Promise(function (resolve, reject) {
+    var started = performance.now();
+    function check() {
+      if (window.__benchTapAt != null && window.__benchShown(${JSON.stringify(testId)})) {
+        resolve(performance.now() - window.__benchTapAt);
+        return;
+      }
+      if (performance.now() - started > ${timeoutMs}) {
+        reject(new Error('no ' + ${JSON.stringify(testId)} + ' within ${timeoutMs} ms of the tap'));
+        return;
+      }
+      requestAnimationFrame(check);
+    }
+    requestAnimationFrame(check);
+  })
+`;
+
+export const CLEAR_TAP = 'window.__benchTapAt = null';

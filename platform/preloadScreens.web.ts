@@ -1,0 +1,29 @@
+import { ctx } from 'expo-router/_ctx';
+
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : setTimeout(run, 50);
+
+/**
+ * The production web build fetches each screen's code on its first visit. Once start-up is over
+ * this fetches them all in the background, one at a time when the page is idle, so that a first
+ * tap does not wait for the network. Returns a function that stops it.
+ */
+export function preloadScreens(): () => void {
+  let stopped = false;
+  const routeFiles = ctx.keys();
+  const fetchFrom = (index: number) => {
+    if (stopped || index >= routeFiles.length) return;
+    whenIdle(() => {
+      if (stopped) return;
+      Promise.resolve()
+        .then(() => ctx(routeFiles[index]))
+        // A screen that fails to load now is fetched again on its visit, where the failure shows.
+        .catch(() => undefined)
+        .then(() => fetchFrom(index + 1));
+    });
+  };
+  fetchFrom(0);
+  return () => {
+    stopped = true;
+  };
+}
