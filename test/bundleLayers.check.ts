@@ -22,11 +22,12 @@ function bundleSources(bundleFile: string): Set<string> {
   return new Set(map.sources.map((source) => (source.startsWith('/') ? source : `/${source}`)));
 }
 
-function webBundle(): string {
+/** The web build's scripts: the entry and the chunks each route is split into. */
+function webSources(): Set<string> {
   const folder = path.join(WEB_OUTPUT, '_expo/static/js/web');
-  const bundle = readdirSync(folder).find((name) => name.endsWith('.js'));
-  if (!bundle) throw new Error(`no web bundle in ${folder}`);
-  return path.join(folder, bundle);
+  const scripts = readdirSync(folder).filter((name) => name.endsWith('.js'));
+  if (scripts.length === 0) throw new Error(`no web bundle in ${folder}`);
+  return new Set(scripts.flatMap((name) => [...bundleSources(path.join(folder, name))]));
 }
 
 function sourceFiles(folder: string): string[] {
@@ -70,7 +71,7 @@ const usesPackage = (sources: Set<string>, prefix: string) => [...sources].some(
 const sides = sidedFiles();
 const bundles = [
   { name: 'the phone bundle', sources: () => bundleSources(hermesBundle(ANDROID_OUTPUT)), own: sides.phone, others: sides.web, ownPackages: PHONE_PACKAGES, otherPackages: WEB_PACKAGES },
-  { name: 'the web bundle', sources: () => bundleSources(webBundle()), own: sides.web, others: sides.phone, ownPackages: WEB_PACKAGES, otherPackages: PHONE_PACKAGES },
+  { name: 'the web bundle', sources: webSources, own: sides.web, others: sides.phone, ownPackages: WEB_PACKAGES, otherPackages: PHONE_PACKAGES },
 ];
 
 test('the app has layers written for one side only', () => {

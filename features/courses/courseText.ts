@@ -1,4 +1,4 @@
-import type { Ionicons } from '@expo/vector-icons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 
 import { courseHelpers } from '@/api/coursesApi';
 import { toPersianDigits } from '@/lib/digits';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
