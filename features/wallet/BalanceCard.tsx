@@ -4,6 +4,9 @@ import { useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Wallet } from '@/api/records';
+import { LoopView } from '@/components/motion/LoopView';
+import { backAndForth } from '@/components/motion/loops';
+import { useScreenFocused } from '@/components/motion/useScreenFocused';
 import { USE_NATIVE_DRIVER, useAnimatedNumber } from '@/features/payment/motion';
 import { toPersianDigits } from '@/lib/digits';
 import { formatExactAmount } from '@/lib/money';
@@ -35,28 +38,23 @@ function CardButton({ icon, label, color, filled, onPress, testID }: { icon: Ico
   );
 }
 
+/** The card's glow breathing from 0.3 to 0.6 and back, 2000 ms each way. */
+const GLOW_LOOP = backAndForth('opacity', 0.3, 0.6, 2000);
+
 /** The balance: the total, its two parts, the four operations and the user's own transfer account. */
 export function BalanceCard({ wallet, onWithdraw, onRecharge, onTransfer, onCopyAccount, onCreateAccount }: Props) {
   const scale = useAnimatedNumber(0);
-  const glow = useAnimatedNumber(0.3);
+  const glowing = useScreenFocused();
   const account = wallet?.transfer_account_number || null;
 
   useEffect(() => {
     Animated.spring(scale, { toValue: 1, friction: 6, tension: 40, useNativeDriver: USE_NATIVE_DRIVER }).start();
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(glow, { toValue: 0.6, duration: 2000, useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.timing(glow, { toValue: 0.3, duration: 2000, useNativeDriver: USE_NATIVE_DRIVER }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [scale, glow]);
+  }, [scale]);
 
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
       <LinearGradient colors={[LUXURY_COLORS.darkCardAlt, LUXURY_COLORS.darkCard]} style={styles.card} testID="wallet-balance-card">
-        <Animated.View pointerEvents="none" style={[styles.glow, { opacity: glow }]} />
+        <LoopView loop={GLOW_LOOP} running={glowing} pointerEvents="none" style={styles.glow} />
         <View style={styles.heading}>
           <Ionicons name="wallet" size={22} color={LUXURY_COLORS.gold} />
           <Text style={styles.headingText}>موجودی کل کیف پول</Text>

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { timed } from '@/components/loading/motion';
-import { useFocusedAnimation } from '@/components/useFocusedAnimation';
+import { LoopView } from '@/components/motion/LoopView';
+import { backAndForth } from '@/components/motion/loops';
+import { useScreenFocused } from '@/components/motion/useScreenFocused';
 
 interface Props {
   icon: keyof typeof Ionicons.glyphMap;
@@ -11,15 +11,15 @@ interface Props {
   size?: number;
 }
 
+const PULSE = backAndForth('scale', 0.9, 1.05, 1500);
+
 /** An empty state's icon on a tint of its colour, pulsing from 0.9 to 1.05 and back, 1500 ms each way. */
 export function PulsingIcon({ icon, color, size = 44 }: Props) {
-  const [scale] = useState(() => new Animated.Value(0.9));
-  const build = useCallback(() => Animated.loop(Animated.sequence([timed(scale, 1.05, 1500), timed(scale, 0.9, 1500)])), [scale]);
-  useFocusedAnimation(build);
+  const focused = useScreenFocused();
   return (
-    <Animated.View style={[styles.circle, { backgroundColor: `${color}1F`, borderColor: `${color}55`, transform: [{ scale }] }]}>
+    <LoopView loop={PULSE} running={focused} style={[styles.circle, { backgroundColor: `${color}1F`, borderColor: `${color}55` }]}>
       <Ionicons name={icon} size={size} color={color} />
-    </Animated.View>
+    </LoopView>
   );
 }
 
