@@ -10,7 +10,7 @@ import { AlertModal, useAlert } from '@/components/alert';
 import { useGoBack } from '@/features/payment/useGoBack';
 import { toPersianDigits } from '@/lib/digits';
 import { logFailure } from '@/lib/log';
-import { readMember } from '@/lib/readMember';
+import { serverMessage } from '@/features/membership/serverMessage';
 import { haptics } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
 import { useAuth } from '@/signin';
@@ -98,8 +98,7 @@ export default function ArtworkDetailScreen() {
         Keyboard.dismiss();
       }
     } catch (error) {
-      const message = readMember(readMember(readMember(error, 'response'), 'data'), 'message');
-      showAlert('خطا', typeof message === 'string' && message !== '' ? message : 'خطا در ثبت نظر');
+      showAlert('خطا', serverMessage(error) ?? 'خطا در ثبت نظر');
     } finally {
       setSending(false);
     }
