@@ -12,7 +12,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { GalleryCard } from './public/GalleryCard';
 import { MEDIA_FILTERS, type GalleryMediaFilter } from './public/gallerySorts';
-import { SearchField } from './public/SearchField';
+import { SearchField } from './shared/SearchField';
 import { SortDialog } from './public/SortDialog';
 import { IconButton } from './shared/IconButton';
 import { LoadingView } from './shared/LoadingView';
