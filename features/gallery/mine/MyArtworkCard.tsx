@@ -30,9 +30,9 @@ export function MyArtworkCard({ artwork, index, dims, onPress, onEdit, onDelete 
         <ArtworkPicture uri={pictureOf(artwork)} style={{ width: dims.cardWidth, height: dims.imageHeight }} testID={`my-artwork-${id}-picture`} />
         <LinearGradient colors={['transparent', 'rgba(0,0,0,0.7)']} style={[styles.shade, { height: dims.imageHeight / 2 }]} pointerEvents="none" />
         {isSet(artwork.is_for_sale) ? (
-          <View style={styles.sale} testID={`my-artwork-${id}-sale`}>
+          <View style={styles.sale}>
             <Ionicons name="pricetag" size={10} color={LUXURY_COLORS.deepBlack} />
-            <Text style={styles.saleText}>{hasPrice(artwork.price) ? groupedPrice(artwork.price) : 'فروش'}</Text>
+            <Text style={styles.saleText} testID={`my-artwork-${id}-sale`}>{hasPrice(artwork.price) ? groupedPrice(artwork.price) : 'فروش'}</Text>
           </View>
         ) : null}
         <View style={styles.chips}>
