@@ -26,9 +26,14 @@ async function openSignedIn(address: string) {
     const url = new URL(request.url());
     if (url.pathname.startsWith('/api/v1/')) requests.push(url);
   });
-  await opened.page.goto(`${stack.current.url}${address}`);
-  await waitForStartup(opened.page);
+  await reopenAt(opened.page, address);
   return { ...opened, requests };
+}
+
+/** The app loaded afresh at another address, once its start-up is over. */
+async function reopenAt(page: Page, address: string) {
+  await page.goto(`${stack.current.url}${address}`);
+  await waitForStartup(page);
 }
 
 /** The one element with this test id that shows (the stack keeps earlier screens in the page, hidden). */
@@ -179,8 +184,8 @@ describe('my artworks', () => {
     assert.equal(await shown(page, `my-artwork-${addedId}`).count(), 0);
     assert.equal(await textOf(page, 'my-artworks-subtitle'), '۴ اثر ثبتشده');
 
-    await page.goto(`${stack.current.url}/account/artworks/1`);
-    await shown(page, 'owner-screen').waitFor({ timeout: 20000 });
+    await reopenAt(page, '/account/artworks/1');
+    await shown(page, 'owner-screen').waitFor();
     assert.equal(await textOf(page, 'owner-title'), 'باغ ارم در باران');
     assert.equal(await textOf(page, 'owner-views'), '۳۲۰');
     await shown(page, 'owner-price').waitFor();
@@ -238,8 +243,8 @@ describe('artists', () => {
     assert.equal(await textOf(page, 'artist-users-end'), 'پایان لیست');
     await screenshot(page, 'artist-followers');
 
-    await page.goto(`${stack.current.url}/services/artist/nobody-here`);
-    await shown(page, 'artist-error').waitFor({ timeout: 20000 });
+    await reopenAt(page, '/services/artist/nobody-here');
+    await shown(page, 'artist-error').waitFor();
     assert.equal(await textOf(page, 'artist-error-text'), 'هنرمند مورد نظر یافت نشد');
     assert.deepEqual(pageErrors, []);
   });
