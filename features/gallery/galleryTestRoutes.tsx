@@ -1,0 +1,74 @@
+import { router as appRouter, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import ArtworksLayout from '@/app/account/artworks/_layout';
+import GalleryLayout from '@/app/gallery/_layout';
+import ArtistProfileScreen from '@/features/artists/ArtistProfileScreen';
+import ArtistsScreen from '@/features/artists/ArtistsScreen';
+import { stubScreen } from '@/components/testing/stubScreen';
+import type { Fault } from '@/devserver/faults';
+import { textIn } from '@/features/payment/paymentTestRoutes';
+import { AuthProvider } from '@/signin';
+
+import ArtworkDetailScreen from './ArtworkDetailScreen';
+import ArtworksScreen from './ArtworksScreen';
+import FavoritesScreen from './FavoritesScreen';
+import GalleryScreen from './GalleryScreen';
+import OwnerArtworkScreen from './owner/ArtworkDetailScreen';
+
+export { pressBackKey, textIn, textOf } from '@/features/payment/paymentTestRoutes';
+
+/** The sign-in state the screens read, around a bare stack. */
+const Root = () => (
+  <AuthProvider>
+    <Stack screenOptions={{ headerShown: false }} />
+  </AuthProvider>
+);
+
+/** The gallery and artists screens with their real layouts, and stubs for where else they lead. */
+const ROUTES = {
+  _layout: Root,
+  index: stubScreen('home'),
+  'gallery/_layout': GalleryLayout,
+  'gallery/index': GalleryScreen,
+  'gallery/[id]': ArtworkDetailScreen,
+  'account/artworks/_layout': ArtworksLayout,
+  'account/artworks/index': ArtworksScreen,
+  'account/artworks/[id]': OwnerArtworkScreen,
+  'account/favorites': FavoritesScreen,
+  'services/artists': ArtistsScreen,
+  'services/artist/[username]': ArtistProfileScreen,
+  'messages/[id]': stubScreen('chat', { showParams: true }),
+};
+
+/** The app opened at home with the address pushed over it, so that going back has somewhere to go. */
+export function openOverHome(url: string) {
+  const router = renderRouter(ROUTES, { initialUrl: '/' });
+  act(() => appRouter.push(url));
+  return router;
+}
+
+/** Presses a button of an alert and lets its tied action run. */
+export function pressAlertButton(alertID: string, index: number, delay = 150) {
+  fireEvent.press(screen.getByTestId(`${alertID}-button-${index}`));
+  act(() => jest.advanceTimersByTime(delay));
+}
+
+/** The title and message of the alert shown. */
+export const alertText = (alertID: string) => ({
+  title: textIn(screen.getByTestId(`${alertID}-title`)),
+  message: screen.queryByTestId(`${alertID}-message`) ? textIn(screen.getByTestId(`${alertID}-message`)) : undefined,
+});
+
+/**
+ * The stand-in's ways of failing a request, each as a fault to put on a route, and whether the
+ * request rejects (the others resolve with a body that is no good answer). A 401 also signs out.
+ */
+export const FAILURES: [string, Omit<Fault, 'path' | 'method'>, { rejects: boolean }][] = [
+  ['a server error', { status: 500 }, { rejects: true }],
+  ['a body that is not JSON', { malformed: true }, { rejects: false }],
+  ['an answer with success false', { status: 200, body: { success: false, message: 'درخواست رد شد' } }, { rejects: false }],
+  ['a 401', { status: 401, body: { success: false, message: 'ابتدا وارد شوید' } }, { rejects: true }],
+  ['too many requests', { rateLimit: 5 }, { rejects: true }],
+  ['no answer in time', { timeout: true }, { rejects: true }],
+];
