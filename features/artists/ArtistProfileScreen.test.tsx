@@ -2,24 +2,13 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { ScrollView } from 'react-native';
 
 import { client } from '@/api/client';
-import { FAILURES, openOverHome, textOf } from '@/features/gallery/galleryTestRoutes';
-import { useRequestRecorder } from '@/test/sentRequests';
-import { signInAs } from '@/test/signIn';
-import { useStandIn } from '@/test/useStandIn';
+import { FAILURES, openOverHome, textOf, useGalleryStandIn } from '@/features/gallery/galleryTestRoutes';
 
 import { awardYear, workDates } from './profile/ProfileTabs';
 
 // Signed in as Sara, who follows Ali (2, followed by 23); Maryam (3) has no followers.
 
-const standIn = useStandIn();
-const defaultTimeout = client.defaults.timeout;
-
-beforeEach(async () => {
-  client.defaults.timeout = defaultTimeout;
-  await signInAs('sara');
-});
-afterEach(() => jest.restoreAllMocks());
-const recorder = useRequestRecorder(client);
+const { standIn, recorder } = useGalleryStandIn();
 
 async function openProfile(key: string) {
   const router = openOverHome(`/services/artist/${encodeURIComponent(key)}`);

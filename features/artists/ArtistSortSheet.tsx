@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ArtistSort } from '@/api/artistsApi';
+import { SortRows } from '@/features/gallery/shared/SortRows';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 type Icon = keyof typeof Ionicons.glyphMap;
@@ -32,23 +33,7 @@ export function ArtistSortSheet({ visible, sort, onChoose, onClose }: Props) {
             <Ionicons name="funnel" size={16} color={LUXURY_COLORS.gold} />
             <Text style={styles.title}>مرتبسازی</Text>
           </View>
-          {ARTIST_SORTS.map((option) => {
-            const active = option.key === sort;
-            return (
-              <Pressable
-                key={option.key}
-                onPress={() => onChoose(option.key)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: active }}
-                style={[styles.row, active && styles.activeRow]}
-                testID={`artists-sort-${option.key}`}
-              >
-                <Ionicons name={option.icon} size={18} color={active ? LUXURY_COLORS.gold : LUXURY_COLORS.textSoft} />
-                <Text style={[styles.rowText, active && styles.activeText]}>{option.label}</Text>
-                {active ? <Ionicons name="checkmark" size={18} color={LUXURY_COLORS.gold} /> : null}
-              </Pressable>
-            );
-          })}
+          <SortRows options={ARTIST_SORTS} active={sort} onChoose={onChoose} activeRowStyle={styles.activeRow} activeMark="checkmark" testIdPrefix="artists-sort" />
         </Pressable>
       </Pressable>
     </Modal>
@@ -61,8 +46,5 @@ const styles = StyleSheet.create({
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.25)', marginBottom: 6 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
   title: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 14, borderRadius: 14, backgroundColor: LUXURY_COLORS.darkCard },
   activeRow: { backgroundColor: 'rgba(212,175,55,0.14)' },
-  rowText: { flex: 1, fontFamily: FONTS.medium, fontSize: 14, color: LUXURY_COLORS.textSoft },
-  activeText: { color: LUXURY_COLORS.gold },
 });

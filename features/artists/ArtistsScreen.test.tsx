@@ -2,22 +2,12 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { FlatList } from 'react-native';
 
 import { client } from '@/api/client';
-import { FAILURES, openOverHome, textOf } from '@/features/gallery/galleryTestRoutes';
-import { useRequestRecorder } from '@/test/sentRequests';
+import { FAILURES, openOverHome, textOf, useGalleryStandIn } from '@/features/gallery/galleryTestRoutes';
 import { signInAs } from '@/test/signIn';
-import { useStandIn } from '@/test/useStandIn';
 
 // 30 artists: the four demo members (1 to 4) and 26 listed ones (101 to 126), newest (highest id) first.
 
-const standIn = useStandIn();
-const defaultTimeout = client.defaults.timeout;
-
-beforeEach(async () => {
-  client.defaults.timeout = defaultTimeout;
-  await signInAs('sara');
-});
-afterEach(() => jest.restoreAllMocks());
-const recorder = useRequestRecorder(client);
+const { standIn, recorder } = useGalleryStandIn();
 
 const listQueries = () => recorder.sent.filter((request) => request.url === '/artists').map((request) => request.params);
 const cardIds = () => screen.queryAllByTestId(/^artist-card-\d+$/).map((card) => Number(card.props.testID.split('-')[2]));

@@ -5,25 +5,19 @@ import { client } from '@/api/client';
 import { haptics } from '@/platform/haptics';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { shareText } from '@/platform/share';
-import { signInAs } from '@/test/signIn';
-import { useStandIn } from '@/test/useStandIn';
 
-import { alertText, FAILURES, openOverHome, pressAlertButton, textOf } from './galleryTestRoutes';
+import { alertText, FAILURES, openOverHome, pressAlertButton, textOf, useGalleryStandIn } from './galleryTestRoutes';
 
 jest.mock('@/platform/share', () => ({ shareText: jest.fn() }));
 
 // Signed in as Sara. Artwork 7 is Maryam's, with no likes and no comments; 5 is Maryam's too, liked
 // and not saved by Sara; 1 is Sara's own, with two comments of other people.
 
-const standIn = useStandIn();
-const defaultTimeout = client.defaults.timeout;
+const { standIn } = useGalleryStandIn();
 
-beforeEach(async () => {
-  client.defaults.timeout = defaultTimeout;
-  await signInAs('sara');
+beforeEach(() => {
   jest.mocked(shareText).mockResolvedValue(undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function openArtwork(id: number | string) {
   const router = openOverHome(`/gallery/${id}`);

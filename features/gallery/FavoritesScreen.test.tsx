@@ -1,23 +1,12 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { client } from '@/api/client';
-import { useRequestRecorder } from '@/test/sentRequests';
-import { signInAs } from '@/test/signIn';
-import { useStandIn } from '@/test/useStandIn';
 
-import { alertText, FAILURES, openOverHome, pressAlertButton, textOf } from './galleryTestRoutes';
+import { alertText, FAILURES, openOverHome, pressAlertButton, textOf, useGalleryStandIn } from './galleryTestRoutes';
 
 // Sara has saved 6 and 3 and liked 3, 5 and 6.
 
-const standIn = useStandIn();
-const defaultTimeout = client.defaults.timeout;
-
-beforeEach(async () => {
-  client.defaults.timeout = defaultTimeout;
-  await signInAs('sara');
-});
-afterEach(() => jest.restoreAllMocks());
-const recorder = useRequestRecorder(client);
+const { standIn, recorder } = useGalleryStandIn();
 
 const cardIds = () => screen.queryAllByTestId(/^collection-card-\d+$/).map((card) => Number(card.props.testID.split('-')[2]));
 

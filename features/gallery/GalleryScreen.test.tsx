@@ -3,25 +3,18 @@ import { FlatList } from 'react-native';
 
 import { client } from '@/api/client';
 import { haptics } from '@/platform/haptics';
-import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
-import { useStandIn } from '@/test/useStandIn';
 
-import { FAILURES, openOverHome, textOf } from './galleryTestRoutes';
+import { FAILURES, openOverHome, textOf, useGalleryStandIn } from './galleryTestRoutes';
 
 // The stand-in holds 36 artworks (ids 1 to 36, 8 of the demo members and 28 of the directory's
 // artists), newest first: 8, 7, …, 1, then 9, 10, …; 7 of them are videos.
 
-const standIn = useStandIn();
-const defaultTimeout = client.defaults.timeout;
+const { standIn, recorder } = useGalleryStandIn();
 
-beforeEach(async () => {
-  client.defaults.timeout = defaultTimeout;
-  await signInAs('sara');
+beforeEach(() => {
   jest.spyOn(haptics, 'light');
 });
-afterEach(() => jest.restoreAllMocks());
-const recorder = useRequestRecorder(client);
 
 const galleryQueries = () => recorder.sent.filter((request) => request.url === '/gallery/all').map((request) => request.params);
 const cardIds = () => screen.queryAllByTestId(/^gallery-card-\d+$/).map((card) => Number(card.props.testID.split('-')[2]));

@@ -6,9 +6,13 @@ import GalleryLayout from '@/app/gallery/_layout';
 import ArtistProfileScreen from '@/features/artists/ArtistProfileScreen';
 import ArtistsScreen from '@/features/artists/ArtistsScreen';
 import { stubScreen } from '@/components/testing/stubScreen';
-import type { Fault } from '@/devserver/faults';
+import type { TestServer } from '@/test/server';
 import { textIn } from '@/features/payment/paymentTestRoutes';
+import { client } from '@/api/client';
 import { AuthProvider } from '@/signin';
+import { useRequestRecorder } from '@/test/sentRequests';
+import { signInAs } from '@/test/signIn';
+import { useStandIn } from '@/test/useStandIn';
 
 import ArtworkDetailScreen from './ArtworkDetailScreen';
 import ArtworksScreen from './ArtworksScreen';
@@ -17,6 +21,8 @@ import GalleryScreen from './GalleryScreen';
 import OwnerArtworkScreen from './owner/ArtworkDetailScreen';
 
 export { pressBackKey, textIn, textOf } from '@/features/payment/paymentTestRoutes';
+
+type Fault = Parameters<TestServer['fault']>[0];
 
 /** The sign-in state the screens read, around a bare stack. */
 const Root = () => (
@@ -72,3 +78,26 @@ export const FAILURES: [string, Omit<Fault, 'path' | 'method'>, { rejects: boole
   ['too many requests', { rateLimit: 5 }, { rejects: true }],
   ['no answer in time', { timeout: true }, { rejects: true }],
 ];
+
+const DEFAULT_TIMEOUT = client.defaults.timeout;
+
+/** Sets the client's time-out, as tests of "no answer in time" shorten it. */
+export function setClientTimeout(ms: number | undefined) {
+  client.defaults.timeout = ms;
+}
+
+/**
+ * The stand-in for a file of these screens' tests: Sara signed in before each test, the client's
+ * own time-out back (tests of "no answer in time" shorten it), spies undone after each test, and
+ * every request the client sends recorded.
+ */
+export function useGalleryStandIn() {
+  const standIn = useStandIn();
+  beforeEach(async () => {
+    setClientTimeout(DEFAULT_TIMEOUT);
+    await signInAs('sara');
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const recorder = useRequestRecorder(client);
+  return { standIn, recorder };
+}

@@ -8,7 +8,8 @@ import { NATIVE_DRIVER } from '@/components/loading/motion';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { ArtworkPicture } from '../shared/ArtworkPicture';
-import { groupedPrice, hasPrice, isSet, pictureOf, plainCount } from '../shared/artworkText';
+import { pictureOf } from '../shared/artworkText';
+import { CardBadges } from '../shared/CardBadges';
 import type { CardDims } from '../shared/cardDims';
 import { useEntrance } from '../shared/useEntrance';
 import { TAB_LOOKS, type CollectionTab } from './collectionTabs';
@@ -50,22 +51,7 @@ export function CollectionCard({ artwork, index, dims, variant, isRemoving, onPr
         <Pressable onPress={onPress} accessibilityRole="button" testID={`collection-card-${id}-open`}>
           <ArtworkPicture uri={pictureOf(artwork)} style={{ width: dims.cardWidth, height: dims.imageHeight }} testID={`collection-card-${id}-picture`} />
           <LinearGradient colors={['transparent', 'rgba(0,0,0,0.7)']} style={[styles.shade, { height: dims.imageHeight / 2 }]} pointerEvents="none" />
-          {isSet(artwork.is_for_sale) ? (
-            <View style={styles.sale}>
-              <Ionicons name="pricetag" size={10} color={LUXURY_COLORS.deepBlack} />
-              <Text style={styles.saleText}>{hasPrice(artwork.price) ? groupedPrice(artwork.price) : 'فروش'}</Text>
-            </View>
-          ) : null}
-          <View style={styles.chips}>
-            <View style={styles.chip}>
-              <Ionicons name="eye" size={10} color="#FFFFFF" />
-              <Text style={styles.chipText}>{plainCount(artwork.views_count)}</Text>
-            </View>
-            <View style={styles.chip}>
-              <Ionicons name="heart" size={10} color="#FFFFFF" />
-              <Text style={styles.chipText}>{plainCount(artwork.likes_count)}</Text>
-            </View>
-          </View>
+          <CardBadges artwork={artwork} testID={`collection-card-${id}`} />
         </Pressable>
         <Animated.View style={[styles.remove, { transform: [{ scale: press }] }]}>
           <Pressable onPress={handleActionPress} hitSlop={6} accessibilityRole="button" accessibilityLabel="حذف از مجموعه" testID={`collection-card-${id}-remove`}>
@@ -93,11 +79,6 @@ export function CollectionCard({ artwork, index, dims, variant, isRemoving, onPr
 const styles = StyleSheet.create({
   card: { borderRadius: 16, overflow: 'hidden', backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
   shade: { position: 'absolute', start: 0, end: 0, bottom: 0 },
-  sale: { position: 'absolute', top: 8, start: 8, flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 7, paddingVertical: 3, borderRadius: 8, backgroundColor: LUXURY_COLORS.gold },
-  saleText: { fontFamily: FONTS.bold, fontSize: 10, color: LUXURY_COLORS.deepBlack },
-  chips: { position: 'absolute', bottom: 8, end: 8, flexDirection: 'row', gap: 4 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.55)' },
-  chipText: { fontFamily: FONTS.medium, fontSize: 10, color: '#FFFFFF' },
   remove: { position: 'absolute', top: 8, end: 8 },
   removeDisc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 10, gap: 4 },

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { GallerySort } from '@/api/galleryApi';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
+import { SortRows } from '../shared/SortRows';
 import { SORT_OPTIONS } from './gallerySorts';
 
 interface Props {
@@ -20,23 +20,7 @@ export function SortDialog({ visible, sort, onChoose, onClose }: Props) {
       <Pressable style={styles.backdrop} onPress={onClose} testID="gallery-sort-backdrop">
         <Pressable style={styles.card} testID="gallery-sort-dialog">
           <Text style={styles.title}>مرتبسازی بر اساس</Text>
-          {SORT_OPTIONS.map((option) => {
-            const active = option.key === sort;
-            return (
-              <Pressable
-                key={option.key}
-                onPress={() => onChoose(option.key)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: active }}
-                style={[styles.row, active && styles.activeRow]}
-                testID={`gallery-sort-${option.key}`}
-              >
-                <Ionicons name={option.icon} size={18} color={active ? LUXURY_COLORS.gold : LUXURY_COLORS.textSoft} />
-                <Text style={[styles.rowText, active && styles.activeText]}>{option.label}</Text>
-                {active ? <Ionicons name="checkmark-circle" size={18} color={LUXURY_COLORS.gold} /> : null}
-              </Pressable>
-            );
-          })}
+          <SortRows options={SORT_OPTIONS} active={sort} onChoose={onChoose} activeRowStyle={styles.activeRow} activeMark="checkmark-circle" testIdPrefix="gallery-sort" />
         </Pressable>
       </Pressable>
     </Modal>
@@ -47,8 +31,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.75)', alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: { width: '100%', maxWidth: 380, borderRadius: 20, padding: 18, gap: 10, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
   title: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text, textAlign: 'center', marginBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 12, borderWidth: 1, borderColor: 'transparent', backgroundColor: LUXURY_COLORS.darkCardAlt },
   activeRow: { borderColor: LUXURY_COLORS.gold },
-  rowText: { flex: 1, fontFamily: FONTS.medium, fontSize: 14, color: LUXURY_COLORS.textSoft },
-  activeText: { color: LUXURY_COLORS.gold },
 });
