@@ -1,5 +1,5 @@
 import { router as appRouter, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import ArtworksLayout from '@/app/account/artworks/_layout';
 import GalleryLayout from '@/app/gallery/_layout';
@@ -20,7 +20,7 @@ import FavoritesScreen from './FavoritesScreen';
 import GalleryScreen from './GalleryScreen';
 import OwnerArtworkScreen from './owner/ArtworkDetailScreen';
 
-export { pressBackKey, textIn, textOf } from '@/features/payment/paymentTestRoutes';
+export { pressAlertButton, pressBackKey, textIn, textOf } from '@/features/payment/paymentTestRoutes';
 
 type Fault = Parameters<TestServer['fault']>[0];
 
@@ -52,12 +52,6 @@ export function openOverHome(url: string) {
   const router = renderRouter(ROUTES, { initialUrl: '/' });
   act(() => appRouter.push(url));
   return router;
-}
-
-/** Presses a button of an alert and lets its tied action run. */
-export function pressAlertButton(alertID: string, index: number, delay = 150) {
-  fireEvent.press(screen.getByTestId(`${alertID}-button-${index}`));
-  act(() => jest.advanceTimersByTime(delay));
 }
 
 /** The title and message of the alert shown. */
