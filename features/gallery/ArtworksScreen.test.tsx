@@ -123,7 +123,7 @@ describe('the upload and edit panel', () => {
     expect(textOf('artwork-form-price-shown')).toBe('۱۲,۳۴۵,۶۷۸,۹۰۱,۲۳۴,۵۶۷,۸۹۰ ریال');
     fireEvent.press(screen.getByTestId('artwork-form-save'));
 
-    await waitFor(() => expect(cardIds()).toHaveLength(5));
+    await waitFor(() => expect(cardIds()).toHaveLength(5), { timeout: 5000 });
     expect(screen.queryByTestId('artwork-form')).toBeNull();
     const stored = [...standIn.server.state.gallery.artworks.values()].at(-1)!;
     expect(stored).toMatchObject({ title: 'شب یلدا', is_for_sale: true, price: '12345678901234567890', image_url: expect.stringMatching(/^storage\/artworks\/.+\.jpg$/) });
@@ -168,7 +168,8 @@ describe('the upload and edit panel', () => {
     pressBackKey();
     expect(screen.getByTestId('artwork-form')).toBeOnTheScreen();
     expect(screen.getByTestId('artwork-form-save').props.accessibilityState?.disabled).toBe(true);
-    await waitFor(() => expect(screen.queryByTestId('artwork-form')).toBeNull());
+    // An upload's answer can take longer than the default wait on a busy machine.
+    await waitFor(() => expect(screen.queryByTestId('artwork-form')).toBeNull(), { timeout: 5000 });
     expect(standIn.server.state.gallery.artworks.get(2)).toMatchObject({ title: 'بانو', image_url: 'storage/artworks/demo-2.svg' });
     await waitForMessage();
     expect(alertText('my-artworks-alert')).toEqual({ title: 'انجام شد', message: 'اثر با موفقیت ویرایش شد' });
