@@ -168,6 +168,15 @@ describe('artworks of the user', () => {
     });
   });
 
+  test('an upload aborted by its signal rejects and stores nothing', async () => {
+    const controller = new AbortController();
+    const sending = galleryApi.createArtwork(artworkForm(), { signal: controller.signal });
+    controller.abort();
+    const error = await failureOf(sending);
+    expect(error.code).toBe('ERR_CANCELED');
+    expect(standIn.server.state.gallery.artworks.size).toBe(36);
+  });
+
   test('updateArtwork posts to the artwork without a method override and keeps the picture', async () => {
     await galleryApi.updateArtwork(2, artworkForm({ title: 'بانو', forSale: false, image: false }));
     const sent = recorder.sent[0];

@@ -25,6 +25,7 @@ import { IconButton } from './shared/IconButton';
 import { LoadingView } from './shared/LoadingView';
 import { StatBox } from './shared/StatBox';
 import { useHeaderEntrance } from './shared/useHeaderEntrance';
+import { usePulse } from './shared/usePulse';
 
 const ALERT_AFTER_RELOAD_MS = 300;
 
@@ -42,13 +43,21 @@ export default function ArtworksScreen() {
   const header = useHeaderEntrance();
   const saving = useRef(false);
   const alertTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const upload = useRef<AbortController | null>(null);
 
   const showAlert = useCallback((type: AlertType, title: string, message: string) => openAlert(title, message, { type }), [openAlert]);
   const alertLater = (type: AlertType, title: string, message: string) => {
     clearTimeout(alertTimer.current);
     alertTimer.current = setTimeout(() => showAlert(type, title, message), ALERT_AFTER_RELOAD_MS);
   };
-  useEffect(() => () => clearTimeout(alertTimer.current), []);
+  // Leaving the screen stops an upload under way.
+  useEffect(
+    () => () => {
+      clearTimeout(alertTimer.current);
+      upload.current?.abort();
+    },
+    [],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -102,8 +111,11 @@ export default function ArtworksScreen() {
     setForm((now) => ({ ...now, loading: true }));
     try {
       const body = await artworkUpload(entries);
+      upload.current = new AbortController();
+      const options = { signal: upload.current.signal };
       const { data: answer } =
-        entries.editId !== null ? await galleryApi.updateArtwork(entries.editId, body) : await galleryApi.createArtwork(body);
+        entries.editId !== null ? await galleryApi.updateArtwork(entries.editId, body, options) : await galleryApi.createArtwork(body, options);
+      upload.current = null;
       if (answer?.success !== true) throw Object.assign(new Error(answer?.message || 'خطا در ذخیره'), { refused: true });
       haptics.success();
       saving.current = false;
@@ -209,11 +221,12 @@ export default function ArtworksScreen() {
 }
 
 function EmptyState({ onAdd }: { onAdd: () => void }) {
+  const scale = usePulse(0.9, 1.05, 1500);
   return (
     <View style={styles.empty} testID="my-artworks-empty">
-      <View style={styles.emptyDisc}>
+      <Animated.View style={[styles.emptyDisc, { transform: [{ scale }] }]}>
         <Ionicons name="cloud-upload-outline" size={36} color={LUXURY_COLORS.deepBlack} />
-      </View>
+      </Animated.View>
       <Text style={styles.emptyTitle}>هنوز اثری ثبت نکردهاید</Text>
       <Text style={styles.emptyText}>اولین اثر هنری خود را آپلود کنید و در گالری ورناک به نمایش بگذارید</Text>
       <Pressable onPress={onAdd} accessibilityRole="button" style={styles.emptyButton} testID="my-artworks-empty-add">

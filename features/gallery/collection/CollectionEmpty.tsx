@@ -1,28 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NATIVE_DRIVER } from '@/components/loading/motion';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
+import { usePulse } from '../shared/usePulse';
 import { TAB_LOOKS, type CollectionTab } from './collectionTabs';
-
-/** A pulse of the icon's size between two values, endlessly. */
-function usePulse(from: number, to: number, half: number) {
-  const [scale] = useState(() => new Animated.Value(from));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, { toValue: to, duration: half, useNativeDriver: NATIVE_DRIVER }),
-        Animated.timing(scale, { toValue: from, duration: half, useNativeDriver: NATIVE_DRIVER }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [scale, from, to, half]);
-  return scale;
-}
 
 function BrowseButton({ onBrowse, testID }: { onBrowse: () => void; testID: string }) {
   return (

@@ -55,7 +55,7 @@ export default function ArtworkDetailScreen() {
     },
     [resetLike],
   );
-  const { artwork, loading, refreshing, load } = useArtworkLoad(id, onLoaded);
+  const { artwork, loading, refreshing, load, goodLoads } = useArtworkLoad(id, onLoaded);
 
   useFocusEffect(
     useCallback(() => {
@@ -140,6 +140,7 @@ export default function ArtworkDetailScreen() {
         <Animated.View style={{ opacity: fade }}>
           <View>
             <ArtworkPicture
+              key={goodLoads}
               uri={pictureOf(artwork)}
               style={{ width, height: pictureHeight }}
               iconSize={compact ? 48 : 64}

@@ -20,6 +20,8 @@ export function useArtworkLoad(id: number | undefined, onLoaded: (outcome: Artwo
   const [artwork, setArtwork] = useState<Artwork | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  /** Counts the good answers: a picture that failed is tried again with each. */
+  const [goodLoads, setGoodLoads] = useState(0);
   const newest = useRef(0);
   const handler = useRef(onLoaded);
   useEffect(() => {
@@ -43,7 +45,10 @@ export function useArtworkLoad(id: number | undefined, onLoaded: (outcome: Artwo
         outcome = { error };
       }
       if (mine !== newest.current) return;
-      if ('artwork' in outcome) setArtwork(outcome.artwork);
+      if ('artwork' in outcome) {
+        setArtwork(outcome.artwork);
+        setGoodLoads((count) => count + 1);
+      }
       handler.current(outcome);
       setLoading(false);
       setRefreshing(false);
@@ -58,5 +63,5 @@ export function useArtworkLoad(id: number | undefined, onLoaded: (outcome: Artwo
     [],
   );
 
-  return { artwork, setArtwork, loading, refreshing, load };
+  return { artwork, loading, refreshing, load, goodLoads };
 }
