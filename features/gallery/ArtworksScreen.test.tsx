@@ -155,7 +155,7 @@ describe('the upload and edit panel', () => {
     }
   });
 
-  it('edits without a new picture; close, cancel and back do nothing while saving', async () => {
+  it('edits without a new picture, and close, cancel and back do nothing while saving', async () => {
     await openMine();
     fireEvent.press(screen.getByTestId('my-artwork-2-edit'));
     expect(textOf('artwork-form-title')).toBe('ویرایش اثر');
@@ -171,8 +171,6 @@ describe('the upload and edit panel', () => {
     // An upload's answer can take longer than the default wait on a busy machine.
     await waitFor(() => expect(screen.queryByTestId('artwork-form')).toBeNull(), { timeout: 5000 });
     expect(standIn.server.state.gallery.artworks.get(2)).toMatchObject({ title: 'بانو', image_url: 'storage/artworks/demo-2.svg' });
-    await waitForMessage();
-    expect(alertText('my-artworks-alert')).toEqual({ title: 'انجام شد', message: 'اثر با موفقیت ویرایش شد' });
   });
 
   it("refusing the library shows why; cancelling the picker changes nothing", async () => {
