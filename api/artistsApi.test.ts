@@ -35,7 +35,7 @@ describe('what each operation sends and resolves to: the whole response', () => 
       'getProfessions',
       () => artistsApi.getProfessions(),
       { method: 'GET', url: '/artists/professions', params: undefined },
-      { data: { professions: expect.arrayContaining([{ id: 1, name: 'نقاش', artists_count: 1 }, { id: 4, name: 'خوشنویس', artists_count: 0 }]) } },
+      { data: { professions: expect.arrayContaining([{ id: 1, name: 'نقاش', artists_count: 7 }, { id: 4, name: 'خوشنویس', artists_count: 5 }]) } },
     ],
     [
       'getArtist, by a slug',
@@ -132,5 +132,29 @@ describe('profile keys', () => {
     const error = await failureOf(artistsApi.getArtist('nobody-here'));
     expect(error.response?.status).toBe(404);
     expect(error.response?.data.message).toBe('هنرمند یافت نشد');
+  });
+});
+
+describe('the directory beyond the demo members', () => {
+  test('fills two pages of 24, and its artists without an account have profiles but no chat', async () => {
+    const first = await artistsApi.getArtists({ page: 1, per_page: 24 });
+    expect(first.data.data?.artists).toHaveLength(24);
+    expect(first.data.data?.pagination).toMatchObject({ current_page: 1, last_page: 2, total: 30 });
+    const second = await artistsApi.getArtists({ page: 2, per_page: 24 });
+    expect(second.data.data?.artists?.map((artist) => artist.id)).toEqual([102, 101, 4, 3, 2, 1]);
+
+    const { data } = await artistsApi.getArtist('artist-101');
+    expect(data.data).toMatchObject({ artist: { id: 101, full_name: 'نگار احمدی' }, can_message: false, is_self: false });
+    const followed = await artistsApi.followArtist(101);
+    expect(followed.data).toMatchObject({ is_following: true, followers_count: 1 });
+  });
+
+  test("a follower list pages by 20: Ali's 23 followers come on two pages", async () => {
+    const first = await artistsApi.getFollowers(2, { page: 1 });
+    expect(first.data.data?.users).toHaveLength(20);
+    expect(first.data.data?.pagination).toMatchObject({ current_page: 1, has_more: true });
+    const second = await artistsApi.getFollowers(2, { page: 2 });
+    expect(second.data.data?.users).toHaveLength(3);
+    expect(second.data.data?.pagination).toMatchObject({ current_page: 2, has_more: false });
   });
 });

@@ -163,9 +163,18 @@ describe('artworks of the user', () => {
     expect(data.data?.artworks?.[0]).toMatchObject({
       title: 'شب یلدا',
       is_for_sale: true,
-      price: 25000000,
+      price: '25000000',
       image_url: expect.stringMatching(/\/storage\/artworks\//),
     });
+  });
+
+  test('an upload aborted by its signal rejects and stores nothing', async () => {
+    const controller = new AbortController();
+    const sending = galleryApi.createArtwork(artworkForm(), { signal: controller.signal });
+    controller.abort();
+    const error = await failureOf(sending);
+    expect(error.code).toBe('ERR_CANCELED');
+    expect(standIn.server.state.gallery.artworks.size).toBe(36);
   });
 
   test('updateArtwork posts to the artwork without a method override and keeps the picture', async () => {
@@ -179,7 +188,8 @@ describe('artworks of the user', () => {
 
   test.each<[string, () => Promise<unknown>, number, object]>([
     ['a new artwork without a picture', () => galleryApi.createArtwork(artworkForm({ image: false })), 422, { errors: { image: ['انتخاب تصویر اثر الزامی است'] } }],
-    ['an artwork for sale without a price', () => { const form = artworkForm(); form.set('price', ''); return galleryApi.createArtwork(form); }, 422, { errors: { price: ['قیمت اثر فروشی الزامی است'] } }],
+    ['an artwork for sale at a price of zero', () => { const form = artworkForm(); form.set('price', '000'); return galleryApi.createArtwork(form); }, 422, { errors: { price: ['قیمت باید بیشتر از صفر باشد'] } }],
+    ['a price that is not digits', () => { const form = artworkForm(); form.set('price', '2.5e7'); return galleryApi.createArtwork(form); }, 422, { errors: { price: ['قیمت باید عدد باشد'] } }],
     ["changing another artist's artwork", () => galleryApi.updateArtwork(3, artworkForm()), 403, { message: 'شما مالک این اثر نیستید' }],
     ['an artwork that does not exist', () => galleryApi.getArtwork(999), 404, { message: 'اثر یافت نشد' }],
   ])('%s is refused with the transport error', async (_, operation, status, body) => {
@@ -192,10 +202,38 @@ describe('artworks of the user', () => {
 describe('the public gallery', () => {
   test('pages newest first and filters by media', async () => {
     const { data } = await galleryApi.getAllArtworks({ per_page: 3, page: 3 });
-    expect(ids(data.data?.artworks)).toEqual([2, 1]);
-    expect(data.data?.pagination).toMatchObject({ current_page: 3, last_page: 3, total: 8, has_more: false });
+    expect(ids(data.data?.artworks)).toEqual([2, 1, 9]);
+    expect(data.data?.pagination).toMatchObject({ current_page: 3, last_page: 12, total: 36, has_more: true });
+    const last = await galleryApi.getAllArtworks({ per_page: 20, page: 2 });
+    expect(last.data.data?.pagination).toMatchObject({ current_page: 2, last_page: 2, has_more: false });
+    expect(last.data.data?.artworks).toHaveLength(16);
     const videos = await galleryApi.getAllArtworks({ media_type: 'video' });
-    expect(ids(videos.data.data?.artworks)).toEqual([3]);
+    expect(ids(videos.data.data?.artworks)).toEqual([3, 11, 16, 21, 26, 31, 36]);
+  });
+
+  test('a price of more digits than a number holds comes back with every digit, tomans floored', async () => {
+    const form = artworkForm();
+    form.set('price', '0012345678901234567890');
+    await galleryApi.createArtwork(form);
+    const { data } = await galleryApi.getMyArtworks({ per_page: 1 });
+    expect(data.data?.artworks?.[0]).toMatchObject({ price: '12345678901234567890', price_toman: Number(BigInt('1234567890123456789')) });
+  });
+
+  test('a for-sale artwork may leave its price empty', async () => {
+    const form = artworkForm();
+    form.set('price', '');
+    await galleryApi.createArtwork(form);
+    const { data } = await galleryApi.getMyArtworks({ per_page: 1 });
+    expect(data.data?.artworks?.[0]).toMatchObject({ is_for_sale: true, price: null });
+  });
+
+  test('the pictures are served from the storage address the answers name', async () => {
+    const { data } = await galleryApi.getArtwork(5);
+    const address = data.data?.artwork?.image_url ?? '';
+    expect(address).toBe(`${standIn.server.url}/storage/artworks/demo-5.svg`);
+    const picture = await fetch(address);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await picture.text()).toMatch(/^<svg /);
   });
 
   test('a view of another artist\'s artwork counts; the owner\'s own does not', async () => {

@@ -87,6 +87,10 @@ export interface ArtworkCollection {
   stats?: ArtworkStats | null;
 }
 
+export interface UploadOptions {
+  signal?: AbortSignal;
+}
+
 const artworkPath = (id: number | string) => `/gallery/artworks/${encodeURIComponent(id)}`;
 
 /**
@@ -109,12 +113,13 @@ export const galleryApi = {
 
   getArtwork: (id: number | string) => client.get<Envelope<{ artwork?: Artwork | null }>>(artworkPath(id)),
 
-  createArtwork: (form: FormData) =>
-    client.post<Envelope<unknown>>('/gallery/artworks', form),
+  /** `signal` aborts the upload (the screen that sent it has closed). */
+  createArtwork: (form: FormData, options: UploadOptions = {}) =>
+    client.post<Envelope<unknown>>('/gallery/artworks', form, options),
 
   /** POST to the artwork's own path, without a method override. */
-  updateArtwork: (id: number | string, form: FormData) =>
-    client.post<Envelope<unknown>>(artworkPath(id), form),
+  updateArtwork: (id: number | string, form: FormData, options: UploadOptions = {}) =>
+    client.post<Envelope<unknown>>(artworkPath(id), form, options),
 
   deleteArtwork: (id: number | string) => client.delete<Envelope<unknown>>(artworkPath(id)),
 

@@ -36,3 +36,8 @@ export function serveUpload(c: Context<DevEnv>) {
   if (!upload) return c.notFound();
   return c.body(upload.bytes as Uint8Array<ArrayBuffer>, 200, { 'Content-Type': upload.type });
 }
+
+/** A picture address as answers carry it: a stored path ("storage/…") made absolute, any other address as it is. */
+export function publicAddress(c: Context, address: string | null): string | null {
+  return address !== null && address.startsWith(`${PUBLIC_PREFIX}/`) ? siteAddress(c, address) : address;
+}

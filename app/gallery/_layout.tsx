@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Stack } from 'expo-router';
+import { DarkTheme, Stack, ThemeProvider } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { stackOptions } from '@/components/stackOptions';
@@ -9,15 +9,21 @@ const BACKDROP = [LUXURY_COLORS.deepBlack, '#0F0F18', '#15151F'] as const;
 
 const SCREEN_OPTIONS = stackOptions({ transition: 'slide_from_left', background: 'transparent' });
 
+// The navigator paints its theme's background under every screen (light grey by default on web):
+// here it stays clear so that the gradient shows through.
+const CLEAR_THEME = { ...DarkTheme, colors: { ...DarkTheme.colors, background: 'transparent' } };
+
 /** The public gallery and one artwork, over one dark gradient that the screens let show through. */
 export default function GalleryLayout() {
   return (
     <View style={styles.fill}>
       <LinearGradient colors={BACKDROP} style={StyleSheet.absoluteFill} />
-      <Stack screenOptions={SCREEN_OPTIONS}>
-        <Stack.Screen name="index" options={{ title: 'گالری آثار' }} />
-        <Stack.Screen name="[id]" options={{ title: 'جزئیات اثر' }} />
-      </Stack>
+      <ThemeProvider value={CLEAR_THEME}>
+        <Stack screenOptions={SCREEN_OPTIONS}>
+          <Stack.Screen name="index" options={{ title: 'گالری آثار' }} />
+          <Stack.Screen name="[id]" options={{ title: 'جزئیات اثر' }} />
+        </Stack>
+      </ThemeProvider>
     </View>
   );
 }

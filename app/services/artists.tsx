@@ -1,1 +1,1 @@
-export { default } from '@/features/gallery/ArtistsScreen';
+export { default } from '@/features/artists/ArtistsScreen';

@@ -1,10 +1,11 @@
-import { artworksOf, likesOf } from './gallery';
+import { artworksOf, likesOf, userOf } from './gallery';
 import { humanDate } from './persian-format';
 import type { User } from './records';
 import type { State } from './state';
 
-// Every account is an artist of the directory; what a profile shows beyond the account (profession,
-// banner, resume) is the artist's profile, and following is a relation between two users.
+// Every account is an artist of the directory, and so is every artist listed without an account here
+// (they cannot sign in or chat); what a profile shows beyond the person (profession, banner, resume)
+// is the artist's profile, and following is a relation between two people.
 
 export interface ArtistWorkExperience {
   id: number;
@@ -42,6 +43,8 @@ export interface StoredArtistProfile {
 }
 
 export interface ArtistsData {
+  /** Artists of the directory who have no account of this server, by id (from 101 on). */
+  listed: Map<number, User>;
   /** By the user's id; an account without one has an empty profile. */
   profiles: Map<number, StoredArtistProfile>;
   professions: Map<number, { id: number; name: string }>;
@@ -64,7 +67,10 @@ export const followKey = (followerId: number, followedId: number) => `${follower
 
 export const profileOf = (state: State, userId: number) => state.artists.profiles.get(userId) ?? EMPTY_PROFILE;
 
-export const artists = (state: State): User[] => [...state.accounts.values()].map((account) => account.user);
+export const artists = (state: State): User[] => [
+  ...[...state.accounts.values()].map((account) => account.user),
+  ...state.artists.listed.values(),
+];
 
 /** The artist by the key a caller holds: a slug, else a username, else an id. */
 export function findArtist(state: State, key: string): User | undefined {
@@ -72,7 +78,7 @@ export function findArtist(state: State, key: string): User | undefined {
   return (
     all.find((user) => profileOf(state, user.id).slug === key) ??
     all.find((user) => user.username === key) ??
-    (/^\d+$/.test(key) ? state.accounts.get(Number(key))?.user : undefined)
+    (/^\d+$/.test(key) ? userOf(state, Number(key)) : undefined)
   );
 }
 
@@ -157,6 +163,6 @@ export function artistProfileView(state: State, user: User, viewer: User) {
     certificates: profile.certificates,
     is_following: state.artists.follows.has(followKey(viewer.id, user.id)),
     is_self: user.id === viewer.id,
-    can_message: user.id !== viewer.id,
+    can_message: user.id !== viewer.id && state.accounts.has(user.id),
   };
 }

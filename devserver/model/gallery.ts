@@ -14,8 +14,8 @@ export interface StoredArtwork {
   image_url: string | null;
   thumbnail: string | null;
   is_for_sale: boolean;
-  /** Rials; null when not for sale. */
-  price: number | null;
+  /** Rials as digit text, so that a long price keeps every digit; null when not for sale or not given. */
+  price: string | null;
   views_count: number;
   /** ISO timestamp. */
   created_at: string;
@@ -60,8 +60,18 @@ export function artworksOf(state: State, userId: number): StoredArtwork[] {
   return [...state.gallery.artworks.values()].filter((artwork) => artwork.user_id === userId).reverse();
 }
 
+/** A person of the gallery: a member with an account, else one of the directory's artists. */
+export function userOf(state: State, userId: number): User | undefined {
+  return state.accounts.get(userId)?.user ?? state.artists.listed.get(userId);
+}
+
+/** Tomans of a price in rials: a tenth, floored, worked out on the digits. */
+function tomansOf(price: string | null): number | null {
+  return price === null ? null : Number(BigInt(price) / BigInt(10));
+}
+
 function personOf(state: State, userId: number) {
-  const user = state.accounts.get(userId)?.user;
+  const user = userOf(state, userId);
   return { id: userId, name: user?.full_name ?? 'کاربر', username: user?.username ?? null, avatar: user?.avatar ?? null };
 }
 
@@ -75,7 +85,7 @@ export function artworkView(state: State, artwork: StoredArtwork, viewer: User) 
     ...artwork,
     image: artwork.image_url,
     media_type_label: MEDIA_LABELS[artwork.media_type],
-    price_toman: artwork.price === null ? null : Math.floor(artwork.price / 10),
+    price_toman: tomansOf(artwork.price),
     likes_count: likesOf(state, artwork.id),
     comments_count: [...state.gallery.comments.values()].filter((comment) => comment.artwork_id === artwork.id).length,
     has_liked: state.gallery.likes.has(reactionKey(artwork.id, viewer.id)),

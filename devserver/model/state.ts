@@ -117,7 +117,7 @@ export function resetState(state: State): void {
   state.pushSubscriptions = new Map();
   state.events = seedEvents();
   state.groups = seedGroups();
-  state.gallery = seedGallery();
+  state.gallery = seedGallery(state.uploads);
   state.courses = seedCourses();
   state.artists = seedArtists();
   state.appRelease = seedAppRelease();

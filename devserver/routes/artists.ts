@@ -15,11 +15,12 @@ import {
 import { requireUser } from '../auth-guard';
 import type { DevEnv } from '../env';
 import { ok, validationFailed } from '../envelope';
-import { artworksOf } from '../model/gallery';
+import { artworksOf, userOf } from '../model/gallery';
 import { pageOf } from '../model/paging';
 import type { User } from '../model/records';
 import { found, idParam } from './params';
 import type { State } from '../model/state';
+import { publicAddress } from '../uploads';
 
 export const artistRoutes = new Hono<DevEnv>();
 
@@ -34,7 +35,7 @@ const SORTS: Record<string, (state: State) => (a: User, b: User) => number> = {
 };
 
 const artistFromId = (c: Context<DevEnv>) =>
-  found(c.get('state').accounts.get(idParam(c, 'id', NOT_FOUND))?.user, NOT_FOUND);
+  found(userOf(c.get('state'), idParam(c, 'id', NOT_FOUND)), NOT_FOUND);
 
 artistRoutes.get('/', (c) => {
   requireUser(c);
@@ -66,7 +67,9 @@ artistRoutes.get('/professions', (c) => {
 artistRoutes.get('/:key', (c) => {
   const { user } = requireUser(c);
   const state = c.get('state');
-  return ok(c, artistProfileView(state, found(findArtist(state, c.req.param('key')), NOT_FOUND), user));
+  const profile = artistProfileView(state, found(findArtist(state, c.req.param('key')), NOT_FOUND), user);
+  const artworks = profile.artworks.map((artwork) => ({ ...artwork, thumbnail: publicAddress(c, artwork.thumbnail), image: publicAddress(c, artwork.image) }));
+  return ok(c, { ...profile, artworks });
 });
 
 /** The follow answers carry the state after the call beside `success`, not inside `data`. */
@@ -100,7 +103,7 @@ function peopleList(c: Context<DevEnv>, around: (state: State, artistId: number)
   const { user } = requireUser(c);
   const state = c.get('state');
   const people = around(state, artistFromId(c).id)
-    .map((id) => state.accounts.get(id)?.user)
+    .map((id) => userOf(state, id))
     .filter((person): person is User => person !== undefined);
   const { items, pagination } = pageOf(c, people, FOLLOWERS_PER_PAGE);
   return ok(c, { users: items.map((person) => followerView(state, person, user)), pagination });

@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 
 import { requireUser } from '../auth-guard';
-import { fileField, flagField, readBody, textField, wholeNumberField, type RequestBody } from '../body';
+import { fileField, flagField, readBody, textField, type RequestBody } from '../body';
 import type { DevEnv } from '../env';
 import { fail, ok, validationFailed, type FieldErrors } from '../envelope';
 import {
@@ -11,6 +11,7 @@ import {
   commentView,
   likesOf,
   reactionKey,
+  userOf,
   type ArtworkMediaType,
   type StoredAlbum,
   type StoredArtwork,
@@ -20,7 +21,7 @@ import { firstOf, pageOf } from '../model/paging';
 import type { User } from '../model/records';
 import { found, idParam } from './params';
 import type { State } from '../model/state';
-import { siteAddress, storeUpload } from '../uploads';
+import { publicAddress, storeUpload } from '../uploads';
 
 export const galleryRoutes = new Hono<DevEnv>();
 
@@ -39,13 +40,26 @@ const SORTS: Record<string, (state: State) => (a: StoredArtwork, b: StoredArtwor
 const artworkFromPath = (c: Context<DevEnv>) =>
   found(c.get('state').gallery.artworks.get(idParam(c, 'id', NOT_FOUND)), NOT_FOUND);
 
-const views = (state: State, artworks: StoredArtwork[], viewer: User) =>
-  artworks.map((artwork) => artworkView(state, artwork, viewer));
+/** An artwork as answers carry it, its picture addresses on the origin the request came to. */
+function answerView(c: Context<DevEnv>, artwork: StoredArtwork, viewer: User) {
+  const view = artworkView(c.get('state'), artwork, viewer);
+  const image = publicAddress(c, view.image_url);
+  return { ...view, image_url: image, image, thumbnail: publicAddress(c, view.thumbnail) };
+}
+
+const views = (c: Context<DevEnv>, artworks: StoredArtwork[], viewer: User) =>
+  artworks.map((artwork) => answerView(c, artwork, viewer));
+
+/** The price field as digit text without leading zeros ("" and absent give none); anything else is not a price. */
+function priceField(body: RequestBody): { price: string | null } | undefined {
+  const text = textField(body, 'price') ?? '';
+  if (text === '') return { price: null };
+  return /^\d+$/.test(text) ? { price: text.replace(/^0+(?=\d)/, '') } : undefined;
+}
 
 /** One of the user's lists with the figures over the whole list; `per_page` cuts the list, not the figures. */
 function collection(c: Context<DevEnv>, artworks: StoredArtwork[], viewer: User) {
-  const state = c.get('state');
-  return ok(c, { artworks: views(state, firstOf(c, artworks, 20), viewer), stats: artworkStats(state, artworks) });
+  return ok(c, { artworks: views(c, firstOf(c, artworks, 20), viewer), stats: artworkStats(c.get('state'), artworks) });
 }
 
 // ─── Lists ───────────────────────────────────────────────────────────────────
@@ -60,13 +74,13 @@ galleryRoutes.get('/all', (c) => {
   if (mediaType && !MEDIA_TYPES.includes(mediaType as ArtworkMediaType)) {
     return validationFailed(c, { media_type: ['نوع اثر انتخاب شده معتبر نیست'] });
   }
-  const artistName = (artwork: StoredArtwork) => state.accounts.get(artwork.user_id)?.user.full_name ?? '';
+  const artistName = (artwork: StoredArtwork) => userOf(state, artwork.user_id)?.full_name ?? '';
   const artworks = [...state.gallery.artworks.values()]
     .filter((artwork) => !mediaType || artwork.media_type === mediaType)
     .filter((artwork) => !q || [artwork.title, artwork.description ?? '', artistName(artwork)].some((text) => text.includes(q)))
     .sort(SORTS[sort](state));
   const { items, pagination } = pageOf(c, artworks, 20);
-  return ok(c, { artworks: views(state, items, user), pagination });
+  return ok(c, { artworks: views(c, items, user), pagination });
 });
 
 galleryRoutes.get('/artworks', (c) => {
@@ -92,9 +106,9 @@ galleryRoutes.get('/artists/:id/artworks', (c) => {
   const { user } = requireUser(c);
   const state = c.get('state');
   const artistId = idParam(c, 'id', 'هنرمند یافت نشد');
-  found(state.accounts.get(artistId), 'هنرمند یافت نشد');
+  found(userOf(state, artistId), 'هنرمند یافت نشد');
   const { items, pagination } = pageOf(c, artworksOf(state, artistId), 20);
-  return ok(c, { artworks: views(state, items, user), pagination });
+  return ok(c, { artworks: views(c, items, user), pagination });
 });
 
 galleryRoutes.get('/my-stats', (c) => {
@@ -121,7 +135,9 @@ function formErrors(body: RequestBody, creating: boolean): FieldErrors {
   else if (title.length > TITLE_MAX) errors.title = [`عنوان اثر نباید بیشتر از ${TITLE_MAX} کاراکتر باشد`];
   const mediaType = textField(body, 'media_type');
   if (mediaType && !MEDIA_TYPES.includes(mediaType as ArtworkMediaType)) errors.media_type = ['نوع اثر معتبر نیست'];
-  if (flagField(body, 'is_for_sale') && !wholeNumberField(body, 'price')) errors.price = ['قیمت اثر فروشی الزامی است'];
+  const price = priceField(body);
+  if (!price) errors.price = ['قیمت باید عدد باشد'];
+  else if (flagField(body, 'is_for_sale') && price.price !== null && /^0+$/.test(price.price)) errors.price = ['قیمت باید بیشتر از صفر باشد'];
   const image = fileField(body, 'image');
   if (creating && !image) errors.image = ['انتخاب تصویر اثر الزامی است'];
   else if (image && !/^(image|video)\//.test(image.type)) errors.image = ['فایل انتخاب شده باید تصویر یا ویدیو باشد'];
@@ -133,10 +149,10 @@ async function applyForm(c: Context<DevEnv>, artwork: StoredArtwork, body: Reque
   artwork.description = textField(body, 'description') ?? null;
   artwork.media_type = (textField(body, 'media_type') as ArtworkMediaType | undefined) ?? artwork.media_type;
   artwork.is_for_sale = flagField(body, 'is_for_sale');
-  artwork.price = artwork.is_for_sale ? wholeNumberField(body, 'price')! : null;
+  artwork.price = artwork.is_for_sale ? priceField(body)!.price : null;
   const image = fileField(body, 'image');
   if (image) {
-    artwork.image_url = siteAddress(c, await storeUpload(c.get('state'), 'artworks', image));
+    artwork.image_url = await storeUpload(c.get('state'), 'artworks', image);
     artwork.thumbnail = artwork.image_url;
   }
 }
@@ -162,7 +178,7 @@ galleryRoutes.post('/artworks', async (c) => {
   };
   await applyForm(c, artwork, body);
   state.gallery.artworks.set(artwork.id, artwork);
-  return ok(c, { artwork: artworkView(state, artwork, user) }, 'اثر با موفقیت ثبت شد', 201);
+  return ok(c, { artwork: answerView(c, artwork, user) }, 'اثر با موفقیت ثبت شد', 201);
 });
 
 galleryRoutes.get('/artworks/:id', (c) => {
@@ -172,7 +188,7 @@ galleryRoutes.get('/artworks/:id', (c) => {
   if (artwork.user_id !== user.id) artwork.views_count += 1;
   const comments = [...state.gallery.comments.values()].filter((comment) => comment.artwork_id === artwork.id);
   return ok(c, {
-    artwork: { ...artworkView(state, artwork, user), comments: comments.map((comment) => commentView(state, comment, user)) },
+    artwork: { ...answerView(c, artwork, user), comments: comments.map((comment) => commentView(state, comment, user)) },
   });
 });
 
@@ -184,7 +200,7 @@ galleryRoutes.post('/artworks/:id', async (c) => {
   const errors = formErrors(body, false);
   if (Object.keys(errors).length > 0) return validationFailed(c, errors);
   await applyForm(c, artwork, body);
-  return ok(c, { artwork: artworkView(c.get('state'), artwork, user) }, 'اثر با موفقیت ویرایش شد');
+  return ok(c, { artwork: answerView(c, artwork, user) }, 'اثر با موفقیت ویرایش شد');
 });
 
 galleryRoutes.delete('/artworks/:id', (c) => {

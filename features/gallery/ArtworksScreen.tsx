@@ -1,5 +1,255 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { galleryApi, type Artwork } from '@/api/galleryApi';
+import { AlertModal, useAlert, type AlertType } from '@/components/alert';
+import { useGoBack } from '@/features/payment/useGoBack';
+import { apiErrorMessage } from '@/lib/apiErrorMessage';
+import { toPersianDigits } from '@/lib/digits';
+import { haptics } from '@/platform/haptics';
+import { FONTS, LUXURY_COLORS } from '@/theme';
+
+import { ArtworkFormPanel } from './mine/ArtworkFormPanel';
+import { artworkUpload, createForm, editForm, formProblem, HIDDEN_FORM, type ArtworkFormState } from './mine/artworkForm';
+import { MyArtworkCard } from './mine/MyArtworkCard';
+import { pickArtworkImage } from './mine/pickArtworkImage';
+import { useMyArtworks } from './mine/useMyArtworks';
+import { artworkIdOf } from './public/useArtworkLoad';
+import { useCardDims } from './shared/cardDims';
+import { DeleteConfirm } from './shared/DeleteConfirm';
+import { IconButton } from './shared/IconButton';
+import { LoadingView } from './shared/LoadingView';
+import { StatBox } from './shared/StatBox';
+import { useHeaderEntrance } from './shared/useHeaderEntrance';
+import { usePulse } from './shared/usePulse';
+
+const ALERT_AFTER_RELOAD_MS = 300;
+
+/** "/account/artworks": the user's own artworks with their totals, delete, and the upload and edit panel. */
 export default function ArtworksScreen() {
-  return <PlaceholderScreen title="آثار من" />;
+  const router = useRouter();
+  const goBack = useGoBack();
+  const insets = useSafeAreaInsets();
+  const dims = useCardDims();
+  const { edit } = useLocalSearchParams<{ edit?: string }>();
+  const { artworks, stats, loading, refreshing, loadArtworks, refresh } = useMyArtworks();
+  const { alert, showAlert: openAlert, pressButton, closeAlert } = useAlert();
+  const [form, setForm] = useState<ArtworkFormState>(HIDDEN_FORM);
+  const [confirm, setConfirm] = useState<{ id: number | null; loading: boolean; visible: boolean }>({ id: null, loading: false, visible: false });
+  const header = useHeaderEntrance();
+  const saving = useRef(false);
+  const alertTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const upload = useRef<AbortController | null>(null);
+
+  const showAlert = useCallback((type: AlertType, title: string, message: string) => openAlert(title, message, { type }), [openAlert]);
+  const alertLater = (type: AlertType, title: string, message: string) => {
+    clearTimeout(alertTimer.current);
+    alertTimer.current = setTimeout(() => showAlert(type, title, message), ALERT_AFTER_RELOAD_MS);
+  };
+  // Leaving the screen stops an upload under way.
+  useEffect(
+    () => () => {
+      clearTimeout(alertTimer.current);
+      upload.current?.abort();
+    },
+    [],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      loadArtworks({ spinner: true });
+    }, [loadArtworks]),
+  );
+
+  const openCreateForm = () => {
+    haptics.light();
+    setForm(createForm());
+  };
+  const openEditForm = useCallback((artwork: Artwork) => {
+    haptics.light();
+    setForm(editForm(artwork));
+  }, []);
+
+  // Another screen (the owner's view of one artwork) asks for the panel of one of the user's works.
+  const editId = artworkIdOf(edit);
+  useEffect(() => {
+    if (editId === undefined || loading) return;
+    router.setParams({ edit: undefined });
+    const listed = artworks.find((artwork) => artwork.id === editId);
+    // A one-off answer to the route's request, not state derived from it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (listed) return openEditForm(listed);
+    galleryApi.getArtwork(editId).then(
+      ({ data: body }) => {
+        const artwork = body?.data?.artwork;
+        if (body?.success === true && artwork?.is_owner) openEditForm(artwork);
+      },
+      () => showAlert('error', 'خطا', 'خطا در دریافت اثر'),
+    );
+  }, [editId, loading, artworks, router, openEditForm, showAlert]);
+
+  const closeForm = () => {
+    if (!saving.current) setForm((now) => ({ ...now, visible: false }));
+  };
+
+  const pickImage = async () => {
+    const outcome = await pickArtworkImage();
+    if ('problem' in outcome) showAlert('error', 'خطا', outcome.problem);
+    else if ('picked' in outcome) setForm((now) => ({ ...now, image: outcome.picked, imageType: outcome.type }));
+  };
+
+  const handleSave = async () => {
+    if (saving.current) return;
+    const entries = form;
+    const problem = formProblem(entries);
+    if (problem) return showAlert('error', 'خطا', problem);
+    saving.current = true;
+    setForm((now) => ({ ...now, loading: true }));
+    try {
+      const body = await artworkUpload(entries);
+      upload.current = new AbortController();
+      const options = { signal: upload.current.signal };
+      const { data: answer } =
+        entries.editId !== null ? await galleryApi.updateArtwork(entries.editId, body, options) : await galleryApi.createArtwork(body, options);
+      upload.current = null;
+      if (answer?.success !== true) throw Object.assign(new Error(answer?.message || 'خطا در ذخیره'), { refused: true });
+      haptics.success();
+      saving.current = false;
+      setForm((now) => ({ ...now, visible: false, loading: false }));
+      await loadArtworks({ spinner: false });
+      alertLater('success', 'انجام شد', entries.editId !== null ? 'اثر با موفقیت ویرایش شد' : 'اثر با موفقیت آپلود شد');
+    } catch (error) {
+      saving.current = false;
+      setForm((now) => ({ ...now, loading: false }));
+      showAlert('error', 'خطا', apiErrorMessage(error, 'خطا در ذخیره اثر'));
+    }
+  };
+
+  const askDelete = (id: number | null | undefined) => {
+    haptics.light();
+    setConfirm({ id: id ?? null, loading: false, visible: true });
+  };
+
+  const handleDelete = async () => {
+    const id = confirm.id;
+    if (id === null || confirm.loading) return;
+    setConfirm((now) => ({ ...now, loading: true }));
+    try {
+      const { data: body } = await galleryApi.deleteArtwork(id);
+      if (body?.success !== true) {
+        setConfirm((now) => ({ ...now, loading: false }));
+        return showAlert('error', 'خطا', body?.message || 'خطا در حذف');
+      }
+      haptics.success();
+      setConfirm({ id: null, loading: false, visible: false });
+      await loadArtworks({ spinner: false });
+      alertLater('success', 'حذف شد', 'اثر با موفقیت حذف شد');
+    } catch (error) {
+      setConfirm((now) => ({ ...now, loading: false }));
+      showAlert('error', 'خطا', apiErrorMessage(error, 'خطا در حذف اثر'));
+    }
+  };
+
+  if (loading) return <LoadingView text="در حال بارگذاری آثار..." testID="my-artworks-loading" />;
+
+  const total = stats?.total ?? 0;
+  return (
+    <LinearGradient colors={[LUXURY_COLORS.deepBlack, '#0F0F18', '#15151F']} style={styles.screen} testID="my-artworks-screen">
+      <Animated.View style={[styles.header, { paddingTop: insets.top + 8, paddingHorizontal: dims.sideInset }, header]}>
+        <IconButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID="my-artworks-back" />
+        <View style={styles.heading}>
+          <Text style={styles.title}>آثار من</Text>
+          <Text style={styles.subtitle} testID="my-artworks-subtitle">
+            {total !== 0 ? `${toPersianDigits(total)} اثر ثبتشده` : 'گالری شخصی شما'}
+          </Text>
+        </View>
+        <IconButton icon="add" label="آپلود اثر جدید" onPress={openCreateForm} testID="my-artworks-add" />
+      </Animated.View>
+      <ScrollView
+        contentContainerStyle={[styles.body, { paddingHorizontal: dims.sideInset, paddingBottom: 40 + insets.bottom }]}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} progressBackgroundColor={LUXURY_COLORS.darkCard} />}
+        testID="my-artworks-body"
+      >
+        {stats ? (
+          <View style={styles.stats} testID="my-artworks-stats">
+            <StatBox icon="images" color={LUXURY_COLORS.gold} value={stats.total} label="کل آثار" testID="my-artworks-total" />
+            <StatBox icon="eye" color={LUXURY_COLORS.blue} value={stats.total_views} label="بازدید" testID="my-artworks-views" />
+            <StatBox icon="heart" color={LUXURY_COLORS.error} value={stats.total_likes} label="لایک" testID="my-artworks-likes" />
+            <StatBox icon="pricetag" color={LUXURY_COLORS.success} value={stats.for_sale} label="فروش" testID="my-artworks-for-sale" />
+          </View>
+        ) : null}
+        {artworks.length === 0 ? (
+          <EmptyState onAdd={openCreateForm} />
+        ) : (
+          <View style={[styles.grid, { rowGap: dims.gap }]}>
+            {artworks.map((artwork, index) => (
+              <MyArtworkCard
+                key={artwork.id ?? `row-${index}`}
+                artwork={artwork}
+                index={index}
+                dims={dims}
+                onPress={() => artwork.id != null && router.push(`/gallery/${encodeURIComponent(artwork.id)}`)}
+                onEdit={() => openEditForm(artwork)}
+                onDelete={() => askDelete(artwork.id)}
+              />
+            ))}
+          </View>
+        )}
+      </ScrollView>
+      <ArtworkFormPanel
+        form={form}
+        onChange={(change) => setForm((now) => ({ ...now, ...change }))}
+        onPickImage={pickImage}
+        onSave={handleSave}
+        onClose={closeForm}
+        small={dims.small}
+      />
+      <DeleteConfirm
+        visible={confirm.visible}
+        deleting={confirm.loading}
+        onCancel={() => setConfirm({ id: null, loading: false, visible: false })}
+        onConfirm={handleDelete}
+        testID="my-artworks-confirm"
+      />
+      <AlertModal alert={alert} onPressButton={pressButton} onBack={closeAlert} testID="my-artworks-alert" />
+    </LinearGradient>
+  );
 }
+
+function EmptyState({ onAdd }: { onAdd: () => void }) {
+  const scale = usePulse(0.9, 1.05, 1500);
+  return (
+    <View style={styles.empty} testID="my-artworks-empty">
+      <Animated.View style={[styles.emptyDisc, { transform: [{ scale }] }]}>
+        <Ionicons name="cloud-upload-outline" size={36} color={LUXURY_COLORS.deepBlack} />
+      </Animated.View>
+      <Text style={styles.emptyTitle}>هنوز اثری ثبت نکردهاید</Text>
+      <Text style={styles.emptyText}>اولین اثر هنری خود را آپلود کنید و در گالری ورناک به نمایش بگذارید</Text>
+      <Pressable onPress={onAdd} accessibilityRole="button" style={styles.emptyButton} testID="my-artworks-empty-add">
+        <Ionicons name="add-circle" size={18} color={LUXURY_COLORS.deepBlack} />
+        <Text style={styles.emptyButtonText}>آپلود اولین اثر</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 10 },
+  heading: { flex: 1, alignItems: 'center' },
+  title: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text },
+  subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.gold, marginTop: 2 },
+  body: { gap: 14, paddingTop: 6 },
+  stats: { flexDirection: 'row', gap: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  empty: { alignItems: 'center', gap: 12, padding: 24, borderRadius: 20, borderWidth: 1.5, borderStyle: 'dashed', borderColor: LUXURY_COLORS.glassBorder, marginTop: 20 },
+  emptyDisc: { width: 76, height: 76, borderRadius: 38, alignItems: 'center', justifyContent: 'center', backgroundColor: LUXURY_COLORS.gold },
+  emptyTitle: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text },
+  emptyText: { fontFamily: FONTS.regular, fontSize: 13, lineHeight: 22, color: LUXURY_COLORS.textMuted, textAlign: 'center' },
+  emptyButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 20, paddingVertical: 12, borderRadius: 14, backgroundColor: LUXURY_COLORS.gold },
+  emptyButtonText: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.deepBlack },
+});

@@ -1,5 +1,215 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function GalleryScreen() {
-  return <PlaceholderScreen title="گالری آثار" />;
+import { galleryApi, type Artwork, type GallerySort } from '@/api/galleryApi';
+import { logFailure } from '@/lib/log';
+import { formatFaNumber } from '@/lib/money';
+import { haptics } from '@/platform/haptics';
+import { FONTS, LUXURY_COLORS } from '@/theme';
+
+import { GalleryCard } from './public/GalleryCard';
+import { MEDIA_FILTERS, type GalleryMediaFilter } from './public/gallerySorts';
+import { SearchField } from './shared/SearchField';
+import { SortDialog } from './public/SortDialog';
+import { IconButton } from './shared/IconButton';
+import { LoadingView } from './shared/LoadingView';
+import { usePagedList, type PageOutcome } from './shared/usePagedList';
+import { useGoBack } from '@/features/payment/useGoBack';
+
+const PER_PAGE = 20;
+const CLEAR_RELOAD_MS = 100;
+
+interface GalleryFilter {
+  media: GalleryMediaFilter;
+  sort: GallerySort;
+  /** The search text as it stood when the load began. */
+  text: string;
 }
+
+async function fetchGalleryPage(filter: GalleryFilter, page: number): Promise<PageOutcome<Artwork>> {
+  const q = filter.text.trim();
+  const { data: body } = await galleryApi.getAllArtworks({
+    page,
+    per_page: PER_PAGE,
+    sort: filter.sort,
+    ...(filter.media !== 'all' ? { media_type: filter.media } : {}),
+    ...(q !== '' ? { q } : {}),
+  });
+  if (body?.success !== true || !body.data) return { ok: false };
+  const artworks = body.data.artworks;
+  const pagination = body.data.pagination;
+  return { ok: true, items: Array.isArray(artworks) ? artworks : [], currentPage: page, lastPage: pagination?.last_page, total: pagination?.total };
+}
+
+const failureText = (outcome: { error?: unknown }) => {
+  if (outcome.error !== undefined) logFailure('Gallery fetch error:', outcome.error);
+  return null;
+};
+
+/** "/gallery": every published artwork, two to a row, with a media filter, four sort orders and a search. */
+export default function GalleryScreen() {
+  const router = useRouter();
+  const goBack = useGoBack();
+  const insets = useSafeAreaInsets();
+  const list = usePagedList(fetchGalleryPage, failureText);
+  const [text, setText] = useState('');
+  const [media, setMedia] = useState<GalleryMediaFilter>('all');
+  const [sort, setSort] = useState<GallerySort>('newest');
+  const [sortOpen, setSortOpen] = useState(false);
+  const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { start } = list;
+
+  useEffect(() => {
+    start({ media: 'all', sort: 'newest', text: '' });
+    return () => clearTimeout(clearTimer.current);
+  }, [start]);
+
+  const chooseMedia = (key: GalleryMediaFilter) => {
+    haptics.light();
+    if (key === media) return;
+    setMedia(key);
+    start({ media: key, sort, text });
+  };
+
+  const chooseSort = (key: GallerySort) => {
+    haptics.light();
+    setSortOpen(false);
+    if (key === sort) return;
+    setSort(key);
+    start({ media, sort: key, text });
+  };
+
+  const clearSearch = () => {
+    setText('');
+    clearTimeout(clearTimer.current);
+    clearTimer.current = setTimeout(() => start({ media, sort, text: '' }), CLEAR_RELOAD_MS);
+  };
+
+  const openArtwork = useCallback(
+    (id: number | null | undefined) => {
+      haptics.light();
+      if (id != null) router.push(`/gallery/${encodeURIComponent(id)}`);
+    },
+    [router],
+  );
+
+  if (list.loading && list.items.length === 0) return <LoadingView text="در حال بارگذاری گالری..." testID="gallery-loading" />;
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="gallery-screen">
+      <View style={styles.header}>
+        <IconButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID="gallery-back" />
+        <View style={styles.heading}>
+          <Text style={styles.title}>گالری آثار</Text>
+          <Text style={styles.subtitle} testID="gallery-subtitle">
+            {list.total === 0 ? 'در حال بارگذاری' : `${formatFaNumber(list.total)} اثر هنری`}
+          </Text>
+        </View>
+        <IconButton
+          icon="options"
+          label="مرتبسازی"
+          onPress={() => {
+            haptics.light();
+            setSortOpen(true);
+          }}
+          testID="gallery-sort-button"
+        />
+      </View>
+
+      <View style={styles.searchRow}>
+        <SearchField
+          value={text}
+          placeholder="جستجوی اثر یا هنرمند..."
+          onChange={setText}
+          onClear={clearSearch}
+          onSubmit={() => start({ media, sort, text })}
+          testID="gallery-search"
+        />
+      </View>
+
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {MEDIA_FILTERS.map((filter) => {
+            const active = filter.key === media;
+            return (
+              <Pressable
+                key={filter.key}
+                onPress={() => chooseMedia(filter.key)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: active }}
+                style={[styles.chip, active && styles.activeChip]}
+                testID={`gallery-chip-${filter.key}`}
+              >
+                <Ionicons name={filter.icon} size={14} color={active ? LUXURY_COLORS.deepBlack : LUXURY_COLORS.textSoft} />
+                <Text style={[styles.chipText, active && styles.activeChipText]}>{filter.label}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+
+      <FlatList
+        data={list.items}
+        numColumns={2}
+        keyExtractor={(item, index) => String(item.id ?? `row-${index}`)}
+        renderItem={({ item, index }) => <GalleryCard artwork={item} index={index} onPress={() => openArtwork(item.id)} />}
+        columnWrapperStyle={styles.columns}
+        contentContainerStyle={[styles.grid, { paddingBottom: 24 + insets.bottom }]}
+        onEndReached={list.loadMore}
+        onEndReachedThreshold={0.5}
+        ListEmptyComponent={<EmptyGallery searching={text !== ''} />}
+        ListFooterComponent={list.loadingMore ? <ActivityIndicator color={LUXURY_COLORS.gold} style={styles.more} testID="gallery-loading-more" /> : null}
+        refreshControl={
+          list.items.length > 0 ? (
+            <RefreshControl
+              refreshing={list.refreshing}
+              onRefresh={() => start({ media, sort, text }, { refreshing: true })}
+              tintColor={LUXURY_COLORS.gold}
+              colors={[LUXURY_COLORS.gold]}
+              progressBackgroundColor={LUXURY_COLORS.darkCard}
+            />
+          ) : undefined
+        }
+        testID="gallery-grid"
+      />
+
+      <SortDialog visible={sortOpen} sort={sort} onChoose={chooseSort} onClose={() => setSortOpen(false)} />
+    </View>
+  );
+}
+
+function EmptyGallery({ searching }: { searching: boolean }) {
+  return (
+    <View style={styles.empty} testID="gallery-empty">
+      <View style={styles.emptyCircle}>
+        <Ionicons name="images-outline" size={40} color={LUXURY_COLORS.gold} />
+      </View>
+      <Text style={styles.emptyTitle}>هیچ اثری یافت نشد</Text>
+      <Text style={styles.emptyText}>{searching ? 'عبارت دیگری را امتحان کنید' : 'هنوز اثری ثبت نشده'}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
+  heading: { flex: 1, alignItems: 'center' },
+  title: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text },
+  subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.gold, marginTop: 2 },
+  searchRow: { flexDirection: 'row', paddingHorizontal: 16, marginBottom: 10 },
+  chips: { paddingHorizontal: 16, gap: 8, paddingBottom: 10 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
+  activeChip: { backgroundColor: LUXURY_COLORS.gold, borderColor: LUXURY_COLORS.gold },
+  chipText: { fontFamily: FONTS.medium, fontSize: 13, color: LUXURY_COLORS.textSoft },
+  activeChipText: { color: LUXURY_COLORS.deepBlack },
+  grid: { paddingHorizontal: 16, gap: 12, flexGrow: 1 },
+  columns: { gap: 12 },
+  more: { marginVertical: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 10 },
+  emptyCircle: { width: 88, height: 88, borderRadius: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(212,175,55,0.12)' },
+  emptyTitle: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text },
+  emptyText: { fontFamily: FONTS.regular, fontSize: 13, color: LUXURY_COLORS.textMuted },
+});

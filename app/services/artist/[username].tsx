@@ -1,1 +1,1 @@
-export { default } from '@/features/gallery/ArtistProfileScreen';
+export { default } from '@/features/artists/ArtistProfileScreen';

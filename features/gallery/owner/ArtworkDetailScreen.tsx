@@ -1,5 +1,309 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { galleryApi } from '@/api/galleryApi';
+import { AlertModal, useAlert } from '@/components/alert';
+import { NATIVE_DRIVER } from '@/components/loading/motion';
+import { serverMessage } from '@/features/membership/serverMessage';
+import { useGoBack } from '@/features/payment/useGoBack';
+import { logFailure } from '@/lib/log';
+import { haptics } from '@/platform/haptics';
+import { shareText } from '@/platform/share';
+import { FONTS, LUXURY_COLORS } from '@/theme';
+
+import { artworkIdOf, useArtworkLoad, type ArtworkLoad } from '../public/useArtworkLoad';
+import { ArtworkPicture } from '../shared/ArtworkPicture';
+import { artworkLink } from '../shared/artworkLink';
+import { groupedCount, hasPrice, isSet, pictureOf } from '../shared/artworkText';
+import { DeleteConfirm } from '../shared/DeleteConfirm';
+import { IconButton } from '../shared/IconButton';
+import { LoadingView } from '../shared/LoadingView';
+import { readLike, useFlip } from '../shared/useFlip';
+import { useHeaderEntrance } from '../shared/useHeaderEntrance';
+import { uploadDate } from './uploadDate';
+
+/** "/account/artworks/[id]": the owner's page of one artwork, with its statistics, like, share and delete. */
 export default function ArtworkDetailScreen() {
-  return <PlaceholderScreen title="جزئیات اثر" />;
+  const { id: param } = useLocalSearchParams<{ id: string }>();
+  const id = artworkIdOf(param);
+  const router = useRouter();
+  const goBack = useGoBack();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const header = useHeaderEntrance();
+  const [fade] = useState(() => new Animated.Value(0));
+  const { alert, showAlert, pressButton } = useAlert();
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+
+  const sendLike = useCallback(() => galleryApi.toggleLike(id ?? 0), [id]);
+  const likeFailed = useCallback(
+    ({ body, error }: { body?: { message?: string | null } | null; error?: unknown }) =>
+      showAlert('خطا', (error !== undefined ? serverMessage(error) : body?.message || undefined) ?? 'خطا در لایک', { type: 'error' }),
+    [showAlert],
+  );
+  const like = useFlip({ send: sendLike, read: readLike, onFailure: likeFailed });
+  const { reset: resetLike } = like;
+  const onLoaded = useCallback(
+    (outcome: ArtworkLoad) => {
+      if ('artwork' in outcome) resetLike({ on: isSet(outcome.artwork.has_liked), count: outcome.artwork.likes_count ?? 0 });
+      else if ('error' in outcome) logFailure('artwork load error:', outcome.error);
+    },
+    [resetLike],
+  );
+  const { artwork, loading, refreshing, load, goodLoads } = useArtworkLoad(id, onLoaded);
+
+  useFocusEffect(
+    useCallback(() => {
+      load({ spinner: true });
+    }, [load]),
+  );
+  useEffect(() => {
+    Animated.timing(fade, { toValue: 1, duration: 600, delay: 100, useNativeDriver: NATIVE_DRIVER }).start();
+  }, [fade]);
+
+  const share = async () => {
+    if (!artwork) return;
+    haptics.light();
+    const link = artworkLink(artwork.id ?? '');
+    try {
+      await shareText({ message: `${artwork.title ?? ''}\n${link}`, url: link, title: artwork.title ?? '' });
+    } catch (error) {
+      if (!String((error as Error)?.message ?? '').includes('cancel')) logFailure('Share error:', error);
+    }
+  };
+
+  const handleDelete = async () => {
+    setConfirmOpen(false);
+    setDeleting(true);
+    try {
+      const { data: body } = await galleryApi.deleteArtwork(id ?? 0);
+      if (body?.success === true) {
+        haptics.success();
+        showAlert('حذف شد', 'اثر با موفقیت حذف شد', { type: 'success', onClose: goBack });
+      }
+    } catch (error) {
+      showAlert('خطا', serverMessage(error) ?? 'خطا در حذف', { type: 'error' });
+    } finally {
+      setDeleting(false);
+    }
+  };
+
+  // Back closes the alert like its button, running its action too.
+  const alertModal = <AlertModal alert={alert} onPressButton={pressButton} onBack={() => pressButton(0)} testID="owner-alert" />;
+
+  if (loading) return <LoadingView text="در حال بارگذاری..." testID="owner-loading" />;
+
+  if (!artwork) {
+    return (
+      <View style={[styles.screen, styles.center]} testID="owner-not-found">
+        <View style={styles.redDisc}>
+          <Ionicons name="alert-circle-outline" size={48} color={LUXURY_COLORS.error} />
+        </View>
+        <Text style={styles.notFoundTitle}>اثر یافت نشد</Text>
+        <Text style={styles.muted}>ممکنه اثر حذف شده باشه یا دسترسی نداشته باشید</Text>
+        <Pressable onPress={goBack} accessibilityRole="button" style={styles.goldButton} testID="owner-not-found-back">
+          <Ionicons name="arrow-forward" size={16} color={LUXURY_COLORS.deepBlack} />
+          <Text style={styles.goldButtonText}>بازگشت</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const owner = isSet(artwork.is_owner);
+  const compact = width < 400;
+  const pictureHeight = Math.min(520, 0.85 * Math.min(width, 800));
+  const name = artwork.user?.name || 'کاربر';
+  const priced = isSet(artwork.is_for_sale) && hasPrice(artwork.price);
+
+  return (
+    <View style={styles.screen} testID="owner-screen">
+      <Animated.View style={[styles.header, { paddingTop: insets.top + 8 }, header]}>
+        <IconButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID="owner-back" />
+        <View style={styles.heading}>
+          <Text style={styles.headerTitle} numberOfLines={1}>
+            جزئیات اثر
+          </Text>
+          {owner ? <Text style={styles.headerHint}>اثر شما</Text> : null}
+        </View>
+        <IconButton icon="share-social-outline" label="اشتراک" onPress={share} testID="owner-share" />
+      </Animated.View>
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: 30 + insets.bottom }}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load({ spinner: false })} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} progressBackgroundColor={LUXURY_COLORS.darkCard} />}
+        testID="owner-body"
+      >
+        <Animated.View style={{ opacity: fade }}>
+          <View>
+            <ArtworkPicture
+              key={goodLoads}
+              uri={pictureOf(artwork)}
+              style={{ width, height: pictureHeight }}
+              iconSize={compact ? 48 : 64}
+              caption={<Text style={styles.muted}>بدون تصویر</Text>}
+              testID="owner-picture"
+            />
+            <LinearGradient colors={['transparent', 'rgba(0,0,0,0.5)']} style={styles.shade} pointerEvents="none" />
+            {isSet(artwork.is_for_sale) ? (
+              <View style={[styles.badge, styles.saleBadge, styles.topStart]}>
+                <Ionicons name="pricetag" size={11} color={LUXURY_COLORS.deepBlack} />
+                <Text style={styles.saleText}>برای فروش</Text>
+              </View>
+            ) : null}
+            {owner ? (
+              <View style={[styles.badge, styles.mineBadge, styles.topEnd]}>
+                <Ionicons name="person" size={11} color={LUXURY_COLORS.gold} />
+                <Text style={styles.mineText}>اثر شما</Text>
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.info}>
+            <Text style={[styles.title, { fontSize: compact ? 18 : 20 }]} testID="owner-title">
+              {artwork.title || 'بدون عنوان'}
+            </Text>
+            <View style={styles.artistRow}>
+              {artwork.user?.avatar ? (
+                <Image source={{ uri: artwork.user.avatar }} style={styles.avatar} />
+              ) : (
+                <View style={[styles.avatar, styles.initial]}>
+                  <Text style={styles.initialText}>{[...(artwork.user?.name ?? '')][0] ?? '?'}</Text>
+                </View>
+              )}
+              <View style={styles.flex}>
+                <Text style={styles.artistName}>{name}</Text>
+                <Text style={styles.muted}>{owner ? 'صاحب اثر' : 'هنرمند'}</Text>
+              </View>
+              {owner ? (
+                <IconButton
+                  icon="create-outline"
+                  label="ویرایش"
+                  onPress={() => router.push({ pathname: '/account/artworks', params: { edit: String(artwork.id) } })}
+                  testID="owner-edit"
+                />
+              ) : null}
+            </View>
+            {artwork.description ? (
+              <View style={styles.box}>
+                <View style={styles.row}>
+                  <Ionicons name="document-text-outline" size={16} color={LUXURY_COLORS.gold} />
+                  <Text style={styles.boxTitle}>توضیحات</Text>
+                </View>
+                <Text style={styles.description}>{artwork.description}</Text>
+              </View>
+            ) : null}
+            {priced ? (
+              <View style={[styles.box, styles.row]} testID="owner-price">
+                <Ionicons name="pricetag" size={18} color={LUXURY_COLORS.success} />
+                <Text style={[styles.boxTitle, styles.flex]}>قیمت اثر</Text>
+                <Text style={styles.amount}>
+                  {groupedCount(artwork.price_toman)} <Text style={styles.unit}>تومان</Text>
+                </Text>
+              </View>
+            ) : null}
+            <View style={styles.stats}>
+              <StatItem icon="eye" color="#3B82F6" value={groupedCount(artwork.views_count)} label="بازدید" testID="owner-views" />
+              <View style={styles.divider} />
+              <StatItem icon="heart" color="#FF4757" value={groupedCount(like.count)} label="لایک" testID="owner-likes" />
+              <View style={styles.divider} />
+              <StatItem icon="calendar-outline" color="#D4AF37" value={uploadDate(artwork.created_at)} label="تاریخ" testID="owner-date" />
+            </View>
+            <View style={styles.actions}>
+              <Pressable onPress={like.flip} disabled={like.busy} accessibilityRole="button" style={styles.likeButton} testID="owner-like">
+                {like.on ? (
+                  <LinearGradient colors={['#FF4757', '#C0392B']} style={styles.fill}>
+                    {like.busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Ionicons name="heart" size={18} color="#FFFFFF" />}
+                    <Text style={[styles.actionText, styles.white]}>لایک شده</Text>
+                  </LinearGradient>
+                ) : (
+                  <View style={[styles.fill, styles.likeOff]}>
+                    {like.busy ? <ActivityIndicator size="small" color="#FF4757" /> : <Ionicons name="heart-outline" size={18} color="#FF4757" />}
+                    <Text style={[styles.actionText, { color: '#FF4757' }]}>لایک</Text>
+                  </View>
+                )}
+              </Pressable>
+              <Pressable onPress={share} accessibilityRole="button" style={[styles.likeButton, styles.shareButton]} testID="owner-share-row">
+                <Ionicons name="share-social-outline" size={18} color={LUXURY_COLORS.gold} />
+                <Text style={[styles.actionText, { color: LUXURY_COLORS.gold }]}>اشتراک</Text>
+              </Pressable>
+              {owner ? (
+                <Pressable onPress={() => setConfirmOpen(true)} disabled={deleting} accessibilityRole="button" accessibilityLabel="حذف اثر" style={styles.deleteButton} testID="owner-delete">
+                  {deleting ? <ActivityIndicator size="small" color={LUXURY_COLORS.error} /> : <Ionicons name="trash-outline" size={20} color={LUXURY_COLORS.error} />}
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        </Animated.View>
+      </ScrollView>
+      <DeleteConfirm visible={confirmOpen} deleting={deleting} onCancel={() => setConfirmOpen(false)} onConfirm={handleDelete} testID="owner-confirm" />
+      {alertModal}
+    </View>
+  );
 }
+
+function StatItem({ icon, color, value, label, testID }: { icon: keyof typeof Ionicons.glyphMap; color: string; value: string; label: string; testID: string }) {
+  return (
+    <View style={styles.stat}>
+      <View style={[styles.statTile, { backgroundColor: `${color}20` }]}>
+        <Ionicons name={icon} size={16} color={color} />
+      </View>
+      <Text style={styles.statValue} numberOfLines={1} testID={testID}>
+        {value}
+      </Text>
+      <Text style={styles.statLabel}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  center: { alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  flex: { flex: 1 },
+  redDisc: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,71,87,0.12)' },
+  notFoundTitle: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text },
+  muted: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted, textAlign: 'center' },
+  goldButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 14, backgroundColor: LUXURY_COLORS.gold },
+  goldButtonText: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.deepBlack },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 8 },
+  heading: { flex: 1, alignItems: 'center' },
+  headerTitle: { fontFamily: FONTS.bold, fontSize: 17, color: LUXURY_COLORS.text },
+  headerHint: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.gold },
+  shade: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 80 },
+  badge: { position: 'absolute', top: 12, flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 9, paddingVertical: 4, borderRadius: 10 },
+  topStart: { start: 12 },
+  topEnd: { end: 12 },
+  saleBadge: { backgroundColor: LUXURY_COLORS.gold },
+  saleText: { fontFamily: FONTS.bold, fontSize: 11, color: LUXURY_COLORS.deepBlack },
+  mineBadge: { backgroundColor: 'rgba(10,10,15,0.8)' },
+  mineText: { fontFamily: FONTS.semiBold, fontSize: 11, color: LUXURY_COLORS.gold },
+  info: { padding: 16, gap: 14 },
+  title: { fontFamily: FONTS.extraBold, color: LUXURY_COLORS.text },
+  artistRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  avatar: { width: 42, height: 42, borderRadius: 21 },
+  initial: { backgroundColor: LUXURY_COLORS.gold, alignItems: 'center', justifyContent: 'center' },
+  initialText: { fontFamily: FONTS.bold, fontSize: 17, color: LUXURY_COLORS.deepBlack },
+  artistName: { fontFamily: FONTS.semiBold, fontSize: 14, color: LUXURY_COLORS.text },
+  box: { padding: 14, gap: 8, borderRadius: 14, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  boxTitle: { fontFamily: FONTS.semiBold, fontSize: 13, color: LUXURY_COLORS.goldLight },
+  description: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 24, color: LUXURY_COLORS.textSoft },
+  amount: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text },
+  unit: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted },
+  stats: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderRadius: 16, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
+  stat: { flex: 1, alignItems: 'center', gap: 4 },
+  statTile: { width: 32, height: 32, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  statValue: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.text },
+  statLabel: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted },
+  divider: { width: 1, height: 40, backgroundColor: LUXURY_COLORS.glassBorder },
+  actions: { flexDirection: 'row', gap: 10 },
+  likeButton: { flex: 1, height: 48, borderRadius: 14, overflow: 'hidden' },
+  shareButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder, backgroundColor: LUXURY_COLORS.darkCard },
+  fill: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  likeOff: { backgroundColor: 'rgba(255,71,87,0.12)' },
+  actionText: { fontFamily: FONTS.bold, fontSize: 14 },
+  white: { color: '#FFFFFF' },
+  deleteButton: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center', borderWidth: 1.5, borderStyle: 'dashed', borderColor: LUXURY_COLORS.error },
+});

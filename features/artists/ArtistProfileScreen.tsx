@@ -1,0 +1,352 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { artistsApi, type ArtistProfile } from '@/api/artistsApi';
+import { groupedCount, isSet } from '@/features/gallery/shared/artworkText';
+import { serverMessage } from '@/features/membership/serverMessage';
+import { useGoBack } from '@/features/payment/useGoBack';
+import { readMember } from '@/lib/readMember';
+import { haptics } from '@/platform/haptics';
+import { FONTS, LUXURY_COLORS } from '@/theme';
+
+import { initialsOf, profilePath } from './artistText';
+import { AboutTab, ArtworksTab, AwardsTab, ExperienceTab } from './profile/ProfileTabs';
+import { useFollow } from './profile/useFollow';
+import { UsersListTab } from './profile/UsersListTab';
+
+type TabKey = 'artworks' | 'about' | 'experience' | 'awards' | 'followers' | 'following';
+
+const TABS: { key: TabKey; label: string; icon: keyof typeof Ionicons.glyphMap }[] = [
+  { key: 'artworks', label: 'آثار', icon: 'color-palette' },
+  { key: 'about', label: 'درباره', icon: 'person' },
+  { key: 'experience', label: 'تجربیات', icon: 'briefcase' },
+  { key: 'awards', label: 'جوایز', icon: 'trophy' },
+  { key: 'followers', label: 'دنبالکنندگان', icon: 'people' },
+  { key: 'following', label: 'دنبالشدهها', icon: 'person-add' },
+];
+
+const NEAR_END = 120;
+
+function loadFailureText(error: unknown): string {
+  if (readMember(readMember(error, 'response'), 'status') === 404) return 'هنرمند مورد نظر یافت نشد';
+  return serverMessage(error) ?? 'خطا در ارتباط با سرور. لطفاً دوباره تلاش کنید.';
+}
+
+/** "/services/artist/[username]": one artist's public profile, with its counts, follow, message and six tabs. */
+export default function ArtistProfileScreen() {
+  const { username } = useLocalSearchParams<{ username: string }>();
+  const key = Array.isArray(username) ? username[0] : username;
+  const router = useRouter();
+  const goBack = useGoBack();
+  const insets = useSafeAreaInsets();
+  const [profile, setProfile] = useState<ArtistProfile | null>(null);
+  // Without a key nothing is asked for: the screen says there is no such artist.
+  const [loading, setLoading] = useState(Boolean(key));
+  const [refreshing, setRefreshing] = useState(false);
+  const [error, setError] = useState<string | null>(key ? null : 'هنرمند مورد نظر یافت نشد');
+  const [tab, setTab] = useState<TabKey>('artworks');
+  const loadMoreUsers = useRef<(() => void) | null>(null);
+  const follow = useFollow();
+  const { reset: resetFollow } = follow;
+  const open = useRef(true);
+
+  /** Loads the profile; the caller has set the spinner or the pull, and cleared the error. */
+  const load = useCallback(() => {
+    if (!key) return;
+    const settle = (failure: string | null) => {
+      if (!open.current) return;
+      setError(failure);
+      setLoading(false);
+      setRefreshing(false);
+    };
+    artistsApi.getArtist(key).then(
+      ({ data: body }) => {
+        if (!open.current) return;
+        if (body?.success !== true || !body.data) return settle('خطا در دریافت اطلاعات هنرمند');
+        setProfile(body.data);
+        resetFollow({ following: isSet(body.data.is_following), followers: body.data.stats?.followers_count ?? 0 });
+        settle(null);
+      },
+      (failure: unknown) => settle(loadFailureText(failure)),
+    );
+  }, [key, resetFollow]);
+
+  const reload = ({ spinner }: { spinner: boolean }) => {
+    if (spinner) setLoading(true);
+    else setRefreshing(true);
+    setError(null);
+    load();
+  };
+
+  useEffect(() => {
+    open.current = true;
+    load();
+    return () => {
+      open.current = false;
+    };
+  }, [load]);
+
+  const header = (
+    <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
+      <Pressable onPress={goBack} hitSlop={10} accessibilityRole="button" accessibilityLabel="بازگشت" style={styles.back} testID="artist-back">
+        <Ionicons name="arrow-forward" size={20} color={LUXURY_COLORS.gold} />
+      </Pressable>
+      <Text style={styles.headerTitle}>پروفایل هنرمند</Text>
+      <View style={styles.back} />
+    </View>
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.screen} testID="artist-loading">
+        {header}
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={LUXURY_COLORS.gold} />
+          <Text style={styles.muted}>در حال بارگذاری پروفایل...</Text>
+        </View>
+      </View>
+    );
+  }
+
+  if (error !== null || !profile) {
+    return (
+      <View style={styles.screen} testID="artist-error">
+        {header}
+        <View style={styles.center}>
+          <Ionicons name="alert-circle" size={56} color={LUXURY_COLORS.error} />
+          <Text style={styles.errorTitle}>خطا</Text>
+          <Text style={styles.muted} testID="artist-error-text">
+            {error ?? ''}
+          </Text>
+          <Pressable onPress={() => reload({ spinner: true })} accessibilityRole="button" style={styles.retry} testID="artist-retry">
+            <Ionicons name="refresh" size={16} color={LUXURY_COLORS.deepBlack} />
+            <Text style={styles.retryText}>تلاش دوباره</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  const artist = profile.artist ?? {};
+  const stats = profile.stats ?? {};
+  const self = isSet(profile.is_self);
+  const artistId = artist.id;
+
+  const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) => {
+    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - NEAR_END) loadMoreUsers.current?.();
+  };
+
+  return (
+    <View style={styles.screen} testID="artist-screen">
+      {header}
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: 30 + insets.bottom }}
+        onScroll={onScroll}
+        scrollEventThrottle={200}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => reload({ spinner: false })}
+            tintColor={LUXURY_COLORS.gold}
+            colors={[LUXURY_COLORS.gold]}
+          />
+        }
+        testID="artist-body"
+      >
+        <View style={styles.cover}>
+          {artist.cover ? <Image source={{ uri: artist.cover }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : <LinearGradient colors={['#2A2140', LUXURY_COLORS.darkSurface]} style={StyleSheet.absoluteFill} />}
+          <LinearGradient colors={['transparent', LUXURY_COLORS.deepBlack]} style={styles.coverFoot} />
+        </View>
+        <View style={styles.identity}>
+          <View style={styles.avatarRing}>
+            {artist.avatar ? (
+              <Image source={{ uri: artist.avatar }} style={styles.avatar} />
+            ) : (
+              <LinearGradient colors={[LUXURY_COLORS.darkCardAlt, LUXURY_COLORS.darkSurface]} style={[styles.avatar, styles.initials]}>
+                <Text style={styles.initialsText} testID="artist-initials">
+                  {initialsOf(artist)}
+                </Text>
+              </LinearGradient>
+            )}
+            {isSet(artist.is_verified) ? (
+              <View style={styles.verified}>
+                <Ionicons name="checkmark" size={12} color="#FFFFFF" />
+              </View>
+            ) : null}
+          </View>
+          <Text style={styles.name} testID="artist-name">
+            {artist.full_name || 'بدون نام'}
+          </Text>
+          {artist.full_name_en ? <Text style={styles.latin}>{artist.full_name_en}</Text> : null}
+          {artist.profession?.name || artist.city ? (
+            <View style={styles.row}>
+              {artist.profession?.name ? (
+                <>
+                  <Ionicons name="brush" size={13} color={LUXURY_COLORS.gold} />
+                  <Text style={styles.meta}>{artist.profession.name}</Text>
+                </>
+              ) : null}
+              {artist.city ? (
+                <>
+                  <Ionicons name="location-outline" size={13} color={LUXURY_COLORS.textMuted} />
+                  <Text style={styles.meta}>{artist.city}</Text>
+                </>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+
+        <View style={styles.counts}>
+          <Count icon="color-palette" value={stats.total_artworks} label="اثر" testID="artist-count-artworks" />
+          <View style={styles.divider} />
+          <Count icon="people" value={follow.followers} label="دنبالکننده" testID="artist-count-followers" />
+          <View style={styles.divider} />
+          <Count icon="heart" value={stats.total_likes} label="لایک" testID="artist-count-likes" />
+          <View style={styles.divider} />
+          <Count icon="eye" value={stats.total_views} label="بازدید" testID="artist-count-views" />
+        </View>
+
+        {!self ? (
+          <View style={styles.actions}>
+            <Pressable
+              onPress={() => artistId != null && follow.toggle(artistId)}
+              disabled={follow.busy}
+              accessibilityRole="button"
+              style={[styles.follow, follow.following && styles.following]}
+              testID="artist-follow"
+            >
+              {follow.busy ? (
+                <ActivityIndicator size="small" color={follow.following ? LUXURY_COLORS.gold : LUXURY_COLORS.deepBlack} />
+              ) : (
+                <>
+                  <Ionicons name={follow.following ? 'checkmark' : 'add'} size={18} color={follow.following ? LUXURY_COLORS.gold : LUXURY_COLORS.deepBlack} />
+                  <Text style={[styles.followText, follow.following && styles.followingText]} testID="artist-follow-text">
+                    {follow.following ? 'دنبال میکنید' : 'دنبال کردن'}
+                  </Text>
+                </>
+              )}
+            </Pressable>
+            {isSet(profile.can_message) ? (
+              <Pressable
+                onPress={() => artistId != null && router.push(`/messages/${encodeURIComponent(artistId)}`)}
+                accessibilityRole="button"
+                style={styles.message}
+                testID="artist-message"
+              >
+                <Ionicons name="chatbubble-outline" size={18} color={LUXURY_COLORS.gold} />
+                <Text style={styles.messageText}>پیام</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+          {TABS.map((item) => {
+            const active = item.key === tab;
+            return (
+              <Pressable
+                key={item.key}
+                onPress={() => setTab(item.key)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                style={[styles.tab, active && styles.activeTab]}
+                testID={`artist-tab-${item.key}`}
+              >
+                <Ionicons name={item.icon} size={15} color={active ? LUXURY_COLORS.gold : LUXURY_COLORS.textMuted} />
+                <Text style={[styles.tabText, active && styles.activeTabText]}>{item.label}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+
+        <View style={styles.content}>
+          {tab === 'artworks' ? (
+            <ArtworksTab
+              artworks={profile.artworks ?? []}
+              onPress={(id) => {
+                haptics.light();
+                router.push(`/gallery/${encodeURIComponent(id)}`);
+              }}
+            />
+          ) : tab === 'about' ? (
+            <AboutTab bio={artist.bio} memberSince={artist.member_since} certificates={profile.certificates ?? []} />
+          ) : tab === 'experience' ? (
+            <ExperienceTab experiences={profile.work_experiences ?? []} />
+          ) : tab === 'awards' ? (
+            <AwardsTab awards={profile.awards ?? []} />
+          ) : artistId != null ? (
+            <UsersListTab
+              key={tab}
+              type={tab}
+              userId={artistId}
+              loadMoreRef={loadMoreUsers}
+              onPressUser={(id) => {
+                haptics.light();
+                router.push(profilePath(id));
+              }}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function Count({ icon, value, label, testID }: { icon: keyof typeof Ionicons.glyphMap; value: number | null | undefined; label: string; testID: string }) {
+  return (
+    <View style={styles.count}>
+      <Ionicons name={icon} size={16} color={LUXURY_COLORS.gold} />
+      <Text style={styles.countValue} testID={testID}>
+        {groupedCount(value)}
+      </Text>
+      <Text style={styles.countLabel}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 8 },
+  back: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  headerTitle: { fontFamily: FONTS.bold, fontSize: 17, color: LUXURY_COLORS.text },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  muted: { fontFamily: FONTS.regular, fontSize: 13, color: LUXURY_COLORS.textMuted, textAlign: 'center' },
+  errorTitle: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text },
+  retry: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 22, paddingVertical: 11, borderRadius: 14, backgroundColor: LUXURY_COLORS.gold },
+  retryText: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.deepBlack },
+  cover: { height: 140, overflow: 'hidden' },
+  coverFoot: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 60 },
+  identity: { alignItems: 'center', marginTop: -50, gap: 4, paddingHorizontal: 16 },
+  avatarRing: { width: 104, height: 104, borderRadius: 52, borderWidth: 2, borderColor: LUXURY_COLORS.gold, alignItems: 'center', justifyContent: 'center', backgroundColor: LUXURY_COLORS.deepBlack },
+  avatar: { width: 100, height: 100, borderRadius: 50 },
+  initials: { alignItems: 'center', justifyContent: 'center' },
+  initialsText: { fontFamily: FONTS.bold, fontSize: 30, color: LUXURY_COLORS.gold },
+  verified: { position: 'absolute', bottom: 4, end: 4, width: 24, height: 24, borderRadius: 12, backgroundColor: LUXURY_COLORS.blue, alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: LUXURY_COLORS.deepBlack },
+  name: { fontFamily: FONTS.extraBold, fontSize: 20, color: LUXURY_COLORS.text, marginTop: 6 },
+  latin: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  meta: { fontFamily: FONTS.medium, fontSize: 13, color: LUXURY_COLORS.textSoft, marginEnd: 8 },
+  counts: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 16, paddingVertical: 12, borderRadius: 16, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
+  count: { flex: 1, alignItems: 'center', gap: 3 },
+  countValue: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text },
+  countLabel: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted },
+  divider: { width: 1, height: 30, backgroundColor: LUXURY_COLORS.glassBorder },
+  actions: { flexDirection: 'row', gap: 10, marginHorizontal: 16, marginTop: 14 },
+  follow: { flex: 1, height: 46, borderRadius: 14, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, backgroundColor: LUXURY_COLORS.gold, borderWidth: 1, borderColor: LUXURY_COLORS.gold },
+  following: { backgroundColor: 'transparent' },
+  followText: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.deepBlack },
+  followingText: { color: LUXURY_COLORS.gold },
+  message: { height: 46, paddingHorizontal: 20, borderRadius: 14, flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
+  messageText: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.gold },
+  tabs: { gap: 8, paddingHorizontal: 16, paddingVertical: 16 },
+  tab: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 14, backgroundColor: LUXURY_COLORS.darkCard },
+  activeTab: { backgroundColor: 'rgba(212,175,55,0.14)' },
+  tabText: { fontFamily: FONTS.medium, fontSize: 13, color: LUXURY_COLORS.textMuted },
+  activeTabText: { color: LUXURY_COLORS.gold },
+  content: { paddingHorizontal: 16 },
+});

@@ -1,0 +1,109 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { FlatList } from 'react-native';
+
+import { client } from '@/api/client';
+import { FAILURES, openOverHome, textOf, useGalleryStandIn } from '@/features/gallery/galleryTestRoutes';
+import { signInAs } from '@/test/signIn';
+
+// 30 artists: the four demo members (1 to 4) and 26 listed ones (101 to 126), newest (highest id) first.
+
+const { standIn, recorder } = useGalleryStandIn();
+
+const listQueries = () => recorder.sent.filter((request) => request.url === '/artists').map((request) => request.params);
+const cardIds = () => screen.queryAllByTestId(/^artist-card-\d+$/).map((card) => Number(card.props.testID.split('-')[2]));
+const grid = () => screen.UNSAFE_getByType(FlatList).props;
+
+async function openDirectory() {
+  const router = openOverHome('/services/artists');
+  await screen.findByTestId('artists-grid');
+  return router;
+}
+
+describe('the directory', () => {
+  it('pages by 24 and ends with "پایان لیست"', async () => {
+    await openDirectory();
+    expect(listQueries()).toEqual([{ page: 1, per_page: 24, sort: 'newest' }]);
+    act(() => grid().onEndReached());
+    await waitFor(() => expect(grid().data).toHaveLength(30));
+    expect(screen.getByTestId('artists-end')).toBeOnTheScreen();
+    act(() => grid().onEndReached());
+    expect(listQueries()).toHaveLength(2);
+  });
+
+  it('searches once, 500 ms after the last letter, with the trimmed text; blanks alone load nothing', async () => {
+    await openDirectory();
+    for (const typed of ['ن', 'نگ', 'نگا', ' نگار ']) {
+      fireEvent.changeText(screen.getByTestId('artists-search'), typed);
+      act(() => jest.advanceTimersByTime(300));
+    }
+    expect(listQueries()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(200));
+    await waitFor(() => expect(cardIds()).toEqual([101]));
+    expect(listQueries()[1]).toEqual({ page: 1, per_page: 24, sort: 'newest', search: 'نگار' });
+
+    fireEvent.changeText(screen.getByTestId('artists-search'), 'نگار  ');
+    act(() => jest.advanceTimersByTime(500));
+    expect(listQueries()).toHaveLength(2);
+  });
+
+  it('filters by a profession chip with its count, sorts, and clears every filter in one step', async () => {
+    await openDirectory();
+    await screen.findByTestId('artists-chip-2');
+    expect(textOf('artists-chip-2')).toContain('۶');
+    fireEvent.press(screen.getByTestId('artists-chip-2'));
+    await waitFor(() => expect(cardIds()).toEqual([122, 117, 112, 107, 102, 2]));
+    fireEvent.press(screen.getByTestId('artists-sort-button'));
+    fireEvent.press(screen.getByTestId('artists-sort-most_artworks'));
+    await screen.findByTestId('artists-sort-dot');
+    expect(listQueries().at(-1)).toEqual({ page: 1, per_page: 24, sort: 'most_artworks', profession_id: 2 });
+
+    fireEvent.changeText(screen.getByTestId('artists-search'), 'کسی نیست');
+    act(() => jest.advanceTimersByTime(500));
+    await screen.findByTestId('artists-clear-filters');
+    fireEvent.press(screen.getByTestId('artists-clear-filters'));
+    act(() => jest.advanceTimersByTime(500));
+    await waitFor(() => expect(grid().data).toHaveLength(24));
+    expect(listQueries().at(-1)).toEqual({ page: 1, per_page: 24, sort: 'newest' });
+    expect(screen.queryByTestId('artists-sort-dot')).toBeNull();
+  });
+
+  it('opens a profile by the slug, with the key as one path segment', async () => {
+    const router = await openDirectory();
+    fireEvent.press(screen.getByTestId('artist-card-126'));
+    expect(router.getPathname()).toBe('/services/artist/artist-126');
+  });
+});
+
+describe('failures', () => {
+  const SHOWN: Record<string, string> = {
+    'a server error': 'خطای سرور',
+    'a body that is not JSON': 'خطا در دریافت لیست هنرمندان',
+    'an answer with success false': 'خطا در دریافت لیست هنرمندان',
+    'a 401': 'ابتدا وارد شوید',
+    'too many requests': 'تعداد درخواستها بیش از حد مجاز است. لطفاً کمی بعد دوباره تلاش کنید.',
+    'no answer in time': 'خطا در ارتباط با سرور. لطفاً دوباره تلاش کنید.',
+  };
+
+  it.each(FAILURES)('%s shows its text in place of the grid; "تلاش دوباره" loads page 1 again', async (name, failure) => {
+    client.defaults.timeout = 400;
+    await standIn.server.fault({ method: 'GET', path: '/artists', times: 1, ...failure });
+    openOverHome('/services/artists');
+    await screen.findByTestId('artists-error');
+    expect(textOf('artists-error-text')).toBe(SHOWN[name]);
+
+    await signInAs('sara');
+    fireEvent.press(screen.getByTestId('artists-retry'));
+    await screen.findByTestId('artists-grid');
+  });
+
+  it('a failed further page replaces the grid too, and the retry starts again from page 1', async () => {
+    await openDirectory();
+    await standIn.server.fault({ method: 'GET', path: '/artists', times: 1, status: 500 });
+    act(() => grid().onEndReached());
+    await screen.findByTestId('artists-error');
+    fireEvent.press(screen.getByTestId('artists-retry'));
+    await screen.findByTestId('artists-grid');
+    expect(grid().data).toHaveLength(24);
+    expect(listQueries().map((query) => (query as { page: number }).page)).toEqual([1, 2, 1]);
+  });
+});

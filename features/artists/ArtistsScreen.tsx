@@ -1,0 +1,243 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { artistsApi, type Artist, type ArtistSort } from '@/api/artistsApi';
+import type { Profession } from '@/api/records';
+import { groupedCount } from '@/features/gallery/shared/artworkText';
+import { IconButton } from '@/features/gallery/shared/IconButton';
+import { SearchField } from '@/features/gallery/shared/SearchField';
+import { usePagedList, type PageOutcome } from '@/features/gallery/shared/usePagedList';
+import { serverMessage } from '@/features/membership/serverMessage';
+import { useGoBack } from '@/features/payment/useGoBack';
+import { haptics } from '@/platform/haptics';
+import { FONTS, LUXURY_COLORS } from '@/theme';
+
+import { ArtistCardItem } from './ArtistCardItem';
+import { ArtistSortSheet } from './ArtistSortSheet';
+import { profileKeyOf, profilePath } from './artistText';
+import { EmptyState, ErrorState, LoadingState } from './DirectoryStates';
+
+const PER_PAGE = 24;
+const SEARCH_PAUSE_MS = 500;
+
+interface DirectoryQuery {
+  search: string;
+  professionId: number | null;
+  sort: ArtistSort;
+}
+
+async function fetchArtistsPage(query: DirectoryQuery, page: number): Promise<PageOutcome<Artist>> {
+  const { data: body } = await artistsApi.getArtists({
+    page,
+    per_page: PER_PAGE,
+    sort: query.sort,
+    ...(query.professionId !== null ? { profession_id: query.professionId } : {}),
+    ...(query.search !== '' ? { search: query.search } : {}),
+  });
+  if (body?.success !== true) return { ok: false };
+  const artists = body.data?.artists;
+  const pagination = body.data?.pagination;
+  return { ok: true, items: Array.isArray(artists) ? artists : [], currentPage: pagination?.current_page, lastPage: pagination?.last_page };
+}
+
+const failureText = (outcome: { error?: unknown }) =>
+  outcome.error === undefined
+    ? 'خطا در دریافت لیست هنرمندان'
+    : (serverMessage(outcome.error) ?? 'خطا در ارتباط با سرور. لطفاً دوباره تلاش کنید.');
+
+/** "/services/artists": the artists, two to a row, with a name search, profession chips and three sort orders. */
+export default function ArtistsScreen() {
+  const router = useRouter();
+  const goBack = useGoBack();
+  const insets = useSafeAreaInsets();
+  const list = usePagedList(fetchArtistsPage, failureText);
+  const [text, setText] = useState('');
+  const [query, setQuery] = useState<DirectoryQuery>({ search: '', professionId: null, sort: 'newest' });
+  const [professions, setProfessions] = useState<Profession[]>([]);
+  const [sortOpen, setSortOpen] = useState(false);
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { start } = list;
+
+  // Every change of the query loads its page 1, the first one included.
+  useEffect(() => {
+    start(query);
+  }, [start, query]);
+
+  useEffect(() => {
+    artistsApi.getProfessions().then(
+      ({ data: body }) => {
+        const found = body?.data?.professions;
+        if (body?.success === true) setProfessions(Array.isArray(found) ? found : []);
+      },
+      () => undefined,
+    );
+    return () => clearTimeout(searchTimer.current);
+  }, []);
+
+  const changeQuery = (change: Partial<DirectoryQuery>) =>
+    setQuery((now) => {
+      const next = { ...now, ...change };
+      const same = next.search === now.search && next.professionId === now.professionId && next.sort === now.sort;
+      return same ? now : next;
+    });
+
+  const typeSearch = (typed: string) => {
+    setText(typed);
+    clearTimeout(searchTimer.current);
+    searchTimer.current = setTimeout(() => changeQuery({ search: typed.trim() }), SEARCH_PAUSE_MS);
+  };
+
+  const clearFilters = () => {
+    typeSearch('');
+    changeQuery({ professionId: null, sort: 'newest' });
+  };
+
+  const openArtist = (artist: Artist) => {
+    haptics.light();
+    const key = profileKeyOf(artist);
+    if (key !== undefined) router.push(profilePath(key));
+  };
+
+  const sorted = query.sort !== 'newest';
+  const hasFilters = text !== '' || query.professionId !== null || sorted;
+  const chips: { id: number | null; name: string; count?: number | null }[] = [
+    { id: null, name: 'همه' },
+    ...professions.filter((profession) => profession.id != null).map((profession) => ({ id: profession.id!, name: profession.name ?? '', count: profession.artists_count })),
+  ];
+
+  const main = list.loading ? (
+    <LoadingState />
+  ) : list.error !== null ? (
+    <ErrorState message={list.error} onRetry={() => start(query)} />
+  ) : list.items.length === 0 ? (
+    <EmptyState hasFilters={hasFilters} onClear={clearFilters} />
+  ) : (
+    <FlatList
+      data={list.items}
+      numColumns={2}
+      keyExtractor={(item, index) => String(item.id ?? `row-${index}`)}
+      renderItem={({ item, index }) => <ArtistCardItem artist={item} index={index} onPress={() => openArtist(item)} />}
+      columnWrapperStyle={styles.columns}
+      contentContainerStyle={[styles.grid, { paddingBottom: 24 + insets.bottom }]}
+      onEndReached={list.loadMore}
+      onEndReachedThreshold={0.4}
+      ListFooterComponent={<Footer loadingMore={list.loadingMore} atEnd={list.page >= list.lastPage} />}
+      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => start(query, { refreshing: true })} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}
+      testID="artists-grid"
+    />
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="artists-screen">
+      <View style={styles.header}>
+        <IconButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID="artists-back" />
+        <View style={styles.heading}>
+          <Text style={styles.title}>هنرمندان ورناک</Text>
+          <Text style={styles.subtitle}>لیست هنرمندان کشور</Text>
+        </View>
+        <View style={styles.badge}>
+          <Ionicons name="people" size={20} color={LUXURY_COLORS.deepBlack} />
+        </View>
+      </View>
+
+      <View style={styles.searchRow}>
+        <SearchField value={text} placeholder="جستجوی نام هنرمند..." onChange={typeSearch} onClear={() => typeSearch('')} testID="artists-search" />
+        <Pressable
+          onPress={() => setSortOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel="مرتبسازی"
+          accessibilityState={{ selected: sorted }}
+          style={[styles.sortButton, sorted && styles.sortButtonOn]}
+          testID="artists-sort-button"
+        >
+          <Ionicons name="options-outline" size={20} color={sorted ? LUXURY_COLORS.deepBlack : LUXURY_COLORS.gold} />
+          {sorted ? <View style={styles.dot} testID="artists-sort-dot" /> : null}
+        </Pressable>
+      </View>
+
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {chips.map((chip) => {
+            const active = chip.id === query.professionId;
+            return (
+              <Pressable
+                key={chip.id ?? 'all'}
+                onPress={() => changeQuery({ professionId: chip.id })}
+                accessibilityRole="button"
+                accessibilityState={{ selected: active }}
+                style={[styles.chip, active && styles.activeChip]}
+                testID={`artists-chip-${chip.id ?? 'all'}`}
+              >
+                {chip.id === null ? <Ionicons name="apps" size={13} color={active ? LUXURY_COLORS.gold : LUXURY_COLORS.textSoft} /> : null}
+                <Text style={[styles.chipText, active && styles.activeChipText]}>{chip.name}</Text>
+                {chip.count != null && chip.count > 0 ? (
+                  <View style={styles.chipBadge}>
+                    <Text style={styles.chipBadgeText}>{groupedCount(chip.count)}</Text>
+                  </View>
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+
+      <View style={styles.main}>{main}</View>
+
+      <ArtistSortSheet
+        visible={sortOpen}
+        sort={query.sort}
+        onChoose={(sort) => {
+          setSortOpen(false);
+          changeQuery({ sort });
+        }}
+        onClose={() => setSortOpen(false)}
+      />
+    </View>
+  );
+}
+
+function Footer({ loadingMore, atEnd }: { loadingMore: boolean; atEnd: boolean }) {
+  if (loadingMore) {
+    return (
+      <View style={styles.footer} testID="artists-loading-more">
+        <ActivityIndicator size="small" color={LUXURY_COLORS.gold} />
+        <Text style={styles.footerText}>در حال بارگذاری...</Text>
+      </View>
+    );
+  }
+  if (!atEnd) return null;
+  return (
+    <View style={styles.footer} testID="artists-end">
+      <Ionicons name="checkmark-circle" size={16} color={LUXURY_COLORS.gold} />
+      <Text style={styles.footerText}>پایان لیست</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
+  heading: { flex: 1, alignItems: 'center' },
+  title: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text },
+  subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted, marginTop: 2 },
+  badge: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center', backgroundColor: LUXURY_COLORS.gold },
+  searchRow: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, marginBottom: 10 },
+  sortButton: { width: 46, height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
+  sortButtonOn: { backgroundColor: LUXURY_COLORS.gold, borderColor: LUXURY_COLORS.gold },
+  dot: { position: 'absolute', top: 8, end: 8, width: 8, height: 8, borderRadius: 4, backgroundColor: LUXURY_COLORS.error },
+  chips: { paddingHorizontal: 16, gap: 8, paddingBottom: 10 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
+  activeChip: { borderColor: LUXURY_COLORS.gold, backgroundColor: 'rgba(212,175,55,0.1)' },
+  chipText: { fontFamily: FONTS.medium, fontSize: 13, color: LUXURY_COLORS.textSoft },
+  activeChipText: { color: LUXURY_COLORS.gold },
+  chipBadge: { paddingHorizontal: 6, borderRadius: 8, backgroundColor: LUXURY_COLORS.darkCardAlt },
+  chipBadgeText: { fontFamily: FONTS.semiBold, fontSize: 10, color: LUXURY_COLORS.gold },
+  main: { flex: 1 },
+  grid: { paddingHorizontal: 16, gap: 12 },
+  columns: { gap: 12 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 18 },
+  footerText: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
+});

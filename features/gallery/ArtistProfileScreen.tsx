@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function ArtistProfileScreen() {
-  return <PlaceholderScreen title="پروفایل هنرمند" />;
-}

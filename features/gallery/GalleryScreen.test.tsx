@@ -1,0 +1,148 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { FlatList } from 'react-native';
+
+import { client } from '@/api/client';
+import { haptics } from '@/platform/haptics';
+import { signInAs } from '@/test/signIn';
+
+import { FAILURES, openOverHome, textOf, useGalleryStandIn } from './galleryTestRoutes';
+
+// The stand-in holds 36 artworks (ids 1 to 36, 8 of the demo members and 28 of the directory's
+// artists), newest first: 8, 7, …, 1, then 9, 10, …; 7 of them are videos.
+
+const { standIn, recorder } = useGalleryStandIn();
+
+beforeEach(() => {
+  jest.spyOn(haptics, 'light');
+});
+
+const galleryQueries = () => recorder.sent.filter((request) => request.url === '/gallery/all').map((request) => request.params);
+const cardIds = () => screen.queryAllByTestId(/^gallery-card-\d+$/).map((card) => Number(card.props.testID.split('-')[2]));
+const grid = () => screen.UNSAFE_getByType(FlatList).props;
+
+async function openGallery() {
+  const router = openOverHome('/gallery');
+  await screen.findByTestId('gallery-screen');
+  return router;
+}
+
+describe('the grid', () => {
+  it('shows page 1 with the total, asks for page 2 at the end of the list and nothing after the last page', async () => {
+    await openGallery();
+    expect(textOf('gallery-subtitle')).toBe('۳۶ اثر هنری');
+    expect(galleryQueries()).toEqual([{ page: 1, per_page: 20, sort: 'newest' }]);
+
+    act(() => grid().onEndReached());
+    act(() => grid().onEndReached());
+    await waitFor(() => expect(grid().data).toHaveLength(36));
+    act(() => grid().onEndReached());
+    expect(galleryQueries().map((query) => (query as { page: number }).page)).toEqual([1, 2]);
+  });
+
+  it('sends the chip and the sort; the active ones load nothing; a blank search sends no q', async () => {
+    await openGallery();
+    fireEvent.press(screen.getByTestId('gallery-chip-all'));
+    fireEvent.press(screen.getByTestId('gallery-chip-video'));
+    await waitFor(() => expect(grid().data).toHaveLength(7));
+    fireEvent.press(screen.getByTestId('gallery-sort-button'));
+    fireEvent.press(screen.getByTestId('gallery-sort-views'));
+    await waitFor(() => expect(cardIds()[0]).toBe(3));
+    fireEvent.press(screen.getByTestId('gallery-sort-button'));
+    fireEvent.press(screen.getByTestId('gallery-sort-views'));
+    expect(screen.queryByTestId('gallery-sort-dialog')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('gallery-search'), '   ');
+    fireEvent(screen.getByTestId('gallery-search'), 'submitEditing');
+    await waitFor(() => expect(galleryQueries()).toHaveLength(4));
+    expect(galleryQueries()).toEqual([
+      { page: 1, per_page: 20, sort: 'newest' },
+      { page: 1, per_page: 20, sort: 'newest', media_type: 'video' },
+      { page: 1, per_page: 20, sort: 'views', media_type: 'video' },
+      { page: 1, per_page: 20, sort: 'views', media_type: 'video' },
+    ]);
+  });
+
+  it('a search that finds nothing says so; clearing it loads page 1 without q 100 ms later', async () => {
+    await openGallery();
+    fireEvent.changeText(screen.getByTestId('gallery-search'), ' هیچچیز ');
+    fireEvent(screen.getByTestId('gallery-search'), 'submitEditing');
+    await screen.findByTestId('gallery-empty');
+    expect(textOf('gallery-empty')).toContain('عبارت دیگری را امتحان کنید');
+    expect(galleryQueries()[1]).toMatchObject({ q: 'هیچچیز' });
+
+    fireEvent.press(screen.getByTestId('gallery-search-clear'));
+    act(() => jest.advanceTimersByTime(99));
+    expect(galleryQueries()).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(1));
+    await waitFor(() => expect(cardIds().length).toBeGreaterThan(0));
+    expect(galleryQueries()[2]).toEqual({ page: 1, per_page: 20, sort: 'newest' });
+  });
+
+  it('shows a price as sent, the sale badge without a price row for 0, and opens a card', async () => {
+    const artwork = standIn.server.state.gallery.artworks.get(8)!;
+    Object.assign(artwork, { is_for_sale: true, price: '1000000' });
+    Object.assign(standIn.server.state.gallery.artworks.get(7)!, { is_for_sale: true, price: null });
+    const router = await openGallery();
+    expect(textOf('gallery-card-8-price')).toBe('۱۰۰۰۰۰۰ ریال');
+    expect(screen.getByTestId('gallery-card-7-sale')).toBeOnTheScreen();
+    expect(screen.queryByTestId('gallery-card-7-price')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('gallery-card-6'));
+    expect(haptics.light).toHaveBeenCalled();
+    expect(router.getPathname()).toBe('/gallery/6');
+  });
+});
+
+describe('failures, which the gallery never shows as an error', () => {
+  it.each(FAILURES)('%s on the first load leaves the empty state under "در حال بارگذاری"', async (_, failure, { rejects }) => {
+    client.defaults.timeout = 400;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await standIn.server.fault({ method: 'GET', path: '/gallery/all', times: 1, ...failure });
+    await openGallery();
+    await screen.findByTestId('gallery-empty');
+    expect(textOf('gallery-empty')).toContain('هنوز اثری ثبت نشده');
+    expect(textOf('gallery-subtitle')).toBe('در حال بارگذاری');
+    expect(jest.mocked(console.error).mock.calls.map(([label]) => label)).toEqual(rejects ? ['Gallery fetch error:'] : []);
+
+    await signInAs('sara');
+    fireEvent.press(screen.getByTestId('gallery-chip-image'));
+    await waitFor(() => expect(cardIds().length).toBeGreaterThan(0));
+  });
+
+  it.each(FAILURES)('%s of a further page keeps the list, and the next end of the list asks for that page again', async (_, failure) => {
+    client.defaults.timeout = 400;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openGallery();
+    await standIn.server.fault({ method: 'GET', path: '/gallery/all', times: 1, ...failure });
+    act(() => grid().onEndReached());
+    await waitFor(() => expect(grid().ListFooterComponent).toBeNull());
+    expect(grid().data).toHaveLength(20);
+    expect(textOf('gallery-subtitle')).toBe('۳۶ اثر هنری');
+
+    await signInAs('sara');
+    act(() => grid().onEndReached());
+    await waitFor(() => expect(grid().data).toHaveLength(36));
+    expect(galleryQueries().map((query) => (query as { page: number }).page)).toEqual([1, 2, 2]);
+  });
+
+  it('drops a further page of the old query that answers after the chip changed', async () => {
+    let pageTwoAnswers = 0;
+    const counter = client.interceptors.response.use((response) => {
+      if ((response.config.params as { page?: number } | undefined)?.page === 2) pageTwoAnswers += 1;
+      return response;
+    });
+    await openGallery();
+    // The stand-in runs under the test's clock: its delay ends when the test moves the clock on.
+    await standIn.server.fault({ method: 'GET', path: '/gallery/all', times: 1, delay: 300 });
+    act(() => grid().onEndReached());
+    fireEvent.press(screen.getByTestId('gallery-chip-video'));
+    await waitFor(() => expect(grid().data).toHaveLength(7));
+    act(() => jest.advanceTimersByTime(300));
+    await waitFor(() => expect(pageTwoAnswers).toBe(1));
+    client.interceptors.response.eject(counter);
+    expect(grid().data).toHaveLength(7);
+    expect(grid().ListFooterComponent).toBeNull();
+    act(() => grid().onEndReached());
+    expect(galleryQueries().map((query) => (query as { page: number }).page)).toEqual([1, 2, 1]);
+  });
+});

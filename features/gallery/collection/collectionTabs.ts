@@ -1,0 +1,53 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
+
+export type CollectionTab = 'saved' | 'liked';
+
+type Icon = keyof typeof Ionicons.glyphMap;
+
+/** Each tab's accent, its texts and the request that takes an artwork out of it. */
+export const TAB_LOOKS: Record<
+  CollectionTab,
+  {
+    accent: string;
+    dark: string;
+    icon: Icon;
+    label: string;
+    statLabel: string;
+    counted: string;
+    uncounted: string;
+    hint: string;
+    removedTitle: string;
+    removedMessage: string;
+    refusedText: string;
+    failedText: string;
+  }
+> = {
+  saved: {
+    accent: '#D4AF37',
+    dark: '#8B6914',
+    icon: 'bookmark',
+    label: 'ذخیرهشده',
+    statLabel: 'ذخیرهشده',
+    counted: 'اثر ذخیرهشده',
+    uncounted: 'آثاری که ذخیره کردهاید',
+    hint: 'برای حذف از ذخیرهشدهها، روی نشانک کارت ضربه بزنید',
+    removedTitle: 'حذف شد',
+    removedMessage: 'اثر از آثار ذخیرهشده حذف شد',
+    refusedText: 'خطا در حذف',
+    failedText: 'خطا در حذف از آثار ذخیرهشده',
+  },
+  liked: {
+    accent: '#EC4899',
+    dark: '#BE185D',
+    icon: 'heart',
+    label: 'لایکشده',
+    statLabel: 'لایکشده',
+    counted: 'اثر لایکشده',
+    uncounted: 'آثاری که لایک کردهاید',
+    hint: 'برای آنلایک کردن، روی قلب کارت ضربه بزنید',
+    removedTitle: 'آنلایک شد',
+    removedMessage: 'اثر از لایکهای شما حذف شد',
+    refusedText: 'خطا در آنلایک',
+    failedText: 'خطا در آنلایک',
+  },
+};
