@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { ScrollView } from 'react-native';
 
 import { client } from '@/api/client';
-import { FAILURES, openOverHome, textOf, useGalleryStandIn } from '@/features/gallery/galleryTestRoutes';
+import { FAILURES, openOverHome, textOf, useGalleryStandIn } from '@/test/galleryRoutes';
 
 import { awardYear, workDates } from './profile/ProfileTabs';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { FlatList } from 'react-native';
 
 import { client } from '@/api/client';
-import { FAILURES, openOverHome, textOf, useGalleryStandIn } from '@/features/gallery/galleryTestRoutes';
+import { FAILURES, openOverHome, textOf, useGalleryStandIn } from '@/test/galleryRoutes';
 import { signInAs } from '@/test/signIn';
 
 // 30 artists: the four demo members (1 to 4) and 26 listed ones (101 to 126), newest (highest id) first.

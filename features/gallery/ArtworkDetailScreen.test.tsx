@@ -6,7 +6,7 @@ import { haptics } from '@/platform/haptics';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { shareText } from '@/platform/share';
 
-import { alertText, FAILURES, openOverHome, pressAlertButton, textOf, useGalleryStandIn } from './galleryTestRoutes';
+import { alertText, FAILURES, openOverHome, pressAlertButton, textOf, useGalleryStandIn } from '@/test/galleryRoutes';
 
 jest.mock('@/platform/share', () => ({ shareText: jest.fn() }));
 

@@ -5,7 +5,7 @@ import { client } from '@/api/client';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 
-import { alertText, openOverHome, pressAlertButton, pressBackKey, textOf } from './galleryTestRoutes';
+import { alertText, openOverHome, pressAlertButton, pressBackKey, textOf } from '@/test/galleryRoutes';
 
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),

@@ -25,7 +25,7 @@ import { IconButton } from './shared/IconButton';
 import { LoadingView } from './shared/LoadingView';
 import { StatBox } from './shared/StatBox';
 import { useHeaderEntrance } from './shared/useHeaderEntrance';
-import { usePulse } from './shared/usePulse';
+import { PulseView } from '@/components/motion/PulseView';
 
 const ALERT_AFTER_RELOAD_MS = 300;
 
@@ -221,12 +221,11 @@ export default function ArtworksScreen() {
 }
 
 function EmptyState({ onAdd }: { onAdd: () => void }) {
-  const scale = usePulse(0.9, 1.05, 1500);
   return (
     <View style={styles.empty} testID="my-artworks-empty">
-      <Animated.View style={[styles.emptyDisc, { transform: [{ scale }] }]}>
+      <PulseView from={0.9} to={1.05} halfMs={1500} style={styles.emptyDisc}>
         <Ionicons name="cloud-upload-outline" size={36} color={LUXURY_COLORS.deepBlack} />
-      </Animated.View>
+      </PulseView>
       <Text style={styles.emptyTitle}>هنوز اثری ثبت نکردهاید</Text>
       <Text style={styles.emptyText}>اولین اثر هنری خود را آپلود کنید و در گالری ورناک به نمایش بگذارید</Text>
       <Pressable onPress={onAdd} accessibilityRole="button" style={styles.emptyButton} testID="my-artworks-empty-add">

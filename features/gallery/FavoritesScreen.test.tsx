@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { client } from '@/api/client';
 
-import { alertText, FAILURES, openOverHome, pressAlertButton, textOf, useGalleryStandIn } from './galleryTestRoutes';
+import { alertText, FAILURES, openOverHome, pressAlertButton, textOf, useGalleryStandIn } from '@/test/galleryRoutes';
 
 // Sara has saved 6 and 3 and liked 3, 5 and 6.
 

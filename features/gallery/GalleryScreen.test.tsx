@@ -5,7 +5,7 @@ import { client } from '@/api/client';
 import { haptics } from '@/platform/haptics';
 import { signInAs } from '@/test/signIn';
 
-import { FAILURES, openOverHome, textOf, useGalleryStandIn } from './galleryTestRoutes';
+import { FAILURES, openOverHome, textOf, useGalleryStandIn } from '@/test/galleryRoutes';
 
 // The stand-in holds 36 artworks (ids 1 to 36, 8 of the demo members and 28 of the directory's
 // artists), newest first: 8, 7, …, 1, then 9, 10, …; 7 of them are videos.

@@ -1,9 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
-import { LoopView } from '@/components/motion/LoopView';
-import { backAndForth } from '@/components/motion/loops';
-import { useScreenFocused } from '@/components/motion/useScreenFocused';
+import { PulseView } from '@/components/motion/PulseView';
 
 interface Props {
   icon: keyof typeof Ionicons.glyphMap;
@@ -11,15 +9,12 @@ interface Props {
   size?: number;
 }
 
-const PULSE = backAndForth('scale', 0.9, 1.05, 1500);
-
 /** An empty state's icon on a tint of its colour, pulsing from 0.9 to 1.05 and back, 1500 ms each way. */
 export function PulsingIcon({ icon, color, size = 44 }: Props) {
-  const focused = useScreenFocused();
   return (
-    <LoopView loop={PULSE} running={focused} style={[styles.circle, { backgroundColor: `${color}1F`, borderColor: `${color}55` }]}>
+    <PulseView from={0.9} to={1.05} halfMs={1500} style={[styles.circle, { backgroundColor: `${color}1F`, borderColor: `${color}55` }]}>
       <Ionicons name={icon} size={size} color={color} />
-    </LoopView>
+    </PulseView>
   );
 }
 

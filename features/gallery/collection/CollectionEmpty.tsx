@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { usePulse } from '../shared/usePulse';
+import { PulseView } from '@/components/motion/PulseView';
 import { TAB_LOOKS, type CollectionTab } from './collectionTabs';
 
 function BrowseButton({ onBrowse, testID }: { onBrowse: () => void; testID: string }) {
@@ -30,16 +30,15 @@ const EMPTY_TEXTS: Record<CollectionTab, { icon: 'bookmark-outline' | 'heart-out
 };
 
 export function EmptyState({ variant, onBrowse }: { variant: CollectionTab; onBrowse: () => void }) {
-  const scale = usePulse(0.9, 1.05, 1500);
   const look = TAB_LOOKS[variant];
   const texts = EMPTY_TEXTS[variant];
   return (
     <View style={styles.box} testID={`collection-empty-${variant}`}>
-      <Animated.View style={{ transform: [{ scale }] }}>
+      <PulseView from={0.9} to={1.05} halfMs={1500}>
         <LinearGradient colors={[look.accent, look.dark]} style={styles.circle}>
           <Ionicons name={texts.icon} size={36} color="#FFFFFF" />
         </LinearGradient>
-      </Animated.View>
+      </PulseView>
       <Text style={styles.title}>{texts.title}</Text>
       <Text style={styles.text}>{texts.text}</Text>
       <BrowseButton onBrowse={onBrowse} testID={`collection-empty-${variant}-browse`} />
@@ -48,12 +47,11 @@ export function EmptyState({ variant, onBrowse }: { variant: CollectionTab; onBr
 }
 
 export function ComingSoonState({ onBrowse }: { onBrowse: () => void }) {
-  const scale = usePulse(0.95, 1.08, 1800);
   return (
     <View style={styles.box} testID="collection-coming-soon">
-      <Animated.View style={[styles.circle, styles.pink, { transform: [{ scale }] }]}>
+      <PulseView from={0.95} to={1.08} halfMs={1800} style={[styles.circle, styles.pink]}>
         <Ionicons name="heart" size={36} color="#FFFFFF" />
-      </Animated.View>
+      </PulseView>
       <View style={styles.soon}>
         <Ionicons name="time" size={12} color={LUXURY_COLORS.warning} />
         <Text style={styles.soonText}>بهزودی</Text>

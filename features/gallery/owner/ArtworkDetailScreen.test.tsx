@@ -4,7 +4,7 @@ import { client } from '@/api/client';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 
-import { alertText, openOverHome, pressAlertButton, pressBackKey, textOf } from '../galleryTestRoutes';
+import { alertText, openOverHome, pressAlertButton, pressBackKey, textOf } from '@/test/galleryRoutes';
 
 // Artwork 1 is Sara's, for sale at 45,000,000 rials (4,500,000 tomans), seen 320 times, liked twice.
 

@@ -7,20 +7,20 @@ import ArtistProfileScreen from '@/features/artists/ArtistProfileScreen';
 import ArtistsScreen from '@/features/artists/ArtistsScreen';
 import { stubScreen } from '@/components/testing/stubScreen';
 import type { TestServer } from '@/test/server';
-import { textIn } from '@/features/payment/paymentTestRoutes';
+import { textIn } from '@/test/paymentRoutes';
 import { client } from '@/api/client';
 import { AuthProvider } from '@/signin';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 
-import ArtworkDetailScreen from './ArtworkDetailScreen';
-import ArtworksScreen from './ArtworksScreen';
-import FavoritesScreen from './FavoritesScreen';
-import GalleryScreen from './GalleryScreen';
-import OwnerArtworkScreen from './owner/ArtworkDetailScreen';
+import ArtworkDetailScreen from '@/features/gallery/ArtworkDetailScreen';
+import ArtworksScreen from '@/features/gallery/ArtworksScreen';
+import FavoritesScreen from '@/features/gallery/FavoritesScreen';
+import GalleryScreen from '@/features/gallery/GalleryScreen';
+import OwnerArtworkScreen from '@/features/gallery/owner/ArtworkDetailScreen';
 
-export { pressAlertButton, pressBackKey, textIn, textOf } from '@/features/payment/paymentTestRoutes';
+export { pressAlertButton, pressBackKey, textIn, textOf } from '@/test/paymentRoutes';
 
 type Fault = Parameters<TestServer['fault']>[0];
 
