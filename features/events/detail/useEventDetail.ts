@@ -7,6 +7,8 @@ import { latestRequest } from '@/lib/latestRequest';
 import { logFailure } from '@/lib/log';
 import { serverMessage } from '@/lib/serverMessage';
 
+import { NothingToShow } from '../shared/nothingToShow';
+
 export const EVENT_NOT_FOUND = 'رویداد یافت نشد';
 const LOAD_FAILED = 'خطا در بارگذاری رویداد';
 
@@ -24,48 +26,51 @@ export function useEventDetail(slug: string | undefined) {
   const contentOpacity = useAnimatedNumber(0);
   const mounted = useRef(true);
 
-  const load = useCallback(
-    async (refresh = false) => {
-      const isNewest = loads.begin();
-      const applies = () => mounted.current && isNewest();
-      if (!slug) {
-        setErrorText(EVENT_NOT_FOUND);
-        setLoading(false);
-        return;
-      }
-      if (refresh) setRefreshing(true);
-      else setLoading(true);
-      setErrorText(null);
-      try {
-        const answer = await eventsApi.show(slug);
+  // Asks for the event and applies the answer; `load` raises the flags that show it running.
+  const fetchEvent = useCallback(() => {
+    const isNewest = loads.begin();
+    const applies = () => mounted.current && isNewest();
+    return eventsApi
+      .show(slug ?? '')
+      .then((answer) => {
         if (!applies()) return;
-        if (!answer?.success) {
-          setErrorText(EVENT_NOT_FOUND);
-        } else {
-          setEvent(answer.data ?? null);
-          contentOpacity.setValue(0);
-          timed(contentOpacity, 1, 500).start();
-        }
-      } catch (error) {
-        logFailure('Load event error:', error);
-        if (applies()) setErrorText(serverMessage(error) ?? LOAD_FAILED);
-      } finally {
-        if (applies()) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
-    },
-    [slug, loads, contentOpacity],
-  );
+        if (!answer?.success) throw new NothingToShow();
+        setEvent(answer.data ?? null);
+        contentOpacity.setValue(0);
+        timed(contentOpacity, 1, 500).start();
+      })
+      .catch((error: unknown) => {
+        const refused = error instanceof NothingToShow;
+        if (!refused) logFailure('Load event error:', error);
+        if (applies()) setErrorText(refused ? EVENT_NOT_FOUND : (serverMessage(error) ?? LOAD_FAILED));
+      })
+      .finally(() => {
+        if (!applies()) return;
+        setLoading(false);
+        setRefreshing(false);
+      });
+  }, [slug, loads, contentOpacity]);
+
+  const load = (refresh = false) => {
+    if (refresh) setRefreshing(true);
+    else setLoading(true);
+    setErrorText(null);
+    if (slug) fetchEvent();
+  };
 
   useEffect(() => {
     mounted.current = true;
-    load();
+    // Without a slug nothing is asked for: the screen says there is no such event.
+    if (slug) fetchEvent();
     return () => {
       mounted.current = false;
     };
-  }, [load]);
+  }, [slug, fetchEvent]);
 
-  return { event, loading, refreshing, errorText, contentOpacity, reload: () => load(), refresh: () => load(true) };
+  return {
+    event,
+    loading: Boolean(slug) && loading,
+    refreshing,
+    errorText: slug ? errorText : EVENT_NOT_FOUND,
+    contentOpacity, reload: () => load(), refresh: () => load(true) };
 }

@@ -48,16 +48,14 @@ export function useEventList() {
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
 
-  const load = useCallback(
-    async (page = 1, refresh = false) => {
+  // Asks for one page and applies the answer; the flags that show it running are raised by `load`
+  // (the first page's own flag starts raised).
+  const fetchPage = useCallback(
+    async (page: number, refresh: boolean) => {
       const isNewest = loads.begin();
       const state = current.current;
       state.busy = page === 1 && !refresh;
       state.loadingMore = page > 1;
-      if (refresh) setRefreshing(true);
-      else if (page === 1) setFirstLoading(true);
-      else setLoadingMore(true);
-      setErrorText(null);
       try {
         const answer = await eventsApi.list(eventListQuery(page, state.chip, state.search));
         if (!mounted.current || !isNewest() || !answer?.success) return;
@@ -88,14 +86,25 @@ export function useEventList() {
     [loads, listFade],
   );
 
+  const load = useCallback(
+    (page = 1, refresh = false) => {
+      if (refresh) setRefreshing(true);
+      else if (page === 1) setFirstLoading(true);
+      else setLoadingMore(true);
+      setErrorText(null);
+      fetchPage(page, refresh);
+    },
+    [fetchPage],
+  );
+
   useEffect(() => {
     mounted.current = true;
-    load(1);
+    fetchPage(1, false);
     return () => {
       mounted.current = false;
       if (searchTimer.current) clearTimeout(searchTimer.current);
     };
-  }, [load]);
+  }, [fetchPage]);
 
   const selectChip = useCallback(
     (key: EventChipKey) => {
