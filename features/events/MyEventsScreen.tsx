@@ -5,7 +5,7 @@ import { Animated, FlatList, Pressable, RefreshControl, StyleSheet, Text, View }
 import type { Registration } from '@/api/records';
 import { registrationsApi } from '@/api/registrationsApi';
 import { AlertModal, useAlert } from '@/components/alert';
-import { loadFailureText } from '@/features/payment/failureText';
+import { serverMessage } from '@/lib/serverMessage';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
@@ -62,7 +62,7 @@ export default function MyEventsScreen() {
       showAlert('✅ لغو شد', 'ثبتنام شما با موفقیت لغو شد.');
       my.reload();
     } catch (error) {
-      showAlert(ERROR_TITLE, loadFailureText(error, 'خطا در لغو ثبتنام'));
+      showAlert(ERROR_TITLE, serverMessage(error) ?? 'خطا در لغو ثبتنام');
     }
   };
 

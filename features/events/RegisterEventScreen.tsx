@@ -8,12 +8,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { registrationsApi, type RegistrationStore } from '@/api/registrationsApi';
 import { AlertModal, useAlert } from '@/components/alert';
 import { routeParam } from '@/features/auth/routeParam';
-import { loadFailureText } from '@/features/payment/failureText';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { EventSummaryCard, FeeCard, FieldLabel, SectionRow, SummaryCard, TermsCard } from './register/RegisterCards';
 import { useRegistrationEvent } from './register/useRegistrationForm';
+import { sendFailureText } from './shared/failureText';
 import { ageFits } from './shared/sectionAge';
 import { eventPath, paymentPath } from './shared/eventRoutes';
 import { EventScreenHeader } from './shared/EventScreenHeader';
@@ -91,7 +91,7 @@ export default function RegisterEventScreen() {
       }
     } catch (error) {
       haptics.error();
-      showAlert(ERROR_TITLE, loadFailureText(error, 'خطا در ثبتنام'));
+      showAlert(ERROR_TITLE, sendFailureText(error, 'خطا در ثبتنام'));
     } finally {
       sending.current = false;
       setSubmitting(false);

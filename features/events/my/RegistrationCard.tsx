@@ -82,7 +82,7 @@ export function RegistrationCard({ registration, works, actions }: Props) {
       </View>
 
       {works.length > 0 ? (
-        <View style={styles.works} testID={`${testID}-works`}>
+        <View style={styles.works} testID={`${testID}-work-list`}>
           <View style={styles.row}>
             <Ionicons name="cloud-upload-outline" size={14} color={LUXURY_COLORS.gold} />
             <Text style={styles.worksCount}>{`${formatFaNumber(works.length)} اثر ارسال شده`}</Text>
