@@ -1,24 +1,13 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
-import { client } from '@/api/client';
 import { registrationsApi } from '@/api/registrationsApi';
 import { textOf } from '@/features/payment/paymentTestRoutes';
-import { useRequestRecorder } from '@/test/sentRequests';
-import { signInAs } from '@/test/signIn';
-import { useStandIn } from '@/test/useStandIn';
 
 import EventDetailScreen from './EventDetailScreen';
-import { eventRoutes } from './eventsTestRoutes';
+import { eventRoutes, useEventsTestBed } from './eventsTestRoutes';
 
-const standIn = useStandIn();
-
-beforeEach(async () => {
-  await signInAs('sara');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-const recorder = useRequestRecorder(client);
+const { standIn, recorder } = useEventsTestBed();
 
 /** Sara is registered and has paid; it takes works and she has sent two. */
 const PAINTING = 'niloofam-painting-festival';

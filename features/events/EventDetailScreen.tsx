@@ -22,9 +22,9 @@ import { RulesTab } from './detail/tabs/RulesTab';
 import { SectionsTab } from './detail/tabs/SectionsTab';
 import { TabRow } from './detail/tabs/TabRow';
 import { DeadlineBanner, MyWorksBanner, QuickStats, StatusChips } from './detail/TitleBlockParts';
-import { EVENT_NOT_FOUND, useEventDetail } from './detail/useEventDetail';
 import { eventPath, eventSubmissionsPath, paymentPath, registerPath, submitPath } from './shared/eventRoutes';
 import { EventErrorView, EventLoadingView } from './shared/EventStateViews';
+import { EVENT_NOT_FOUND, useEventBySlug } from './shared/useEventBySlug';
 
 const COMPACT_WIDTH = 380;
 const END_SPACE = 140;
@@ -33,7 +33,7 @@ const END_SPACE = 140;
 export default function EventDetailScreen() {
   const router = useRouter();
   const slug = routeParam(useLocalSearchParams<{ slug?: string | string[] }>().slug);
-  const detail = useEventDetail(slug);
+  const detail = useEventBySlug(slug);
   const [tab, setTab] = useState<EventDetailTabKey>('info');
   const scrollY = useAnimatedNumber(0);
   const { width, height } = useWindowDimensions();
@@ -91,7 +91,7 @@ export default function EventDetailScreen() {
         testID="event-scroll"
       >
         <DetailBanner event={event} height={bannerHeight} scrollY={scrollY} onBack={goBack} />
-        <Animated.View style={[styles.titleBlock, { paddingHorizontal: margin, opacity: detail.contentOpacity }]}>
+        <Animated.View style={[styles.titleBlock, { paddingHorizontal: margin, opacity: detail.fade }]}>
           <Text style={[styles.title, { fontSize: compact ? 20 : 23 }]} testID="event-title">
             {event.title}
           </Text>
@@ -103,7 +103,7 @@ export default function EventDetailScreen() {
         <View style={styles.tabs}>
           <TabRow active={tab} onSelect={chooseTab} margin={margin} />
         </View>
-        <Animated.View style={{ paddingHorizontal: margin, opacity: detail.contentOpacity }}>
+        <Animated.View style={{ paddingHorizontal: margin, opacity: detail.fade }}>
           {tab === 'info' ? <InfoTab event={event} onCall={call} /> : null}
           {tab === 'sections' ? <SectionsTab sections={event.sections ?? []} /> : null}
           {tab === 'categories' ? <CategoriesTab categories={event.categories ?? []} /> : null}

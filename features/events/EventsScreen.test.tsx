@@ -2,25 +2,14 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { router as appRouter } from 'expo-router';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { client } from '@/api/client';
 import { textOf } from '@/features/payment/paymentTestRoutes';
 import { haptics } from '@/platform/haptics';
-import { useRequestRecorder } from '@/test/sentRequests';
-import { signInAs } from '@/test/signIn';
-import { useStandIn } from '@/test/useStandIn';
 
 import EventsScreen from './EventsScreen';
-import { eventRoutes } from './eventsTestRoutes';
+import { eventRoutes, useEventsTestBed } from './eventsTestRoutes';
 
-const standIn = useStandIn();
-
-beforeEach(async () => {
-  await signInAs('sara');
-  jest.spyOn(haptics, 'selection');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-const recorder = useRequestRecorder(client);
+const { standIn, recorder } = useEventsTestBed();
+beforeEach(() => jest.spyOn(haptics, 'selection'));
 
 const listQueries = () => recorder.sent.filter((request) => request.url === '/events').map((request) => request.params);
 /** The events of the list in order (the list draws only the first few as cards in a test). */

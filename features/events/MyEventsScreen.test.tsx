@@ -1,23 +1,13 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { client } from '@/api/client';
 import { registrationsApi } from '@/api/registrationsApi';
 import { pressAlertButton, shownAlert, textOf } from '@/features/payment/paymentTestRoutes';
-import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
-import { useStandIn } from '@/test/useStandIn';
 
-import { eventRoutes } from './eventsTestRoutes';
+import { eventRoutes, useEventsTestBed } from './eventsTestRoutes';
 import MyEventsScreen from './MyEventsScreen';
 
-const standIn = useStandIn();
-
-beforeEach(async () => {
-  await signInAs('sara');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-const recorder = useRequestRecorder(client);
+const { standIn, recorder } = useEventsTestBed();
 
 async function openMyEvents() {
   const router = renderRouter(eventRoutes('events/my', MyEventsScreen), { initialUrl: '/events/my' });

@@ -1,22 +1,11 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { client } from '@/api/client';
 import { pressAlertButton, shownAlert, textOf } from '@/features/payment/paymentTestRoutes';
-import { useRequestRecorder } from '@/test/sentRequests';
-import { signInAs } from '@/test/signIn';
-import { useStandIn } from '@/test/useStandIn';
 
-import { eventRoutes } from './eventsTestRoutes';
+import { eventRoutes, useEventsTestBed } from './eventsTestRoutes';
 import RegisterEventScreen from './RegisterEventScreen';
 
-const standIn = useStandIn();
-
-beforeEach(async () => {
-  await signInAs('sara');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-const recorder = useRequestRecorder(client);
+const { standIn, recorder } = useEventsTestBed();
 
 /** Paid (750,000 rials), with a section for adults, one for teenagers and one for everyone. */
 const MINIATURE = 'persian-miniature-biennial';

@@ -12,12 +12,12 @@ import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { EventSummaryCard, FeeCard, FieldLabel, SectionRow, SummaryCard, TermsCard } from './register/RegisterCards';
-import { useRegistrationEvent } from './register/useRegistrationForm';
 import { sendFailureText } from './shared/failureText';
 import { ageFits } from './shared/sectionAge';
 import { eventPath, paymentPath } from './shared/eventRoutes';
 import { EventScreenHeader } from './shared/EventScreenHeader';
 import { EventErrorView, EventLoadingView } from './shared/EventStateViews';
+import { EVENT_NOT_FOUND, useEventBySlug } from './shared/useEventBySlug';
 
 const TITLE = 'ثبتنام در رویداد';
 const ERROR_TITLE = '⚠️ خطا';
@@ -28,7 +28,7 @@ export default function RegisterEventScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const slug = routeParam(useLocalSearchParams<{ slug?: string | string[] }>().slug);
-  const { event, sections, loading, errorText, fade, reload } = useRegistrationEvent(slug);
+  const { event, sections, loading, errorText, fade, reload } = useEventBySlug(slug, { withSections: true });
   const [chosen, setChosen] = useState<number | null>(null);
   const [accepted, setAccepted] = useState(false);
   const [submitting, setSubmitting] = useState(false);
@@ -53,7 +53,7 @@ export default function RegisterEventScreen() {
     return (
       <View style={styles.screen}>
         {header}
-        <EventErrorView message={errorText ?? 'رویداد یافت نشد'} onRetry={reload} testID="register-error" />
+        <EventErrorView message={errorText ?? EVENT_NOT_FOUND} onRetry={reload} testID="register-error" />
       </View>
     );
   }

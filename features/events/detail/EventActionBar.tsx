@@ -82,6 +82,16 @@ function BarButton({ label, icon, colors, onPress, testID }: ButtonProps) {
   );
 }
 
+/** Every element of the bar: a rounded row of icon and text, centred. */
+const BAR_ITEM = {
+  height: 50,
+  borderRadius: 16,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 8,
+} as const;
+
 const styles = StyleSheet.create({
   bar: { position: 'absolute', start: 0, end: 0, bottom: 0 },
   fade: { height: 30 },
@@ -95,35 +105,10 @@ const styles = StyleSheet.create({
   },
   half: { flexGrow: 1, flexBasis: '45%' },
   wide: { flexBasis: '100%' },
-  button: {
-    height: 50,
-    borderRadius: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 10,
-  },
+  button: { ...BAR_ITEM, paddingHorizontal: 10 },
   buttonText: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.deepBlack },
-  status: {
-    height: 50,
-    borderRadius: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    backgroundColor: 'rgba(0, 214, 143, 0.1)',
-  },
+  status: { ...BAR_ITEM, backgroundColor: 'rgba(0, 214, 143, 0.1)' },
   statusText: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.success },
-  closed: {
-    height: 50,
-    borderRadius: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    opacity: 0.7,
-    backgroundColor: LUXURY_COLORS.darkCard,
-  },
+  closed: { ...BAR_ITEM, opacity: 0.7, backgroundColor: LUXURY_COLORS.darkCard },
   closedText: { fontFamily: FONTS.semiBold, fontSize: 14, color: LUXURY_COLORS.textMuted },
 });

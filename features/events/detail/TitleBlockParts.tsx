@@ -8,6 +8,7 @@ import { formatRials } from '@/lib/money';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { deadlineLook, isSubmissionOpen } from '../eventLooks';
+import { CHIP_LOOK } from '../shared/cardLook';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -133,14 +134,6 @@ const styles = StyleSheet.create({
   deadline: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 14, borderRadius: 16 },
   deadlineText: { flex: 1, fontFamily: FONTS.bold, fontSize: 14 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: 12,
-    borderWidth: 1,
-  },
+  chip: { ...CHIP_LOOK, paddingVertical: 5 },
   chipText: { fontFamily: FONTS.semiBold, fontSize: 12 },
 });

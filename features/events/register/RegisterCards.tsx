@@ -7,6 +7,7 @@ import { formatFaNumber } from '@/lib/money';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { registerDeadlineColor } from '../eventLooks';
+import { CARD_LOOK } from '../shared/cardLook';
 import { registerFeeText } from './registerFee';
 
 export function FieldLabel({ children, required = false }: { children: string; required?: boolean }) {
@@ -156,11 +157,7 @@ const styles = StyleSheet.create({
   label: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.text, marginBottom: 6 },
   star: { color: LUXURY_COLORS.error },
   card: {
-    padding: 16,
-    borderRadius: 18,
-    backgroundColor: LUXURY_COLORS.darkCard,
-    borderWidth: 1,
-    borderColor: LUXURY_COLORS.glassBorder,
+    ...CARD_LOOK,
     gap: 10,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -5,6 +5,7 @@ import type { EventCategory } from '@/api/eventsApi';
 import { toPersianDigits } from '@/lib/digits';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
+import { CARD_LOOK, CHIP_LOOK } from '../../shared/cardLook';
 import { EmptyPane } from './PaneParts';
 
 /** The categories pane: one card per category with its labels and its limit. */
@@ -57,11 +58,7 @@ function Chip({ icon, text, gold = false }: { icon: keyof typeof Ionicons.glyphM
 
 const styles = StyleSheet.create({
   card: {
-    padding: 16,
-    borderRadius: 18,
-    backgroundColor: LUXURY_COLORS.darkCard,
-    borderWidth: 1,
-    borderColor: LUXURY_COLORS.glassBorder,
+    ...CARD_LOOK,
     marginBottom: 12,
     gap: 12,
   },
@@ -79,14 +76,6 @@ const styles = StyleSheet.create({
   name: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.text },
   description: { fontFamily: FONTS.regular, fontSize: 12, lineHeight: 20, color: LUXURY_COLORS.textMuted },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
-    borderWidth: 1,
-  },
+  chip: CHIP_LOOK,
   chipText: { fontFamily: FONTS.medium, fontSize: 11 },
 });

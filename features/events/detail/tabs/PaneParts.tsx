@@ -5,6 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
+import { CARD_LOOK } from '../../shared/cardLook';
+
 type IconName = keyof typeof Ionicons.glyphMap;
 
 /** A pane with nothing to show: its icon in a dark circle and a line under it. */
@@ -44,11 +46,7 @@ const styles = StyleSheet.create({
   emptyCircle: { width: 90, height: 90, borderRadius: 45, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: FONTS.medium, fontSize: 14, color: LUXURY_COLORS.textMuted, textAlign: 'center' },
   card: {
-    padding: 16,
-    borderRadius: 18,
-    backgroundColor: LUXURY_COLORS.darkCard,
-    borderWidth: 1,
-    borderColor: LUXURY_COLORS.glassBorder,
+    ...CARD_LOOK,
     marginBottom: 12,
   },
   cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 10 },

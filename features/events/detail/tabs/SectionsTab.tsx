@@ -6,6 +6,7 @@ import type { EventSection } from '@/api/eventsApi';
 import { toPersianDigits } from '@/lib/digits';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
+import { CARD_LOOK } from '../../shared/cardLook';
 import { ageFits } from '../../shared/sectionAge';
 import { EmptyPane, paneStyles } from './PaneParts';
 
@@ -58,11 +59,7 @@ function SectionCard({ section, position }: { section: EventSection; position: n
 
 const styles = StyleSheet.create({
   card: {
-    padding: 16,
-    borderRadius: 18,
-    backgroundColor: LUXURY_COLORS.darkCard,
-    borderWidth: 1,
-    borderColor: LUXURY_COLORS.glassBorder,
+    ...CARD_LOOK,
     marginBottom: 12,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
