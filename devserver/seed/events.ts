@@ -351,5 +351,6 @@ export function seedEvents(): EventsData {
     events: byId([...demoEvents(), ...moreEvents()]),
     registrations: byId(demoRegistrations()),
     submissions: byId(demoSubmissions()),
+    uploadRate: null,
   };
 }

@@ -107,20 +107,32 @@ export function SectionRow({ section, chosen, available, onPress }: SectionRowPr
   );
 }
 
+const REGISTER_TERMS = 'قوانین و مقررات این رویداد را مطالعه کرده و میپذیرم.';
+
+interface TermsProps {
+  accepted: boolean;
+  onToggle: () => void;
+  /** What is accepted; the registration's wording unless told otherwise. */
+  text?: string;
+  disabled?: boolean;
+  testID?: string;
+}
+
 /** The acceptance of the event's terms; a tap anywhere flips it. */
-export function TermsCard({ accepted, onToggle }: { accepted: boolean; onToggle: () => void }) {
+export function TermsCard({ accepted, onToggle, text = REGISTER_TERMS, disabled = false, testID = 'register-terms' }: TermsProps) {
   return (
     <Pressable
-      testID="register-terms"
+      testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: accepted }}
+      accessibilityState={{ checked: accepted, disabled }}
+      disabled={disabled}
       onPress={onToggle}
       style={[styles.card, styles.terms, accepted && styles.termsAccepted]}
     >
       <View style={[styles.box, accepted && styles.boxChecked]}>
         {accepted ? <Ionicons name="checkmark" size={16} color={LUXURY_COLORS.deepBlack} /> : null}
       </View>
-      <Text style={styles.termsText}>قوانین و مقررات این رویداد را مطالعه کرده و میپذیرم.</Text>
+      <Text style={styles.termsText}>{text}</Text>
     </Pressable>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -5,8 +6,8 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { BackButton } from './BackButton';
 
-/** The header of the registration and my-events screens: the round back button and the title. */
-export function EventScreenHeader({ title, onBack, testID }: { title: string; onBack: () => void; testID: string }) {
+/** The header of the event screens below the detail: the round back button, the title, and an optional end control. */
+export function EventScreenHeader({ title, onBack, end, testID }: { title: string; onBack: () => void; end?: ReactNode; testID: string }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top + 10 }]} testID={testID}>
@@ -14,7 +15,7 @@ export function EventScreenHeader({ title, onBack, testID }: { title: string; on
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
-      <View style={styles.side} />
+      {end ?? <View style={styles.side} />}
     </View>
   );
 }

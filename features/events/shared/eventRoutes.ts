@@ -13,3 +13,7 @@ export const eventSubmissionsPath = (eventId: number | string): Href =>
   `/events/submissions?eventId=${encodeURIComponent(eventId)}` as Href;
 
 export const paymentPath = (invoiceId: number | string): Href => `/payment/${encodeURIComponent(invoiceId)}` as Href;
+
+export const submissionPath = (id: number | string): Href => `/events/submission/${encodeURIComponent(id)}` as Href;
+
+export const editSubmissionPath = (id: number | string): Href => `/events/submission/edit/${encodeURIComponent(id)}` as Href;

@@ -1,0 +1,24 @@
+import type { Context } from 'hono';
+import { parseBody } from 'hono/utils/body';
+
+import type { RequestBody } from './body';
+
+/**
+ * Reads a multipart body no faster than `bytesPerSecond`, so that a client sees its upload's
+ * progress rise step by step (a test control turns it on). A client that gives up midway makes
+ * the read fail, and the handler stores nothing.
+ */
+export async function readBodyAtRate(c: Context, bytesPerSecond: number): Promise<RequestBody> {
+  const reader = c.req.raw.body?.getReader();
+  const chunks: Uint8Array[] = [];
+  while (reader) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    await new Promise((resolve) => setTimeout(resolve, (value.byteLength / bytesPerSecond) * 1000));
+  }
+  const bytes = new Uint8Array(chunks.reduce((size, chunk) => size + chunk.byteLength, 0));
+  chunks.reduce((offset, chunk) => (bytes.set(chunk, offset), offset + chunk.byteLength), 0);
+  const request = new Request(c.req.url, { method: 'POST', headers: c.req.raw.headers, body: bytes });
+  return parseBody(request, { all: true });
+}
