@@ -18,6 +18,7 @@ import { EventScreenHeader } from './shared/EventScreenHeader';
 import { EventLoadingView } from './shared/EventStateViews';
 import { buildWorkForm } from './submit/buildWorkForm';
 import { KindChooser, type WorkKindChoice } from './submit/KindChooser';
+import { DESCRIPTION_MAX, TITLE_MAX } from './submit/limits';
 import { pickCoverImage, pickWorkDocument, pickWorkImage, pickWorkVideo, type WorkPick } from './submit/pickWork';
 import { ProgressPanel } from './submit/ProgressPanel';
 import { BlockLabel, CategoryOptions, CountedInput, CoverBox, MainFileBox, SectionChips, SubmitEventCard } from './submit/SubmitBlocks';
@@ -26,8 +27,6 @@ import { useSubmissionEvent } from './submit/useSubmissionEvent';
 import { useWorkUpload } from './submit/useWorkUpload';
 import type { WorkFile } from './submit/workFile';
 
-export const TITLE_MAX = 255;
-export const DESCRIPTION_MAX = 5000;
 const TERMS = 'تایید میکنم که این اثر متعلق به خودم است و تمامی قوانین رویداد را میپذیرم.';
 const PICKERS: Record<WorkKindChoice, { pick: () => Promise<WorkPick>; log: string; denied: string }> = {
   image: { pick: pickWorkImage, log: 'Pick image error:', denied: 'برای انتخاب تصویر، به گالری دسترسی بدهید' },
