@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { parseBody } from 'hono/utils/body';
 
 import type { RequestBody } from './body';
+import { pause } from './wait';
 
 /**
  * Reads a multipart body no faster than `bytesPerSecond`, so that a client sees its upload's
@@ -15,7 +16,9 @@ export async function readBodyAtRate(c: Context, bytesPerSecond: number): Promis
     const { done, value } = await reader.read();
     if (done) break;
     chunks.push(value);
-    await new Promise((resolve) => setTimeout(resolve, (value.byteLength / bytesPerSecond) * 1000));
+    await pause((value.byteLength / bytesPerSecond) * 1000, c.req.raw.signal);
+    // A client that went away meanwhile has cancelled its upload: nothing of it is kept.
+    if (c.req.raw.signal.aborted) throw new Error('the client gave up its upload');
   }
   const bytes = new Uint8Array(chunks.reduce((size, chunk) => size + chunk.byteLength, 0));
   chunks.reduce((offset, chunk) => (bytes.set(chunk, offset), offset + chunk.byteLength), 0);

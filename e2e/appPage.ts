@@ -17,15 +17,18 @@ const SHORT_TIMEOUTS = `
   });
 `;
 
-/** A phone page signed in as a demo user (the demo member unless another mobile is given), opened at an address once the start-up is over. */
+/**
+ * A phone page signed in as a demo user (the demo member unless another mobile is given), opened at
+ * an address once the start-up is over; its requests give up after 1500 ms unless `shortTimeouts` is false.
+ */
 export async function openSignedIn(
   browser: Browser,
   origin: string,
   address: string,
-  mobile?: string,
+  { mobile, shortTimeouts = true }: { mobile?: string; shortTimeouts?: boolean } = {},
 ): Promise<{ page: Page; pageErrors: Error[] }> {
   const opened = await openPhonePage(browser);
-  await opened.page.addInitScript(SHORT_TIMEOUTS);
+  if (shortTimeouts) await opened.page.addInitScript(SHORT_TIMEOUTS);
   await storeSignIn(opened.page, await demoSignIn(origin, mobile));
   await opened.page.goto(`${origin}${address}`);
   await waitForStartup(opened.page);
