@@ -109,10 +109,7 @@ export default function MyEventsScreen() {
             <MyEventsHeader
               filter={my.filter}
               count={my.registrations.length}
-              onFilter={(key) => {
-                haptics.selection();
-                my.chooseFilter(key);
-              }}
+              onFilter={my.chooseFilter}
               onAllWorks={medium(() => router.push('/events/submissions'))}
             />
           }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type Href, useLocalSearchParams, useRouter } from 'expo-router';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { submissionsApi, type Submission } from '@/api/submissionsApi';
 import { AlertModal, useAlert } from '@/components/alert';
@@ -12,6 +12,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { editSubmissionPath, submissionPath } from './shared/eventRoutes';
 import { EventScreenHeader } from './shared/EventScreenHeader';
+import { StatusChipRow } from './shared/StatusChipRow';
 import { EventErrorView, EventLoadingView } from './shared/EventStateViews';
 import { useMyWorks } from './works/useMyWorks';
 import { WorkCard } from './works/WorkCard';
@@ -89,28 +90,7 @@ export default function MySubmissionsScreen() {
 
   const listHeader = (
     <View style={styles.listHeader}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-        {WORKS_FILTERS.map((chip) => {
-          const active = chip.key === my.filter;
-          const color = active ? chip.color : LUXURY_COLORS.textMuted;
-          return (
-            <Pressable
-              key={chip.key}
-              testID={`works-chip-${chip.key}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
-              onPress={() => {
-                haptics.selection();
-                my.chooseFilter(chip.key);
-              }}
-              style={[styles.chip, active && { borderColor: chip.color, backgroundColor: `${chip.color}1A` }]}
-            >
-              <Ionicons name={chip.icon} size={14} color={color} />
-              <Text style={[styles.chipText, { color }, active && styles.activeText]}>{chip.label}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <StatusChipRow chips={WORKS_FILTERS} chosen={my.filter} onChoose={my.chooseFilter} testID="works-chip" />
       {my.works.length > 0 ? (
         <View style={styles.count}>
           <Ionicons name="albums-outline" size={16} color={LUXURY_COLORS.textMuted} />
@@ -177,20 +157,6 @@ const styles = StyleSheet.create({
   },
   content: { paddingHorizontal: 16, paddingBottom: 40, flexGrow: 1 },
   listHeader: { gap: 12, marginBottom: 14 },
-  chips: { gap: 8 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: LUXURY_COLORS.glassBorder,
-    backgroundColor: LUXURY_COLORS.darkCard,
-  },
-  chipText: { fontFamily: FONTS.medium, fontSize: 13 },
-  activeText: { fontFamily: FONTS.extraBold },
   count: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   countText: { fontFamily: FONTS.medium, fontSize: 13, color: LUXURY_COLORS.textMuted },
   empty: { alignItems: 'center', paddingVertical: 50, gap: 10 },

@@ -1,9 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { registrationsApi, type RegistrationStore } from '@/api/registrationsApi';
 import { AlertModal, useAlert } from '@/components/alert';
@@ -16,6 +13,7 @@ import { sendFailureText } from './shared/failureText';
 import { ageFits } from './shared/sectionAge';
 import { eventPath, paymentPath } from './shared/eventRoutes';
 import { EventScreenHeader } from './shared/EventScreenHeader';
+import { SendBar } from './shared/SendBar';
 import { EventErrorView, EventLoadingView } from './shared/EventStateViews';
 import { EVENT_NOT_FOUND, useEventBySlug } from './shared/useEventBySlug';
 
@@ -26,7 +24,6 @@ const DONE_TITLE = '✅ ثبتنام شد';
 /** "/events/register?slug=…": choose a section, accept the terms, register, then pay or go back to the event. */
 export default function RegisterEventScreen() {
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   const slug = routeParam(useLocalSearchParams<{ slug?: string | string[] }>().slug);
   const { event, sections, loading, errorText, fade, reload } = useEventBySlug(slug, { withSections: true });
   const [chosen, setChosen] = useState<number | null>(null);
@@ -141,30 +138,14 @@ export default function RegisterEventScreen() {
           <SummaryCard title={event.title ?? ''} sectionName={chosenSection ? (chosenSection.name ?? '') : null} fee={event.registration_fee} />
         </ScrollView>
       </Animated.View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom + 12 }]}>
-        <Pressable
-          testID="register-submit"
-          accessibilityRole="button"
-          accessibilityState={{ disabled, busy: submitting }}
-          disabled={disabled}
-          onPress={submit}
-          style={disabled && styles.half}
-        >
-          <LinearGradient colors={[LUXURY_COLORS.gold, LUXURY_COLORS.goldDark]} style={styles.button}>
-            {submitting ? (
-              <>
-                <ActivityIndicator size="small" color={LUXURY_COLORS.deepBlack} />
-                <Text style={styles.buttonText}>در حال ثبتنام...</Text>
-              </>
-            ) : (
-              <>
-                <Ionicons name="checkmark-circle" size={20} color={LUXURY_COLORS.deepBlack} />
-                <Text style={styles.buttonText}>{TITLE}</Text>
-              </>
-            )}
-          </LinearGradient>
-        </Pressable>
-      </View>
+      <SendBar
+        label={TITLE}
+        icon="checkmark-circle"
+        busyLabel={submitting ? 'در حال ثبتنام...' : null}
+        disabled={disabled}
+        onPress={submit}
+        testID="register-submit"
+      />
       <AlertModal alert={alert} onPressButton={pressButton} onBack={closeAlert} testID="register-alert" />
     </View>
   );
@@ -175,14 +156,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 30, gap: 18 },
   hint: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted, marginBottom: 10 },
-  bar: {
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    backgroundColor: LUXURY_COLORS.deepBlack,
-    borderTopWidth: 1,
-    borderTopColor: LUXURY_COLORS.glassBorder,
-  },
-  half: { opacity: 0.5 },
-  button: { height: 54, borderRadius: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  buttonText: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.deepBlack },
 });

@@ -1,20 +1,18 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AlertModal, useAlert } from '@/components/alert';
 import { routeParam } from '@/features/auth/routeParam';
 import { toPersianDigits } from '@/lib/digits';
 import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
-import { FONTS, LUXURY_COLORS } from '@/theme';
+import { LUXURY_COLORS } from '@/theme';
 
 import { TermsCard } from './register/RegisterCards';
 import { sendFailureText } from './shared/failureText';
 import { EventScreenHeader } from './shared/EventScreenHeader';
+import { SendBar } from './shared/SendBar';
 import { EventLoadingView } from './shared/EventStateViews';
 import { buildWorkForm } from './submit/buildWorkForm';
 import { KindChooser, type WorkKindChoice } from './submit/KindChooser';
@@ -37,7 +35,6 @@ const PICKERS: Record<WorkKindChoice, { pick: () => Promise<WorkPick>; log: stri
 /** "/events/submit?slug=…": send one work to an event, with its upload's progress. */
 export default function SubmitSubmissionScreen() {
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   const slug = routeParam(useLocalSearchParams<{ slug?: string | string[] }>().slug);
   const loaded = useSubmissionEvent(slug);
   const upload = useWorkUpload();
@@ -218,31 +215,15 @@ export default function SubmitSubmissionScreen() {
           <View style={styles.endSpace} />
         </ScrollView>
       </Animated.View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom + 12 }]}>
-        {upload.uploading ? <ProgressPanel figures={upload.figures} /> : null}
-        <Pressable
-          testID="submit-send"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canSend, busy: upload.uploading }}
-          disabled={!canSend}
-          onPress={submit}
-          style={!canSend && styles.half}
-        >
-          <LinearGradient colors={[LUXURY_COLORS.gold, LUXURY_COLORS.goldDark]} style={styles.button}>
-            {upload.uploading ? (
-              <>
-                <ActivityIndicator size="small" color={LUXURY_COLORS.deepBlack} />
-                <Text style={styles.buttonText}>{`در حال ارسال (${toPersianDigits(upload.figures.percent)}٪)`}</Text>
-              </>
-            ) : (
-              <>
-                <Ionicons name="cloud-upload" size={20} color={LUXURY_COLORS.deepBlack} />
-                <Text style={styles.buttonText}>ارسال اثر</Text>
-              </>
-            )}
-          </LinearGradient>
-        </Pressable>
-      </View>
+      <SendBar
+        label="ارسال اثر"
+        icon="cloud-upload"
+        busyLabel={upload.uploading ? `در حال ارسال (${toPersianDigits(upload.figures.percent)}٪)` : null}
+        disabled={!canSend}
+        onPress={submit}
+        above={upload.uploading ? <ProgressPanel figures={upload.figures} /> : null}
+        testID="submit-send"
+      />
       <KindChooser visible={choosingKind} onChoose={chooseKind} onClose={() => setChoosingKind(false)} />
       <AlertModal alert={alert} onPressButton={pressButton} onBack={closeAlert} testID="submit-alert" />
     </View>
@@ -254,14 +235,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 16, gap: 20 },
   endSpace: { height: 140 },
-  bar: {
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    backgroundColor: LUXURY_COLORS.deepBlack,
-    borderTopWidth: 1,
-    borderTopColor: LUXURY_COLORS.glassBorder,
-  },
-  half: { opacity: 0.5 },
-  button: { height: 54, borderRadius: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  buttonText: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.deepBlack },
 });

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatFaNumber } from '@/lib/money';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
+import { StatusChipRow } from '../shared/StatusChipRow';
 import { MY_EVENTS_FILTERS, type MyEventsFilter } from './myEventFilters';
 
 interface Props {
@@ -17,25 +18,7 @@ interface Props {
 export function MyEventsHeader({ filter, count, onFilter, onAllWorks }: Props) {
   return (
     <View style={styles.box}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-        {MY_EVENTS_FILTERS.map((chip) => {
-          const active = chip.key === filter;
-          const color = active ? chip.color : LUXURY_COLORS.textMuted;
-          return (
-            <Pressable
-              key={chip.key}
-              testID={`my-events-chip-${chip.key}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
-              onPress={() => onFilter(chip.key)}
-              style={[styles.chip, { borderColor: active ? chip.color : LUXURY_COLORS.glassBorder }, active && { backgroundColor: `${chip.color}1A` }]}
-            >
-              <Ionicons name={chip.icon} size={14} color={color} />
-              <Text style={[styles.chipText, { color }, active && styles.activeText]}>{chip.label}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <StatusChipRow chips={MY_EVENTS_FILTERS} chosen={filter} onChoose={onFilter} testID="my-events-chip" />
       <View style={styles.row}>
         <View style={styles.count}>
           <Ionicons name="list-outline" size={16} color={LUXURY_COLORS.textMuted} />
@@ -53,19 +36,6 @@ export function MyEventsHeader({ filter, count, onFilter, onAllWorks }: Props) {
 
 const styles = StyleSheet.create({
   box: { gap: 14, marginBottom: 14 },
-  chips: { gap: 8 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 16,
-    borderWidth: 1,
-    backgroundColor: LUXURY_COLORS.darkCard,
-  },
-  chipText: { fontFamily: FONTS.medium, fontSize: 13 },
-  activeText: { fontFamily: FONTS.bold },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   count: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   countText: { fontFamily: FONTS.medium, fontSize: 13, color: LUXURY_COLORS.textMuted },
