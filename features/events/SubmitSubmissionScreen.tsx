@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { EventDetail } from '@/api/eventsApi';
 import { AlertModal, useAlert } from '@/components/alert';
 import { routeParam } from '@/features/auth/routeParam';
 import { toPersianDigits } from '@/lib/digits';
@@ -13,6 +14,7 @@ import { TermsCard } from './register/RegisterCards';
 import { sendFailureText } from './shared/failureText';
 import { EventScreenHeader } from './shared/EventScreenHeader';
 import { SendBar } from './shared/SendBar';
+import { useEventBySlug } from './shared/useEventBySlug';
 import { EventLoadingView } from './shared/EventStateViews';
 import { buildWorkForm } from './submit/buildWorkForm';
 import { KindChooser, type WorkKindChoice } from './submit/KindChooser';
@@ -21,11 +23,22 @@ import { pickCoverImage, pickWorkDocument, pickWorkImage, pickWorkVideo, type Wo
 import { ProgressPanel } from './submit/ProgressPanel';
 import { BlockLabel, CategoryOptions, CountedInput, CoverBox, MainFileBox, SectionChips, SubmitEventCard } from './submit/SubmitBlocks';
 import { SubmitErrorView } from './submit/SubmitErrorView';
-import { useSubmissionEvent } from './submit/useSubmissionEvent';
 import { useWorkUpload } from './submit/useWorkUpload';
 import type { WorkFile } from './submit/workFile';
 
 const TERMS = 'تایید میکنم که این اثر متعلق به خودم است و تمامی قوانین رویداد را میپذیرم.';
+const LOAD_FAILED = 'خطا در بارگذاری';
+
+/** Works come only from registered users whose fee, if any, is paid. */
+function submissionGate(event: EventDetail): string | null {
+  if (!event.is_registered) return 'ابتدا باید در این رویداد ثبتنام کنید';
+  const registration = event.registration;
+  if (registration && (registration.amount ?? 0) > 0 && !registration.is_paid) return 'ابتدا هزینه ثبتنام را پرداخت کنید';
+  return null;
+}
+
+const LOAD_OPTIONS = { withCategories: true, gate: submissionGate, failedText: LOAD_FAILED, missingSlugText: LOAD_FAILED, logLabel: 'Load error:' };
+
 const PICKERS: Record<WorkKindChoice, { pick: () => Promise<WorkPick>; log: string; denied: string }> = {
   image: { pick: pickWorkImage, log: 'Pick image error:', denied: 'برای انتخاب تصویر، به گالری دسترسی بدهید' },
   video: { pick: pickWorkVideo, log: 'Pick video error:', denied: 'برای انتخاب ویدیو، به گالری دسترسی بدهید' },
@@ -36,7 +49,7 @@ const PICKERS: Record<WorkKindChoice, { pick: () => Promise<WorkPick>; log: stri
 export default function SubmitSubmissionScreen() {
   const router = useRouter();
   const slug = routeParam(useLocalSearchParams<{ slug?: string | string[] }>().slug);
-  const loaded = useSubmissionEvent(slug);
+  const loaded = useEventBySlug(slug, LOAD_OPTIONS);
   const upload = useWorkUpload();
   const { alert, showAlert, closeAlert, pressButton } = useAlert(200);
   const [chosenSection, setChosenSection] = useState<number | null>(null);
@@ -51,7 +64,9 @@ export default function SubmitSubmissionScreen() {
   const [sent, setSent] = useState(false);
 
   const locked = upload.uploading;
-  const chosenCategory = pickedCategory ?? loaded.onlyCategory;
+  // A single category is chosen at once.
+  const onlyCategory = loaded.categories.length === 1 ? (loaded.categories[0].id ?? null) : null;
+  const chosenCategory = pickedCategory ?? onlyCategory;
 
   const goBack = () => {
     if (upload.uploading) {
@@ -89,7 +104,7 @@ export default function SubmitSubmissionScreen() {
     return (
       <View style={styles.screen}>
         {header}
-        <SubmitErrorView message={loaded.errorText ?? 'خطا در بارگذاری'} />
+        <SubmitErrorView message={loaded.errorText ?? LOAD_FAILED} />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { eventsApi, type EventDetail, type EventSection } from '@/api/eventsApi';
+import { eventsApi, type EventCategory, type EventDetail, type EventSection } from '@/api/eventsApi';
 import { timed } from '@/components/loading/motion';
 import { useAnimatedNumber } from '@/features/payment/motion';
 import { latestRequest } from '@/lib/latestRequest';
@@ -11,6 +11,18 @@ import { NothingToShow } from './nothingToShow';
 
 export const EVENT_NOT_FOUND = 'رویداد یافت نشد';
 const LOAD_FAILED = 'خطا در بارگذاری رویداد';
+
+async function categoriesOf(event: EventDetail): Promise<EventCategory[]> {
+  if (Array.isArray(event.categories) && event.categories.length > 0) return event.categories;
+  if (event.id == null) return [];
+  try {
+    const answer = await eventsApi.categories(event.id);
+    return answer?.success && Array.isArray(answer.data) ? answer.data : [];
+  } catch (error) {
+    logWarning('Categories load failed:', error);
+    return [];
+  }
+}
 
 /** The event's own sections, else those of the sections call; a failed call gives none. */
 async function sectionsOf(event: EventDetail): Promise<EventSection[]> {
@@ -25,16 +37,41 @@ async function sectionsOf(event: EventDetail): Promise<EventSection[]> {
   }
 }
 
+export interface EventLoadOptions {
+  /** Ask for the sections apart when the event carries none (else its own, if any). */
+  withSections?: boolean;
+  /** Ask for the categories apart when the event carries none. */
+  withCategories?: boolean;
+  /** Why the screen does not open for this event, if it does not. */
+  gate?: (event: EventDetail) => string | null;
+  /** The text of a failed load without a server message, and of a route without a slug. */
+  failedText?: string;
+  missingSlugText?: string;
+  logLabel?: string;
+}
+
+/** A load that ends with a text to show in place of the screen. */
+class Refused extends NothingToShow {}
+
 /**
  * One event by its slug, loaded on first show and whenever the slug changes, and again on a pull or
- * a retry; with `withSections`, its sections too (asked for apart when the event carries none).
- * Without a slug nothing is asked for and the screen says there is no such event. A failure shows
- * the error view; the event held before comes back with the next successful load. Answers that
- * arrive after a newer load began, or after the screen closed, are dropped.
+ * a retry, with what the screen needs beside it (sections, categories) and its gate. Without a slug
+ * nothing is asked for. A failure shows the error view; the event held before comes back with the
+ * next successful load. Answers that arrive after a newer load began, or after the screen closed,
+ * are dropped.
  */
-export function useEventBySlug(slug: string | undefined, { withSections = false } = {}) {
+export function useEventBySlug(slug: string | undefined, options: EventLoadOptions = {}) {
+  const {
+    withSections = false,
+    withCategories = false,
+    gate,
+    failedText = LOAD_FAILED,
+    missingSlugText = EVENT_NOT_FOUND,
+    logLabel = 'Load event error:',
+  } = options;
   const [event, setEvent] = useState<EventDetail | null>(null);
   const [sections, setSections] = useState<EventSection[]>([]);
+  const [categories, setCategories] = useState<EventCategory[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -50,26 +87,33 @@ export function useEventBySlug(slug: string | undefined, { withSections = false 
       .show(slug ?? '')
       .then(async (answer) => {
         if (!applies()) return;
-        if (!answer?.success || !answer.data) throw new NothingToShow();
+        if (!answer?.success || !answer.data) throw new Refused(EVENT_NOT_FOUND);
         const loaded = answer.data;
-        const list = withSections ? await sectionsOf(loaded) : [];
+        const refused = gate?.(loaded);
+        if (refused) throw new Refused(refused);
+        const ownSections = Array.isArray(loaded.sections) ? loaded.sections : [];
+        const sectionList = withSections ? await sectionsOf(loaded) : ownSections;
+        const categoryList = withCategories ? await categoriesOf(loaded) : [];
         if (!applies()) return;
         setEvent(loaded);
-        setSections(list);
+        setSections(sectionList);
+        setCategories(categoryList);
         fade.setValue(0);
         timed(fade, 1, 500).start();
       })
       .catch((error: unknown) => {
-        const refused = error instanceof NothingToShow;
-        if (!refused) logFailure('Load event error:', error);
-        if (applies()) setErrorText(refused ? EVENT_NOT_FOUND : (serverMessage(error) ?? LOAD_FAILED));
+        const refused = error instanceof Refused;
+        if (!refused) logFailure(logLabel, error);
+        if (applies()) setErrorText(refused ? error.message : (serverMessage(error) ?? failedText));
       })
       .finally(() => {
         if (!applies()) return;
         setLoading(false);
         setRefreshing(false);
       });
-  }, [slug, withSections, loads, fade]);
+    // The options are fixed for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [slug, loads, fade]);
 
   const load = (refresh: boolean) => {
     if (refresh) setRefreshing(true);
@@ -89,9 +133,10 @@ export function useEventBySlug(slug: string | undefined, { withSections = false 
   return {
     event,
     sections,
+    categories,
     loading: Boolean(slug) && loading,
     refreshing,
-    errorText: slug ? errorText : EVENT_NOT_FOUND,
+    errorText: slug ? errorText : missingSlugText,
     fade,
     reload: () => load(false),
     refresh: () => load(true),
