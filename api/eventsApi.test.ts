@@ -36,7 +36,7 @@ describe('what each operation sends and resolves to', () => {
         registration: expect.objectContaining({ status: 'paid', can_submit: true }),
         sections: [expect.objectContaining({ id: 1 }), expect.objectContaining({ id: 2 })],
         categories: expect.arrayContaining([expect.objectContaining({ name: 'آبرنگ', max_submissions_per_user: 3 })]),
-        related_events: [expect.objectContaining({ slug: 'regional-music-festival' })],
+        related_events: expect.arrayContaining([expect.objectContaining({ slug: 'regional-music-festival' })]),
       }),
     ],
     [
@@ -64,7 +64,7 @@ describe('what each operation sends and resolves to', () => {
       'stats',
       () => eventsApi.stats(),
       { method: 'GET', url: '/events/stats', params: undefined },
-      { total: 5, accepting: 2, active: 1, upcoming: 1, past: 1 },
+      { total: 14, accepting: 6, active: 2, upcoming: 3, past: 3 },
     ],
     [
       'types',
@@ -85,22 +85,34 @@ describe('the events list', () => {
   ])('a query whose status and search are %s sends neither', async (_, query) => {
     const answer = await eventsApi.list(query);
     expect(recorder.sent[0].params).toEqual({});
-    expect(answer.data?.pagination?.total).toBe(5);
+    expect(answer.data?.pagination?.total).toBe(14);
   });
 
   test('pages by page and per_page, and says whether more follow', async () => {
-    const first = await eventsApi.list({ page: 1, per_page: 2 });
-    const last = await eventsApi.list({ page: 3, per_page: 2 });
-    expect(first.data?.events).toHaveLength(2);
-    expect(first.data?.pagination).toMatchObject({ last_page: 3, has_more: true });
-    expect(last.data?.events).toHaveLength(1);
-    expect(last.data?.pagination).toMatchObject({ current_page: 3, has_more: false });
+    const first = await eventsApi.list({ page: 1, per_page: 4 });
+    const last = await eventsApi.list({ page: 4, per_page: 4 });
+    expect(first.data?.events).toHaveLength(4);
+    expect(first.data?.pagination).toMatchObject({ last_page: 4, has_more: true });
+    expect(last.data?.events).toHaveLength(2);
+    expect(last.data?.pagination).toMatchObject({ current_page: 4, has_more: false });
   });
 
   test.each([
-    ['upcoming', ['contemporary-calligraphy-expo']],
-    ['active', ['niloofam-painting-festival', 'regional-music-festival', 'my-city-street-photo']],
-    ['past', ['children-book-illustration']],
+    ['upcoming', ['sculpture-symposium', 'contemporary-calligraphy-expo', 'traditional-music-contest']],
+    [
+      'active',
+      [
+        'niloofam-painting-festival',
+        'regional-music-festival',
+        'graphic-design-challenge',
+        'my-city-street-photo',
+        'poetry-night-competition',
+        'nature-photo-festival',
+        'persian-miniature-biennial',
+        'short-film-festival',
+      ],
+    ],
+    ['past', ['ceramic-pottery-expo', 'children-book-illustration', 'textile-art-exhibition']],
   ] as const)('the filter %s', async (status, slugs) => {
     const answer = await eventsApi.list({ status });
     expect(answer.data?.events?.map((event) => event.slug)).toEqual(slugs);

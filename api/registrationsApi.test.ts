@@ -95,6 +95,16 @@ describe('registering for a paid event', () => {
     await registrationsApi.cancel(await registrationIdFor(PAID_FESTIVAL));
     expect(standIn.server.state.invoices.get(answer.data!.invoice_id!)?.status).toBe('cancelled');
     expect((await registrationsApi.status(PAID_FESTIVAL)).data).toMatchObject({ is_registered: false });
+    const left = (await registrationsApi.list({ per_page: 50 })).data?.registrations ?? [];
+    expect(left.map((registration) => registration.event_id)).not.toContain(PAID_FESTIVAL);
+  });
+
+  test('a registration whose card-to-card payment is under review is not cancelled', async () => {
+    const answer = await registrationsApi.store({ event_id: PAID_FESTIVAL, section_id: 1 });
+    standIn.server.state.invoices.get(answer.data!.invoice_id!)!.status = 'pending_review';
+    const error = await failureOf(registrationsApi.cancel(await registrationIdFor(PAID_FESTIVAL)));
+    expect(error.response?.status).toBe(422);
+    expect((await registrationsApi.status(PAID_FESTIVAL)).data).toMatchObject({ is_registered: true });
   });
 });
 

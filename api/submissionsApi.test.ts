@@ -97,6 +97,23 @@ describe('sending in a work', () => {
     expect(total).toBeGreaterThan(200_000);
   });
 
+  test('with the stand-in reading uploads slowly, the work still arrives whole', async () => {
+    standIn.server.state.events.uploadRate = 2_000_000;
+    const answer = await submissionsApi.store(workForm());
+    expect(answer).toMatchObject({ success: true, data: { title: 'غروب در کویر' } });
+  });
+
+  test('an upload aborted midway is refused and stores nothing', async () => {
+    standIn.server.state.events.uploadRate = 20_000;
+    const before = standIn.server.state.events.submissions.size;
+    const abort = new AbortController();
+    setTimeout(() => abort.abort(), 300);
+    const error = await failureOf(submissionsApi.store(workForm(), undefined, { signal: abort.signal }));
+    expect(error.code).toBe('ERR_CANCELED');
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(standIn.server.state.events.submissions.size).toBe(before);
+  });
+
   test('the stand-in keeps the file and lists the new work', async () => {
     await submissionsApi.store(workForm(1234));
     const { data } = await submissionsApi.list({ event_id: String(FESTIVAL), status: 'submitted' });

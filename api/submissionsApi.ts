@@ -69,11 +69,17 @@ function progressReporter(onProgress: UploadProgress | undefined) {
   };
 }
 
-function upload(path: string, form: FormData, onProgress: UploadProgress | undefined) {
+/** What an upload may be given besides its progress callback: a signal that aborts it. */
+export interface UploadOptions {
+  signal?: AbortSignal;
+}
+
+function upload(path: string, form: FormData, onProgress: UploadProgress | undefined, { signal }: UploadOptions = {}) {
   return answerBody(
     client.post<Envelope<unknown>>(path, form, {
       timeout: UPLOAD_TIMEOUT_MS,
       onUploadProgress: progressReporter(onProgress),
+      signal,
     }),
   );
 }
@@ -86,14 +92,14 @@ export const submissionsApi = {
     answerBody(client.get<Envelope<SubmissionList>>('/submissions', { params: compactQuery(query) })),
 
   /** The form as the submission screen builds it: event_id, category_id, title, description, section_id, file, cover_image. */
-  store: (form: FormData, onProgress?: UploadProgress) => upload('/submissions', form, onProgress),
+  store: (form: FormData, onProgress?: UploadProgress, options?: UploadOptions) => upload('/submissions', form, onProgress, options),
 
   show: (id: number | string) => answerBody(client.get<Envelope<Submission>>(submissionPath(id))),
 
   /** Adds the method override `_method` "PUT" as the last part of the caller's form. */
-  update: (id: number | string, form: FormData, onProgress?: UploadProgress) => {
+  update: (id: number | string, form: FormData, onProgress?: UploadProgress, options?: UploadOptions) => {
     form.append('_method', 'PUT');
-    return upload(submissionPath(id), form, onProgress);
+    return upload(submissionPath(id), form, onProgress, options);
   },
 
   destroy: (id: number | string) => answerBody(client.delete<Envelope<unknown>>(submissionPath(id))),

@@ -36,6 +36,12 @@ export function testControlRoutes(controls: TestControls) {
     const code = lastCodeTo(c.get('state'), mobile);
     return code ? ok(c, { mobile, code }) : fail(c, 404, `no code was sent to "${mobile}"`);
   });
+  // Work uploads ("/submissions") read at this many bytes per second; 0 or null reads them at once.
+  routes.post('/upload-rate', async (c) => {
+    const rate = Number((await readBody(c)).bytesPerSecond);
+    c.get('state').events.uploadRate = Number.isFinite(rate) && rate > 0 ? rate : null;
+    return ok(c, { bytesPerSecond: c.get('state').events.uploadRate });
+  });
   routes.route('/realtime', realtimeTestRoutes());
   return routes;
 }

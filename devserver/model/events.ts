@@ -113,6 +113,8 @@ export interface EventsData {
   events: Map<number, StoredEvent>;
   registrations: Map<number, StoredRegistration>;
   submissions: Map<number, StoredSubmission>;
+  /** Bytes per second at which the bodies of work uploads are read (a test control); null reads them at once. */
+  uploadRate: number | null;
 }
 
 export function phaseOf(event: StoredEvent, now: number = Date.now()): EventPhase {

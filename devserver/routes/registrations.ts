@@ -7,7 +7,7 @@ import { fail, ok, validationFailed } from '../envelope';
 import { phaseOf, registrationOf, type RegistrationStatus, type StoredRegistration } from '../model/events';
 import { registrationView, sectionView } from '../model/events-views';
 import { nextId } from '../model/ids';
-import { issueInvoice } from '../model/invoices';
+import { isPayable, issueInvoice } from '../model/invoices';
 import { firstOf } from '../model/paging';
 import { found, idParam } from './params';
 
@@ -104,8 +104,11 @@ registrationRoutes.delete('/:id', (c) => {
   const registration = ownRegistration(c, user.id);
   if (registration.status === 'cancelled') return fail(c, 422, 'این ثبتنام قبلاً لغو شده است');
   if (registration.is_paid && registration.amount > 0) return fail(c, 422, 'ثبتنام پرداختشده قابل لغو نیست');
-  registration.status = 'cancelled';
-  const invoice = registration.invoice_id === null ? undefined : c.get('state').invoices.get(registration.invoice_id);
-  if (invoice?.status === 'pending') invoice.status = 'cancelled';
+  const state = c.get('state');
+  const invoice = registration.invoice_id === null ? undefined : state.invoices.get(registration.invoice_id);
+  if (invoice?.status === 'pending_review') return fail(c, 422, 'پرداخت این ثبتنام در حال بررسی است و قابل لغو نیست');
+  // An unpaid registration goes away whole; its invoice can no longer be paid.
+  state.events.registrations.delete(registration.id);
+  if (invoice && isPayable(invoice)) invoice.status = 'cancelled';
   return ok(c, null, 'ثبتنام لغو شد');
 });

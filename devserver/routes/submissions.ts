@@ -8,6 +8,7 @@ import { registrationCanSubmit, registrationOf, type StoredEvent, type StoredSub
 import { submissionBriefView, submissionIsEditable, submissionView } from '../model/events-views';
 import { nextId } from '../model/ids';
 import { firstOf } from '../model/paging';
+import { readBodyAtRate } from '../slow-body';
 import type { User } from '../model/records';
 import { found, idParam } from './params';
 import type { State } from '../model/state';
@@ -82,10 +83,16 @@ function newWorkErrors(state: State, body: RequestBody): { errors: FieldErrors; 
   return { errors, event };
 }
 
+/** A work's body, read slowly while the upload-rate test control is on. */
+function readWorkBody(c: Context<DevEnv>) {
+  const rate = c.get('state').events.uploadRate;
+  return rate ? readBodyAtRate(c, rate) : readBody(c);
+}
+
 submissionRoutes.post('/', async (c) => {
   const { user } = requireUser(c);
   const state = c.get('state');
-  const body = await readBody(c);
+  const body = await readWorkBody(c);
   const { errors, event } = newWorkErrors(state, body);
   if (Object.keys(errors).length > 0 || !event) return validationFailed(c, errors);
 
@@ -156,7 +163,7 @@ async function updateWork(c: Context<DevEnv>) {
   const { user } = requireUser(c);
   const submission = ownSubmission(c, user.id);
   if (!submissionIsEditable(submission)) return fail(c, 403, 'این اثر دیگر قابل ویرایش نیست');
-  const body = await readBody(c);
+  const body = await readWorkBody(c);
   const title = textField(body, 'title');
   const errors = titleErrors(title);
   if (Object.keys(errors).length > 0) return validationFailed(c, errors);

@@ -156,6 +156,159 @@ const demoEvents = (): StoredEvent[] => [
   },
 ];
 
+/** A section open to every age. */
+const openSection = (id: number, name: string): StoredEvent['sections'][number] => ({
+  id,
+  name,
+  min_age: null,
+  max_age: null,
+  description: null,
+  max_submissions_per_user: 2,
+});
+
+const category = (id: number, name: string, icon: string | null, max = 2): StoredEvent['categories'][number] => ({
+  id,
+  name,
+  icon,
+  description: null,
+  age_group_label: null,
+  difficulty_level_label: null,
+  max_submissions_per_user: max,
+});
+
+type EventDates = Pick<StoredEvent, 'submission_start' | 'submission_end' | 'start_date' | 'end_date'>;
+
+/** Dates from the submission period, in days from now; the event runs from its start to some days after the last work. */
+const period = (start: number, end: number, runsOn = 10): EventDates => ({
+  submission_start: inDays(start),
+  submission_end: inDays(end),
+  start_date: inDays(start),
+  end_date: inDays(end + runsOn),
+});
+
+const moreEvent = (
+  fields: Pick<StoredEvent, 'id' | 'slug' | 'title' | 'type' | 'registration_fee' | 'categories'> & EventDates & Partial<StoredEvent>,
+): StoredEvent => ({
+  description: `${fields.title}، با داوری استادان انجمن نیلوفام.`,
+  rules: 'آثار باید از آن خود شرکتکننده باشند.\nارسال اثر تنها در مهلت تعیینشده پذیرفته میشود.',
+  is_featured: false,
+  banner_image: null,
+  cover_image: null,
+  location: 'تهران',
+  address: null,
+  organizer_name: 'انجمن هنرمندان نیلوفام',
+  organizer_phone: null,
+  view_count: 120,
+  judging_start: null,
+  judging_end: null,
+  sections: [],
+  awards: [],
+  ...fields,
+});
+
+/** Further events, so the list runs past one page and every phase has paid and free ones. */
+const moreEvents = (): StoredEvent[] => [
+  moreEvent({
+    id: 6,
+    slug: 'persian-miniature-biennial',
+    title: 'دوسالانه نگارگری ایرانی',
+    type: 'festival',
+    registration_fee: 750000,
+    ...period(-12, 2),
+    location: 'تبریز',
+    organizer_phone: '04135550011',
+    sections: [
+      { id: 4, name: 'هنرمندان حرفهای', min_age: 18, max_age: null, description: 'ویژه هنرمندان با سابقه نمایش', max_submissions_per_user: 2 },
+      { id: 5, name: 'نوجوانان', min_age: 12, max_age: 17, description: null, max_submissions_per_user: 1 },
+      openSection(6, 'بخش آزاد'),
+    ],
+    categories: [category(10, 'نگارگری', '🖌️'), category(11, 'تذهیب', '✨', 1)],
+  }),
+  moreEvent({
+    id: 7,
+    slug: 'poetry-night-competition',
+    title: 'مسابقه شعر شب یلدا',
+    type: 'competition',
+    registration_fee: 0,
+    ...period(-4, 6),
+    location: 'برخط',
+    categories: [category(12, 'غزل', '📜', 3), category(13, 'شعر نو', '🪶', 3)],
+  }),
+  moreEvent({
+    id: 8,
+    slug: 'nature-photo-festival',
+    title: 'جشنواره عکس طبیعت ایران',
+    type: 'festival',
+    registration_fee: 400000,
+    ...period(-6, 30),
+    location: 'مشهد',
+    sections: [openSection(7, 'حیات وحش'), openSection(8, 'منظره')],
+    categories: [category(14, 'تکعکس', '📷', 4)],
+  }),
+  moreEvent({
+    id: 9,
+    slug: 'graphic-design-challenge',
+    title: 'چالش طراحی پوستر',
+    type: 'competition',
+    registration_fee: 0,
+    ...period(-1, 12),
+    location: null,
+    categories: [category(15, 'پوستر', '🪧', 2)],
+  }),
+  moreEvent({
+    id: 10,
+    slug: 'sculpture-symposium',
+    title: 'سمپوزیوم مجسمهسازی',
+    type: 'festival',
+    registration_fee: 1200000,
+    ...period(20, 50),
+    location: 'کرمان',
+    sections: [openSection(9, 'سنگ'), openSection(10, 'فلز')],
+    categories: [category(16, 'مجسمه', '🗿', 1)],
+  }),
+  moreEvent({
+    id: 11,
+    slug: 'traditional-music-contest',
+    title: 'مسابقه نوازندگی سازهای ایرانی',
+    type: 'competition',
+    registration_fee: 0,
+    ...period(8, 38),
+    location: 'رشت',
+    categories: [category(17, 'تار و سهتار', '🎶', 1)],
+  }),
+  moreEvent({
+    id: 12,
+    slug: 'short-film-festival',
+    title: 'جشنواره فیلم کوتاه',
+    type: 'festival',
+    registration_fee: 600000,
+    ...period(-60, -2, 20),
+    location: 'تهران',
+    sections: [openSection(11, 'داستانی'), openSection(12, 'مستند')],
+    categories: [category(18, 'فیلم کوتاه', '🎬', 1)],
+  }),
+  moreEvent({
+    id: 13,
+    slug: 'ceramic-pottery-expo',
+    title: 'نمایشگاه سفال و سرامیک',
+    type: 'exhibition',
+    registration_fee: 0,
+    ...period(-90, -60),
+    location: 'لالجین',
+    categories: [category(19, 'سفال', '🏺', 2)],
+  }),
+  moreEvent({
+    id: 14,
+    slug: 'textile-art-exhibition',
+    title: 'نمایشگاه هنرهای بافتنی',
+    type: 'exhibition',
+    registration_fee: 250000,
+    ...period(-150, -120),
+    location: 'کاشان',
+    categories: [category(20, 'فرش و گلیم', '🧶', 1)],
+  }),
+];
+
 const demoRegistrations = (): StoredRegistration[] => [
   { id: 1, user_id: 1, event_id: 1, section_id: 1, status: 'paid', amount: 500000, is_paid: true, invoice_id: null, created_at: inDays(-8) },
   { id: 2, user_id: 1, event_id: 2, section_id: null, status: 'confirmed', amount: 0, is_paid: true, invoice_id: null, created_at: inDays(-2) },
@@ -195,8 +348,9 @@ const demoSubmissions = (): StoredSubmission[] => [
 /** Fresh demo data, dated from now. */
 export function seedEvents(): EventsData {
   return {
-    events: byId(demoEvents()),
+    events: byId([...demoEvents(), ...moreEvents()]),
     registrations: byId(demoRegistrations()),
     submissions: byId(demoSubmissions()),
+    uploadRate: null,
   };
 }

@@ -1,5 +1,151 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, FlatList, Keyboard, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Event } from '@/api/records';
+import { timed } from '@/components/loading/motion';
+import { useAnimatedNumber } from '@/features/payment/motion';
+import { haptics } from '@/platform/haptics';
+import { LUXURY_COLORS } from '@/theme';
+
+import { EventCard } from './cards/EventCard';
+import { FeaturedBanner } from './cards/FeaturedBanner';
+import { FilterChip } from './cards/FilterChip';
+import { LoadingSkeleton } from './cards/LoadingSkeleton';
+import { EVENT_CHIPS, type EventChipKey } from './list/eventFilters';
+import { EventsEmpty, EventsErrorView } from './list/EventsStateViews';
+import { EventsTitleRow } from './list/EventsTitleRow';
+import { SearchPanel } from './list/SearchPanel';
+import { useEventList } from './list/useEventList';
+import { eventPath } from './shared/eventRoutes';
+
+const TAB_BAR_SPACE = 130;
+
+/** The events tab: events ten at a time, narrowed by a status chip and a search, the featured one as a banner. */
 export default function EventsScreen() {
-  return <PlaceholderScreen title="رویدادها" />;
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const list = useEventList();
+  const [searchOpen, setSearchOpen] = useState(false);
+  const searchOpenness = useAnimatedNumber(0);
+  const searchInput = useRef<TextInput>(null);
+  const entrance = useAnimatedNumber(0);
+
+  useEffect(() => {
+    timed(entrance, 1, 600).start();
+  }, [entrance]);
+
+  const featured = useMemo(() => list.events.find((event) => event.is_featured), [list.events]);
+  const showBanner = featured !== undefined && list.chip === 'all' && list.search === '';
+
+  const openEvent = (event: Event) => {
+    haptics.medium();
+    if (event.slug) router.push(eventPath(event.slug));
+  };
+
+  const chooseChip = (key: EventChipKey) => {
+    if (key === list.chip) return;
+    haptics.selection();
+    list.selectChip(key);
+  };
+
+  const toggleSearch = () => {
+    haptics.light();
+    const opening = !searchOpen;
+    setSearchOpen(opening);
+    Animated.spring(searchOpenness, { toValue: opening ? 1 : 0, friction: 8, tension: 60, useNativeDriver: false }).start(() => {
+      if (opening) {
+        setTimeout(() => searchInput.current?.focus(), 100);
+      } else {
+        Keyboard.dismiss();
+        list.setSearch('');
+      }
+    });
+  };
+
+  const titleDrop = entrance.interpolate({ inputRange: [0, 1], outputRange: [-20, 0] });
+  const chipsRise = entrance.interpolate({ inputRange: [0, 1], outputRange: [10, 0] });
+  const top = { paddingTop: insets.top + 12 };
+
+  if (list.errorText !== null && list.events.length === 0) {
+    return (
+      <View style={[styles.screen, top]} testID="events-screen">
+        <EventsErrorView message={list.errorText} onRetry={list.retry} />
+      </View>
+    );
+  }
+  if (list.firstLoading) {
+    return (
+      <View style={[styles.screen, top]} testID="events-screen">
+        <LoadingSkeleton />
+      </View>
+    );
+  }
+
+  const header = (
+    <View>
+      <Animated.View style={{ opacity: entrance, transform: [{ translateY: titleDrop }] }}>
+        <EventsTitleRow total={list.total} searchOpen={searchOpen} onToggleSearch={toggleSearch} />
+      </Animated.View>
+      <SearchPanel openness={searchOpenness} value={list.search} onChange={list.setSearch} inputRef={searchInput} />
+      <Animated.View style={{ opacity: entrance, transform: [{ translateY: chipsRise }] }}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} style={styles.chipRow}>
+          {EVENT_CHIPS.map((item) => (
+            <FilterChip
+              key={item.key}
+              item={item}
+              active={list.chip === item.key}
+              onPress={() => chooseChip(item.key)}
+              testID={`events-chip-${item.key}`}
+            />
+          ))}
+        </ScrollView>
+      </Animated.View>
+      {showBanner ? <FeaturedBanner event={featured} onPress={() => openEvent(featured)} /> : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="events-screen">
+      <Animated.View style={[styles.fill, { opacity: list.listFade }]}>
+        <FlatList
+          data={list.events}
+          keyExtractor={(event, index) => String(event.id ?? `at-${index}`)}
+          renderItem={({ item, index }) => <EventCard event={item} index={index} onPress={() => openEvent(item)} />}
+          ListHeaderComponent={header}
+          ListEmptyComponent={<EventsEmpty search={list.search} onClearSearch={() => list.setSearch('')} />}
+          ListFooterComponent={
+            list.loadingMore ? <ActivityIndicator size="small" color={LUXURY_COLORS.gold} style={styles.footer} testID="events-more" /> : null
+          }
+          onEndReached={list.loadMore}
+          onEndReachedThreshold={0.5}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.content, top]}
+          refreshControl={
+            <RefreshControl
+              refreshing={list.refreshing}
+              onRefresh={() => {
+                haptics.light();
+                list.refresh();
+              }}
+              tintColor={LUXURY_COLORS.gold}
+              colors={[LUXURY_COLORS.gold]}
+              progressBackgroundColor={LUXURY_COLORS.darkCard}
+            />
+          }
+          testID="events-list"
+        />
+      </Animated.View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: TAB_BAR_SPACE, flexGrow: 1 },
+  chipRow: { marginHorizontal: -16, marginBottom: 18 },
+  chips: { gap: 8, paddingHorizontal: 16 },
+  footer: { marginVertical: 16 },
+});

@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { openPhonePage, waitForStartup } from './browser';
+import { demoSignIn, storeSignIn } from './session';
+
+/**
+ * Holds every request of the page to 1500 ms at most, so that a stand-in that never answers ends
+ * as the client's own time-out does (the same error and text) without waiting 240 s for it.
+ */
+const SHORT_TIMEOUTS = `
+  const timeout = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout');
+  Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
+    get() { return timeout.get.call(this); },
+    set(ms) { timeout.set.call(this, ms > 0 ? Math.min(ms, 1500) : ms); },
+  });
+`;
+
+/**
+ * A phone page signed in as a demo user (the demo member unless another mobile is given), opened at
+ * an address once the start-up is over; its requests give up after 1500 ms unless `shortTimeouts` is false.
+ */
+export async function openSignedIn(
+  browser: Browser,
+  origin: string,
+  address: string,
+  { mobile, shortTimeouts = true }: { mobile?: string; shortTimeouts?: boolean } = {},
+): Promise<{ page: Page; pageErrors: Error[] }> {
+  const opened = await openPhonePage(browser);
+  if (shortTimeouts) await opened.page.addInitScript(SHORT_TIMEOUTS);
+  await storeSignIn(opened.page, await demoSignIn(origin, mobile));
+  await opened.page.goto(`${origin}${address}`);
+  await waitForStartup(opened.page);
+  return opened;
+}
+
+/** The one element with this test id that shows (the stack keeps earlier screens in the page, hidden). */
+export const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
+
+/** Lets an entrance (cards rising, a list fading in) finish before a screenshot. */
+export const settled = (page: Page) => page.waitForTimeout(600);
+
+export const pathname = (page: Page) => new URL(page.url()).pathname;
+
+export async function pressAlertButton(page: Page, alertID: string, label: string) {
+  const button = shown(page, alertID).getByRole('button', { name: label, exact: true });
+  await button.click();
+  await button.waitFor({ state: 'detached' });
+}
+
+export async function expectAlert(page: Page, alertID: string, title: string, message?: string) {
+  await shown(page, `${alertID}-title`).waitFor();
+  assert.equal(await shown(page, `${alertID}-title`).textContent(), title);
+  if (message !== undefined) assert.equal(await shown(page, `${alertID}-message`).textContent(), message);
+}

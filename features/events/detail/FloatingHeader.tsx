@@ -1,0 +1,52 @@
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FONTS, LUXURY_COLORS } from '@/theme';
+
+import { BackButton } from '../shared/BackButton';
+
+interface Props {
+  title: string;
+  bannerHeight: number;
+  scrollY: Animated.Value;
+  onBack: () => void;
+}
+
+/** A dark band with the back button and the title that fades in as the banner scrolls away. */
+export function FloatingHeader({ title, bannerHeight, scrollY, onBack }: Props) {
+  const insets = useSafeAreaInsets();
+  const half = Math.max(1, bannerHeight - 100);
+  const opacity = scrollY.interpolate({
+    inputRange: [0, half, Math.max(half + 1, bannerHeight - 40)],
+    outputRange: [0, 0.5, 1],
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View style={[styles.header, { paddingTop: insets.top + 8, opacity }]} testID="event-floating-header">
+      <BackButton onPress={onBack} testID="event-floating-back" />
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.side} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingBottom: 10,
+    backgroundColor: 'rgba(10, 10, 15, 0.96)',
+    borderBottomWidth: 1,
+    borderBottomColor: LUXURY_COLORS.glassBorder,
+  },
+  title: { flex: 1, textAlign: 'center', fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text },
+  side: { width: 42 },
+});

@@ -1,0 +1,29 @@
+import type { EventDetail } from '@/api/eventsApi';
+
+export type ActionBarElement = 'submit' | 'works' | 'pay' | 'status' | 'register' | 'closed';
+
+/** The works the user has sent to the event; a missing count is none. */
+export const userWorksCount = (event: EventDetail) => event.user_submissions_count ?? 0;
+
+/**
+ * What the detail's action bar offers, in order, by the user's standing as the server states it:
+ * a registration's own actions (send a work, my works, pay) or else its status line; registering
+ * while the server allows it; and a closed notice for someone who is neither registered nor allowed to.
+ */
+export function actionBarElements(event: EventDetail): ActionBarElement[] {
+  const registration = event.registration;
+  const elements: ActionBarElement[] = [];
+  if (event.is_registered && registration) {
+    if (registration.can_submit && event.can_submit) elements.push('submit');
+    if (userWorksCount(event) > 0) elements.push('works');
+    if (!registration.is_paid && registration.invoice_id != null && String(registration.invoice_id) !== '') elements.push('pay');
+    if (elements.length === 0) elements.push('status');
+  }
+  if (event.can_register) elements.push('register');
+  if (!event.is_registered && !event.can_register) elements.push('closed');
+  return elements;
+}
+
+/** The closed notice: the registration time is over once no day is left, else registration is simply closed. */
+export const closedText = (daysLeft: number | null | undefined) =>
+  daysLeft === 0 ? 'زمان ثبتنام به پایان رسیده' : 'ثبتنام در این رویداد بسته است';
