@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { shownAlert, textOf } from '@/features/payment/paymentTestRoutes';
+import { shownAlert, textOf } from '@/test/paymentRoutes';
 
 import EditSubmissionScreen from './EditSubmissionScreen';
 import { eventRoutes, useEventsTestBed } from './eventsTestRoutes';

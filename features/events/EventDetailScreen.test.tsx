@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Linking } from 'react-native';
 
 import { registrationsApi } from '@/api/registrationsApi';
-import { textOf } from '@/features/payment/paymentTestRoutes';
+import { textOf } from '@/test/paymentRoutes';
 
 import EventDetailScreen from './EventDetailScreen';
 import { eventRoutes, useEventsTestBed } from './eventsTestRoutes';

@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { router as appRouter } from 'expo-router';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { textOf } from '@/features/payment/paymentTestRoutes';
+import { textOf } from '@/test/paymentRoutes';
 import { haptics } from '@/platform/haptics';
 
 import EventsScreen from './EventsScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { registrationsApi } from '@/api/registrationsApi';
-import { pressAlertButton, shownAlert, textOf } from '@/features/payment/paymentTestRoutes';
+import { pressAlertButton, shownAlert, textOf } from '@/test/paymentRoutes';
 import { signInAs } from '@/test/signIn';
 
 import { eventRoutes, useEventsTestBed } from './eventsTestRoutes';

@@ -1,6 +1,6 @@
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { pressAlertButton, shownAlert, textOf } from '@/features/payment/paymentTestRoutes';
+import { pressAlertButton, shownAlert, textOf } from '@/test/paymentRoutes';
 import { signInAs } from '@/test/signIn';
 
 import { eventRoutes, useEventsTestBed } from './eventsTestRoutes';

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { pressAlertButton, shownAlert, textOf } from '@/features/payment/paymentTestRoutes';
+import { pressAlertButton, shownAlert, textOf } from '@/test/paymentRoutes';
 
 import { eventRoutes, useEventsTestBed } from './eventsTestRoutes';
 import RegisterEventScreen from './RegisterEventScreen';

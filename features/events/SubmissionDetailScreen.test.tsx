@@ -2,7 +2,7 @@ import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
-import { pressAlertButton, shownAlert, textOf } from '@/features/payment/paymentTestRoutes';
+import { pressAlertButton, shownAlert, textOf } from '@/test/paymentRoutes';
 
 import { eventRoutes, useEventsTestBed } from './eventsTestRoutes';
 import SubmissionDetailScreen from './SubmissionDetailScreen';

@@ -4,7 +4,7 @@ import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { registrationsApi } from '@/api/registrationsApi';
-import { shownAlert, textOf } from '@/features/payment/paymentTestRoutes';
+import { shownAlert, textOf } from '@/test/paymentRoutes';
 import { signInAs } from '@/test/signIn';
 
 import { eventRoutes, useEventsTestBed } from './eventsTestRoutes';
