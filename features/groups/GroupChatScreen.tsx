@@ -76,7 +76,8 @@ export default function GroupChatScreen() {
     textRef.current = next;
     setTextState(next);
   }, []);
-  const goBack = useCallback(() => router.back(), [router]);
+  // Opened from a link with nothing behind it, the chat goes back to the groups tab.
+  const goBack = useCallback(() => (router.canGoBack() ? router.back() : router.replace('/(tabs)/groups')), [router]);
   const scrollToEnd = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
   const dialogs = useChatDialogs();
@@ -232,6 +233,7 @@ export default function GroupChatScreen() {
               onFilePress={viewers.openFileViewer}
               onReply={setReplyTarget}
               onLongPress={actions.openMenu}
+              onPress={actions.selectionMode ? actions.toggleSelected : undefined}
               onBackgroundPress={onBackgroundPress}
             />
           </View>

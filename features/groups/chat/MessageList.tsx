@@ -25,6 +25,8 @@ export interface MessageListProps {
   onFilePress: (message: GroupMessage) => void;
   onReply: (message: GroupMessage) => void;
   onLongPress: (message: GroupMessage) => void;
+  /** Given in selection mode only. */
+  onPress?: (message: GroupMessage) => void;
   onBackgroundPress: () => void;
 }
 
@@ -33,7 +35,7 @@ const keyOf = (item: ChatItem) => item.id;
 /** The messages, newest at the bottom, with day separators and the typing dots as the last row. */
 export const MessageList = forwardRef<FlatList<ChatItem>, MessageListProps>(function MessageList(props, ref) {
   const { items, isTyping, canSend, hasMessages, playingId, playbackPosition, playbackRate, selectedIds } = props;
-  const { onVoicePlay, onVoiceSeek, onVoiceRateChange, onImagePress, onFilePress, onReply, onLongPress, onBackgroundPress } = props;
+  const { onVoicePlay, onVoiceSeek, onVoiceRateChange, onImagePress, onFilePress, onReply, onLongPress, onPress, onBackgroundPress } = props;
 
   const renderItem = useCallback<ListRenderItem<ChatItem>>(({ item }) => {
     if (item.kind === 'date') return <DateSeparator date={item.created_at ?? ''} />;
@@ -54,10 +56,11 @@ export const MessageList = forwardRef<FlatList<ChatItem>, MessageListProps>(func
           onFilePress={onFilePress}
           onReply={onReply}
           onLongPress={onLongPress}
+          onPress={onPress}
         />
       </View>
     );
-  }, [playingId, playbackPosition, playbackRate, selectedIds, onVoicePlay, onVoiceSeek, onVoiceRateChange, onImagePress, onFilePress, onReply, onLongPress]);
+  }, [playingId, playbackPosition, playbackRate, selectedIds, onVoicePlay, onVoiceSeek, onVoiceRateChange, onImagePress, onFilePress, onReply, onLongPress, onPress]);
 
   if (items.length === 0) {
     return (

@@ -17,7 +17,7 @@ function senderOf(user: User | null | undefined): NonNullable<GroupMessage['send
     id: user?.id ?? 0,
     name: `${user?.first_name ?? ''} ${user?.last_name ?? ''}`.trim(),
     avatar: user?.avatar ?? null,
-    avatar_text: user?.first_name?.charAt(0) || 'U',
+    avatar_text: user?.first_name?.trim().charAt(0) || 'U',
   };
 }
 

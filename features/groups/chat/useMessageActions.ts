@@ -145,6 +145,17 @@ export function useMessageActions({ group, messages, setMessages, setReplyTarget
     });
   }, [messages, selectedIds, group, showConfirm, setMessages, closeSelection, showAlert]);
 
+  /** In selection mode a tap on a bubble adds it to the selection or takes it out. */
+  const toggleSelected = useCallback((message: GroupMessage) => {
+    setSelectedIds((current) => {
+      const next = new Set(current);
+      const key = String(message.id);
+      if (next.has(key)) next.delete(key);
+      else next.add(key);
+      return next;
+    });
+  }, []);
+
   const forwardSelection = useCallback(() => showAlert('info', 'فوروارد', 'بهزودی'), [showAlert]);
 
   return {
@@ -157,6 +168,7 @@ export function useMessageActions({ group, messages, setMessages, setReplyTarget
     selectedIds,
     closeSelection,
     selectAll,
+    toggleSelected,
     deleteSelection,
     forwardSelection,
   };
