@@ -182,6 +182,8 @@ test('the menu deletes after asking, a selection says what failed, the viewers o
 
   await page.getByTestId('group-message-18-media').click();
   await page.getByTestId('image-viewer-caption').waitFor();
+  // Both fades (the alert's out, the viewer's in) are over before the picture is taken.
+  await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('image-viewer-caption').innerText(), 'طرح اولیه برای نمایشگاه');
   await screenshot(page, 'group-chat-image-viewer');
   await page.getByTestId('image-viewer-close').click();

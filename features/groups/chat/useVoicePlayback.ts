@@ -83,7 +83,9 @@ export function useVoicePlayback(openRef: MutableRefObject<boolean>) {
   const seekVoice = useCallback((message: GroupMessage, seconds: number) => {
     const current = player.current;
     if (!current || playingRef.current === null || !sameId(playingRef.current, message.id)) return;
-    current.seekTo(seconds).catch(() => undefined);
+    Promise.resolve()
+      .then(() => current.seekTo(seconds))
+      .catch(() => undefined);
     setPosition(seconds);
   }, []);
 
