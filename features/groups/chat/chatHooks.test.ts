@@ -8,6 +8,7 @@ import { subscribeToGroup } from '@/realtime';
 import { useGroupChatLoad } from './useGroupChatLoad';
 import { useGroupSending } from './useGroupSending';
 import { useGroupTyping } from './useGroupTyping';
+import { useJoinGroup } from './useJoinGroup';
 import { useMessageActions } from './useMessageActions';
 import { RECORDING_MAX_MS, useVoiceRecording } from './useVoiceRecording';
 
@@ -20,6 +21,7 @@ jest.mock('@/api/groupsApi', () => ({
     sendMessage: jest.fn(),
     sendFile: jest.fn(),
     deleteMessage: jest.fn(),
+    join: jest.fn(),
   },
 }));
 jest.mock('@/realtime', () => ({ subscribeToGroup: jest.fn(), unsubscribeFromGroup: jest.fn() }));
@@ -382,5 +384,49 @@ describe('deleting a selection', () => {
     act(() => hook.result.current.handleMenuAction('delete', message(2)));
     expect(showAlert).toHaveBeenCalledWith('info', 'توجه', 'فقط فرستنده یا ادمین میتواند حذف کند');
     expect(showConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('joining from the join bar', () => {
+  function renderJoin() {
+    const options = { showAlert: jest.fn(), reload: jest.fn(), setGroup: jest.fn(), setMembershipStatus: jest.fn() };
+    const hook = renderHook(() => useJoinGroup({ groupId: 4, openRef: open, ...options }));
+    return { hook, ...options };
+  }
+
+  test.each([
+    ['approved', { success: true, data: { status: 'approved' } }, ['success', 'موفق', 'به گروه پیوستید'], true, false],
+    ['pending', { success: true, data: { status: 'pending' } }, ['info', 'درخواست ارسال شد', 'پس از تأیید مدیر میتوانید پیام بفرستید'], false, true],
+    ['another status', { success: true, data: { status: 'odd' } }, null, false, false],
+    ['refused', { success: false, message: 'شما قبلاً عضو این گروه هستید' }, ['error', 'خطا', 'شما قبلاً عضو این گروه هستید'], false, false],
+    ['refused without a text', { success: false }, ['error', 'خطا', 'خطا در عضویت'], false, false],
+  ] as const)('a join answered %s', async (_name, answer, alert, reloads, waits) => {
+    api.join.mockResolvedValue(answer);
+    api.show.mockResolvedValue({ success: true, data: { group: { id: 4, membership_status: 'pending' } } });
+    const { hook, showAlert, reload, setGroup, setMembershipStatus } = renderJoin();
+    await act(() => hook.result.current.joinGroup());
+    expect(showAlert.mock.calls).toEqual(alert ? [alert] : []);
+    expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    expect(setMembershipStatus.mock.calls).toEqual(waits ? [['pending']] : []);
+    expect(setGroup.mock.calls).toEqual(waits ? [[{ id: 4, membership_status: 'pending' }]] : []);
+    expect(hook.result.current.joining).toBe(false);
+  });
+
+  test('a failed join shows the server\'s text, else its own; a second tap while one runs asks nothing', async () => {
+    const answer = pending<unknown>();
+    api.join.mockReturnValueOnce(answer.promise);
+    const { hook, showAlert } = renderJoin();
+    let first!: Promise<void>;
+    act(() => {
+      first = hook.result.current.joinGroup();
+    });
+    expect(hook.result.current.joining).toBe(true);
+    await act(() => hook.result.current.joinGroup());
+    expect(api.join).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answer.resolve(Promise.reject(failure(500)));
+      await first;
+    });
+    expect(showAlert).toHaveBeenCalledWith('error', 'خطا', 'خطا در عضویت در گروه');
   });
 });
