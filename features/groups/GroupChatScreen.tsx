@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { GroupMessage } from '@/api/records';
@@ -194,7 +195,7 @@ export default function GroupChatScreen() {
   return (
     <LinearGradient colors={['#0e1621', '#0f1a26', '#0e1621']} style={styles.screen} testID="group-chat">
       <SafeAreaView edges={['top']} style={styles.screen}>
-        <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView style={styles.screen} behavior="padding">
           {actions.selectionMode ? (
             <SelectionBar
               count={actions.selectedIds.size}
