@@ -83,9 +83,10 @@ export function useVoicePlayback(openRef: MutableRefObject<boolean>) {
   const seekVoice = useCallback((message: GroupMessage, seconds: number) => {
     const current = player.current;
     if (!current || playingRef.current === null || !sameId(playingRef.current, message.id)) return;
-    Promise.resolve()
-      .then(() => current.seekTo(seconds))
-      .catch(() => undefined);
+    quietly(() => {
+      // Some players seek at once, others answer with a promise whose failure is ignored too.
+      void Promise.resolve(current.seekTo(seconds)).catch(() => undefined);
+    });
     setPosition(seconds);
   }, []);
 
