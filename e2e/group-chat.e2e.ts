@@ -100,6 +100,13 @@ test('the painters\' chat: days, senders, a live message once, someone typing', 
   await page.getByText('علی رضایی در حال نوشتن...').waitFor({ timeout: 8000 });
   await page.getByTestId('group-chat-typing').waitFor();
   await screenshot(page, 'group-chat-typing');
+
+  // Back from the group's information the chat loads itself again behind its loading view.
+  await page.getByTestId('group-chat-header-group').click();
+  await page.waitForURL((url) => url.pathname === '/groups/1/info');
+  await page.goBack();
+  await page.getByTestId('group-chat-loading').waitFor();
+  await bubble(page, 18).waitFor();
   assert.deepEqual(pageErrors, []);
 });
 
