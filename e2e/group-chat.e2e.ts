@@ -21,7 +21,7 @@ async function openChat(path: string, screenId = 'group-chat'): Promise<{ page: 
   return { page, pageErrors };
 }
 
-const fault = (spec: Record<string, unknown>) => stack.current.control('POST', '/fault', spec);
+const fault = (settings: Record<string, unknown>) => stack.current.control('POST', '/fault', settings);
 const alertText = async (page: Page) => [
   await page.getByTestId('chat-alert-title').innerText(),
   await page.getByTestId('chat-alert-message').innerText(),
