@@ -1,4 +1,4 @@
-import { AudioModule, RecordingPresets, useAudioRecorder, useAudioRecorderState } from 'expo-audio';
+import { AudioModule, RecordingPresets, setAudioModeAsync, useAudioRecorder, useAudioRecorderState } from 'expo-audio';
 
 import type { VoiceRecorder } from './voiceRecorderTypes';
 
@@ -21,4 +21,9 @@ export function useVoiceRecorder(): VoiceRecorder | null {
   const recorder = useAudioRecorder(RecordingPresets.HIGH_QUALITY);
   const state = useAudioRecorderState(recorder, 100);
   return { recorder, state };
+}
+
+/** Lets the phone record and play while the ring switch is on silent. */
+export async function prepareRecordingMode(): Promise<void> {
+  await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
 }

@@ -12,3 +12,7 @@ export async function requestMicrophone(): Promise<boolean> {
 export function useVoiceRecorder(): VoiceRecorder | null {
   return null;
 }
+
+export async function prepareRecordingMode(): Promise<void> {
+  throw new Error('recording is not available in the browser');
+}

@@ -10,6 +10,7 @@ import { seedArtists } from '../seed/artists';
 import { seedCourses } from '../seed/courses';
 import { seedEvents } from '../seed/events';
 import { seedGallery } from '../seed/gallery';
+import { seedGroupAttachments } from '../seed/group-attachments';
 import { seedGroups } from '../seed/groups';
 import type { CertificatesState } from './certificates';
 import type { MessagingState } from './messages';
@@ -117,6 +118,7 @@ export function resetState(state: State): void {
   state.pushSubscriptions = new Map();
   state.events = seedEvents();
   state.groups = seedGroups();
+  seedGroupAttachments(state.uploads);
   state.gallery = seedGallery(state.uploads);
   state.courses = seedCourses();
   state.artists = seedArtists();

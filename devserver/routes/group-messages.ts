@@ -18,6 +18,7 @@ import {
 } from '../model/groups';
 import { messageView } from '../model/groups-views';
 import { nextId } from '../model/ids';
+import type { User } from '../model/records';
 import { found, idParam } from './params';
 import { siteAddress, storeUpload } from '../uploads';
 
@@ -28,6 +29,12 @@ const MESSAGE_NOT_FOUND = 'پیام یافت نشد';
 const TEXT_MAX = 5000;
 /** A typing signal counts this long after it was sent, unless stopped sooner. */
 const TYPING_MS = 6000;
+
+/** A message as the chat reads it, its file addressed on the origin this request came to. */
+function listedMessage(c: Context<DevEnv>, message: StoredGroupMessage, user: User) {
+  const view = messageView(c.get('state'), message, user);
+  return message.file_path ? { ...view, attachment_url: siteAddress(c, message.file_path) } : view;
+}
 
 function messageFromPath(c: Context<DevEnv>): StoredGroupMessage {
   return found(c.get('state').groups.messages.get(idParam(c, 'messageId', MESSAGE_NOT_FOUND)), MESSAGE_NOT_FOUND);
@@ -40,7 +47,7 @@ groupMessageRoutes.get('/:id/messages', (c) => {
   requireReader(c, group, user.id);
   const membership = membershipOf(state, group.id, user.id);
   return ok(c, {
-    messages: visibleMessages(state, group.id, user.id).map((message) => messageView(state, message, user)),
+    messages: visibleMessages(state, group.id, user.id).map((message) => listedMessage(c, message, user)),
     is_member: membership?.status === 'approved',
     can_send: membership?.status === 'approved',
     membership_status: membership?.status ?? null,
@@ -55,7 +62,7 @@ groupMessageRoutes.get('/:id/messages/new/:lastId', (c) => {
   const lastId = Number(c.req.param('lastId'));
   if (!Number.isInteger(lastId)) return validationFailed(c, { last_id: ['شناسه آخرین پیام معتبر نیست'] });
   const newer = visibleMessages(state, group.id, user.id).filter((message) => message.id > lastId);
-  return ok(c, { messages: newer.map((message) => messageView(state, message, user)) });
+  return ok(c, { messages: newer.map((message) => listedMessage(c, message, user)) });
 });
 
 groupMessageRoutes.post('/:id/messages', async (c) => {

@@ -1,6 +1,7 @@
 import { byId } from '../model/collections';
 import { ago, DURATION } from '../model/dates';
-import type { GroupsData, StoredGroup, StoredGroupMembership, StoredGroupMessage } from '../model/groups';
+import type { GroupMessageType, GroupsData, StoredGroup, StoredGroupMembership, StoredGroupMessage } from '../model/groups';
+import { GROUP_FILES } from './group-attachments';
 
 // Demo groups of the three demo users: one of each privacy, with members, a join request waiting,
 // an invitation for سارا (1) into the private group and a short chat in each.
@@ -103,6 +104,46 @@ const demoMessages = (): StoredGroupMessage[] => [
   text(7, 3, 3, 'عکسهای پیادهروی دیروز رو اینجا بذارید.', 90),
   text(8, 3, 2, 'چند تا از بازار وکیل گرفتم.', 60),
   text(9, 4, 2, 'به گروه خوشنویسی خوش آمدید.', 10 * 24 * 60),
+  ...chatHistory(),
+];
+
+/** A message with a stored file; its address is made from the path on the origin each request comes to. */
+function attached(
+  id: number,
+  group_id: number,
+  user_id: number,
+  type: Exclude<GroupMessageType, 'text'>,
+  file: { path: string; name: string; mime: string; size: number; seconds?: number },
+  minutes: number,
+  caption = '',
+  extra: Partial<StoredGroupMessage> = {},
+): StoredGroupMessage {
+  return text(id, group_id, user_id, caption, minutes, {
+    message_type: type,
+    file_path: file.path,
+    attachment_name: file.name,
+    attachment_mime: file.mime,
+    attachment_size: file.size,
+    audio_duration: file.seconds ?? null,
+    ...extra,
+  });
+}
+
+// A few days of talk in the painters' group, with pictures, a document and voice notes, and some in
+// the music and calligraphy groups (سارا is not a member of the calligraphy group).
+const chatHistory = (): StoredGroupMessage[] => [
+  attached(10, 1, 2, 'image', { path: GROUP_FILES.watercolour, name: 'darband.png', mime: 'image/png', size: 48210 }, 20 * 60, 'آبرنگ دیروزم از دربند'),
+  text(11, 1, 3, 'چه رنگهای گرمی! 😍', 19 * 60 + 50),
+  attached(12, 1, 1, 'file', { path: GROUP_FILES.programme, name: 'برنامه کارگاه آبرنگ.pdf', mime: 'application/pdf', size: 1180 }, 6 * 60),
+  text(13, 1, 1, 'برنامه کارگاه هفته بعد رو گذاشتم، لطفاً نگاه کنید.', 6 * 60 - 1),
+  attached(14, 1, 2, 'voice', { path: GROUP_FILES.voiceAli, name: 'voice_ali.wav', mime: 'audio/wav', size: 96044, seconds: 12 }, 3 * 60),
+  attached(15, 1, 3, 'image', { path: GROUP_FILES.workshop, name: 'workshop.png', mime: 'image/png', size: 51890 }, 2 * 60),
+  attached(16, 1, 1, 'voice', { path: GROUP_FILES.voiceSara, name: 'voice_sara.wav', mime: 'audio/wav', size: 56044, seconds: 7 }, 90, '', { reply_to: 14 }),
+  text(17, 1, 2, 'عالی بود، ممنون سارا 🙏', 30),
+  attached(18, 1, 2, 'image', { path: GROUP_FILES.sketch, name: 'sketch.png', mime: 'image/png', size: 40320 }, 28, 'طرح اولیه برای نمایشگاه'),
+  text(19, 2, 2, 'نتهای ماهور رو فردا میفرستم.', 10),
+  text(20, 4, 2, 'این هفته تمرین خط نستعلیق داریم.', 2 * 24 * 60),
+  attached(21, 4, 2, 'image', { path: GROUP_FILES.sketch, name: 'sarmashq.png', mime: 'image/png', size: 40320 }, 24 * 60, 'سرمشق امروز'),
 ];
 
 /** Fresh demo data, dated from now. */

@@ -1,5 +1,331 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function GroupChatScreen() {
-  return <PlaceholderScreen title="گروه" />;
+import type { GroupMessage } from '@/api/records';
+import {
+  AttachmentSheet,
+  ContextMenu,
+  EmojiPicker,
+  GroupChatHeader,
+  InputBar,
+  RecordingUI,
+  SelectionBar,
+  TG,
+  type MediaKind,
+  type ReplyInfo,
+} from '@/chat';
+import { useAuth } from '@/signin';
+import { FONTS } from '@/theme';
+
+import { ChatAlertModal, ChatConfirmModal } from './chat/ChatDialogs';
+import { buildChatItems, type ChatItem } from './chat/chatItems';
+import { FileViewer } from './chat/FileViewer';
+import { ImageViewer } from './chat/ImageViewer';
+import { JoinBar } from './chat/JoinBar';
+import { MessageList } from './chat/MessageList';
+import { PanelStrip } from './chat/PanelStrip';
+import { mayDelete } from './chat/unconfirmedMessage';
+import { useChatDialogs } from './chat/useChatDialogs';
+import { useGroupChatLoad } from './chat/useGroupChatLoad';
+import { useGroupSending } from './chat/useGroupSending';
+import { useGroupTyping } from './chat/useGroupTyping';
+import { useJoinGroup } from './chat/useJoinGroup';
+import { useMessageActions } from './chat/useMessageActions';
+import { useViewers } from './chat/useViewers';
+import { useVoicePlayback } from './chat/useVoicePlayback';
+import { useVoiceRecording } from './chat/useVoiceRecording';
+
+function replyInfoOf(message: GroupMessage | null): ReplyInfo | null {
+  if (!message) return null;
+  return {
+    id: message.id,
+    message: message.content,
+    sender_id: message.user_id,
+    message_type: message.message_type,
+    ...(message.attachment_name ? { attachment_name: message.attachment_name } : {}),
+  };
 }
+
+/** One group's chat: its messages live, who types, joining, sending, and what can be done with a message. */
+export default function GroupChatScreen() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const groupId = Number(id);
+  const router = useRouter();
+  const { user } = useAuth();
+  const openRef = useRef(true);
+  const focusRef = useRef(false);
+  const listRef = useRef<FlatList<ChatItem>>(null);
+  const textRef = useRef('');
+  const [text, setTextState] = useState('');
+  const [replyTarget, setReplyTarget] = useState<GroupMessage | null>(null);
+  const [emojiOpen, setEmojiOpen] = useState(false);
+  const [attachOpen, setAttachOpen] = useState(false);
+
+  useEffect(() => {
+    openRef.current = true;
+    return () => {
+      openRef.current = false;
+      focusRef.current = false;
+    };
+  }, []);
+
+  const setText = useCallback((next: string) => {
+    textRef.current = next;
+    setTextState(next);
+  }, []);
+  // Opened from a link with nothing behind it, the chat goes back to the groups tab.
+  const goBack = useCallback(() => (router.canGoBack() ? router.back() : router.replace('/(tabs)/groups')), [router]);
+  const scrollToEnd = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+
+  const dialogs = useChatDialogs();
+  const { showAlert, showConfirm } = dialogs;
+  const chat = useGroupChatLoad({ groupId, viewerId: user?.id, openRef, showAlert, goBack, scrollToEnd });
+  const { group, messages, setMessages, loadChat } = chat;
+
+  useFocusEffect(
+    useCallback(() => {
+      focusRef.current = true;
+      void loadChat(true);
+      return () => {
+        focusRef.current = false;
+      };
+    }, [loadChat]),
+  );
+
+  const typing = useGroupTyping({ groupId, isMember: chat.isMember, openRef, focusRef });
+  const join = useJoinGroup({
+    groupId,
+    openRef,
+    showAlert,
+    reload: useCallback(() => void loadChat(false), [loadChat]),
+    setGroup: chat.setGroup,
+    setMembershipStatus: chat.setMembershipStatus,
+  });
+  const sending = useGroupSending({
+    groupId,
+    user,
+    canSend: chat.canSend,
+    openRef,
+    textRef,
+    setText,
+    replyTarget,
+    setReplyTarget,
+    setMessages,
+    showAlert,
+    later: chat.later,
+    scrollToEnd,
+  });
+  const playback = useVoicePlayback(openRef);
+  const recording = useVoiceRecording({
+    canSend: chat.canSend,
+    openRef,
+    showAlert,
+    stopPlayback: playback.stopPlayback,
+    send: sending.sendAttachment,
+  });
+  const viewers = useViewers(openRef, showAlert);
+  const actions = useMessageActions({
+    group,
+    messages,
+    setMessages,
+    setReplyTarget,
+    showAlert,
+    showConfirm,
+    openImage: viewers.openImage,
+    openFile: viewers.openFileViewer,
+  });
+
+  const items = useMemo(() => buildChatItems(messages), [messages]);
+
+  const onChangeText = useCallback((next: string) => {
+    setText(next);
+    typing.onTextChanged(next);
+  }, [setText, typing]);
+  const closePanels = useCallback(() => {
+    setEmojiOpen(false);
+    setAttachOpen(false);
+  }, []);
+  const toggleEmoji = useCallback(() => {
+    Keyboard.dismiss();
+    setAttachOpen(false);
+    setEmojiOpen((open) => !open);
+  }, []);
+  const toggleAttach = useCallback(() => {
+    Keyboard.dismiss();
+    setEmojiOpen(false);
+    setAttachOpen((open) => !open);
+  }, []);
+  const onBackgroundPress = useCallback(() => {
+    Keyboard.dismiss();
+    closePanels();
+  }, [closePanels]);
+  const openInfo = useCallback(() => router.push(`/groups/${groupId}/info`), [router, groupId]);
+  const onImagePress = useCallback(
+    (message: GroupMessage, uri: string, kind: MediaKind) => viewers.openImage(message, uri, kind),
+    [viewers],
+  );
+  const pickMedia = useCallback(() => {
+    setAttachOpen(false);
+    void sending.pickMedia();
+  }, [sending]);
+  const pickDocument = useCallback(() => {
+    setAttachOpen(false);
+    void sending.pickDocument();
+  }, [sending]);
+  const deleteFromViewer = useCallback((message: GroupMessage | undefined, close: () => void) => {
+    if (message) actions.deleteOne(message, 'این پیام برای همه حذف شود؟', close);
+  }, [actions]);
+
+  if (chat.loading) {
+    return (
+      <LinearGradient colors={[TG.bg, '#15151F']} style={styles.loading} testID="group-chat-loading">
+        <ActivityIndicator size="large" color={TG.textLink} />
+        <Text style={styles.loadingText}>در حال بارگذاری گروه...</Text>
+        <ChatAlertModal alert={dialogs.alert} onClose={dialogs.closeAlert} />
+      </LinearGradient>
+    );
+  }
+
+  const showJoinBar = !chat.canSend && !!group && (group.privacy === 'public' || group.privacy === 'by_approval');
+
+  return (
+    <LinearGradient colors={['#0e1621', '#0f1a26', '#0e1621']} style={styles.screen} testID="group-chat">
+      <SafeAreaView edges={['top']} style={styles.screen}>
+        <KeyboardAvoidingView style={styles.screen} behavior="padding">
+          {actions.selectionMode ? (
+            <SelectionBar
+              count={actions.selectedIds.size}
+              totalCount={messages.length}
+              onClose={actions.closeSelection}
+              onSelectAll={actions.selectAll}
+              onDelete={actions.deleteSelection}
+              onForward={actions.forwardSelection}
+              onCopy={noop}
+            />
+          ) : (
+            <GroupChatHeader
+              group={group}
+              isTyping={typing.isTyping}
+              typingUsers={typing.typingUsers}
+              onBack={goBack}
+              onGroupPress={openInfo}
+              onMenuPress={openInfo}
+            />
+          )}
+          <View style={styles.screen}>
+            <MessageList
+              ref={listRef}
+              items={items}
+              isTyping={typing.isTyping}
+              canSend={chat.canSend}
+              hasMessages={messages.length > 0}
+              playingId={playback.playingId}
+              playbackPosition={playback.position}
+              playbackRate={playback.rate}
+              selectedIds={actions.selectedIds}
+              onVoicePlay={playback.playVoice}
+              onVoiceSeek={playback.seekVoice}
+              onVoiceRateChange={playback.changeRate}
+              onImagePress={onImagePress}
+              onFilePress={viewers.openFileViewer}
+              onReply={setReplyTarget}
+              onLongPress={actions.openMenu}
+              onPress={actions.selectionMode ? actions.toggleSelected : undefined}
+              onBackgroundPress={onBackgroundPress}
+            />
+          </View>
+          {emojiOpen ? (
+            <PanelStrip title="ایموجی" onClose={() => setEmojiOpen(false)} testID="emoji-panel">
+              <EmojiPicker visible inline onSelect={(emoji) => setText(textRef.current + emoji)} />
+            </PanelStrip>
+          ) : null}
+          {attachOpen ? (
+            <PanelStrip title="پیوست" onClose={() => setAttachOpen(false)} testID="attach-panel">
+              <AttachmentSheet
+                visible
+                inline
+                onClose={() => setAttachOpen(false)}
+                onPickImage={pickMedia}
+                onPickVideo={pickMedia}
+                onPickDocument={pickDocument}
+              />
+            </PanelStrip>
+          ) : null}
+          {chat.canSend ? (
+            <InputBar
+              value={text}
+              onChangeText={onChangeText}
+              onSend={sending.sendText}
+              onAttach={toggleAttach}
+              onEmoji={toggleEmoji}
+              onMicStart={recording.hasRecorder ? recording.startRecording : undefined}
+              onMicEnd={recording.onMicEnd}
+              onMicCancel={recording.hasRecorder ? recording.cancelRecording : undefined}
+              replyTo={replyInfoOf(replyTarget)}
+              onCancelReply={() => setReplyTarget(null)}
+              sending={sending.sending}
+              canSend={text.trim() !== ''}
+              emojiActive={emojiOpen}
+              attachActive={attachOpen}
+            />
+          ) : showJoinBar ? (
+            <JoinBar
+              privacy={group?.privacy}
+              pending={chat.membershipStatus === 'pending'}
+              joining={join.joining}
+              onJoin={join.joinGroup}
+            />
+          ) : null}
+          {recording.recording && recording.hasRecorder ? (
+            <RecordingUI
+              duration={recording.recordingTime}
+              isLocked={recording.locked}
+              isCancelling={false}
+              onCancel={recording.cancelRecording}
+              onSend={recording.finishRecording}
+              onLock={recording.lock}
+            />
+          ) : null}
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+      <ContextMenu
+        visible={actions.menu.visible}
+        position={actions.menu.position}
+        message={actions.menu.message ? { ...actions.menu.message, message: actions.menu.message.content } : null}
+        isSelectionMode={actions.selectionMode}
+        onClose={actions.closeMenu}
+        onAction={(action, message) => actions.handleMenuAction(action, message)}
+      />
+      <ImageViewer
+        target={viewers.image}
+        canDelete={!!viewers.image && mayDelete(viewers.image.message, group)}
+        onClose={viewers.closeImage}
+        onSave={viewers.saveViewerMedia}
+        onDelete={() => deleteFromViewer(viewers.image?.message, viewers.closeImage)}
+      />
+      <FileViewer
+        target={viewers.file}
+        downloading={viewers.downloading}
+        canDelete={!!viewers.file && mayDelete(viewers.file.message, group)}
+        onClose={viewers.closeFile}
+        onOpen={viewers.openWithOtherApp}
+        onDelete={() => deleteFromViewer(viewers.file?.message, viewers.closeFile)}
+      />
+      <ChatAlertModal alert={dialogs.alert} onClose={dialogs.closeAlert} />
+      <ChatConfirmModal confirm={dialogs.confirm} onCancel={dialogs.cancelConfirm} onConfirm={dialogs.acceptConfirm} />
+    </LinearGradient>
+  );
+}
+
+/** The selection bar's copy does nothing yet. */
+const noop = () => undefined;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  loadingText: { fontFamily: FONTS.medium, fontSize: 15, color: TG.textSoft },
+});

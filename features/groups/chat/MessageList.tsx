@@ -1,0 +1,99 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { forwardRef, useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import type { GroupMessage } from '@/api/records';
+import { DateSeparator, GroupMessageBubble, TG, TypingIndicator, type MediaKind, type PlaybackRate } from '@/chat';
+import { FONTS } from '@/theme';
+
+import type { ChatItem } from './chatItems';
+import { sameId } from './messageIds';
+
+export interface MessageListProps {
+  items: ChatItem[];
+  isTyping: boolean;
+  canSend: boolean;
+  hasMessages: boolean;
+  playingId: GroupMessage['id'];
+  playbackPosition: number;
+  playbackRate: PlaybackRate;
+  selectedIds: Set<string>;
+  onVoicePlay: (message: GroupMessage) => void;
+  onVoiceSeek: (message: GroupMessage, seconds: number) => void;
+  onVoiceRateChange: (message: GroupMessage, rate: PlaybackRate) => void;
+  onImagePress: (message: GroupMessage, uri: string, kind: MediaKind) => void;
+  onFilePress: (message: GroupMessage) => void;
+  onReply: (message: GroupMessage) => void;
+  onLongPress: (message: GroupMessage) => void;
+  /** Given in selection mode only. */
+  onPress?: (message: GroupMessage) => void;
+  onBackgroundPress: () => void;
+}
+
+const keyOf = (item: ChatItem) => item.id;
+
+/** The messages, newest at the bottom, with day separators and the typing dots as the last row. */
+export const MessageList = forwardRef<FlatList<ChatItem>, MessageListProps>(function MessageList(props, ref) {
+  const { items, isTyping, canSend, hasMessages, playingId, playbackPosition, playbackRate, selectedIds } = props;
+  const { onVoicePlay, onVoiceSeek, onVoiceRateChange, onImagePress, onFilePress, onReply, onLongPress, onPress, onBackgroundPress } = props;
+
+  const renderItem = useCallback<ListRenderItem<ChatItem>>(({ item }) => {
+    if (item.kind === 'date') return <DateSeparator date={item.created_at ?? ''} />;
+    const { message } = item;
+    const playing = playingId !== null && playingId !== undefined && sameId(playingId, message.id);
+    return (
+      <View style={selectedIds.has(String(message.id)) ? styles.selected : undefined}>
+        <GroupMessageBubble
+          message={message}
+          showSenderName={item.showSenderName}
+          isPlaying={playing}
+          playbackPosition={playing ? playbackPosition : 0}
+          playbackRate={playbackRate}
+          onVoicePlay={onVoicePlay}
+          onVoiceSeek={onVoiceSeek}
+          onVoiceRateChange={onVoiceRateChange}
+          onImagePress={(uri, kind) => onImagePress(message, uri, kind)}
+          onFilePress={onFilePress}
+          onReply={onReply}
+          onLongPress={onLongPress}
+          onPress={onPress}
+        />
+      </View>
+    );
+  }, [playingId, playbackPosition, playbackRate, selectedIds, onVoicePlay, onVoiceSeek, onVoiceRateChange, onImagePress, onFilePress, onReply, onLongPress, onPress]);
+
+  if (items.length === 0) {
+    return (
+      <View style={styles.empty} onTouchEnd={onBackgroundPress} testID="group-chat-empty">
+        <Ionicons name="chatbubbles-outline" size={64} color={TG.textMuted} />
+        <Text style={styles.emptyTitle}>{canSend || hasMessages ? 'شروع گفتگو' : 'هنوز پیامی نیست'}</Text>
+        <Text style={styles.emptyLine}>{canSend ? 'اولین پیام رو بفرست!' : 'برای دیدن پیامها باید عضو گروه بشی'}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      ref={ref}
+      data={items}
+      inverted
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={isTyping ? <TypingIndicator visible testID="group-chat-typing" /> : null}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="interactive"
+      onTouchEnd={onBackgroundPress}
+      contentContainerStyle={styles.content}
+      testID="group-chat-list"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 8 },
+  selected: { backgroundColor: TG.bgSelected },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },
+  emptyTitle: { fontFamily: FONTS.bold, fontSize: 18, color: TG.text },
+  emptyLine: { fontFamily: FONTS.regular, fontSize: 14, color: TG.textMuted, textAlign: 'center' },
+});

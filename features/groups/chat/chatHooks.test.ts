@@ -1,0 +1,432 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useRef, useState } from 'react';
+
+import { groupsApi } from '@/api/groupsApi';
+import type { GroupMessage } from '@/api/records';
+import { subscribeToGroup } from '@/realtime';
+
+import { useGroupChatLoad } from './useGroupChatLoad';
+import { useGroupSending } from './useGroupSending';
+import { useGroupTyping } from './useGroupTyping';
+import { useJoinGroup } from './useJoinGroup';
+import { useMessageActions } from './useMessageActions';
+import { RECORDING_MAX_MS, useVoiceRecording } from './useVoiceRecording';
+
+jest.mock('@/api/groupsApi', () => ({
+  groupsApi: {
+    show: jest.fn(),
+    messages: jest.fn(),
+    setTyping: jest.fn(async () => ({ success: true })),
+    getTyping: jest.fn(),
+    sendMessage: jest.fn(),
+    sendFile: jest.fn(),
+    deleteMessage: jest.fn(),
+    join: jest.fn(),
+  },
+}));
+jest.mock('@/realtime', () => ({ subscribeToGroup: jest.fn(), unsubscribeFromGroup: jest.fn() }));
+
+const mockRecorder = { prepareToRecordAsync: jest.fn(async () => undefined), record: jest.fn(), stop: jest.fn(async () => undefined), uri: 'file:///rec/voice.M4A' };
+jest.mock('@/platform/voiceRecorder', () => ({
+  recorderAvailable: true,
+  requestMicrophone: jest.fn(async () => true),
+  prepareRecordingMode: jest.fn(async () => undefined),
+  useVoiceRecorder: () => ({ recorder: mockRecorder, state: {} }),
+}));
+
+const api = groupsApi as unknown as Record<string, jest.Mock>;
+const open = { current: true };
+const focused = { current: true };
+
+/** A promise and the function that settles it, for answers the test hands over when it likes. */
+function pending<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const failure = (status: number) => Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data: { success: false } } });
+const message = (id: number | string, extra: Partial<GroupMessage> = {}): GroupMessage => ({ id, user_id: 2, content: `پیام ${id}`, created_at: '2026-12-30T08:00:00Z', ...extra });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  open.current = true;
+  focused.current = true;
+});
+
+describe('loading the chat', () => {
+  function renderLoad() {
+    const showAlert = jest.fn();
+    const goBack = jest.fn();
+    const hook = renderHook(() => useGroupChatLoad({ groupId: 1, viewerId: 1, openRef: open, showAlert, goBack, scrollToEnd: jest.fn() }));
+    const live = (payload: unknown) => act(() => (subscribeToGroup as jest.Mock).mock.calls[0][1].onMessage(payload));
+    return { hook, showAlert, goBack, live };
+  }
+
+  test('a live message that comes while the list loads is still there once the list is in; one already in it is not doubled', async () => {
+    api.show.mockResolvedValue({ success: true, data: { group: { id: 1, privacy: 'public', is_member: true } } });
+    const answer = pending<unknown>();
+    api.messages.mockReturnValue(answer.promise);
+    const { hook, live } = renderLoad();
+
+    let load!: Promise<void>;
+    act(() => {
+      load = hook.result.current.loadChat(true);
+    });
+    await act(async () => undefined);
+    await live(message(30));
+    await live(message(31));
+    await act(async () => {
+      answer.resolve({ success: true, data: { messages: [message(29), message('31')], is_member: true, can_send: true } });
+      await load;
+    });
+
+    expect(hook.result.current.messages.map((item) => String(item.id))).toEqual(['29', '31', '30']);
+    await live(message('30'));
+    expect(hook.result.current.messages).toHaveLength(3);
+    expect(hook.result.current).toMatchObject({ loading: false, isMember: true, canSend: true });
+  });
+
+  test.each([
+    ['private', true],
+    ['public', false],
+  ])('a 403 on the messages of a %s group: alert and back only for a private one; standing from the group', async (privacy, reported) => {
+    jest.useFakeTimers();
+    api.show.mockResolvedValue({ success: true, data: { group: { id: 1, privacy, is_member: false, membership_status: 'pending' } } });
+    api.messages.mockRejectedValue(failure(403));
+    const { hook, showAlert, goBack } = renderLoad();
+    await act(() => hook.result.current.loadChat(true));
+    act(() => jest.advanceTimersByTime(1500));
+    jest.useRealTimers();
+
+    expect(hook.result.current).toMatchObject({ isMember: false, canSend: false, membershipStatus: 'pending', loading: false });
+    expect(showAlert.mock.calls).toEqual(reported ? [['error', 'گروه خصوصی', 'این گروه خصوصی است و فقط اعضا میتوانند پیامها را ببینند']] : []);
+    expect(goBack).toHaveBeenCalledTimes(reported ? 1 : 0);
+  });
+
+  test('a messages answer with success false leaves the list and the standing as they were', async () => {
+    api.show.mockResolvedValue({ success: true, data: { group: { id: 1, privacy: 'public' } } });
+    api.messages.mockResolvedValueOnce({ success: true, data: { messages: [message(1)], is_member: true } });
+    const { hook } = renderLoad();
+    await act(() => hook.result.current.loadChat(true));
+    api.messages.mockResolvedValueOnce({ success: false, message: 'نه' });
+    await act(() => hook.result.current.loadChat(true));
+    expect(hook.result.current).toMatchObject({ messages: [message(1)], isMember: true, canSend: true });
+  });
+
+  test.each([
+    ['the server answers without the group', () => api.show.mockResolvedValue({ success: true, data: {} }), 'گروه یافت نشد'],
+    ['the call fails with the server\'s text', () => api.show.mockRejectedValue(Object.assign(new Error('x'), { response: { status: 500, data: { message: 'خطای سرور' } } })), 'خطای سرور'],
+    ['the call times out', () => api.show.mockRejectedValue(Object.assign(new Error('timeout of 240000ms exceeded'), { code: 'ECONNABORTED' })), 'خطا در بارگذاری گروه'],
+  ])('when %s: its alert, back 1500 ms later, the loading view gone', async (_name, arrange, text) => {
+    jest.useFakeTimers();
+    arrange();
+    const { hook, showAlert, goBack } = renderLoad();
+    await act(() => hook.result.current.loadChat(true));
+    act(() => jest.advanceTimersByTime(1499));
+    expect(goBack).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    jest.useRealTimers();
+    expect(showAlert).toHaveBeenCalledWith('error', 'خطا', text);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(hook.result.current.loading).toBe(false);
+  });
+});
+
+describe('typing signals', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('a letter typed and deleted sends true once and false 2500 ms after the letter; leaving with a stop due sends false', () => {
+    jest.useFakeTimers();
+    const hook = renderHook(() => useGroupTyping({ groupId: 1, isMember: true, openRef: open, focusRef: focused }));
+    act(() => hook.result.current.onTextChanged('س'));
+    act(() => jest.advanceTimersByTime(500));
+    act(() => hook.result.current.onTextChanged(''));
+    act(() => jest.advanceTimersByTime(1999));
+    expect(api.setTyping.mock.calls).toEqual([[1, true]]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(api.setTyping.mock.calls).toEqual([[1, true], [1, false]]);
+
+    act(() => hook.result.current.onTextChanged('ب'));
+    hook.unmount();
+    expect(api.setTyping.mock.calls).toEqual([[1, true], [1, false], [1, true], [1, false]]);
+  });
+
+  test('a non-member neither signals nor polls', () => {
+    jest.useFakeTimers();
+    const hook = renderHook(() => useGroupTyping({ groupId: 1, isMember: false, openRef: open, focusRef: focused }));
+    act(() => hook.result.current.onTextChanged('سلام'));
+    act(() => jest.advanceTimersByTime(20000));
+    hook.unmount();
+    expect(api.setTyping).not.toHaveBeenCalled();
+    expect(api.getTyping).not.toHaveBeenCalled();
+  });
+
+  test('the poll asks every 5000 ms, not while out of focus, and shows who types', async () => {
+    jest.useFakeTimers();
+    api.getTyping.mockResolvedValue({ success: true, data: { typing_users: [{ name: 'علی' }] } });
+    const hook = renderHook(() => useGroupTyping({ groupId: 1, isMember: true, openRef: open, focusRef: focused }));
+    focused.current = false;
+    act(() => jest.advanceTimersByTime(5000));
+    expect(api.getTyping).not.toHaveBeenCalled();
+    focused.current = true;
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(api.getTyping).toHaveBeenCalledTimes(1);
+    expect(hook.result.current).toMatchObject({ isTyping: true, typingUsers: [{ name: 'علی' }] });
+  });
+});
+
+describe('sending a text', () => {
+  function renderSending(canSend = true) {
+    const showAlert = jest.fn();
+    const target = message(9, { content: 'سؤال', sender: { name: 'علی' } });
+    const hook = renderHook(() => {
+      const [text, setTextState] = useState('');
+      const [replyTarget, setReplyTarget] = useState<GroupMessage | null>(target);
+      const [messages, setMessages] = useState<GroupMessage[]>([]);
+      const textRef = useRef(text);
+      const setText = (next: string) => {
+        textRef.current = next;
+        setTextState(next);
+      };
+      const sending = useGroupSending({
+        groupId: 1,
+        user: { id: 1, first_name: 'سارا', last_name: 'محمدی' },
+        canSend,
+        openRef: open,
+        textRef,
+        setText,
+        replyTarget,
+        setReplyTarget,
+        setMessages,
+        showAlert,
+        later: (run) => run(),
+        scrollToEnd: jest.fn(),
+      });
+      return { text, setText, replyTarget, messages, ...sending };
+    });
+    return { hook, showAlert, target };
+  }
+
+  test('shows the copy at once and puts the server\'s message in its place', async () => {
+    const answer = pending<unknown>();
+    api.sendMessage.mockReturnValue(answer.promise);
+    const { hook, target } = renderSending();
+    act(() => hook.result.current.setText('  سلام  '));
+    let sent!: Promise<void>;
+    act(() => {
+      sent = hook.result.current.sendText();
+    });
+    expect(hook.result.current).toMatchObject({ text: '', replyTarget: null, sending: true });
+    expect(hook.result.current.messages).toEqual([expect.objectContaining({ id: expect.stringMatching(/^temp-/), content: 'سلام', reply_to: 9 })]);
+    await act(async () => {
+      answer.resolve({ success: true, data: { message: message(40, { content: 'سلام' }) } });
+      await sent;
+    });
+    expect(api.sendMessage).toHaveBeenCalledWith(1, 'سلام', target.id);
+    expect(hook.result.current.messages).toEqual([message(40, { content: 'سلام' })]);
+    expect(hook.result.current.sending).toBe(false);
+  });
+
+  test.each([
+    ['refused', () => api.sendMessage.mockResolvedValue({ success: false, message: 'متن پیام الزامی است' }), 'متن پیام الزامی است'],
+    ['failed', () => api.sendMessage.mockRejectedValue(failure(500)), 'خطا در ارسال پیام'],
+  ])('a %s send removes the copy and gives the text and the reply target back', async (_name, arrange, text) => {
+    arrange();
+    const { hook, showAlert, target } = renderSending();
+    act(() => hook.result.current.setText('سلام'));
+    await act(() => hook.result.current.sendText());
+    expect(hook.result.current).toMatchObject({ messages: [], text: 'سلام', replyTarget: target });
+    expect(showAlert).toHaveBeenCalledWith('error', 'خطا', text);
+  });
+
+  test('a failed send leaves alone what was typed meanwhile', async () => {
+    const answer = pending<unknown>();
+    api.sendMessage.mockReturnValue(answer.promise);
+    const { hook } = renderSending();
+    act(() => hook.result.current.setText('اول'));
+    let sent!: Promise<void>;
+    act(() => {
+      sent = hook.result.current.sendText();
+    });
+    act(() => hook.result.current.setText('دوم'));
+    await act(async () => {
+      answer.resolve({ success: false });
+      await sent;
+    });
+    expect(hook.result.current.text).toBe('دوم');
+  });
+
+  test('blanks are not sent; a non-member is told why', async () => {
+    const { hook, showAlert } = renderSending(false);
+    act(() => hook.result.current.setText('   '));
+    await act(() => hook.result.current.sendText());
+    expect(showAlert).not.toHaveBeenCalled();
+    act(() => hook.result.current.setText('سلام'));
+    await act(() => hook.result.current.sendText());
+    expect(showAlert).toHaveBeenCalledWith('info', 'توجه', 'برای ارسال پیام باید عضو گروه باشید');
+    expect(api.sendMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('recording a voice message', () => {
+  afterEach(() => jest.useRealTimers());
+
+  function renderRecording() {
+    const send = jest.fn();
+    const showAlert = jest.fn();
+    const hook = renderHook(() => useVoiceRecording({ canSend: true, openRef: open, showAlert, stopPlayback: jest.fn(), send }));
+    return { hook, send, showAlert };
+  }
+
+  test('ends by itself at five minutes and sends the length recorded', async () => {
+    jest.useFakeTimers();
+    const { hook, send } = renderRecording();
+    await act(() => hook.result.current.startRecording());
+    expect(hook.result.current.recording).toBe(true);
+    await act(async () => jest.advanceTimersByTime(RECORDING_MAX_MS + 1000));
+    expect(mockRecorder.stop).toHaveBeenCalledTimes(1);
+    expect(hook.result.current).toMatchObject({ recording: false, recordingTime: 0 });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send.mock.calls[0][0]).toMatchObject({ uri: 'file:///rec/voice.M4A', mimeType: 'audio/m4a', kind: 'voice', durationMs: RECORDING_MAX_MS });
+    expect(send.mock.calls[0][0].name).toMatch(/^voice_\d+\.m4a$/);
+  });
+
+  test.each([
+    [900, false],
+    [1500, true],
+  ])('a recording of %i ms is sent: %s', async (ms, sent) => {
+    jest.useFakeTimers();
+    const { hook, send, showAlert } = renderRecording();
+    await act(() => hook.result.current.startRecording());
+    act(() => jest.advanceTimersByTime(ms));
+    await act(() => hook.result.current.finishRecording());
+    expect(send).toHaveBeenCalledTimes(sent ? 1 : 0);
+    if (sent) expect(send.mock.calls[0][0].durationMs).toBe(ms);
+    else expect(showAlert).toHaveBeenCalledWith('info', 'توجه', 'ویس خیلی کوتاه است');
+  });
+
+  test('letting go of the mic does nothing while locked', async () => {
+    const { hook, send } = renderRecording();
+    await act(() => hook.result.current.startRecording());
+    act(() => hook.result.current.lock());
+    act(() => hook.result.current.onMicEnd());
+    expect(mockRecorder.stop).not.toHaveBeenCalled();
+    expect(send).not.toHaveBeenCalled();
+    expect(hook.result.current.recording).toBe(true);
+  });
+});
+
+describe('deleting a selection', () => {
+  function renderActions(role: string, messages: GroupMessage[]) {
+    const showAlert = jest.fn();
+    const showConfirm = jest.fn();
+    const hook = renderHook(() => {
+      const [list, setMessages] = useState(messages);
+      const actions = useMessageActions({
+        group: { id: 1, membership_role: role },
+        messages: list,
+        setMessages,
+        setReplyTarget: jest.fn(),
+        showAlert,
+        showConfirm,
+        openImage: jest.fn(),
+        openFile: jest.fn(),
+      });
+      return { list, ...actions };
+    });
+    const confirmLast = () => act(async () => showConfirm.mock.calls.at(-1)[0].action());
+    return { hook, showAlert, showConfirm, confirmLast };
+  }
+
+  test('removes only what the server deleted and says how many failed', async () => {
+    api.deleteMessage.mockImplementation(async (id: number) => {
+      if (id === 2) throw failure(500);
+      return { success: id !== 3 };
+    });
+    const { hook, showAlert, showConfirm, confirmLast } = renderActions('admin', [message(1), message(2), message(3), message(4)]);
+    act(() => hook.result.current.handleMenuAction('select', message(1)));
+    act(() => hook.result.current.selectAll());
+    act(() => hook.result.current.deleteSelection());
+    expect(showConfirm.mock.calls[0][0]).toMatchObject({ title: 'حذف', message: '۴ پیام حذف شود؟', confirmText: 'حذف', danger: true });
+    await confirmLast();
+
+    expect(hook.result.current.list.map((item) => item.id)).toEqual([2, 3]);
+    expect(showAlert).toHaveBeenCalledWith('error', 'خطا', '۲ پیام حذف نشد');
+    expect(hook.result.current.selectionMode).toBe(false);
+  });
+
+  test('a plain member\'s selection asks the server only for their own messages, and nothing is said when all went', async () => {
+    api.deleteMessage.mockResolvedValue({ success: true });
+    const mine = message(1, { is_mine: true });
+    const { hook, showAlert, confirmLast } = renderActions('member', [mine, message(2)]);
+    act(() => hook.result.current.handleMenuAction('select', mine));
+    act(() => hook.result.current.toggleSelected(message(2)));
+    expect(hook.result.current.selectedIds).toEqual(new Set(['1', '2']));
+    act(() => hook.result.current.deleteSelection());
+    await confirmLast();
+    expect(api.deleteMessage.mock.calls).toEqual([[1]]);
+    expect(hook.result.current.list.map((item) => item.id)).toEqual([2]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('select all with everything selected empties the selection and stays in selection mode', () => {
+    const { hook } = renderActions('member', [message(1), message(2)]);
+    act(() => hook.result.current.handleMenuAction('select', message(1)));
+    act(() => hook.result.current.selectAll());
+    act(() => hook.result.current.selectAll());
+    expect(hook.result.current.selectedIds.size).toBe(0);
+    expect(hook.result.current.selectionMode).toBe(true);
+  });
+
+  test('a plain member deleting another\'s message is told who may, without a dialog', () => {
+    const { hook, showAlert, showConfirm } = renderActions('member', [message(2)]);
+    act(() => hook.result.current.handleMenuAction('delete', message(2)));
+    expect(showAlert).toHaveBeenCalledWith('info', 'توجه', 'فقط فرستنده یا ادمین میتواند حذف کند');
+    expect(showConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('joining from the join bar', () => {
+  function renderJoin() {
+    const options = { showAlert: jest.fn(), reload: jest.fn(), setGroup: jest.fn(), setMembershipStatus: jest.fn() };
+    const hook = renderHook(() => useJoinGroup({ groupId: 4, openRef: open, ...options }));
+    return { hook, ...options };
+  }
+
+  test.each([
+    ['approved', { success: true, data: { status: 'approved' } }, ['success', 'موفق', 'به گروه پیوستید'], true, false],
+    ['pending', { success: true, data: { status: 'pending' } }, ['info', 'درخواست ارسال شد', 'پس از تأیید مدیر میتوانید پیام بفرستید'], false, true],
+    ['another status', { success: true, data: { status: 'odd' } }, null, false, false],
+    ['refused', { success: false, message: 'شما قبلاً عضو این گروه هستید' }, ['error', 'خطا', 'شما قبلاً عضو این گروه هستید'], false, false],
+    ['refused without a text', { success: false }, ['error', 'خطا', 'خطا در عضویت'], false, false],
+  ] as const)('a join answered %s', async (_name, answer, alert, reloads, waits) => {
+    api.join.mockResolvedValue(answer);
+    api.show.mockResolvedValue({ success: true, data: { group: { id: 4, membership_status: 'pending' } } });
+    const { hook, showAlert, reload, setGroup, setMembershipStatus } = renderJoin();
+    await act(() => hook.result.current.joinGroup());
+    expect(showAlert.mock.calls).toEqual(alert ? [alert] : []);
+    expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    expect(setMembershipStatus.mock.calls).toEqual(waits ? [['pending']] : []);
+    expect(setGroup.mock.calls).toEqual(waits ? [[{ id: 4, membership_status: 'pending' }]] : []);
+    expect(hook.result.current.joining).toBe(false);
+  });
+
+  test('a failed join shows the server\'s text, else its own; a second tap while one runs asks nothing', async () => {
+    const answer = pending<unknown>();
+    api.join.mockReturnValueOnce(answer.promise);
+    const { hook, showAlert } = renderJoin();
+    let first!: Promise<void>;
+    act(() => {
+      first = hook.result.current.joinGroup();
+    });
+    expect(hook.result.current.joining).toBe(true);
+    await act(() => hook.result.current.joinGroup());
+    expect(api.join).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answer.resolve(Promise.reject(failure(500)));
+      await first;
+    });
+    expect(showAlert).toHaveBeenCalledWith('error', 'خطا', 'خطا در عضویت در گروه');
+  });
+});

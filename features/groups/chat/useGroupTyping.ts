@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
+
+import { groupsApi } from '@/api/groupsApi';
+import { TIMING } from '@/chat';
+
+interface Options {
+  groupId: number;
+  isMember: boolean;
+  openRef: MutableRefObject<boolean>;
+  focusRef: MutableRefObject<boolean>;
+}
+
+export interface TypingUser {
+  name?: string | null;
+}
+
+const ignore = () => undefined;
+
+/**
+ * Typing, both ways, for members only: a start signal at the beginning of a burst of typing and a stop
+ * 2500 ms after its last change; and a poll every 5000 ms of who else types, idle out of focus.
+ */
+export function useGroupTyping({ groupId, isMember, openRef, focusRef }: Options) {
+  const [typingUsers, setTypingUsers] = useState<TypingUser[]>([]);
+  const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const usable = Number.isFinite(groupId) && groupId !== 0;
+
+  const signal = useCallback((typing: boolean) => {
+    groupsApi.setTyping(groupId, typing).catch(ignore);
+  }, [groupId]);
+
+  const onTextChanged = useCallback((text: string) => {
+    if (!usable || text.trim() === '' || !isMember) return;
+    if (!stopTimer.current) signal(true);
+    else clearTimeout(stopTimer.current);
+    stopTimer.current = setTimeout(() => {
+      stopTimer.current = null;
+      signal(false);
+    }, TIMING.typingTimeout);
+  }, [usable, isMember, signal]);
+
+  // Leaving the chat with a stop still due tells the others at once that the viewer stopped.
+  useEffect(() => () => {
+    if (!stopTimer.current) return;
+    clearTimeout(stopTimer.current);
+    stopTimer.current = null;
+    signal(false);
+  }, [signal]);
+
+  useEffect(() => {
+    if (!usable || !isMember) return undefined;
+    const poll = setInterval(() => {
+      if (!openRef.current || !focusRef.current) return;
+      groupsApi.getTyping(groupId).then((body) => {
+        if (body?.success !== true || !openRef.current) return;
+        setTypingUsers(body.data?.typing_users ?? []);
+      }, ignore);
+    }, TIMING.typingPollInterval);
+    return () => clearInterval(poll);
+  }, [usable, isMember, groupId, openRef, focusRef]);
+
+  return { typingUsers, isTyping: typingUsers.length > 0, onTextChanged };
+}
