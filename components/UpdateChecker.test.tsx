@@ -11,6 +11,7 @@ import { useStandIn } from '@/test/useStandIn';
 import { installedVersionCode, updateFromAnswer } from './update/availableUpdate';
 import { openStorePage } from './update/openStorePage';
 import { UpdateChecker } from './UpdateChecker';
+import { statusFailureMessage } from '@/api/failureTexts';
 
 let mockVersionCode: string | null = '7';
 jest.mock('expo-application', () => ({
@@ -181,7 +182,7 @@ describe('UpdateChecker', () => {
   });
 
   it.each([
-    ['a server error', () => standIn.server.fault({ method: 'GET', path: '/app/version', status: 500 }), ['Request failed with status code 500', 500]],
+    ['a server error', () => standIn.server.fault({ method: 'GET', path: '/app/version', status: 500 }), [statusFailureMessage(500), 500]],
     ['no answer at all', async () => void (client.defaults.baseURL = 'http://127.0.0.1:9/api/v1'), [expect.any(String)]],
   ])('logs a check that fails with %s by its label and message only, and shows nothing', async (_, spoil, logged) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

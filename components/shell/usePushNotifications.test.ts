@@ -12,6 +12,7 @@ import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 
 import { usePushNotifications } from './usePushNotifications';
+import { statusFailureMessage } from '@/api/failureTexts';
 
 jest.mock('expo-notifications', () => require('@/test/fakeNotifications').fakeNotifications);
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true, deviceName: 'Pixel 8' }));
@@ -62,7 +63,7 @@ describe('registration with the server', () => {
   test('a refusal of the server is only logged', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderPush();
-    await waitFor(() => expect(error).toHaveBeenCalledWith('❌ [PUSH] ثبت در سرور:', 'Request failed with status code 401', 401));
+    await waitFor(() => expect(error).toHaveBeenCalledWith('❌ [PUSH] ثبت در سرور:', statusFailureMessage(401), 401));
     expect(standIn.server.state.pushSubscriptions.size).toBe(0);
   });
 });

@@ -4,6 +4,7 @@ import { STORAGE_KEYS } from '@/api/config';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { openAuthRoute, useAuthTestbed } from './authRoutesForTests';
+import { UNREADABLE_MESSAGE } from '@/api/failureTexts';
 
 // The rising particles are decoration, and slow every tick of the fake clock.
 jest.mock('./RegisterBackdrop', () => ({ RegisterBackdrop: () => null }));
@@ -120,7 +121,7 @@ describe('RegisterScreen', () => {
     ['field errors without a message: the first one', 422, { success: false, errors: { national_code: ['این کد ملی قبلا ثبت شده است'] } }, 'این کد ملی قبلا ثبت شده است'],
     ['success without a token: its message', 200, { success: true, message: 'ثبتنام انجام شد', data: { user: { id: 9 } } }, 'ثبتنام انجام شد'],
     ['success without a user: the fixed text', 200, { success: true, data: { token: 'abc' } }, 'خطا در ثبتنام'],
-    ['a body that is no envelope', 200, 'not json', 'خطا در ثبتنام'],
+    ['a body that is no envelope', 200, 'not json', UNREADABLE_MESSAGE],
   ])('a refused registration (%s) shows the alert, signs nobody in and keeps the form', async (_, status, body, message) => {
     const app = await openAuthRoute('/register');
     await confirmNumber();

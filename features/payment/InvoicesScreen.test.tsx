@@ -8,6 +8,7 @@ import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 
 import { openAt, pressBackKey, textOf } from './paymentTestRoutes';
+import { UNREADABLE_MESSAGE } from '@/api/failureTexts';
 
 const standIn = useStandIn();
 const defaultTimeout = client.defaults.timeout;
@@ -199,7 +200,7 @@ describe('failures', () => {
     ['a server error', { status: 500 }, 'خطای سرور'],
     ['a time-out', { timeout: true }, TIMEOUT_MESSAGE],
     ['an answer with success false', { status: 200, body: { success: false, message: 'نه' } }, 'خطا در دریافت فاکتورها'],
-    ['a body that is not JSON', { malformed: true }, 'خطا در دریافت فاکتورها'],
+    ['a body that is not JSON', { malformed: true }, UNREADABLE_MESSAGE],
   ])('shows %s with a retry that loads again', async (_, fault, message) => {
     client.defaults.timeout = 300;
     await standIn.server.fault({ method: 'GET', path: '/user/invoices', times: 1, ...fault });

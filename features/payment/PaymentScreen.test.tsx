@@ -7,6 +7,7 @@ import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 
 import { openAt, openOverHome, pressAlertButton, shownAlert, textOf } from './paymentTestRoutes';
+import { UNREADABLE_MESSAGE, statusFailureMessage } from '@/api/failureTexts';
 
 const standIn = useStandIn();
 const recorder = useRequestRecorder(client);
@@ -223,7 +224,7 @@ describe('paying from the wallet', () => {
     ['field errors without a message', { status: 422, body: { success: false, errors: { amount: ['مبلغ نامعتبر است'] } } }, 'مبلغ نامعتبر است'],
     ['empty field errors', { status: 422, body: { success: false, errors: {} } }, 'خطا در پرداخت'],
     ['an answer of 200 with success false', { status: 200, body: { success: false, message: 'پرداخت انجام نشد' } }, 'پرداخت انجام نشد'],
-    ['a 500 without a body', { status: 500, body: {} }, 'Request failed with status code 500'],
+    ['a 500 without a body', { status: 500, body: {} }, statusFailureMessage(500)],
     ['a time-out', { timeout: true }, TIMEOUT_MESSAGE],
   ])('shows %s and leaves everything as it was', async (_, fault, message) => {
     client.defaults.timeout = 300;
@@ -311,7 +312,7 @@ describe('an invoice that cannot be paid', () => {
     ['an unknown invoice', '/payment/999999', null, 'فاکتور یافت نشد', 'فاکتور مورد نظر یافت نشد'],
     ['a server error', '/payment/2', { status: 500 }, 'خطا در دریافت اطلاعات', 'خطای سرور'],
     ['a time-out', '/payment/2', { timeout: true }, 'خطا در دریافت اطلاعات', TIMEOUT_MESSAGE],
-    ['a body that is not JSON', '/payment/2', { malformed: true }, 'خطا در دریافت اطلاعات', 'خطا در ارتباط با سرور. لطفاً دوباره تلاش کنید.'],
+    ['a body that is not JSON', '/payment/2', { malformed: true }, 'خطا در دریافت اطلاعات', UNREADABLE_MESSAGE],
     [
       'a record without a wallet',
       '/payment/2',
