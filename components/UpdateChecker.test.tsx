@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState, type AppStateStatus, Linking, Modal } from 'react-native';
 
 import { client } from '@/api/client';
+import { statusFailureMessage } from '@/api/failureTexts';
 import type { AppVersion, Envelope } from '@/api/records';
 import { haptics } from '@/platform/haptics';
 import { useRequestRecorder } from '@/test/sentRequests';
@@ -11,7 +12,6 @@ import { useStandIn } from '@/test/useStandIn';
 import { installedVersionCode, updateFromAnswer } from './update/availableUpdate';
 import { openStorePage } from './update/openStorePage';
 import { UpdateChecker } from './UpdateChecker';
-import { statusFailureMessage } from '@/api/failureTexts';
 
 let mockVersionCode: string | null = '7';
 jest.mock('expo-application', () => ({
@@ -121,7 +121,7 @@ describe('UpdateChecker', () => {
     await screen.findByTestId('update-prompt');
 
     putOff();
-    expect(screen.queryByTestId('update-prompt')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('update-prompt')).toBeNull());
 
     comeToForeground();
     await screen.findByTestId('update-prompt');

@@ -1,5 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HoldingModal } from '@/components/modal/HoldingModal';
 
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
@@ -31,7 +33,7 @@ export function AlertModal({ alert, onPressButton, onBack, testID = 'alert' }: P
   };
 
   return (
-    <Modal visible={alert.visible} transparent animationType="fade" onRequestClose={onBack ?? pressBackButton} statusBarTranslucent>
+    <HoldingModal visible={alert.visible} onRequestClose={onBack ?? pressBackButton}>
       <View style={styles.backdrop} testID={`${testID}-backdrop`}>
         <View style={styles.card} testID={testID}>
           <View style={[styles.iconCircle, { backgroundColor: `${look.color}22` }]}>
@@ -72,7 +74,7 @@ export function AlertModal({ alert, onPressButton, onBack, testID = 'alert' }: P
           </View>
         </View>
       </View>
-    </Modal>
+    </HoldingModal>
   );
 }
 

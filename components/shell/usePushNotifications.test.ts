@@ -8,11 +8,11 @@ import {
   tapListenerCount,
   tapNotification,
 } from '@/test/fakeNotifications';
+import { statusFailureMessage } from '@/api/failureTexts';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 
 import { usePushNotifications } from './usePushNotifications';
-import { statusFailureMessage } from '@/api/failureTexts';
 
 jest.mock('expo-notifications', () => require('@/test/fakeNotifications').fakeNotifications);
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true, deviceName: 'Pixel 8' }));

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { STORAGE_KEYS } from '@/api/config';
+import { UNREADABLE_MESSAGE } from '@/api/failureTexts';
+import { FADE_MS } from '@/components/modal/HoldingModal';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { openAuthRoute, useAuthTestbed } from './authRoutesForTests';
-import { UNREADABLE_MESSAGE } from '@/api/failureTexts';
 
 // The rising particles are decoration, and slow every tick of the fake clock.
 jest.mock('./RegisterBackdrop', () => ({ RegisterBackdrop: () => null }));
@@ -21,6 +22,8 @@ async function closeAlert(message: string, title?: string) {
   expect(await screen.findByTestId('alert-message')).toHaveTextContent(message);
   if (title) expect(screen.getByTestId('alert-title')).toHaveTextContent(title);
   press('alert-button-0');
+  // The closing alert fades out before the next one can show.
+  act(() => jest.advanceTimersByTime(FADE_MS));
 }
 
 /** Sends the code to the new number and types it back, as a person reading the SMS would. */

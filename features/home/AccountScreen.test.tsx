@@ -346,7 +346,7 @@ describe('signing out', () => {
     fireEvent.press(await screen.findByTestId('logout-confirm-button'));
 
     expect(await alertShown()).toEqual(['خطا', 'خطا در خروج از حساب']);
-    expect(shown('logout-confirm')).toBe(false);
+    await waitFor(() => expect(shown('logout-confirm')).toBe(false));
     expect(router.getPathname()).toBe('/profile');
   });
 });

@@ -1,4 +1,5 @@
 import { TIMEOUT_MESSAGE , client } from '@/api/client';
+import { UNREADABLE_MESSAGE } from '@/api/failureTexts';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
@@ -8,7 +9,6 @@ import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 
 import { openAt, pressBackKey, textOf } from './paymentTestRoutes';
-import { UNREADABLE_MESSAGE } from '@/api/failureTexts';
 
 const standIn = useStandIn();
 const defaultTimeout = client.defaults.timeout;

@@ -1,4 +1,5 @@
 import { TIMEOUT_MESSAGE , client } from '@/api/client';
+import { UNREADABLE_MESSAGE, statusFailureMessage } from '@/api/failureTexts';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { haptics } from '@/platform/haptics';
@@ -7,7 +8,6 @@ import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 
 import { openAt, openOverHome, pressAlertButton, shownAlert, textOf } from './paymentTestRoutes';
-import { UNREADABLE_MESSAGE, statusFailureMessage } from '@/api/failureTexts';
 
 const standIn = useStandIn();
 const recorder = useRequestRecorder(client);
