@@ -2,6 +2,7 @@ import { TIMEOUT_MESSAGE , client } from '@/api/client';
 import { UNREADABLE_MESSAGE, statusFailureMessage } from '@/api/failureTexts';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { FADE_MS } from '@/components/modal/HoldingModal';
 import { haptics } from '@/platform/haptics';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
@@ -189,6 +190,27 @@ describe('paying from the wallet', () => {
     await screen.findByTestId('invoice-2');
     expect(textOf('invoice-2-status')).toBe('پرداخت شده');
     expect(standIn.server.state.invoices.get(CERTIFICATE_INVOICE)).toMatchObject({ status: 'paid', payment_method: 'wallet' });
+  });
+
+  it('waits while a code is being applied, then asks for the amount the server will charge', async () => {
+    await standIn.server.fault({ method: 'POST', path: `/payment/${CERTIFICATE_INVOICE}/discount/apply`, delay: 300 });
+    await openPayment(CERTIFICATE_INVOICE);
+    fireEvent.press(screen.getByTestId('payment-method-wallet'));
+    fireEvent.press(screen.getByTestId('payment-code-open'));
+    fireEvent.changeText(screen.getByTestId('payment-code-input'), 'NILOOFAR20');
+    fireEvent.press(screen.getByTestId('payment-code-apply'));
+
+    expect(screen.getByTestId('payment-submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('payment-submit'));
+    expect(screen.queryByTestId('payment-alert-title')).toBeNull();
+
+    await waitFor(() => expect(shownAlert('payment-alert').title).toBe('موفق'));
+    pressAlertButton('payment-alert', 0);
+    expect(screen.getByTestId('payment-submit')).toBeEnabled();
+    act(() => jest.advanceTimersByTime(FADE_MS));
+    fireEvent.press(screen.getByTestId('payment-submit'));
+    expect(shownAlert('payment-alert').message).toBe('آیا ۱,۴۴۰,۰۰۰ ریال از کیف پول کسر شود؟');
+    expect(sentTo('/wallet')).toEqual([]);
   });
 
   it('pays nothing when the confirmation is cancelled', async () => {
