@@ -230,7 +230,7 @@ describe('the invoice list', () => {
             invoice_number: `INV-00000${index + 1}`,
             status,
             status_text: status,
-            amount: 150000,
+            amount: index === 0 ? 200000 : 150000,
             discount_amount: index === 0 ? 50000 : 0,
             final_amount: 150000,
             created_at_human: '۱ دی ۱۴۰۴',
@@ -253,9 +253,9 @@ describe('the invoice list', () => {
     await screenshot(page, 'payment-invoice-statuses');
 
     await shown(page, 'invoice-1').click();
-    assert.equal(await shown(page, 'invoice-sheet-total-value').textContent(), '۲۰۰,۰۰۰ تومان');
-    assert.equal(await shown(page, 'invoice-sheet-discount-value').textContent(), '- ۵۰,۰۰۰ تومان');
-    assert.equal(await shown(page, 'invoice-sheet-final-value').textContent(), '۱۵۰,۰۰۰ تومان');
+    assert.equal(await shown(page, 'invoice-sheet-total-value').textContent(), '۲۰۰,۰۰۰ ریال');
+    assert.equal(await shown(page, 'invoice-sheet-discount-value').textContent(), '- ۵۰,۰۰۰ ریال');
+    assert.equal(await shown(page, 'invoice-sheet-final-value').textContent(), '۱۵۰,۰۰۰ ریال');
     await shown(page, 'invoice-sheet-close').click();
     await shown(page, 'invoice-sheet').waitFor({ state: 'detached' });
 
