@@ -20,3 +20,17 @@ const REFUSED_MESSAGE = 'درخواست پذیرفته نشد. لطفاً دوب
 export function statusFailureMessage(status: number): string {
   return STATUS_MESSAGES[status] ?? (status >= 500 ? SERVER_ERROR_MESSAGE : REFUSED_MESSAGE);
 }
+
+export const INCOMPLETE_MESSAGE = 'پاسخ سرور کامل نبود. لطفاً دوباره تلاش کنید.';
+
+/** An answer that arrived but lacks what the caller needs of it (a list, a record): a failure like any other. */
+export class IncompleteAnswerError extends Error {
+  /** What the answer lacked, for the log. */
+  readonly missing: string;
+
+  constructor(missing: string) {
+    super(INCOMPLETE_MESSAGE);
+    this.name = 'IncompleteAnswerError';
+    this.missing = missing;
+  }
+}
