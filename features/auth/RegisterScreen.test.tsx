@@ -97,6 +97,19 @@ describe('RegisterScreen', () => {
     expect(screen.getByTestId('register-nationalCode-error')).toBeOnTheScreen();
   });
 
+  it('sends one registration for two taps that come before the button is drawn busy', async () => {
+    const app = await openAuthRoute('/register');
+    await confirmNumber();
+    fillForm();
+    act(() => {
+      press('register-submit');
+      press('register-submit');
+    });
+
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    expect(requestsTo('/auth/register')).toHaveLength(1);
+  });
+
   it('registers the confirmed number and signs in', async () => {
     const app = await openAuthRoute('/register');
     await confirmNumber();
