@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openPhonePage, screenshot, waitForStartup } from './browser';
+import { SHORT_TIMEOUTS } from './serverFaults';
 import { demoSignIn, storeSignIn } from './session';
 import { useStack } from './stack';
 
@@ -17,18 +18,6 @@ const PAID_INVOICE = 1;
 const TIME_OUT_TEXT = 'پاسخی از سرور دریافت نشد. لطفاً دوباره تلاش کنید.';
 
 const fault = (body: Record<string, unknown>) => stack.current.control('POST', '/fault', body);
-
-/**
- * Holds every request of the page to 1500 ms at most, so that a stand-in that never answers ends
- * as the client's own time-out does (the same error and text) without waiting 240 s for it.
- */
-const SHORT_TIMEOUTS = `
-  const timeout = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout');
-  Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
-    get() { return timeout.get.call(this); },
-    set(ms) { timeout.set.call(this, ms > 0 ? Math.min(ms, 1500) : ms); },
-  });
-`;
 
 /** A phone page signed in as the demo member, opened at an address once the start-up is over. */
 async function openSignedIn(address: string): Promise<{ page: Page; pageErrors: Error[] }> {
