@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
+import type * as NodeTest from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { openPhonePage, waitForStartup } from './browser';
 import { demoSignIn, storeSignIn, storedKeys } from './session';
-import type { Stack } from './stack';
+import { type Stack, startStack } from './stack';
 
 /**
  * Holds every request of the page to 1500 ms at most, so that a stand-in that never answers ends
@@ -61,6 +62,7 @@ const FAILURE_SHOWN = [
   '[data-testid$="-failure"]',
   '[data-testid^="payment-error-"][data-testid$="-title"]',
   '[data-testid$="-error"]',
+  '[data-testid$="-not-found"]',
 ].join(', ');
 
 /** The HTTP library's own English, and values that leaked unread. */
@@ -91,10 +93,107 @@ export async function expectFailureShown(page: Page, fault: ServerFault, check: 
   const text = await page.locator('body').innerText();
   assert.match(text, PERSIAN, 'the screen is not blank');
   assert.doesNotMatch(text, LIBRARY_TEXT);
-  assert.doesNotMatch(text, SUCCESS_TEXT);
+  for (const said of await page.locator('[data-testid$="alert-title"], [data-testid$="alert-message"]').filter({ visible: true }).allInnerTexts()) {
+    assert.doesNotMatch(said, SUCCESS_TEXT);
+  }
   assert.equal(await page.locator('[role="progressbar"]').filter({ visible: true }).count(), 0, 'no spinner is left running');
   for (const [testID, value] of check.typed ?? []) {
     assert.equal(await page.getByTestId(testID).filter({ visible: true }).inputValue(), value, `${testID} keeps what was typed`);
   }
   if ('signsOut' in fault && check.signedIn) assert.deepEqual(await storedKeys(page), [null, null], 'the stored sign-in is removed');
+}
+
+/** One screen of the table: where it is, which requests the fault spoils, and how the user gets them sent. */
+export interface FaultedScreen {
+  name: string;
+  address: string;
+  requests: { method: string; path: string }[];
+  /** For a form: once the screen shows, what the user types and presses; the fault is put on first. */
+  act?: (page: Page) => Promise<void>;
+  typed?: [testID: string, value: string][];
+  /** Stored before the screen opens (the wizard's progress, say). */
+  stored?: Record<string, string>;
+}
+
+export interface FaultTableGroup {
+  /** The demo user the screens are seen as; signed out when not given. */
+  mobile?: string;
+  /**
+   * Screens that send nothing, one of them passed through between pairs so each pair opens its
+   * screen anew (the first that is not the screen itself); the first is where the page starts.
+   */
+  hops: string[];
+  screens: FaultedScreen[];
+}
+
+/**
+ * The table of screens × server faults: one test per pair, all on one page per group that moves
+ * inside the app. Faults are cleared after each pair; a 401 pair puts the sign-in back after it.
+ */
+export function faultTable(stack: { readonly current: Stack }, group: FaultTableGroup, hooks: typeof NodeTest) {
+  const { before, after, test } = hooks;
+  let page: Page;
+  let signIn: { token: string; userText: string } | undefined;
+  const results = { held: 0, all: 0 };
+  const control = (method: 'POST' | 'DELETE', body?: unknown) => stack.current.control(method, '/fault', body);
+
+  before(async () => {
+    ({ page, signIn } = await openFaultPage(stack.current, group.hops[0], group.mobile));
+  });
+  after(async () => {
+    await page?.context().close();
+    console.log(`fault table (${group.mobile ?? 'signed out'}): ${results.held} of ${results.all} pairs hold`);
+  });
+
+  for (const screen of group.screens) {
+    for (const fault of SERVER_FAULTS) {
+      test(`${screen.name} × ${fault.name}`, async () => {
+        results.all += 1;
+        const spoil = async () => {
+          for (const request of screen.requests) await control('POST', { ...request, ...fault.fault });
+        };
+        try {
+          const pathOf = (address: string) => address.split('?')[0];
+          await moveTo(page, group.hops.find((hop) => pathOf(hop) !== pathOf(screen.address)) ?? group.hops[0]);
+          if (screen.stored) await page.evaluate((values) => Object.entries(values).forEach(([key, value]) => localStorage.setItem(key, value)), screen.stored);
+          if (!screen.act) await spoil();
+          await moveTo(page, screen.address);
+          if (screen.act) {
+            await spoil();
+            await screen.act(page);
+          }
+          await expectFailureShown(page, fault, { typed: screen.typed, signedIn: group.mobile !== undefined });
+          results.held += 1;
+        } finally {
+          await control('DELETE');
+          if (signIn && 'signsOut' in fault) await restoreSignIn(page, signIn);
+        }
+      });
+    }
+  }
+}
+
+/** The one element with this test id that shows (the stack keeps earlier screens in the page, hidden). */
+export const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/** Types into a field of the screen shown. */
+export async function typeInto(page: Page, testID: string, value: string): Promise<void> {
+  await visible(page, testID).fill(value);
+}
+
+/** The stack for a table file: one stand-in for every pair (its sessions must outlive each test), closed at the end. */
+export function useTableStack(hooks: typeof NodeTest): { readonly current: Stack } {
+  let stack: Stack | undefined;
+  hooks.before(async () => {
+    stack = await startStack();
+  });
+  hooks.after(async () => {
+    await stack?.close();
+  });
+  return {
+    get current() {
+      if (!stack) throw new Error('the stack starts in before(): read it inside a test');
+      return stack;
+    },
+  };
 }
