@@ -58,7 +58,7 @@ test('a double tap on the plan purchase confirmation buys the plan shown, once, 
 });
 
 test('pay waits while a discount code is being applied, and the confirmation names the discounted amount', async () => {
-  await stack.current.control('POST', '/fault', { method: 'POST', path: `/payment/${INVOICE}/discount/apply`, delay: 1500 });
+  await stack.current.control('POST', '/fault', { method: 'POST', path: `/payment/${INVOICE}/discount/apply`, delay: 1000 });
   const { page, pageErrors } = await openFaultPage(stack.current, `/payment/${INVOICE}`, SARA);
   await visible(page, 'payment-method-wallet').click();
   await visible(page, 'payment-code-open').click();

@@ -3,7 +3,7 @@ import type * as NodeTest from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhonePage, waitForStartup } from './browser';
+import { openPhonePage, screenshot, waitForStartup } from './browser';
 import { demoSignIn, storeSignIn, storedKeys } from './session';
 import { type Stack, startStack } from './stack';
 
@@ -163,6 +163,7 @@ export function faultTable(stack: { readonly current: Stack }, group: FaultTable
             await screen.act(page);
           }
           await expectFailureShown(page, fault, { typed: screen.typed, signedIn: group.mobile !== undefined });
+          if (fault === SERVER_FAULTS[0]) await screenshot(page, `fault-${screen.name.replaceAll(' ', '-')}`);
           results.held += 1;
         } finally {
           await control('DELETE');
