@@ -59,7 +59,7 @@ nodeTest.describe('signed out: every sign-in screen meets each server fault', ()
           requests: [{ method: 'POST', path: '/auth/verify-code' }],
           act: async (page) => {
             // The sixth digit sends the code by itself.
-            await visible(page, 'code-box-1').focus();
+            await visible(page, 'code-box-1').click();
             await page.keyboard.type('123456');
           },
         },

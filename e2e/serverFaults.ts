@@ -43,9 +43,17 @@ export async function openFaultPage(stack: Stack, address: string, mobile?: stri
   return { ...opened, signIn };
 }
 
-/** Moves the app to an address without loading the page again, as a link inside the app would. */
-export async function moveTo(page: Page, address: string): Promise<void> {
+/**
+ * Moves the app to an address without loading the page again. The app takes an address it has not
+ * seen as a new start of its navigation and shows its loading screen over it for a moment: with
+ * `settled`, this waits until that screen is gone, so what is checked is what a person sees.
+ */
+export async function moveTo(page: Page, address: string, settled = false): Promise<void> {
   await page.evaluate(`history.pushState({}, '', ${JSON.stringify(address)}); dispatchEvent(new PopStateEvent('popstate', { state: {} }));`);
+  if (!settled) return;
+  const loading = page.getByTestId('loading-screen');
+  await loading.waitFor({ timeout: 500 }).catch(() => undefined);
+  await loading.waitFor({ state: 'detached', timeout: 15000 });
 }
 
 /** Puts the sign-in back on the phone after a 401 removed it (the session itself still stands). */
@@ -157,7 +165,7 @@ export function faultTable(stack: { readonly current: Stack }, group: FaultTable
           await moveTo(page, group.hops.find((hop) => pathOf(hop) !== pathOf(screen.address)) ?? group.hops[0]);
           if (screen.stored) await page.evaluate((values) => Object.entries(values).forEach(([key, value]) => localStorage.setItem(key, value)), screen.stored);
           if (!screen.act) await spoil();
-          await moveTo(page, screen.address);
+          await moveTo(page, screen.address, true);
           if (screen.act) {
             await spoil();
             await screen.act(page);
