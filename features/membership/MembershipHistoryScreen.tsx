@@ -89,24 +89,24 @@ export default function MembershipHistoryScreen() {
       {failure !== null ? (
         <LoadFailureView title="دریافت تاریخچه عضویت ممکن نشد" message={failure} onRetry={retry} testID="history-failure" />
       ) : (
-      <FlatList
-        data={memberships}
-        keyExtractor={rowKey}
-        renderItem={({ item, index }) => (
-          <HistoryRow membership={item} onPress={() => open(item)} testID={`history-row-${rowKey(item, index)}`} />
-        )}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />
-        }
-        ListEmptyComponent={
-          <View style={styles.empty} testID="history-empty">
-            <Ionicons name="time-outline" size={64} color={LUXURY_COLORS.textMuted} />
-            <Text style={styles.emptyText}>تاریخچهای وجود ندارد</Text>
-          </View>
-        }
-        testID="history-list"
-      />
+        <FlatList
+          data={memberships}
+          keyExtractor={rowKey}
+          renderItem={({ item, index }) => (
+            <HistoryRow membership={item} onPress={() => open(item)} testID={`history-row-${rowKey(item, index)}`} />
+          )}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />
+          }
+          ListEmptyComponent={
+            <View style={styles.empty} testID="history-empty">
+              <Ionicons name="time-outline" size={64} color={LUXURY_COLORS.textMuted} />
+              <Text style={styles.emptyText}>تاریخچهای وجود ندارد</Text>
+            </View>
+          }
+          testID="history-list"
+        />
       )}
     </View>
   );
