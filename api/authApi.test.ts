@@ -5,6 +5,7 @@ import { useStandIn } from '@/test/useStandIn';
 
 import { AuthApiError, authApi, type RegisterFields } from './authApi';
 import { client } from './client';
+import { statusFailureMessage } from './failureTexts';
 
 const UNKNOWN_ERROR = 'خطای نامشخص. لطفاً دوباره تلاش کنید.';
 const SARA = { mobile: '09121234567', password: 'Demo@1234' };
@@ -104,7 +105,7 @@ describe('the message of an AuthApiError', () => {
   test.each<[string, unknown, string]>([
     ['the first text of the first field when there is no message', { success: false, errors: fieldErrors }, 'شماره موبایل نامعتبر است'],
     ['the message before the field errors', { success: false, message: 'اطلاعات نامعتبر است', errors: fieldErrors }, 'اطلاعات نامعتبر است'],
-    ["the transport's own text when the first field is an empty list", { success: false, errors: { mobile: [], password: ['رمز عبور کوتاه است'] } }, 'Request failed with status code 422'],
+    ["the transport's own text when the first field is an empty list", { success: false, errors: { mobile: [], password: ['رمز عبور کوتاه است'] } }, statusFailureMessage(422)],
   ])('%s', async (_, body, message) => {
     await standIn.server.fault({ path: '/auth/register', status: 422, body });
     const error = await authFailure(authApi.register({ mobile: SARA.mobile }));

@@ -1,16 +1,15 @@
-import { create, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { logFailure } from '@/lib/log';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { API_URL, STORAGE_KEYS } from './config';
 import { isTimeoutError } from './errors';
+import { NETWORK_MESSAGE, TIMEOUT_MESSAGE, UNREADABLE_MESSAGE, statusFailureMessage } from './failureTexts';
 
 const DEFAULT_TIMEOUT_MS = 240000;
 
-/** What a failure without an answer says to the user, in place of the HTTP library's English. */
-export const TIMEOUT_MESSAGE = 'پاسخی از سرور دریافت نشد. لطفاً دوباره تلاش کنید.';
-export const NETWORK_MESSAGE = 'اتصال به سرور برقرار نشد. اتصال اینترنت خود را بررسی کنید.';
+export { NETWORK_MESSAGE, TIMEOUT_MESSAGE, UNREADABLE_MESSAGE } from './failureTexts';
 
 /** Request settings as the 401 rule marks them, so one request never runs the cleanup twice. */
 type RetryMarkedConfig = InternalAxiosRequestConfig & { _retry?: boolean };
@@ -47,19 +46,43 @@ async function prepareRequest(config: InternalAxiosRequestConfig): Promise<Inter
   return config;
 }
 
-/** A 401 means the stored sign-in is no longer valid: drop it, then hand the failure on unchanged. */
-/** A request that got no answer says why in Persian; its code still tells a time-out apart. */
+/**
+ * Every failure says what kind it is in Persian (the server's own `message`, which callers read
+ * first, stays in the body); its code still tells a time-out apart.
+ */
 function withPersianMessage(error: AxiosError): AxiosError {
-  if (error.response) return error;
-  if (isTimeoutError(error)) error.message = TIMEOUT_MESSAGE;
+  if (error.response) error.message = statusFailureMessage(error.response.status);
+  else if (isTimeoutError(error)) error.message = TIMEOUT_MESSAGE;
   else if (error.code === 'ERR_NETWORK') error.message = NETWORK_MESSAGE;
   return error;
 }
 
+/**
+ * A 2xx answer whose body is not a JSON object (an HTML page, an empty or cut-off body) cannot be
+ * read as the server's envelope: it fails like a server error instead of passing for an answer.
+ */
+function requireReadableBody(response: AxiosResponse): AxiosResponse {
+  const body: unknown = response.data;
+  if (typeof body === 'object' && body !== null) return response;
+  throw new AxiosError(UNREADABLE_MESSAGE, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+}
+
+let signInDrops = 0;
+
+/**
+ * How many times a 401 has dropped the stored sign-in so far. A writer that took its sign-in before
+ * the count moved must not put it back (see signin/): what the cleanup removed stays removed.
+ */
+export function storedSignInDrops(): number {
+  return signInDrops;
+}
+
+/** A 401 means the stored sign-in is no longer valid: drop it, then hand the failure on unchanged. */
 async function dropSignInOn401(error: AxiosError): Promise<never> {
   const config = error.config as RetryMarkedConfig | undefined;
   if (error.response?.status === 401 && config && !config._retry) {
     config._retry = true;
+    signInDrops += 1;
     try {
       await keyValueStore.removeItem(STORAGE_KEYS.AUTH_TOKEN);
       await keyValueStore.removeItem(STORAGE_KEYS.USER_DATA);
@@ -72,6 +95,6 @@ async function dropSignInOn401(error: AxiosError): Promise<never> {
 
 client.interceptors.request.use(prepareRequest);
 client.interceptors.response.use(
-  (response) => response,
+  requireReadableBody,
   (error: AxiosError) => dropSignInOn401(withPersianMessage(error)),
 );

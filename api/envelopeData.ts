@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import type { Envelope } from './records';
 import { isTrue } from '@/lib/flag';
+import { IncompleteAnswerError } from './failureTexts';
 
 /**
  * For the free functions that resolve to the envelope's `data`: that member alone, whatever
@@ -11,14 +12,19 @@ export async function envelopeData<T>(request: Promise<AxiosResponse<Envelope<T>
   return (await request).data?.data ?? undefined;
 }
 
-/** A list named inside the envelope's `data`; an answer without that list fails. */
+/**
+ * A list named inside the envelope's `data`; an answer without that list fails: as the server's
+ * refusal when its `success` is not true (so its `message` is shown), else as an incomplete answer.
+ */
 export async function envelopeList<T, K extends string>(
   request: Promise<AxiosResponse<Envelope<Partial<Record<K, T[] | null>>>>>,
   name: K,
 ): Promise<T[]> {
-  const list = (await envelopeData(request))?.[name];
-  if (!Array.isArray(list)) throw new Error(`The answer carries no "${name}" list`);
-  return list;
+  const response = await request;
+  const list = response.data?.data?.[name];
+  if (Array.isArray(list)) return list;
+  if (response.data?.success !== true) throw new RefusedAnswerError(response);
+  throw new IncompleteAnswerError(`the "${name}" list`);
 }
 
 /**

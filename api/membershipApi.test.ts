@@ -21,6 +21,7 @@ import {
   resubmitMembership,
   uploadMembershipDocuments,
 } from './membershipApi';
+import { INCOMPLETE_MESSAGE } from './failureTexts';
 
 // Jest's FormData is Node's, which cannot stream a file from its address as the phone does;
 // the browser variant puts the file's bytes into the body, so the uploads below are real.
@@ -153,9 +154,9 @@ describe('answers that are not what the function expects', () => {
     ['getProfessions', '/membership/professions', 'professions', () => getProfessions(1)],
   ])('%s fails when the named list is missing', async (_, path, list, operation) => {
     await standIn.server.fault({ path, status: 200, body: { success: true, data: { other: [] } } });
-    await expect(operation()).rejects.toThrow(`The answer carries no "${list}" list`);
+    await expect(operation()).rejects.toMatchObject({ message: INCOMPLETE_MESSAGE, missing: `the "${list}" list` });
     await standIn.server.fault({ path, status: 200, body: { success: true } });
-    await expect(operation()).rejects.toThrow(`The answer carries no "${list}" list`);
+    await expect(operation()).rejects.toThrow(INCOMPLETE_MESSAGE);
   });
 
   test.each<[string, string, () => Promise<unknown>]>([

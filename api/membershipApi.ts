@@ -186,7 +186,7 @@ export async function uploadMembershipDocuments(documents: MembershipDocuments, 
     const file = documents[field];
     if (file) await appendFile(form, field, file, fallback);
   }
-  return envelopeData(
+  return acceptedData(
     client.post<Envelope<MembershipCheckStatus>>('/membership/documents', form, {
       timeout: DOCUMENTS_TIMEOUT_MS,
       onUploadProgress: progressReporter(onProgress),

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState, type AppStateStatus, Linking, Modal } from 'react-native';
 
 import { client } from '@/api/client';
+import { statusFailureMessage } from '@/api/failureTexts';
 import type { AppVersion, Envelope } from '@/api/records';
 import { haptics } from '@/platform/haptics';
 import { useRequestRecorder } from '@/test/sentRequests';
@@ -120,7 +121,7 @@ describe('UpdateChecker', () => {
     await screen.findByTestId('update-prompt');
 
     putOff();
-    expect(screen.queryByTestId('update-prompt')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('update-prompt')).toBeNull());
 
     comeToForeground();
     await screen.findByTestId('update-prompt');
@@ -181,7 +182,7 @@ describe('UpdateChecker', () => {
   });
 
   it.each([
-    ['a server error', () => standIn.server.fault({ method: 'GET', path: '/app/version', status: 500 }), ['Request failed with status code 500', 500]],
+    ['a server error', () => standIn.server.fault({ method: 'GET', path: '/app/version', status: 500 }), [statusFailureMessage(500), 500]],
     ['no answer at all', async () => void (client.defaults.baseURL = 'http://127.0.0.1:9/api/v1'), [expect.any(String)]],
   ])('logs a check that fails with %s by its label and message only, and shows nothing', async (_, spoil, logged) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

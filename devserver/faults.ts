@@ -11,7 +11,7 @@ export interface Fault {
   body?: unknown;
   /** Milliseconds to wait before answering (or before the other fault). */
   delay?: number;
-  /** Answer 200 with a body that is not JSON. */
+  /** Answer with a body that is not JSON (an HTML page): with 200, or with `status` when given. */
   malformed?: boolean;
   /** Never answer: hold the request until the client gives up or the server stops. */
   timeout?: boolean;

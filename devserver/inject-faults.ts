@@ -28,7 +28,7 @@ export function injectFaults(faults: FaultTable): MiddlewareHandler {
       c.header('Retry-After', String(seconds));
       return fail(c, 429, TOO_MANY_REQUESTS);
     }
-    if (fault.malformed) return c.html('<html>oops');
+    if (fault.malformed) return c.html('<html>oops', (fault.status ?? 200) as ContentfulStatusCode);
     if (fault.status) {
       return c.json(fault.body ?? SERVER_ERROR, fault.status as ContentfulStatusCode);
     }

@@ -202,8 +202,10 @@ describe('the account tab', () => {
 
       assert.equal(await page.getByTestId('account-name').innerText(), 'سارا محمدی');
       if (name === 'answers 500') {
-        // The role never came: the invitation to choose one; the artworks fall back on the account's own count.
-        await page.getByTestId('account-role-pick').waitFor();
+        // The role never came: said as such, with a retry; the artworks fall back on the account's own count.
+        await page.getByTestId('account-role-unknown').waitFor();
+        await page.getByTestId('account-failure').waitFor();
+        assert.equal(await page.getByTestId('account-role-pick').count(), 0);
         assert.equal(await page.getByTestId('stat-artworks-value').innerText(), '۱۲');
       } else {
         assert.match(await page.getByTestId('account-role-loading').innerText(), /در حال بارگذاری نقش\.\.\./);

@@ -164,18 +164,21 @@ describe('home tab', () => {
     assert.deepEqual(pageErrors, []);
   });
 
-  test('with every family answering 500 it still opens, on zeros and the inactive cards', async () => {
+  test('with every family answering 500 it still opens, says so, and shows no figure it never got', async () => {
     for (const path of ['/dashboard', '/wallet', '/profile', '/roles/active']) await fault({ method: 'GET', path, status: 500 });
     const { page, pageErrors } = await openSignedIn('/');
     await page.getByTestId('home-screen').waitFor();
 
     assert.equal(await text(page, 'home-greeting'), 'سلام، سارا عزیز 👋');
-    assert.equal(await text(page, 'home-stat-wallet-value'), '۰');
-    assert.equal(await text(page, 'home-stat-events-value'), '۰');
+    await page.getByTestId('home-failure').waitFor();
+    assert.equal(await text(page, 'home-stat-wallet-value'), '—');
+    assert.equal(await text(page, 'home-stat-events-value'), '—');
     assert.equal(await page.getByTestId('home-bell-badge').count(), 0);
     assert.equal(await page.getByTestId('home-registration-0').count(), 0);
-    assert.ok(await page.getByText('هنوز حرفه فعالی انتخاب نکردهاید').isVisible());
-    await page.getByTestId('home-referral-inactive').waitFor();
+    assert.equal(await page.getByText('هنوز حرفه فعالی انتخاب نکردهاید').count(), 0);
+    await page.getByTestId('home-membership-unknown').waitFor();
+    await page.getByTestId('home-referral-unknown').waitFor();
+    assert.equal(await page.getByTestId('home-referral-activate').count(), 0);
     await screenshot(page, 'home-server-error');
     assert.deepEqual(pageErrors, []);
   });

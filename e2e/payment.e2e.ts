@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openPhonePage, screenshot, waitForStartup } from './browser';
+import { SHORT_TIMEOUTS } from './serverFaults';
 import { demoSignIn, storeSignIn } from './session';
 import { useStack } from './stack';
 
@@ -17,18 +18,6 @@ const PAID_INVOICE = 1;
 const TIME_OUT_TEXT = 'پاسخی از سرور دریافت نشد. لطفاً دوباره تلاش کنید.';
 
 const fault = (body: Record<string, unknown>) => stack.current.control('POST', '/fault', body);
-
-/**
- * Holds every request of the page to 1500 ms at most, so that a stand-in that never answers ends
- * as the client's own time-out does (the same error and text) without waiting 240 s for it.
- */
-const SHORT_TIMEOUTS = `
-  const timeout = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout');
-  Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
-    get() { return timeout.get.call(this); },
-    set(ms) { timeout.set.call(this, ms > 0 ? Math.min(ms, 1500) : ms); },
-  });
-`;
 
 /** A phone page signed in as the demo member, opened at an address once the start-up is over. */
 async function openSignedIn(address: string): Promise<{ page: Page; pageErrors: Error[] }> {
@@ -232,7 +221,7 @@ describe('the invoice list', () => {
             invoice_number: `INV-00000${index + 1}`,
             status,
             status_text: status,
-            amount: 150000,
+            amount: index === 0 ? 200000 : 150000,
             discount_amount: index === 0 ? 50000 : 0,
             final_amount: 150000,
             created_at_human: '۱ دی ۱۴۰۴',
@@ -255,9 +244,9 @@ describe('the invoice list', () => {
     await screenshot(page, 'payment-invoice-statuses');
 
     await shown(page, 'invoice-1').click();
-    assert.equal(await shown(page, 'invoice-sheet-total-value').textContent(), '۲۰۰,۰۰۰ تومان');
-    assert.equal(await shown(page, 'invoice-sheet-discount-value').textContent(), '- ۵۰,۰۰۰ تومان');
-    assert.equal(await shown(page, 'invoice-sheet-final-value').textContent(), '۱۵۰,۰۰۰ تومان');
+    assert.equal(await shown(page, 'invoice-sheet-total-value').textContent(), '۲۰۰,۰۰۰ ریال');
+    assert.equal(await shown(page, 'invoice-sheet-discount-value').textContent(), '- ۵۰,۰۰۰ ریال');
+    assert.equal(await shown(page, 'invoice-sheet-final-value').textContent(), '۱۵۰,۰۰۰ ریال');
     await shown(page, 'invoice-sheet-close').click();
     await shown(page, 'invoice-sheet').waitFor({ state: 'detached' });
 

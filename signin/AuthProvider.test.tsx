@@ -102,6 +102,26 @@ describe('restoring the stored sign-in at start-up', () => {
     expect(auth.current.user).toEqual(storedUser);
   });
 
+  it.each([
+    ['the confirmation answers', async () => undefined],
+    ['a screen replaces the user', async (auth: { current: AuthState }) => auth.current.updateUser({ ...storedUser, avatar: 'x' })],
+  ])('a 401 answered to a screen while "/auth/me" is still out keeps both keys removed after %s', async (_case, later) => {
+    await signInAs('sara');
+    await keyValueStore.setItem(USER, JSON.stringify(storedUser));
+    await standIn.server.fault({ method: 'GET', path: '/auth/me', delay: 400 });
+    await standIn.server.fault({ method: 'GET', path: '/dashboard', status: 401, body: { success: false, message: 'Unauthenticated.' } });
+
+    const { result } = renderHook(() => useAuth(), { wrapper });
+    await expect(client.get('/dashboard')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(await stored()).toEqual([null, null]);
+
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    await later(result);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await stored()).toEqual([null, null]);
+    expect(result.current.isAuthenticated).toBe(true);
+  });
+
   it('ends loading and logs only a label when the store cannot be read', async () => {
     jest.spyOn(keyValueStore, 'multiGet').mockRejectedValueOnce(new Error('storage unavailable'));
     const auth = await startApp();

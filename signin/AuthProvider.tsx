@@ -1,6 +1,7 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { authApi, type RegisterFields } from '@/api/authApi';
+import { AuthApiError, authApi, type RegisterFields } from '@/api/authApi';
+import { storedSignInDrops } from '@/api/client';
 import { profileApi } from '@/api/profileApi';
 import type { AuthResult, Envelope, User } from '@/api/records';
 import { APPLICATION_KEYS } from '@/lib/applicationKeys';
@@ -19,6 +20,11 @@ function freshUser(body: Envelope<{ user?: User | null }> | null | undefined): U
   return user && typeof user === 'object' ? user : null;
 }
 
+function answeredWithSuccessStatus(error: unknown): boolean {
+  const status = error instanceof AuthApiError ? error.status : undefined;
+  return status !== undefined && status >= 200 && status < 300;
+}
+
 function parseStoredUser(text: string): User | null {
   try {
     const user: unknown = JSON.parse(text);
@@ -32,6 +38,14 @@ function parseStoredUser(text: string): User | null {
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [signedIn, setSignedIn] = useState<SignedIn | null>(null);
   const [loading, setLoading] = useState(true);
+  // The client's count of 401 cleanups when the sign-in in memory was taken: once it has moved, the
+  // stored sign-in is gone and only a new sign-in may write it again.
+  const takenAtDrop = useRef(storedSignInDrops());
+
+  /** Writes the user record to the phone, unless a 401 has removed this sign-in from it since. */
+  const writeUser = useCallback(async (user: User) => {
+    if (storedSignInDrops() === takenAtDrop.current) await storedSignIn.writeUser(user);
+  }, []);
 
   const clear = useCallback(async () => {
     setSignedIn(null);
@@ -43,6 +57,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
    * sign-in reported as failed never leaves the user half signed in.
    */
   const keep = useCallback(async (token: string, user: User) => {
+    takenAtDrop.current = storedSignInDrops();
     try {
       await storedSignIn.write(token, user);
     } catch (error) {
@@ -56,6 +71,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     let active = true;
     const restore = async () => {
       let stored: { token: string | null; userText: string | null };
+      const dropsBeforeRead = storedSignInDrops();
       try {
         stored = await storedSignIn.read();
       } catch (error) {
@@ -63,6 +79,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         return;
       }
       if (!stored.token || !stored.userText) return;
+      takenAtDrop.current = dropsBeforeRead;
 
       const user = parseStoredUser(stored.userText);
       if (!user) {
@@ -75,10 +92,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const confirmed = freshUser(await authApi.me());
         if (confirmed && active) {
           setSignedIn({ token: stored.token, user: confirmed });
-          await storedSignIn.writeUser(confirmed);
+          await writeUser(confirmed);
         }
-      } catch {
-        await clear().catch((error) => logFailure('Error loading stored auth:', error));
+      } catch (error) {
+        // An answer that arrived with a success status but could not be read is no refusal:
+        // like any other answer that does not confirm, it keeps the stored user.
+        if (answeredWithSuccessStatus(error)) return;
+        await clear().catch((cleanupError) => logFailure('Error loading stored auth:', cleanupError));
       }
     };
     restore().finally(() => {
@@ -87,7 +107,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     return () => {
       active = false;
     };
-  }, [clear]);
+  }, [clear, writeUser]);
 
   const signInWith = useCallback(
     async (request: () => Promise<Envelope<AuthResult>>, texts: SignInTexts) => {
@@ -127,16 +147,19 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       const user = freshUser(await profileApi.get());
       if (!user) return;
       setSignedIn((current) => (current ? { ...current, user } : current));
-      await storedSignIn.writeUser(user);
+      await writeUser(user);
     } catch (error) {
       logFailure('Refresh user error:', error);
     }
-  }, []);
+  }, [writeUser]);
 
-  const updateUser = useCallback((user: User) => {
-    setSignedIn((current) => (current ? { ...current, user } : current));
-    storedSignIn.writeUser(user).catch(() => undefined);
-  }, []);
+  const updateUser = useCallback(
+    (user: User) => {
+      setSignedIn((current) => (current ? { ...current, user } : current));
+      writeUser(user).catch(() => undefined);
+    },
+    [writeUser],
+  );
 
   const value = useMemo<AuthState>(
     () => ({

@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HoldingModal } from '@/components/modal/HoldingModal';
 
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
@@ -33,7 +35,7 @@ export function AlertModal({ alert, onPressButton, onBack, onBackdropPress, test
   };
 
   return (
-    <Modal visible={alert.visible} transparent animationType="fade" onRequestClose={onBack ?? pressBackButton} statusBarTranslucent>
+    <HoldingModal visible={alert.visible} onRequestClose={onBack ?? pressBackButton}>
       <View style={styles.backdrop} testID={`${testID}-backdrop`}>
         {onBackdropPress ? (
           <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} testID={`${testID}-outside`} accessibilityLabel="بستن" />
@@ -77,7 +79,7 @@ export function AlertModal({ alert, onPressButton, onBack, onBackdropPress, test
           </View>
         </View>
       </View>
-    </Modal>
+    </HoldingModal>
   );
 }
 

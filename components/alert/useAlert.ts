@@ -67,6 +67,8 @@ export function useAlert(actionDelay: AlertActionDelay = 150) {
 
   const pressButton = useCallback(
     (index: number) => {
+      // A closing alert's buttons act no more: a second tap while it fades out does nothing.
+      if (!alert.visible) return;
       const button = alert.buttons[index];
       closeAlert();
       if (!button?.onPress) return;
@@ -77,7 +79,7 @@ export function useAlert(actionDelay: AlertActionDelay = 150) {
         action();
       }, actionDelay);
     },
-    [alert.buttons, actionDelay, closeAlert],
+    [alert.visible, alert.buttons, actionDelay, closeAlert],
   );
 
   return { alert, showAlert, showConfirm, closeAlert, pressButton };

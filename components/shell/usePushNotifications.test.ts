@@ -9,6 +9,7 @@ import {
   tapListenerCount,
   tapNotification,
 } from '@/test/fakeNotifications';
+import { statusFailureMessage } from '@/api/failureTexts';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 
@@ -63,7 +64,7 @@ describe('registration with the server', () => {
   test('a refusal of the server is only logged', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderPush();
-    await waitFor(() => expect(error).toHaveBeenCalledWith('❌ [PUSH] ثبت در سرور:', 'Request failed with status code 401', 401));
+    await waitFor(() => expect(error).toHaveBeenCalledWith('❌ [PUSH] ثبت در سرور:', statusFailureMessage(401), 401));
     expect(standIn.server.state.pushSubscriptions.size).toBe(0);
   });
 });

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { HoldingModal } from '@/components/modal/HoldingModal';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import type { AvailableUpdate } from './availableUpdate';
@@ -22,14 +23,8 @@ interface Props {
 export function UpdatePrompt({ visible, update, onOpenStore, onLater }: Props) {
   const { isForce } = update;
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      // The system back closes only an update that may be put off.
-      onRequestClose={isForce ? () => undefined : onLater}
-    >
+    // The system back closes only an update that may be put off.
+    <HoldingModal visible={visible} onRequestClose={isForce ? () => undefined : onLater}>
       <View style={styles.overlay}>
         <View style={styles.card} testID="update-prompt">
           <ScrollView contentContainerStyle={styles.content}>
@@ -78,7 +73,7 @@ export function UpdatePrompt({ visible, update, onOpenStore, onLater }: Props) {
           )}
         </View>
       </View>
-    </Modal>
+    </HoldingModal>
   );
 }
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { STORAGE_KEYS } from '@/api/config';
+import { UNREADABLE_MESSAGE } from '@/api/failureTexts';
+import { FADE_MS } from '@/components/modal/HoldingModal';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { openAuthRoute, useAuthTestbed } from './authRoutesForTests';
@@ -20,6 +22,8 @@ async function closeAlert(message: string, title?: string) {
   expect(await screen.findByTestId('alert-message')).toHaveTextContent(message);
   if (title) expect(screen.getByTestId('alert-title')).toHaveTextContent(title);
   press('alert-button-0');
+  // The closing alert fades out before the next one can show.
+  act(() => jest.advanceTimersByTime(FADE_MS));
 }
 
 /** Sends the code to the new number and types it back, as a person reading the SMS would. */
@@ -93,6 +97,19 @@ describe('RegisterScreen', () => {
     expect(screen.getByTestId('register-nationalCode-error')).toBeOnTheScreen();
   });
 
+  it('sends one registration for two taps that come before the button is drawn busy', async () => {
+    const app = await openAuthRoute('/register');
+    await confirmNumber();
+    fillForm();
+    act(() => {
+      press('register-submit');
+      press('register-submit');
+    });
+
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    expect(requestsTo('/auth/register')).toHaveLength(1);
+  });
+
   it('registers the confirmed number and signs in', async () => {
     const app = await openAuthRoute('/register');
     await confirmNumber();
@@ -120,7 +137,7 @@ describe('RegisterScreen', () => {
     ['field errors without a message: the first one', 422, { success: false, errors: { national_code: ['این کد ملی قبلا ثبت شده است'] } }, 'این کد ملی قبلا ثبت شده است'],
     ['success without a token: its message', 200, { success: true, message: 'ثبتنام انجام شد', data: { user: { id: 9 } } }, 'ثبتنام انجام شد'],
     ['success without a user: the fixed text', 200, { success: true, data: { token: 'abc' } }, 'خطا در ثبتنام'],
-    ['a body that is no envelope', 200, 'not json', 'خطا در ثبتنام'],
+    ['a body that is no envelope', 200, 'not json', UNREADABLE_MESSAGE],
   ])('a refused registration (%s) shows the alert, signs nobody in and keeps the form', async (_, status, body, message) => {
     const app = await openAuthRoute('/register');
     await confirmNumber();

@@ -45,6 +45,7 @@ import { TermsRow } from './TermsRow';
 import { useEntrance } from './useEntrance';
 import { useMobileVerification } from './useMobileVerification';
 import { useShake } from './useShake';
+import { useSingleSubmit } from './useSingleSubmit';
 
 type TextField = Exclude<RegisterField, 'otp' | 'terms'>;
 
@@ -90,7 +91,8 @@ export default function RegisterScreen() {
   const [showConfirm, setShowConfirm] = useState(false);
   const [fieldErrors, setFieldErrors] = useState<RegisterErrors>({});
   const [focusedField, setFocusedField] = useState<string | null>(null);
-  const [submitting, setSubmitting] = useState(false);
+  // A second tap while the registration is being sent does nothing.
+  const { submitting, isSubmitting, submit } = useSingleSubmit();
 
   const verification = useMobileVerification({
     showAlert: (title, message) => showAlert(title, message),
@@ -108,35 +110,35 @@ export default function RegisterScreen() {
   };
 
   const handleRegister = async () => {
+    if (isSubmitting()) return;
     const found = validateRegistration({ ...form, termsAccepted, mobileVerified });
     setFieldErrors(found);
     if (hasErrors(found)) {
       triggerShake();
       return;
     }
-    setSubmitting(true);
-    try {
-      const answer = await authApi.register({
-        first_name: form.firstName.trim(),
-        last_name: form.lastName.trim(),
-        full_name_en: form.fullNameEn.trim(),
-        national_code: form.nationalCode,
-        mobile: form.mobile,
-        password: form.password,
-        password_confirmation: form.passwordConfirm,
-        mobile_confirmed: form.mobile,
-      });
-      const token = dataText(answer, 'token');
-      const user = userOf(answer);
-      if (!succeeded(answer) || !token || !user) throw new Error(messageOf(answer) ?? REGISTER_FAILED);
-      await signIn(token, user);
-      router.replace('/(tabs)');
-    } catch (error) {
-      triggerShake();
-      showAlert('خطا', apiErrorMessage(error, REGISTER_FAILED));
-    } finally {
-      setSubmitting(false);
-    }
+    await submit(async () => {
+      try {
+        const answer = await authApi.register({
+          first_name: form.firstName.trim(),
+          last_name: form.lastName.trim(),
+          full_name_en: form.fullNameEn.trim(),
+          national_code: form.nationalCode,
+          mobile: form.mobile,
+          password: form.password,
+          password_confirmation: form.passwordConfirm,
+          mobile_confirmed: form.mobile,
+        });
+        const token = dataText(answer, 'token');
+        const user = userOf(answer);
+        if (!succeeded(answer) || !token || !user) throw new Error(messageOf(answer) ?? REGISTER_FAILED);
+        await signIn(token, user);
+        router.replace('/(tabs)');
+      } catch (error) {
+        triggerShake();
+        showAlert('خطا', apiErrorMessage(error, REGISTER_FAILED));
+      }
+    });
   };
 
   const fieldProps = (field: TextField) => ({

@@ -125,15 +125,22 @@ describe('loads that fail', () => {
     ['answers 500', { status: 500 }],
     ['answers with a body that is not JSON', { malformed: true }],
     ['answers success false', { status: 200, body: { success: false, message: 'خطا' } }],
-  ])('leave the tab as it was and show nothing when the server %s', async (_, spoil) => {
+  ])('leave the tab as it was, claim no role, and say so with a retry when the server %s', async (_, spoil) => {
     for (const path of ['/profile', '/roles/active', '/gallery/artworks']) await standIn.server.fault({ method: 'GET', path, ...spoil });
     await openAccount();
 
     expect(text('account-name')).toBe('سارا محمدی');
-    expect(screen.getByTestId('account-role-pick')).toBeOnTheScreen();
+    await screen.findByTestId('account-failure');
+    expect(screen.getByTestId('account-role-unknown')).toBeOnTheScreen();
+    expect(screen.queryByTestId('account-role-pick')).toBeNull();
     // The account's own count stands in for the count that never came.
     await waitFor(() => expect(text('stat-artworks-value')).toBe('۱۲'));
     expect(shown('account-alert')).toBe(false);
+
+    await standIn.server.clearFaults();
+    fireEvent.press(screen.getByTestId('account-failure-retry'));
+    await screen.findByTestId('account-role-chip');
+    expect(screen.queryByTestId('account-failure')).toBeNull();
   });
 
   it('still stop the pull-to-refresh indicator', async () => {
@@ -346,7 +353,7 @@ describe('signing out', () => {
     fireEvent.press(await screen.findByTestId('logout-confirm-button'));
 
     expect(await alertShown()).toEqual(['خطا', 'خطا در خروج از حساب']);
-    expect(shown('logout-confirm')).toBe(false);
+    await waitFor(() => expect(shown('logout-confirm')).toBe(false));
     expect(router.getPathname()).toBe('/profile');
   });
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AlertModal, useAlert } from '@/components/alert';
 import { LUXURY_COLORS } from '@/theme';
 
+import { LoadNotice } from './LoadNotice';
 import { AccountBackdrop } from './account/AccountBackdrop';
 import { AccountFooter } from './account/AccountFooter';
 import { AccountMenu } from './account/AccountMenu';
@@ -25,7 +26,8 @@ export default function AccountScreen() {
   const insets = useSafeAreaInsets();
   const tabBarHeight = useBottomTabBarHeight();
   const { alert, showAlert, pressButton } = useAlert();
-  const { role, roleLoading, artworksCount, artworksLoading, refreshing, onRefresh } = useAccountLoads();
+  const { role, roleLoading, roleKnown, artworksCount, artworksLoading, refreshing, onRefresh, loadFailed, retry } =
+    useAccountLoads();
   const { confirmVisible, signingOut, askToLogout, closeConfirm, doLogout } = useLogout(showAlert);
 
   return (
@@ -45,11 +47,12 @@ export default function AccountScreen() {
           />
         }
       >
-        <ProfileCard role={role} roleLoading={roleLoading} showAlert={showAlert} />
+        {loadFailed ? <LoadNotice onRetry={retry} testID="account-failure" /> : null}
+        <ProfileCard role={role} roleLoading={roleLoading} roleKnown={roleKnown} showAlert={showAlert} />
         <AccountStats artworksCount={artworksCount} artworksLoading={artworksLoading} />
-        <MembershipCard role={role} />
+        <MembershipCard role={role} roleKnown={roleKnown} />
         <ReferralCard />
-        <AccountMenu role={role} artworksCount={artworksCount} artworksLoading={artworksLoading} />
+        <AccountMenu role={role} roleKnown={roleKnown} artworksCount={artworksCount} artworksLoading={artworksLoading} />
         <LogoutButton onPress={askToLogout} />
         <AccountFooter />
       </ScrollView>

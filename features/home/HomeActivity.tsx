@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '@/lib/digits';
 import { LUXURY_COLORS } from '@/theme';
 
 import { ActivityCard } from './ActivityCard';
+import { countText } from './homeRules';
 import { SectionTitle } from './SectionTitle';
 
 interface Props {
-  unreadMessages: number;
-  groups: number;
-  registrations: number;
+  /** Null while the dashboard has not arrived. */
+  unreadMessages: number | null;
+  groups: number | null;
+  registrations: number | null;
   onOpen: (route: string) => void;
 }
 
@@ -22,16 +23,16 @@ export function HomeActivity({ unreadMessages, groups, registrations, onOpen }: 
         <ActivityCard
           testID="home-activity-messages"
           icon="chatbubbles"
-          value={toPersianDigits(unreadMessages)}
+          value={countText(unreadMessages)}
           label="پیام"
           color={LUXURY_COLORS.blue}
-          hasDot={unreadMessages > 0}
+          hasDot={(unreadMessages ?? 0) > 0}
           onPress={() => onOpen('/(tabs)/messages')}
         />
         <ActivityCard
           testID="home-activity-groups"
           icon="people"
-          value={toPersianDigits(groups)}
+          value={countText(groups)}
           label="گروه"
           color={LUXURY_COLORS.purple}
           hasDot={false}
@@ -40,7 +41,7 @@ export function HomeActivity({ unreadMessages, groups, registrations, onOpen }: 
         <ActivityCard
           testID="home-activity-events"
           icon="trophy"
-          value={toPersianDigits(registrations)}
+          value={countText(registrations)}
           label="رویداد"
           color={LUXURY_COLORS.gold}
           hasDot={false}

@@ -147,24 +147,47 @@ describe('HomeScreen', () => {
   it.each([
     ['answers 500', { status: 500 }],
     ['never answers', { timeout: true }],
-  ])('opens on zeros and the inactive cards when every family %s', async (_, failure) => {
+    ['answers a body that is not JSON', { malformed: true }],
+    ['answers with success false', { status: 200, body: { success: false, message: 'موقتا در دسترس نیست' } }],
+  ])('says so with a retry, and shows no figure as a fact, when every family %s', async (_, failure) => {
     client.defaults.timeout = 300;
     for (const path of HOME_FAMILIES) await server.fault({ method: 'GET', path, ...failure });
     await openHome();
 
     expect(textOf('home-greeting')).toBe('سلام، سارا عزیز 👋');
-    expect(textOf('home-stat-wallet-value')).toBe('۰');
-    expect(textOf('home-stat-events-value')).toBe('۰');
+    await screen.findByTestId('home-failure');
+    expect(textOf('home-stat-wallet-value')).toBe('—');
+    expect(textOf('home-stat-events-value')).toBe('—');
+    expect(textOf('home-activity-messages-value')).toBe('—');
     expect(textOf('home-stat-membership-value')).toBe('—');
     expect(screen.queryByTestId('home-bell-badge')).toBeNull();
     expect(screen.queryByTestId('home-registrations-all')).toBeNull();
-    expect(screen.getByText('هنوز حرفه فعالی انتخاب نکردهاید')).toBeOnTheScreen();
-    expect(screen.getByTestId('home-referral-inactive')).toBeOnTheScreen();
+    expect(screen.queryByText('هنوز حرفه فعالی انتخاب نکردهاید')).toBeNull();
+    expect(screen.getByTestId('home-membership-unknown')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-referral-activate')).toBeNull();
 
-    // The wallet failure is logged by its label and its own text, never as an object.
-    const walletLog = (console.error as jest.Mock).mock.calls.find(([label]) => label === 'wallet load error:');
-    expect(walletLog).toBeDefined();
-    expect(walletLog!.slice(1).every((part: unknown) => ['string', 'number'].includes(typeof part))).toBe(true);
+    if ('timeout' in failure || ('status' in failure && failure.status === 500)) {
+      // The wallet failure is logged by its label and its own text, never as an object.
+      const walletLog = (console.error as jest.Mock).mock.calls.find(([label]) => label === 'wallet load error:');
+      expect(walletLog).toBeDefined();
+      expect(walletLog!.slice(1).every((part: unknown) => ['string', 'number'].includes(typeof part))).toBe(true);
+    }
+
+    await server.clearFaults();
+    fireEvent.press(screen.getByTestId('home-failure-retry'));
+    await screen.findByTestId('home-membership-profession', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('home-failure')).toBeNull();
+    expect(textOf('home-stat-wallet-value')).toBe(formatFaNumber(250000));
+  });
+
+  it('keeps what it showed when a later load fails, and says so', async () => {
+    await openHome();
+    await waitFor(() => expect(textOf('home-stat-wallet-value')).not.toBe('—'));
+    const wallet = textOf('home-stat-wallet-value');
+    await server.fault({ method: 'GET', path: '/wallet', status: 500 });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await screen.findByTestId('home-failure');
+    expect(textOf('home-stat-wallet-value')).toBe(wallet);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { HomeActivity } from './HomeActivity';
 import { HomeHeader } from './HomeHeader';
 import { HomeRegistrations } from './HomeRegistrations';
 import { HomeStats } from './HomeStats';
+import { LoadNotice } from './LoadNotice';
 import { dashboardFigures, greetingText, hasRole, referralFigures } from './homeRules';
 import { MembershipCard } from './MembershipCard';
 import { QuickAccess } from './QuickAccess';
@@ -43,6 +44,8 @@ export default function HomeScreen() {
   if (data.firstLoad) return <GradientLoadingView text="در حال بارگذاری..." testID="home-loading" />;
 
   const registrations = figures.registrations.length;
+  // Counts the dashboard never sent read "—", not "۰".
+  const counted = data.dashboard !== null;
   return (
     <View style={styles.screen} testID="home-screen">
       <GlowBackdrop />
@@ -63,6 +66,7 @@ export default function HomeScreen() {
         <Animated.View style={entrance.header}>
           <HomeHeader unread={figures.unreadNotifications} onBell={() => open('/(tabs)/notifications')} />
         </Animated.View>
+        {data.loadFailed ? <LoadNotice onRetry={data.retry} testID="home-failure" /> : null}
         <Animated.View style={entrance.welcome}>
           <WelcomeCard
             roleName={hasRole(data.activeRole) ? String(data.activeRole?.profession_name) : 'هنرمند'}
@@ -72,21 +76,21 @@ export default function HomeScreen() {
           />
         </Animated.View>
         <Animated.View style={entrance.membership}>
-          <MembershipCard role={data.activeRole} onOpenRoles={() => open('/account/roles')} />
+          <MembershipCard role={data.activeRole} known={data.roleArrived} onOpenRoles={() => open('/account/roles')} />
         </Animated.View>
 
         <HomeStats
           walletTomans={data.walletTomans}
           walletLoading={data.walletLoading}
           role={data.activeRole}
-          registrations={registrations}
-          unreadNotifications={figures.unreadNotifications}
+          registrations={counted ? registrations : null}
+          unreadNotifications={counted ? figures.unreadNotifications : null}
           onOpen={open}
         />
         <HomeActivity
-          unreadMessages={figures.unreadMessages}
-          groups={figures.groups}
-          registrations={registrations}
+          unreadMessages={counted ? figures.unreadMessages : null}
+          groups={counted ? figures.groups : null}
+          registrations={counted ? registrations : null}
           onOpen={open}
         />
         {registrations > 0 ? <HomeRegistrations registrations={figures.registrations} onOpen={open} /> : null}
@@ -94,6 +98,7 @@ export default function HomeScreen() {
         <SectionTitle title="سیستم معرفی دوستان" />
         <ReferralCard
           referral={referral}
+          known={data.referralArrived}
           copied={actions.copiedKey === REFERRAL_LINK_KEY}
           activating={actions.activating}
           onCopy={(link) => actions.handleCopy(link, REFERRAL_LINK_KEY)}

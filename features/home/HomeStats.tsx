@@ -1,20 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
 import { membershipStatusLook } from '@/features/membership/statusLook';
-import { toPersianDigits } from '@/lib/digits';
 import { formatFaNumber } from '@/lib/money';
 import { LUXURY_COLORS } from '@/theme';
 
-import { type HomeRole, membershipFigure } from './homeRules';
+import { countText, type HomeRole, membershipFigure } from './homeRules';
 import { SectionTitle } from './SectionTitle';
 import { StatCard } from './StatCard';
 
 interface Props {
-  walletTomans: number;
+  /** Null while no wallet answer has arrived. */
+  walletTomans: number | null;
   walletLoading: boolean;
   role: HomeRole | null;
-  registrations: number;
-  unreadNotifications: number;
+  /** Null while the dashboard has not arrived. */
+  registrations: number | null;
+  unreadNotifications: number | null;
   onOpen: (route: string) => void;
 }
 
@@ -27,8 +28,8 @@ export function HomeStats({ walletTomans, walletLoading, role, registrations, un
         <StatCard
           testID="home-stat-wallet"
           icon="wallet"
-          value={formatFaNumber(walletTomans)}
-          unit="تومان"
+          value={walletTomans === null ? '—' : formatFaNumber(walletTomans)}
+          unit={walletTomans === null ? undefined : 'تومان'}
           label="موجودی کیف پول"
           color={LUXURY_COLORS.gold}
           loading={walletLoading}
@@ -47,7 +48,7 @@ export function HomeStats({ walletTomans, walletLoading, role, registrations, un
         <StatCard
           testID="home-stat-events"
           icon="trophy"
-          value={toPersianDigits(registrations)}
+          value={countText(registrations)}
           label="رویدادهای من"
           color={LUXURY_COLORS.purple}
           onPress={() => onOpen('/events/my')}
@@ -56,7 +57,7 @@ export function HomeStats({ walletTomans, walletLoading, role, registrations, un
         <StatCard
           testID="home-stat-notifications"
           icon="notifications"
-          value={toPersianDigits(unreadNotifications)}
+          value={countText(unreadNotifications)}
           label="اعلانهای نخوانده"
           color={LUXURY_COLORS.warning}
           onPress={() => onOpen('/(tabs)/notifications')}

@@ -7,7 +7,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import { type HomeRole, hasRole, roleStatusText } from './homeRules';
 
 /** The active membership role, or the way to choose one. */
-export function MembershipCard({ role, onOpenRoles }: { role: HomeRole | null; onOpenRoles: () => void }) {
+export function MembershipCard({ role, known, onOpenRoles }: { role: HomeRole | null; known: boolean; onOpenRoles: () => void }) {
   const withRole = hasRole(role);
   const look = membershipStatusLook(role?.status);
 
@@ -22,7 +22,13 @@ export function MembershipCard({ role, onOpenRoles }: { role: HomeRole | null; o
         </Pressable>
       </View>
 
-      {withRole ? (
+      {!known ? (
+        // The role never arrived: that says nothing about whether the user has one.
+        <View style={styles.empty} testID="home-membership-unknown">
+          <Ionicons name="cloud-offline-outline" size={26} color={LUXURY_COLORS.textMuted} />
+          <Text style={styles.emptyText}>وضعیت عضویت دریافت نشد</Text>
+        </View>
+      ) : withRole ? (
         <View style={styles.tiles}>
           <View style={styles.tile}>
             <View style={styles.tileLabelRow}>

@@ -9,6 +9,8 @@ import type { referralFigures } from './homeRules';
 
 interface Props {
   referral: ReturnType<typeof referralFigures>;
+  /** Whether the programme's state has arrived at least once. */
+  known: boolean;
   copied: boolean;
   activating: boolean;
   onCopy: (link: string) => void;
@@ -18,8 +20,18 @@ interface Props {
 }
 
 /** The referral programme: the link to copy and share with its figures, or the way to turn it on. */
-export function ReferralCard({ referral, copied, activating, onCopy, onShare, onActivate, onOpenDetails }: Props) {
+export function ReferralCard({ referral, known, copied, activating, onCopy, onShare, onActivate, onOpenDetails }: Props) {
   const { link } = referral;
+
+  // Before the programme's state has arrived nothing is offered: an active user is never asked to activate.
+  if (!known) {
+    return (
+      <View style={[styles.card, styles.centred]} testID="home-referral-unknown">
+        <Ionicons name="gift" size={30} color={LUXURY_COLORS.textMuted} />
+        <Text style={[styles.line, styles.centredText]}>وضعیت سیستم معرفی دریافت نشد.</Text>
+      </View>
+    );
+  }
 
   if (!referral.active || !link) {
     return (

@@ -1,5 +1,6 @@
 import type { ActiveRole, Dashboard, ReferralStats } from '@/api/records';
 import { isTrue } from '@/lib/flag';
+import { toPersianDigits } from '@/lib/digits';
 
 /** The home's own copy of the active role. */
 export interface HomeRole {
@@ -40,6 +41,11 @@ export function roleStatusText(role: HomeRole | null): string {
 export function membershipFigure(role: HomeRole | null): string {
   if (!hasRole(role)) return NO_TEXT;
   return role?.status === 'completed' ? 'فعال' : roleStatusText(role);
+}
+
+/** A count in Persian digits, or "—" for one that never arrived. */
+export function countText(count: number | null): string {
+  return count === null ? NO_TEXT : toPersianDigits(count);
 }
 
 export function greetingText(firstName: string | null | undefined): string {

@@ -11,19 +11,36 @@ import { isTrue } from '@/lib/flag';
 
 import { type HomeRole, homeRoleFrom } from './homeRules';
 
+type HomePart = 'dashboard' | 'wallet' | 'referral' | 'role';
+
 /**
  * What the home tab shows from the server, and when it asks again: everything on
  * first show and on a pull; the wallet, the referral programme and the active
  * role also each time the tab comes into view. No loader ever fails towards
- * its caller: a failure leaves its part of the screen as it was.
+ * its caller: a failure leaves its part of the screen as it was, and is told by
+ * `loadFailed` so the screen can say so and offer to try again.
  */
 export function useHomeData() {
   const { refreshUser } = useAuth();
   const [dashboard, setDashboard] = useState<Dashboard | null>(null);
-  const [walletTomans, setWalletTomans] = useState(0);
+  // Null until an answer brings it: a figure that never arrived is not shown as a zero.
+  const [walletTomans, setWalletTomans] = useState<number | null>(null);
   const [walletLoading, setWalletLoading] = useState(true);
   const [referral, setReferral] = useState<ReferralStats | null>(null);
   const [activeRole, setActiveRole] = useState<HomeRole | null>(null);
+  const [referralArrived, setReferralArrived] = useState(false);
+  const [roleArrived, setRoleArrived] = useState(false);
+  // The parts whose latest load failed (an error, an unreadable answer or `success` false).
+  const [failed, setFailed] = useState<ReadonlySet<HomePart>>(new Set());
+  const markFailed = useCallback((part: HomePart, failedNow: boolean) => {
+    setFailed((current) => {
+      if (current.has(part) === failedNow) return current;
+      const next = new Set(current);
+      if (failedNow) next.add(part);
+      else next.delete(part);
+      return next;
+    });
+  }, []);
   const [firstLoad, setFirstLoad] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [turns] = useState(() => ({
@@ -37,11 +54,14 @@ export function useHomeData() {
     const isCurrent = turns.dashboard.begin();
     try {
       const body = await dashboardApi.stats();
-      if (isCurrent() && isTrue(body?.success)) setDashboard(body.data ?? null);
+      if (!isCurrent()) return;
+      if (isTrue(body?.success)) setDashboard(body.data ?? {});
+      markFailed('dashboard', !isTrue(body?.success));
     } catch {
       // the figures stay as they were
+      if (isCurrent()) markFailed('dashboard', true);
     }
-  }, [turns]);
+  }, [turns, markFailed]);
 
   const loadWallet = useCallback(async () => {
     const isCurrent = turns.wallet.begin();
@@ -49,34 +69,49 @@ export function useHomeData() {
     try {
       const body = await walletApi.getInfo();
       const wallet = isTrue(body?.success) ? body.data?.wallet : null;
-      if (isCurrent() && wallet) setWalletTomans(rialsToTomans(wallet.balance));
+      if (!isCurrent()) return;
+      if (wallet) setWalletTomans(rialsToTomans(wallet.balance));
+      markFailed('wallet', !wallet);
     } catch (error) {
       logFailure('wallet load error:', error);
+      if (isCurrent()) markFailed('wallet', true);
     } finally {
       if (isCurrent()) setWalletLoading(false);
     }
-  }, [turns]);
+  }, [turns, markFailed]);
 
   const loadReferral = useCallback(async () => {
     const isCurrent = turns.referral.begin();
     try {
       const body = await profileApi.get();
       const user = isTrue(body?.success) ? body.data?.user : null;
-      if (isCurrent() && user) setReferral(user.referral ?? null);
+      if (!isCurrent()) return;
+      if (user) {
+        setReferral(user.referral ?? null);
+        setReferralArrived(true);
+      }
+      markFailed('referral', !user);
     } catch {
       // the referral card stays as it was
+      if (isCurrent()) markFailed('referral', true);
     }
-  }, [turns]);
+  }, [turns, markFailed]);
 
   const loadActiveRole = useCallback(async () => {
     const isCurrent = turns.role.begin();
     try {
       const body = (await rolesApi.active()).data;
-      if (isCurrent() && isTrue(body?.success)) setActiveRole(homeRoleFrom(body.data));
+      if (!isCurrent()) return;
+      if (isTrue(body?.success)) {
+        setActiveRole(homeRoleFrom(body.data));
+        setRoleArrived(true);
+      }
+      markFailed('role', !isTrue(body?.success));
     } catch {
       // the membership card stays as it was
+      if (isCurrent()) markFailed('role', true);
     }
-  }, [turns]);
+  }, [turns, markFailed]);
 
   const loadAll = useCallback(async () => {
     await Promise.all([loadDashboard(), loadWallet(), loadReferral(), loadActiveRole()]);
@@ -99,6 +134,11 @@ export function useHomeData() {
     }, [loadAll, loadWallet, loadReferral, loadActiveRole]),
   );
 
+  /** "تلاش مجدد" of the failure notice: everything again, behind no loader. */
+  const retry = useCallback(() => {
+    loadAll();
+  }, [loadAll]);
+
   const refresh = useCallback(() => {
     setRefreshing(true);
     refreshUser().catch(() => undefined);
@@ -110,7 +150,11 @@ export function useHomeData() {
     walletTomans,
     walletLoading,
     referral,
+    referralArrived,
     activeRole,
+    roleArrived,
+    loadFailed: failed.size > 0,
+    retry,
     firstLoad,
     refreshing,
     refresh,

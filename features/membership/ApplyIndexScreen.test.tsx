@@ -47,9 +47,13 @@ describe('the application checklist', () => {
     expect(screen.getByTestId('apply-step-2-required')).toBeOnTheScreen();
   });
 
-  it('when the status cannot be fetched shows only the error alert', async () => {
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a body that is not JSON', { malformed: true }],
+    ['success false', { status: 200, body: { success: false, message: 'در دسترس نیست' } }],
+  ])('when the status cannot be fetched (%s) shows only the error alert', async (_, fault) => {
     await signInAs('maryam');
-    await standIn.server.fault({ method: 'GET', path: '/membership/check-status', status: 500 });
+    await standIn.server.fault({ method: 'GET', path: '/membership/check-status', ...fault });
     await openChecklist();
     expect(textOf('apply-index-alert-message')).toBe('دریافت وضعیت با خطا مواجه شد');
     expect(screen.queryByTestId('apply-step-1')).toBeNull();

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IncompleteAnswerError } from '@/api/failureTexts';
 import { getCheckStatus, type MembershipCheckStatus } from '@/api/membershipApi';
 import { AlertModal, useAlert } from '@/components/alert';
 import { latestRequest } from '@/lib/latestRequest';
@@ -48,7 +49,9 @@ export default function ApplyIndexScreen() {
       (async () => {
         try {
           const [status, artInfoDone] = await Promise.all([getCheckStatus(), readArtChoiceStored()]);
-          if (applies()) setChecklist({ status: status ?? {}, artInfoDone });
+          // An answer without the status (a refusal with `success` false) fails like any other fetch.
+          if (typeof status !== 'object' || status === null) throw new IncompleteAnswerError('the check status');
+          if (applies()) setChecklist({ status, artInfoDone });
         } catch (error) {
           logFailure('Membership check status failed:', error);
           if (applies()) showAlert('خطا', 'دریافت وضعیت با خطا مواجه شد', { type: 'error' });

@@ -75,7 +75,6 @@ describe('the summary and submission step', () => {
     ['a server error', { status: 500 }, 'خطای سرور'],
     ['a refusal with field errors only', { status: 422, body: { success: false, errors: { duration: ['مدت عضویت انتخاب شده معتبر نیست'] } } }, 'مدت عضویت انتخاب شده معتبر نیست'],
     ['an answer whose success is false', { status: 200, body: { success: false, message: 'فعلاً ممکن نیست', data: { invoice_id: 9 } } }, 'فعلاً ممکن نیست'],
-    ['an answer without an invoice id', { status: 200, body: { success: true, data: {} } }, 'خطا در ثبت عضویت'],
   ])('after %s stays, keeps the stored choices and opens no payment', async (_, fault, message) => {
     await storeChoices();
     await standIn.server.fault({ method: 'POST', path: '/membership/apply', ...fault });
@@ -84,6 +83,35 @@ describe('the summary and submission step', () => {
     await waitFor(() => expect(textOf('apply-payment-alert-message')).toBe(message));
     expect(screen.queryByTestId('opened-payment')).toBeNull();
     expect((await storedKeys()).every((value) => value !== null)).toBe(true);
+  });
+
+  it('once the application is accepted, a failure to forget the stored choices is logged and its payment still opens', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await storeChoices();
+    const router = await openStep();
+    jest.spyOn(keyValueStore, 'multiRemove').mockRejectedValueOnce(new Error('storage is locked'));
+    confirmAndSubmit();
+
+    await screen.findByTestId('opened-payment');
+    const [invoice] = [...standIn.server.state.invoices.values()].filter((entry) => entry.user_id === maryam);
+    expect(router.getPathname()).toBe(`/payment/${invoice.id}`);
+    expect(console.error).toHaveBeenCalledWith('Membership application progress removal failed:', 'storage is locked');
+    expect(applications()).toHaveLength(1);
+  });
+
+  it('an accepted application without an invoice id says it was received and opens the membership home, never sending it twice', async () => {
+    await storeChoices();
+    await standIn.server.fault({ method: 'POST', path: '/membership/apply', status: 200, body: { success: true, data: {} } });
+    const router = await openStep();
+    confirmAndSubmit();
+
+    await waitFor(() => expect(textOf('apply-payment-alert-title')).toBe('درخواست ثبت شد'));
+    expect(await storedKeys()).toEqual(APPLICATION_KEYS.map(() => null));
+    expect(screen.getByTestId('apply-submit')).toBeDisabled();
+    pressAlertButton('apply-payment-alert', 0);
+    await screen.findByTestId('opened-membership');
+    expect(router.getPathname()).toBe('/membership');
+    expect(applications()).toHaveLength(1);
   });
 
   it('when the check status cannot be loaded shows the error and a summary of dashes', async () => {

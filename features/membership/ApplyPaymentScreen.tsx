@@ -53,18 +53,29 @@ export default function ApplyPaymentScreen() {
     const application = applicationOf(summary);
     if (!application) return;
     setSubmitting(true);
+    let answer;
     try {
-      const answer = await applyMembership(application);
-      const invoiceId = invoiceRouteId(answer?.invoice_id);
-      if (invoiceId === null) throw new Error(SUBMIT_FAILED);
-      await keyValueStore.multiRemove(APPLICATION_KEYS);
-      router.replace({ pathname: '/payment/[invoiceId]', params: { invoiceId } });
+      answer = await applyMembership(application);
     } catch (error) {
       logFailure('Membership application failed:', error);
       showAlert('خطا', failureText(error, { fallback: SUBMIT_FAILED, fieldErrorFirst: false }), { type: 'error' });
-    } finally {
       setSubmitting(false);
+      return;
     }
+    // The server has taken the application: from here nothing may offer to send it again, so the
+    // button stays locked and a failure to forget the wizard's progress is only logged.
+    await keyValueStore.multiRemove(APPLICATION_KEYS).catch((error: unknown) => {
+      logFailure('Membership application progress removal failed:', error);
+    });
+    const invoiceId = invoiceRouteId(answer?.invoice_id);
+    if (invoiceId !== null) {
+      router.replace({ pathname: '/payment/[invoiceId]', params: { invoiceId } });
+      return;
+    }
+    showAlert('درخواست ثبت شد', 'درخواست عضویت شما ثبت شد. فاکتور آن را در صفحه عضویت میتوانید پرداخت کنید.', {
+      type: 'success',
+      onClose: () => router.replace('/membership'),
+    });
   };
 
   const confirm = () => {

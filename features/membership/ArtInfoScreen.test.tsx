@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { statusFailureMessage } from '@/api/failureTexts';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { signInAs } from '@/test/signIn';
 
@@ -63,7 +64,15 @@ describe('the art field and profession step', () => {
     await standIn.server.fault({ method: 'GET', path: '/membership/professions', status: 500 });
     fireEvent.press(screen.getByTestId('art-field-1'));
     await waitFor(() => expect(screen.queryByTestId('art-professions-loading')).toBeNull());
-    expect(textOf('art-no-professions')).toContain('حرفهای برای این رشته یافت نشد');
+    expect(textOf('art-professions-failed')).toContain('فهرست حرفهها دریافت نشد');
+    expect(screen.queryByTestId('art-no-professions')).toBeNull();
+    expect(textOf('art-alert-message')).toBe('خطای سرور');
+  });
+
+  it('says so when the art fields fail to load, rather than offering none', async () => {
+    await standIn.server.fault({ method: 'GET', path: '/membership/art-fields', status: 500, malformed: true });
+    await openStep();
+    await waitFor(() => expect(textOf('art-alert-message')).toBe(statusFailureMessage(500)));
   });
 
   it('a stored profession missing from the list enables the button with an empty name', async () => {

@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { getArtFields, getProfessions, type ArtField } from '@/api/membershipApi';
 import type { Profession } from '@/api/records';
 import { AlertModal, useAlert } from '@/components/alert';
+import { apiErrorMessage } from '@/lib/apiErrorMessage';
 import { logFailure } from '@/lib/log';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -31,7 +32,7 @@ export default function ArtInfoScreen() {
   const router = useRouter();
   const { alert, showAlert, pressButton } = useAlert();
   const [artFields, setArtFields] = useState<ArtField[]>([]);
-  const [loadedProfessions, setLoadedProfessions] = useState<{ artFieldId: number; list: Profession[] } | null>(null);
+  const [loadedProfessions, setLoadedProfessions] = useState<{ artFieldId: number; list: Profession[]; failed?: boolean } | null>(null);
   const [artFieldId, setArtFieldId] = useState<number | null>(null);
   const [professionId, setProfessionId] = useState<number | null>(null);
   const [loading, setLoading] = useState(true);
@@ -42,7 +43,11 @@ export default function ArtInfoScreen() {
     let mounted = true;
     getArtFields()
       .then((list) => mounted && setArtFields(list))
-      .catch((error: unknown) => logFailure('Art fields load failed:', error))
+      .catch((error: unknown) => {
+        logFailure('Art fields load failed:', error);
+        // Said, so that an empty choice never reads as "there are no art fields".
+        if (mounted) showAlert('خطا', apiErrorMessage(error, 'خطا در دریافت رشتههای هنری'), { type: 'error' });
+      })
       .finally(() => mounted && setLoading(false));
     keyValueStore
       .multiGet([APPLICATION_KEY.ART_FIELD_ID, APPLICATION_KEY.PROFESSION_ID])
@@ -55,7 +60,7 @@ export default function ArtInfoScreen() {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [showAlert]);
 
   useEffect(() => {
     if (artFieldId === null) return;
@@ -65,12 +70,14 @@ export default function ArtInfoScreen() {
       .then((list) => current && setLoadedProfessions({ artFieldId, list }))
       .catch((error: unknown) => {
         logFailure('Professions load failed:', error);
-        if (current) setLoadedProfessions({ artFieldId, list: [] });
+        if (!current) return;
+        setLoadedProfessions({ artFieldId, list: [], failed: true });
+        showAlert('خطا', apiErrorMessage(error, 'خطا در دریافت حرفهها'), { type: 'error' });
       });
     return () => {
       current = false;
     };
-  }, [artFieldId]);
+  }, [artFieldId, showAlert]);
 
   // The list shown is the one of the selected art field; until it has come, its spinner shows.
   const professions = loadedProfessions?.artFieldId === artFieldId ? loadedProfessions.list : [];
@@ -143,6 +150,11 @@ export default function ArtInfoScreen() {
           <SectionTitle icon="briefcase" title="حرفه" />
           {professionsLoading ? (
             <ActivityIndicator color={LUXURY_COLORS.gold} testID="art-professions-loading" />
+          ) : loadedProfessions?.failed ? (
+            <View style={styles.notice} testID="art-professions-failed">
+              <Ionicons name="cloud-offline-outline" size={18} color={LUXURY_COLORS.warning} />
+              <Text style={styles.noticeText}>فهرست حرفهها دریافت نشد</Text>
+            </View>
           ) : professions.length === 0 ? (
             <View style={styles.notice} testID="art-no-professions">
               <Ionicons name="information-circle-outline" size={18} color={LUXURY_COLORS.warning} />

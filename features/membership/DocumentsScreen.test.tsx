@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { client } from '@/api/client';
+import { UNREADABLE_MESSAGE } from '@/api/failureTexts';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
 
@@ -78,7 +79,9 @@ describe('the documents step', () => {
       { status: 422, body: { success: false, message: 'نامعتبر', errors: { photo: ['عکس پرسنلی باید تصویر باشد'] } } },
       'عکس پرسنلی باید تصویر باشد',
     ],
-  ])('keeps the picks after %s', async (_, fault, message) => {
+    ['an answer with success false', { status: 200, body: { success: false, message: 'بارگذاری انجام نشد' } }, 'بارگذاری انجام نشد'],
+    ['a body that is not JSON', { malformed: true }, UNREADABLE_MESSAGE],
+  ])('keeps the picks after %s, and never says it succeeded', async (_, fault, message) => {
     await openStep();
     await pick('photo');
     await standIn.server.fault({ method: 'POST', path: '/membership/documents', ...fault });
@@ -86,6 +89,7 @@ describe('the documents step', () => {
 
     await waitFor(() => expect(textOf('documents-alert-message')).toBe(message), { timeout: 5000 });
     expect(screen.queryByTestId('documents-uploading')).toBeNull();
+    expect(textOf('documents-alert-title')).toBe('خطا');
     expect(screen.getByTestId('documents-photo-preview')).toBeOnTheScreen();
   });
 

@@ -18,6 +18,7 @@ import { recommendedDuration, selectedPlan } from './plans/planChoice';
 import { PlanCategoryBox } from './plans/PlanCategoryBox';
 import { PlanSummaryBox } from './plans/PlanSummaryBox';
 import { serverMessage } from './serverMessage';
+import { IncompleteAnswerError } from '@/api/failureTexts';
 
 type HeldPlans = MembershipPlans & { plans: NonNullable<MembershipPlans['plans']> };
 
@@ -31,7 +32,7 @@ async function loadOffer(): Promise<HeldPlans> {
     art_field_id: storedNumber(artFieldText),
     profession_id: storedNumber(professionText),
   });
-  if (!offer || !Array.isArray(offer.plans)) throw new Error('The plans answer carries no plan list');
+  if (!offer || !Array.isArray(offer.plans)) throw new IncompleteAnswerError('the plan list');
   return offer as HeldPlans;
 }
 

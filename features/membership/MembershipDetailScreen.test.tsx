@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { RefreshControl } from 'react-native';
 
 import { client } from '@/api/client';
+import { UNREADABLE_MESSAGE, statusFailureMessage } from '@/api/failureTexts';
 import type { Invoice, MembershipRecord } from '@/api/records';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
@@ -196,6 +197,7 @@ describe('MembershipDetailScreen', () => {
   it.each([
     ['an answer of 404', 13, { status: 404, body: { success: false, message: 'عضویت مورد نظر یافت نشد' } }],
     ['an answer without data', 13, { status: 200, body: { success: true } }],
+    ['an answer with success false', 13, { status: 200, body: { success: false, message: 'یافت نشد' } }],
     ['a membership of another user', 2, undefined],
     ['an id that is not a number', 'abc', undefined],
   ])('a first load that ends in %s shows the not-found view without an alert', async (_, id, fault) => {
@@ -206,6 +208,22 @@ describe('MembershipDetailScreen', () => {
 
     fireEvent.press(screen.getByTestId('detail-not-found-home'));
     expect(router.getPathname()).toBe('/membership');
+  });
+
+  it.each([
+    ['a server error', { status: 500, body: { success: false, message: 'خطای سرور' } }, 'خطای سرور'],
+    ['an error page', { status: 500, malformed: true }, statusFailureMessage(500)],
+    ['too many requests', { rateLimit: true }, 'تعداد درخواستها بیش از حد مجاز است. لطفاً کمی بعد دوباره تلاش کنید.'],
+    ['a body that is not JSON', { malformed: true }, UNREADABLE_MESSAGE],
+  ])('a first load that meets %s says so with a retry, not "not found"', async (_, fault, message) => {
+    await standIn.server.fault({ method: 'GET', path: '/membership/13', times: 1, ...fault });
+    openDetail(13);
+    await screen.findByTestId('detail-failure');
+    expect(screen.getByTestId('detail-failure-message').props.children).toBe(message);
+    expect(screen.queryByTestId('detail-not-found')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('detail-failure-retry'));
+    await screen.findByTestId('detail-content');
   });
 
   it('a failed pull keeps the record and says why; the header goes to the membership home', async () => {

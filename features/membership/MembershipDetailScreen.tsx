@@ -13,6 +13,7 @@ import { NotFoundView } from './detail/NotFoundView';
 import { RejectionBox } from './detail/RejectionBox';
 import { type HeldDetail, useMembershipDetail } from './detail/useMembershipDetail';
 import { FullScreenSpinner } from './FullScreenSpinner';
+import { LoadFailureView } from './LoadFailureView';
 import { membershipTitle, presentText } from './recordText';
 import { ScreenHeader } from './ScreenHeader';
 
@@ -27,14 +28,21 @@ function bottomAction({ membership, invoices }: HeldDetail): DetailAction {
 export default function MembershipDetailScreen() {
   const router = useRouter();
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const { loading, refreshing, resubmitting, detail, alert, pressButton, refresh, pay, openPayment, confirmResubmit } =
+  const { loading, refreshing, resubmitting, detail, loadFailure, alert, pressButton, refresh, retry, pay, openPayment, confirmResubmit } =
     useMembershipDetail(id);
   // Back to the membership home where it lies beneath, else opened in this screen's place.
   const openHome = () => router.dismissTo('/membership');
 
   let body;
   if (loading) body = <FullScreenSpinner testID="detail-loading" />;
-  else if (!detail) body = <NotFoundView onBackHome={openHome} />;
+  else if (!detail && loadFailure !== null) {
+    body = (
+      <View style={styles.screen} testID="detail-screen">
+        <ScreenHeader title="جزئیات عضویت" subtitle="عضویت" onBack={openHome} testID="detail-header" />
+        <LoadFailureView title="دریافت اطلاعات عضویت ممکن نشد" message={loadFailure} onRetry={retry} testID="detail-failure" />
+      </View>
+    );
+  } else if (!detail) body = <NotFoundView onBackHome={openHome} />;
   else {
     const { membership, invoices } = detail;
     const reason = membership.status === 'rejected' ? presentText(membership.rejection_reason) : undefined;

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
+import { UNREADABLE_MESSAGE, statusFailureMessage } from '@/api/failureTexts';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 
@@ -47,16 +48,30 @@ describe('MembershipHistoryScreen', () => {
     expect(screen.getByText('نامعلوم').props.style).toEqual(expect.arrayContaining([{ color: '#D4AF37' }]));
   });
 
-  it.each([
-    ['a user without memberships', 'maryam' as const, undefined],
-    ['a failed first load', 'parisa' as const, { status: 500 }],
-  ])('%s sees "تاریخچهای وجود ندارد" under the header', async (_, who, fault) => {
-    await signInAs(who);
-    if (fault) await standIn.server.fault({ method: 'GET', path: '/membership/list', times: 1, ...fault });
+  it('a user without memberships sees "تاریخچهای وجود ندارد" under the header', async () => {
+    await signInAs('maryam');
     openHistory();
     await screen.findByTestId('history-empty');
     expect(screen.getByText('تاریخچهای وجود ندارد')).toBeOnTheScreen();
     expect(screen.getByTestId('history-header')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a server error', { status: 500 }, 'خطای سرور'],
+    ['an error page', { status: 500, malformed: true }, statusFailureMessage(500)],
+    ['a body that is not JSON', { malformed: true }, UNREADABLE_MESSAGE],
+    ['success false without a list', { status: 200, body: { success: false, message: 'سرویس در دسترس نیست' } }, 'سرویس در دسترس نیست'],
+  ])('a first load that meets %s says so, never "no history", and "تلاش مجدد" loads again', async (_, fault, message) => {
+    await signInAs('parisa');
+    await standIn.server.fault({ method: 'GET', path: '/membership/list', times: 1, ...fault });
+    openHistory();
+    await screen.findByTestId('history-failure');
+    expect(screen.getByTestId('history-failure-message').props.children).toBe(message);
+    expect(screen.queryByTestId('history-empty')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('history-failure-retry'));
+    await screen.findByTestId('history-row-13');
+    expect(screen.queryByTestId('history-failure')).toBeNull();
   });
 
   it('a failed pull leaves the rows in place', async () => {

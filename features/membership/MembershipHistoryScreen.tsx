@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { getMembershipList } from '@/api/membershipApi';
 import type { MembershipRecord } from '@/api/records';
+import { apiErrorMessage } from '@/lib/apiErrorMessage';
 import { latestRequest } from '@/lib/latestRequest';
 import { logFailure } from '@/lib/log';
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -12,6 +13,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import { detailRoute } from './detailRoute';
 import { FullScreenSpinner } from './FullScreenSpinner';
 import { HistoryRow } from './history/HistoryRow';
+import { LoadFailureView } from './LoadFailureView';
 import { recordsOf } from './recordText';
 import { ScreenHeader } from './ScreenHeader';
 
@@ -23,14 +25,25 @@ export default function MembershipHistoryScreen() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [memberships, setMemberships] = useState<MembershipRecord[]>([]);
+  // A load that fails before any list arrived is said, with a retry: it never reads as "no history".
+  const [failure, setFailure] = useState<string | null>(null);
   const [loads] = useState(latestRequest);
+  const shownOnce = useRef(false);
 
   const load = useCallback(() => {
     const isNewest = loads.begin();
     return getMembershipList()
       .then(
-        (list) => isNewest() && setMemberships(recordsOf<MembershipRecord>(list)),
-        (error: unknown) => logFailure('Membership history load error:', error),
+        (list) => {
+          if (!isNewest()) return;
+          shownOnce.current = true;
+          setMemberships(recordsOf<MembershipRecord>(list));
+          setFailure(null);
+        },
+        (error: unknown) => {
+          logFailure('Membership history load error:', error);
+          if (isNewest() && !shownOnce.current) setFailure(apiErrorMessage(error));
+        },
       )
       .finally(() => {
         if (!isNewest()) return;
@@ -45,6 +58,10 @@ export default function MembershipHistoryScreen() {
 
   const refresh = () => {
     setRefreshing(true);
+    load();
+  };
+  const retry = () => {
+    setLoading(true);
     load();
   };
   const open = (record: MembershipRecord) => {
@@ -69,24 +86,28 @@ export default function MembershipHistoryScreen() {
         onBack={() => (router.canGoBack() ? router.back() : router.replace('/membership'))}
         testID="history-header"
       />
-      <FlatList
-        data={memberships}
-        keyExtractor={rowKey}
-        renderItem={({ item, index }) => (
-          <HistoryRow membership={item} onPress={() => open(item)} testID={`history-row-${rowKey(item, index)}`} />
-        )}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />
-        }
-        ListEmptyComponent={
-          <View style={styles.empty} testID="history-empty">
-            <Ionicons name="time-outline" size={64} color={LUXURY_COLORS.textMuted} />
-            <Text style={styles.emptyText}>تاریخچهای وجود ندارد</Text>
-          </View>
-        }
-        testID="history-list"
-      />
+      {failure !== null ? (
+        <LoadFailureView title="دریافت تاریخچه عضویت ممکن نشد" message={failure} onRetry={retry} testID="history-failure" />
+      ) : (
+        <FlatList
+          data={memberships}
+          keyExtractor={rowKey}
+          renderItem={({ item, index }) => (
+            <HistoryRow membership={item} onPress={() => open(item)} testID={`history-row-${rowKey(item, index)}`} />
+          )}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />
+          }
+          ListEmptyComponent={
+            <View style={styles.empty} testID="history-empty">
+              <Ionicons name="time-outline" size={64} color={LUXURY_COLORS.textMuted} />
+              <Text style={styles.emptyText}>تاریخچهای وجود ندارد</Text>
+            </View>
+          }
+          testID="history-list"
+        />
+      )}
     </View>
   );
 }

@@ -44,7 +44,9 @@ export default function PersonalInfoScreen() {
       .get()
       .then((body) => {
         const user = isTrue(body?.success) ? body.data?.user : null;
-        if (mounted && user && typeof user === 'object') setValues(valuesFromUser(user));
+        // A refusal leaves the form empty: it is said, so that it never reads as an empty profile.
+        if (!user || typeof user !== 'object') throw new Error(body?.message ?? '');
+        if (mounted) setValues(valuesFromUser(user));
       })
       .catch((error: unknown) => {
         logFailure('Profile load failed:', error);

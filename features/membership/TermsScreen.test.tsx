@@ -48,11 +48,15 @@ describe('the agreement step', () => {
     expect(await keyValueStore.getItem(APPLICATION_KEY.TERMS_ACCEPTED)).toBeNull();
   });
 
-  it('when the profile cannot be loaded shows dashes for the member and still the warning', async () => {
+  it.each([
+    ['a server error', { status: 500 }, 'خطای سرور'],
+    ['success false', { status: 200, body: { success: false } }, 'خطا در دریافت اطلاعات'],
+  ])('when the profile cannot be loaded (%s) says so, shows dashes for the member and claims nothing is missing', async (_, fault, message) => {
     await signInAs('sara');
-    await standIn.server.fault({ method: 'GET', path: '/profile', status: 500 });
+    await standIn.server.fault({ method: 'GET', path: '/profile', ...fault });
     await openStep();
-    await waitFor(() => expect(textOf('terms-agreement')).toContain('• کد ملی: —'));
-    expect(screen.getByTestId('terms-incomplete')).toBeOnTheScreen();
+    await waitFor(() => expect(textOf('terms-alert-message')).toBe(message));
+    expect(textOf('terms-agreement')).toContain('• کد ملی: —');
+    expect(screen.queryByTestId('terms-incomplete')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { profileApi } from '@/api/profileApi';
 import type { User } from '@/api/records';
 import { AlertModal, useAlert } from '@/components/alert';
+import { apiErrorMessage } from '@/lib/apiErrorMessage';
 import { logFailure } from '@/lib/log';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -27,6 +28,8 @@ export default function TermsScreen() {
   const [user, setUser] = useState<User | null>(null);
   const [loading, setLoading] = useState(true);
   const [accepted, setAccepted] = useState(false);
+  // A profile that could not be loaded says nothing of whether it is complete.
+  const [loadFailed, setLoadFailed] = useState(false);
 
   useEffect(() => {
     let mounted = true;
@@ -34,14 +37,20 @@ export default function TermsScreen() {
       .get()
       .then((body) => {
         const loaded = isTrue(body?.success) ? body.data?.user : null;
-        if (mounted && loaded && typeof loaded === 'object') setUser(loaded);
+        if (!loaded || typeof loaded !== 'object') throw new Error(body?.message ?? '');
+        if (mounted) setUser(loaded);
       })
-      .catch((error: unknown) => logFailure('Profile load failed:', error))
+      .catch((error: unknown) => {
+        logFailure('Profile load failed:', error);
+        if (!mounted) return;
+        setLoadFailed(true);
+        showAlert('خطا', apiErrorMessage(error, 'خطا در دریافت اطلاعات'), { type: 'error' });
+      })
       .finally(() => mounted && setLoading(false));
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [showAlert]);
 
   const next = async () => {
     if (!accepted) return showAlert('خطا', 'لطفاً قوانین را بپذیرید', { type: 'error' });
@@ -88,7 +97,7 @@ export default function TermsScreen() {
         </>
       }
     >
-      {profileIncomplete(user) ? (
+      {!loadFailed && profileIncomplete(user) ? (
         <Pressable testID="terms-incomplete" accessibilityRole="button" onPress={() => router.push(PERSONAL_INFO)} style={styles.warning}>
           <Ionicons name="warning" size={22} color={LUXURY_COLORS.error} />
           <View style={styles.warningBody}>

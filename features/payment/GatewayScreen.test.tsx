@@ -56,6 +56,16 @@ describe('the page', () => {
     expect(mayStart('about:blank', false)).toBe(true);
   });
 
+  it('judges an address it refuses by its outcome first: a bank returning on it still ends in the dialog', async () => {
+    await openGateway();
+    const mayStart = (url: string) => webView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    expect(mayStart('intent://pay#Intent;end')).toBe(false);
+    expect(screen.queryByTestId('gateway-alert-title')).toBeNull();
+
+    act(() => void mayStart('velmoraapp://payment/result?status=NOK'));
+    expect(shownAlert('gateway-alert').title).toBe('پرداخت ناموفق');
+  });
+
   it.each([
     ['no address', '/payment/gateway?invoice_id=2'],
     ['an empty address', '/payment/gateway?url=&invoice_id=2'],

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Invoice } from '@/api/records';
+import { HoldingModal } from '@/components/modal/HoldingModal';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
@@ -37,7 +38,7 @@ export function InvoiceDetailModal({ invoice, onClose, onPay }: Props) {
 
   return (
     // A tap on the backdrop does nothing; the back key closes the sheet.
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <HoldingModal visible={open} onRequestClose={onClose}>
       <View style={styles.backdrop}>
         {invoice ? (
           <Animated.View
@@ -48,7 +49,7 @@ export function InvoiceDetailModal({ invoice, onClose, onPay }: Props) {
           </Animated.View>
         ) : null}
       </View>
-    </Modal>
+    </HoldingModal>
   );
 }
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Invoice } from '@/api/records';
-import { formatTomans } from '@/lib/money';
+import { formatRials } from '@/lib/money';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
@@ -83,7 +83,7 @@ export function InvoiceItem({ invoice, index, onPress, testID }: Props) {
           <View style={styles.footerPart}>
             <Text style={styles.footerLabel}>مبلغ:</Text>
             <Text style={styles.amount} testID={`${testID}-amount`}>
-              {formatTomans(invoice.final_amount)}
+              {formatRials(invoice.final_amount)}
             </Text>
           </View>
           <View style={styles.footerPart}>

@@ -1,5 +1,7 @@
 import { TIMEOUT_MESSAGE , client } from '@/api/client';
+import { UNREADABLE_MESSAGE } from '@/api/failureTexts';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router as appRouter } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
 import type { Invoice } from '@/api/records';
@@ -7,7 +9,7 @@ import { haptics } from '@/platform/haptics';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 
-import { openAt, pressBackKey, textOf } from '@/test/paymentRoutes';
+import { openAt, openOverHome, pressBackKey, textOf } from '@/test/paymentRoutes';
 
 const standIn = useStandIn();
 const defaultTimeout = client.defaults.timeout;
@@ -44,13 +46,33 @@ const invoice = (id: number, status: string, extra: Partial<Invoice> = {}): Invo
 });
 
 describe('the list', () => {
-  it("shows the user's invoices in the server's order, amounts in tomans", async () => {
+  it("shows the user's invoices in the server's order, amounts in rials", async () => {
     await openInvoices();
     expect(rowIds()).toEqual(['invoice-5', 'invoice-4', 'invoice-3', 'invoice-2', 'invoice-1']);
     expect(textOf('invoices-subtitle')).toBe('۵ فاکتور');
     expect(textOf('invoice-4-title')).toBe('حق عضویت مدرس نقاشی - ۲ ساله');
     expect(textOf('invoice-4-status')).toBe('در انتظار پرداخت');
-    expect(textOf('invoice-4-amount')).toBe('۴,۷۵۰,۰۰۰ تومان');
+    expect(textOf('invoice-4-amount')).toBe('۴,۷۵۰,۰۰۰ ریال');
+  });
+
+  it("shows a discounted invoice's price, discount and final amount in rials, adding up", async () => {
+    await openInvoices();
+    fireEvent.press(screen.getByTestId('invoice-4'));
+    expect(textOf('invoice-sheet-total-value')).toBe('۵,۰۰۰,۰۰۰ ریال');
+    expect(textOf('invoice-sheet-discount-value')).toBe('- ۲۵۰,۰۰۰ ریال');
+    expect(textOf('invoice-sheet-final-value')).toBe('۴,۷۵۰,۰۰۰ ریال');
+  });
+
+  it('loads again when it comes back into view, so a paid invoice is no longer offered', async () => {
+    openOverHome('/account/invoices');
+    await screen.findByTestId('invoice-2-pay');
+    act(() => appRouter.push('/payment/2'));
+    await screen.findByTestId('payment-form');
+    standIn.server.state.invoices.get(2)!.status = 'paid';
+
+    act(() => appRouter.back());
+    await waitFor(() => expect(textOf('invoice-2-status')).toBe('پرداخت شده'));
+    expect(screen.queryByTestId('invoice-2-pay')).toBeNull();
   });
 
   it('offers payment for exactly the statuses that can be paid, with each status line', async () => {
@@ -77,10 +99,10 @@ describe('the list', () => {
   });
 
   it.each([
-    ['0', 0, '۰ تومان'],
-    ['none', undefined, '۰ تومان'],
-    ['a fraction', 1234567.8, '۱,۲۳۴,۵۶۷ تومان'],
-    ['a numeric text', '25000', '۲۵,۰۰۰ تومان'],
+    ['0', 0, '۰ ریال'],
+    ['none', undefined, '۰ ریال'],
+    ['a fraction', 1234567.8, '۱,۲۳۴,۵۶۷ ریال'],
+    ['a numeric text', '25000', '۲۵,۰۰۰ ریال'],
   ])('writes an amount of %s by the amount rule', async (_, finalAmount, shown) => {
     await answerWith([invoice(1, 'pending', { final_amount: finalAmount })]);
     await openInvoices();
@@ -123,7 +145,7 @@ describe('the detail sheet', () => {
     await answerWith([
       invoice(9, 'paid', {
         description: 'هزینه ثبت نام',
-        amount: 1500,
+        amount: 2000,
         discount_amount: 500,
         final_amount: 1500,
         created_at_human: '۱ دی ۱۴۰۳',
@@ -146,9 +168,9 @@ describe('the detail sheet', () => {
     expect(textOf('invoice-sheet-paid-value')).toBe('۲ دی ۱۴۰۳');
     expect(textOf('invoice-sheet-method-value')).toBe('کیف پول');
     expect(textOf('invoice-sheet-ref-value')).toBe('WLT-123');
-    expect(textOf('invoice-sheet-total-value')).toBe('۲,۰۰۰ تومان');
-    expect(textOf('invoice-sheet-discount-value')).toBe('- ۵۰۰ تومان');
-    expect(textOf('invoice-sheet-final-value')).toBe('۱,۵۰۰ تومان');
+    expect(textOf('invoice-sheet-total-value')).toBe('۲,۰۰۰ ریال');
+    expect(textOf('invoice-sheet-discount-value')).toBe('- ۵۰۰ ریال');
+    expect(textOf('invoice-sheet-final-value')).toBe('۱,۵۰۰ ریال');
     expect(screen.queryByTestId('invoice-sheet-pay')).toBeNull();
 
     fireEvent.press(screen.getByTestId('invoice-sheet-dismiss'));
@@ -165,7 +187,7 @@ describe('the detail sheet', () => {
       expect(screen.queryByTestId(`invoice-sheet-${row}`)).toBeNull();
     }
     expect(screen.queryByTestId('invoice-sheet-description')).toBeNull();
-    expect(textOf('invoice-sheet-total-value')).toBe('۱,۰۰۰ تومان');
+    expect(textOf('invoice-sheet-total-value')).toBe('۱,۰۰۰ ریال');
     expect(screen.getByTestId('invoice-sheet-pay')).toBeOnTheScreen();
   });
 
@@ -199,7 +221,7 @@ describe('failures', () => {
     ['a server error', { status: 500 }, 'خطای سرور'],
     ['a time-out', { timeout: true }, TIMEOUT_MESSAGE],
     ['an answer with success false', { status: 200, body: { success: false, message: 'نه' } }, 'خطا در دریافت فاکتورها'],
-    ['a body that is not JSON', { malformed: true }, 'خطا در دریافت فاکتورها'],
+    ['a body that is not JSON', { malformed: true }, UNREADABLE_MESSAGE],
   ])('shows %s with a retry that loads again', async (_, fault, message) => {
     client.defaults.timeout = 300;
     await standIn.server.fault({ method: 'GET', path: '/user/invoices', times: 1, ...fault });

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -56,11 +56,11 @@ export default function InvoicesScreen() {
     );
   }, []);
 
-  useEffect(() => {
-    // Once per instance: the screen does not load again when it comes back into view.
-    fetchInvoices();
-    return () => clearTimeout(payTimer.current);
-  }, [fetchInvoices]);
+  useEffect(() => () => clearTimeout(payTimer.current), []);
+
+  // The first view loads behind the full-screen loader; each return (after a payment, say) loads
+  // again over the rows shown, so a paid invoice is no longer offered for payment.
+  useFocusEffect(fetchInvoices);
 
   const retry = () => {
     setLoading(true);

@@ -87,7 +87,9 @@ export function PaymentForm({ invoiceParam, invoiceId, loaded }: Props) {
     }
   };
 
+  // While a code is being applied or removed the amount to pay is not known yet: paying waits.
   const submit = () => {
+    if (discount.busy) return;
     if (method === 'online') {
       void payOnline();
     } else if (method === 'card') {
@@ -161,7 +163,7 @@ export function PaymentForm({ invoiceParam, invoiceId, loaded }: Props) {
         <View style={styles.endSpace} />
       </ScrollView>
 
-      <PayBar label={payButtonLabel(method)} icon="card" disabled={method === null} busy={paying} onPress={submit} testID="payment-submit" />
+      <PayBar label={payButtonLabel(method)} icon="card" disabled={method === null || discount.busy} busy={paying} onPress={submit} testID="payment-submit" />
       <AlertModal alert={alert} onPressButton={pressButton} testID="payment-alert" />
     </View>
   );

@@ -38,7 +38,13 @@ export function PaymentPageFrame({ address, onAddress, onClose }: Props) {
         onLoadStart={() => setPageLoading(true)}
         onLoadEnd={() => setPageLoading(false)}
         renderLoading={renderLoading}
-        canLoad={(next) => isOpenableAddress(next)}
+        canLoad={(next) => {
+          if (isOpenableAddress(next)) return true;
+          // A bank may come back on an address the view will not load (the app's own scheme, say):
+          // it still tells the outcome.
+          onAddress(next);
+          return false;
+        }}
       />
     </View>
   );

@@ -1,6 +1,8 @@
 import { TIMEOUT_MESSAGE , client } from '@/api/client';
+import { UNREADABLE_MESSAGE, statusFailureMessage } from '@/api/failureTexts';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { FADE_MS } from '@/components/modal/HoldingModal';
 import { haptics } from '@/platform/haptics';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
@@ -190,6 +192,27 @@ describe('paying from the wallet', () => {
     expect(standIn.server.state.invoices.get(CERTIFICATE_INVOICE)).toMatchObject({ status: 'paid', payment_method: 'wallet' });
   });
 
+  it('waits while a code is being applied, then asks for the amount the server will charge', async () => {
+    await standIn.server.fault({ method: 'POST', path: `/payment/${CERTIFICATE_INVOICE}/discount/apply`, delay: 300 });
+    await openPayment(CERTIFICATE_INVOICE);
+    fireEvent.press(screen.getByTestId('payment-method-wallet'));
+    fireEvent.press(screen.getByTestId('payment-code-open'));
+    fireEvent.changeText(screen.getByTestId('payment-code-input'), 'NILOOFAR20');
+    fireEvent.press(screen.getByTestId('payment-code-apply'));
+
+    expect(screen.getByTestId('payment-submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('payment-submit'));
+    expect(screen.queryByTestId('payment-alert-title')).toBeNull();
+
+    await waitFor(() => expect(shownAlert('payment-alert').title).toBe('موفق'));
+    pressAlertButton('payment-alert', 0);
+    expect(screen.getByTestId('payment-submit')).toBeEnabled();
+    act(() => jest.advanceTimersByTime(FADE_MS));
+    fireEvent.press(screen.getByTestId('payment-submit'));
+    expect(shownAlert('payment-alert').message).toBe('آیا ۱,۴۴۰,۰۰۰ ریال از کیف پول کسر شود؟');
+    expect(sentTo('/wallet')).toEqual([]);
+  });
+
   it('pays nothing when the confirmation is cancelled', async () => {
     await openPayment(CERTIFICATE_INVOICE);
     fireEvent.press(screen.getByTestId('payment-method-wallet'));
@@ -223,7 +246,7 @@ describe('paying from the wallet', () => {
     ['field errors without a message', { status: 422, body: { success: false, errors: { amount: ['مبلغ نامعتبر است'] } } }, 'مبلغ نامعتبر است'],
     ['empty field errors', { status: 422, body: { success: false, errors: {} } }, 'خطا در پرداخت'],
     ['an answer of 200 with success false', { status: 200, body: { success: false, message: 'پرداخت انجام نشد' } }, 'پرداخت انجام نشد'],
-    ['a 500 without a body', { status: 500, body: {} }, 'Request failed with status code 500'],
+    ['a 500 without a body', { status: 500, body: {} }, statusFailureMessage(500)],
     ['a time-out', { timeout: true }, TIMEOUT_MESSAGE],
   ])('shows %s and leaves everything as it was', async (_, fault, message) => {
     client.defaults.timeout = 300;
@@ -311,7 +334,7 @@ describe('an invoice that cannot be paid', () => {
     ['an unknown invoice', '/payment/999999', null, 'فاکتور یافت نشد', 'فاکتور مورد نظر یافت نشد'],
     ['a server error', '/payment/2', { status: 500 }, 'خطا در دریافت اطلاعات', 'خطای سرور'],
     ['a time-out', '/payment/2', { timeout: true }, 'خطا در دریافت اطلاعات', TIMEOUT_MESSAGE],
-    ['a body that is not JSON', '/payment/2', { malformed: true }, 'خطا در دریافت اطلاعات', 'خطا در ارتباط با سرور. لطفاً دوباره تلاش کنید.'],
+    ['a body that is not JSON', '/payment/2', { malformed: true }, 'خطا در دریافت اطلاعات', UNREADABLE_MESSAGE],
     [
       'a record without a wallet',
       '/payment/2',

@@ -11,15 +11,16 @@ import { SectionTitle } from './SectionTitle';
 
 interface Props {
   role: ActiveRoleView | null;
+  roleKnown: boolean;
   artworksCount: number;
   artworksLoading: boolean;
 }
 
 /** "Account settings": the rows that lead to the user's own screens. */
-export function AccountMenu({ role, artworksCount, artworksLoading }: Props) {
+export function AccountMenu({ role, roleKnown, artworksCount, artworksLoading }: Props) {
   const { user } = useAuth();
   const router = useRouter();
-  const rows = accountMenuRows({ user, role, artworksCount, artworksLoading });
+  const rows = accountMenuRows({ user, role, roleKnown, artworksCount, artworksLoading });
   return (
     <View>
       <SectionTitle title="تنظیمات حساب" />

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HoldingModal } from '@/components/modal/HoldingModal';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 interface Props {
@@ -13,7 +14,7 @@ interface Props {
 /** The question before signing out; its buttons rest while the sign-out runs, the system back closes it. */
 export function LogoutConfirm({ visible, signingOut, onCancel, onConfirm }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
+    <HoldingModal visible={visible} onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="logout-confirm">
           <View style={styles.iconCircle}>
@@ -48,7 +49,7 @@ export function LogoutConfirm({ visible, signingOut, onCancel, onConfirm }: Prop
           </View>
         </View>
       </View>
-    </Modal>
+    </HoldingModal>
   );
 }
 

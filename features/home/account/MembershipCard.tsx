@@ -12,7 +12,7 @@ import { countFigure, isMember } from './accountFigures';
 import { SectionTitle } from './SectionTitle';
 
 /** "My membership": whether the user is a member, the active role and the membership number. */
-export function MembershipCard({ role }: { role: ActiveRoleView | null }) {
+export function MembershipCard({ role, roleKnown }: { role: ActiveRoleView | null; roleKnown: boolean }) {
   const { user } = useAuth();
   const router = useRouter();
   const member = isMember(user);
@@ -45,7 +45,7 @@ export function MembershipCard({ role }: { role: ActiveRoleView | null }) {
             </Text>
           ) : (
             <Text style={[styles.value, styles.mutedValue]} numberOfLines={1} testID="membership-role">
-              بدون نقش
+              {roleKnown ? 'بدون نقش' : '—'}
             </Text>
           )}
         </InfoRow>

@@ -21,11 +21,13 @@ type ShowAlert = (title: string, message: string) => void;
 interface Props {
   role: ActiveRoleView | null;
   roleLoading: boolean;
+  /** Whether the active role has arrived at least once. */
+  roleKnown: boolean;
   showAlert: ShowAlert;
 }
 
 /** The signed-in user's card: avatar, name, active role, handle, state badge and sharing. */
-export function ProfileCard({ role, roleLoading, showAlert }: Props) {
+export function ProfileCard({ role, roleLoading, roleKnown, showAlert }: Props) {
   const { user } = useAuth();
   const router = useRouter();
   const { uploading, pickAvatar } = useAvatarUpload(showAlert);
@@ -40,7 +42,7 @@ export function ProfileCard({ role, roleLoading, showAlert }: Props) {
       <Text style={styles.name} testID="account-name">
         {displayName(user)}
       </Text>
-      <RoleChip role={role} loading={roleLoading} color={look.chipColor} onOpenRoles={openRoles} />
+      <RoleChip role={role} known={roleKnown} loading={roleLoading} color={look.chipColor} onOpenRoles={openRoles} />
       <Pressable
         testID="account-change-role"
         accessibilityRole="button"

@@ -9,19 +9,29 @@ import type { ActiveRoleView } from './activeRole';
 interface Props {
   role: ActiveRoleView | null;
   loading: boolean;
+  /** False while no answer has told the role: then nothing is said of it. */
+  known: boolean;
   /** The chip's dot and border. */
   color: string;
   onOpenRoles: () => void;
 }
 
 /** The active role under the name: loading, an invitation to choose one, or the role itself. */
-export function RoleChip({ role, loading, color, onOpenRoles }: Props) {
+export function RoleChip({ role, known, loading, color, onOpenRoles }: Props) {
   if (loading) {
     return (
       <View style={[styles.chip, styles.loadingChip]} testID="account-role-loading">
         <ActivityIndicator size="small" color={LUXURY_COLORS.gold} />
         <Text style={styles.muted}>در حال بارگذاری نقش...</Text>
       </View>
+    );
+  }
+  if (!known) {
+    return (
+      <Pressable testID="account-role-unknown" accessibilityRole="button" style={[styles.chip, styles.loadingChip]} onPress={onOpenRoles}>
+        <Ionicons name="cloud-offline-outline" size={16} color={LUXURY_COLORS.textMuted} />
+        <Text style={styles.muted}>نقش فعال دریافت نشد</Text>
+      </Pressable>
     );
   }
   if (!role?.professionName) {

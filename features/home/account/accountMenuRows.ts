@@ -20,6 +20,7 @@ export interface AccountMenuRow {
 interface MenuFacts {
   user: User | null;
   role: ActiveRoleView | null;
+  roleKnown: boolean;
   artworksCount: number;
   artworksLoading: boolean;
 }
@@ -27,14 +28,18 @@ interface MenuFacts {
 const { gold, success, purple, blue, error, warning } = LUXURY_COLORS;
 
 /** The account menu, top to bottom; only "my artworks" carries a badge, the server's count when above 0. */
-export function accountMenuRows({ user, role, artworksCount, artworksLoading }: MenuFacts): AccountMenuRow[] {
+export function accountMenuRows({ user, role, roleKnown, artworksCount, artworksLoading }: MenuFacts): AccountMenuRow[] {
   return [
     { key: 'edit-profile', icon: 'person', title: 'ویرایش پروفایل', subtitle: 'نام، ایمیل، بیوگرافی و ...', color: gold, route: '/profile/edit' },
     {
       key: 'roles',
       icon: 'ribbon',
       title: 'تغییر نقش فعال',
-      subtitle: role?.professionName ? `نقش فعلی: ${role.professionName}` : 'انتخاب حرفه فعال شما',
+      subtitle: role?.professionName
+        ? `نقش فعلی: ${role.professionName}`
+        : roleKnown
+          ? 'انتخاب حرفه فعال شما'
+          : 'نقش فعلی دریافت نشد',
       color: gold,
       route: '/account/roles',
     },

@@ -7,6 +7,7 @@ import {
   type MembershipCheckStatus,
   type MembershipPlan,
 } from '@/api/membershipApi';
+import { IncompleteAnswerError } from '@/api/failureTexts';
 import { logFailure } from '@/lib/log';
 import { keyValueStore } from '@/platform/keyValueStore';
 
@@ -50,6 +51,8 @@ export async function loadApplicationSummary(onStage: (summary: ApplicationSumma
     keyValueStore.getItem(APPLICATION_KEY.PROFESSION_NAME),
     keyValueStore.getItem(APPLICATION_KEY.DURATION),
   ]);
+  // A refusal with `success` false carries no status: the load fails like any other.
+  if (typeof status !== 'object' || status === null) throw new IncompleteAnswerError('the check status');
   const summary: ApplicationSummary = {
     ...EMPTY_SUMMARY,
     status: status ?? {},

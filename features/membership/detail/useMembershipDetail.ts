@@ -4,8 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAlert } from '@/components/alert';
 import { getMembershipDetail, resubmitMembership } from '@/api/membershipApi';
 import type { Invoice, MembershipRecord } from '@/api/records';
+import { apiErrorMessage } from '@/lib/apiErrorMessage';
 import { latestRequest } from '@/lib/latestRequest';
 import { logFailure } from '@/lib/log';
+import { readMember } from '@/lib/readMember';
 
 import { recordsOf } from '../recordText';
 import { serverMessage } from '../serverMessage';
@@ -28,6 +30,11 @@ function heldDetail(data: unknown): HeldDetail | null {
   return { membership: membership as MembershipRecord, invoices: Array.isArray(invoices) ? recordsOf<Invoice>(invoices) : [] };
 }
 
+/** Whether a failed load says the membership is not there: the server answered 404. */
+function isNotFound(error: unknown): boolean {
+  return readMember(readMember(error, 'response'), 'status') === 404;
+}
+
 /** The route's id when it is a whole number the server could know. */
 function membershipId(param: string | undefined): number | null {
   const id = Number(param);
@@ -45,6 +52,9 @@ export function useMembershipDetail(idParam: string | undefined) {
   const [refreshing, setRefreshing] = useState(false);
   const [resubmitting, setResubmitting] = useState(false);
   const [detail, setDetail] = useState<HeldDetail | null>(null);
+  // Why the first load failed, when the server did not say the membership is not there: the
+  // screen then offers to try again instead of reading "not found".
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const { alert, showAlert, showConfirm, pressButton } = useAlert();
   const [loads] = useState(latestRequest);
   const held = useRef<HeldDetail | null>(null);
@@ -56,14 +66,17 @@ export function useMembershipDetail(idParam: string | undefined) {
     async (quiet = false) => {
       const isNewest = loads.begin();
       try {
-        if (id === null) throw new Error('The route names no membership');
+        if (id === null) return;
         const data = await getMembershipDetail(id);
         if (!isNewest()) return;
         held.current = heldDetail(data);
         setDetail(held.current);
+        setLoadFailure(null);
       } catch (error) {
         logFailure('Membership detail load error:', error);
-        if (isNewest() && held.current && !quiet) showError(serverMessage(error) ?? 'خطا در دریافت اطلاعات');
+        if (!isNewest()) return;
+        if (!held.current) setLoadFailure(isNotFound(error) ? null : apiErrorMessage(error));
+        else if (!quiet) showError(serverMessage(error) ?? 'خطا در دریافت اطلاعات');
       } finally {
         if (isNewest()) {
           setLoading(false);
@@ -80,6 +93,11 @@ export function useMembershipDetail(idParam: string | undefined) {
 
   const refresh = useCallback(() => {
     setRefreshing(true);
+    load();
+  }, [load]);
+
+  const retry = useCallback(() => {
+    setLoading(true);
     load();
   }, [load]);
 
@@ -130,5 +148,5 @@ export function useMembershipDetail(idParam: string | undefined) {
     [resubmit, showConfirm],
   );
 
-  return { loading, refreshing, resubmitting, detail, alert, pressButton, refresh, pay, openPayment, confirmResubmit };
+  return { loading, refreshing, resubmitting, detail, loadFailure, alert, pressButton, refresh, retry, pay, openPayment, confirmResubmit };
 }

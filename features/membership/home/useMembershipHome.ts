@@ -10,6 +10,7 @@ import { haptics } from '@/platform/haptics';
 
 import { recordsOf } from '../recordText';
 import { serverMessage } from '../serverMessage';
+import { IncompleteAnswerError } from '@/api/failureTexts';
 
 const ENTRANCE_MS = 500;
 
@@ -38,7 +39,7 @@ export function useMembershipHome() {
     const isNewest = loads.begin();
     return Promise.all([getMembershipSummary(), getMembershipList()])
       .then(([fresh, list]) => {
-        if (typeof fresh !== 'object' || fresh === null) throw new Error('The answer carries no membership summary');
+        if (typeof fresh !== 'object' || fresh === null) throw new IncompleteAnswerError('the membership summary');
         if (!isNewest()) return;
         shownOnce.current = true;
         setSummary(fresh);

@@ -8,6 +8,7 @@ import { recordsOf } from '../recordText';
 import { serverMessage } from '../serverMessage';
 import { openGatewayPage } from './openGatewayPage';
 import { recommendedDuration, selectedPlan } from './planChoice';
+import { IncompleteAnswerError } from '@/api/failureTexts';
 
 /** The offer as the screen holds it: its plans are always a list. */
 export interface HeldOffer extends MembershipPlans {
@@ -32,7 +33,7 @@ export function usePlanPurchase() {
     (async () => {
       try {
         const answer = await getMembershipPlans();
-        if (!Array.isArray(answer?.plans)) throw new Error('The answer carries no plan list');
+        if (!Array.isArray(answer?.plans)) throw new IncompleteAnswerError('the plan list');
         if (!current) return;
         const plans = recordsOf<MembershipPlan>(answer.plans);
         setOffer({ ...answer, plans });

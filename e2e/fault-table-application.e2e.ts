@@ -1,0 +1,59 @@
+import * as nodeTest from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { faultTable, useTableStack, visible } from './serverFaults';
+
+const stack = useTableStack(nodeTest);
+/** Maryam has no membership yet: the wizard from its start. */
+const MARYAM = '09191234567';
+/** What the earlier steps leave on the phone: a photographer for two years, the terms accepted. */
+const PROGRESS = {
+  membership_art_field_id: '3',
+  membership_profession_id: '8',
+  membership_profession_name: 'عکاس',
+  membership_duration: '2',
+  membership_terms_accepted: '1',
+};
+/** A one-pixel PNG, as the photo library would hand it over. */
+const PHOTO = {
+  name: 'photo.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64'),
+};
+
+const get = (...paths: string[]) => paths.map((path) => ({ method: 'GET', path }));
+
+/** Picks the personnel photo and presses the upload button. */
+async function uploadPhoto(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'documents-photo-pick').click();
+  await (await chooser).setFiles(PHOTO);
+  await visible(page, 'documents-photo-preview').waitFor();
+  await visible(page, 'documents-next').click();
+}
+
+nodeTest.describe('every step of the membership application meets each server fault', () => {
+  faultTable(
+    stack,
+    {
+      mobile: MARYAM,
+      hops: ['/services'],
+      screens: [
+        { name: 'checklist', address: '/membership/apply', requests: get('/membership/check-status') },
+        { name: 'personal information', address: '/membership/apply/personal-info', requests: get('/profile') },
+        { name: 'art field and profession', address: '/membership/apply/art-info', requests: get('/membership/art-fields') },
+        {
+          name: 'documents',
+          address: '/membership/apply/documents',
+          requests: [{ method: 'POST', path: '/membership/documents' }],
+          act: uploadPhoto,
+        },
+        { name: 'plan duration', address: '/membership/apply/duration', requests: get('/membership/plans'), stored: PROGRESS },
+        { name: 'agreement', address: '/membership/apply/terms', requests: get('/profile'), stored: PROGRESS },
+        { name: 'summary and submission', address: '/membership/apply/payment', requests: get('/membership/check-status'), stored: PROGRESS },
+      ],
+    },
+    nodeTest,
+  );
+});

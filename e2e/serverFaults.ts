@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict';
+import type * as NodeTest from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openPhonePage, screenshot, waitForStartup } from './browser';
+import { demoSignIn, storeSignIn, storedKeys } from './session';
+import { type Stack, startStack } from './stack';
+
+/**
+ * Holds every request of the page to 1500 ms at most, so that a stand-in that never answers ends
+ * as the client's own time-out does (the same error and text) without waiting 240 s for it.
+ */
+export const SHORT_TIMEOUTS = `
+  const timeout = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout');
+  Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
+    get() { return timeout.get.call(this); },
+    set(ms) { timeout.set.call(this, ms > 0 ? Math.min(ms, 1500) : ms); },
+  });
+`;
+
+/** The seven ways a server answer can go wrong, as the stand-in's fault injection plays them. */
+export const SERVER_FAULTS = [
+  { name: '500 with JSON', fault: { status: 500 } },
+  { name: '500 with an HTML page', fault: { status: 500, malformed: true } },
+  { name: 'a time-out', fault: { timeout: true } },
+  { name: '200 that is not JSON', fault: { malformed: true } },
+  { name: '200 with success false', fault: { status: 200, body: { success: false } } },
+  { name: '401', fault: { status: 401, body: { success: false } }, signsOut: true },
+  { name: '429', fault: { rateLimit: true } },
+] as const;
+
+export type ServerFault = (typeof SERVER_FAULTS)[number];
+
+/** A phone page with short time-outs, signed in as the given demo user (or signed out), once its start-up is over. */
+export async function openFaultPage(stack: Stack, address: string, mobile?: string) {
+  const opened = await openPhonePage(stack.browser);
+  await opened.page.addInitScript(SHORT_TIMEOUTS);
+  const signIn = mobile ? await demoSignIn(stack.url, mobile) : undefined;
+  if (signIn) await storeSignIn(opened.page, signIn);
+  await opened.page.goto(`${stack.url}${address}`);
+  await waitForStartup(opened.page);
+  return { ...opened, signIn };
+}
+
+/**
+ * Moves the app to an address without loading the page again. The app takes an address it has not
+ * seen as a new start of its navigation and shows its loading screen over it for a moment: with
+ * `settled`, this waits until that screen is gone, so what is checked is what a person sees.
+ */
+export async function moveTo(page: Page, address: string, settled = false): Promise<void> {
+  await page.evaluate(`history.pushState({}, '', ${JSON.stringify(address)}); dispatchEvent(new PopStateEvent('popstate', { state: {} }));`);
+  if (!settled) return;
+  const loading = page.getByTestId('loading-screen');
+  await loading.waitFor({ timeout: 500 }).catch(() => undefined);
+  await loading.waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/** Puts the sign-in back on the phone after a 401 removed it (the session itself still stands). */
+export async function restoreSignIn(page: Page, signIn: { token: string; userText: string }): Promise<void> {
+  await page.evaluate(([token, userText]) => {
+    localStorage.setItem('auth_token', token);
+    localStorage.setItem('user_data', userText);
+  }, [signIn.token, signIn.userText]);
+}
+
+/** What a failure shows: an alert, a failure view, a load error or a failure notice. */
+const FAILURE_SHOWN = [
+  '[data-testid$="alert-title"]',
+  '[data-testid$="-failure"]',
+  '[data-testid^="payment-error-"][data-testid$="-title"]',
+  '[data-testid$="-error"]',
+  '[data-testid$="-not-found"]',
+].join(', ');
+
+/** The HTTP library's own English, and values that leaked unread. */
+const LIBRARY_TEXT = /Request failed|status code|Network Error|timeout of|exceeded|ECONN|ERR_|undefined|NaN|\[object|Unauthenticated/;
+const SUCCESS_TEXT = /(?<!نا)موفق|✅|با موفقیت|تبریک|ثبت شد/;
+const PERSIAN = /[\u0600-\u06FF]/;
+
+export interface PairCheck {
+  /** Fields that must still hold what was typed: test id and value. */
+  typed?: [testID: string, value: string][];
+  /** Whether the 401 must have removed a stored sign-in (signed-in screens). */
+  signedIn: boolean;
+}
+
+/**
+ * Waits for the failure to show, then asserts what every screen owes a user in a failure: a Persian
+ * text, no English of the HTTP library, nothing blank, no spinner still running, every typed value
+ * still in its field, no success text, and after a 401 the stored sign-in removed.
+ */
+export async function expectFailureShown(page: Page, fault: ServerFault, check: PairCheck): Promise<void> {
+  const shown = page.locator(FAILURE_SHOWN).filter({ visible: true }).first();
+  await shown.waitFor({ timeout: 12000 });
+  // Past the alert's fade-in and any spinner's last frame.
+  await page.waitForTimeout(350);
+  const failureText = (await shown.innerText()).trim();
+  assert.match(failureText, PERSIAN, `the failure reads "${failureText}"`);
+
+  const text = await page.locator('body').innerText();
+  assert.match(text, PERSIAN, 'the screen is not blank');
+  assert.doesNotMatch(text, LIBRARY_TEXT);
+  for (const said of await page.locator('[data-testid$="alert-title"], [data-testid$="alert-message"]').filter({ visible: true }).allInnerTexts()) {
+    assert.doesNotMatch(said, SUCCESS_TEXT);
+  }
+  assert.equal(await page.locator('[role="progressbar"]').filter({ visible: true }).count(), 0, 'no spinner is left running');
+  for (const [testID, value] of check.typed ?? []) {
+    assert.equal(await page.getByTestId(testID).filter({ visible: true }).inputValue(), value, `${testID} keeps what was typed`);
+  }
+  if ('signsOut' in fault && check.signedIn) assert.deepEqual(await storedKeys(page), [null, null], 'the stored sign-in is removed');
+}
+
+/** One screen of the table: where it is, which requests the fault spoils, and how the user gets them sent. */
+export interface FaultedScreen {
+  name: string;
+  address: string;
+  requests: { method: string; path: string }[];
+  /** For a form: once the screen shows, what the user types and presses; the fault is put on first. */
+  act?: (page: Page) => Promise<void>;
+  typed?: [testID: string, value: string][];
+  /** Stored before the screen opens (the wizard's progress, say). */
+  stored?: Record<string, string>;
+}
+
+export interface FaultTableGroup {
+  /** The demo user the screens are seen as; signed out when not given. */
+  mobile?: string;
+  /**
+   * Screens that send nothing, one of them passed through between pairs so each pair opens its
+   * screen anew (the first that is not the screen itself); the first is where the page starts.
+   */
+  hops: string[];
+  screens: FaultedScreen[];
+}
+
+/**
+ * The table of screens × server faults: one test per pair, all on one page per group that moves
+ * inside the app. Faults are cleared after each pair; a 401 pair puts the sign-in back after it.
+ */
+export function faultTable(stack: { readonly current: Stack }, group: FaultTableGroup, hooks: typeof NodeTest) {
+  const { before, after, test } = hooks;
+  let page: Page;
+  let signIn: { token: string; userText: string } | undefined;
+  const results = { held: 0, all: 0 };
+  const control = (method: 'POST' | 'DELETE', body?: unknown) => stack.current.control(method, '/fault', body);
+
+  before(async () => {
+    ({ page, signIn } = await openFaultPage(stack.current, group.hops[0], group.mobile));
+  });
+  after(async () => {
+    await page?.context().close();
+    console.log(`fault table (${group.mobile ?? 'signed out'}): ${results.held} of ${results.all} pairs hold`);
+  });
+
+  for (const screen of group.screens) {
+    for (const fault of SERVER_FAULTS) {
+      test(`${screen.name} × ${fault.name}`, async () => {
+        results.all += 1;
+        const spoil = async () => {
+          for (const request of screen.requests) await control('POST', { ...request, ...fault.fault });
+        };
+        try {
+          const pathOf = (address: string) => address.split('?')[0];
+          await moveTo(page, group.hops.find((hop) => pathOf(hop) !== pathOf(screen.address)) ?? group.hops[0]);
+          if (screen.stored) await page.evaluate((values) => Object.entries(values).forEach(([key, value]) => localStorage.setItem(key, value)), screen.stored);
+          if (!screen.act) await spoil();
+          await moveTo(page, screen.address, true);
+          if (screen.act) {
+            await spoil();
+            await screen.act(page);
+          }
+          await expectFailureShown(page, fault, { typed: screen.typed, signedIn: group.mobile !== undefined });
+          if (fault === SERVER_FAULTS[0]) await screenshot(page, `fault-${screen.name.replaceAll(' ', '-')}`);
+          results.held += 1;
+        } finally {
+          await control('DELETE');
+          if (signIn && 'signsOut' in fault) await restoreSignIn(page, signIn);
+        }
+      });
+    }
+  }
+}
+
+/** The one element with this test id that shows (the stack keeps earlier screens in the page, hidden). */
+export const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/** Types into a field of the screen shown. */
+export async function typeInto(page: Page, testID: string, value: string): Promise<void> {
+  await visible(page, testID).fill(value);
+}
+
+/** The stack for a table file: one stand-in for every pair (its sessions must outlive each test), closed at the end. */
+export function useTableStack(hooks: typeof NodeTest): { readonly current: Stack } {
+  let stack: Stack | undefined;
+  hooks.before(async () => {
+    stack = await startStack();
+  });
+  hooks.after(async () => {
+    await stack?.close();
+  });
+  return {
+    get current() {
+      if (!stack) throw new Error('the stack starts in before(): read it inside a test');
+      return stack;
+    },
+  };
+}
