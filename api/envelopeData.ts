@@ -23,7 +23,7 @@ export async function envelopeList<T, K extends string>(
   const response = await request;
   const list = response.data?.data?.[name];
   if (Array.isArray(list)) return list;
-  if (response.data?.success !== true) throw new RefusedAnswerError(response);
+  if (!isTrue(response.data?.success)) throw new RefusedAnswerError(response);
   throw new IncompleteAnswerError(`the "${name}" list`);
 }
 

@@ -19,6 +19,7 @@ import { safeHaptic } from './safeHaptic';
 import { replyMarkOpacity, SWIPE_HAPTIC_AT, swipeOffset, swipeReplies } from './swipeToReply';
 import type { PlaybackRate } from './voicePlayback';
 import { VoiceMessage } from './VoiceMessage';
+import { isTrue } from '@/lib/flag';
 
 /** Texts media messages carry in place of a caption. */
 const PLACEHOLDER_CAPTIONS = ['🖼️ تصویر', '🎥 ویدیو', 'این پیام حذف شده است'];
@@ -69,8 +70,8 @@ function GroupMessageBubbleView({
   onPress,
   testID = `group-message-${message.id}`,
 }: GroupMessageBubbleProps) {
-  const isMine = message.is_mine === true;
-  const deleted = message.is_deleted === true;
+  const isMine = isTrue(message.is_mine);
+  const deleted = isTrue(message.is_deleted);
   const type = message.message_type;
   const isMedia = !deleted && (type === 'image' || type === 'video');
 

@@ -1,3 +1,5 @@
+import { isTrue } from '@/lib/flag';
+
 export interface ContextMenuMessage {
   id?: number | string | null;
   message_type?: string | null;
@@ -30,12 +32,12 @@ const entry = (action: ContextMenuAction, label: string, icon: string, destructi
 export function contextMenuEntries(message: ContextMenuMessage, isSelectionMode: boolean): ContextMenuEntry[] {
   const type = message.message_type;
   const text = message.message || message.content || '';
-  const deleted = message.is_deleted === true;
+  const deleted = isTrue(message.is_deleted);
   const entries = [entry('reply', 'پاسخ', 'arrow-undo-outline')];
   if ((type === 'text' || type === 'sticker') && text !== '') entries.push(entry('copy', 'کپی متن', 'copy-outline'));
   if (!deleted) {
     entries.push(entry('forward', 'فوروارد', 'arrow-redo-outline'));
-    entries.push(entry('pin', message.is_pinned === true ? 'برداشتن پین' : 'پین کردن', 'pin-outline'));
+    entries.push(entry('pin', isTrue(message.is_pinned) ? 'برداشتن پین' : 'پین کردن', 'pin-outline'));
   }
   if (type === 'image' || type === 'video') entries.push(entry('save', 'ذخیره در گالری', 'download-outline'));
   if (type === 'file' || type === 'voice') entries.push(entry('download', 'دانلود فایل', 'download-outline'));

@@ -1,4 +1,5 @@
 import type { GroupMessage } from '@/api/records';
+import { isTrue } from '@/lib/flag';
 
 // Texts the server puts in place of a deleted message's content, compared in lower case.
 const DELETED_MARKS = [
@@ -12,7 +13,7 @@ const DELETED_MARKS = [
 /** Whether a group message is deleted: flagged so, or its content is one of the server's deleted texts. */
 export function isDeletedMessage(message: Pick<GroupMessage, 'is_deleted' | 'content'> | null | undefined): boolean {
   if (!message) return false;
-  if (message.is_deleted === true) return true;
+  if (isTrue(message.is_deleted)) return true;
   const content = typeof message.content === 'string' ? message.content.toLowerCase() : '';
   return content !== '' && DELETED_MARKS.some((mark) => content.includes(mark));
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Modal } from 'react-native';
 
 import PaymentLayout from '@/app/payment/_layout';
+import { FADE_MS } from '@/components/modal/HoldingModal';
 import { stubScreen } from '@/components/testing/stubScreen';
 
 import CardToCardScreen from '@/features/payment/CardToCardScreen';
@@ -36,10 +37,14 @@ export function openOverHome(url: string) {
   return router;
 }
 
-/** Presses a button of the screen's alert and lets its tied action run. */
-export function pressAlertButton(alertID: string, index: number, delay = 150) {
+/**
+ * Presses a button of the screen's alert and lets `delay` ms pass; without one, long enough for
+ * the tied action to run and the closing dialog to fade out, so that only a dialog the action
+ * opened is still shown.
+ */
+export function pressAlertButton(alertID: string, index: number, delay?: number) {
   fireEvent.press(screen.getByTestId(`${alertID}-button-${index}`));
-  act(() => jest.advanceTimersByTime(delay));
+  act(() => jest.advanceTimersByTime(delay ?? Math.max(150, FADE_MS)));
 }
 
 type Node = ReturnType<typeof screen.getByTestId> | string;

@@ -17,6 +17,7 @@ import { initialsOf, profilePath } from './artistText';
 import { AboutTab, ArtworksTab, AwardsTab, ExperienceTab } from './profile/ProfileTabs';
 import { useFollow } from './profile/useFollow';
 import { UsersListTab } from './profile/UsersListTab';
+import { isTrue } from '@/lib/flag';
 
 type TabKey = 'artworks' | 'about' | 'experience' | 'awards' | 'followers' | 'following';
 
@@ -66,7 +67,7 @@ export default function ArtistProfileScreen() {
     artistsApi.getArtist(key).then(
       ({ data: body }) => {
         if (!open.current) return;
-        if (body?.success !== true || !body.data) return settle('خطا در دریافت اطلاعات هنرمند');
+        if (!isTrue(body?.success) || !body.data) return settle('خطا در دریافت اطلاعات هنرمند');
         setProfile(body.data);
         resetFollow({ following: isSet(body.data.is_following), followers: body.data.stats?.followers_count ?? 0 });
         settle(null);

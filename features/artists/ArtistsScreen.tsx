@@ -19,6 +19,7 @@ import { ArtistCardItem } from './ArtistCardItem';
 import { ArtistSortSheet } from './ArtistSortSheet';
 import { profileKeyOf, profilePath } from './artistText';
 import { EmptyState, ErrorState, LoadingState } from './DirectoryStates';
+import { isTrue } from '@/lib/flag';
 
 const PER_PAGE = 24;
 const SEARCH_PAUSE_MS = 500;
@@ -37,7 +38,7 @@ async function fetchArtistsPage(query: DirectoryQuery, page: number): Promise<Pa
     ...(query.professionId !== null ? { profession_id: query.professionId } : {}),
     ...(query.search !== '' ? { search: query.search } : {}),
   });
-  if (body?.success !== true) return { ok: false };
+  if (!isTrue(body?.success)) return { ok: false };
   const artists = body.data?.artists;
   const pagination = body.data?.pagination;
   return { ok: true, items: Array.isArray(artists) ? artists : [], currentPage: pagination?.current_page, lastPage: pagination?.last_page };
@@ -70,7 +71,7 @@ export default function ArtistsScreen() {
     artistsApi.getProfessions().then(
       ({ data: body }) => {
         const found = body?.data?.professions;
-        if (body?.success === true) setProfessions(Array.isArray(found) ? found : []);
+        if (isTrue(body?.success)) setProfessions(Array.isArray(found) ? found : []);
       },
       () => undefined,
     );

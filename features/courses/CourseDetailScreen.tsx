@@ -16,6 +16,7 @@ import { ActionArea } from './detail/ActionArea';
 import { CourseCover } from './detail/CourseCover';
 import { CapacityBox, CourseDates, CourseFigures, Description, Syllabus, TeacherRow } from './detail/CourseSections';
 import { useCourseDetail } from './detail/useCourseDetail';
+import { isTrue } from '@/lib/flag';
 
 /** "/account/courses/<id>": one course, registering for it, and the wait for a paid registration's payment. */
 export default function CourseDetailScreen() {
@@ -49,7 +50,7 @@ export default function CourseDetailScreen() {
     );
   } else {
     const registered = course.registration_status === 'active' || course.registration_status === 'completed';
-    const owner = course.is_owner === true;
+    const owner = isTrue(course.is_owner);
     const open = course.has_capacity !== false;
     const showCapacity = (course.capacity ?? 0) > 0 && !registered && !owner;
     body = (
@@ -93,15 +94,15 @@ export default function CourseDetailScreen() {
         </ScrollView>
         <ConfirmSheet
           visible={detail.confirmOpen}
-          icon={course.is_free === true ? 'gift' : 'card'}
-          color={course.is_free === true ? LUXURY_COLORS.success : LUXURY_COLORS.gold}
-          title={course.is_free === true ? 'ثبتنام رایگان' : 'ثبتنام و پرداخت'}
+          icon={isTrue(course.is_free) ? 'gift' : 'card'}
+          color={isTrue(course.is_free) ? LUXURY_COLORS.success : LUXURY_COLORS.gold}
+          title={isTrue(course.is_free) ? 'ثبتنام رایگان' : 'ثبتنام و پرداخت'}
           message={
-            course.is_free === true
+            isTrue(course.is_free)
               ? `آیا میخواهید در دوره «${course.title ?? ''}» ثبتنام کنید؟`
               : `برای ثبتنام در دوره «${course.title ?? ''}»، باید مبلغ ${tomanNumber(course.price_toman)} تومان پرداخت کنید.`
           }
-          confirmText={course.is_free === true ? 'ثبتنام' : 'ادامه'}
+          confirmText={isTrue(course.is_free) ? 'ثبتنام' : 'ادامه'}
           onCancel={detail.closeConfirm}
           onConfirm={detail.confirmRegistration}
           testID="course-confirm"

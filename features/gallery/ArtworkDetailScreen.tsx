@@ -25,6 +25,7 @@ import { hasPrice, isSet, pictureOf, plainCount, priceAsSent } from './shared/ar
 import { IconButton } from './shared/IconButton';
 import { LoadingView } from './shared/LoadingView';
 import { readLike, readSave, useFlip } from './shared/useFlip';
+import { isTrue } from '@/lib/flag';
 
 // Measured once: a later rotation or resize does not change the picture.
 const PICTURE_WIDTH = Dimensions.get('window').width;
@@ -91,7 +92,7 @@ export default function ArtworkDetailScreen() {
     setSending(true);
     try {
       const { data: body } = await galleryApi.addComment(id ?? 0, trimmed);
-      if (body?.success === true) {
+      if (isTrue(body?.success)) {
         const added = body.data?.comment;
         if (added) setComments((list) => [added, ...list]);
         setText('');

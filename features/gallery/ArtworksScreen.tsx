@@ -26,6 +26,7 @@ import { LoadingView } from './shared/LoadingView';
 import { StatBox } from './shared/StatBox';
 import { useHeaderEntrance } from './shared/useHeaderEntrance';
 import { PulseView } from '@/components/motion/PulseView';
+import { isTrue } from '@/lib/flag';
 
 const ALERT_AFTER_RELOAD_MS = 300;
 
@@ -86,7 +87,7 @@ export default function ArtworksScreen() {
     galleryApi.getArtwork(editId).then(
       ({ data: body }) => {
         const artwork = body?.data?.artwork;
-        if (body?.success === true && artwork?.is_owner) openEditForm(artwork);
+        if (isTrue(body?.success) && artwork?.is_owner) openEditForm(artwork);
       },
       () => showAlert('error', 'خطا', 'خطا در دریافت اثر'),
     );
@@ -116,7 +117,7 @@ export default function ArtworksScreen() {
       const { data: answer } =
         entries.editId !== null ? await galleryApi.updateArtwork(entries.editId, body, options) : await galleryApi.createArtwork(body, options);
       upload.current = null;
-      if (answer?.success !== true) throw Object.assign(new Error(answer?.message || 'خطا در ذخیره'), { refused: true });
+      if (!isTrue(answer?.success)) throw Object.assign(new Error(answer?.message || 'خطا در ذخیره'), { refused: true });
       haptics.success();
       saving.current = false;
       setForm((now) => ({ ...now, visible: false, loading: false }));
@@ -140,7 +141,7 @@ export default function ArtworksScreen() {
     setConfirm((now) => ({ ...now, loading: true }));
     try {
       const { data: body } = await galleryApi.deleteArtwork(id);
-      if (body?.success !== true) {
+      if (!isTrue(body?.success)) {
         setConfirm((now) => ({ ...now, loading: false }));
         return showAlert('error', 'خطا', body?.message || 'خطا در حذف');
       }

@@ -22,6 +22,7 @@ import { IconButton } from './shared/IconButton';
 import { LoadingView } from './shared/LoadingView';
 import { StatBox } from './shared/StatBox';
 import { useHeaderEntrance } from './shared/useHeaderEntrance';
+import { isTrue } from '@/lib/flag';
 
 const TAKE_OUT_AFTER_MS = 300;
 const TABS: CollectionTab[] = ['saved', 'liked'];
@@ -66,9 +67,9 @@ export default function FavoritesScreen() {
       const { data: body } =
         variant === 'saved' ? await galleryApi.toggleFavorite(id) : await galleryApi.toggleLike(id);
       const stillIn = variant === 'saved' ? isSet((body?.data as { favorited?: unknown })?.favorited) : isSet((body?.data as { liked?: unknown })?.liked);
-      if (body?.success !== true || stillIn) {
+      if (!isTrue(body?.success) || stillIn) {
         setMark(id, false);
-        showAlert('خطا', (body?.success !== true && body?.message) || look.refusedText, { type: 'error' });
+        showAlert('خطا', (!isTrue(body?.success) && body?.message) || look.refusedText, { type: 'error' });
         return;
       }
       haptics.success();

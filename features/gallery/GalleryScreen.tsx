@@ -18,6 +18,7 @@ import { IconButton } from './shared/IconButton';
 import { LoadingView } from './shared/LoadingView';
 import { usePagedList, type PageOutcome } from './shared/usePagedList';
 import { useGoBack } from '@/features/payment/useGoBack';
+import { isTrue } from '@/lib/flag';
 
 const PER_PAGE = 20;
 const CLEAR_RELOAD_MS = 100;
@@ -38,7 +39,7 @@ async function fetchGalleryPage(filter: GalleryFilter, page: number): Promise<Pa
     ...(filter.media !== 'all' ? { media_type: filter.media } : {}),
     ...(q !== '' ? { q } : {}),
   });
-  if (body?.success !== true || !body.data) return { ok: false };
+  if (!isTrue(body?.success) || !body.data) return { ok: false };
   const artworks = body.data.artworks;
   const pagination = body.data.pagination;
   return { ok: true, items: Array.isArray(artworks) ? artworks : [], currentPage: page, lastPage: pagination?.last_page, total: pagination?.total };

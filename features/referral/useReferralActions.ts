@@ -8,6 +8,7 @@ import { haptics } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
 
 import { activatedMessage, shareMessage } from './referralFigures';
+import { isTrue } from '@/lib/flag';
 
 export const COPIED_MS = 2500;
 const RELOAD_AFTER_ACTIVATION_MS = 800;
@@ -27,7 +28,7 @@ export function useReferralActions(link: string | null, reload: () => void, show
     haptics.medium();
     try {
       const body = (await referralApi.requestActivation()).data;
-      if (body?.success !== true) {
+      if (!isTrue(body?.success)) {
         throw new Error(typeof body?.message === 'string' && body.message !== '' ? body.message : 'خطا در فعالسازی');
       }
       haptics.success();

@@ -6,6 +6,7 @@ import { logFailure } from '@/lib/log';
 
 import { historyQuery } from './historyFilters';
 import { failureText, refusalText, successfulData } from './walletFailure';
+import { isTrue } from '@/lib/flag';
 
 const FAILED = 'خطا در دریافت تراکنشها';
 
@@ -48,7 +49,7 @@ export function useTransactionHistory() {
         const paging = list.pagination;
         update((before) => ({
           rows: page === 1 || isRefresh ? received : [...before.rows, ...received],
-          ...(paging ? { page: paging.current_page ?? page, hasMore: paging.has_more === true } : {}),
+          ...(paging ? { page: paging.current_page ?? page, hasMore: isTrue(paging.has_more) } : {}),
         }));
       } else {
         update(() => ({ error: refusalText(answer, FAILED) }));

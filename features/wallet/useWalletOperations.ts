@@ -8,6 +8,7 @@ import { copyText } from '@/platform/clipboard';
 
 import type { ShowWalletAlert } from './useWalletAlert';
 import { failureText, refusalText, successfulData } from './walletFailure';
+import { isTrue } from '@/lib/flag';
 
 export type WalletDialog = 'withdraw' | 'recharge' | 'transfer' | 'bank';
 
@@ -44,7 +45,7 @@ export function useWalletOperations(bankAccount: BankAccount | null, loadWallet:
       try {
         const answer = await request;
         const data = successfulData<T>(answer);
-        if (answer?.success !== true || (outcome.carries && !(data && outcome.carries(data)))) {
+        if (!isTrue(answer?.success) || (outcome.carries && !(data && outcome.carries(data)))) {
           showAlert('error', 'خطا', refusalText(answer, outcome.refused));
           return;
         }

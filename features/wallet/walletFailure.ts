@@ -1,12 +1,13 @@
 import type { Envelope } from '@/api/records';
 import { apiErrorMessage } from '@/lib/apiErrorMessage';
 import { readMember } from '@/lib/readMember';
+import { isTrue } from '@/lib/flag';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** The answer, when it is an envelope whose `success` is true and whose `data` is a record. */
 export function successfulData<T>(answer: Envelope<T> | unknown): T | null {
-  if (!isRecord(answer) || answer.success !== true || !isRecord(answer.data)) return null;
+  if (!isRecord(answer) || !isTrue(answer.success) || !isRecord(answer.data)) return null;
   return answer.data as T;
 }
 

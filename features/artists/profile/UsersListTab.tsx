@@ -8,6 +8,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { initialsOf } from '../artistText';
 import { EmptyTab } from './EmptyTab';
+import { isTrue } from '@/lib/flag';
 
 interface Props {
   type: 'followers' | 'following';
@@ -41,7 +42,7 @@ export function UsersListTab({ type, userId, loadMoreRef, onPressUser }: Props) 
       };
       const request = type === 'followers' ? artistsApi.getFollowers : artistsApi.getFollowing;
       request(userId, { page: wanted }).then(({ data: body }) => {
-        if (open.current && body?.success === true) {
+        if (open.current && isTrue(body?.success)) {
           const found = Array.isArray(body.data?.users) ? body.data.users : [];
           setUsers((now) => (wanted === 1 ? found : [...now, ...found]));
           setHasMore(isSet(body.data?.pagination?.has_more));

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { artistsApi } from '@/api/artistsApi';
 import { isSet } from '@/features/gallery/shared/artworkText';
 import { haptics } from '@/platform/haptics';
+import { isTrue } from '@/lib/flag';
 
 interface FollowState {
   following: boolean;
@@ -32,7 +33,7 @@ export function useFollow() {
       const putBack = () => setState({ following: wasFollowing, followers: current.current.followers + (wasFollowing ? 1 : -1) });
       try {
         const { data: body } = wasFollowing ? await artistsApi.unfollowArtist(artistId) : await artistsApi.followArtist(artistId);
-        if (body?.success === true) {
+        if (isTrue(body?.success)) {
           setState({
             following: body.is_following == null ? current.current.following : isSet(body.is_following),
             followers: typeof body.followers_count === 'number' ? body.followers_count : current.current.followers,

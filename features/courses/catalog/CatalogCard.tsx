@@ -12,6 +12,7 @@ import { CoursePicture } from '../components/CoursePicture';
 import { RiseIn } from '../components/RiseIn';
 import { catalogRegistrationLook, ratingText, teacherName } from '../courseText';
 import type { CatalogDims } from './dims';
+import { isTrue } from '@/lib/flag';
 
 interface Props {
   course: Course;
@@ -25,8 +26,8 @@ interface Props {
 export function CourseCard({ course, index, dims, isMine, onPress }: Props) {
   const [scale] = useState(() => new Animated.Value(1));
   const testID = `catalog-card-${course.id}`;
-  const free = course.is_free === true;
-  const open = course.has_capacity === true;
+  const free = isTrue(course.is_free);
+  const open = isTrue(course.has_capacity);
   const rating = course.avg_rating ?? 0;
   const status = course.registration_status;
   const look = isMine && status ? catalogRegistrationLook(status) : null;

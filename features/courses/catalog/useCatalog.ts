@@ -6,6 +6,7 @@ import { latestRequest } from '@/lib/latestRequest';
 import { logFailure } from '@/lib/log';
 
 import { catalogQuery, PER_PAGE, type PriceFilter } from '../courseQuery';
+import { isTrue } from '@/lib/flag';
 
 export const CLEAR_RELOAD_MS = 100;
 
@@ -34,7 +35,7 @@ export function useCatalog() {
       const statusIsLatest = lists.status.begin();
       try {
         const { data } = await coursesApi.teacherStatus();
-        if (data?.success && data.data && statusIsLatest()) setIsTeacher(data.data.is_teacher === true);
+        if (data?.success && data.data && statusIsLatest()) setIsTeacher(isTrue(data.data.is_teacher));
       } catch {
         // The banner stays as it was.
       }

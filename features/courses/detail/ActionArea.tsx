@@ -7,6 +7,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { GoldButton } from '../components/GoldButton';
 import { tomanNumber } from '../courseText';
+import { isTrue } from '@/lib/flag';
 
 interface Props {
   course: Course;
@@ -75,7 +76,7 @@ export function ActionArea({ course, registered, owner, open, polling, registeri
     );
   }
   if (open) {
-    const free = course.is_free === true;
+    const free = isTrue(course.is_free);
     return (
       <GoldButton
         testID="course-register"

@@ -7,12 +7,13 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CoursePicture } from '../components/CoursePicture';
 import { tomanNumber } from '../courseText';
+import { isTrue } from '@/lib/flag';
 
 /** The cover with its price badge and, for an approved course, the green "فعال" mark. */
 export function CourseCover({ course }: { course: Course }) {
   const { width, height } = useWindowDimensions();
   const coverHeight = Math.min(width * 0.55, height * 0.35);
-  const free = course.is_free === true;
+  const free = isTrue(course.is_free);
   const priceColor = free ? LUXURY_COLORS.success : LUXURY_COLORS.gold;
   return (
     <View style={{ height: coverHeight }} testID="course-cover">

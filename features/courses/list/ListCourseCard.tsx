@@ -8,10 +8,11 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import { CoursePicture } from '../components/CoursePicture';
 import { RiseIn } from '../components/RiseIn';
 import { initialOf, teacherName, tomanNumber } from '../courseText';
+import { isTrue } from '@/lib/flag';
 
 /** A course of the course list: cover, title, teacher, students and start date, and the price in tomans. */
 export function CourseCard({ course, index, onPress }: { course: Course; index: number; onPress: () => void }) {
-  const free = course.is_free === true;
+  const free = isTrue(course.is_free);
   const testID = `list-card-${course.id}`;
   return (
     <RiseIn delayMs={index * 50}>

@@ -5,6 +5,7 @@ import { galleryApi, type Artwork } from '@/api/galleryApi';
 import { logFailure } from '@/lib/log';
 
 import type { CollectionTab } from './collectionTabs';
+import { isTrue } from '@/lib/flag';
 
 export interface TabList {
   artworks: Artwork[];
@@ -30,13 +31,13 @@ export function useCollection() {
     else setRefreshing(true);
     try {
       const { data: saved } = await galleryApi.getMyFavorites({ per_page: 50 });
-      if (saved?.success === true && saved.data) {
+      if (isTrue(saved?.success) && saved.data) {
         const list = listOf(saved.data);
         setLists((now) => ({ ...now, saved: list }));
       }
       try {
         const { data: liked } = await galleryApi.getMyLiked({ per_page: 50 });
-        if (liked?.success === true && liked.data) {
+        if (isTrue(liked?.success) && liked.data) {
           const list = listOf(liked.data);
           setLists((now) => ({ ...now, liked: list }));
           setLikedAvailable(true);

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import type { ArtworkStats } from '@/api/records';
 import { galleryApi, type Artwork } from '@/api/galleryApi';
 import { logFailure } from '@/lib/log';
+import { isTrue } from '@/lib/flag';
 
 /** The user's own artworks (the first 50) and their totals, from the last good answer. */
 export function useMyArtworks() {
@@ -16,7 +17,7 @@ export function useMyArtworks() {
     if (spinner) setLoading(true);
     try {
       const { data: body } = await galleryApi.getMyArtworks({ per_page: 50 });
-      if (body?.success === true && body.data) {
+      if (isTrue(body?.success) && body.data) {
         setArtworks(Array.isArray(body.data.artworks) ? body.data.artworks : []);
         setStats(body.data.stats ?? null);
       }

@@ -25,6 +25,7 @@ import { LoadingView } from '../shared/LoadingView';
 import { readLike, useFlip } from '../shared/useFlip';
 import { useHeaderEntrance } from '../shared/useHeaderEntrance';
 import { uploadDate } from './uploadDate';
+import { isTrue } from '@/lib/flag';
 
 /** "/account/artworks/[id]": the owner's page of one artwork, with its statistics, like, share and delete. */
 export default function ArtworkDetailScreen() {
@@ -82,7 +83,7 @@ export default function ArtworkDetailScreen() {
     setDeleting(true);
     try {
       const { data: body } = await galleryApi.deleteArtwork(id ?? 0);
-      if (body?.success === true) {
+      if (isTrue(body?.success)) {
         haptics.success();
         showAlert('حذف شد', 'اثر با موفقیت حذف شد', { type: 'success', onClose: goBack });
       }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { galleryApi, type Artwork } from '@/api/galleryApi';
+import { isTrue } from '@/lib/flag';
 
 /** What a load came to: the artwork, a refusal, or a failure. */
 export type ArtworkLoad = { artwork: Artwork } | { refused: true } | { error: unknown };
@@ -40,7 +41,7 @@ export function useArtworkLoad(id: number | undefined, onLoaded: (outcome: Artwo
       let outcome: ArtworkLoad;
       try {
         const { data: body } = await galleryApi.getArtwork(id);
-        outcome = body?.success === true && body.data?.artwork ? { artwork: body.data.artwork } : { refused: true };
+        outcome = isTrue(body?.success) && body.data?.artwork ? { artwork: body.data.artwork } : { refused: true };
       } catch (error) {
         outcome = { error };
       }

@@ -5,6 +5,7 @@ import type { Envelope } from '@/api/records';
 import { haptics } from '@/platform/haptics';
 
 import { isSet } from './artworkText';
+import { isTrue } from '@/lib/flag';
 
 export interface FlipState {
   on: boolean;
@@ -50,7 +51,7 @@ export function useFlip<Data>({ send, read, onFailure }: FlipOptions<Data>) {
     const putBack = () => setState(before);
     try {
       const { data: body } = await send();
-      if (body?.success === true && body.data) {
+      if (isTrue(body?.success) && body.data) {
         const after = read(body.data);
         if (after) setState({ on: after.on ?? current.current.on, count: after.count ?? current.current.count });
       } else {

@@ -1,6 +1,7 @@
 import type { Group, GroupMessage, MessageType, User } from '@/api/records';
 
 import { temporaryId } from './messageIds';
+import { isTrue } from '@/lib/flag';
 
 export type AttachmentKind = Exclude<MessageType, 'text'>;
 
@@ -87,5 +88,5 @@ export function unconfirmedAttachment(base: Unconfirmed, file: PickedAttachment)
 
 /** The sender, an owner and an admin may delete a message. */
 export function mayDelete(message: GroupMessage, group: Group | null | undefined): boolean {
-  return message.is_mine === true || group?.membership_role === 'owner' || group?.membership_role === 'admin';
+  return isTrue(message.is_mine) || group?.membership_role === 'owner' || group?.membership_role === 'admin';
 }

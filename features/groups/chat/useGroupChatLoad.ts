@@ -10,6 +10,7 @@ import { liveMessage } from './liveMessage';
 import { hasMessage } from './messageIds';
 import { failureStatus, serverMessage } from './failureFacts';
 import type { ShowChatAlert } from './useChatDialogs';
+import { isTrue } from '@/lib/flag';
 
 /** After a failed load the chat goes back this long after its alert. */
 export const BACK_DELAY = 1500;
@@ -24,7 +25,7 @@ interface Options {
   scrollToEnd: () => void;
 }
 
-const flag = (value: unknown): boolean | undefined => (value === null || value === undefined ? undefined : value === true || value === 1);
+const flag = (value: unknown): boolean | undefined => (value === null || value === undefined ? undefined : isTrue(value) || value === 1);
 
 /**
  * The group, its messages and the viewer's standing in it: loaded on demand, and new messages live
@@ -62,7 +63,7 @@ export function useGroupChatLoad({ groupId, viewerId, openRef, showAlert, goBack
       let shown: Group;
       try {
         const body = await groupsApi.show(groupId);
-        if (body?.success !== true || !body.data?.group) {
+        if (!isTrue(body?.success) || !body.data?.group) {
           if (isLatest()) failAndGoBack('خطا', 'گروه یافت نشد');
           return;
         }
@@ -76,7 +77,7 @@ export function useGroupChatLoad({ groupId, viewerId, openRef, showAlert, goBack
       try {
         const body = await groupsApi.messages(groupId);
         if (!openRef.current || !isLatest()) return;
-        if (body?.success === true && body.data) {
+        if (isTrue(body?.success) && body.data) {
           const data = body.data;
           const loaded = (data.messages ?? []).filter((message) => !isDeletedMessage(message));
           const missed = liveLog.current

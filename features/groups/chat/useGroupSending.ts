@@ -9,6 +9,7 @@ import { replaceMessage, withoutMessage } from './messageIds';
 import { serverMessage } from './failureFacts';
 import { unconfirmedAttachment, unconfirmedText, type PickedAttachment } from './unconfirmedMessage';
 import type { ShowChatAlert } from './useChatDialogs';
+import { isTrue } from '@/lib/flag';
 
 const SCROLL_DELAY = 100;
 
@@ -63,7 +64,7 @@ export function useGroupSending(options: Options) {
     try {
       const body = await groupsApi.sendMessage(groupId, text, typeof target?.id === 'number' ? target.id : null);
       if (!openRef.current) return;
-      if (body?.success === true && body.data?.message) {
+      if (isTrue(body?.success) && body.data?.message) {
         settle(copy.id, body.data.message);
       } else {
         settle(copy.id, null);
@@ -98,7 +99,7 @@ export function useGroupSending(options: Options) {
         duration: file.durationMs,
       });
       if (!openRef.current) return;
-      if (body?.success === true && body.data?.message) {
+      if (isTrue(body?.success) && body.data?.message) {
         settle(copy.id, body.data.message);
       } else {
         settle(copy.id, null);

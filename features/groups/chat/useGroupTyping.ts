@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 
 
 import { groupsApi } from '@/api/groupsApi';
 import { TIMING } from '@/chat';
+import { isTrue } from '@/lib/flag';
 
 interface Options {
   groupId: number;
@@ -52,7 +53,7 @@ export function useGroupTyping({ groupId, isMember, openRef, focusRef }: Options
     const poll = setInterval(() => {
       if (!openRef.current || !focusRef.current) return;
       groupsApi.getTyping(groupId).then((body) => {
-        if (body?.success !== true || !openRef.current) return;
+        if (!isTrue(body?.success) || !openRef.current) return;
         setTypingUsers(body.data?.typing_users ?? []);
       }, ignore);
     }, TIMING.typingPollInterval);

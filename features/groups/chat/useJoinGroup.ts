@@ -6,6 +6,7 @@ import { safeHaptic } from '@/chat';
 
 import { serverMessage } from './failureFacts';
 import type { ShowChatAlert } from './useChatDialogs';
+import { isTrue } from '@/lib/flag';
 
 interface Options {
   groupId: number;
@@ -28,7 +29,7 @@ export function useJoinGroup({ groupId, openRef, showAlert, reload, setGroup, se
     safeHaptic('medium');
     try {
       const body = await groupsApi.join(groupId);
-      if (body?.success !== true) {
+      if (!isTrue(body?.success)) {
         showAlert('error', 'خطا', body?.message || 'خطا در عضویت');
         return;
       }
@@ -42,7 +43,7 @@ export function useJoinGroup({ groupId, openRef, showAlert, reload, setGroup, se
         setMembershipStatus('pending');
         try {
           const shown = await groupsApi.show(groupId);
-          if (shown?.success === true && shown.data?.group && openRef.current) setGroup(shown.data.group);
+          if (isTrue(shown?.success) && shown.data?.group && openRef.current) setGroup(shown.data.group);
         } catch {
           // The bar already says the request waits.
         }

@@ -9,6 +9,7 @@ import { copyText } from '@/platform/clipboard';
 import { hasMessage, sameId, withoutMessage } from './messageIds';
 import { mayDelete } from './unconfirmedMessage';
 import type { ShowChatAlert, ShowChatConfirm } from './useChatDialogs';
+import { isTrue } from '@/lib/flag';
 
 export interface MenuState {
   visible: boolean;
@@ -32,7 +33,7 @@ interface Options {
   openFile: (message: GroupMessage) => void;
 }
 
-const succeeded = async (call: Promise<{ success?: unknown } | null | undefined>) => (await call)?.success === true;
+const succeeded = async (call: Promise<{ success?: unknown } | null | undefined>) => isTrue((await call)?.success);
 
 /** The long-press menu and its actions, and selection mode with its bar. */
 export function useMessageActions({ group, messages, setMessages, setReplyTarget, showAlert, showConfirm, openImage, openFile }: Options) {
@@ -73,7 +74,7 @@ export function useMessageActions({ group, messages, setMessages, setReplyTarget
   }, [group, showAlert, showConfirm, removeMessage]);
 
   const togglePin = useCallback(async (message: GroupMessage) => {
-    const pinned = message.is_pinned === true;
+    const pinned = isTrue(message.is_pinned);
     try {
       const call = pinned ? groupsApi.unpinMessage(message.id as number) : groupsApi.pinMessage(message.id as number);
       if (!(await succeeded(call))) return;
@@ -108,7 +109,7 @@ export function useMessageActions({ group, messages, setMessages, setReplyTarget
         setSelectedIds(new Set([String(message.id)]));
         return;
       case 'delete':
-        deleteOne(message, message.is_mine === true ? 'این پیام برای همه حذف شود؟' : 'این پیام حذف شود؟');
+        deleteOne(message, isTrue(message.is_mine) ? 'این پیام برای همه حذف شود؟' : 'این پیام حذف شود؟');
     }
   }, [setReplyTarget, showAlert, togglePin, openImage, openFile, deleteOne]);
 

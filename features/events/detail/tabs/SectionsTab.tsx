@@ -9,6 +9,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import { CARD_LOOK } from '../../shared/cardLook';
 import { ageFits } from '../../shared/sectionAge';
 import { EmptyPane, paneStyles } from './PaneParts';
+import { isTrue } from '@/lib/flag';
 
 /** The sections pane: one card per section, numbered in the order received. */
 export function SectionsTab({ sections }: { sections: EventSection[] }) {
@@ -46,7 +47,7 @@ function SectionCard({ section, position }: { section: EventSection; position: n
             <Text style={styles.unfitText}>سن نامناسب</Text>
           </View>
         ) : null}
-        {fits === true ? <Ionicons name="checkmark-circle" size={22} color={LUXURY_COLORS.success} testID={`${testID}-fits`} /> : null}
+        {isTrue(fits) ? <Ionicons name="checkmark-circle" size={22} color={LUXURY_COLORS.success} testID={`${testID}-fits`} /> : null}
       </View>
       {section.description ? <Text style={[paneStyles.paragraph, styles.description]}>{section.description}</Text> : null}
       <View style={styles.footer}>
