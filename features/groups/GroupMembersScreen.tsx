@@ -1,5 +1,212 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { groupsApi } from '@/api/groupsApi';
+import type { Group, GroupMember } from '@/api/records';
+import { AlertModal, useAlert } from '@/components/alert';
+import { toPersianDigits } from '@/lib/digits';
+import { isTrue } from '@/lib/flag';
+import { latestRequest } from '@/lib/latestRequest';
+import { logFailure } from '@/lib/log';
+import { haptics } from '@/platform/haptics';
+import { useAuth } from '@/signin';
+import { COLORS } from '@/theme';
+
+import { ActionSheet, type SheetAction } from './ActionSheet';
+import { EmptyState } from './EmptyState';
+import { GroupsHeader } from './GroupsHeader';
+import { LoadingView } from './LoadingView';
+import { memberActions, type MemberAction } from './memberActions';
+import { MemberItem } from './MemberItem';
+import { answerMessage, failureMessage } from './serverMessageOf';
+import { useMounted } from './useMounted';
+
+const ORANGE = '#f0a020';
+const HIDDEN_SHEET = { visible: false, title: '', actions: [] as SheetAction[] };
+
+/** A group's members with their roles; the owner and admins promote, demote, hand on ownership and remove. */
 export default function GroupMembersScreen() {
-  return <PlaceholderScreen title="اعضا" />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const groupId = Number(id);
+  const router = useRouter();
+  const { user } = useAuth();
+  const mounted = useMounted();
+  const loads = useMemo(latestRequest, []);
+  const { alert, showAlert, showConfirm, pressButton } = useAlert(100);
+  const [group, setGroup] = useState<Group | null>(null);
+  const [members, setMembers] = useState<GroupMember[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [sheet, setSheet] = useState(HIDDEN_SHEET);
+
+  const load = useCallback(
+    async (withSpinner: boolean) => {
+      const isNewest = loads.begin();
+      if (withSpinner) setLoading(true);
+      try {
+        const [shown, listed] = await Promise.all([groupsApi.show(groupId), groupsApi.members(groupId)]);
+        if (!mounted.current || !isNewest()) return;
+        if (isTrue(shown?.success) && shown.data?.group) setGroup(shown.data.group);
+        if (isTrue(listed?.success)) setMembers(listed.data?.members ?? []);
+      } catch (error) {
+        logFailure('Load members error:', error);
+      } finally {
+        if (mounted.current && isNewest()) {
+          setLoading(false);
+          setRefreshing(false);
+        }
+      }
+    },
+    [groupId, loads, mounted],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void load(true);
+    }, [load]),
+  );
+
+  const viewerRole = group?.membership_role;
+  const canManage = viewerRole === 'owner' || viewerRole === 'admin';
+  const error = (message: string) => showAlert('خطا', message, { type: 'error' });
+
+  const changeRole = async (member: GroupMember, role: 'admin' | 'member') => {
+    try {
+      const body = await groupsApi.changeRole(groupId, member.id ?? '', role);
+      if (!isTrue(body?.success)) {
+        error(answerMessage(body) ?? 'خطا');
+        return;
+      }
+      if (role === 'admin') haptics.success();
+      void load(false);
+    } catch (failure) {
+      // A failed demotion always reads the fixed text.
+      error(role === 'admin' ? failureMessage(failure, 'خطا در تغییر نقش') : 'خطا در تغییر نقش');
+    }
+  };
+
+  const transfer = async (member: GroupMember) => {
+    try {
+      const body = await groupsApi.transferOwnership(groupId, member.user_id ?? 0);
+      if (!isTrue(body?.success)) {
+        error(answerMessage(body) ?? 'خطا');
+        return;
+      }
+      showAlert('موفق', 'مالکیت منتقل شد', { type: 'success' });
+      void load(false);
+    } catch (failure) {
+      error(failureMessage(failure, 'خطا'));
+    }
+  };
+
+  const remove = async (member: GroupMember) => {
+    try {
+      const body = await groupsApi.removeMember(groupId, member.id ?? '');
+      if (!isTrue(body?.success)) {
+        error(answerMessage(body) ?? 'خطا');
+        return;
+      }
+      setMembers((list) => list.filter((entry) => entry.id !== member.id));
+      haptics.success();
+      showAlert('موفق', 'عضو حذف شد', { type: 'success' });
+    } catch (failure) {
+      error(failureMessage(failure, 'خطا در حذف'));
+    }
+  };
+
+  const sheetAction = (member: GroupMember, action: MemberAction): SheetAction => {
+    const name = member.name ?? '';
+    const testID = `member-action-${action}`;
+    switch (action) {
+      case 'promote':
+        return { testID, text: 'ارتقا به ادمین', icon: 'shield-checkmark-outline', iconColor: COLORS.gold, onPress: () => void changeRole(member, 'admin') };
+      case 'demote':
+        return { testID, text: 'حذف از ادمینی', icon: 'arrow-down-circle-outline', iconColor: ORANGE, onPress: () => void changeRole(member, 'member') };
+      case 'transfer':
+        return {
+          testID,
+          text: 'انتقال مالکیت',
+          icon: 'ribbon-outline',
+          iconColor: COLORS.gold,
+          onPress: () => showConfirm('انتقال مالکیت', `${name} مالک جدید گروه شود؟`, () => void transfer(member), { confirmText: 'انتقال', cancelText: 'لغو' }),
+        };
+      case 'remove':
+        return {
+          testID,
+          text: 'حذف از گروه',
+          icon: 'trash-outline',
+          style: 'destructive',
+          onPress: () => showConfirm('حذف عضو', `${name} از گروه حذف شود؟`, () => void remove(member), { confirmText: 'حذف', cancelText: 'لغو', destructive: true }),
+        };
+    }
+  };
+
+  const openSheet = useCallback(
+    (member: GroupMember) => {
+      const actions = memberActions(viewerRole, member);
+      if (actions.length === 0) return;
+      setSheet({
+        visible: true,
+        title: member.name ?? '',
+        actions: [...actions.map((action) => sheetAction(member, action)), { testID: 'member-action-cancel', text: 'لغو', style: 'cancel', onPress: () => undefined }],
+      });
+    },
+    // The sheet's actions read the latest screen state when built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [viewerRole, groupId, members],
+  );
+
+  const openProfile = useCallback(
+    (member: GroupMember) => {
+      if (member.user_id === user?.id) return;
+      haptics.light();
+      router.push(`/user/${member.user_id}`);
+    },
+    [router, user?.id],
+  );
+
+  if (loading) return <LoadingView colors={[COLORS.primaryBg, '#0a1d30']} spinner={COLORS.gold} testID="group-members-loading" />;
+
+  return (
+    <LinearGradient colors={[COLORS.primaryBg, '#0a1d30', COLORS.primaryBg]} style={styles.fill}>
+      <SafeAreaView style={styles.fill} edges={['top']} testID="group-members">
+        <GroupsHeader title={`اعضا (${toPersianDigits(members.length)})`} onBack={() => router.back()} />
+        <FlatList
+          testID="group-members-list"
+          data={members}
+          keyExtractor={(member) => String(member.id)}
+          renderItem={({ item }) => (
+            <MemberItem member={item} canManage={canManage} isCurrentUser={item.user_id === user?.id} onPress={openProfile} onMorePress={openSheet} />
+          )}
+          ItemSeparatorComponent={Separator}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => {
+                setRefreshing(true);
+                void load(false);
+              }}
+              tintColor={COLORS.gold}
+              colors={[COLORS.gold]}
+            />
+          }
+          ListEmptyComponent={<EmptyState icon="people-outline" title="عضوی نیست" gold={COLORS.gold} textColor={COLORS.text} mutedColor={COLORS.textMuted} />}
+        />
+        <ActionSheet visible={sheet.visible} title={sheet.title} actions={sheet.actions} onClose={() => setSheet((current) => ({ ...current, visible: false }))} />
+        <AlertModal alert={alert} onPressButton={pressButton} onBack={() => pressButton(-1)} testID="group-members-alert" />
+      </SafeAreaView>
+    </LinearGradient>
+  );
 }
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.border },
+});

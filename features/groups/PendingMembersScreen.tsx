@@ -1,5 +1,196 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { groupsApi } from '@/api/groupsApi';
+import type { GroupMember } from '@/api/records';
+import { GroupAvatar } from '@/chat/GroupAvatar';
+import { AlertModal, useAlert } from '@/components/alert';
+import { toPersianDigits } from '@/lib/digits';
+import { isTrue } from '@/lib/flag';
+import { toJalaliStr } from '@/lib/jalali';
+import { latestRequest } from '@/lib/latestRequest';
+import { logFailure } from '@/lib/log';
+import { haptics } from '@/platform/haptics';
+import { COLORS, FONTS } from '@/theme';
+
+import { EmptyState } from './EmptyState';
+import { GroupsHeader } from './GroupsHeader';
+import { LoadingView } from './LoadingView';
+import { answerMessage, failureMessage } from './serverMessageOf';
+import { useMounted } from './useMounted';
+
+/** The requests to join a group, each approved or rejected; at most one decision travels at a time. */
 export default function PendingMembersScreen() {
-  return <PlaceholderScreen title="درخواستهای عضویت" />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const groupId = Number(id);
+  const router = useRouter();
+  const mounted = useMounted();
+  const loads = useMemo(latestRequest, []);
+  const { alert, showAlert, showConfirm, pressButton } = useAlert(100);
+  const [requests, setRequests] = useState<GroupMember[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [inFlight, setInFlight] = useState<number | null>(null);
+  const flight = useRef<number | null>(null);
+
+  const load = useCallback(
+    async (withSpinner: boolean) => {
+      const isNewest = loads.begin();
+      if (withSpinner) setLoading(true);
+      try {
+        const body = await groupsApi.pendingMembers(groupId);
+        if (mounted.current && isNewest() && isTrue(body?.success)) setRequests(body.data?.pending ?? []);
+      } catch (error) {
+        logFailure('Load pending error:', error);
+      } finally {
+        if (mounted.current && isNewest()) {
+          setLoading(false);
+          setRefreshing(false);
+        }
+      }
+    },
+    [groupId, loads, mounted],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void load(true);
+    }, [load]),
+  );
+
+  const land = (requestId: number) => {
+    flight.current = requestId;
+    setInFlight(requestId);
+  };
+  const settle = () => {
+    flight.current = null;
+    if (mounted.current) setInFlight(null);
+  };
+  const drop = (requestId: number | null | undefined) => setRequests((list) => list.filter((entry) => entry.id !== requestId));
+
+  const approve = async (request: GroupMember) => {
+    if (flight.current !== null || request.id == null) return;
+    land(request.id);
+    haptics.light();
+    try {
+      const body = await groupsApi.approveMember(groupId, request.id);
+      if (isTrue(body?.success)) {
+        haptics.success();
+        drop(request.id);
+        showAlert('موفق', `${request.name ?? ''} تأیید شد`, { type: 'success' });
+      } else showAlert('خطا', answerMessage(body) ?? 'خطا در تأیید', { type: 'error' });
+    } catch (error) {
+      showAlert('خطا', failureMessage(error, 'خطا در تأیید'), { type: 'error' });
+    } finally {
+      settle();
+    }
+  };
+
+  const reject = (request: GroupMember) => {
+    const busyAtPress = flight.current !== null;
+    showConfirm(
+      'رد درخواست',
+      `درخواست عضویت ${request.name ?? ''} رد شود؟`,
+      () => {
+        if (busyAtPress || flight.current !== null || request.id == null) return;
+        const requestId = request.id;
+        land(requestId);
+        groupsApi
+          .rejectMember(groupId, requestId)
+          .then((body) => {
+            if (isTrue(body?.success)) {
+              drop(requestId);
+              haptics.success();
+              showAlert('موفق', 'درخواست رد شد', { type: 'success' });
+            } else showAlert('خطا', answerMessage(body) ?? 'خطا', { type: 'error' });
+          })
+          .catch((error) => showAlert('خطا', failureMessage(error, 'خطا در رد'), { type: 'error' }))
+          .finally(settle);
+      },
+      { confirmText: 'رد', cancelText: 'لغو', destructive: true },
+    );
+  };
+
+  if (loading) return <LoadingView colors={[COLORS.primaryBg, '#0a1d30']} spinner={COLORS.gold} testID="group-pending-loading" />;
+
+  const pill =
+    requests.length > 0 ? (
+      <View style={styles.pill} testID="pending-count">
+        <Text style={styles.pillText}>{toPersianDigits(requests.length)}</Text>
+      </View>
+    ) : undefined;
+
+  return (
+    <LinearGradient colors={[COLORS.primaryBg, '#0a1d30', COLORS.primaryBg]} style={styles.fill}>
+      <SafeAreaView style={styles.fill} edges={['top']} testID="group-pending">
+        <GroupsHeader title="درخواستهای عضویت" onBack={() => router.back()} accessory={pill} />
+        <FlatList
+          data={requests}
+          keyExtractor={(request) => String(request.id)}
+          ItemSeparatorComponent={Separator}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => {
+                setRefreshing(true);
+                void load(false);
+              }}
+              tintColor={COLORS.gold}
+              colors={[COLORS.gold]}
+            />
+          }
+          renderItem={({ item }) => {
+            const busy = inFlight === item.id;
+            return (
+              <View style={styles.row} testID={`pending-${item.id}`}>
+                <GroupAvatar name={item.name} avatar={item.avatar} size={50} />
+                <View style={styles.body}>
+                  <Text style={styles.name} numberOfLines={1}>
+                    {item.name}
+                  </Text>
+                  {item.joined_at ? (
+                    <Text style={styles.date} numberOfLines={1}>
+                      {toJalaliStr(item.joined_at)}
+                    </Text>
+                  ) : null}
+                </View>
+                <Pressable testID={`pending-${item.id}-approve`} accessibilityRole="button" disabled={busy} onPress={() => void approve(item)} style={[styles.round, styles.approve]}>
+                  {busy ? <ActivityIndicator size="small" color="#fff" /> : <Ionicons name="checkmark" size={20} color="#fff" />}
+                </Pressable>
+                <Pressable testID={`pending-${item.id}-reject`} accessibilityRole="button" disabled={busy} onPress={() => reject(item)} style={[styles.round, styles.reject]}>
+                  <Ionicons name="close" size={20} color={COLORS.danger} />
+                </Pressable>
+              </View>
+            );
+          }}
+          ListEmptyComponent={
+            <EmptyState icon="checkmark-done-circle-outline" title="درخواستی نیست" text="درخواستهای جدید اینجا نمایش داده میشوند" gold={COLORS.gold} textColor={COLORS.text} mutedColor={COLORS.textMuted} />
+          }
+        />
+        <AlertModal alert={alert} onPressButton={pressButton} onBack={() => pressButton(-1)} testID="group-pending-alert" />
+      </SafeAreaView>
+    </LinearGradient>
+  );
 }
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pill: { minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 6, backgroundColor: COLORS.gold, alignItems: 'center', justifyContent: 'center' },
+  pillText: { fontFamily: FONTS.bold, fontSize: 12, color: '#fff' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  body: { flex: 1, gap: 2 },
+  name: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.text },
+  date: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.textMuted },
+  round: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+  approve: { backgroundColor: COLORS.gold, shadowColor: COLORS.gold, shadowOpacity: 0.4, shadowRadius: 6 },
+  reject: { backgroundColor: 'rgba(239,83,80,0.15)', borderWidth: 1, borderColor: 'rgba(239,83,80,0.3)' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.border },
+});

@@ -1,6 +1,6 @@
 import { readMessageDate } from '@/chat/formatMessageTime';
 import { toPersianDigits } from '@/lib/digits';
-import { toJalaliDate } from '@/lib/jalali';
+import { toJalaliDate, toJalaliStr } from '@/lib/jalali';
 import type { TimestampInput } from '@/lib/timestamp';
 
 const JALALI_MONTHS = [
@@ -34,8 +34,6 @@ function relative(value: TimestampInput, words: Words): string {
   }
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** The groups tab's label: "همین حالا", "۵ دقیقه پیش", … and past a week the Jalali date with its year. */
 export function formatTime(value: TimestampInput): string {
   return relative(value, {
@@ -43,10 +41,7 @@ export function formatTime(value: TimestampInput): string {
     minutes: ' دقیقه پیش',
     hours: ' ساعت پیش',
     days: ' روز پیش',
-    older: (date) => {
-      const { year, month, day } = toJalaliDate(date);
-      return toPersianDigits(`${year}/${two(month)}/${two(day)}`);
-    },
+    older: (date) => toJalaliStr(date),
   });
 }
 
