@@ -48,7 +48,7 @@ export default function CreateGroupScreen() {
         avatar: values.avatar,
         cover_image: values.cover,
       });
-      if (!mounted.current) return;
+      if (!mounted()) return;
       const group = body?.data?.group;
       if (isTrue(body?.success) && group) {
         haptics.success();
@@ -66,10 +66,10 @@ export default function CreateGroupScreen() {
       }
     } catch (error) {
       logFailure('Create group error:', error);
-      if (mounted.current) showAlert('خطا', failureMessage(error, CREATE_FAILED), { type: 'error' });
+      if (mounted()) showAlert('خطا', failureMessage(error, CREATE_FAILED), { type: 'error' });
     } finally {
       busy.current = false;
-      if (mounted.current) setSubmitting(false);
+      if (mounted()) setSubmitting(false);
     }
   };
 

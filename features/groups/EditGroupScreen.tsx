@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,8 +9,6 @@ import type { Group, GroupPrivacy } from '@/api/records';
 import { GROUP_PRIVACIES } from '@/api/records';
 import { AlertModal, useAlert } from '@/components/alert';
 import { isTrue } from '@/lib/flag';
-import { latestRequest } from '@/lib/latestRequest';
-import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
 import { TG } from '@/theme/chatPalette';
 
@@ -20,6 +18,7 @@ import { LoadFailure } from './LoadFailure';
 import { LoadingView } from './LoadingView';
 import { answerMessage, failureMessage } from './serverMessageOf';
 import { useGroupForm } from './useGroupForm';
+import { useGroupToEdit } from './useGroupToEdit';
 import { useMounted } from './useMounted';
 
 const SAVE_FAILED = 'خطا در بروزرسانی';
@@ -37,48 +36,24 @@ export default function EditGroupScreen() {
   const groupId = Number(id);
   const router = useRouter();
   const mounted = useMounted();
-  const loads = useMemo(latestRequest, []);
   const { alert, showAlert, pressButton } = useAlert(100);
   const form = useGroupForm();
   const { setValues } = form;
-  const [group, setGroup] = useState<Group | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState<string | null>(null);
+  const fill = useCallback(
+    (loaded: Group) =>
+      setValues({
+        name: loaded.name ?? '',
+        description: loaded.description ?? '',
+        category: loaded.category ?? '',
+        privacy: knownPrivacy(loaded.privacy),
+        avatar: null,
+        cover: null,
+      }),
+    [setValues],
+  );
+  const { group, loading, error: loadError, retry } = useGroupToEdit(groupId, fill);
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
-
-  const load = useCallback(async () => {
-    const isNewest = loads.begin();
-    setLoading(true);
-    setLoadError(null);
-    try {
-      const body = await groupsApi.show(groupId);
-      if (!mounted.current || !isNewest()) return;
-      const loaded = body?.data?.group;
-      if (isTrue(body?.success) && loaded) {
-        setGroup(loaded);
-        setValues({
-          name: loaded.name ?? '',
-          description: loaded.description ?? '',
-          category: loaded.category ?? '',
-          privacy: knownPrivacy(loaded.privacy),
-          avatar: null,
-          cover: null,
-        });
-      } else {
-        setLoadError(answerMessage(body) ?? LOAD_FAILED);
-      }
-    } catch (error) {
-      logFailure('Load error:', error);
-      if (mounted.current && isNewest()) setLoadError(failureMessage(error, LOAD_FAILED));
-    } finally {
-      if (mounted.current && isNewest()) setLoading(false);
-    }
-  }, [groupId, loads, mounted, setValues]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
 
   const { values } = form;
   const canSave = group !== null && values.name.trim() !== '' && !saving;
@@ -97,7 +72,7 @@ export default function EditGroupScreen() {
         ...(values.avatar ? { avatar: values.avatar } : {}),
         ...(values.cover ? { cover_image: values.cover } : {}),
       });
-      if (!mounted.current) return;
+      if (!mounted()) return;
       if (isTrue(body?.success)) {
         haptics.success();
         showAlert('ذخیره شد!', 'تغییرات گروه با موفقیت ذخیره شد.', { type: 'success', onClose: () => router.back() });
@@ -105,10 +80,10 @@ export default function EditGroupScreen() {
         showAlert('خطا', answerMessage(body) ?? SAVE_FAILED, { type: 'error' });
       }
     } catch (error) {
-      if (mounted.current) showAlert('خطا', failureMessage(error, SAVE_FAILED), { type: 'error' });
+      if (mounted()) showAlert('خطا', failureMessage(error, SAVE_FAILED), { type: 'error' });
     } finally {
       busy.current = false;
-      if (mounted.current) setSaving(false);
+      if (mounted()) setSaving(false);
     }
   };
 
@@ -131,7 +106,7 @@ export default function EditGroupScreen() {
           />
         </ScrollView>
       ) : (
-        <LoadFailure message={loadError ?? LOAD_FAILED} onRetry={() => void load()} color={TG.textLink} textColor={TG.text} testID="group-edit-error" />
+        <LoadFailure message={loadError ?? LOAD_FAILED} onRetry={retry} color={TG.textLink} textColor={TG.text} testID="group-edit-error" />
       )}
       <AlertModal alert={alert} onPressButton={pressButton} testID="group-edit-alert" />
     </SafeAreaView>

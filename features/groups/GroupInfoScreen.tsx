@@ -41,7 +41,7 @@ export default function GroupInfoScreen() {
   const groupId = Number(id);
   const router = useRouter();
   const mounted = useMounted();
-  const loads = useMemo(latestRequest, []);
+  const loads = useMemo(() => latestRequest(), []);
   const { alert, showAlert, showConfirm, pressButton } = useAlert(100);
   const [group, setGroup] = useState<Group | null>(null);
   const [members, setMembers] = useState<GroupMember[]>([]);
@@ -53,18 +53,20 @@ export default function GroupInfoScreen() {
 
   const load = useCallback(async () => {
     const isNewest = loads.begin();
-    setLoading(true);
-    setLoadError(null);
+    if (mounted()) {
+      setLoading(true);
+      setLoadError(null);
+    }
     try {
       const [shown, listed] = await Promise.all([groupsApi.show(groupId), groupsApi.members(groupId)]);
-      if (!mounted.current || !isNewest()) return;
+      if (!mounted() || !isNewest()) return;
       if (isTrue(shown?.success) && shown.data?.group) setGroup(shown.data.group);
       else setLoadError(answerMessage(shown) ?? LOAD_FAILED);
       if (isTrue(listed?.success) && listed.data?.members) setMembers(listed.data.members);
     } catch (error) {
-      if (mounted.current && isNewest()) setLoadError(failureMessage(error, LOAD_FAILED));
+      if (mounted() && isNewest()) setLoadError(failureMessage(error, LOAD_FAILED));
     } finally {
-      if (mounted.current && isNewest()) setLoading(false);
+      if (mounted() && isNewest()) setLoading(false);
     }
   }, [groupId, loads, mounted]);
 
@@ -96,12 +98,12 @@ export default function GroupInfoScreen() {
       } catch {
         // the dialog still shows the link to copy by hand
       }
-      if (mounted.current) setInvite({ visible: true, link, copied });
+      if (mounted()) setInvite({ visible: true, link, copied });
     } catch (error) {
       fail(failureMessage(error, 'خطا در ساخت لینک دعوت'));
     } finally {
       making.current = false;
-      if (mounted.current) setBusy(null);
+      if (mounted()) setBusy(null);
     }
   };
 
@@ -131,7 +133,7 @@ export default function GroupInfoScreen() {
     } catch (error) {
       fail(failureMessage(error, fallback));
     } finally {
-      if (mounted.current) setBusy(null);
+      if (mounted()) setBusy(null);
     }
   };
 

@@ -34,7 +34,7 @@ export default function GroupMembersScreen() {
   const router = useRouter();
   const { user } = useAuth();
   const mounted = useMounted();
-  const loads = useMemo(latestRequest, []);
+  const loads = useMemo(() => latestRequest(), []);
   const { alert, showAlert, showConfirm, pressButton } = useAlert(100);
   const [group, setGroup] = useState<Group | null>(null);
   const [members, setMembers] = useState<GroupMember[]>([]);
@@ -48,13 +48,13 @@ export default function GroupMembersScreen() {
       if (withSpinner) setLoading(true);
       try {
         const [shown, listed] = await Promise.all([groupsApi.show(groupId), groupsApi.members(groupId)]);
-        if (!mounted.current || !isNewest()) return;
+        if (!mounted() || !isNewest()) return;
         if (isTrue(shown?.success) && shown.data?.group) setGroup(shown.data.group);
         if (isTrue(listed?.success)) setMembers(listed.data?.members ?? []);
       } catch (error) {
         logFailure('Load members error:', error);
       } finally {
-        if (mounted.current && isNewest()) {
+        if (mounted() && isNewest()) {
           setLoading(false);
           setRefreshing(false);
         }

@@ -29,7 +29,7 @@ export default function PendingMembersScreen() {
   const groupId = Number(id);
   const router = useRouter();
   const mounted = useMounted();
-  const loads = useMemo(latestRequest, []);
+  const loads = useMemo(() => latestRequest(), []);
   const { alert, showAlert, showConfirm, pressButton } = useAlert(100);
   const [requests, setRequests] = useState<GroupMember[]>([]);
   const [loading, setLoading] = useState(true);
@@ -43,11 +43,11 @@ export default function PendingMembersScreen() {
       if (withSpinner) setLoading(true);
       try {
         const body = await groupsApi.pendingMembers(groupId);
-        if (mounted.current && isNewest() && isTrue(body?.success)) setRequests(body.data?.pending ?? []);
+        if (mounted() && isNewest() && isTrue(body?.success)) setRequests(body.data?.pending ?? []);
       } catch (error) {
         logFailure('Load pending error:', error);
       } finally {
-        if (mounted.current && isNewest()) {
+        if (mounted() && isNewest()) {
           setLoading(false);
           setRefreshing(false);
         }
@@ -68,7 +68,7 @@ export default function PendingMembersScreen() {
   };
   const settle = () => {
     flight.current = null;
-    if (mounted.current) setInFlight(null);
+    if (mounted()) setInFlight(null);
   };
   const drop = (requestId: number | null | undefined) => setRequests((list) => list.filter((entry) => entry.id !== requestId));
 

@@ -70,7 +70,7 @@ export default function SearchGroupsScreen() {
       showAlert('خطا', failureMessage(error, JOIN_FAILED), { type: 'error' });
     } finally {
       joining.current = false;
-      if (mounted.current) setJoiningId(null);
+      if (mounted()) setJoiningId(null);
     }
   };
 

@@ -21,7 +21,7 @@ function listOf<T, K extends keyof T>(result: Settled<T>, key: K): T[K] | [] | u
  */
 export function useGroupLists() {
   const mounted = useMounted();
-  const loads = useMemo(latestRequest, []);
+  const loads = useMemo(() => latestRequest(), []);
   const [myGroups, setMyGroups] = useState<Group[]>([]);
   const [suggested, setSuggested] = useState<Group[]>([]);
   const [invites, setInvites] = useState<GroupInvite[]>([]);
@@ -31,14 +31,14 @@ export function useGroupLists() {
   const load = useCallback(
     async (withLoader: boolean) => {
       const isNewest = loads.begin();
-      if (withLoader && mounted.current) setLoading(true);
+      if (withLoader && mounted()) setLoading(true);
       try {
         const [mine, others, received] = await Promise.allSettled([
           groupsApi.myGroups(),
           groupsApi.suggested(),
           groupsApi.myInvites(),
         ]);
-        if (!mounted.current || !isNewest()) return;
+        if (!mounted() || !isNewest()) return;
         const nextMine = listOf(mine, 'groups');
         const nextSuggested = listOf(others, 'groups');
         const nextInvites = listOf(received, 'invites');
@@ -48,7 +48,7 @@ export function useGroupLists() {
       } catch (error) {
         logFailure('Load groups error:', error);
       } finally {
-        if (mounted.current && isNewest()) {
+        if (mounted() && isNewest()) {
           setLoading(false);
           setRefreshing(false);
         }

@@ -19,7 +19,7 @@ export const isActiveQuery = (text: string) => text.trim().length >= MIN_QUERY;
  */
 export function useGroupSearch() {
   const mounted = useMounted();
-  const searches = useMemo(latestRequest, []);
+  const searches = useMemo(() => latestRequest(), []);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<Group[]>([]);
@@ -31,11 +31,11 @@ export function useGroupSearch() {
     groupsApi
       .suggested()
       .then((body) => {
-        if (mounted.current && isTrue(body?.success) && body.data?.groups) setSuggested(body.data.groups);
+        if (mounted() && isTrue(body?.success) && body.data?.groups) setSuggested(body.data.groups);
       })
       .catch((error) => logFailure('Load suggested error:', error))
       .finally(() => {
-        if (mounted.current) setLoadingSuggestions(false);
+        if (mounted()) setLoadingSuggestions(false);
       });
   }, [mounted]);
 
@@ -51,11 +51,11 @@ export function useGroupSearch() {
       const isNewest = searches.begin();
       try {
         const body = await groupsApi.search(text);
-        if (mounted.current && isNewest() && isTrue(body?.success)) setResults(body.data?.groups ?? []);
+        if (mounted() && isNewest() && isTrue(body?.success)) setResults(body.data?.groups ?? []);
       } catch (error) {
         logFailure('Search error:', error);
       } finally {
-        if (mounted.current && isNewest()) setSearching(false);
+        if (mounted() && isNewest()) setSearching(false);
       }
     },
     [mounted, searches],

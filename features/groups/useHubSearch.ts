@@ -15,7 +15,7 @@ const MIN_QUERY = 2;
  */
 export function useHubSearch() {
   const mounted = useMounted();
-  const requests = useMemo(latestRequest, []);
+  const requests = useMemo(() => latestRequest(), []);
   const [text, setText] = useState('');
   const [results, setResults] = useState<Group[]>([]);
   const searching = text.trim().length >= MIN_QUERY;
@@ -31,7 +31,7 @@ export function useHubSearch() {
       }
       try {
         const body = await groupsApi.search(query);
-        if (mounted.current && isNewest() && body?.data) setResults(body.data.groups ?? []);
+        if (mounted() && isNewest() && body?.data) setResults(body.data.groups ?? []);
       } catch (error) {
         logFailure('Search error:', error);
       }

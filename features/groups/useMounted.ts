@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-/** A flag that is true while the screen is mounted: answers that arrive after it clears change nothing. */
-export function useMounted() {
+/** Tells whether the screen is still mounted: answers that arrive after it has closed change nothing. */
+export function useMounted(): () => boolean {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -9,5 +9,5 @@ export function useMounted() {
       mounted.current = false;
     };
   }, []);
-  return mounted;
+  return useCallback(() => mounted.current, []);
 }
