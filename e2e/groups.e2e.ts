@@ -29,12 +29,10 @@ async function openAs(mobile: string, path: string, screenId: string): Promise<{
   return { page, pageErrors, token: signIn.token };
 }
 
-/** Moves inside the app without a reload, as a pushed route would. */
-async function goInApp(page: Page, path: string, screenId: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
+/** Opens another address in the same signed-in page, as a link would. */
+async function goTo(page: Page, path: string, screenId: string): Promise<void> {
+  await page.goto(`${stack.current.url}${path}`);
+  await waitForStartup(page);
   await page.getByTestId(screenId).waitFor();
 }
 
@@ -93,6 +91,17 @@ test('the groups tab: invitations, filter, accepting, opening a group', async ()
 
   await tab.getByTestId('group-row-1').click();
   await page.waitForURL(/\/groups\/1$/);
+
+  await goTo(page, '/groups?view=hub', 'groups-hub');
+  const hub = page.getByTestId('groups-hub');
+  await hub.getByTestId('group-row-4').waitFor();
+  assert.equal(await hub.getByTestId('invites-badge').innerText(), '۲');
+  await hub.getByTestId('groups-hub-query').fill('سفال');
+  await hub.getByTestId('group-row-21').waitFor();
+  assert.equal(await hub.getByTestId('segment-my').count(), 0);
+  await screenshot(page, 'groups-hub-search');
+  await hub.getByTestId('groups-hub-query-clear').click();
+  await hub.getByTestId('segment-my').waitFor();
   assert.deepEqual(pageErrors, []);
 });
 
@@ -151,7 +160,7 @@ test('creating a private group with an avatar, then editing a group', async () =
   assert.equal(created.data.group.privacy, 'private');
   assert.match(created.data.group.avatar, /^https?:\/\//);
 
-  await goInApp(page, '/groups/1/edit', 'group-edit');
+  await goTo(page, '/groups/1/edit', 'group-edit');
   const edit = page.getByTestId('group-edit');
   assert.equal(await edit.getByTestId('group-form-name').inputValue(), 'نقاشان تهران');
   assert.equal(await edit.getByTestId('group-form-category').inputValue(), 'نقاشی');
@@ -159,7 +168,7 @@ test('creating a private group with an avatar, then editing a group', async () =
   await edit.getByTestId('group-form-description').fill('');
   await edit.getByTestId('group-form-submit').click();
   await page.getByTestId('group-edit-alert').getByText('ذخیره شد!').waitFor();
-  const [, update] = await sentForms(page);
+  const [update] = await sentForms(page);
   assert.deepEqual(update.map(([field]) => field), ['_method', 'name', 'description', 'category', 'privacy']);
   assert.deepEqual(update[2], ['description', '']);
   assert.equal((await api(token, 'GET', '/groups/1')).data.group.description, null);
@@ -265,7 +274,7 @@ test('joining by invite code: approved, pending, unknown', async () => {
   await screenshot(sara.page, 'groups-join-pending');
 
   const paths = apiRequests(sara.page, (request) => request.url().includes('/groups/join/'));
-  await goInApp(sara.page, '/groups/join/NO%20SUCH', 'join-invalid');
+  await goTo(sara.page, '/groups/join/NO%20SUCH', 'join-invalid');
   await sara.page.getByTestId('join-invalid').getByText('لینک نامعتبر', { exact: true }).waitFor();
   assert.ok(paths.some((request) => request.url().endsWith('/api/v1/groups/join/NO%20SUCH')));
   await screenshot(sara.page, 'groups-join-invalid');

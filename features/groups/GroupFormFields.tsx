@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   coverText: { fontFamily: FONTS.medium, fontSize: 13, color: TG.textLink },
   coverRemove: { position: 'absolute', top: 8, right: 8, width: 28, height: 28, borderRadius: 14, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
   avatarBox: { alignItems: 'center', marginTop: -50, gap: 8 },
-  avatarPicture: { width: 100, height: 100, borderRadius: 50 },
+  avatarPicture: { width: 100, height: 100, borderRadius: 50, backgroundColor: TG.bgOverlay },
   camera: { position: 'absolute', bottom: 2, right: 2, width: 30, height: 30, borderRadius: 15, backgroundColor: TG.textLink, alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: TG.bg },
   remove: { fontFamily: FONTS.medium, fontSize: 13, color: TG.danger },
   form: { padding: 16, gap: 8 },
