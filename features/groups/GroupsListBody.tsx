@@ -9,7 +9,10 @@ import { GroupItem } from './GroupItem';
 import { itemKey, type ListItem } from './groupText';
 import { InviteItem } from './InviteItem';
 import type { ListLook } from './listLooks';
+import { LoadFailure } from './LoadFailure';
 import type { EmptyText } from './segments';
+
+const LOAD_FAILED = 'دریافت فهرست ممکن نشد. اتصال را بررسی کنید و دوباره تلاش کنید.';
 
 interface Props {
   items: ListItem[];
@@ -23,12 +26,14 @@ interface Props {
   onAccept: (invite: GroupInvite) => void;
   onReject: (invite: GroupInvite) => void;
   empty: EmptyText;
+  /** The list could not be loaded: its failure and a retry stand where "nothing here" would. */
+  failed?: boolean;
   /** A button under the empty state (creating a group). */
   emptyAction?: ReactNode;
 }
 
 /** The list of the groups tab and the hub: group rows or invitation cards, pull to refresh, an empty state. */
-export function GroupsListBody({ items, invitations, look, hub, refreshing, onRefresh, onOpen, onAccept, onReject, empty, emptyAction }: Props) {
+export function GroupsListBody({ items, invitations, look, hub, refreshing, onRefresh, onOpen, onAccept, onReject, empty, emptyAction, failed = false }: Props) {
   return (
     <FlatList<ListItem>
       testID="groups-list"
@@ -46,9 +51,13 @@ export function GroupsListBody({ items, invitations, look, hub, refreshing, onRe
         )
       }
       ListEmptyComponent={
+        failed ? (
+          <LoadFailure message={LOAD_FAILED} onRetry={onRefresh} color={look.gold} textColor={look.text} testID="groups-load-failure" />
+        ) : (
         <EmptyState icon={empty.icon} title={empty.title} text={empty.text} gold={look.gold} textColor={look.text} mutedColor={look.muted}>
           {emptyAction}
         </EmptyState>
+        )
       }
     />
   );

@@ -134,6 +134,7 @@ export default function GroupsListScreen() {
         onOpen={openGroup}
         onAccept={accept}
         onReject={reject}
+        failed={!search.searching && lists.failed[segment]}
         empty={emptyText(segment, search.searching ? 'searching' : 'plain')}
         emptyAction={
           !search.searching && segment === 'my' ? (

@@ -109,6 +109,7 @@ export default function GroupsScreen() {
         onOpen={openGroup}
         onAccept={accept}
         onReject={reject}
+        failed={lists.failed[segment]}
         empty={emptyText(segment, filter ? 'filtered' : 'plain')}
         emptyAction={
           segment === 'my' && !filter ? (

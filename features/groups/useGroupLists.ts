@@ -5,6 +5,7 @@ import type { Group } from '@/api/records';
 import { latestRequest } from '@/lib/latestRequest';
 import { logFailure } from '@/lib/log';
 
+import type { Segment } from './segments';
 import { useMounted } from './useMounted';
 
 type Settled<T> = PromiseSettledResult<{ data?: T | null } | undefined>;
@@ -27,6 +28,8 @@ export function useGroupLists() {
   const [invites, setInvites] = useState<GroupInvite[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // The lists whose last request failed: an empty one of them is a failure to show, not "nothing here".
+  const [failed, setFailed] = useState<Record<Segment, boolean>>({ my: false, suggested: false, invites: false });
 
   const load = useCallback(
     async (withLoader: boolean) => {
@@ -45,6 +48,7 @@ export function useGroupLists() {
         if (nextMine) setMyGroups(nextMine ?? []);
         if (nextSuggested) setSuggested(nextSuggested ?? []);
         if (nextInvites) setInvites(nextInvites ?? []);
+        setFailed({ my: !nextMine, suggested: !nextSuggested, invites: !nextInvites });
       } catch (error) {
         logFailure('Load groups error:', error);
       } finally {
@@ -67,5 +71,5 @@ export function useGroupLists() {
     [],
   );
 
-  return { myGroups, suggested, invites, loading, refreshing, load, refresh, dropInvite };
+  return { myGroups, suggested, invites, failed, loading, refreshing, load, refresh, dropInvite };
 }
