@@ -15,7 +15,7 @@ import { FormHeader } from './FormHeader';
 import { GroupFormFields } from './GroupFormFields';
 import { answerMessage, failureMessage } from './serverMessageOf';
 import { useGroupForm } from './useGroupForm';
-import { useMounted } from './useMounted';
+import { useStillShown } from '@/components/useStillShown';
 
 const CREATE_FAILED = 'خطا در ساخت گروه';
 const MIN_NAME = 3;
@@ -25,7 +25,7 @@ const orUndefined = (text: string) => (text === '' ? undefined : text);
 /** A new group: its name, description, category, privacy and pictures, sent in one multipart request. */
 export default function CreateGroupScreen() {
   const router = useRouter();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const { alert, showAlert, pressButton } = useAlert(100);
   const denied = useCallback(() => showAlert('خطا', 'برای انتخاب تصویر، به گالری دسترسی نیاز است', { type: 'error' }), [showAlert]);
   const form = useGroupForm(denied);

@@ -19,7 +19,7 @@ import { LoadingView } from './LoadingView';
 import { answerMessage, failureMessage } from './serverMessageOf';
 import { useGroupForm } from './useGroupForm';
 import { useGroupToEdit } from './useGroupToEdit';
-import { useMounted } from './useMounted';
+import { useStillShown } from '@/components/useStillShown';
 
 const SAVE_FAILED = 'خطا در بروزرسانی';
 const LOAD_FAILED = 'اطلاعات گروه دریافت نشد';
@@ -35,7 +35,7 @@ export default function EditGroupScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const groupId = Number(id);
   const router = useRouter();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const { alert, showAlert, pressButton } = useAlert(100);
   const form = useGroupForm();
   const { setValues } = form;

@@ -26,7 +26,7 @@ import { LoadFailure } from './LoadFailure';
 import { LoadingView } from './LoadingView';
 import { MenuItem } from './MenuItem';
 import { answerMessage, failureMessage } from './serverMessageOf';
-import { useMounted } from './useMounted';
+import { useStillShown } from '@/components/useStillShown';
 
 const ORANGE = '#f0a020';
 const SHOWN_MEMBERS = 8;
@@ -40,7 +40,7 @@ export default function GroupInfoScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const groupId = Number(id);
   const router = useRouter();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const loads = useMemo(() => latestRequest(), []);
   const { alert, showAlert, showConfirm, pressButton } = useAlert(100);
   const [group, setGroup] = useState<Group | null>(null);

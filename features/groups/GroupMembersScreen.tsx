@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,8 +9,6 @@ import type { Group, GroupMember } from '@/api/records';
 import { AlertModal, useAlert } from '@/components/alert';
 import { toPersianDigits } from '@/lib/digits';
 import { isTrue } from '@/lib/flag';
-import { latestRequest } from '@/lib/latestRequest';
-import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
 import { useAuth } from '@/signin';
 import { COLORS } from '@/theme';
@@ -22,7 +20,7 @@ import { LoadingView } from './LoadingView';
 import { memberActions, type MemberAction } from './memberActions';
 import { MemberItem } from './MemberItem';
 import { answerMessage, failureMessage } from './serverMessageOf';
-import { useMounted } from './useMounted';
+import { useFocusedLoad } from './useFocusedLoad';
 
 const ORANGE = '#f0a020';
 const HIDDEN_SHEET = { visible: false, title: '', actions: [] as SheetAction[] };
@@ -33,41 +31,17 @@ export default function GroupMembersScreen() {
   const groupId = Number(id);
   const router = useRouter();
   const { user } = useAuth();
-  const mounted = useMounted();
-  const loads = useMemo(() => latestRequest(), []);
   const { alert, showAlert, showConfirm, pressButton } = useAlert(100);
   const [group, setGroup] = useState<Group | null>(null);
   const [members, setMembers] = useState<GroupMember[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [sheet, setSheet] = useState(HIDDEN_SHEET);
 
-  const load = useCallback(
-    async (withSpinner: boolean) => {
-      const isNewest = loads.begin();
-      if (withSpinner) setLoading(true);
-      try {
-        const [shown, listed] = await Promise.all([groupsApi.show(groupId), groupsApi.members(groupId)]);
-        if (!mounted() || !isNewest()) return;
-        if (isTrue(shown?.success) && shown.data?.group) setGroup(shown.data.group);
-        if (isTrue(listed?.success)) setMembers(listed.data?.members ?? []);
-      } catch (error) {
-        logFailure('Load members error:', error);
-      } finally {
-        if (mounted() && isNewest()) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
-    },
-    [groupId, loads, mounted],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      void load(true);
-    }, [load]),
-  );
+  const fetchMembers = useCallback(() => Promise.all([groupsApi.show(groupId), groupsApi.members(groupId)]), [groupId]);
+  const applyMembers = useCallback(([shown, listed]: Awaited<ReturnType<typeof fetchMembers>>) => {
+    if (isTrue(shown?.success) && shown.data?.group) setGroup(shown.data.group);
+    if (isTrue(listed?.success)) setMembers(listed.data?.members ?? []);
+  }, []);
+  const { loading, refreshing, load, refresh } = useFocusedLoad(fetchMembers, applyMembers, 'Load members error:');
 
   const viewerRole = group?.membership_role;
   const canManage = viewerRole === 'owner' || viewerRole === 'admin';
@@ -185,10 +159,7 @@ export default function GroupMembersScreen() {
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
-              onRefresh={() => {
-                setRefreshing(true);
-                void load(false);
-              }}
+              onRefresh={refresh}
               tintColor={COLORS.gold}
               colors={[COLORS.gold]}
             />

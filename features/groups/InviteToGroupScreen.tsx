@@ -15,7 +15,7 @@ import { GoldButton } from './GoldButton';
 import { GroupsHeader } from './GroupsHeader';
 import { readUserId } from './readUserId';
 import { answerMessage, failureMessage } from './serverMessageOf';
-import { useMounted } from './useMounted';
+import { useStillShown } from '@/components/useStillShown';
 
 const INVITE_FAILED = 'خطا در ارسال دعوت';
 
@@ -24,7 +24,7 @@ export default function InviteToGroupScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const groupId = Number(id);
   const router = useRouter();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const { alert, showAlert, pressButton } = useAlert(100);
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);

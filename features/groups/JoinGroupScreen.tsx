@@ -23,7 +23,7 @@ import { inviteShare } from './groupText';
 import { joinOutcome } from './joinOutcome';
 import { LoadingView } from './LoadingView';
 import { answerMessage, failureMessage } from './serverMessageOf';
-import { useMounted } from './useMounted';
+import { useStillShown } from '@/components/useStillShown';
 
 const JOIN_FAILED = 'خطا در عضویت';
 const GOLD: [string, string] = [COLORS.gold, COLORS.goldDark];
@@ -40,7 +40,7 @@ export default function JoinGroupScreen() {
   const { code: routeCode } = useLocalSearchParams<{ code?: string }>();
   const code = typeof routeCode === 'string' ? routeCode : '';
   const router = useRouter();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const { alert, showAlert, pressButton } = useAlert(100);
   const [checking, setChecking] = useState(true);
   const [group, setGroup] = useState<Group | null>(null);

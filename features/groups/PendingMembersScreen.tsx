@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,8 +12,6 @@ import { AlertModal, useAlert } from '@/components/alert';
 import { toPersianDigits } from '@/lib/digits';
 import { isTrue } from '@/lib/flag';
 import { toJalaliStr } from '@/lib/jalali';
-import { latestRequest } from '@/lib/latestRequest';
-import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
 import { COLORS, FONTS } from '@/theme';
 
@@ -21,46 +19,25 @@ import { EmptyState } from './EmptyState';
 import { GroupsHeader } from './GroupsHeader';
 import { LoadingView } from './LoadingView';
 import { answerMessage, failureMessage } from './serverMessageOf';
-import { useMounted } from './useMounted';
+import { useFocusedLoad } from './useFocusedLoad';
+import { useStillShown } from '@/components/useStillShown';
 
 /** The requests to join a group, each approved or rejected; at most one decision travels at a time. */
 export default function PendingMembersScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const groupId = Number(id);
   const router = useRouter();
-  const mounted = useMounted();
-  const loads = useMemo(() => latestRequest(), []);
+  const mounted = useStillShown();
   const { alert, showAlert, showConfirm, pressButton } = useAlert(100);
   const [requests, setRequests] = useState<GroupMember[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [inFlight, setInFlight] = useState<number | null>(null);
   const flight = useRef<number | null>(null);
 
-  const load = useCallback(
-    async (withSpinner: boolean) => {
-      const isNewest = loads.begin();
-      if (withSpinner) setLoading(true);
-      try {
-        const body = await groupsApi.pendingMembers(groupId);
-        if (mounted() && isNewest() && isTrue(body?.success)) setRequests(body.data?.pending ?? []);
-      } catch (error) {
-        logFailure('Load pending error:', error);
-      } finally {
-        if (mounted() && isNewest()) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
-    },
-    [groupId, loads, mounted],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      void load(true);
-    }, [load]),
-  );
+  const fetchPending = useCallback(() => groupsApi.pendingMembers(groupId), [groupId]);
+  const applyPending = useCallback((body: Awaited<ReturnType<typeof fetchPending>>) => {
+    if (isTrue(body?.success)) setRequests(body.data?.pending ?? []);
+  }, []);
+  const { loading, refreshing, refresh } = useFocusedLoad(fetchPending, applyPending, 'Load pending error:');
 
   const land = (requestId: number) => {
     flight.current = requestId;
@@ -135,10 +112,7 @@ export default function PendingMembersScreen() {
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
-              onRefresh={() => {
-                setRefreshing(true);
-                void load(false);
-              }}
+              onRefresh={refresh}
               tintColor={COLORS.gold}
               colors={[COLORS.gold]}
             />

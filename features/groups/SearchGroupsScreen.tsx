@@ -19,14 +19,14 @@ import { EmptyState } from './EmptyState';
 import { GroupCard, searchRowStyles } from './SearchGroupCard';
 import { answerMessage, failureMessage } from './serverMessageOf';
 import { isActiveQuery, useGroupSearch } from './useGroupSearch';
-import { useMounted } from './useMounted';
+import { useStillShown } from '@/components/useStillShown';
 
 const JOIN_FAILED = 'خطا در عضویت';
 
 /** Finds groups on the server: suggested groups first, then the results of the typed text, with one-press joining. */
 export default function SearchGroupsScreen() {
   const router = useRouter();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const search = useGroupSearch();
   const { alert, showAlert, pressButton } = useAlert(150);
   const [joiningId, setJoiningId] = useState<number | null>(null);

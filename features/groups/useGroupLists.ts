@@ -6,7 +6,7 @@ import { latestRequest } from '@/lib/latestRequest';
 import { logFailure } from '@/lib/log';
 
 import type { Segment } from './segments';
-import { useMounted } from './useMounted';
+import { useStillShown } from '@/components/useStillShown';
 
 type Settled<T> = PromiseSettledResult<{ data?: T | null } | undefined>;
 
@@ -21,7 +21,7 @@ function listOf<T, K extends keyof T>(result: Settled<T>, key: K): T[K] | [] | u
  * stands or falls on its own; a failed one keeps its list. Only the newest load writes.
  */
 export function useGroupLists() {
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const loads = useMemo(() => latestRequest(), []);
   const [myGroups, setMyGroups] = useState<Group[]>([]);
   const [suggested, setSuggested] = useState<Group[]>([]);

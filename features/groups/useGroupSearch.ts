@@ -6,7 +6,7 @@ import { isTrue } from '@/lib/flag';
 import { latestRequest } from '@/lib/latestRequest';
 import { logFailure } from '@/lib/log';
 
-import { useMounted } from './useMounted';
+import { useStillShown } from '@/components/useStillShown';
 
 export const MIN_QUERY = 2;
 export const SEARCH_PAUSE_MS = 400;
@@ -18,7 +18,7 @@ export const isActiveQuery = (text: string) => text.trim().length >= MIN_QUERY;
  * user stops typing. Only the answer to the newest search is taken.
  */
 export function useGroupSearch() {
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const searches = useMemo(() => latestRequest(), []);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [query, setQuery] = useState('');

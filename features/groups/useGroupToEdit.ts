@@ -7,13 +7,13 @@ import { latestRequest } from '@/lib/latestRequest';
 import { logFailure } from '@/lib/log';
 
 import { answerMessage, failureMessage } from './serverMessageOf';
-import { useMounted } from './useMounted';
+import { useStillShown } from '@/components/useStillShown';
 
 const LOAD_FAILED = 'اطلاعات گروه دریافت نشد';
 
 /** The group the edit form starts from; a failed load gives its error text and a retry, never an empty group. */
 export function useGroupToEdit(groupId: number, onLoaded: (group: Group) => void) {
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const loads = useMemo(() => latestRequest(), []);
   const [group, setGroup] = useState<Group | null>(null);
   const [loading, setLoading] = useState(true);

@@ -5,7 +5,7 @@ import type { Group } from '@/api/records';
 import { latestRequest } from '@/lib/latestRequest';
 import { logFailure } from '@/lib/log';
 
-import { useMounted } from './useMounted';
+import { useStillShown } from '@/components/useStillShown';
 
 const MIN_QUERY = 2;
 
@@ -14,7 +14,7 @@ const MIN_QUERY = 2;
  * the answer to the newest request is taken, and none once the text has dropped below 2 characters.
  */
 export function useHubSearch() {
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const requests = useMemo(() => latestRequest(), []);
   const [text, setText] = useState('');
   const [results, setResults] = useState<Group[]>([]);
