@@ -2,6 +2,7 @@ import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { client } from '@/api/client';
+import { groupsApi } from '@/api/groupsApi';
 import GroupDetailLayout from '@/app/groups/[id]/_layout';
 import GroupsLayout from '@/app/groups/_layout';
 import { stubScreen } from '@/components/testing/stubScreen';
@@ -12,6 +13,7 @@ import { useStandIn } from '@/test/useStandIn';
 
 import type { Fault } from '../../devserver/faults';
 import EditGroupScreen from './EditGroupScreen';
+import GroupsListScreen from './GroupsListScreen';
 import GroupInfoScreen from './GroupInfoScreen';
 import GroupsScreen from './GroupsScreen';
 import SearchGroupsScreen from './SearchGroupsScreen';
@@ -20,7 +22,7 @@ const ROUTES = {
   index: stubScreen('home'),
   'tabs-groups': GroupsScreen,
   'groups/_layout': GroupsLayout,
-  'groups/index': stubScreen('hub'),
+  'groups/index': GroupsListScreen,
   'groups/create': stubScreen('create'),
   'groups/join/[code]': stubScreen('join'),
   'groups/search': SearchGroupsScreen,
@@ -95,6 +97,36 @@ describe('the groups tab', () => {
     await standIn.server.clearFaults();
     fireEvent.press(screen.getByTestId('groups-load-failure-retry'));
     expect(await screen.findByTestId('group-row-1')).toBeOnTheScreen();
+  });
+});
+
+describe('the hub\'s server search', () => {
+  test('a slow answer to an older text does not replace the results of the newer one', async () => {
+    const olderAnswer = await groupsApi.search('سفال');
+    let answerOlder: () => void = () => undefined;
+    jest.spyOn(groupsApi, 'search').mockImplementationOnce(
+      () => new Promise((resolve) => {
+        answerOlder = () => resolve(olderAnswer);
+      }),
+    );
+    renderRouter(ROUTES, { initialUrl: '/groups' });
+    await screen.findByTestId('segment-my');
+    fireEvent.changeText(screen.getByTestId('groups-hub-query'), 'سفال');
+    fireEvent.changeText(screen.getByTestId('groups-hub-query'), 'نقاش');
+    await screen.findByTestId('group-row-1');
+    await act(async () => answerOlder());
+    expect(screen.getByTestId('group-row-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('group-row-21')).toBeNull();
+  });
+
+  test('cutting the text below two letters brings the segments back', async () => {
+    renderRouter(ROUTES, { initialUrl: '/groups' });
+    await screen.findByTestId('segment-my');
+    fireEvent.changeText(screen.getByTestId('groups-hub-query'), ' سف ');
+    expect(screen.queryByTestId('segment-my')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('groups-hub-query'), ' س ');
+    expect(screen.getByTestId('segment-my')).toBeOnTheScreen();
+    await waitFor(() => expect(recorder.sent.filter((request) => request.url === '/groups/search').map((request) => request.params)).toEqual([{ q: 'سف' }]));
   });
 });
 
