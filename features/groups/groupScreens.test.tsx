@@ -130,6 +130,22 @@ describe('the hub\'s server search', () => {
   });
 });
 
+describe('accepting an invitation in the hub', () => {
+  test.each<[string, Omit<Fault, 'path'> | null, { title: string; message: string }, boolean]>([
+    ['taken', null, { title: 'موفق', message: 'به گروه "خوشنویسی و نگارگری" پیوستید' }, false],
+    ['refused with words', { status: 200, body: { success: false, message: 'دعوت منقضی شده' } }, { title: 'خطا', message: 'دعوت منقضی شده' }, true],
+    ['failing with a page for a body', { status: 500, body: '<html>oops</html>' }, { title: 'خطا', message: 'خطا در قبول دعوت' }, true],
+  ])('%s', async (_, fault, alert, stays) => {
+    quietConsole();
+    if (fault) await standIn.server.fault({ method: 'POST', path: '/groups/invites/2/accept', times: 1, ...fault });
+    renderRouter(ROUTES, { initialUrl: '/groups' });
+    fireEvent.press(await screen.findByTestId('segment-invites'));
+    fireEvent.press(await screen.findByTestId('invite-2-accept'));
+    await waitFor(() => expect(shownAlert('groups-hub-alert')).toEqual({ ...alert, buttons: ['باشه'] }));
+    await waitFor(() => expect(screen.queryByTestId('invite-2') !== null).toBe(stays));
+  });
+});
+
 describe('joining from the search', () => {
   test.each<[string, Omit<Fault, 'path'>, string]>([
     ['a refusal with a message', { status: 422, body: { success: false, message: 'ظرفیت گروه پر است' } }, 'ظرفیت گروه پر است'],
