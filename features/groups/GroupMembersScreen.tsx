@@ -1,8 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { groupsApi } from '@/api/groupsApi';
 import type { Group, GroupMember } from '@/api/records';
@@ -15,8 +12,8 @@ import { COLORS } from '@/theme';
 
 import { ActionSheet, type SheetAction } from './ActionSheet';
 import { EmptyState } from './EmptyState';
-import { GroupsHeader } from './GroupsHeader';
 import { LoadingView } from './LoadingView';
+import { NavyList, NavyScreen } from './NavyScreen';
 import { memberActions, type MemberAction } from './memberActions';
 import { MemberItem } from './MemberItem';
 import { answerMessage, failureMessage } from './serverMessageOf';
@@ -145,39 +142,21 @@ export default function GroupMembersScreen() {
   if (loading) return <LoadingView colors={[COLORS.primaryBg, '#0a1d30']} spinner={COLORS.gold} testID="group-members-loading" />;
 
   return (
-    <LinearGradient colors={[COLORS.primaryBg, '#0a1d30', COLORS.primaryBg]} style={styles.fill}>
-      <SafeAreaView style={styles.fill} edges={['top']} testID="group-members">
-        <GroupsHeader title={`اعضا (${toPersianDigits(members.length)})`} onBack={() => router.back()} />
-        <FlatList
-          testID="group-members-list"
-          data={members}
-          keyExtractor={(member) => String(member.id)}
-          renderItem={({ item }) => (
-            <MemberItem member={item} canManage={canManage} isCurrentUser={item.user_id === user?.id} onPress={openProfile} onMorePress={openSheet} />
-          )}
-          ItemSeparatorComponent={Separator}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={refresh}
-              tintColor={COLORS.gold}
-              colors={[COLORS.gold]}
-            />
-          }
-          ListEmptyComponent={<EmptyState icon="people-outline" title="عضوی نیست" gold={COLORS.gold} textColor={COLORS.text} mutedColor={COLORS.textMuted} />}
-        />
-        <ActionSheet visible={sheet.visible} title={sheet.title} actions={sheet.actions} onClose={() => setSheet((current) => ({ ...current, visible: false }))} />
-        <AlertModal alert={alert} onPressButton={pressButton} onBack={() => pressButton(-1)} testID="group-members-alert" />
-      </SafeAreaView>
-    </LinearGradient>
+    <NavyScreen title={`اعضا (${toPersianDigits(members.length)})`} onBack={() => router.back()} testID="group-members">
+      <NavyList
+        testID="group-members-list"
+        data={members}
+        keyOf={(member) => String(member.id)}
+        renderItem={({ item }) => (
+          <MemberItem member={item} canManage={canManage} isCurrentUser={item.user_id === user?.id} onPress={openProfile} onMorePress={openSheet} />
+        )}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        empty={<EmptyState icon="people-outline" title="عضوی نیست" gold={COLORS.gold} textColor={COLORS.text} mutedColor={COLORS.textMuted} />}
+      />
+      <ActionSheet visible={sheet.visible} title={sheet.title} actions={sheet.actions} onClose={() => setSheet((current) => ({ ...current, visible: false }))} />
+      <AlertModal alert={alert} onPressButton={pressButton} onBack={() => pressButton(-1)} testID="group-members-alert" />
+    </NavyScreen>
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.border },
-});

@@ -1,9 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { groupsApi } from '@/api/groupsApi';
 import type { GroupMember } from '@/api/records';
@@ -16,8 +14,8 @@ import { haptics } from '@/platform/haptics';
 import { COLORS, FONTS } from '@/theme';
 
 import { EmptyState } from './EmptyState';
-import { GroupsHeader } from './GroupsHeader';
 import { LoadingView } from './LoadingView';
+import { NavyList, NavyScreen } from './NavyScreen';
 import { answerMessage, failureMessage } from './serverMessageOf';
 import { useFocusedLoad } from './useFocusedLoad';
 import { useStillShown } from '@/components/useStillShown';
@@ -102,61 +100,46 @@ export default function PendingMembersScreen() {
     ) : undefined;
 
   return (
-    <LinearGradient colors={[COLORS.primaryBg, '#0a1d30', COLORS.primaryBg]} style={styles.fill}>
-      <SafeAreaView style={styles.fill} edges={['top']} testID="group-pending">
-        <GroupsHeader title="درخواستهای عضویت" onBack={() => router.back()} accessory={pill} />
-        <FlatList
-          data={requests}
-          keyExtractor={(request) => String(request.id)}
-          ItemSeparatorComponent={Separator}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={refresh}
-              tintColor={COLORS.gold}
-              colors={[COLORS.gold]}
-            />
-          }
-          renderItem={({ item }) => {
-            const busy = inFlight === item.id;
-            return (
-              <View style={styles.row} testID={`pending-${item.id}`}>
-                <GroupAvatar name={item.name} avatar={item.avatar} size={50} />
-                <View style={styles.body}>
-                  <Text style={styles.name} numberOfLines={1}>
-                    {item.name}
+    <NavyScreen title="درخواستهای عضویت" onBack={() => router.back()} accessory={pill} testID="group-pending">
+      <NavyList
+        data={requests}
+        keyOf={(request) => String(request.id)}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        renderItem={({ item }) => {
+          const busy = inFlight === item.id;
+          return (
+            <View style={styles.row} testID={`pending-${item.id}`}>
+              <GroupAvatar name={item.name} avatar={item.avatar} size={50} />
+              <View style={styles.body}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {item.name}
+                </Text>
+                {item.joined_at ? (
+                  <Text style={styles.date} numberOfLines={1}>
+                    {toJalaliStr(item.joined_at)}
                   </Text>
-                  {item.joined_at ? (
-                    <Text style={styles.date} numberOfLines={1}>
-                      {toJalaliStr(item.joined_at)}
-                    </Text>
-                  ) : null}
-                </View>
-                <Pressable testID={`pending-${item.id}-approve`} accessibilityRole="button" disabled={busy} onPress={() => void approve(item)} style={[styles.round, styles.approve]}>
-                  {busy ? <ActivityIndicator size="small" color="#fff" /> : <Ionicons name="checkmark" size={20} color="#fff" />}
-                </Pressable>
-                <Pressable testID={`pending-${item.id}-reject`} accessibilityRole="button" disabled={busy} onPress={() => reject(item)} style={[styles.round, styles.reject]}>
-                  <Ionicons name="close" size={20} color={COLORS.danger} />
-                </Pressable>
+                ) : null}
               </View>
-            );
-          }}
-          ListEmptyComponent={
-            <EmptyState icon="checkmark-done-circle-outline" title="درخواستی نیست" text="درخواستهای جدید اینجا نمایش داده میشوند" gold={COLORS.gold} textColor={COLORS.text} mutedColor={COLORS.textMuted} />
-          }
-        />
-        <AlertModal alert={alert} onPressButton={pressButton} onBack={() => pressButton(-1)} testID="group-pending-alert" />
-      </SafeAreaView>
-    </LinearGradient>
+              <Pressable testID={`pending-${item.id}-approve`} accessibilityRole="button" disabled={busy} onPress={() => void approve(item)} style={[styles.round, styles.approve]}>
+                {busy ? <ActivityIndicator size="small" color="#fff" /> : <Ionicons name="checkmark" size={20} color="#fff" />}
+              </Pressable>
+              <Pressable testID={`pending-${item.id}-reject`} accessibilityRole="button" disabled={busy} onPress={() => reject(item)} style={[styles.round, styles.reject]}>
+                <Ionicons name="close" size={20} color={COLORS.danger} />
+              </Pressable>
+            </View>
+          );
+        }}
+        empty={
+          <EmptyState icon="checkmark-done-circle-outline" title="درخواستی نیست" text="درخواستهای جدید اینجا نمایش داده میشوند" gold={COLORS.gold} textColor={COLORS.text} mutedColor={COLORS.textMuted} />
+        }
+      />
+      <AlertModal alert={alert} onPressButton={pressButton} onBack={() => pressButton(-1)} testID="group-pending-alert" />
+    </NavyScreen>
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   pill: { minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 6, backgroundColor: COLORS.gold, alignItems: 'center', justifyContent: 'center' },
   pillText: { fontFamily: FONTS.bold, fontSize: 12, color: '#fff' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
@@ -166,5 +149,4 @@ const styles = StyleSheet.create({
   round: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
   approve: { backgroundColor: COLORS.gold, shadowColor: COLORS.gold, shadowOpacity: 0.4, shadowRadius: 6 },
   reject: { backgroundColor: 'rgba(239,83,80,0.15)', borderWidth: 1, borderColor: 'rgba(239,83,80,0.3)' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.border },
 });
