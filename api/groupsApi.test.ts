@@ -10,12 +10,14 @@ import { client } from './client';
 import { groupsApi } from './groupsApi';
 
 // The demo groups: 1 "نقاشان تهران" (public; Sara owns it, Ali is admin, Maryam member),
-// 2 (by approval; Ali owns it, Sara is a member, Maryam's request waits as membership 6),
-// 3 (private; Maryam owns it, Sara is invited by invitation 1), 4 (public; Ali's, Sara not in it).
+// 2 (by approval; Ali owns it, Sara is a member, Maryam's request waits as membership 6, Parisa's after it),
+// 3 (private; Maryam owns it, Sara is invited by invitation 1), 4 (public; Ali's, Sara not in it),
+// 21 (by approval; Ali's, Sara is invited).
 const PAINTERS = 1;
 const MUSIC = 2;
 const PRIVATE = 3;
 const CALLIGRAPHY = 4;
+const POTTERY = 21;
 const MARYAMS_REQUEST = 6;
 const MARYAM_IN_PAINTERS = 3;
 const SARAS_INVITE = 1;
@@ -35,9 +37,9 @@ const done = (message: string) => ({ success: true, message });
 
 describe('what each operation sends and resolves to, signed in as the owner of group 1', () => {
   test.each<Row>([
-    ['list', () => groupsApi.list(), get('/groups'), { data: { groups: [expect.objectContaining({ id: PAINTERS }), expect.objectContaining({ id: MUSIC }), expect.objectContaining({ id: CALLIGRAPHY })] } }],
+    ['list', () => groupsApi.list(), get('/groups'), { data: { groups: [expect.objectContaining({ id: PAINTERS }), expect.objectContaining({ id: MUSIC }), expect.objectContaining({ id: CALLIGRAPHY }), expect.objectContaining({ id: POTTERY })] } }],
     ['myGroups, latest talk first', () => groupsApi.myGroups(), get('/groups/my-groups'), { data: { groups: [expect.objectContaining({ id: MUSIC }), expect.objectContaining({ id: PAINTERS })] } }],
-    ['suggested', () => groupsApi.suggested(), get('/groups/suggested'), { data: { groups: [expect.objectContaining({ id: CALLIGRAPHY, is_member: false })] } }],
+    ['suggested', () => groupsApi.suggested(), get('/groups/suggested'), { data: { groups: [expect.objectContaining({ id: CALLIGRAPHY, is_member: false }), expect.objectContaining({ id: POTTERY, is_member: false })] } }],
     ['search', () => groupsApi.search('خوشنویسی'), get('/groups/search', { q: 'خوشنویسی' }), { data: { groups: [expect.objectContaining({ id: CALLIGRAPHY, is_member: false })] } }],
     ['show', () => groupsApi.show(PAINTERS), get('/groups/1'), { data: { group: expect.objectContaining({ name: 'نقاشان تهران', membership_role: 'owner', is_member: true, members_count: 3 }) } }],
     ['delete', () => groupsApi.delete(PAINTERS), del('/groups/1'), done('گروه حذف شد')],
@@ -53,7 +55,7 @@ describe('what each operation sends and resolves to, signed in as the owner of g
     ['changeRole', () => groupsApi.changeRole(PAINTERS, MARYAM_IN_PAINTERS, 'admin'), post('/groups/1/members/3/role', { role: 'admin' }), done('عضو به مدیر گروه ارتقا یافت')],
     ['transferOwnership, by the person', () => groupsApi.transferOwnership(PAINTERS, 3), post('/groups/1/transfer-ownership', { user_id: 3 }), done('مالکیت گروه منتقل شد')],
     ['sendInvite', () => groupsApi.sendInvite(MUSIC, 3), post('/groups/2/invite', { user_id: 3 }), done('دعوتنامه ارسال شد')],
-    ['myInvites', () => groupsApi.myInvites(), get('/groups/invites'), { data: { invites: [expect.objectContaining({ invite_id: SARAS_INVITE, group: expect.objectContaining({ id: PRIVATE, privacy: 'private' }) })] } }],
+    ['myInvites', () => groupsApi.myInvites(), get('/groups/invites'), { data: { invites: [expect.objectContaining({ invite_id: SARAS_INVITE, group: expect.objectContaining({ id: PRIVATE, privacy: 'private' }) }), expect.objectContaining({ group: expect.objectContaining({ id: CALLIGRAPHY }) }), expect.objectContaining({ group: expect.objectContaining({ id: POTTERY }) })] } }],
     ['acceptInvite', () => groupsApi.acceptInvite(SARAS_INVITE), post('/groups/invites/1/accept'), done('به گروه پیوستید')],
     ['rejectInvite', () => groupsApi.rejectInvite(SARAS_INVITE), post('/groups/invites/1/reject'), done('دعوتنامه رد شد')],
     ['messages, oldest first', () => groupsApi.messages(PAINTERS), get('/groups/1/messages'), { data: { messages: [1, 2, 3, 4, 10, 11, 12, 13, 14, 15, 16, 17, 18].map((id) => expect.objectContaining({ id })), is_member: true, can_send: true, membership_status: 'approved' } }],
@@ -72,7 +74,7 @@ describe('what each operation sends and resolves to, signed in as the owner of g
   test('the join requests, as the owner of group 2', async () => {
     await signInAs('ali');
     await expect(groupsApi.pendingMembers(MUSIC)).resolves.toMatchObject({
-      data: { pending: [{ id: MARYAMS_REQUEST, user_id: 3, name: 'مریم کریمی', role: 'member' }] },
+      data: { pending: [{ id: MARYAMS_REQUEST, user_id: 3, name: 'مریم کریمی', role: 'member' }, { user_id: 4, name: 'پریسا نادری', role: 'member' }] },
     });
     await expect(groupsApi.approveMember(MUSIC, MARYAMS_REQUEST)).resolves.toMatchObject(done('درخواست عضویت تأیید شد'));
     await expect(groupsApi.rejectMember(MUSIC, MARYAMS_REQUEST)).rejects.toMatchObject({ response: { status: 404 } });
@@ -204,7 +206,7 @@ describe('the stand-in', () => {
     await expect(groupsApi.show(MUSIC)).resolves.toMatchObject({ data: { group: { is_member: false, membership_status: 'pending' } } });
     await signInAs('ali');
     const { data } = await groupsApi.pendingMembers(MUSIC);
-    expect(data?.pending?.map((member) => member.user_id)).toEqual([3, 1]);
+    expect(data?.pending?.map((member) => member.user_id)).toEqual([3, 4, 1]);
   });
 
   test('a private group refuses joining and shows its messages to members alone', async () => {
@@ -252,5 +254,34 @@ describe('the stand-in', () => {
     const error = await failureOf(groupsApi.search('  '));
     expect(error.response?.status).toBe(422);
     expect(error.response?.data.errors).toEqual({ q: ['متن جستجو الزامی است'] });
+  });
+});
+
+describe('the stand-in: invite links and finding groups', () => {
+  test('a by-approval group\'s code makes one request to join, not a member', async () => {
+    await expect(groupsApi.getGroupByInviteCode('CLAY1404')).resolves.toMatchObject({ data: { group: { id: POTTERY, privacy: 'by_approval' }, is_member: false } });
+    await expect(groupsApi.joinByInviteCode('CLAY1404')).resolves.toMatchObject({ success: true, data: { status: 'pending' } });
+    await expect(groupsApi.joinByInviteCode('CLAY1404')).resolves.toMatchObject({ data: { status: 'pending' } });
+    await expect(groupsApi.show(POTTERY)).resolves.toMatchObject({ data: { group: { is_member: false, membership_status: 'pending' } } });
+    await signInAs('ali');
+    const { data } = await groupsApi.pendingMembers(POTTERY);
+    expect(data?.pending?.map((member) => member.user_id)).toEqual([1]);
+  });
+
+  test('an unknown code is refused with 404', async () => {
+    await expect(groupsApi.getGroupByInviteCode('NOPE')).rejects.toMatchObject({ response: { status: 404 } });
+  });
+
+  test('a private group is found by its name, marked private, while its members stay hidden', async () => {
+    await signInAs('parisa');
+    const { data } = await groupsApi.search('عکاسی خیابانی');
+    expect(data?.groups).toEqual([expect.objectContaining({ id: PRIVATE, privacy: 'private', is_member: false })]);
+    await expect(groupsApi.members(PRIVATE)).rejects.toMatchObject({ response: { status: 403 } });
+  });
+
+  test('a plain member makes the invite link of a public group; nobody gets one for a private group', async () => {
+    await signInAs('maryam');
+    await expect(groupsApi.generateInviteLink(PAINTERS)).resolves.toMatchObject({ success: true, data: { web_link: expect.stringContaining('/groups/join/') } });
+    await expect(groupsApi.generateInviteLink(PRIVATE)).rejects.toMatchObject({ response: { status: 422 } });
   });
 });

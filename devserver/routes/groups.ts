@@ -127,7 +127,8 @@ groupRoutes.get('/search', (c) => {
   const state = c.get('state');
   const q = c.req.query('q')?.trim();
   if (!q) return validationFailed(c, { q: ['متن جستجو الزامی است'] });
-  const hits = findable(state, user).filter((group) =>
+  // Private groups are found too, marked as such: the app offers them no join, only invitations lead in.
+  const hits = allGroups(state).filter((group) =>
     [group.name, group.description ?? '', group.category ?? ''].some((text) => text.includes(q)),
   );
   return ok(c, views(state, hits, user));
@@ -177,19 +178,31 @@ groupRoutes.get('/join/:code', (c) => {
   return ok(c, { group: groupView(state, group, user), is_member: memberOf(state, group.id, user.id) !== undefined });
 });
 
+/**
+ * Joining through an invite link: a member already is told so; a group that takes members by approval
+ * gets a request to join (the same one on a second try); any other group admits the user at once.
+ */
+function joinByCode(c: Context<DevEnv>, state: State, group: StoredGroup, userId: number) {
+  if (memberOf(state, group.id, userId)) return ok(c, { status: 'already_member' }, 'شما قبلاً عضو این گروه هستید');
+  if (group.privacy === 'by_approval') {
+    if (!membershipOf(state, group.id, userId)) addMembership(state, group.id, userId, { role: 'member', status: 'pending' });
+    return ok(c, { status: 'pending' }, 'درخواست عضویت شما ثبت شد و پس از تأیید مدیر گروه عضو میشوید');
+  }
+  admit(state, group.id, userId);
+  return ok(c, { status: 'approved' }, 'به گروه پیوستید');
+}
+
 groupRoutes.post('/join/:code', (c) => {
   const { user } = requireUser(c);
   const state = c.get('state');
-  const group = groupOfCode(state, c.req.param('code'));
-  if (memberOf(state, group.id, user.id)) return ok(c, { status: 'already_member' }, 'شما قبلاً عضو این گروه هستید');
-  admit(state, group.id, user.id);
-  return ok(c, { status: 'approved' }, 'به گروه پیوستید');
+  return joinByCode(c, state, groupOfCode(state, c.req.param('code')), user.id);
 });
 
+// Any member may hand out the link of a group that is not private.
 groupRoutes.post('/:id/generate-link', (c) => {
   const { user } = requireUser(c);
   const group = groupFromPath(c);
-  requireManager(c, group, user.id);
+  requireMember(c, group, user.id);
   if (group.privacy === 'private') return fail(c, 422, 'برای گروه خصوصی لینک دعوت ساخته نمیشود');
   group.invite_code = randomBytes(5).toString('hex').toUpperCase();
   return ok(c, {

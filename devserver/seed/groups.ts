@@ -4,7 +4,7 @@ import type { GroupMessageType, GroupsData, StoredGroup, StoredGroupMembership, 
 import { GROUP_FILES } from './group-attachments';
 
 // Demo groups of the three demo users: one of each privacy, with members, a join request waiting,
-// an invitation for سارا (1) into the private group and a short chat in each.
+// invitations for سارا (1) and a short chat in each.
 
 const daysAgo = (days: number) => ago(days * DURATION.DAY);
 const minutesAgo = (minutes: number) => ago(minutes * DURATION.MINUTE);
@@ -55,6 +55,19 @@ const demoGroups = (): StoredGroup[] => [
     created_at: daysAgo(15),
   },
 ];
+
+/** A by-approval group whose invite code makes a request to join rather than a member. */
+const approvalGroupWithCode = (): StoredGroup => ({
+  id: 21,
+  name: 'کارگاه سفال و سرامیک',
+  description: 'ساخت، لعاب و پخت سفال؛ با تأیید مدیر میپیوندید',
+  category: 'سفالگری',
+  avatar: null,
+  cover_image: null,
+  privacy: 'by_approval',
+  invite_code: 'CLAY1404',
+  created_at: daysAgo(30),
+});
 
 const membership = (
   id: number,
@@ -146,13 +159,26 @@ const chatHistory = (): StoredGroupMessage[] => [
   attached(21, 4, 2, 'image', { path: GROUP_FILES.sketch, name: 'sarmashq.png', mime: 'image/png', size: 40320 }, 24 * 60, 'سرمشق امروز'),
 ];
 
+/** The pottery group's owner, and a second request to join the music circle (from پریسا, 4). */
+const laterMemberships = (): StoredGroupMembership[] => [
+  { ...membership(101, 21, 2, 'owner'), joined_at: daysAgo(30) },
+  { ...membership(102, 2, 4, 'member', 'pending'), joined_at: daysAgo(2) },
+];
+
+/** سارا's invitations: the private photo group, the calligraphy group and the pottery workshop. */
+const demoInvites = () => [
+  { id: 1, group_id: 3, user_id: 1, invited_by: 3 },
+  { id: 2, group_id: 4, user_id: 1, invited_by: 2 },
+  { id: 3, group_id: 21, user_id: 1, invited_by: 2 },
+];
+
 /** Fresh demo data, dated from now. */
 export function seedGroups(): GroupsData {
   return {
-    groups: byId(demoGroups()),
-    memberships: byId(demoMemberships()),
+    groups: byId([...demoGroups(), approvalGroupWithCode()]),
+    memberships: byId([...demoMemberships(), ...laterMemberships()]),
     messages: byId(demoMessages()),
-    invites: byId([{ id: 1, group_id: 3, user_id: 1, invited_by: 3 }]),
+    invites: byId(demoInvites()),
     clearedUpTo: new Map(),
     typingUntil: new Map(),
   };

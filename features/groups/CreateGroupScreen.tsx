@@ -1,5 +1,91 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { groupsApi } from '@/api/groupsApi';
+import { AlertModal, useAlert } from '@/components/alert';
+import { isTrue } from '@/lib/flag';
+import { logFailure } from '@/lib/log';
+import { haptics } from '@/platform/haptics';
+import { TG } from '@/theme/chatPalette';
+
+import { FormHeader } from './FormHeader';
+import { GroupFormFields } from './GroupFormFields';
+import { answerMessage, failureMessage } from './serverMessageOf';
+import { useGroupForm } from './useGroupForm';
+import { useStillShown } from '@/components/useStillShown';
+
+const CREATE_FAILED = 'خطا در ساخت گروه';
+const MIN_NAME = 3;
+
+const orUndefined = (text: string) => (text === '' ? undefined : text);
+
+/** A new group: its name, description, category, privacy and pictures, sent in one multipart request. */
 export default function CreateGroupScreen() {
-  return <PlaceholderScreen title="ساخت گروه جدید" />;
+  const router = useRouter();
+  const mounted = useStillShown();
+  const { alert, showAlert, pressButton } = useAlert(100);
+  const denied = useCallback(() => showAlert('خطا', 'برای انتخاب تصویر، به گالری دسترسی نیاز است', { type: 'error' }), [showAlert]);
+  const form = useGroupForm(denied);
+  const [submitting, setSubmitting] = useState(false);
+  const busy = useRef(false);
+  const { values } = form;
+  const canSubmit = values.name.trim().length >= MIN_NAME && !submitting;
+
+  const submit = async () => {
+    if (busy.current || values.name.trim().length < MIN_NAME) return;
+    busy.current = true;
+    haptics.medium();
+    setSubmitting(true);
+    try {
+      const body = await groupsApi.create({
+        name: values.name.trim(),
+        description: orUndefined(values.description.trim()),
+        category: orUndefined(values.category.trim()),
+        privacy: values.privacy ?? 'public',
+        avatar: values.avatar,
+        cover_image: values.cover,
+      });
+      if (!mounted()) return;
+      const group = body?.data?.group;
+      if (isTrue(body?.success) && group) {
+        haptics.success();
+        const open = () => {
+          if (group.id != null) router.replace(`/groups/${group.id}`);
+        };
+        showAlert('گروه ساخته شد!', `گروه «${group.name ?? ''}» با موفقیت ایجاد شد.`, {
+          type: 'success',
+          buttons: [{ text: 'رفتن به گروه', onPress: open }],
+        });
+      } else {
+        const message = answerMessage(body) ?? CREATE_FAILED;
+        logFailure('❌ Create failed:', message);
+        showAlert('خطا', message, { type: 'error' });
+      }
+    } catch (error) {
+      logFailure('Create group error:', error);
+      if (mounted()) showAlert('خطا', failureMessage(error, CREATE_FAILED), { type: 'error' });
+    } finally {
+      busy.current = false;
+      if (mounted()) setSubmitting(false);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="group-create">
+      <LinearGradient colors={['#0e1621', '#0f1a26', '#0e1621']} style={StyleSheet.absoluteFill} />
+      <FormHeader title="ساخت گروه جدید" submitText="ساخت" canSubmit={canSubmit} busy={submitting} onBack={() => router.back()} onSubmit={() => void submit()} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <GroupFormFields values={values} onChange={form.change} onPickAvatar={form.pickAvatar} onPickCover={form.pickCover} />
+      </ScrollView>
+      <AlertModal alert={alert} onPressButton={pressButton} testID="group-create-alert" />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: TG.bg },
+  content: { paddingBottom: 40 },
+});

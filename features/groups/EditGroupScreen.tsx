@@ -1,5 +1,119 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { groupsApi } from '@/api/groupsApi';
+import type { Group, GroupPrivacy } from '@/api/records';
+import { GROUP_PRIVACIES } from '@/api/records';
+import { AlertModal, useAlert } from '@/components/alert';
+import { isTrue } from '@/lib/flag';
+import { haptics } from '@/platform/haptics';
+import { TG } from '@/theme/chatPalette';
+
+import { FormHeader } from './FormHeader';
+import { GroupFormFields } from './GroupFormFields';
+import { LoadFailure } from './LoadFailure';
+import { LoadingView } from './LoadingView';
+import { answerMessage, failureMessage } from './serverMessageOf';
+import { useGroupForm } from './useGroupForm';
+import { useGroupToEdit } from './useGroupToEdit';
+import { useStillShown } from '@/components/useStillShown';
+
+const SAVE_FAILED = 'خطا در بروزرسانی';
+const LOAD_FAILED = 'اطلاعات گروه دریافت نشد';
+
+const knownPrivacy = (value: unknown): GroupPrivacy | null =>
+  GROUP_PRIVACIES.includes(value as GroupPrivacy) ? (value as GroupPrivacy) : null;
+
+/**
+ * Edits a group in the group form. Nothing can be saved until the group has loaded: a failed load shows
+ * its error with a retry, never an empty form whose save would wipe the group.
+ */
 export default function EditGroupScreen() {
-  return <PlaceholderScreen title="ویرایش گروه" />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const groupId = Number(id);
+  const router = useRouter();
+  const mounted = useStillShown();
+  const { alert, showAlert, pressButton } = useAlert(100);
+  const form = useGroupForm();
+  const { setValues } = form;
+  const fill = useCallback(
+    (loaded: Group) =>
+      setValues({
+        name: loaded.name ?? '',
+        description: loaded.description ?? '',
+        category: loaded.category ?? '',
+        privacy: knownPrivacy(loaded.privacy),
+        avatar: null,
+        cover: null,
+      }),
+    [setValues],
+  );
+  const { group, loading, error: loadError, retry } = useGroupToEdit(groupId, fill);
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+
+  const { values } = form;
+  const canSave = group !== null && values.name.trim() !== '' && !saving;
+
+  const save = async () => {
+    if (busy.current || !canSave) return;
+    busy.current = true;
+    haptics.medium();
+    setSaving(true);
+    try {
+      const body = await groupsApi.update(groupId, {
+        name: values.name.trim(),
+        description: values.description.trim(),
+        category: values.category.trim(),
+        ...(values.privacy ? { privacy: values.privacy } : {}),
+        ...(values.avatar ? { avatar: values.avatar } : {}),
+        ...(values.cover ? { cover_image: values.cover } : {}),
+      });
+      if (!mounted()) return;
+      if (isTrue(body?.success)) {
+        haptics.success();
+        showAlert('ذخیره شد!', 'تغییرات گروه با موفقیت ذخیره شد.', { type: 'success', onClose: () => router.back() });
+      } else {
+        showAlert('خطا', answerMessage(body) ?? SAVE_FAILED, { type: 'error' });
+      }
+    } catch (error) {
+      if (mounted()) showAlert('خطا', failureMessage(error, SAVE_FAILED), { type: 'error' });
+    } finally {
+      busy.current = false;
+      if (mounted()) setSaving(false);
+    }
+  };
+
+  if (loading) return <LoadingView colors={[TG.bg, '#15151F']} spinner={TG.textLink} testID="group-edit-loading" />;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="group-edit">
+      <LinearGradient colors={['#0e1621', '#0f1a26', '#0e1621']} style={StyleSheet.absoluteFill} />
+      <FormHeader title="ویرایش گروه" submitText="ذخیره" canSubmit={canSave} busy={saving} onBack={() => router.back()} onSubmit={() => void save()} />
+      {group ? (
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <GroupFormFields
+            values={values}
+            onChange={form.change}
+            onPickAvatar={form.pickAvatar}
+            onPickCover={form.pickCover}
+            editing
+            currentAvatar={group.avatar}
+            currentCover={group.cover_image}
+          />
+        </ScrollView>
+      ) : (
+        <LoadFailure message={loadError ?? LOAD_FAILED} onRetry={retry} color={TG.textLink} textColor={TG.text} testID="group-edit-error" />
+      )}
+      <AlertModal alert={alert} onPressButton={pressButton} testID="group-edit-alert" />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: TG.bg },
+  content: { paddingBottom: 40 },
+});

@@ -1,5 +1,295 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { groupsApi } from '@/api/groupsApi';
+import type { Group, GroupMember } from '@/api/records';
+import { GroupAvatar } from '@/chat/GroupAvatar';
+import { AlertModal, useAlert } from '@/components/alert';
+import { toPersianDigits } from '@/lib/digits';
+import { isTrue } from '@/lib/flag';
+import { latestRequest } from '@/lib/latestRequest';
+import { copyText } from '@/platform/clipboard';
+import { haptics } from '@/platform/haptics';
+import { shareText } from '@/platform/share';
+import { COLORS, FONTS } from '@/theme';
+
+import { inviteShare, privacyFact } from './groupText';
+import { GroupsHeader } from './GroupsHeader';
+import { infoMenuEntries, type InfoEntry } from './infoMenu';
+import { InviteLinkDialog } from './InviteLinkDialog';
+import { LoadFailure } from './LoadFailure';
+import { LoadingView } from './LoadingView';
+import { MenuItem } from './MenuItem';
+import { answerMessage, failureMessage } from './serverMessageOf';
+import { useStillShown } from '@/components/useStillShown';
+
+const ORANGE = '#f0a020';
+const SHOWN_MEMBERS = 8;
+const LOAD_FAILED = 'اطلاعات گروه دریافت نشد';
+const HIDDEN_LINK = { visible: false, link: '', copied: false };
+
+type Busy = 'link' | 'leave' | 'delete' | null;
+
+/** One group's cover, facts and first members, its invite link, and the viewer's ways to leave, delete or clear. */
 export default function GroupInfoScreen() {
-  return <PlaceholderScreen title="اطلاعات گروه" />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const groupId = Number(id);
+  const router = useRouter();
+  const mounted = useStillShown();
+  const loads = useMemo(() => latestRequest(), []);
+  const { alert, showAlert, showConfirm, pressButton } = useAlert(100);
+  const [group, setGroup] = useState<Group | null>(null);
+  const [members, setMembers] = useState<GroupMember[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const [busy, setBusy] = useState<Busy>(null);
+  const making = useRef(false);
+  const [invite, setInvite] = useState(HIDDEN_LINK);
+
+  const load = useCallback(async () => {
+    const isNewest = loads.begin();
+    if (mounted()) {
+      setLoading(true);
+      setLoadError(null);
+    }
+    try {
+      const [shown, listed] = await Promise.all([groupsApi.show(groupId), groupsApi.members(groupId)]);
+      if (!mounted() || !isNewest()) return;
+      if (isTrue(shown?.success) && shown.data?.group) setGroup(shown.data.group);
+      else setLoadError(answerMessage(shown) ?? LOAD_FAILED);
+      if (isTrue(listed?.success) && listed.data?.members) setMembers(listed.data.members);
+    } catch (error) {
+      if (mounted() && isNewest()) setLoadError(failureMessage(error, LOAD_FAILED));
+    } finally {
+      if (mounted() && isNewest()) setLoading(false);
+    }
+  }, [groupId, loads, mounted]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const fail = (message: string) => showAlert('خطا', message, { type: 'error' });
+
+  const makeLink = async () => {
+    if (making.current) return;
+    making.current = true;
+    setBusy('link');
+    haptics.light();
+    try {
+      const body = await groupsApi.generateInviteLink(groupId);
+      const link = body?.data?.web_link || body?.data?.link;
+      if (!isTrue(body?.success) || !link) {
+        fail(answerMessage(body) ?? 'خطا در ساخت لینک');
+        return;
+      }
+      let copied = false;
+      try {
+        await copyText(link);
+        copied = true;
+        haptics.success();
+      } catch {
+        // the dialog still shows the link to copy by hand
+      }
+      if (mounted()) setInvite({ visible: true, link, copied });
+    } catch (error) {
+      fail(failureMessage(error, 'خطا در ساخت لینک دعوت'));
+    } finally {
+      making.current = false;
+      if (mounted()) setBusy(null);
+    }
+  };
+
+  const copyAgain = async () => {
+    try {
+      await copyText(invite.link);
+      haptics.success();
+      setInvite((current) => ({ ...current, copied: true }));
+    } catch {
+      // nothing to tell
+    }
+  };
+
+  const shareLink = () => {
+    shareText(inviteShare(group?.name, invite.link)).catch(() => undefined);
+  };
+
+  /** Leaving and deleting: the request under its busy flag, "/groups" on success. */
+  const endMembership = async (kind: 'leave' | 'delete', fallback: string) => {
+    setBusy(kind);
+    try {
+      const body = kind === 'leave' ? await groupsApi.leave(groupId) : await groupsApi.delete(groupId);
+      if (isTrue(body?.success)) {
+        haptics.success();
+        router.replace('/groups');
+      } else fail(answerMessage(body) ?? fallback);
+    } catch (error) {
+      fail(failureMessage(error, fallback));
+    } finally {
+      if (mounted()) setBusy(null);
+    }
+  };
+
+  const clearHistory = async () => {
+    try {
+      const body = await groupsApi.clearHistory(groupId);
+      if (!isTrue(body?.success)) {
+        fail(answerMessage(body) ?? 'خطا در پاک کردن');
+        return;
+      }
+      // The chat beneath reloads when it comes back into view; a new one opens only when none lies there.
+      showAlert('موفق', 'تاریخچه پاک شد', {
+        type: 'success',
+        onClose: () => (router.canGoBack() ? router.back() : router.replace(`/groups/${groupId}`)),
+      });
+    } catch {
+      fail('خطا در پاک کردن');
+    }
+  };
+
+  if (!group && loadError && !loading) {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top']} testID="group-info">
+        <GroupsHeader title="اطلاعات گروه" onBack={() => router.back()} />
+        <LoadFailure message={loadError} onRetry={() => void load()} color={COLORS.gold} textColor={COLORS.text} testID="group-info-error" />
+      </SafeAreaView>
+    );
+  }
+  if (loading || !group) return <LoadingView colors={[COLORS.primaryBg, COLORS.surface]} spinner={COLORS.gold} testID="group-info-loading" />;
+
+  const name = group.name ?? '';
+  const privacy = privacyFact(group.privacy);
+  const entries: Record<InfoEntry, () => React.JSX.Element> = {
+    inviteLink: () => <MenuItem key="link" testID="info-invite-link" icon="link" text="لینک دعوت گروه" loading={busy === 'link'} onPress={() => void makeLink()} />,
+    pending: () => <MenuItem key="pending" testID="info-pending" icon="person-add" iconColor={ORANGE} text="درخواستهای عضویت" onPress={() => router.push(`/groups/${groupId}/pending`)} />,
+    edit: () => <MenuItem key="edit" testID="info-edit" icon="create" text="ویرایش گروه" onPress={() => router.push(`/groups/${groupId}/edit`)} />,
+    invite: () => <MenuItem key="invite" testID="info-invite" icon="mail" iconColor={COLORS.success} text="دعوت دوستان (با شناسه)" onPress={() => router.push(`/groups/${groupId}/invite`)} />,
+    clearHistory: () => (
+      <MenuItem
+        key="clear"
+        testID="info-clear-history"
+        icon="refresh"
+        iconColor={ORANGE}
+        text="پاک کردن تاریخچه"
+        onPress={() => showConfirm('پاک کردن تاریخچه', 'همه پیامهای این گروه از دید شما حذف میشوند', () => void clearHistory(), { confirmText: 'پاک کن', cancelText: 'لغو', destructive: true })}
+      />
+    ),
+    leave: () => (
+      <MenuItem
+        key="leave"
+        testID="info-leave"
+        icon="exit-outline"
+        iconColor={COLORS.danger}
+        textColor={COLORS.danger}
+        text="خروج از گروه"
+        loading={busy === 'leave'}
+        onPress={() => showConfirm('خروج از گروه', `از گروه "${name}" خارج میشوید؟`, () => void endMembership('leave', 'خطا در خروج'), { confirmText: 'خروج', cancelText: 'لغو', destructive: true })}
+      />
+    ),
+    delete: () => (
+      <MenuItem
+        key="delete"
+        testID="info-delete"
+        icon="trash"
+        iconColor={COLORS.danger}
+        textColor={COLORS.danger}
+        text="حذف گروه"
+        loading={busy === 'delete'}
+        onPress={() => showConfirm('حذف گروه', `گروه "${name}" برای همیشه حذف شود؟`, () => void endMembership('delete', 'خطا در حذف گروه'), { confirmText: 'حذف', cancelText: 'لغو', destructive: true })}
+      />
+    ),
+  };
+  const extra = members.length - SHOWN_MEMBERS;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="group-info">
+      <GroupsHeader title="اطلاعات گروه" onBack={() => router.back()} />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View style={styles.cover}>
+          {group.cover_image ? (
+            <Image source={{ uri: group.cover_image }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          ) : (
+            <LinearGradient colors={[`${COLORS.gold}55`, COLORS.primaryBg]} style={StyleSheet.absoluteFill} />
+          )}
+          <View style={styles.avatar}>
+            <GroupAvatar name={name} avatar={group.avatar} size={100} />
+          </View>
+        </View>
+        <View style={styles.block}>
+          <Text style={styles.name} testID="info-name">
+            {name}
+          </Text>
+          <View style={styles.facts}>
+            <Fact icon="people" text={`${toPersianDigits(group.members_count ?? 0)} عضو`} />
+            <Fact icon={privacy.icon} text={privacy.label} />
+            {group.category ? <Fact icon="pricetag" text={group.category} /> : null}
+          </View>
+          {group.description ? <Text style={styles.description}>{group.description}</Text> : null}
+        </View>
+        <Pressable testID="info-members" accessibilityRole="button" onPress={() => router.push(`/groups/${groupId}/members`)} style={styles.members}>
+          <View style={styles.membersHead}>
+            <Text style={styles.heading}>{`اعضا (${toPersianDigits(group.members_count ?? 0)})`}</Text>
+            <Ionicons name="chevron-back" size={18} color={COLORS.gold} />
+          </View>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+            {members.slice(0, SHOWN_MEMBERS).map((member) => (
+              <View key={member.id} style={styles.member}>
+                <GroupAvatar name={member.name} avatar={member.avatar} size={50} />
+                <Text style={styles.memberName} numberOfLines={1}>
+                  {(member.name ?? '').split(' ')[0]}
+                </Text>
+              </View>
+            ))}
+            {extra > 0 ? (
+              <View style={styles.more} testID="info-members-more">
+                <Text style={styles.moreText}>{`+${toPersianDigits(extra)}`}</Text>
+              </View>
+            ) : null}
+          </ScrollView>
+        </Pressable>
+        <View style={styles.menu}>{infoMenuEntries(group).map((entry) => entries[entry]())}</View>
+        <View style={styles.end} />
+      </ScrollView>
+      <InviteLinkDialog visible={invite.visible} link={invite.link} copied={invite.copied} onCopy={() => void copyAgain()} onShare={shareLink} onClose={() => setInvite(HIDDEN_LINK)} />
+      <AlertModal alert={alert} onPressButton={pressButton} onBack={() => pressButton(-1)} testID="group-info-alert" />
+    </SafeAreaView>
+  );
 }
+
+function Fact({ icon, text }: { icon: keyof typeof Ionicons.glyphMap; text: string }) {
+  return (
+    <View style={styles.fact}>
+      <Ionicons name={icon} size={14} color={COLORS.gold} />
+      <Text style={styles.factText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.primaryBg },
+  cover: { height: 180, marginBottom: 56 },
+  avatar: { position: 'absolute', bottom: -50, left: 20, borderWidth: 4, borderColor: COLORS.primaryBg, borderRadius: 54 },
+  block: { paddingHorizontal: 20, gap: 8 },
+  name: { fontFamily: FONTS.extraBold, fontSize: 22, color: COLORS.text },
+  facts: { flexDirection: 'row', flexWrap: 'wrap', gap: 14 },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  factText: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.textMuted },
+  description: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 24, color: COLORS.textDark },
+  members: { marginTop: 18, paddingVertical: 12, borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: COLORS.border },
+  membersHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, marginBottom: 10 },
+  heading: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.text },
+  strip: { paddingHorizontal: 16, gap: 12 },
+  member: { alignItems: 'center', width: 60, gap: 4 },
+  memberName: { fontFamily: FONTS.regular, fontSize: 11, color: COLORS.textMuted, maxWidth: 60 },
+  more: { width: 50, height: 50, borderRadius: 25, backgroundColor: COLORS.surface, alignItems: 'center', justifyContent: 'center' },
+  moreText: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.gold },
+  menu: { marginTop: 8 },
+  end: { height: 40 },
+});

@@ -1,5 +1,170 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hitSlop } from '@/chat/constants';
+import { AlertModal, useAlert } from '@/components/alert';
+import type { Group } from '@/api/records';
+import { haptics } from '@/platform/haptics';
+import { COLORS, FONTS, NO_FOCUS_RING } from '@/theme';
+
+import { GoldButton } from './GoldButton';
+import { GroupsListBody } from './GroupsListBody';
+import { HUB_LOOK as LOOK } from './listLooks';
+import { LoadingView } from './LoadingView';
+import { SegmentBar } from './SegmentBar';
+import { emptyText, type Segment } from './segments';
+import { useGroupLists } from './useGroupLists';
+import { useHubSearch } from './useHubSearch';
+import { useInviteAnswers, type AcceptReport } from './useInviteAnswers';
+
+/** The groups hub: the three lists of the tab, with a server search that takes the segments' place. */
 export default function GroupsListScreen() {
-  return <PlaceholderScreen title="گروهها" />;
+  const router = useRouter();
+  const lists = useGroupLists();
+  const search = useHubSearch();
+  const { alert, showAlert, pressButton } = useAlert(100);
+  const report = useMemo<AcceptReport>(
+    () => ({
+      accepted: (name) => showAlert('موفق', `به گروه "${name}" پیوستید`, { type: 'success' }),
+      refused: (message) => showAlert('خطا', message, { type: 'error' }),
+    }),
+    [showAlert],
+  );
+  const { accept, reject } = useInviteAnswers(lists, report);
+  const [segment, setSegment] = useState<Segment>('my');
+  const { load } = lists;
+
+  useEffect(() => {
+    void load(true);
+  }, [load]);
+  useFocusEffect(
+    useCallback(() => {
+      void load(false);
+    }, [load]),
+  );
+
+  const openGroup = useCallback(
+    (group: Group) => {
+      haptics.light();
+      Keyboard.dismiss();
+      router.push(`/groups/${group.id}`);
+    },
+    [router],
+  );
+
+  if (lists.loading) {
+    return <LoadingView colors={[COLORS.primaryBg, COLORS.surface]} spinner={COLORS.gold} text="در حال بارگذاری گروهها..." testID="groups-hub-loading" />;
+  }
+
+  const items = search.searching ? search.results : segment === 'my' ? lists.myGroups : segment === 'suggested' ? lists.suggested : lists.invites;
+  const invitations = !search.searching && segment === 'invites';
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="groups-hub">
+      <View style={styles.header}>
+        <LinearGradient colors={[COLORS.gold, COLORS.goldDark]} style={styles.tile}>
+          <Ionicons name="people" size={20} color="#fff" />
+        </LinearGradient>
+        <Text style={styles.title}>گروهها</Text>
+        <Pressable testID="groups-hub-search" accessibilityRole="button" hitSlop={hitSlop} onPress={() => router.push('/groups/search')} style={styles.round}>
+          <Ionicons name="search" size={20} color={COLORS.gold} />
+        </Pressable>
+        <Pressable
+          testID="groups-hub-create"
+          accessibilityRole="button"
+          onPress={() => {
+            haptics.light();
+            router.push('/groups/create');
+          }}
+        >
+          <LinearGradient colors={[COLORS.gold, COLORS.goldDark]} style={styles.round}>
+            <Ionicons name="add" size={22} color="#fff" />
+          </LinearGradient>
+        </Pressable>
+      </View>
+      <View style={styles.field}>
+        <Ionicons name="search" size={16} color={COLORS.textMuted} />
+        <TextInput
+          testID="groups-hub-query"
+          value={search.text}
+          onChangeText={(text) => void search.change(text)}
+          placeholder="جستجوی گروه..."
+          placeholderTextColor={COLORS.textMuted}
+          returnKeyType="search"
+          onSubmitEditing={Keyboard.dismiss}
+          style={[styles.input, NO_FOCUS_RING]}
+        />
+        {search.text ? (
+          <Pressable
+            testID="groups-hub-query-clear"
+            accessibilityRole="button"
+            hitSlop={hitSlop}
+            onPress={() => {
+              search.clear();
+              Keyboard.dismiss();
+            }}
+          >
+            <Ionicons name="close-circle" size={18} color={COLORS.textMuted} />
+          </Pressable>
+        ) : null}
+      </View>
+      {search.searching ? null : (
+        <SegmentBar
+          active={segment}
+          inviteCount={lists.invites.length}
+          look={LOOK}
+          onSelect={(next) => {
+            haptics.selection();
+            Keyboard.dismiss();
+            setSegment(next);
+          }}
+        />
+      )}
+      <GroupsListBody
+        items={items}
+        invitations={invitations}
+        look={LOOK}
+        hub
+        refreshing={lists.refreshing}
+        onRefresh={lists.refresh}
+        onOpen={openGroup}
+        onAccept={accept}
+        onReject={reject}
+        failed={!search.searching && lists.failed[segment]}
+        empty={emptyText(segment, search.searching ? 'searching' : 'plain')}
+        emptyAction={
+          !search.searching && segment === 'my' ? (
+            <GoldButton testID="groups-hub-empty-create" text="ساخت گروه جدید" icon="add" colors={[COLORS.gold, COLORS.goldDark]} onPress={() => router.push('/groups/create')} style={styles.emptyButton} />
+          ) : undefined
+        }
+      />
+      <AlertModal alert={alert} onPressButton={pressButton} testID="groups-hub-alert" />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.primaryBg },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 6 },
+  tile: { width: 36, height: 36, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontFamily: FONTS.extraBold, fontSize: 22, color: COLORS.text },
+  round: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: COLORS.border, alignItems: 'center', justifyContent: 'center' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    backgroundColor: COLORS.surface,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  input: { flex: 1, fontFamily: FONTS.regular, fontSize: 14, color: COLORS.text, paddingVertical: 10, textAlign: 'right' },
+  emptyButton: { marginTop: 12 },
+});

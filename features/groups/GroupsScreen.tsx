@@ -1,5 +1,147 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { Group } from '@/api/records';
+import { toPersianDigits } from '@/lib/digits';
+import { haptics } from '@/platform/haptics';
+import { FONTS, NO_FOCUS_RING } from '@/theme';
+
+import { GoldButton } from './GoldButton';
+import { filterItems } from './groupText';
+import { GroupsListBody } from './GroupsListBody';
+import { TAB_LOOK as LOOK } from './listLooks';
+import { LoadingView } from './LoadingView';
+import { SegmentBar } from './SegmentBar';
+import { emptyText, type Segment } from './segments';
+import { useGroupLists } from './useGroupLists';
+import { useInviteAnswers } from './useInviteAnswers';
+
+/** The groups tab: my groups, suggested groups and invitations, a local filter, and ways to search and create. */
 export default function GroupsScreen() {
-  return <PlaceholderScreen title="گروهها" />;
+  const router = useRouter();
+  const lists = useGroupLists();
+  const { accept, reject } = useInviteAnswers(lists);
+  const [segment, setSegment] = useState<Segment>('my');
+  const [filter, setFilter] = useState('');
+  const myCount = lists.myGroups.length;
+  const { load } = lists;
+
+  // Every focus loads: with the loader while the user has no groups, silently otherwise.
+  useFocusEffect(
+    useCallback(() => {
+      void load(myCount === 0);
+    }, [load, myCount]),
+  );
+
+  const openGroup = useCallback(
+    (group: Group) => {
+      haptics.light();
+      router.push(`/groups/${group.id}`);
+    },
+    [router],
+  );
+  const create = () => {
+    haptics.light();
+    router.push('/groups/create');
+  };
+
+  if (lists.loading) {
+    return <LoadingView colors={[LOOK.background, LOOK.card]} spinner={LOOK.gold} text="در حال بارگذاری گروهها..." testID="groups-tab-loading" />;
+  }
+
+  const source = segment === 'my' ? lists.myGroups : segment === 'suggested' ? lists.suggested : lists.invites;
+  const shown = filterItems<(typeof source)[number]>(source, filter);
+  const inviteCount = lists.invites.length;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="groups-tab">
+      <View style={styles.header}>
+        <View style={styles.tile}>
+          <Ionicons name="people" size={22} color={LOOK.gold} />
+        </View>
+        <View style={styles.titles}>
+          <Text style={styles.title}>گروهها</Text>
+          <Text style={styles.subtitle} testID="groups-tab-subtitle">
+            {inviteCount > 0 ? `${toPersianDigits(inviteCount)} دعوت جدید` : 'با هنرمندان دیگر همگروه شو'}
+          </Text>
+        </View>
+        <Pressable testID="groups-tab-search" accessibilityRole="button" onPress={() => router.push('/groups/search')} style={styles.round}>
+          <Ionicons name="search" size={20} color={LOOK.gold} />
+        </Pressable>
+        <Pressable testID="groups-tab-create" accessibilityRole="button" onPress={create} style={[styles.round, styles.add]}>
+          <Ionicons name="add" size={22} color={LOOK.deep} />
+        </Pressable>
+      </View>
+      <View style={styles.filter}>
+        <Ionicons name="search" size={16} color={LOOK.muted} />
+        <TextInput
+          testID="groups-filter"
+          value={filter}
+          onChangeText={setFilter}
+          placeholder="جستجو در گروهها..."
+          placeholderTextColor={LOOK.muted}
+          style={[styles.input, NO_FOCUS_RING]}
+        />
+        {filter ? (
+          <Pressable testID="groups-filter-clear" accessibilityRole="button" onPress={() => setFilter('')} hitSlop={10}>
+            <Ionicons name="close-circle" size={18} color={LOOK.muted} />
+          </Pressable>
+        ) : null}
+      </View>
+      <SegmentBar
+        active={segment}
+        inviteCount={inviteCount}
+        look={LOOK}
+        onSelect={(next) => {
+          haptics.selection();
+          setSegment(next);
+        }}
+      />
+      <GroupsListBody
+        items={shown}
+        invitations={segment === 'invites'}
+        look={LOOK}
+        refreshing={lists.refreshing}
+        onRefresh={lists.refresh}
+        onOpen={openGroup}
+        onAccept={accept}
+        onReject={reject}
+        failed={lists.failed[segment]}
+        empty={emptyText(segment, filter ? 'filtered' : 'plain')}
+        emptyAction={
+          segment === 'my' && !filter ? (
+            <GoldButton testID="groups-empty-create" text="ساخت گروه جدید" icon="add" colors={[LOOK.gold, LOOK.goldDark]} onPress={create} style={styles.emptyButton} />
+          ) : undefined
+        }
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LOOK.background },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 6 },
+  tile: { width: 44, height: 44, borderRadius: 14, backgroundColor: `${LOOK.gold}22`, alignItems: 'center', justifyContent: 'center' },
+  titles: { flex: 1 },
+  title: { fontFamily: FONTS.extraBold, fontSize: 22, color: LOOK.text },
+  subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LOOK.muted },
+  round: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: LOOK.border, alignItems: 'center', justifyContent: 'center' },
+  add: { backgroundColor: LOOK.gold, borderColor: LOOK.gold },
+  filter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    backgroundColor: LOOK.card,
+    borderWidth: 1,
+    borderColor: LOOK.border,
+  },
+  input: { flex: 1, fontFamily: FONTS.regular, fontSize: 14, color: LOOK.text, paddingVertical: 10, textAlign: 'right' },
+  emptyButton: { marginTop: 12 },
+});

@@ -1,5 +1,222 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SITE_URL } from '@/api/config';
+import { groupsApi } from '@/api/groupsApi';
+import type { Group } from '@/api/records';
+import { hitSlop } from '@/chat/constants';
+import { GroupAvatar } from '@/chat/GroupAvatar';
+import { AlertModal, useAlert } from '@/components/alert';
+import { toPersianDigits } from '@/lib/digits';
+import { isTrue } from '@/lib/flag';
+import { copyText } from '@/platform/clipboard';
+import { haptics } from '@/platform/haptics';
+import { shareText } from '@/platform/share';
+import { COLORS, FONTS } from '@/theme';
+
+import { GoldButton } from './GoldButton';
+import { inviteShare } from './groupText';
+import { joinOutcome } from './joinOutcome';
+import { LoadingView } from './LoadingView';
+import { answerMessage, failureMessage } from './serverMessageOf';
+import { useStillShown } from '@/components/useStillShown';
+
+const JOIN_FAILED = 'خطا در عضویت';
+const GOLD: [string, string] = [COLORS.gold, COLORS.goldDark];
+
+const privacyOf = (privacy: unknown) =>
+  privacy === 'public'
+    ? { icon: 'earth' as const, label: 'عمومی' }
+    : privacy === 'private'
+      ? { icon: 'lock-closed' as const, label: 'خصوصی' }
+      : { icon: 'shield-checkmark' as const, label: 'با تأیید' };
+
+/** The group an invite code opens, with joining, copying and sharing the link the app builds from the code. */
 export default function JoinGroupScreen() {
-  return <PlaceholderScreen title="دعوت به گروه" />;
+  const { code: routeCode } = useLocalSearchParams<{ code?: string }>();
+  const code = typeof routeCode === 'string' ? routeCode : '';
+  const router = useRouter();
+  const mounted = useStillShown();
+  const { alert, showAlert, pressButton } = useAlert(100);
+  const [checking, setChecking] = useState(true);
+  const [group, setGroup] = useState<Group | null>(null);
+  const [isMember, setIsMember] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [joining, setJoining] = useState(false);
+  const busy = useRef(false);
+  const link = `${SITE_URL}/groups/join/${code}`;
+
+  useEffect(() => {
+    let current = true;
+    if (!code) return;
+    groupsApi
+      .getGroupByInviteCode(code)
+      .then((body) => {
+        if (!current || !mounted()) return;
+        if (isTrue(body?.success) && body.data?.group) {
+          setGroup(body.data.group);
+          setIsMember(isTrue(body.data.is_member));
+        } else setError(answerMessage(body) ?? 'لینک دعوت نامعتبر است');
+      })
+      .catch((failure) => {
+        if (current && mounted()) setError(failureMessage(failure, 'لینک دعوت نامعتبر یا منقضی شده'));
+      })
+      .finally(() => {
+        if (current && mounted()) setChecking(false);
+      });
+    return () => {
+      current = false;
+    };
+  }, [code, mounted]);
+
+  const toGroups = () => router.replace('/groups');
+  const openGroup = () => {
+    if (group?.id != null) router.replace(`/groups/${group.id}`);
+  };
+
+  const join = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setJoining(true);
+    haptics.medium();
+    try {
+      const body = await groupsApi.joinByInviteCode(code);
+      if (isTrue(body?.success)) {
+        haptics.success();
+        const outcome = joinOutcome(body.data?.status, answerMessage(body));
+        showAlert(outcome.title, outcome.message, {
+          type: outcome.type,
+          buttons: outcome.opensGroup ? [{ text: 'بستن', style: 'cancel' }, { text: 'مشاهده گروه', onPress: openGroup }] : undefined,
+        });
+      } else showAlert('خطا', answerMessage(body) ?? JOIN_FAILED, { type: 'error' });
+    } catch (failure) {
+      showAlert('خطا', failureMessage(failure, JOIN_FAILED), { type: 'error' });
+    } finally {
+      busy.current = false;
+      if (mounted()) setJoining(false);
+    }
+  };
+
+  const copy = async () => {
+    try {
+      await copyText(link);
+      haptics.success();
+      showAlert('کپی شد', 'لینک دعوت در کلیپبورد کپی شد', { type: 'success' });
+    } catch {
+      showAlert('خطا', 'خطا در کپی', { type: 'error' });
+    }
+  };
+
+  const share = () => {
+    if (group) shareText(inviteShare(group.name, link)).catch(() => undefined);
+  };
+
+  if (!code) return <InvalidLink message="لینک نامعتبر است" onBack={toGroups} />;
+  if (checking) return <LoadingView colors={[COLORS.primaryBg, COLORS.surface]} spinner={COLORS.gold} text="در حال بررسی لینک..." textColor={COLORS.textMuted} testID="join-checking" />;
+
+  if (error || !group) return <InvalidLink message={error ?? ''} onBack={toGroups} />;
+
+  const privacy = privacyOf(group.privacy);
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="join-group">
+      <View style={styles.header}>
+        <Pressable testID="join-close" accessibilityRole="button" hitSlop={hitSlop} onPress={toGroups}>
+          <Ionicons name="close" size={24} color={COLORS.gold} />
+        </Pressable>
+        <Text style={styles.headerTitle}>دعوت به گروه</Text>
+        <Pressable testID="join-share-header" accessibilityRole="button" hitSlop={hitSlop} onPress={share}>
+          <Ionicons name="share-outline" size={22} color={COLORS.gold} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <LinearGradient colors={GOLD} style={styles.linkCircle}>
+          <Ionicons name="link" size={50} color="#fff" />
+        </LinearGradient>
+        <Text style={styles.title}>دعوت به گروه</Text>
+        <Text style={styles.muted}>شما به گروه زیر دعوت شدهاید</Text>
+        <View style={styles.card} testID="join-group-card">
+          <GroupAvatar name={group.name} avatar={group.avatar} size={90} />
+          <Text style={styles.name} numberOfLines={2} testID="join-group-name">
+            {group.name}
+          </Text>
+          {group.description ? (
+            <Text style={styles.description} numberOfLines={3}>
+              {group.description}
+            </Text>
+          ) : null}
+          <View style={styles.facts}>
+            <View style={styles.fact}>
+              <Ionicons name="people" size={14} color={COLORS.gold} />
+              <Text style={styles.factText}>{`${toPersianDigits(group.members_count ?? 0)} عضو`}</Text>
+            </View>
+            <View style={styles.fact}>
+              <Ionicons name={privacy.icon} size={14} color={COLORS.gold} />
+              <Text style={styles.factText}>{privacy.label}</Text>
+            </View>
+          </View>
+        </View>
+        {isMember ? (
+          <GoldButton testID="join-open-group" text="مشاهده گروه" icon="enter" colors={GOLD} onPress={openGroup} style={styles.stretch} />
+        ) : (
+          <GoldButton testID="join-submit" text="عضویت در گروه" icon="add-circle" colors={GOLD} busy={joining} onPress={() => void join()} style={styles.stretch} />
+        )}
+        <OutlineButton testID="join-copy" text="کپی لینک دعوت" icon="copy-outline" onPress={() => void copy()} />
+        <OutlineButton testID="join-share" text="اشتراکگذاری" icon="share-social-outline" onPress={share} />
+        <Pressable testID="join-later" accessibilityRole="button" onPress={toGroups} style={styles.later}>
+          <Text style={styles.muted}>بعداً</Text>
+        </Pressable>
+      </ScrollView>
+      <AlertModal alert={alert} onPressButton={pressButton} onBack={() => pressButton(-1)} testID="join-alert" />
+    </SafeAreaView>
+  );
 }
+
+function InvalidLink({ message, onBack }: { message: string; onBack: () => void }) {
+  return (
+    <LinearGradient colors={[COLORS.primaryBg, COLORS.surface]} style={styles.center} testID="join-invalid">
+      <View style={styles.badCircle}>
+        <Ionicons name="alert-circle-outline" size={60} color={COLORS.danger} />
+      </View>
+      <Text style={styles.title}>لینک نامعتبر</Text>
+      <Text style={styles.muted} testID="join-invalid-message">
+        {message}
+      </Text>
+      <GoldButton testID="join-back-to-groups" text="بازگشت به گروهها" icon="people" colors={GOLD} onPress={onBack} style={styles.stretch} />
+    </LinearGradient>
+  );
+}
+
+function OutlineButton({ text, icon, onPress, testID }: { text: string; icon: keyof typeof Ionicons.glyphMap; onPress: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.outline}>
+      <Ionicons name={icon} size={18} color={COLORS.gold} />
+      <Text style={styles.outlineText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.primaryBg },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 28 },
+  badCircle: { width: 120, height: 120, borderRadius: 60, backgroundColor: COLORS.dangerBg, borderWidth: 2, borderColor: COLORS.danger, alignItems: 'center', justifyContent: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
+  headerTitle: { flex: 1, textAlign: 'center', fontFamily: FONTS.bold, fontSize: 17, color: COLORS.text },
+  content: { alignItems: 'center', gap: 12, padding: 20, paddingBottom: 40 },
+  linkCircle: { width: 110, height: 110, borderRadius: 55, alignItems: 'center', justifyContent: 'center', shadowColor: COLORS.gold, shadowOpacity: 0.5, shadowRadius: 18 },
+  title: { fontFamily: FONTS.extraBold, fontSize: 20, color: COLORS.text },
+  muted: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.textMuted, textAlign: 'center' },
+  card: { alignSelf: 'stretch', alignItems: 'center', gap: 10, backgroundColor: COLORS.surface, borderRadius: 20, borderWidth: 1, borderColor: COLORS.border, padding: 20, marginVertical: 8 },
+  name: { fontFamily: FONTS.bold, fontSize: 18, color: COLORS.text, textAlign: 'center' },
+  description: { fontFamily: FONTS.regular, fontSize: 13, lineHeight: 22, color: COLORS.textDark, textAlign: 'center' },
+  facts: { flexDirection: 'row', gap: 16 },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  factText: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.textMuted },
+  stretch: { alignSelf: 'stretch' },
+  outline: { alignSelf: 'stretch', flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center', borderRadius: 14, borderWidth: 1, borderColor: COLORS.gold, paddingVertical: 13 },
+  outlineText: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.gold },
+  later: { paddingVertical: 10 },
+});

@@ -1,5 +1,152 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { groupsApi } from '@/api/groupsApi';
+import type { GroupMember } from '@/api/records';
+import { GroupAvatar } from '@/chat/GroupAvatar';
+import { AlertModal, useAlert } from '@/components/alert';
+import { toPersianDigits } from '@/lib/digits';
+import { isTrue } from '@/lib/flag';
+import { toJalaliStr } from '@/lib/jalali';
+import { haptics } from '@/platform/haptics';
+import { COLORS, FONTS } from '@/theme';
+
+import { EmptyState } from './EmptyState';
+import { LoadingView } from './LoadingView';
+import { NavyList, NavyScreen } from './NavyScreen';
+import { answerMessage, failureMessage } from './serverMessageOf';
+import { useFocusedLoad } from './useFocusedLoad';
+import { useStillShown } from '@/components/useStillShown';
+
+/** The requests to join a group, each approved or rejected; at most one decision travels at a time. */
 export default function PendingMembersScreen() {
-  return <PlaceholderScreen title="درخواستهای عضویت" />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const groupId = Number(id);
+  const router = useRouter();
+  const mounted = useStillShown();
+  const { alert, showAlert, showConfirm, pressButton } = useAlert(100);
+  const [requests, setRequests] = useState<GroupMember[]>([]);
+  const [inFlight, setInFlight] = useState<number | null>(null);
+  const flight = useRef<number | null>(null);
+
+  const fetchPending = useCallback(() => groupsApi.pendingMembers(groupId), [groupId]);
+  const applyPending = useCallback((body: Awaited<ReturnType<typeof fetchPending>>) => {
+    if (isTrue(body?.success)) setRequests(body.data?.pending ?? []);
+  }, []);
+  const { loading, refreshing, refresh } = useFocusedLoad(fetchPending, applyPending, 'Load pending error:');
+
+  const land = (requestId: number) => {
+    flight.current = requestId;
+    setInFlight(requestId);
+  };
+  const settle = () => {
+    flight.current = null;
+    if (mounted()) setInFlight(null);
+  };
+  const drop = (requestId: number | null | undefined) => setRequests((list) => list.filter((entry) => entry.id !== requestId));
+
+  const approve = async (request: GroupMember) => {
+    if (flight.current !== null || request.id == null) return;
+    land(request.id);
+    haptics.light();
+    try {
+      const body = await groupsApi.approveMember(groupId, request.id);
+      if (isTrue(body?.success)) {
+        haptics.success();
+        drop(request.id);
+        showAlert('موفق', `${request.name ?? ''} تأیید شد`, { type: 'success' });
+      } else showAlert('خطا', answerMessage(body) ?? 'خطا در تأیید', { type: 'error' });
+    } catch (error) {
+      showAlert('خطا', failureMessage(error, 'خطا در تأیید'), { type: 'error' });
+    } finally {
+      settle();
+    }
+  };
+
+  const reject = (request: GroupMember) => {
+    const busyAtPress = flight.current !== null;
+    showConfirm(
+      'رد درخواست',
+      `درخواست عضویت ${request.name ?? ''} رد شود؟`,
+      () => {
+        if (busyAtPress || flight.current !== null || request.id == null) return;
+        const requestId = request.id;
+        land(requestId);
+        groupsApi
+          .rejectMember(groupId, requestId)
+          .then((body) => {
+            if (isTrue(body?.success)) {
+              drop(requestId);
+              haptics.success();
+              showAlert('موفق', 'درخواست رد شد', { type: 'success' });
+            } else showAlert('خطا', answerMessage(body) ?? 'خطا', { type: 'error' });
+          })
+          .catch((error) => showAlert('خطا', failureMessage(error, 'خطا در رد'), { type: 'error' }))
+          .finally(settle);
+      },
+      { confirmText: 'رد', cancelText: 'لغو', destructive: true },
+    );
+  };
+
+  if (loading) return <LoadingView colors={[COLORS.primaryBg, '#0a1d30']} spinner={COLORS.gold} testID="group-pending-loading" />;
+
+  const pill =
+    requests.length > 0 ? (
+      <View style={styles.pill} testID="pending-count">
+        <Text style={styles.pillText}>{toPersianDigits(requests.length)}</Text>
+      </View>
+    ) : undefined;
+
+  return (
+    <NavyScreen title="درخواستهای عضویت" onBack={() => router.back()} accessory={pill} testID="group-pending">
+      <NavyList
+        data={requests}
+        keyOf={(request) => String(request.id)}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        renderItem={({ item }) => {
+          const busy = inFlight === item.id;
+          return (
+            <View style={styles.row} testID={`pending-${item.id}`}>
+              <GroupAvatar name={item.name} avatar={item.avatar} size={50} />
+              <View style={styles.body}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {item.name}
+                </Text>
+                {item.joined_at ? (
+                  <Text style={styles.date} numberOfLines={1}>
+                    {toJalaliStr(item.joined_at)}
+                  </Text>
+                ) : null}
+              </View>
+              <Pressable testID={`pending-${item.id}-approve`} accessibilityRole="button" disabled={busy} onPress={() => void approve(item)} style={[styles.round, styles.approve]}>
+                {busy ? <ActivityIndicator size="small" color="#fff" /> : <Ionicons name="checkmark" size={20} color="#fff" />}
+              </Pressable>
+              <Pressable testID={`pending-${item.id}-reject`} accessibilityRole="button" disabled={busy} onPress={() => reject(item)} style={[styles.round, styles.reject]}>
+                <Ionicons name="close" size={20} color={COLORS.danger} />
+              </Pressable>
+            </View>
+          );
+        }}
+        empty={
+          <EmptyState icon="checkmark-done-circle-outline" title="درخواستی نیست" text="درخواستهای جدید اینجا نمایش داده میشوند" gold={COLORS.gold} textColor={COLORS.text} mutedColor={COLORS.textMuted} />
+        }
+      />
+      <AlertModal alert={alert} onPressButton={pressButton} onBack={() => pressButton(-1)} testID="group-pending-alert" />
+    </NavyScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  pill: { minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 6, backgroundColor: COLORS.gold, alignItems: 'center', justifyContent: 'center' },
+  pillText: { fontFamily: FONTS.bold, fontSize: 12, color: '#fff' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  body: { flex: 1, gap: 2 },
+  name: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.text },
+  date: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.textMuted },
+  round: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+  approve: { backgroundColor: COLORS.gold, shadowColor: COLORS.gold, shadowOpacity: 0.4, shadowRadius: 6 },
+  reject: { backgroundColor: 'rgba(239,83,80,0.15)', borderWidth: 1, borderColor: 'rgba(239,83,80,0.3)' },
+});

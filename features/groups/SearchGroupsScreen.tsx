@@ -1,5 +1,196 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { groupsApi } from '@/api/groupsApi';
+import type { Group } from '@/api/records';
+import { hitSlop } from '@/chat/constants';
+import { GroupAvatar } from '@/chat/GroupAvatar';
+import { AlertModal, useAlert } from '@/components/alert';
+import { toPersianDigits } from '@/lib/digits';
+import { isTrue } from '@/lib/flag';
+import { haptics } from '@/platform/haptics';
+import { FONTS, NO_FOCUS_RING } from '@/theme';
+import { TG } from '@/theme/chatPalette';
+
+import { EmptyState } from './EmptyState';
+import { GroupCard, searchRowStyles } from './SearchGroupCard';
+import { answerMessage, failureMessage } from './serverMessageOf';
+import { isActiveQuery, useGroupSearch } from './useGroupSearch';
+import { useStillShown } from '@/components/useStillShown';
+
+const JOIN_FAILED = 'خطا در عضویت';
+
+/** Finds groups on the server: suggested groups first, then the results of the typed text, with one-press joining. */
 export default function SearchGroupsScreen() {
-  return <PlaceholderScreen title="جستجوی گروه..." />;
+  const router = useRouter();
+  const mounted = useStillShown();
+  const search = useGroupSearch();
+  const { alert, showAlert, pressButton } = useAlert(150);
+  const [joiningId, setJoiningId] = useState<number | null>(null);
+  const joining = useRef(false);
+  const active = isActiveQuery(search.query);
+
+  const openGroup = useCallback(
+    (group: Group) => {
+      haptics.light();
+      router.push(`/groups/${group.id}`);
+    },
+    [router],
+  );
+
+  const join = async (group: Group) => {
+    if (joining.current) return;
+    if (group.privacy === 'private') {
+      showAlert('گروه خصوصی', 'این گروه فقط با دعوتنامه قابل عضویت است', { type: 'info' });
+      return;
+    }
+    joining.current = true;
+    setJoiningId(group.id ?? null);
+    haptics.medium();
+    const queryAtPress = search.query;
+    try {
+      const body = await groupsApi.join(group.id ?? '');
+      if (isTrue(body?.success)) {
+        haptics.success();
+        showAlert('موفق', answerMessage(body) ?? 'به گروه پیوستید', {
+          type: 'confirm',
+          buttons: [
+            { text: 'باشه', style: 'cancel' },
+            { text: 'مشاهده', onPress: () => router.push(`/groups/${group.id}`) },
+          ],
+        });
+        if (isActiveQuery(queryAtPress)) void search.runSearch(queryAtPress.trim());
+      } else {
+        showAlert('خطا', answerMessage(body) ?? JOIN_FAILED, { type: 'error' });
+      }
+    } catch (error) {
+      showAlert('خطا', failureMessage(error, JOIN_FAILED), { type: 'error' });
+    } finally {
+      joining.current = false;
+      if (mounted()) setJoiningId(null);
+    }
+  };
+
+  const renderRow = ({ item }: { item: Group }) => {
+    if (!active || isTrue(item.is_member)) return <GroupCard group={item} onPress={openGroup} />;
+    const busy = joiningId === item.id;
+    const locked = item.privacy === 'private';
+    return (
+      <View style={searchRowStyles.row} testID={`search-row-${item.id}`}>
+        <GroupAvatar name={item.name} avatar={item.avatar} size={52} />
+        <Pressable style={styles.rowText} onPress={() => openGroup(item)} testID={`search-row-${item.id}-open`}>
+          <Text style={searchRowStyles.name} numberOfLines={1}>
+            {item.name}
+          </Text>
+          <Text style={searchRowStyles.small} numberOfLines={1}>
+            {`${toPersianDigits(item.members_count ?? 0)} عضو${item.description ? ` · ${item.description}` : ''}`}
+          </Text>
+        </Pressable>
+        <Pressable
+          testID={`search-row-${item.id}-join`}
+          accessibilityRole="button"
+          disabled={busy}
+          onPress={() => void join(item)}
+          style={[styles.join, locked ? styles.joinLocked : styles.joinOpen, busy && styles.busy]}
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color={TG.textLink} />
+          ) : locked ? (
+            <Ionicons name="lock-closed" size={16} color={TG.textMuted} />
+          ) : (
+            <Text style={styles.joinText}>عضویت</Text>
+          )}
+        </Pressable>
+      </View>
+    );
+  };
+
+  const list = active ? search.results : search.suggested;
+  const title = active ? (search.results.length > 0 ? `${toPersianDigits(search.results.length)} نتیجه` : '') : list.length > 0 ? 'گروههای پیشنهادی' : '';
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="group-search">
+      <View style={styles.header}>
+        <Pressable testID="group-search-back" accessibilityRole="button" hitSlop={hitSlop} onPress={() => router.back()}>
+          <Ionicons name="arrow-forward" size={24} color={TG.text} />
+        </Pressable>
+        <View style={styles.field}>
+          <Ionicons name="search" size={16} color={TG.textMuted} />
+          <TextInput
+            testID="group-search-query"
+            value={search.query}
+            onChangeText={search.change}
+            placeholder="جستجوی گروه..."
+            placeholderTextColor={TG.textMuted}
+            returnKeyType="search"
+            autoFocus
+            style={[styles.input, NO_FOCUS_RING]}
+          />
+          {search.query ? (
+            <Pressable testID="group-search-clear" accessibilityRole="button" hitSlop={hitSlop} onPress={search.clear}>
+              <Ionicons name="close-circle" size={18} color={TG.textMuted} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      {search.loadingSuggestions ? (
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={TG.textLink} testID="group-search-loading" />
+        </View>
+      ) : (
+        <>
+          {title ? (
+            <Text style={styles.section} testID="group-search-title">
+              {title}
+            </Text>
+          ) : null}
+          {active && search.searching ? (
+            <View style={styles.center}>
+              <ActivityIndicator size="large" color={TG.textLink} testID="group-search-searching" />
+            </View>
+          ) : (
+            <FlatList
+              testID="group-search-list"
+              data={list}
+              keyExtractor={(group) => String(group.id)}
+              renderItem={renderRow}
+              keyboardShouldPersistTaps="handled"
+              ItemSeparatorComponent={Separator}
+              ListEmptyComponent={
+                active ? (
+                  <EmptyState icon="search-outline" title="چیزی پیدا نشد" text="عبارت دیگری رو امتحان کن" gold={TG.textLink} textColor={TG.text} mutedColor={TG.textMuted} />
+                ) : (
+                  <EmptyState icon="compass-outline" title="گروهی برای پیشنهاد نیست" text="بعداً دوباره سر بزن" gold={TG.textLink} textColor={TG.text} mutedColor={TG.textMuted} />
+                )
+              }
+            />
+          )}
+        </>
+      )}
+      <AlertModal alert={alert} onPressButton={pressButton} onBack={() => pressButton(-1)} testID="group-search-alert" />
+    </SafeAreaView>
+  );
 }
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: TG.bg },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: TG.bgHeader },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: TG.bgOverlay, borderRadius: 20, paddingHorizontal: 12 },
+  input: { flex: 1, fontFamily: FONTS.regular, fontSize: 14, color: TG.text, paddingVertical: 8, textAlign: 'right' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  section: { fontFamily: FONTS.bold, fontSize: 13, color: TG.textLink, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 6 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: TG.divider, marginHorizontal: 16 },
+  rowText: { flex: 1, gap: 3 },
+  join: { minWidth: 64, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  joinOpen: { backgroundColor: 'rgba(98, 160, 217, 0.15)' },
+  joinLocked: { backgroundColor: TG.bgOverlay },
+  joinText: { fontFamily: FONTS.bold, fontSize: 13, color: TG.textLink },
+  busy: { opacity: 0.6 },
+});

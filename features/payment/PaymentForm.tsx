@@ -21,7 +21,7 @@ import { shownText } from './shownText';
 import type { PayableInfo } from './usePaymentInfo';
 import { useDiscountCode } from './useDiscountCode';
 import { useGoBack } from './useGoBack';
-import { useStillShown } from './useStillShown';
+import { useStillShown } from '@/components/useStillShown';
 import { WalletBox } from './WalletBox';
 
 interface Props {

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { FlatList, Keyboard, RefreshControl, StyleSheet } from 'react-native';
+
+import type { GroupInvite } from '@/api/groupsApi';
+import type { Group } from '@/api/records';
+
+import { EmptyState } from './EmptyState';
+import { GroupItem } from './GroupItem';
+import { itemKey, type ListItem } from './groupText';
+import { InviteItem } from './InviteItem';
+import type { ListLook } from './listLooks';
+import { LoadFailure } from './LoadFailure';
+import type { EmptyText } from './segments';
+
+const LOAD_FAILED = 'دریافت فهرست ممکن نشد. اتصال را بررسی کنید و دوباره تلاش کنید.';
+
+interface Props {
+  items: ListItem[];
+  /** Invitation cards in place of group rows. */
+  invitations: boolean;
+  look: ListLook;
+  hub?: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onOpen: (group: Group) => void;
+  onAccept: (invite: GroupInvite) => void;
+  onReject: (invite: GroupInvite) => void;
+  empty: EmptyText;
+  /** The list could not be loaded: its failure and a retry stand where "nothing here" would. */
+  failed?: boolean;
+  /** A button under the empty state (creating a group). */
+  emptyAction?: ReactNode;
+}
+
+/** The list of the groups tab and the hub: group rows or invitation cards, pull to refresh, an empty state. */
+export function GroupsListBody({ items, invitations, look, hub, refreshing, onRefresh, onOpen, onAccept, onReject, empty, emptyAction, failed = false }: Props) {
+  return (
+    <FlatList<ListItem>
+      testID="groups-list"
+      data={items}
+      keyExtractor={itemKey}
+      keyboardShouldPersistTaps="handled"
+      onScrollBeginDrag={Keyboard.dismiss}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={look.gold} colors={[look.gold]} progressBackgroundColor={look.card} />}
+      renderItem={({ item }) =>
+        invitations ? (
+          <InviteItem item={item as GroupInvite} look={look} hub={hub} onAccept={onAccept} onReject={onReject} />
+        ) : (
+          <GroupItem group={item as Group} look={look} hub={hub} onPress={onOpen} />
+        )
+      }
+      ListEmptyComponent={
+        failed ? (
+          <LoadFailure message={LOAD_FAILED} onRetry={onRefresh} color={look.gold} textColor={look.text} testID="groups-load-failure" />
+        ) : (
+        <EmptyState icon={empty.icon} title={empty.title} text={empty.text} gold={look.gold} textColor={look.text} mutedColor={look.muted}>
+          {emptyAction}
+        </EmptyState>
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 110 },
+});
