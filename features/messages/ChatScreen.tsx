@@ -134,7 +134,7 @@ export default function ChatScreen() {
   const composer = !chat.canMessage ? (
     <View style={styles.lockBar} testID="chat-locked">
       <Ionicons name="lock-closed" size={16} color={TG.warning} />
-      <Text style={styles.lockText}>این کاربر اجازه ارسال پیام را نداده است</Text>
+      <Text style={styles.lockText} testID="chat-locked-text">این کاربر اجازه ارسال پیام را نداده است</Text>
     </View>
   ) : recording.recording ? (
     <RecordingUI
@@ -158,9 +158,9 @@ export default function ChatScreen() {
         Keyboard.dismiss();
         setEmojiOpen(true);
       }}
-      onMicStart={recording.start}
-      onMicEnd={recording.release}
-      onMicCancel={recording.cancel}
+      {...(recording.available
+        ? { onMicStart: recording.start, onMicEnd: recording.release, onMicCancel: recording.cancel }
+        : { onMicUnavailable: recording.start })}
       replyTo={sending.replyTarget}
       onCancelReply={() => sending.setReplyTarget(null)}
       onReplyPreviewPress={() => sending.replyTarget && jumpTo(sending.replyTarget.id ?? '')}
