@@ -113,3 +113,9 @@ export function settleCopy(list: ChatMessage[], tempId: string, stored: ChatMess
 export function mergeLoaded(loaded: ChatMessage[], current: ChatMessage[]): ChatMessage[] {
   return [...loaded, ...current.filter((message) => message.is_sending)];
 }
+
+/** Whether a live message is one this chat shows: of its own conversation and not the user's own (those come back as send answers). */
+export function showsLive(message: ChatMessage, conversationId: number | string, myId: number | null): boolean {
+  if (message.conversation_id != null && idText(message.conversation_id) !== idText(conversationId)) return false;
+  return !(message.sender_id != null && message.sender_id === myId);
+}

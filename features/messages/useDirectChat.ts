@@ -10,7 +10,7 @@ import { failureStatus } from '@/lib/failureAnswer';
 import { logWarning } from '@/lib/log';
 import { subscribeToConversation, unsubscribeFromConversation, type RealtimeHandlers } from '@/realtime';
 
-import { idText, mergeLoaded, normalizeMessage, type ChatMessage } from './chatMessage';
+import { idText, mergeLoaded, normalizeMessage, showsLive, type ChatMessage } from './chatMessage';
 import { useLatest } from './useLatest';
 
 const RATE_LIMIT_RETRY_MS = 5000;
@@ -108,8 +108,7 @@ export function useDirectChat(routeId: string, myId: number | null, onLiveMessag
       onMessage: (payload) => {
         if (!mounted.current) return;
         const message = normalizeMessage(payload, me.current);
-        if (message.conversation_id != null && idText(message.conversation_id) !== idText(conversationId)) return;
-        if (message.sender_id != null && message.sender_id === me.current) return;
+        if (!showsLive(message, conversationId, me.current)) return;
         setMessages((current) => (current.some((held) => idText(held.id) === idText(message.id)) ? current : [...current, message]));
         live.current();
       },
