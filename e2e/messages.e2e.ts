@@ -185,7 +185,7 @@ describe('direct messages', () => {
     assert.deepEqual(pageErrors, []);
   });
 
-  test('selection and delete for all, the scroll button badge, the menu block, and a partner who takes no messages', async () => {
+  test('selection and delete for all, the scroll button badge, the menu block, and a partner who takes no messages after a 429', async () => {
     const { page, pageErrors } = await openAs('sara', '/messages/2');
     await shown(page, 'message-4-bubble').waitFor();
 
@@ -224,9 +224,12 @@ describe('direct messages', () => {
     await expectAlert(page, 'موفق', 'کاربر بلاک شد');
     await pressAlertButton(page, 0);
 
+    // The first load is turned away with 429; the chat asks again 5 s later by itself.
     await api('maryam', 'POST', '/messages/privacy', { who_can_message: 'nobody' });
+    await stack.current.control('POST', '/fault', { method: 'GET', path: '/messages/chat/3', rateLimit: 5, times: 1 });
     await goInside(page, '/messages/3');
-    await shown(page, 'chat-locked').waitFor();
+    await shown(page, 'chat-empty').or(shown(page, 'chat-locked')).first().waitFor();
+    await shown(page, 'chat-locked').waitFor({ timeout: 8000 });
     assert.equal(await text(page, 'chat-locked-text'), 'این کاربر اجازه ارسال پیام را نداده است');
     await screenshot(page, 'chat-locked');
     assert.deepEqual(pageErrors, []);
