@@ -11,6 +11,7 @@ import { formatTime } from '@/lib/relativeTime';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { badgeText, type ConversationRow } from './conversationRows';
+import { ONLINE_DOT, ROW_CARD } from './rowLook';
 import { useRowEntrance } from './useRowEntrance';
 
 interface Props {
@@ -87,19 +88,7 @@ function ConversationItemView({ item, index, onPress }: Props) {
 export const ConversationItem = memo(ConversationItemView);
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    marginHorizontal: 16,
-    marginBottom: 10,
-    padding: 12,
-    borderRadius: 18,
-    backgroundColor: LUXURY_COLORS.darkCard,
-    borderWidth: 1,
-    borderColor: LUXURY_COLORS.glassBorder,
-    overflow: 'hidden',
-  },
+  card: { ...ROW_CARD, overflow: 'hidden' },
   unreadCard: {
     backgroundColor: '#201E24',
     borderColor: 'rgba(212, 175, 55, 0.45)',
@@ -112,17 +101,7 @@ const styles = StyleSheet.create({
   avatarBox: { width: 52, height: 52 },
   avatar: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
   initial: { fontFamily: FONTS.bold, fontSize: 20, color: '#fff' },
-  dot: {
-    position: 'absolute',
-    bottom: 1,
-    end: 1,
-    width: 13,
-    height: 13,
-    borderRadius: 7,
-    backgroundColor: LUXURY_COLORS.success,
-    borderWidth: 2,
-    borderColor: LUXURY_COLORS.darkCard,
-  },
+  dot: ONLINE_DOT,
   texts: { flex: 1, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flex: 1, fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.text },

@@ -9,6 +9,7 @@ import { isTrue } from '@/lib/flag';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { formatMobile, personName, type Person } from './people';
+import { ONLINE_DOT, ROW_CARD } from './rowLook';
 import { useRowEntrance } from './useRowEntrance';
 
 interface Props {
@@ -65,32 +66,11 @@ function UserItemView({ user, index, onPress }: Props) {
 export const UserItem = memo(UserItemView);
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    marginHorizontal: 16,
-    marginBottom: 10,
-    padding: 12,
-    borderRadius: 18,
-    backgroundColor: LUXURY_COLORS.darkCard,
-    borderWidth: 1,
-    borderColor: LUXURY_COLORS.glassBorder,
-  },
+  card: ROW_CARD,
   avatarBox: { width: 48, height: 48 },
   avatar: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   initial: { fontFamily: FONTS.bold, fontSize: 18, color: '#fff' },
-  dot: {
-    position: 'absolute',
-    bottom: 1,
-    end: 1,
-    width: 12,
-    height: 12,
-    borderRadius: 6,
-    backgroundColor: LUXURY_COLORS.success,
-    borderWidth: 2,
-    borderColor: LUXURY_COLORS.darkCard,
-  },
+  dot: ONLINE_DOT,
   texts: { flex: 1, gap: 3 },
   name: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.text },
   mobileLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
