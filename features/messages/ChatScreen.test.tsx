@@ -57,6 +57,17 @@ async function chooseInDeleteDialog(buttonIndex: number) {
   await act(() => jest.advanceTimersByTimeAsync(150));
 }
 
+describe('ChatScreen: loading', () => {
+  it('a failed first load says so rather than "شروع گفتگو", and the retry loads the messages', async () => {
+    await server.fault({ method: 'GET', path: '/messages/chat/2', status: 500, times: 1 });
+    openChatWithAli();
+    expect(await screen.findByTestId('chat-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('شروع گفتگو')).toBeNull();
+    fireEvent.press(screen.getByTestId('chat-retry'));
+    expect(await screen.findByTestId('message-6-bubble')).toBeOnTheScreen();
+  });
+});
+
 describe('ChatScreen: deleting a selection', () => {
   it('"حذف برای من" takes the messages off this screen only and never calls the delete service', async () => {
     openChatWithAli();

@@ -7,7 +7,7 @@ interface Props {
   icon: keyof typeof Ionicons.glyphMap;
   title: string;
   line: string;
-  action?: { label: string; onPress: () => void; testID: string };
+  action?: { label: string; icon?: keyof typeof Ionicons.glyphMap; onPress: () => void; testID: string };
   testID: string;
 }
 
@@ -20,7 +20,7 @@ export function EmptyBox({ icon, title, line, action, testID }: Props) {
       <Text style={styles.line}>{line}</Text>
       {action ? (
         <Pressable style={styles.button} onPress={action.onPress} testID={action.testID} accessibilityRole="button">
-          <Ionicons name="search" size={16} color={LUXURY_COLORS.deepBlack} />
+          <Ionicons name={action.icon ?? 'search'} size={16} color={LUXURY_COLORS.deepBlack} />
           <Text style={styles.buttonText}>{action.label}</Text>
         </Pressable>
       ) : null}

@@ -54,19 +54,32 @@ describe('MessagesScreen', () => {
     ['a server error with an HTML page', { status: 500, body: '<html>Bad Gateway</html>' }],
     ['a malformed body', { malformed: true }],
     ['success false', { status: 200, body: { success: false, message: 'خطا' } }],
-    ['a signed-out answer', { status: 401 }],
-  ])('a first load that fails with %s shows the empty view, never a crash', async (_case, fault) => {
-    await server.fault({ method: 'GET', path: '/messages/conversations', ...fault });
+  ])('a first load that fails with %s says so, not "no messages"; the retry loads the rows', async (_case, fault) => {
+    await server.fault({ method: 'GET', path: '/messages/conversations', times: 1, ...fault });
     openTab();
-    expect(await screen.findByText('هنوز پیامی ندارید')).toBeOnTheScreen();
-    expect(screen.getByTestId('messages-subtitle')).toHaveTextContent('همه پیامها خوانده شده');
+    expect(await screen.findByText('خطا در بارگذاری گفتگوها')).toBeOnTheScreen();
+    expect(screen.queryByText('هنوز پیامی ندارید')).toBeNull();
+    fireEvent.press(screen.getByTestId('messages-retry'));
+    expect(await screen.findByTestId('conversation-1')).toBeOnTheScreen();
   });
 
-  it('a timed-out first load shows the empty view too', async () => {
+  it('a timed-out first load says so too', async () => {
     client.defaults.timeout = 300;
     await server.fault({ method: 'GET', path: '/messages/conversations', timeout: true });
     openTab();
-    expect(await screen.findByText('هنوز پیامی ندارید', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('خطا در بارگذاری گفتگوها', {}, { timeout: 5000 })).toBeOnTheScreen();
+  });
+
+  it('a signed-out answer says so as well', async () => {
+    await server.fault({ method: 'GET', path: '/messages/conversations', status: 401 });
+    openTab();
+    expect(await screen.findByText('خطا در بارگذاری گفتگوها')).toBeOnTheScreen();
+  });
+
+  it('an empty answer shows "هنوز پیامی ندارید"', async () => {
+    await server.fault({ method: 'GET', path: '/messages/conversations', status: 200, body: { success: true, data: { conversations: [] } } });
+    openTab();
+    expect(await screen.findByText('هنوز پیامی ندارید')).toBeOnTheScreen();
   });
 });
 
@@ -86,13 +99,14 @@ describe('NewMessageScreen', () => {
     expect(searches()).toEqual([{ q: 'پری' }]);
   });
 
-  it('a failed search shows "کاربری یافت نشد"; emptying the field brings the recent partners back', async () => {
+  it('a failed search says so, not "no one found"; emptying the field brings the recent partners back', async () => {
     openNew();
     await screen.findByTestId('new-message-recent-title');
     await server.fault({ method: 'GET', path: '/users/search', status: 500 });
     fireEvent.changeText(screen.getByTestId('new-message-search'), 'علی');
     await act(() => jest.advanceTimersByTimeAsync(450));
-    expect(await screen.findByText('کاربری یافت نشد')).toBeOnTheScreen();
+    expect(await screen.findByText('خطا در جستجو')).toBeOnTheScreen();
+    expect(screen.queryByText('کاربری یافت نشد')).toBeNull();
     fireEvent.press(screen.getByTestId('new-message-search-clear'));
     expect(screen.getByTestId('new-message-recent-title')).toBeOnTheScreen();
   });

@@ -21,7 +21,7 @@ const keyOf = (row: ConversationRow, index: number) => String(row.id ?? `at-${in
 export default function MessagesScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { rows, loading, refreshing, refresh } = useConversations();
+  const { rows, loading, refreshing, failed, refresh, retry } = useConversations();
   const [search, setSearch] = useState('');
   const header = useHeaderEntrance(500);
   const shown = useMemo(() => filterRows(rows, search), [rows, search]);
@@ -67,7 +67,15 @@ export default function MessagesScreen() {
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={
-          search === '' ? (
+          failed ? (
+            <EmptyBox
+              icon="cloud-offline-outline"
+              title="خطا در بارگذاری گفتگوها"
+              line="اتصال را بررسی کنید و دوباره تلاش کنید"
+              action={{ label: 'تلاش مجدد', icon: 'refresh', onPress: retry, testID: 'messages-retry' }}
+              testID="messages-failed"
+            />
+          ) : search === '' ? (
             <EmptyBox
               icon="chatbubbles-outline"
               title="هنوز پیامی ندارید"

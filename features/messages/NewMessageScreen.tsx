@@ -23,6 +23,7 @@ const FOCUS_DELAY_MS = 300;
 function useRecentPartners() {
   const [partners, setPartners] = useState<Person[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     let mounted = true;
     messagesApi
@@ -31,13 +32,16 @@ function useRecentPartners() {
         const conversations = answer.data?.conversations;
         if (mounted && isTrue(answer.success) && Array.isArray(conversations)) setPartners(recentPartners(conversations));
       })
-      .catch((error) => logFailure('❌ Load recent users error:', error))
+      .catch((error) => {
+        logFailure('❌ Load recent users error:', error);
+        if (mounted) setFailed(true);
+      })
       .finally(() => mounted && setLoading(false));
     return () => {
       mounted = false;
     };
   }, []);
-  return { partners, loading };
+  return { partners, loading, failed };
 }
 
 const keyOf = (person: Person, index: number) => String(person.id ?? `at-${index}`);
@@ -46,8 +50,8 @@ const keyOf = (person: Person, index: number) => String(person.id ?? `at-${index
 export default function NewMessageScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { partners, loading } = useRecentPartners();
-  const { text, change, results, searching } = useUserSearch();
+  const { partners, loading, failed: partnersFailed } = useRecentPartners();
+  const { text, change, results, searching, failed: searchFailed } = useUserSearch();
   const { alert, showAlert, pressButton } = useAlert();
   const field = useRef<TextInput>(null);
   const header = useHeaderEntrance(400);
@@ -105,7 +109,11 @@ export default function NewMessageScreen() {
           ) : null
         }
         ListEmptyComponent={
-          text.length > 0 ? (
+          searchFailed && query !== '' ? (
+            <EmptyBox icon="cloud-offline-outline" title="خطا در جستجو" line="اتصال را بررسی کنید و دوباره تلاش کنید" testID="new-message-search-failed" />
+          ) : partnersFailed && text.length === 0 ? (
+            <EmptyBox icon="cloud-offline-outline" title="خطا در بارگذاری گفتگوهای اخیر" line="برای شروع، نام کاربر مورد نظر را جستجو کنید" testID="new-message-recent-failed" />
+          ) : text.length > 0 ? (
             <EmptyBox icon="search-outline" title="کاربری یافت نشد" line="نام یا شماره موبایل دیگری را امتحان کنید" testID="new-message-no-match" />
           ) : (
             <EmptyBox icon="people-outline" title="هنوز کاربری رو چت نکردی" line="برای شروع، نام کاربر مورد نظر را جستجو کنید" testID="new-message-empty" />

@@ -19,6 +19,8 @@ export function useConversations() {
   const [rows, setRows] = useState<ConversationRow[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  /** The last load failed while no row was held: the tab says so instead of showing an empty list. */
+  const [failed, setFailed] = useState(false);
   const held = useRef(0);
   const mounted = useRef(true);
 
@@ -38,9 +40,13 @@ export function useConversations() {
         const next = conversations.map(toConversationRow);
         held.current = next.length;
         setRows(next);
+        setFailed(false);
+      } else if (mounted.current) {
+        setFailed(held.current === 0);
       }
     } catch (error) {
       logFailure('❌ Load conversations error:', error);
+      if (mounted.current) setFailed(held.current === 0);
     } finally {
       if (mounted.current) {
         setLoading(false);
@@ -76,5 +82,7 @@ export function useConversations() {
     load(false);
   }, [load]);
 
-  return { rows, loading, refreshing, refresh };
+  const retry = useCallback(() => load(true), [load]);
+
+  return { rows, loading, refreshing, failed, refresh, retry };
 }

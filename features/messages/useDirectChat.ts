@@ -28,6 +28,8 @@ export function useDirectChat(routeId: string, myId: number | null, onLiveMessag
   const [canMessage, setCanMessage] = useState(true);
   const [loading, setLoading] = useState(true);
   const [otherTyping, setOtherTyping] = useState(false);
+  /** No load has answered yet and the last one failed: the chat says so rather than look empty. */
+  const [failed, setFailed] = useState(false);
 
   const mounted = useRef(true);
   const focused = useRef(false);
@@ -58,9 +60,13 @@ export function useDirectChat(routeId: string, myId: number | null, onLiveMessag
           setCanMessage(chat.can_message !== false);
           const loaded = (chat.messages ?? []).map((message) => normalizeMessage(message, me.current));
           setMessages((current) => mergeLoaded(loaded, current));
+          setFailed(false);
+        } else {
+          setFailed(conversationRef.current === null);
         }
       } catch (error) {
         if (!mounted.current) return;
+        setFailed(conversationRef.current === null);
         if (failureStatus(error) === 429) {
           clearRetry();
           retry.current = setTimeout(() => {
@@ -144,5 +150,7 @@ export function useDirectChat(routeId: string, myId: number | null, onLiveMessag
     }, TIMING.typingTimeout);
   }, []);
 
-  return { messages, setMessages, otherUser, conversationId, canMessage, loading, otherTyping, signalTyping, mounted };
+  const retryLoad = useCallback(() => load(true), [load]);
+
+  return { messages, setMessages, otherUser, conversationId, canMessage, loading, failed, retryLoad, otherTyping, signalTyping, mounted };
 }

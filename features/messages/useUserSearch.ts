@@ -17,6 +17,8 @@ export function useUserSearch() {
   const [text, setText] = useState('');
   const [results, setResults] = useState<Person[]>([]);
   const [searching, setSearching] = useState(false);
+  /** The last search failed: shown as such, not as "no one found". */
+  const [failed, setFailed] = useState(false);
   const delay = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [searches] = useState(latestRequest);
 
@@ -33,10 +35,16 @@ export function useUserSearch() {
       const isCurrent = searches.begin();
       try {
         const answer = await usersApi.search(query);
-        if (isCurrent() && isTrue(answer.data?.success)) setResults(searchResults(answer.data.data));
+        if (isCurrent() && isTrue(answer.data?.success)) {
+          setResults(searchResults(answer.data.data));
+          setFailed(false);
+        }
       } catch (error) {
         logFailure('❌ Search users error:', error);
-        if (isCurrent()) setResults([]);
+        if (isCurrent()) {
+          setResults([]);
+          setFailed(true);
+        }
       } finally {
         if (isCurrent()) setSearching(false);
       }
@@ -47,6 +55,7 @@ export function useUserSearch() {
   const change = useCallback(
     (next: string) => {
       setText(next);
+      setFailed(false);
       if (delay.current) clearTimeout(delay.current);
       delay.current = null;
       const query = next.trim();
@@ -65,5 +74,5 @@ export function useUserSearch() {
     [run, searches],
   );
 
-  return { text, change, results, searching };
+  return { text, change, results, searching, failed };
 }
