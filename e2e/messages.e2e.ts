@@ -102,6 +102,8 @@ describe('direct messages', () => {
   test('new message: a pause after typing sends one search, and a result opens its chat', async () => {
     const { page, pageErrors } = await openAs('sara', '/messages/new');
     await shown(page, 'new-message-recent-title').waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'new-message-open');
     const searches: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/api/v1/users/search')) searches.push(new URL(request.url()).searchParams.get('q') ?? '');
@@ -195,6 +197,7 @@ describe('direct messages', () => {
     assert.equal(await text(page, 'chat-selection-count'), '۱ از ۶');
     await shown(page, 'message-2-bubble').click();
     assert.equal(await text(page, 'chat-selection-count'), '۲ از ۶');
+    await page.waitForTimeout(400);
     await screenshot(page, 'chat-selection');
     await shown(page, 'chat-selection-delete').click();
     await expectAlert(page, 'حذف پیامها', 'آیا از حذف ۲ پیام مطمئن هستید؟');
