@@ -39,6 +39,8 @@ export interface InputBarProps {
   onMicEnd?: () => void;
   /** The microphone was tapped rather than held; may follow an `onMicEnd`. */
   onMicCancel?: () => void;
+  /** Where the device cannot record: a tap on the inactive microphone sign (to say so); without it the sign takes no taps. */
+  onMicUnavailable?: () => void;
   /** The message being answered: a reply strip shows above the row. */
   replyTo?: ReplyInfo | null;
   /** The reply strip's close button; without it the strip has none. */
@@ -90,6 +92,7 @@ function InputBarView({
   onMicStart,
   onMicEnd,
   onMicCancel,
+  onMicUnavailable,
   replyTo,
   onCancelReply,
   onReplyPreviewPress,
@@ -212,9 +215,9 @@ function InputBarView({
     );
   } else {
     modeButton = (
-      <View style={styles.modeButton} testID={`${testID}-mic-off`}>
+      <Pressable disabled={!onMicUnavailable || disabled} onPress={onMicUnavailable} style={styles.modeButton} testID={`${testID}-mic-off`}>
         <Ionicons name="mic-off-outline" size={22} color={TG.textMuted} />
-      </View>
+      </Pressable>
     );
   }
 

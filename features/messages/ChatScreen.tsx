@@ -1,5 +1,306 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import {
+  AttachmentSheet,
+  ContextMenu,
+  DateSeparator,
+  EmojiPicker,
+  InputBar,
+  RecordingUI,
+  SelectionBar,
+  TG,
+  TypingIndicator,
+} from '@/chat';
+import { AlertModal, useAlert } from '@/components/alert';
+import { ReportModal } from '@/features/profile/ReportDialog';
+import { useAuth } from '@/signin';
+import { FONTS } from '@/theme';
+
+import { ChatHeader } from './ChatHeader';
+import { ChatMenu } from './ChatMenu';
+import { chatRows, idText, type ChatRow } from './chatMessage';
+import { ImageViewer } from './ImageViewer';
+import { MessageBubble } from './MessageBubble';
+import { ScrollToBottom } from './ScrollToBottom';
+import { useAttachmentPicks } from './useAttachmentPicks';
+import { useChatMenuActions } from './useChatMenuActions';
+import { useChatScroll } from './useChatScroll';
+import { useChatSending } from './useChatSending';
+import { useDirectChat } from './useDirectChat';
+import { useMessageActions } from './useMessageActions';
+import { useVoicePlayback } from './useVoicePlayback';
+import { useVoiceRecording } from './useVoiceRecording';
+
+const keyOf = (row: ChatRow) => idText(row.id);
+
+/** The one-to-one chat with another member, at "/messages/" and their id. */
 export default function ChatScreen() {
-  return <PlaceholderScreen title="ارسال پیام" />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const routeId = String(id ?? '');
+  const router = useRouter();
+  const { user } = useAuth();
+  const myId = user?.id ?? null;
+  const { alert, showAlert, pressButton, closeAlert } = useAlert(100);
+  const { list: listRef, ...scroll } = useChatScroll<ChatRow>();
+  const chat = useDirectChat(routeId, myId, scroll.onLiveMessage);
+  const playback = useVoicePlayback();
+  const sending = useChatSending({
+    routeId,
+    myId,
+    conversationId: chat.conversationId,
+    canMessage: chat.canMessage,
+    setMessages: chat.setMessages,
+    mounted: chat.mounted,
+    showAlert,
+    scrollToEnd: scroll.scrollToEnd,
+  });
+  const recording = useVoiceRecording({ showAlert, stopPlayback: playback.stop, onRecorded: sending.sendVoice });
+  const picks = useAttachmentPicks({ showAlert, onPicked: sending.sendAttachment });
+  const actions = useMessageActions({
+    messages: chat.messages,
+    setMessages: chat.setMessages,
+    setReplyTarget: sending.setReplyTarget,
+    mounted: chat.mounted,
+    showAlert,
+  });
+  const menu = useChatMenuActions({ otherUser: chat.otherUser, routeId, setMessages: chat.setMessages, showAlert });
+  const [emojiOpen, setEmojiOpen] = useState(false);
+  const [attachOpen, setAttachOpen] = useState(false);
+
+  const rows = useMemo(() => chatRows(chat.messages), [chat.messages]);
+
+  const jumpTo = useCallback(
+    (target: number | string) => {
+      const index = rows.findIndex((row) => row.type === 'message' && idText(row.id) === idText(target));
+      if (index >= 0) listRef.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
+    },
+    [rows, listRef],
+  );
+
+  const changeText = useCallback(
+    (text: string) => {
+      sending.setInput(text);
+      chat.signalTyping(text);
+    },
+    [sending, chat],
+  );
+
+  const otherId = chat.otherUser?.id;
+  const openProfile = useCallback(() => {
+    if (otherId) router.push(`/user/${otherId}`);
+  }, [otherId, router]);
+
+  const renderRow = useCallback(
+    ({ item }: { item: ChatRow }) => {
+      if (item.type === 'date') return <DateSeparator date={item.date ?? ''} />;
+      const idString = idText(item.id);
+      return (
+        <MessageBubble
+          message={item}
+          isMine={item.is_mine}
+          isSelected={actions.selected.includes(idString)}
+          isSelectionMode={actions.selectionMode}
+          isPlaying={playback.playingId === idString}
+          playbackPosition={playback.position}
+          playbackRate={playback.rate}
+          onLongPress={actions.openMenu}
+          onPress={actions.toggle}
+          onReply={actions.reply}
+          onReplyPreviewPress={jumpTo}
+          onVoicePlay={playback.play}
+          onVoiceSeek={playback.seek}
+          onVoiceRateChange={playback.changeRate}
+          onImagePress={actions.openViewer}
+        />
+      );
+    },
+    [actions, playback, jumpTo],
+  );
+
+  if (chat.loading) {
+    return (
+      <LinearGradient colors={[TG.bg, '#15151F']} style={styles.loading} testID="chat-loading">
+        <ActivityIndicator size="large" color={TG.accent} />
+        <Text style={styles.loadingText}>در حال بارگذاری...</Text>
+      </LinearGradient>
+    );
+  }
+
+  const composer = !chat.canMessage ? (
+    <View style={styles.lockBar} testID="chat-locked">
+      <Ionicons name="lock-closed" size={16} color={TG.warning} />
+      <Text style={styles.lockText} testID="chat-locked-text">این کاربر اجازه ارسال پیام را نداده است</Text>
+    </View>
+  ) : recording.recording ? (
+    <RecordingUI
+      duration={recording.duration}
+      isLocked={recording.locked}
+      isCancelling={false}
+      onCancel={recording.cancel}
+      onSend={recording.stopAndSend}
+      onLock={recording.lock}
+    />
+  ) : (
+    <InputBar
+      value={sending.input}
+      onChangeText={changeText}
+      onSend={sending.sendText}
+      onAttach={() => {
+        Keyboard.dismiss();
+        setAttachOpen(true);
+      }}
+      onEmoji={() => {
+        Keyboard.dismiss();
+        setEmojiOpen(true);
+      }}
+      {...(recording.available
+        ? { onMicStart: recording.start, onMicEnd: recording.release, onMicCancel: recording.cancel }
+        : { onMicUnavailable: recording.start })}
+      replyTo={sending.replyTarget}
+      onCancelReply={() => sending.setReplyTarget(null)}
+      onReplyPreviewPress={() => sending.replyTarget && jumpTo(sending.replyTarget.id ?? '')}
+      sending={sending.sending}
+      canSend={sending.input.trim() !== ''}
+      testID="chat-input"
+    />
+  );
+
+  const body = (
+    <>
+      {actions.selectionMode ? (
+        <SelectionBar
+          count={actions.selected.length}
+          totalCount={chat.messages.length}
+          onClose={actions.endSelection}
+          onSelectAll={actions.selectAll}
+          onCopy={actions.copySelection}
+          onForward={actions.forwardSelection}
+          onDelete={actions.deleteSelection}
+          testID="chat-selection"
+        />
+      ) : (
+        <ChatHeader
+          user={chat.otherUser}
+          isTyping={chat.otherTyping}
+          onBack={() => router.canGoBack() && router.back()}
+          onAvatarPress={openProfile}
+          onMenuPress={menu.open}
+        />
+      )}
+      <View style={styles.listArea}>
+        <FlatList
+          ref={listRef}
+          testID="chat-list"
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          extraData={[actions.selected, actions.selectionMode, playback.playingId, playback.position, playback.rate]}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="interactive"
+          scrollEventThrottle={100}
+          onScroll={scroll.onScroll}
+          onContentSizeChange={scroll.onContentSizeChange}
+          onLayout={scroll.onLayout}
+          onScrollToIndexFailed={() => undefined}
+          contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
+          ListFooterComponent={chat.otherTyping ? <TypingIndicator visible /> : null}
+          ListEmptyComponent={
+            chat.failed ? (
+              <View style={styles.empty} testID="chat-failed">
+                <Ionicons name="cloud-offline-outline" size={56} color={TG.textMuted} />
+                <Text style={styles.emptyTitle}>خطا در بارگذاری پیامها</Text>
+                <Pressable onPress={chat.retryLoad} style={styles.retry} testID="chat-retry">
+                  <Text style={styles.retryText}>تلاش مجدد</Text>
+                </Pressable>
+              </View>
+            ) : (
+            <View style={styles.empty} testID="chat-empty">
+              <Ionicons name="chatbubbles-outline" size={56} color={TG.textMuted} />
+              <Text style={styles.emptyTitle}>شروع گفتگو</Text>
+              <Text style={styles.emptyLine}>{`اولین پیام خود را برای ${chat.otherUser?.name || 'کاربر'} بفرستید`}</Text>
+            </View>
+            )
+          }
+        />
+        <ScrollToBottom visible={scroll.buttonShown} unreadCount={scroll.unread} onPress={scroll.pressButton} />
+      </View>
+      {composer}
+    </>
+  );
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen} testID="chat-screen">
+      {Platform.OS === 'web' ? (
+        <View style={styles.fill}>{body}</View>
+      ) : (
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} keyboardVerticalOffset={0}>
+          {body}
+        </KeyboardAvoidingView>
+      )}
+      <ChatMenu visible={menu.visible} onClose={menu.close} onAction={menu.onAction} />
+      <ContextMenu
+        visible={actions.menu.visible}
+        position={actions.menu.position}
+        message={actions.menu.message}
+        isMine={actions.menu.message?.is_mine ?? false}
+        isSelectionMode={actions.selectionMode}
+        onClose={actions.closeMenu}
+        onAction={actions.onMenuAction}
+        testID="chat-context-menu"
+      />
+      <EmojiPicker
+        visible={emojiOpen}
+        onClose={() => setEmojiOpen(false)}
+        onSelect={(emoji) => sending.setInput((text) => text + emoji)}
+      />
+      <AttachmentSheet
+        visible={attachOpen}
+        onClose={() => setAttachOpen(false)}
+        onPickImage={picks.pickImage}
+        onPickVideo={picks.pickVideo}
+        onPickDocument={picks.pickDocument}
+      />
+      <ImageViewer media={actions.viewer} onClose={actions.closeViewer} />
+      <ReportModal
+        visible={menu.reportOpen}
+        userId={otherId ?? (Number(routeId) || null)}
+        userName={chat.otherUser?.name ?? ''}
+        onClose={menu.closeReport}
+        successAlert={{ title: 'موفق', message: 'گزارش ارسال شد' }}
+      />
+      <AlertModal alert={alert} onPressButton={pressButton} onBack={closeAlert} testID="chat-alert" />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: TG.bg },
+  fill: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14 },
+  loadingText: { fontFamily: FONTS.medium, fontSize: 14, color: TG.textSoft },
+  listArea: { flex: 1 },
+  content: { paddingVertical: 8 },
+  emptyContent: { flexGrow: 1, justifyContent: 'center' },
+  empty: { alignItems: 'center', gap: 8, padding: 24 },
+  emptyTitle: { fontFamily: FONTS.bold, fontSize: 17, color: TG.text },
+  retry: { marginTop: 8, paddingHorizontal: 18, paddingVertical: 10, borderRadius: 12, backgroundColor: TG.bgOverlay },
+  retryText: { fontFamily: FONTS.bold, fontSize: 14, color: TG.textLink },
+  emptyLine: { fontFamily: FONTS.regular, fontSize: 13, color: TG.textMuted, textAlign: 'center' },
+  lockBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    padding: 16,
+    backgroundColor: TG.bgHeader,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: TG.border,
+  },
+  lockText: { fontFamily: FONTS.medium, fontSize: 13, color: TG.warning },
+});

@@ -1,5 +1,124 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { Animated, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { GlowBackdrop } from '@/features/home/GlowBackdrop';
+import { GradientLoadingView } from '@/features/home/GradientLoadingView';
+import { FONTS, LUXURY_COLORS } from '@/theme';
+
+import { ConversationItem } from './ConversationItem';
+import { filterRows, unreadSubtitle, unreadTotal, type ConversationRow } from './conversationRows';
+import { EmptyBox } from './EmptyBox';
+import { SearchField } from './SearchField';
+import { useConversations } from './useConversations';
+import { useHeaderEntrance } from './useRowEntrance';
+
+const keyOf = (row: ConversationRow, index: number) => String(row.id ?? `at-${index}`);
+
+/** The messages tab: the user's conversations with their unread counts, filtered by a local search. */
 export default function MessagesScreen() {
-  return <PlaceholderScreen title="پیامها" />;
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { rows, loading, refreshing, failed, refresh, retry } = useConversations();
+  const [search, setSearch] = useState('');
+  const header = useHeaderEntrance(500);
+  const shown = useMemo(() => filterRows(rows, search), [rows, search]);
+  const total = useMemo(() => unreadTotal(rows), [rows]);
+
+  const openUserSearch = useCallback(() => router.push('/user/search'), [router]);
+  const openChat = useCallback(
+    (row: ConversationRow) => {
+      if (row.otherUserId) router.push(`/messages/${row.otherUserId}`);
+    },
+    [router],
+  );
+
+  if (loading) return <GradientLoadingView text="در حال بارگذاری پیامها..." testID="messages-loading" />;
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top + 12 }]} testID="messages-screen">
+      <GlowBackdrop breathing />
+      <Animated.View style={[styles.header, header]} testID="messages-header">
+        <View style={styles.tile}>
+          <Ionicons name="chatbubbles" size={22} color={LUXURY_COLORS.deepBlack} />
+        </View>
+        <View style={styles.titles}>
+          <Text style={styles.title}>پیامها</Text>
+          <Text style={styles.subtitle} testID="messages-subtitle">
+            {unreadSubtitle(total)}
+          </Text>
+        </View>
+        <Pressable style={styles.goldButton} onPress={openUserSearch} testID="messages-user-search" accessibilityLabel="جستجوی کاربر">
+          <Ionicons name="search" size={20} color={LUXURY_COLORS.deepBlack} />
+        </Pressable>
+        <Pressable style={styles.outlineButton} onPress={() => router.push('/settings')} testID="messages-settings" accessibilityLabel="تنظیمات">
+          <Ionicons name="settings-outline" size={20} color={LUXURY_COLORS.gold} />
+        </Pressable>
+      </Animated.View>
+      <SearchField value={search} onChangeText={setSearch} placeholder="جستجو در گفتگوها..." testID="messages-search" />
+      <FlatList
+        testID="messages-list"
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => <ConversationItem item={item} index={index} onPress={openChat} />}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={
+          failed ? (
+            <EmptyBox
+              icon="cloud-offline-outline"
+              title="خطا در بارگذاری گفتگوها"
+              line="اتصال را بررسی کنید و دوباره تلاش کنید"
+              action={{ label: 'تلاش مجدد', icon: 'refresh', onPress: retry, testID: 'messages-retry' }}
+              testID="messages-failed"
+            />
+          ) : search === '' ? (
+            <EmptyBox
+              icon="chatbubbles-outline"
+              title="هنوز پیامی ندارید"
+              line="برای شروع، با یک کاربر چت کنید"
+              action={{ label: 'جستجو و شروع گفتگو', onPress: openUserSearch, testID: 'messages-empty-search' }}
+              testID="messages-empty"
+            />
+          ) : (
+            <EmptyBox icon="chatbubbles-outline" title="نتیجهای یافت نشد" line="عبارت دیگری جستجو کنید" testID="messages-no-match" />
+          )
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={LUXURY_COLORS.gold}
+            colors={[LUXURY_COLORS.gold]}
+            progressBackgroundColor={LUXURY_COLORS.darkCard}
+          />
+        }
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  // The glows reach past the edges; clipped here, they never widen the page.
+  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 16, marginBottom: 14 },
+  tile: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: LUXURY_COLORS.gold },
+  titles: { flex: 1 },
+  title: { fontFamily: FONTS.extraBold, fontSize: 20, color: LUXURY_COLORS.text },
+  subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
+  goldButton: { width: 42, height: 42, borderRadius: 13, alignItems: 'center', justifyContent: 'center', backgroundColor: LUXURY_COLORS.gold },
+  outlineButton: {
+    width: 42,
+    height: 42,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: LUXURY_COLORS.glassBorder,
+    backgroundColor: LUXURY_COLORS.darkCard,
+  },
+  content: { flexGrow: 1, paddingBottom: 130 },
+});

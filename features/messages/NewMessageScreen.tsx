@@ -1,5 +1,177 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function NewMessageScreen() {
-  return <PlaceholderScreen title="پیام جدید" />;
+import { messagesApi } from '@/api';
+import { AlertModal, useAlert } from '@/components/alert';
+import { GlowBackdrop } from '@/features/home/GlowBackdrop';
+import { isTrue } from '@/lib/flag';
+import { logFailure } from '@/lib/log';
+import { FONTS, LUXURY_COLORS } from '@/theme';
+
+import { EmptyBox } from './EmptyBox';
+import { recentPartners, type Person } from './people';
+import { SearchField } from './SearchField';
+import { useHeaderEntrance } from './useRowEntrance';
+import { useUserSearch } from './useUserSearch';
+import { UserItem } from './UserItem';
+
+const FOCUS_DELAY_MS = 300;
+
+function useRecentPartners() {
+  const [partners, setPartners] = useState<Person[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    messagesApi
+      .conversations()
+      .then((answer) => {
+        const conversations = answer.data?.conversations;
+        if (mounted && isTrue(answer.success) && Array.isArray(conversations)) setPartners(recentPartners(conversations));
+      })
+      .catch((error) => {
+        logFailure('❌ Load recent users error:', error);
+        if (mounted) setFailed(true);
+      })
+      .finally(() => mounted && setLoading(false));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return { partners, loading, failed };
 }
+
+const keyOf = (person: Person, index: number) => String(person.id ?? `at-${index}`);
+
+/** Choosing whom to write to: the recent partners, or anyone a user search finds. */
+export default function NewMessageScreen() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { partners, loading, failed: partnersFailed } = useRecentPartners();
+  const { text, change, results, searching, failed: searchFailed } = useUserSearch();
+  const { alert, showAlert, pressButton } = useAlert();
+  const field = useRef<TextInput>(null);
+  const header = useHeaderEntrance(400);
+
+  useEffect(() => {
+    const focus = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(focus);
+  }, []);
+
+  const openChat = useCallback(
+    (person: Person) => {
+      Keyboard.dismiss();
+      if (!person.id) {
+        showAlert('خطا', 'کاربر مورد نظر یافت نشد', { type: 'error' });
+        return;
+      }
+      try {
+        router.push(`/messages/${person.id}`);
+      } catch (error) {
+        logFailure('❌ Start chat error:', error);
+        showAlert('خطا', 'خطا در شروع گفتگو', { type: 'error' });
+      }
+    },
+    [router, showAlert],
+  );
+
+  const query = text.trim();
+  const list = query === '' ? partners : results;
+
+  const body = () => {
+    if (loading) return <ActivityIndicator size="large" color={LUXURY_COLORS.gold} style={styles.spinner} testID="new-message-loading" />;
+    if (searching && query !== '') {
+      return (
+        <View style={styles.searchingBox} testID="new-message-searching">
+          <ActivityIndicator size="large" color={LUXURY_COLORS.gold} />
+          <Text style={styles.searchingText}>در حال جستجو...</Text>
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        testID="new-message-list"
+        data={list}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => <UserItem user={item} index={index} onPress={openChat} />}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          query === '' && partners.length > 0 ? (
+            <View style={styles.section} testID="new-message-recent-title">
+              <View style={styles.sectionBar} />
+              <Ionicons name="time" size={16} color={LUXURY_COLORS.gold} />
+              <Text style={styles.sectionText}>گفتگوهای اخیر</Text>
+            </View>
+          ) : null
+        }
+        ListEmptyComponent={
+          searchFailed && query !== '' ? (
+            <EmptyBox icon="cloud-offline-outline" title="خطا در جستجو" line="اتصال را بررسی کنید و دوباره تلاش کنید" testID="new-message-search-failed" />
+          ) : partnersFailed && text.length === 0 ? (
+            <EmptyBox icon="cloud-offline-outline" title="خطا در بارگذاری گفتگوهای اخیر" line="برای شروع، نام کاربر مورد نظر را جستجو کنید" testID="new-message-recent-failed" />
+          ) : text.length > 0 ? (
+            <EmptyBox icon="search-outline" title="کاربری یافت نشد" line="نام یا شماره موبایل دیگری را امتحان کنید" testID="new-message-no-match" />
+          ) : (
+            <EmptyBox icon="people-outline" title="هنوز کاربری رو چت نکردی" line="برای شروع، نام کاربر مورد نظر را جستجو کنید" testID="new-message-empty" />
+          )
+        }
+      />
+    );
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top + 12 }]} testID="new-message-screen">
+      <GlowBackdrop breathing />
+      <Animated.View style={[styles.header, header]}>
+        <Pressable style={styles.back} onPress={() => router.canGoBack() && router.back()} testID="new-message-back" accessibilityLabel="بازگشت">
+          <Ionicons name="arrow-forward" size={22} color={LUXURY_COLORS.gold} />
+        </Pressable>
+        <View>
+          <Text style={styles.title}>پیام جدید</Text>
+          <Text style={styles.subtitle}>یک کاربر را انتخاب کنید</Text>
+        </View>
+      </Animated.View>
+      <SearchField
+        ref={field}
+        value={text}
+        onChangeText={change}
+        placeholder="جستجوی نام یا شماره موبایل..."
+        iconColor={LUXURY_COLORS.gold}
+        autoCorrect={false}
+        returnKeyType="search"
+        testID="new-message-search"
+      />
+      {body()}
+      <AlertModal alert={alert} onPressButton={pressButton} testID="new-message-alert" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The glows reach past the edges; clipped here, they never widen the page.
+  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: 16, marginBottom: 14 },
+  back: {
+    width: 42,
+    height: 42,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: LUXURY_COLORS.darkCard,
+    borderWidth: 1,
+    borderColor: LUXURY_COLORS.glassBorder,
+  },
+  title: { fontFamily: FONTS.extraBold, fontSize: 20, color: LUXURY_COLORS.text },
+  subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
+  spinner: { marginTop: 60 },
+  searchingBox: { alignItems: 'center', gap: 12, marginTop: 60 },
+  searchingText: { fontFamily: FONTS.medium, fontSize: 14, color: LUXURY_COLORS.textSoft },
+  content: { flexGrow: 1, paddingBottom: 40 },
+  section: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16, marginBottom: 10 },
+  sectionBar: { width: 4, height: 16, borderRadius: 2, backgroundColor: LUXURY_COLORS.gold },
+  sectionText: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.gold },
+});

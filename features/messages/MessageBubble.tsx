@@ -1,0 +1,309 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import {
+  ANIM,
+  DIMENSIONS,
+  formatMessageTime,
+  isWeb,
+  MessageFile,
+  MessageMedia,
+  MessageText,
+  ReplyPreview,
+  safeHaptic,
+  TG,
+  TIMING,
+  VoiceMessage,
+  type MediaKind,
+  type PlaybackRate,
+} from '@/chat';
+import { replyMarkOpacity, SWIPE_HAPTIC_AT, swipeOffset, swipeReplies } from '@/chat/swipeToReply';
+import { FONTS } from '@/theme';
+
+import type { ChatMessage } from './chatMessage';
+import { mediaCaption, statusIcon } from './messageStatus';
+import { useLatest } from './useLatest';
+
+export interface PressAnchor {
+  x: number;
+  y: number;
+  width: 0;
+  height: 0;
+}
+
+export interface MessageBubbleProps {
+  message: ChatMessage;
+  isMine: boolean;
+  isSelected?: boolean;
+  isSelectionMode?: boolean;
+  isPlaying?: boolean;
+  playbackPosition?: number;
+  playbackRate?: number;
+  onLongPress?: (message: ChatMessage, anchor: PressAnchor) => void;
+  onPress?: (message: ChatMessage) => void;
+  onReply?: (message: ChatMessage) => void;
+  onReplyPreviewPress?: (id: number | string) => void;
+  onVoicePlay?: (message: ChatMessage) => void;
+  onVoiceSeek?: (message: ChatMessage, seconds: number) => void;
+  onVoiceRateChange?: (message: ChatMessage, rate: PlaybackRate) => void;
+  onImagePress?: (uri: string, kind: MediaKind) => void;
+}
+
+const lightHaptic = () => {
+  if (!isWeb) safeHaptic('light');
+};
+
+/**
+ * One message of the direct chat: quote, content, time and delivery mark. A sideways swipe toward
+ * the middle replies, a long press opens the message's actions. Every gesture calls the latest
+ * callbacks, though a bubble redraws only when one of the values its look depends on changes.
+ */
+function MessageBubbleView(props: MessageBubbleProps) {
+  const latest = useLatest(props);
+  const { message, isMine, isSelected = false, isSelectionMode = false, isPlaying = false, playbackPosition = 0, playbackRate = 1 } = props;
+  const type = message.message_type;
+  const isMedia = type === 'image' || type === 'video';
+  const testID = `message-${message.id}`;
+  const swipeEnabled = !isSelectionMode && !message.is_sending;
+
+  const translateX = useSharedValue(0);
+  const replyIconOpacity = useSharedValue(0);
+  const hapticFired = useSharedValue(false);
+
+  const swipe = (() => {
+    const reply = () => {
+      const current = latest.current;
+      if (current.isSelectionMode) return;
+      lightHaptic();
+      current.onReply?.(current.message);
+    };
+    return Gesture.Pan()
+      .enabled(swipeEnabled)
+      .activeOffsetX([-20, 20])
+      .failOffsetY([-15, 15])
+      .onUpdate((event) => {
+        const offset = swipeOffset(event.translationX, isMine);
+        translateX.set(offset);
+        replyIconOpacity.set(replyMarkOpacity(offset));
+        if (!hapticFired.get() && Math.abs(offset) >= SWIPE_HAPTIC_AT) {
+          hapticFired.set(true);
+          scheduleOnRN(lightHaptic);
+        }
+      })
+      .onEnd((event) => {
+        if (swipeReplies(event.translationX, isMine)) scheduleOnRN(reply);
+      })
+      .onFinalize(() => {
+        translateX.set(withSpring(0, ANIM.swipeSpring));
+        replyIconOpacity.set(withTiming(0, { duration: 150 }));
+        hapticFired.set(false);
+      })
+      .withTestId(`${testID}-swipe`);
+  })();
+
+  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }] }));
+  const markLook = useAnimatedStyle(() => ({
+    opacity: replyIconOpacity.value,
+    transform: [{ scale: 0.5 + 0.5 * replyIconOpacity.value }],
+  }));
+
+  const uri = message.attachment_url ?? '';
+  const openMedia = () => {
+    const current = latest.current;
+    if (current.isSelectionMode) current.onPress?.(current.message);
+    else if (uri) current.onImagePress?.(uri, type === 'video' ? 'video' : 'image');
+  };
+
+  let content: ReactNode;
+  if (type === 'voice') {
+    content = (
+      <VoiceMessage
+        message={{ id: message.id, audio_duration: message.audio_duration, attachment_url: uri }}
+        isMine={isMine}
+        isPlaying={isPlaying}
+        position={isPlaying ? playbackPosition : 0}
+        rate={playbackRate}
+        onPlay={() => latest.current.onVoicePlay?.(latest.current.message)}
+        onSeek={(seconds) => latest.current.onVoiceSeek?.(latest.current.message, seconds)}
+        onRateChange={(rate) => latest.current.onVoiceRateChange?.(latest.current.message, rate)}
+        testID={`${testID}-voice`}
+      />
+    );
+  } else if (isMedia) {
+    content = (
+      <MessageMedia
+        uri={uri}
+        type={type}
+        isMine={isMine}
+        caption={mediaCaption(message.message)}
+        isSending={message.is_sending}
+        onPress={openMedia}
+        testID={`${testID}-media`}
+      />
+    );
+  } else if (type === 'file') {
+    content = (
+      <MessageFile
+        name={message.attachment_name || 'فایل'}
+        size={message.attachment_size || undefined}
+        mimeType={message.attachment_mime || undefined}
+        isMine={isMine}
+        isSending={message.is_sending}
+        onPress={() => latest.current.isSelectionMode && latest.current.onPress?.(latest.current.message)}
+        testID={`${testID}-file`}
+      />
+    );
+  } else {
+    content = <MessageText text={message.message} isMine={isMine} fontSize={15} testID={`${testID}-text`} />;
+  }
+
+  const status = statusIcon(message, isMine);
+  const timeLine = (overMedia: boolean) => (
+    <View style={overMedia ? styles.timeOverMedia : styles.timeLine}>
+      <Text
+        style={[overMedia ? styles.timeOnMedia : styles.time, !overMedia && { color: isMine ? TG.textTimeOnMine : TG.textTime }]}
+        testID={`${testID}-time`}
+      >
+        {formatMessageTime(message.created_at)}
+      </Text>
+      {status ? <Ionicons name={status.name} size={status.size} color={status.color} testID={`${testID}-status-${status.name}`} /> : null}
+    </View>
+  );
+
+  const quote = message.reply_message
+    ? {
+        id: message.reply_to,
+        message: message.reply_message,
+        ...(message.reply_sender_id ? { sender_id: message.reply_sender_id } : {}),
+        message_type: message.reply_message_type || 'text',
+      }
+    : null;
+
+  const onLongPress = (event: GestureResponderEvent) => {
+    const current = latest.current;
+    if (current.message.is_sending) return;
+    lightHaptic();
+    current.onLongPress?.(current.message, { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, width: 0, height: 0 });
+  };
+
+  const background = isSelected ? TG.bgSelected : isMedia ? 'transparent' : isMine ? TG.bubbleMine : TG.bubbleOther;
+
+  return (
+    <View style={[styles.row, isMine ? styles.rowMine : styles.rowOther]} testID={testID}>
+      <Animated.View pointerEvents="none" style={[styles.replyMark, isMine ? styles.markMine : styles.markOther, markLook]}>
+        <Ionicons name="arrow-undo" size={16} color={TG.textLink} />
+      </Animated.View>
+      <GestureDetector gesture={swipe}>
+        <Animated.View style={[styles.holder, moving]}>
+          <Pressable
+            onPress={() => latest.current.isSelectionMode && latest.current.onPress?.(latest.current.message)}
+            onLongPress={onLongPress}
+            delayLongPress={TIMING.longPressDelay}
+            android_ripple={isSelectionMode ? undefined : { color: 'rgba(255,255,255,0.1)' }}
+            style={({ pressed }) => [
+              styles.bubble,
+              isMine ? styles.cornerMine : styles.cornerOther,
+              { backgroundColor: background },
+              isMedia ? null : styles.inset,
+              isSelectionMode && styles.roomForMark,
+              pressed && !isSelectionMode && styles.pressed,
+            ]}
+            testID={`${testID}-bubble`}
+          >
+            {isSelectionMode ? (
+              <View style={[styles.selectMark, isSelected && styles.selectMarkOn]} testID={`${testID}-select-mark`}>
+                {isSelected ? <Ionicons name="checkmark" size={14} color="#fff" /> : null}
+              </View>
+            ) : null}
+            {quote ? (
+              <ReplyPreview
+                reply={quote}
+                compact
+                onPress={() => {
+                  const current = latest.current;
+                  if (current.isSelectionMode) current.onPress?.(current.message);
+                  else if (current.message.reply_to && current.onReplyPreviewPress) current.onReplyPreviewPress(current.message.reply_to);
+                }}
+                testID={`${testID}-quote`}
+              />
+            ) : null}
+            {content}
+            {isMedia ? timeLine(true) : timeLine(false)}
+          </Pressable>
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+/** The values a bubble's look depends on; other changes under the same id do not redraw it. */
+function sameLook(before: MessageBubbleProps, after: MessageBubbleProps): boolean {
+  return (
+    before.message.id === after.message.id &&
+    before.message.is_read === after.message.is_read &&
+    before.message.is_sending === after.message.is_sending &&
+    before.isSelected === after.isSelected &&
+    before.isSelectionMode === after.isSelectionMode &&
+    before.isPlaying === after.isPlaying &&
+    before.playbackPosition === after.playbackPosition &&
+    before.playbackRate === after.playbackRate
+  );
+}
+
+export const MessageBubble = memo(MessageBubbleView, sameLook);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 3 },
+  // Rows read right to left: the other person's messages at the right, one's own at the left.
+  rowMine: { justifyContent: 'flex-end' },
+  rowOther: { justifyContent: 'flex-start' },
+  replyMark: {
+    position: 'absolute',
+    top: '50%',
+    marginTop: -16,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'rgba(98, 160, 217, 0.15)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markMine: { right: 4 },
+  markOther: { left: 4 },
+  holder: { maxWidth: DIMENSIONS.bubbleMaxW },
+  bubble: { borderRadius: DIMENSIONS.bubbleRadius, overflow: 'hidden' },
+  cornerMine: { borderTopRightRadius: 4 },
+  cornerOther: { borderTopLeftRadius: 4 },
+  inset: { minWidth: 80, paddingHorizontal: 10, paddingTop: 6, paddingBottom: 4 },
+  roomForMark: { paddingStart: 34 },
+  pressed: { opacity: 0.85 },
+  selectMark: {
+    position: 'absolute',
+    top: 8,
+    start: 8,
+    zIndex: 2,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: TG.textMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selectMarkOn: { backgroundColor: TG.textLink, borderColor: TG.textLink },
+  timeLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 3, marginTop: 2 },
+  time: { fontSize: 11, fontFamily: FONTS.medium },
+  timeOverMedia: { position: 'absolute', bottom: 6, end: 8, flexDirection: 'row', alignItems: 'center', gap: 3 },
+  timeOnMedia: {
+    fontSize: 11,
+    fontFamily: FONTS.semiBold,
+    color: '#fff',
+    textShadowColor: 'rgba(0, 0, 0, 0.8)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
+});

@@ -1,0 +1,111 @@
+import { chatRows, mergeLoaded, normalizeMessage, replyTargetOf, settleCopy, showsLive, type ChatMessage } from './chatMessage';
+import { localCopy, recordingExtension } from './localCopies';
+import { mediaCaption, statusIcon } from './messageStatus';
+
+const ME = 1;
+const message = (fields: Record<string, unknown>) => normalizeMessage({ sender_id: 2, ...fields }, ME);
+
+describe('normalizeMessage', () => {
+  it('fills the defaults and reads a voice address from audio_url', () => {
+    expect(message({ id: 5, audio_url: 'https://x/a.m4a', message_type: null })).toMatchObject({
+      id: 5,
+      message: '',
+      message_type: 'text',
+      attachment_url: 'https://x/a.m4a',
+      audio_duration: 0,
+      is_read: false,
+      is_mine: false,
+      reply_to: null,
+      reply_message_type: 'text',
+      is_sending: false,
+    });
+  });
+
+  it.each([
+    ['own sender, no is_mine', { sender_id: ME }, true],
+    ['is_mine false wins over the own sender', { sender_id: ME, is_mine: false }, false],
+    ['is_mine true from another sender', { sender_id: 3, is_mine: true }, true],
+  ])('is_mine: %s', (_case, fields, mine) => {
+    expect(message(fields).is_mine).toBe(mine);
+  });
+});
+
+describe('chatRows', () => {
+  it('puts a date row before the first message of each local day, and one of its own before an unreadable time', () => {
+    const rows = chatRows([
+      message({ id: 1, created_at: '2026-03-01T08:00:00+03:30' }),
+      message({ id: 2, created_at: '2026-03-01T22:00:00+03:30' }),
+      message({ id: 3, created_at: 'not a time' }),
+      message({ id: 4, created_at: '2026-03-02T09:00:00+03:30' }),
+      message({ id: 5, created_at: '2026-03-05T09:00:00+03:30' }),
+    ]);
+    expect(rows.map((row) => (row.type === 'date' ? 'D' : row.id))).toEqual(['D', 1, 2, 'D', 3, 'D', 4, 'D', 5]);
+    expect(new Set(rows.map((row) => String(row.id))).size).toBe(rows.length);
+  });
+});
+
+describe('settling a send', () => {
+  const copy = localCopy({ id: 'temp-9', conversationId: 1, myId: ME, receiverId: 2, reply: null }, { message: 'سلام', message_type: 'text' });
+  const stored = message({ id: 40, sender_id: ME, message: 'سلام' });
+  const other = message({ id: 41 });
+
+  it.each<[string, ChatMessage[], (number | string)[]]>([
+    ['replaces its own copy in place', [other, copy], [41, 40]],
+    ['adds the message when a reload took the copy', [other], [41, 40]],
+    ['does not add it twice when a reload already lists it', [stored, other], [40, 41]],
+  ])('%s', (_case, list, ids) => {
+    expect(settleCopy(list, 'temp-9', stored).map((item) => item.id)).toEqual(ids);
+  });
+
+  it('a reload keeps the copies still waiting for their answers', () => {
+    expect(mergeLoaded([other], [stored, copy]).map((item) => item.id)).toEqual([41, 'temp-9']);
+  });
+
+  it('a copy carries what it answers', () => {
+    const reply = replyTargetOf(message({ id: 7, message: '🎤 پیام صوتی', message_type: 'voice', audio_duration: 12 }));
+    const answering = localCopy({ id: 'temp-1', conversationId: null, myId: null, receiverId: 2, reply }, { message: 'باشه', message_type: 'text' });
+    expect(answering).toMatchObject({ sender_id: 0, reply_to: 7, reply_message_type: 'voice', reply_sender_id: 2, is_sending: true, is_mine: true });
+    expect(answering).not.toHaveProperty('conversation_id');
+  });
+});
+
+describe('bubble looks', () => {
+  it.each([
+    [{ is_sending: true, is_failed: true, is_read: true }, true, 'time-outline'],
+    [{ is_sending: false, is_failed: true, is_read: true }, true, 'alert-circle'],
+    [{ is_sending: false, is_failed: false, is_read: true }, true, 'checkmark-done'],
+    [{ is_sending: false, is_failed: false, is_read: false }, true, 'checkmark'],
+    [{ is_sending: true, is_failed: false, is_read: false }, false, undefined],
+  ])('status of %j (mine %s)', (flags, mine, icon) => {
+    expect(statusIcon(flags, mine)?.name).toBe(icon);
+  });
+
+  it.each([
+    ['🖼️ تصویر', undefined],
+    ['🎥 ویدیو', undefined],
+    ['', undefined],
+    ['غروب دریا', 'غروب دریا'],
+  ])('caption of %j', (text, caption) => {
+    expect(mediaCaption(text)).toBe(caption);
+  });
+
+  it.each([
+    ['file:///cache/rec.M4A', 'm4a'],
+    ['blob:http://host/abc', 'm4a'],
+    ['file:///cache/rec.webm', 'webm'],
+    ['file:///cache/recording', 'm4a'],
+  ])('recording extension of %s', (uri, extension) => {
+    expect(recordingExtension(uri)).toBe(extension);
+  });
+});
+
+describe('live messages', () => {
+  it.each([
+    ['the other side in this conversation', { conversation_id: 1, sender_id: 2 }, true],
+    ['another conversation', { conversation_id: 9, sender_id: 2 }, false],
+    ['the user’s own, back from the channel', { conversation_id: 1, sender_id: ME }, false],
+    ['one without a conversation id', { sender_id: 2 }, true],
+  ])('%s', (_case, fields, shown) => {
+    expect(showsLive(message({ id: 70, ...fields }), 1, ME)).toBe(shown);
+  });
+});

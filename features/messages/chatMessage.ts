@@ -1,0 +1,121 @@
+import type { Message, OrOther, ReceivedMessageType } from '@/api/records';
+import type { ReplyInfo } from '@/chat';
+import { isTrue } from '@/lib/flag';
+
+/** A message as the direct chat holds it: from the load, the channel, a send answer, or a copy still sending. */
+export interface ChatMessage {
+  /** The server's id, or a "temp-…" text on a copy still waiting for its answer. */
+  id: number | string;
+  conversation_id?: number | null;
+  sender_id?: number | null;
+  receiver_id?: number | null;
+  message: string;
+  message_type: OrOther<ReceivedMessageType>;
+  attachment_url: string | null;
+  attachment_name: string | null;
+  attachment_size: number | null;
+  attachment_mime: string | null;
+  /** Seconds from the server; milliseconds on a voice copy still sending. */
+  audio_duration: number;
+  is_read: boolean;
+  is_mine: boolean;
+  reply_to: number | string | null;
+  reply_message: string | null;
+  reply_sender_id: number | null;
+  reply_message_type: OrOther<ReceivedMessageType>;
+  created_at?: string | null;
+  is_sending: boolean;
+  is_failed: boolean;
+}
+
+/** The message being answered: shown above the field and sent as `reply_to`. */
+export type ReplyTarget = Required<Pick<ReplyInfo, 'id' | 'message' | 'sender_id' | 'message_type' | 'audio_duration'>> &
+  Pick<ReplyInfo, 'attachment_name'>;
+
+type Incoming = Omit<Message, 'id' | 'reply_to'> & {
+  id?: number | string | null;
+  reply_to?: number | string | null;
+  is_sending?: unknown;
+  is_failed?: unknown;
+};
+
+export function normalizeMessage(record: Incoming, myId: number | null | undefined): ChatMessage {
+  const hasMine = record.is_mine !== undefined && record.is_mine !== null;
+  return {
+    id: record.id ?? '',
+    conversation_id: record.conversation_id,
+    sender_id: record.sender_id,
+    receiver_id: record.receiver_id,
+    message: record.message || '',
+    message_type: record.message_type || 'text',
+    attachment_url: record.attachment_url || record.audio_url || null,
+    attachment_name: record.attachment_name || null,
+    attachment_size: record.attachment_size || null,
+    attachment_mime: record.attachment_mime || null,
+    audio_duration: Number(record.audio_duration) || 0,
+    is_read: isTrue(record.is_read),
+    is_mine: hasMine ? isTrue(record.is_mine) : record.sender_id != null && record.sender_id === myId,
+    reply_to: record.reply_to || null,
+    reply_message: record.reply_message || null,
+    reply_sender_id: record.reply_sender_id || null,
+    reply_message_type: record.reply_message_type || 'text',
+    created_at: record.created_at,
+    is_sending: isTrue(record.is_sending),
+    is_failed: isTrue(record.is_failed),
+  };
+}
+
+export function replyTargetOf(message: ChatMessage): ReplyTarget {
+  return {
+    id: message.id,
+    message: message.message,
+    sender_id: message.sender_id ?? null,
+    message_type: message.message_type,
+    ...(message.attachment_name ? { attachment_name: message.attachment_name } : {}),
+    audio_duration: message.audio_duration,
+  };
+}
+
+export type ChatRow = { type: 'date'; id: string; date: string | null | undefined } | ({ type: 'message' } & ChatMessage);
+
+/** The local calendar day of a date text; null when it cannot be read. */
+function localDay(value: string | null | undefined): string | null {
+  const time = value ? new Date(value) : null;
+  if (!time || Number.isNaN(time.getTime())) return null;
+  return `${time.getFullYear()}-${time.getMonth() + 1}-${time.getDate()}`;
+}
+
+/** The list's rows: a date row before the first message of each local day, then every message. */
+export function chatRows(messages: ChatMessage[]): ChatRow[] {
+  const rows: ChatRow[] = [];
+  let previous: string | null | undefined;
+  messages.forEach((message, index) => {
+    const day = localDay(message.created_at);
+    if (index === 0 || day !== previous || day === null) {
+      rows.push({ type: 'date', id: `date-${day ?? `unknown-${index}`}`, date: message.created_at });
+    }
+    previous = day;
+    rows.push({ type: 'message', ...message });
+  });
+  return rows;
+}
+
+export const idText = (id: number | string | null | undefined) => String(id ?? '');
+
+/** A send answer in place of its copy; with no copy left (a reload came first) the message is added unless listed. */
+export function settleCopy(list: ChatMessage[], tempId: string, stored: ChatMessage): ChatMessage[] {
+  if (list.some((message) => message.id === tempId)) return list.map((message) => (message.id === tempId ? stored : message));
+  if (list.some((message) => idText(message.id) === idText(stored.id))) return list;
+  return [...list, stored];
+}
+
+/** A loaded list keeps the copies that still wait for their answers, after the server's messages. */
+export function mergeLoaded(loaded: ChatMessage[], current: ChatMessage[]): ChatMessage[] {
+  return [...loaded, ...current.filter((message) => message.is_sending)];
+}
+
+/** Whether a live message is one this chat shows: of its own conversation and not the user's own (those come back as send answers). */
+export function showsLive(message: ChatMessage, conversationId: number | string, myId: number | null): boolean {
+  if (message.conversation_id != null && idText(message.conversation_id) !== idText(conversationId)) return false;
+  return !(message.sender_id != null && message.sender_id === myId);
+}

@@ -1,0 +1,47 @@
+import { useCallback } from 'react';
+
+import type { ShowAlertOptions } from '@/components/alert';
+import { logWarning } from '@/lib/log';
+
+import { useLatest } from './useLatest';
+import { pickDocument, pickFromLibrary, type PickedAttachment } from './pickAttachment';
+
+interface Options {
+  showAlert: (title: string, message?: string, options?: ShowAlertOptions) => void;
+  onPicked: (attachment: PickedAttachment) => void;
+}
+
+/** The three entries of the attachment sheet: a picture or video, a video, a file. */
+export function useAttachmentPicks({ showAlert, onPicked }: Options) {
+  const latest = useLatest({ showAlert, onPicked });
+
+  const pickImage = useCallback(async () => {
+    try {
+      const pick = await pickFromLibrary(false);
+      if (pick.kind === 'denied') latest.current.showAlert('خطا', 'برای انتخاب تصویر، به گالری دسترسی نیاز است');
+      if (pick.kind === 'picked') latest.current.onPicked(pick.attachment);
+    } catch {
+      latest.current.showAlert('خطا', 'خطا در انتخاب تصویر');
+    }
+  }, [latest]);
+
+  const pickVideo = useCallback(async () => {
+    try {
+      const pick = await pickFromLibrary(true);
+      if (pick.kind === 'picked') latest.current.onPicked(pick.attachment);
+    } catch (error) {
+      logWarning('Pick video error:', error);
+    }
+  }, [latest]);
+
+  const pickFile = useCallback(async () => {
+    try {
+      const pick = await pickDocument();
+      if (pick.kind === 'picked') latest.current.onPicked(pick.attachment);
+    } catch {
+      latest.current.showAlert('خطا', 'خطا در انتخاب فایل');
+    }
+  }, [latest]);
+
+  return { pickImage, pickVideo, pickDocument: pickFile };
+}

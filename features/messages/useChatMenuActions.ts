@@ -1,0 +1,93 @@
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import { useRouter } from 'expo-router';
+
+import { usersApi } from '@/api';
+import type { ShowAlertOptions } from '@/components/alert';
+import { serverMessage } from '@/lib/failureAnswer';
+
+import type { ChatMessage } from './chatMessage';
+import type { ChatMenuKey } from './ChatMenu';
+import type { OtherUser } from './useDirectChat';
+import { useLatest } from './useLatest';
+
+const SOON = 'این قابلیت بهزودی اضافه میشود';
+
+interface Context {
+  otherUser: OtherUser | null;
+  routeId: string;
+  setMessages: Dispatch<SetStateAction<ChatMessage[]>>;
+  showAlert: (title: string, message?: string, options?: ShowAlertOptions) => void;
+}
+
+/** The chat menu's entries: the profile, clearing this screen, blocking and reporting the other person. */
+export function useChatMenuActions(context: Context) {
+  const router = useRouter();
+  const latest = useLatest(context);
+  const [visible, setVisible] = useState(false);
+  const [reportOpen, setReportOpen] = useState(false);
+
+  const onAction = useCallback(
+    (key: ChatMenuKey) => {
+      const { otherUser, routeId, setMessages, showAlert } = latest.current;
+      switch (key) {
+        case 'profile':
+          if (otherUser?.id) router.push(`/user/${otherUser.id}`);
+          break;
+        case 'search':
+          showAlert('جستجو', SOON);
+          break;
+        case 'media':
+          showAlert('فایلها', SOON);
+          break;
+        case 'mute':
+          showAlert('بیصدا', SOON);
+          break;
+        case 'clear':
+          showAlert('پاک کردن تاریخچه', 'تمام پیامها از این دستگاه حذف میشوند. مطمئن هستید؟', {
+            buttons: [
+              { text: 'لغو', style: 'cancel' },
+              { text: 'پاک کن', style: 'destructive', onPress: () => setMessages([]) },
+            ],
+          });
+          break;
+        case 'block':
+          showAlert('بلاک کردن', `${otherUser?.name || 'این کاربر'} بلاک شود؟`, {
+            buttons: [
+              { text: 'لغو', style: 'cancel' },
+              {
+                text: 'بلاک',
+                style: 'destructive',
+                onPress: async () => {
+                  try {
+                    await usersApi.block(routeId);
+                    latest.current.showAlert('موفق', 'کاربر بلاک شد');
+                  } catch (error) {
+                    latest.current.showAlert('خطا', serverMessage(error) ?? 'خطا در بلاک کردن');
+                  }
+                },
+              },
+            ],
+          });
+          break;
+        case 'report':
+          showAlert('گزارش', 'آیا از گزارش این کاربر مطمئن هستید؟', {
+            buttons: [
+              { text: 'لغو', style: 'cancel' },
+              { text: 'گزارش', style: 'destructive', onPress: () => setReportOpen(true) },
+            ],
+          });
+          break;
+      }
+    },
+    [router, latest],
+  );
+
+  return {
+    visible,
+    open: useCallback(() => setVisible(true), []),
+    close: useCallback(() => setVisible(false), []),
+    onAction,
+    reportOpen,
+    closeReport: useCallback(() => setReportOpen(false), []),
+  };
+}
