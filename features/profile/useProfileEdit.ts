@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { profileApi } from '@/api/profileApi';
 import type { User } from '@/api/records';
-import { hasFieldErrors, firstFieldMessage, serverMessage } from '@/lib/failureAnswer';
+import { failureStatus, firstFieldMessage, hasFieldErrors, serverMessage } from '@/lib/failureAnswer';
 import { isTrue } from '@/lib/flag';
 import { logFailure, logWarning } from '@/lib/log';
 import { readMember } from '@/lib/readMember';
@@ -15,10 +15,14 @@ import { cleanInput, EMPTY_FORM, type FormErrors, type FormKey, formFromUser, ty
 
 const REJECTED = 'خطا در بروزرسانی پروفایل. لطفاً دوباره تلاش کنید.';
 
-/** The text of a rejected save: the first field error when the answer lists errors, else its message, else ours. */
+/**
+ * The text of a rejected save: the first field error when the answer lists errors, else its
+ * message; without an answer the client's own text (time-out, no connection); else ours. An
+ * answer without a message gets ours, not the HTTP library's English words.
+ */
 export function rejectionMessage(error: unknown): string {
   if (hasFieldErrors(error)) return firstFieldMessage(error) ?? REJECTED;
-  const own = readMember(error, 'message');
+  const own = failureStatus(error) === undefined ? readMember(error, 'message') : undefined;
   return serverMessage(error) ?? (typeof own === 'string' && own !== '' ? own : REJECTED);
 }
 
