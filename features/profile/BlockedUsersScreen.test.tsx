@@ -5,7 +5,7 @@ import { shownAlert, textOf } from '@/test/paymentRoutes';
 import { useStandIn } from '@/test/useStandIn';
 import { passTime, useDefaultClientTimeout } from '@/test/walletRoutes';
 
-import { openOverHome, storedSignInAs } from './profileTestRoutes';
+import { openOverHome, storedSignInAs } from '@/test/profileRoutes';
 
 const standIn = useStandIn();
 useDefaultClientTimeout();

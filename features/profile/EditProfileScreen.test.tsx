@@ -6,7 +6,7 @@ import { useRequestRecorder } from '@/test/sentRequests';
 import { useStandIn } from '@/test/useStandIn';
 import { passTime, useDefaultClientTimeout } from '@/test/walletRoutes';
 
-import { openOverHome, storedSignInAs } from './profileTestRoutes';
+import { openOverHome, storedSignInAs } from '@/test/profileRoutes';
 
 const standIn = useStandIn();
 const recorder = useRequestRecorder(client);

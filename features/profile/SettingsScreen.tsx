@@ -3,13 +3,13 @@ import { type Href, useRouter } from 'expo-router';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MenuItem } from '@/features/home/account/MenuItem';
 import { logFailure } from '@/lib/log';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { useAuth } from '@/signin';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { MenuItem } from './MenuItem';
 import { TopBarButton } from './ScreenTopBar';
 import { SectionHeader } from './SectionHeader';
 import { settingsMenu } from './settingsMenu';

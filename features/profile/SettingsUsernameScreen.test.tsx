@@ -8,7 +8,7 @@ import { useRequestRecorder } from '@/test/sentRequests';
 import { useStandIn } from '@/test/useStandIn';
 import { passTime } from '@/test/walletRoutes';
 
-import { openOverHome, storedSignInAs } from './profileTestRoutes';
+import { openOverHome, storedSignInAs } from '@/test/profileRoutes';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
 

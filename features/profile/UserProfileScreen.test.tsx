@@ -11,7 +11,7 @@ import { useRequestRecorder } from '@/test/sentRequests';
 import { useStandIn } from '@/test/useStandIn';
 import { passTime, useDefaultClientTimeout } from '@/test/walletRoutes';
 
-import { openOverHome, storedSignInAs } from './profileTestRoutes';
+import { openOverHome, storedSignInAs } from '@/test/profileRoutes';
 
 jest.mock('@/platform/share', () => ({ shareText: jest.fn() }));
 
