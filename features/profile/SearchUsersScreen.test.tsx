@@ -64,9 +64,14 @@ it('applies only the newest answer when an older one arrives after it', async ()
   expect(screen.queryByTestId('search-user-4')).toBeNull();
 });
 
-it('a failed search shows no alert and no rows: the hint before any answer', async () => {
+it.each([
+  ['a 500', { status: 500 }],
+  ['a malformed body', { malformed: true }],
+  ['success false', { status: 200, body: { success: false, message: 'x' } }],
+  ['a rate limit', { rateLimit: 5 }],
+])('a failed search (%s) shows no alert and no rows: the hint before any answer', async (_case, fault) => {
   await openSearch();
-  await standIn.server.fault({ path: '/users/search', status: 500 });
+  await standIn.server.fault({ path: '/users/search', ...fault });
   type('ali');
   passTime(400);
   await waitFor(() => expect(screen.getByTestId('search-hint')).toBeOnTheScreen());

@@ -1,10 +1,11 @@
 import { router as appRouter } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { RefreshControl } from 'react-native';
+import { Linking, RefreshControl } from 'react-native';
 
 import { client } from '@/api/client';
 import { SITE_URL } from '@/api/config';
 import { toPersianDigits } from '@/lib/digits';
+import { copyText } from '@/platform/clipboard';
 import { shareText } from '@/platform/share';
 import { shownAlert, textOf } from '@/test/paymentRoutes';
 import { useRequestRecorder } from '@/test/sentRequests';
@@ -14,12 +15,17 @@ import { passTime, useDefaultClientTimeout } from '@/test/walletRoutes';
 import { openOverHome, storedSignInAs } from '@/test/profileRoutes';
 
 jest.mock('@/platform/share', () => ({ shareText: jest.fn() }));
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
 
 const standIn = useStandIn();
 const recorder = useRequestRecorder(client);
 useDefaultClientTimeout();
 
-beforeEach(() => jest.mocked(shareText).mockReset().mockResolvedValue(undefined));
+beforeEach(() => {
+  jest.mocked(shareText).mockReset().mockResolvedValue(undefined);
+  jest.mocked(copyText).mockReset().mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 async function openProfile(key: string, shows = 'profile-screen') {
   openOverHome(`/user/${key}`);
@@ -45,6 +51,20 @@ describe('a member seen by another', () => {
     expect(screen.queryByTestId('profile-social-telegram')).toBeNull();
     expect(screen.getByTestId('profile-actions-normal')).toBeOnTheScreen();
     expect(textOf('profile-footer')).toBe('شناسه: NLF-10002');
+  });
+
+  it('the identifier box copies the display id; a social chip opens its address outside the app', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openProfile('ali_rezaei');
+    fireEvent.press(screen.getByTestId('profile-copy-id'));
+    await waitFor(() => expect(copyText).toHaveBeenCalledWith('NLF-10002'));
+    fireEvent.press(screen.getByTestId('profile-social-instagram'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://instagram.com/ali.setar'));
+    canOpen.mockResolvedValue(false);
+    fireEvent.press(screen.getByTestId('profile-social-instagram'));
+    await waitFor(() => expect(canOpen).toHaveBeenCalledTimes(2));
+    expect(open).toHaveBeenCalledTimes(1);
   });
 
   it('a shared group opens its chat and "ارسال پیام" opens the direct chat', async () => {
@@ -189,6 +209,12 @@ describe('opening a profile that cannot be shown', () => {
     expect(textOf('profile-error-message')).toBe('خطا در دریافت اطلاعات کاربر');
     fireEvent.press(screen.getByTestId('profile-error-retry'));
     await screen.findByTestId('profile-screen', {}, { timeout: 8000 });
+  });
+
+  it('a 401 on the first load is an error to retry, not "کاربر یافت نشد"', async () => {
+    await standIn.server.fault({ path: '/users/ali_rezaei', status: 401, body: { success: false, message: 'Unauthenticated.' } });
+    await openProfile('ali_rezaei', 'profile-error');
+    expect(screen.queryByTestId('profile-not-found')).toBeNull();
   });
 
   it('a 404 on pull to refresh shows its alert over the profile, and "بازگشت" leaves', async () => {
