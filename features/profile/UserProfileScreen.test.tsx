@@ -234,3 +234,12 @@ it("one's own profile offers sharing alone", async () => {
   expect(screen.getByTestId('profile-actions-self')).toBeOnTheScreen();
   expect(screen.queryByTestId('profile-action-block')).toBeNull();
 });
+
+it('"/user/ProfileActions" is the bare actions route: it draws nothing and asks for no profile', async () => {
+  await storedSignInAs('sara');
+  openOverHome('/user/ProfileActions');
+  await waitFor(() => expect(screen.queryByTestId('opened-home')).toBeNull());
+  expect(screen.queryByTestId('profile-loading')).toBeNull();
+  expect(screen.queryByTestId(/^profile-actions-/)).toBeNull();
+  expect(recorder.sent.some((request) => request.url.startsWith('/users/ProfileActions'))).toBe(false);
+});
