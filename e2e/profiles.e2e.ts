@@ -187,9 +187,11 @@ describe('profiles and settings', () => {
     await screenshot(page, 'profiles-has-blocked-me');
 
     await page.goto(`${stack.current.url}/user/sara_mohammadi`);
+    await waitForStartup(page);
     await shown(page, 'profile-actions-self').waitFor();
 
     await page.goto(`${stack.current.url}/user/nobody_here`);
+    await waitForStartup(page);
     await shown(page, 'profile-not-found').waitFor();
     assert.equal(await shown(page, 'profile-not-found').getByText('کاربر یافت نشد').count(), 1);
     await screenshot(page, 'profiles-not-found');

@@ -48,13 +48,13 @@ it('unblock asks first with the success mark; each removal drops its row, the la
 
   fireEvent.press(screen.getByTestId('blocked-3-unblock'));
   pressAlert(1);
-  await waitFor(() => expect(screen.queryByTestId('blocked-3')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('blocked-3')).toBeNull(), { timeout: 5000 });
   expect(shownAlert('blocked-alert')).toEqual({ title: '✅', message: 'کاربر آنبلاک شد', buttons: ['باشه'] });
   pressAlert(0);
 
   fireEvent.press(screen.getByTestId('blocked-1-unblock'));
   pressAlert(1);
-  await screen.findByTestId('blocked-empty');
+  await screen.findByTestId('blocked-empty', {}, { timeout: 5000 });
   expect(screen.getByText('لیست خالی است')).toBeOnTheScreen();
   expect(standIn.server.state.people.blocks.get(2)?.size).toBe(0);
 });

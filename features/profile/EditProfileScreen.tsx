@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGoBack } from '@/features/payment/useGoBack';
 import { AlertModal, useAlert } from '@/components/alert';
 import { LoopView } from '@/components/motion/LoopView';
 import type { Loop } from '@/components/motion/loopTracks';
@@ -31,7 +31,7 @@ const GLOW_PULSE: Loop = {
 
 /** The form in which the signed-in user edits their own account record. */
 export default function EditProfileScreen() {
-  const router = useRouter();
+  const goBack = useGoBack();
   const insets = useSafeAreaInsets();
   const entrance = useHeaderEntrance();
   const { shakeOffset, triggerShake } = useShake(SHAKE);
@@ -47,7 +47,7 @@ export default function EditProfileScreen() {
       haptics.success();
       showAlert('بروزرسانی موفق', 'اطلاعات پروفایل شما با موفقیت ذخیره شد.', {
         type: 'success',
-        buttons: [{ text: 'عالیه!', onPress: () => router.back() }],
+        buttons: [{ text: 'عالیه!', onPress: goBack }],
       });
     },
     failed: (title: string, message: string, button: string) => {
@@ -76,7 +76,7 @@ export default function EditProfileScreen() {
         <LoopView loop={GLOW_PULSE} style={[styles.glow, styles.bottomGlow]} />
       </View>
       <Animated.View style={[styles.header, entrance]}>
-        <TopBarButton icon="arrow-forward" label="بازگشت" onPress={() => router.back()} testID="edit-back" />
+        <TopBarButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID="edit-back" />
         <View style={styles.headerTexts}>
           <Text style={styles.title}>ویرایش پروفایل</Text>
           <Text style={styles.subtitle}>اطلاعات خود را بروز کنید</Text>

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useGoBack } from '@/features/payment/useGoBack';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 const BUTTON = 42;
@@ -17,10 +17,10 @@ interface Props {
 
 /** The top bar of the profile and settings screens: back, the title, and an optional button at the end. */
 export function ScreenTopBar({ title, subtitle, end, testID }: Props) {
-  const router = useRouter();
+  const goBack = useGoBack();
   return (
     <View style={styles.bar}>
-      <TopBarButton icon="arrow-forward" label="بازگشت" onPress={() => router.back()} testID={`${testID}-back`} />
+      <TopBarButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID={`${testID}-back`} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
           {title}

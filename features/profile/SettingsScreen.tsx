@@ -3,6 +3,7 @@ import { type Href, useRouter } from 'expo-router';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGoBack } from '@/features/payment/useGoBack';
 import { MenuItem } from '@/features/home/account/MenuItem';
 import { logFailure } from '@/lib/log';
 import { copyText } from '@/platform/clipboard';
@@ -18,6 +19,7 @@ import { useHeaderEntrance } from './useHeaderEntrance';
 /** The account settings menu; it reads the signed-in user and fetches nothing. */
 export default function SettingsScreen() {
   const router = useRouter();
+  const goBack = useGoBack();
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
   const username = user?.username || '';
@@ -36,7 +38,7 @@ export default function SettingsScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="settings-screen">
       <Animated.View style={[styles.header, entrance]}>
-        <TopBarButton icon="arrow-forward" label="بازگشت" onPress={() => router.back()} testID="settings-back" />
+        <TopBarButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID="settings-back" />
         <View style={styles.headerTexts}>
           <Text style={styles.title}>تنظیمات</Text>
           <Text style={styles.subtitle}>مدیریت حساب کاربری</Text>

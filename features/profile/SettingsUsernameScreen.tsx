@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGoBack } from '@/features/payment/useGoBack';
 import { SITE_URL } from '@/api/config';
 import { AlertModal, useAlert } from '@/components/alert';
 import { copyText } from '@/platform/clipboard';
@@ -22,14 +22,14 @@ function statusColour(status: string): string {
 
 /** The username change: the current name, the new one tested as it is typed, and the save. */
 export default function SettingsUsernameScreen() {
-  const router = useRouter();
+  const goBack = useGoBack();
   const insets = useSafeAreaInsets();
   const { alert, showAlert, pressButton, closeAlert } = useAlert();
 
   const showError = useCallback((message: string) => showAlert('خطا', message, { type: profileAlertType('خطا') }), [showAlert]);
   const showSaved = useCallback(
-    (username: string) => showAlert('✅ موفق', `نام کاربری جدید شما:\n@${username}`, { onClose: () => router.back() }),
-    [router, showAlert],
+    (username: string) => showAlert('✅ موفق', `نام کاربری جدید شما:\n@${username}`, { onClose: goBack }),
+    [goBack, showAlert],
   );
   const { current, text, status, message, saving, canSave, changeText, handleSave } = useUsernameChange({ showError, showSaved });
 

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGoBack } from '@/features/payment/useGoBack';
 import { SITE_URL } from '@/api/config';
 import { acceptedData } from '@/api/envelopeData';
 import { usersApi } from '@/api/usersApi';
@@ -36,6 +37,7 @@ export default function UserProfileScreen() {
 
 function MemberProfile({ userKey: key }: { userKey: string | undefined }) {
   const router = useRouter();
+  const goBack = useGoBack();
   const insets = useSafeAreaInsets();
   const { alert, showAlert: openAlert, pressButton, closeAlert } = useAlert();
   const [reportOpen, setReportOpen] = useState(false);
@@ -48,8 +50,8 @@ function MemberProfile({ userKey: key }: { userKey: string | undefined }) {
 
   const showLoadFailure = useCallback(
     ({ title, message, leaves }: LoadFailureAlert) =>
-      showAlert(title, message, [{ text: leaves ? 'بازگشت' : 'باشه', onPress: leaves ? () => router.back() : undefined }]),
-    [router, showAlert],
+      showAlert(title, message, [{ text: leaves ? 'بازگشت' : 'باشه', onPress: leaves ? goBack : undefined }]),
+    [goBack, showAlert],
   );
 
   const { profile, loading, refreshing, failed, loadProfile, refresh } = useUserProfile(key, showLoadFailure);
@@ -66,7 +68,7 @@ function MemberProfile({ userKey: key }: { userKey: string | undefined }) {
           <View style={styles.notFound} testID="profile-not-found">
             <Ionicons name="person-outline" size={64} color={LUXURY_COLORS.textMuted} />
             <Text style={styles.notFoundText}>کاربر یافت نشد</Text>
-            <Pressable style={styles.backButton} onPress={() => router.back()} accessibilityRole="button" testID="profile-not-found-back">
+            <Pressable style={styles.backButton} onPress={goBack} accessibilityRole="button" testID="profile-not-found-back">
               <Text style={styles.backText}>بازگشت</Text>
             </Pressable>
           </View>
