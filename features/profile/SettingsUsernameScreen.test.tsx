@@ -146,3 +146,14 @@ it.each([
   act(() => appRouter.back());
   expect(screen.getByTestId('settings-screen')).toBeOnTheScreen();
 });
+
+it('a current name that cannot be loaded shows "—" and the own name then counts as a change', async () => {
+  await standIn.server.fault({ path: '/users/me', status: 500, body: '<html></html>' });
+  openOverHome('/user/settings-username');
+  await screen.findByTestId('username-screen', {}, { timeout: 8000 });
+  await waitFor(() => expect(recorder.sent.some((request) => request.url === '/users/me')).toBe(true));
+  expect(textOf('username-current')).toBe('—');
+  type('sara_mohammadi');
+  passTime(500);
+  await waitFor(() => expect(checks()).toEqual([{ username: 'sara_mohammadi' }]));
+});
