@@ -66,3 +66,7 @@ export const REALTIME = {
   port: standInRealtime ? Number(process.env.EXPO_PUBLIC_PUSHER_PORT) || siteHost().port : undefined,
   tls: standInRealtime ? (process.env.EXPO_PUBLIC_PUSHER_TLS ?? String(siteHost().tls)) === 'true' : true,
 } as const;
+
+/** The public profile addresses that a member's Instagram and Telegram handles are appended to. */
+export const INSTAGRAM_PROFILE_BASE = process.env.EXPO_PUBLIC_INSTAGRAM_PROFILE_BASE?.trim() || 'https://instagram.com/';
+export const TELEGRAM_PROFILE_BASE = process.env.EXPO_PUBLIC_TELEGRAM_PROFILE_BASE?.trim() || 'https://t.me/';

@@ -51,7 +51,7 @@ describe('the route table', () => {
   it('app/ holds exactly the route files of the table', () => {
     const sortByCodes = (routes: string[]) => [...routes].sort();
     expect(sortByCodes(routeFiles())).toEqual(sortByCodes(ROUTE_TABLE.map(([route]) => route)));
-    expect(ROUTE_TABLE).toHaveLength(101);
+    expect(ROUTE_TABLE).toHaveLength(103);
   });
 
   it.each(ROUTE_TABLE.filter((entry): entry is [string, string] => entry[1] !== null))(

@@ -7,7 +7,7 @@ const OFFSETS = [10, -10, 8, -8, 0];
 const STEP_MS = 60;
 
 /** The sideways shake of a refused form card: the offset to draw it at and `triggerShake`. */
-export function useShake() {
+export function useShake(offsets: readonly number[] = OFFSETS) {
   const [shakeOffset] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | null>(null);
 
@@ -15,10 +15,10 @@ export function useShake() {
 
   const triggerShake = useCallback(() => {
     running.current?.stop();
-    const shake = Animated.sequence(OFFSETS.map((offset) => timed(shakeOffset, offset, STEP_MS)));
+    const shake = Animated.sequence(offsets.map((offset) => timed(shakeOffset, offset, STEP_MS)));
     running.current = shake;
     shake.start();
-  }, [shakeOffset]);
+  }, [shakeOffset, offsets]);
 
   return { shakeOffset, triggerShake };
 }

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { usersApi } from '@/api';
+import { acceptedData } from '@/api/envelopeData';
 import type { ReportReason } from '@/api/usersApi';
 import { AlertModal, useAlert } from '@/components/alert';
 import { serverMessage } from '@/lib/failureAnswer';
@@ -56,7 +57,8 @@ export function ReportModal({ visible, userId, userName, onClose, onSuccess, suc
     setSending(true);
     const trimmed = description.trim();
     try {
-      await usersApi.report(userId, reason, trimmed || undefined);
+      // An answer that says `success` false is a refusal, told with the server's message.
+      await acceptedData(usersApi.report(userId, reason, trimmed || undefined));
       if (!mounted.current) return;
       showAlert(successAlert.title, successAlert.message, {
         type: 'success',

@@ -1,5 +1,172 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGoBack } from '@/features/payment/useGoBack';
+import { SITE_URL } from '@/api/config';
+import { acceptedData } from '@/api/envelopeData';
+import { usersApi } from '@/api/usersApi';
+import { type AlertButton, AlertModal, useAlert } from '@/components/alert';
+import { routeParam } from '@/features/auth/routeParam';
+import { FullScreenSpinner } from '@/features/membership/FullScreenSpinner';
+import { LoadErrorView } from '@/features/wallet/LoadErrorView';
+import { serverMessage } from '@/lib/failureAnswer';
+import { logFailure } from '@/lib/log';
+import { haptics } from '@/platform/haptics';
+import { shareText } from '@/platform/share';
+import { FONTS, LUXURY_COLORS } from '@/theme';
+
+import ProfileActions from './ProfileActions';
+import { profileAlertType } from './profileAlertType';
+import { ProfileHeader } from './ProfileHeader';
+import { ProfileStats } from './ProfileStats';
+import { ReportModal } from './ReportDialog';
+import { ScreenTopBar, TopBarButton } from './ScreenTopBar';
+import { SharedGroups } from './SharedGroups';
+import { SocialLinks } from './SocialLinks';
+import { type LoadFailureAlert, useUserProfile } from './useUserProfile';
+
+/** A member's public profile, by username or numeric id, with what the viewer may do there. */
 export default function UserProfileScreen() {
-  return <PlaceholderScreen title="پروفایل کاربر" />;
+  const key = routeParam(useLocalSearchParams<{ username?: string | string[] }>().username);
+  // Another key is another member: the profile starts over, loading.
+  return <MemberProfile key={key} userKey={key} />;
 }
+
+function MemberProfile({ userKey: key }: { userKey: string | undefined }) {
+  const router = useRouter();
+  const goBack = useGoBack();
+  const insets = useSafeAreaInsets();
+  const { alert, showAlert: openAlert, pressButton, closeAlert } = useAlert();
+  const [reportOpen, setReportOpen] = useState(false);
+
+  const showAlert = useCallback(
+    (title: string, message = '', buttons?: AlertButton[]) =>
+      openAlert(title, message, { type: profileAlertType(title, buttons), ...(buttons ? { buttons } : {}) }),
+    [openAlert],
+  );
+
+  const showLoadFailure = useCallback(
+    ({ title, message, leaves }: LoadFailureAlert) =>
+      showAlert(title, message, [{ text: leaves ? 'بازگشت' : 'باشه', onPress: leaves ? goBack : undefined }]),
+    [goBack, showAlert],
+  );
+
+  const { profile, loading, refreshing, failed, loadProfile, refresh } = useUserProfile(key, showLoadFailure);
+  const user = profile?.user;
+
+  if (loading) return <FullScreenSpinner text="در حال بارگذاری..." testID="profile-loading" />;
+
+  if (!user) {
+    return (
+      <View style={[styles.screen, { paddingTop: insets.top }]}>
+        {failed ? (
+          <LoadErrorView message="خطا در دریافت اطلاعات کاربر" onRetry={() => loadProfile()} testID="profile-error" />
+        ) : (
+          <View style={styles.notFound} testID="profile-not-found">
+            <Ionicons name="person-outline" size={64} color={LUXURY_COLORS.textMuted} />
+            <Text style={styles.notFoundText}>کاربر یافت نشد</Text>
+            <Pressable style={styles.backButton} onPress={goBack} accessibilityRole="button" testID="profile-not-found-back">
+              <Text style={styles.backText}>بازگشت</Text>
+            </Pressable>
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  const handleShare = async () => {
+    haptics.light();
+    const fullName = user.full_name ?? '';
+    const link = profile.profileUrl || `${SITE_URL}/@${user.username ?? ''}`;
+    try {
+      await shareText({ message: `${fullName} در نیلوفام:\n${link}`, url: link, title: fullName });
+    } catch (error) {
+      logFailure('Share error:', error);
+      showAlert('خطا', 'خطا در اشتراکگذاری');
+    }
+  };
+
+  const handleMessage = () => {
+    haptics.light();
+    router.push(`/messages/${user.id}`);
+  };
+
+  const runBlockChange = async (call: Promise<unknown>, done: string, fallback: string) => {
+    try {
+      await call;
+      haptics.success();
+      showAlert('✅', done);
+      await loadProfile();
+    } catch (error) {
+      showAlert('خطا', serverMessage(error) ?? fallback);
+    }
+  };
+
+  const handleBlock = () => {
+    if (user.id == null) return;
+    const id = user.id;
+    showAlert('بلاک کردن', `آیا مطمئنید که میخواهید ${user.full_name ?? ''} را بلاک کنید؟`, [
+      { text: 'انصراف', style: 'cancel' },
+      { text: 'بلاک', style: 'destructive', onPress: () => runBlockChange(acceptedData(usersApi.block(id)), 'کاربر بلاک شد', 'خطا در بلاک کردن') },
+    ]);
+  };
+
+  const handleUnblock = () => {
+    if (user.id == null) return;
+    runBlockChange(acceptedData(usersApi.unblock(user.id)), 'کاربر آنبلاک شد', 'خطا در آنبلاک کردن');
+  };
+
+  const handleReport = () => {
+    haptics.light();
+    setReportOpen(true);
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="profile-screen">
+      <ScreenTopBar
+        title="پروفایل کاربر"
+        testID="profile-bar"
+        end={<TopBarButton icon="share-social-outline" label="اشتراکگذاری" onPress={handleShare} testID="profile-share" />}
+      />
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}
+      >
+        <ProfileHeader user={user} />
+        {profile.stats ? <ProfileStats stats={profile.stats} /> : null}
+        <SocialLinks instagram={user.instagram} telegram={user.telegram} website={user.website} />
+        <SharedGroups groups={profile.groups} count={profile.groupsCount} />
+        <ProfileActions
+          permissions={profile.permissions}
+          onMessage={handleMessage}
+          onShare={handleShare}
+          onBlock={handleBlock}
+          onUnblock={handleUnblock}
+          onReport={handleReport}
+        />
+        <Text style={styles.footer} testID="profile-footer">{`شناسه: ${user.display_id ?? ''}`}</Text>
+      </ScrollView>
+      <ReportModal visible={reportOpen} userId={user.id ?? null} userName={user.full_name ?? ''} onClose={() => setReportOpen(false)} />
+      <AlertModal alert={alert} onPressButton={pressButton} onBack={closeAlert} testID="profile-alert" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  content: { padding: 16, gap: 18 },
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 32 },
+  notFoundText: { fontFamily: FONTS.bold, fontSize: 17, color: LUXURY_COLORS.text },
+  backButton: {
+    paddingHorizontal: 28,
+    paddingVertical: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: LUXURY_COLORS.gold,
+  },
+  backText: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.gold },
+  footer: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted, textAlign: 'center', writingDirection: 'ltr' },
+});

@@ -1,0 +1,7 @@
+import { ComingSoonScreen } from '@/features/home/comingSoon/ComingSoonScreen';
+
+import { NOTIFICATION_SETTINGS_SOON } from './settingsComingSoon';
+
+export default function NotificationSettingsSoonScreen() {
+  return <ComingSoonScreen {...NOTIFICATION_SETTINGS_SOON} />;
+}

@@ -1,0 +1,7 @@
+import { ComingSoonScreen } from '@/features/home/comingSoon/ComingSoonScreen';
+
+import { PASSWORD_CHANGE_SOON } from './settingsComingSoon';
+
+export default function PasswordChangeSoonScreen() {
+  return <ComingSoonScreen {...PASSWORD_CHANGE_SOON} />;
+}
