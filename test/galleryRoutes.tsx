@@ -66,7 +66,7 @@ export const alertText = (alertID: string) => ({
  */
 export const FAILURES: [string, Omit<Fault, 'path' | 'method'>, { rejects: boolean }][] = [
   ['a server error', { status: 500 }, { rejects: true }],
-  ['a body that is not JSON', { malformed: true }, { rejects: false }],
+  ['a body that is not JSON', { malformed: true }, { rejects: true }],
   ['an answer with success false', { status: 200, body: { success: false, message: 'درخواست رد شد' } }, { rejects: false }],
   ['a 401', { status: 401, body: { success: false, message: 'ابتدا وارد شوید' } }, { rejects: true }],
   ['too many requests', { rateLimit: 5 }, { rejects: true }],

@@ -77,7 +77,7 @@ describe('the directory', () => {
 describe('failures', () => {
   const SHOWN: Record<string, string> = {
     'a server error': 'خطای سرور',
-    'a body that is not JSON': 'خطا در دریافت لیست هنرمندان',
+    'a body that is not JSON': 'خطا در ارتباط با سرور. لطفاً دوباره تلاش کنید.',
     'an answer with success false': 'خطا در دریافت لیست هنرمندان',
     'a 401': 'ابتدا وارد شوید',
     'too many requests': 'تعداد درخواستها بیش از حد مجاز است. لطفاً کمی بعد دوباره تلاش کنید.',

@@ -82,7 +82,7 @@ describe('a member whose active role is teaching', () => {
     ['a refusal listing field errors', { status: 422, body: { success: false, message: 'اطلاعات نامعتبر است', errors: { teacher_bio: ['بیوگرافی کوتاه است'], teacher_experience: ['x'] } } }, 'خطا در ثبت', 'بیوگرافی کوتاه است'],
     ['a refusal with a message', { status: 422, body: { success: false, message: 'درخواست شما در حال بررسی است' } }, 'خطا در ثبت', 'درخواست شما در حال بررسی است'],
     ['a server error without a message', { status: 500, body: {} }, 'خطا در ثبت', 'خطا در ارسال درخواست'],
-    ['an answer that is not JSON', { malformed: true }, 'خطا', 'خطا در ارسال درخواست'],
+    ['an answer that is not JSON', { malformed: true }, 'خطا در ثبت', 'خطا در ارسال درخواست'],
     ['an answer of 200 whose success is false', { status: 200, body: { success: false, message: 'فعلاً ممکن نیست' } }, 'خطا', 'فعلاً ممکن نیست'],
   ])('a send answered with %s keeps the texts under the alert', async (_, fault, title, message) => {
     standIn.server.state.courses.teacherRequests.delete(2);

@@ -142,7 +142,7 @@ describe('the transfer account', () => {
 describe('the first load failing', () => {
   it.each([
     ['success false without a message', { status: 200, body: { success: false } }, 'خطا در دریافت اطلاعات کیف پول', true],
-    ['a body that is not JSON', { malformed: true }, 'خطا در دریافت اطلاعات کیف پول', true],
+    ['a body that is not JSON', { malformed: true }, 'خطا در دریافت اطلاعات', false],
     ['a 500 with a message', { status: 500, body: { success: false, message: 'خطای سرور' } }, 'خطای سرور', false],
     ['a 500 with an error page', { status: 500, body: '<html>oops</html>' }, 'خطا در دریافت اطلاعات', false],
     ['a 429', { rateLimit: true }, expect.stringMatching(/[\u0600-\u06FF]/), false],
