@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { client } from '@/api/client';
+import { FADE_MS } from '@/components/modal/HoldingModal';
 import { shownAlert, textOf } from '@/test/paymentRoutes';
 import { useStandIn } from '@/test/useStandIn';
 import { passTime, useDefaultClientTimeout } from '@/test/walletRoutes';
@@ -18,7 +19,7 @@ beforeEach(async () => {
 
 const pressAlert = (index: number) => {
   fireEvent.press(screen.getByTestId(`blocked-alert-button-${index}`));
-  passTime(200);
+  passTime(Math.max(200, FADE_MS));
 };
 
 async function openBlocked(shows = 'blocked-list') {
