@@ -28,6 +28,11 @@ export interface GroupForm {
   cover_image?: FilePart | null;
 }
 
+/** What a group form's upload may be given: a signal that aborts it. */
+export interface UploadOptions {
+  signal?: AbortSignal;
+}
+
 /** The form of a group's changes: `description` and `category` go whenever present, even empty. */
 export type GroupUpdateForm = Partial<GroupForm>;
 
@@ -160,11 +165,12 @@ export const groupsApi = {
 
   show: (id: number | string) => answerBody(client.get<Envelope<OneGroup>>(groupPath(id))),
 
-  create: async (group: GroupForm) =>
-    answerBody(client.post<Envelope<OneGroup>>('/groups', await createForm(group))),
+  /** `signal` lets the form abort the upload when it is left. */
+  create: async (group: GroupForm, { signal }: UploadOptions = {}) =>
+    answerBody(client.post<Envelope<OneGroup>>('/groups', await createForm(group), { signal })),
 
-  update: async (id: number | string, group: GroupUpdateForm) =>
-    answerBody(client.post<Envelope<OneGroup>>(groupPath(id), await updateForm(group))),
+  update: async (id: number | string, group: GroupUpdateForm, { signal }: UploadOptions = {}) =>
+    answerBody(client.post<Envelope<OneGroup>>(groupPath(id), await updateForm(group), { signal })),
 
   delete: (id: number | string) => answerBody(client.delete<Envelope<unknown>>(groupPath(id))),
 

@@ -14,6 +14,7 @@ import { TG } from '@/theme/chatPalette';
 import { FormHeader } from './FormHeader';
 import { GroupFormFields } from './GroupFormFields';
 import { answerMessage, failureMessage } from './serverMessageOf';
+import { useAbortOnLeave } from './useAbortOnLeave';
 import { useGroupForm } from './useGroupForm';
 import { useStillShown } from '@/components/useStillShown';
 
@@ -26,6 +27,7 @@ const orUndefined = (text: string) => (text === '' ? undefined : text);
 export default function CreateGroupScreen() {
   const router = useRouter();
   const mounted = useStillShown();
+  const uploadSignal = useAbortOnLeave();
   const { alert, showAlert, pressButton } = useAlert(100);
   const denied = useCallback(() => showAlert('خطا', 'برای انتخاب تصویر، به گالری دسترسی نیاز است', { type: 'error' }), [showAlert]);
   const form = useGroupForm(denied);
@@ -47,7 +49,7 @@ export default function CreateGroupScreen() {
         privacy: values.privacy ?? 'public',
         avatar: values.avatar,
         cover_image: values.cover,
-      });
+      }, { signal: uploadSignal() });
       if (!mounted()) return;
       const group = body?.data?.group;
       if (isTrue(body?.success) && group) {
@@ -65,8 +67,9 @@ export default function CreateGroupScreen() {
         showAlert('خطا', message, { type: 'error' });
       }
     } catch (error) {
+      if (!mounted()) return;
       logFailure('Create group error:', error);
-      if (mounted()) showAlert('خطا', failureMessage(error, CREATE_FAILED), { type: 'error' });
+      showAlert('خطا', failureMessage(error, CREATE_FAILED), { type: 'error' });
     } finally {
       busy.current = false;
       if (mounted()) setSubmitting(false);

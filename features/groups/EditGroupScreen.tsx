@@ -17,6 +17,7 @@ import { GroupFormFields } from './GroupFormFields';
 import { LoadFailure } from './LoadFailure';
 import { LoadingView } from './LoadingView';
 import { answerMessage, failureMessage } from './serverMessageOf';
+import { useAbortOnLeave } from './useAbortOnLeave';
 import { useGroupForm } from './useGroupForm';
 import { useGroupToEdit } from './useGroupToEdit';
 import { useStillShown } from '@/components/useStillShown';
@@ -36,6 +37,7 @@ export default function EditGroupScreen() {
   const groupId = Number(id);
   const router = useRouter();
   const mounted = useStillShown();
+  const uploadSignal = useAbortOnLeave();
   const { alert, showAlert, pressButton } = useAlert(100);
   const form = useGroupForm();
   const { setValues } = form;
@@ -71,7 +73,7 @@ export default function EditGroupScreen() {
         ...(values.privacy ? { privacy: values.privacy } : {}),
         ...(values.avatar ? { avatar: values.avatar } : {}),
         ...(values.cover ? { cover_image: values.cover } : {}),
-      });
+      }, { signal: uploadSignal() });
       if (!mounted()) return;
       if (isTrue(body?.success)) {
         haptics.success();

@@ -5,6 +5,7 @@ import type { GroupInvite } from '@/api/groupsApi';
 import type { Group } from '@/api/records';
 
 import { EmptyState } from './EmptyState';
+import { EnteringRow } from './EnteringRow';
 import { GroupItem } from './GroupItem';
 import { itemKey, type ListItem } from './groupText';
 import { InviteItem } from './InviteItem';
@@ -30,10 +31,12 @@ interface Props {
   failed?: boolean;
   /** A button under the empty state (creating a group). */
   emptyAction?: ReactNode;
+  /** Rows fade and slide in as they are first drawn. */
+  entering?: boolean;
 }
 
 /** The list of the groups tab and the hub: group rows or invitation cards, pull to refresh, an empty state. */
-export function GroupsListBody({ items, invitations, look, hub, refreshing, onRefresh, onOpen, onAccept, onReject, empty, emptyAction, failed = false }: Props) {
+export function GroupsListBody({ items, invitations, look, hub, refreshing, onRefresh, onOpen, onAccept, onReject, empty, emptyAction, failed = false, entering = false }: Props) {
   return (
     <FlatList<ListItem>
       testID="groups-list"
@@ -43,13 +46,14 @@ export function GroupsListBody({ items, invitations, look, hub, refreshing, onRe
       onScrollBeginDrag={Keyboard.dismiss}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={look.gold} colors={[look.gold]} progressBackgroundColor={look.card} />}
-      renderItem={({ item }) =>
-        invitations ? (
+      renderItem={({ item, index }) => {
+        const row = invitations ? (
           <InviteItem item={item as GroupInvite} look={look} hub={hub} onAccept={onAccept} onReject={onReject} />
         ) : (
           <GroupItem group={item as Group} look={look} hub={hub} onPress={onOpen} />
-        )
-      }
+        );
+        return entering ? <EnteringRow index={index}>{row}</EnteringRow> : row;
+      }}
       ListEmptyComponent={
         failed ? (
           <LoadFailure message={LOAD_FAILED} onRetry={onRefresh} color={look.gold} textColor={look.text} testID="groups-load-failure" />

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Group } from '@/api/records';
+import { GlowBackdrop } from '@/features/home/GlowBackdrop';
 import { toPersianDigits } from '@/lib/digits';
 import { haptics } from '@/platform/haptics';
 import { FONTS, NO_FOCUS_RING } from '@/theme';
@@ -12,6 +13,7 @@ import { FONTS, NO_FOCUS_RING } from '@/theme';
 import { GoldButton } from './GoldButton';
 import { filterItems } from './groupText';
 import { GroupsListBody } from './GroupsListBody';
+import { HeaderDrop } from './HeaderDrop';
 import { TAB_LOOK as LOOK } from './listLooks';
 import { LoadingView } from './LoadingView';
 import { SegmentBar } from './SegmentBar';
@@ -58,7 +60,8 @@ export default function GroupsScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="groups-tab">
-      <View style={styles.header}>
+      <GlowBackdrop breathing />
+      <HeaderDrop style={styles.header}>
         <View style={styles.tile}>
           <Ionicons name="people" size={22} color={LOOK.gold} />
         </View>
@@ -74,7 +77,7 @@ export default function GroupsScreen() {
         <Pressable testID="groups-tab-create" accessibilityRole="button" onPress={create} style={[styles.round, styles.add]}>
           <Ionicons name="add" size={22} color={LOOK.deep} />
         </Pressable>
-      </View>
+      </HeaderDrop>
       <View style={styles.filter}>
         <Ionicons name="search" size={16} color={LOOK.muted} />
         <TextInput
@@ -110,6 +113,7 @@ export default function GroupsScreen() {
         onAccept={accept}
         onReject={reject}
         failed={lists.failed[segment]}
+        entering
         empty={emptyText(segment, filter ? 'filtered' : 'plain')}
         emptyAction={
           segment === 'my' && !filter ? (

@@ -1,3 +1,4 @@
+import * as ImagePicker from 'expo-image-picker';
 import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
@@ -12,6 +13,7 @@ import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 
 import type { Fault } from '../../devserver/faults';
+import CreateGroupScreen from './CreateGroupScreen';
 import EditGroupScreen from './EditGroupScreen';
 import GroupsListScreen from './GroupsListScreen';
 import GroupInfoScreen from './GroupInfoScreen';
@@ -23,7 +25,7 @@ const ROUTES = {
   'tabs-groups': GroupsScreen,
   'groups/_layout': GroupsLayout,
   'groups/index': GroupsListScreen,
-  'groups/create': stubScreen('create'),
+  'groups/create': CreateGroupScreen,
   'groups/join/[code]': stubScreen('join'),
   'groups/search': SearchGroupsScreen,
   'groups/[id]/_layout': GroupDetailLayout,
@@ -31,6 +33,9 @@ const ROUTES = {
   'groups/[id]/info': GroupInfoScreen,
   'groups/[id]/edit': EditGroupScreen,
 };
+
+jest.mock('@/platform/fileParts', () => jest.requireActual('@/platform/fileParts.web'));
+jest.mock('expo-image-picker', () => ({ requestMediaLibraryPermissionsAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
 
 const standIn = useStandIn();
 beforeEach(() => signInAs('sara'));
@@ -66,6 +71,37 @@ describe('editing a group', () => {
     await waitFor(() => expect(screen.getByTestId('group-form-name')).toHaveDisplayValue('نقاشان تهران'));
     expect(screen.getByTestId('group-form-submit')).toBeEnabled();
     expect(recorder.sent.filter((request) => request.method === 'POST')).toEqual([]);
+  });
+});
+
+describe('leaving a group form while its upload runs', () => {
+  test.each([
+    ['creating', '/groups/create', '/groups'],
+    ['editing', '/groups/1/edit', '/groups/1'],
+  ])('%s: going back aborts the upload', async (_, url, path) => {
+    jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValue({ status: 'granted', granted: true } as never);
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'blob:avatar', fileName: 'avatar.png', mimeType: 'image/png', file: new Blob([new Uint8Array(2048)], { type: 'image/png' }) }],
+    } as never);
+    const post = jest.spyOn(client, 'post');
+    renderRouter(ROUTES, { initialUrl: '/tabs-groups' });
+    await screen.findByTestId('groups-tab');
+    act(() => appRouter.push(url));
+    await waitFor(() => expect(screen.getByTestId('group-form-name')).toBeVisible());
+    fireEvent.changeText(screen.getByTestId('group-form-name'), 'کارگاه خوشنویسی');
+    fireEvent.press(screen.getByTestId('group-form-avatar'));
+    await screen.findByTestId('group-form-avatar-picture');
+    await standIn.server.fault({ method: 'POST', path, times: 1, delay: 3000 });
+
+    fireEvent.press(screen.getByTestId('group-form-submit'));
+    await waitFor(() => expect(post).toHaveBeenCalledWith(path, expect.any(FormData), expect.anything()));
+    const { signal } = post.mock.calls[0][2] as { signal: AbortSignal };
+    expect(signal.aborted).toBe(false);
+    act(() => appRouter.back());
+
+    await waitFor(() => expect(screen.getByTestId('groups-tab')).toBeVisible());
+    expect(signal.aborted).toBe(true);
   });
 });
 
