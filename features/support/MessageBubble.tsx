@@ -19,7 +19,7 @@ export function MessageBubble({ message, isAdmin, sender, date, testID }: Props)
     <View style={[styles.wrap, isAdmin ? styles.start : styles.end]} testID={testID}>
       <View style={styles.senderRow}>
         <View style={[styles.avatar, { backgroundColor: `${accent}22` }]}>
-          <Ionicons name={isAdmin ? 'headset' : 'person'} size={12} color={accent} testID={testID && `${testID}-icon`} />
+          <Ionicons name={isAdmin ? 'headset' : 'person'} size={12} color={accent} />
         </View>
         <Text style={[styles.sender, { color: accent }]} testID={testID && `${testID}-sender`}>
           {sender}
