@@ -61,12 +61,12 @@ describe('certificates', () => {
 
     await shown(page, 'tariff-2-request').click();
     await shown(page, 'confirm-modal').waitFor();
-    assert.equal(await shown(page, 'confirm-submit').isDisabled(), true);
+    assert.equal(await shown(page, 'confirm-confirm').isDisabled(), true);
     await shown(page, 'confirm-instructor').fill('استاد رضایی');
-    assert.equal(await shown(page, 'confirm-submit').isDisabled(), false);
+    assert.equal(await shown(page, 'confirm-confirm').isDisabled(), false);
     await settled(page);
     await screenshot(page, 'certificates-confirm');
-    await shown(page, 'confirm-submit').click();
+    await shown(page, 'confirm-confirm').click();
     await expectAlert(page, 'certificates-alert', 'درخواست ثبت شد');
     await shown(page, 'certificates-alert-button-0').click();
     await page.waitForURL(/\/payment\/\d+$/);
@@ -132,7 +132,7 @@ describe('resume', () => {
     assert.equal(await text(page, 'resume-item-8-title'), 'تصویرگر ارشد کتاب');
 
     await shown(page, 'resume-item-8-delete').click();
-    await shown(page, 'resume-delete-confirm').click();
+    await shown(page, 'resume-delete-ok').click();
     await expectAlert(page, 'resume-alert', 'حذف شد', 'با موفقیت حذف شد');
     await closeAlert(page, 'resume-alert');
     await shown(page, 'resume-empty').waitFor();
@@ -179,7 +179,7 @@ describe('tickets', () => {
     await screenshot(page, 'ticket-thread');
 
     await shown(page, 'ticket-close').click();
-    await shown(page, 'ticket-close-confirm-confirm').click();
+    await shown(page, 'ticket-close-confirm-ok').click();
     await expectAlert(page, 'ticket-alert', 'بسته شد');
     await shown(page, 'ticket-closed-bar').waitFor();
     assert.match((await text(page, 'ticket-closed-bar')) ?? '', /این تیکت بسته شده است/);

@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CertificateRequest } from '@/api/certificatesApi';
 import type { Profession } from '@/api/records';
+import { BackRow } from '@/features/membership/card/BackRow';
 import { CardShine } from '@/features/membership/card/CardShine';
-import { DIAGONAL, TOP_LINE_COLORS, cardStyles } from '@/features/membership/card/cardLook';
+import { DIAGONAL, TOP_LINE_COLORS, cardStyles, faceText } from '@/features/membership/card/cardLook';
 import { toPersianDigits } from '@/lib/digits';
 import { formatWholeAmount } from '@/lib/money';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { BackRow } from './BackRow';
 import { localeDate, statusLook } from './certificateStatus';
 import type { Responsive } from './responsive';
 
@@ -124,30 +124,23 @@ export function CertificateBack({ certificate, responsive }: FaceProps) {
 const styles = StyleSheet.create({
   face: { paddingHorizontal: 18, paddingTop: 16, paddingBottom: 12, justifyContent: 'space-between' },
   wide: { paddingHorizontal: 28, paddingTop: 22 },
-  header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  association: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.goldLight },
-  latinName: { fontFamily: FONTS.regular, fontSize: 9, letterSpacing: 2, color: LUXURY_COLORS.textMuted },
+  header: faceText.header,
+  association: faceText.association,
+  latinName: faceText.latinName,
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
   badgeText: { fontFamily: FONTS.semiBold, fontSize: 11 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  smallLabel: { fontFamily: FONTS.regular, fontSize: 10, color: LUXURY_COLORS.textMuted },
+  smallLabel: faceText.smallLabel,
   profession: { fontFamily: FONTS.extraBold, fontSize: 21, color: LUXURY_COLORS.goldLight, textAlign: 'right' },
   professionWide: { fontSize: 26 },
   artField: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted, textAlign: 'right' },
   kind: { flexShrink: 1, fontFamily: FONTS.semiBold, fontSize: 11, color: LUXURY_COLORS.text },
-  infoRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 7,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: 'rgba(212, 175, 55, 0.15)',
-  },
-  infoColumn: { flex: 1, alignItems: 'center' },
-  infoValue: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.text, marginTop: 2 },
-  divider: { width: 1, height: 28, backgroundColor: 'rgba(212, 175, 55, 0.25)' },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  footerText: { fontFamily: FONTS.semiBold, fontSize: 11, color: LUXURY_COLORS.gold },
-  hint: { fontFamily: FONTS.regular, fontSize: 10, color: LUXURY_COLORS.textMuted },
+  infoRow: faceText.infoRow,
+  infoColumn: faceText.infoColumn,
+  infoValue: faceText.infoValue,
+  divider: faceText.divider,
+  footer: faceText.footer,
+  footerText: faceText.footerText,
+  hint: faceText.hint,
   backTitle: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.goldLight },
 });

@@ -33,7 +33,7 @@ const pressOk = () => {
   fireEvent.press(screen.getByTestId('certificates-alert-button-0'));
   passTime(150);
 };
-const submitEnabled = () => !screen.getByTestId('confirm-submit').props.accessibilityState.disabled;
+const submitEnabled = () => !screen.getByTestId('confirm-confirm').props.accessibilityState.disabled;
 
 describe('what the screen shows', () => {
   it("shows Sara's profession, tariffs with prices in rials, and her requests with their states", async () => {
@@ -94,7 +94,7 @@ describe('requesting a certificate', () => {
     expect(submitEnabled()).toBe(false);
     fireEvent.changeText(screen.getByTestId('confirm-instructor'), '  استاد رضایی ');
     expect(submitEnabled()).toBe(true);
-    fireEvent.press(screen.getByTestId('confirm-submit'));
+    fireEvent.press(screen.getByTestId('confirm-confirm'));
 
     await waitFor(() => expect(alertShown().title).toBe('درخواست ثبت شد'));
     expect(sent('/certificates/request')[0].data).toEqual({ certificate_id: 2, instructor_name: 'استاد رضایی' });
@@ -114,7 +114,7 @@ describe('requesting a certificate', () => {
     await openCertificates();
     fireEvent.press(screen.getByTestId('tariff-1-request'));
     expect(screen.queryByTestId('confirm-instructor')).toBeNull();
-    fireEvent.press(screen.getByTestId('confirm-submit'));
+    fireEvent.press(screen.getByTestId('confirm-confirm'));
     await waitFor(() => expect(sent('/certificates/request')).toHaveLength(1));
     expect(sent('/certificates/request')[0].data).toEqual({ certificate_id: 1 });
   });
@@ -123,7 +123,7 @@ describe('requesting a certificate', () => {
     await standIn.server.fault({ method: 'POST', path: '/certificates/request', status: 200, body: { success: true, data: {} } });
     await openCertificates();
     fireEvent.press(screen.getByTestId('tariff-1-request'));
-    fireEvent.press(screen.getByTestId('confirm-submit'));
+    fireEvent.press(screen.getByTestId('confirm-confirm'));
     await waitFor(() => expect(alertShown().title).toBe('درخواست ثبت شد'));
     const loads = sent('/certificates').length;
     pressOk();
@@ -142,7 +142,7 @@ describe('requesting a certificate', () => {
     await openCertificates();
     fireEvent.press(screen.getByTestId('tariff-2-request'));
     fireEvent.changeText(screen.getByTestId('confirm-instructor'), 'استاد رضایی');
-    fireEvent.press(screen.getByTestId('confirm-submit'));
+    fireEvent.press(screen.getByTestId('confirm-confirm'));
     await waitFor(() => expect(alertShown()).toEqual({ title: 'خطا', message, buttons: ['باشه'] }));
     pressOk();
     expect(screen.getByTestId('confirm-instructor').props.value).toBe('استاد رضایی');

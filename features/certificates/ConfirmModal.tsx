@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Tariff } from '@/api/certificatesApi';
+import { SheetButtons } from '@/features/support/SheetButtons';
 import { isTrue } from '@/lib/flag';
 import { formatWholeAmount } from '@/lib/money';
 import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
@@ -65,32 +66,15 @@ export function ConfirmModal(props: Props) {
           ) : null}
           <Text style={styles.note}>پس از تأیید، فاکتور پرداخت برای شما صادر میشود و به صفحه پرداخت هدایت میشوید.</Text>
           <View style={styles.buttons}>
-            <Pressable
-              onPress={onClose}
-              disabled={submitting}
-              accessibilityRole="button"
-              style={[styles.button, styles.cancel]}
-              testID="confirm-cancel"
-            >
-              <Text style={styles.cancelText}>انصراف</Text>
-            </Pressable>
-            <Pressable
-              onPress={onConfirm}
-              disabled={submitting || !ready}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: submitting || !ready }}
-              style={[styles.button, ready ? styles.confirm : styles.off]}
-              testID="confirm-submit"
-            >
-              {submitting ? (
-                <ActivityIndicator size="small" color={LUXURY_COLORS.deepBlack} testID="confirm-spinner" />
-              ) : (
-                <>
-                  <Ionicons name="checkmark-circle" size={18} color={ready ? LUXURY_COLORS.deepBlack : LUXURY_COLORS.textMuted} />
-                  <Text style={[styles.confirmText, !ready && { color: LUXURY_COLORS.textMuted }]}>تأیید و پرداخت</Text>
-                </>
-              )}
-            </Pressable>
+            <SheetButtons
+              confirmLabel="تأیید و پرداخت"
+              confirmIcon="checkmark-circle"
+              busy={submitting}
+              confirmDisabled={!ready}
+              onCancel={onClose}
+              onConfirm={onConfirm}
+              testID="confirm"
+            />
           </View>
         </View>
       </View>
@@ -133,11 +117,5 @@ const styles = StyleSheet.create({
   hint: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted, textAlign: 'right' },
   warning: { fontFamily: FONTS.medium, fontSize: 12, color: LUXURY_COLORS.warning, textAlign: 'center' },
   note: { fontFamily: FONTS.regular, fontSize: 12, lineHeight: 20, color: LUXURY_COLORS.textSoft, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 10, alignSelf: 'stretch', marginTop: 6 },
-  button: { flex: 1, flexDirection: 'row', gap: 6, alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderRadius: 12 },
-  cancel: { borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
-  cancelText: { fontFamily: FONTS.semiBold, fontSize: 14, color: LUXURY_COLORS.textSoft },
-  confirm: { backgroundColor: LUXURY_COLORS.gold },
-  off: { backgroundColor: LUXURY_COLORS.darkCardAlt },
-  confirmText: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.deepBlack },
+  buttons: { alignSelf: 'stretch' },
 });

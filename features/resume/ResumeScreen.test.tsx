@@ -164,12 +164,12 @@ describe('adding, editing and deleting', () => {
     await openResume();
     await standIn.server.fault({ method: 'DELETE', path: '/resume/work-experiences/1', times: 1, status: 500, body: { success: false, message: 'نه' } });
     tap('resume-item-1-delete');
-    tap('resume-delete-confirm');
+    tap('resume-delete-ok');
     await waitFor(() => expect(alertShown().message).toBe('خطا در حذف'));
     tap('resume-alert-button-0');
     expect(screen.getByTestId('resume-delete')).toBeOnTheScreen();
 
-    tap('resume-delete-confirm');
+    tap('resume-delete-ok');
     await waitFor(() => expect(alertShown()).toEqual({ title: 'حذف شد', message: 'با موفقیت حذف شد', buttons: ['باشه'] }));
     expect(screen.queryByTestId('resume-item-1')).toBeNull();
     expect(textOf('resume-stat-work')).toBe('۱');

@@ -5,7 +5,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { AlertModal, useAlert } from '@/components/alert';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
-import { ConfirmDialog } from '@/features/support/ConfirmDialog';
+import { ConfirmSheet } from '@/features/courses/components/ConfirmSheet';
 import { EmptyBox } from '@/features/support/EmptyBox';
 import { WalletHeader } from '@/features/wallet/WalletHeader';
 import { toPersianDigits } from '@/lib/digits';
@@ -128,13 +128,14 @@ export default function ResumeScreen() {
         )}
       </ScrollView>
       <ResumeForm form={editing.form} onChange={editing.changeForm} onClose={editing.closeForm} onSave={editing.handleSave} />
-      <ConfirmDialog
+      <ConfirmSheet
         visible={editing.deletion.visible}
         icon="trash"
         color={LUXURY_COLORS.error}
         title="حذف شود؟"
         message="آیا مطمئن هستید که میخواهید این مورد را حذف کنید؟"
-        confirmLabel="حذف"
+        confirmText="حذف"
+        confirmTextColor={LUXURY_COLORS.text}
         busy={editing.deletion.loading}
         onCancel={editing.closeDelete}
         onConfirm={editing.handleDelete}

@@ -9,15 +9,19 @@ interface Props {
   /** Colour of the confirm button; gold when not given. */
   confirmColor?: string;
   busy: boolean;
+  /** The confirm button greyed and locked (a required field still empty). */
+  confirmDisabled?: boolean;
   onCancel: () => void;
   onConfirm: () => void;
   testID: string;
 }
 
 /** "انصراف" and the confirm button; both locked while the action runs, which shows a spinner. */
-export function SheetButtons({ confirmLabel, confirmIcon, confirmColor = LUXURY_COLORS.gold, busy, onCancel, onConfirm, testID }: Props) {
+export function SheetButtons(props: Props) {
+  const { confirmLabel, confirmIcon, confirmColor = LUXURY_COLORS.gold, busy, confirmDisabled = false, onCancel, onConfirm, testID } = props;
+  const locked = busy || confirmDisabled;
   const gold = confirmColor === LUXURY_COLORS.gold;
-  const ink = gold ? LUXURY_COLORS.deepBlack : LUXURY_COLORS.text;
+  const ink = confirmDisabled ? LUXURY_COLORS.textMuted : gold ? LUXURY_COLORS.deepBlack : LUXURY_COLORS.text;
   return (
     <View style={styles.row}>
       <Pressable
@@ -32,10 +36,10 @@ export function SheetButtons({ confirmLabel, confirmIcon, confirmColor = LUXURY_
       </Pressable>
       <Pressable
         onPress={onConfirm}
-        disabled={busy}
+        disabled={locked}
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
-        style={[styles.button, { backgroundColor: confirmColor }]}
+        accessibilityState={{ disabled: locked, busy }}
+        style={[styles.button, { backgroundColor: confirmDisabled ? LUXURY_COLORS.darkCardAlt : confirmColor }]}
         testID={`${testID}-confirm`}
       >
         {busy ? (

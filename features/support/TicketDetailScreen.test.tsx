@@ -123,7 +123,7 @@ describe('closing', () => {
   it('reloads before "بسته شد"; the alert goes back to the list, and the thread shows it closed', async () => {
     await openThread(2);
     tap('ticket-close');
-    tap('ticket-close-confirm-confirm');
+    tap('ticket-close-confirm-ok');
     await waitFor(() => expect(alertShown()).toEqual({ title: 'بسته شد', message: 'تیکت با موفقیت بسته شد', buttons: ['باشه'] }));
     expect(screen.getByTestId('ticket-closed-bar')).toHaveTextContent(/این تیکت بسته شده است/);
     expect(screen.queryByTestId('ticket-reply-input')).toBeNull();
@@ -140,7 +140,7 @@ describe('closing', () => {
     act(() => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)!.props.onRequestClose());
     expect(screen.queryByTestId('ticket-close-confirm')).toBeNull();
     tap('ticket-close');
-    tap('ticket-close-confirm-confirm');
+    tap('ticket-close-confirm-ok');
     await waitFor(() => expect(alertShown().message).toBe('خطا در بستن تیکت'));
     expect(screen.getByTestId('ticket-reply-input')).toBeOnTheScreen();
   });

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, T
 
 import { ticketsApi } from '@/api/ticketsApi';
 import { AlertModal, useAlert } from '@/components/alert';
+import { ConfirmSheet } from '@/features/courses/components/ConfirmSheet';
 import { routeParam } from '@/features/auth/routeParam';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { useGoBack } from '@/features/payment/useGoBack';
@@ -15,7 +16,6 @@ import { toJalaliStr } from '@/lib/jalali';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
 
-import { ConfirmDialog } from './ConfirmDialog';
 import { MessageBubble } from './MessageBubble';
 import { TicketBadge } from './TicketBadge';
 import { keyColor, knownIcon } from './ticketLook';
@@ -193,13 +193,14 @@ export default function TicketDetailScreen() {
           </Pressable>
         </View>
       )}
-      <ConfirmDialog
+      <ConfirmSheet
         visible={confirming}
         icon="checkmark-done"
         color={LUXURY_COLORS.warning}
         title="بستن تیکت"
         message="آیا مطمئن هستید که میخواهید این تیکت را ببندید؟ پس از بستن، امکان پاسخ دادن وجود ندارد."
-        confirmLabel="بستن"
+        confirmText="بستن"
+        confirmTextColor={LUXURY_COLORS.text}
         busy={closing}
         onCancel={() => setConfirming(false)}
         onConfirm={handleClose}
