@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AlertModal, useAlert } from '@/components/alert';
+import { EnterIn } from '@/components/EnterIn';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { EmptyBox } from '@/features/support/EmptyBox';
 import { LoadErrorView } from '@/features/wallet/LoadErrorView';
@@ -73,14 +74,15 @@ export default function CertificatesScreen() {
         <EmptyBox icon="pricetags-outline" title="هیچ تعرفهای موجود نیست" testID="tariffs-empty" />
       ) : (
         data.tariffs.map((tariff, index) => (
+          <EnterIn key={tariff.id ?? index} duration={400} from={{ x: 40 }} delay={50 * index}>
           <TariffItem
-            key={tariff.id ?? index}
             tariff={tariff}
             index={index}
             onRequest={request.openConfirm}
             disabled={!hasMembership}
             sidePadding={side}
           />
+          </EnterIn>
         ))
       );
   } else {
@@ -95,14 +97,18 @@ export default function CertificatesScreen() {
         />
       ) : (
         data.requests.map((item, index) => (
-          <RequestItem key={item.id ?? index} request={item} index={index} onPay={handlePayment} sidePadding={side} />
+          <EnterIn key={item.id ?? index} duration={400} from={{ x: 40 }} delay={50 * index}>
+            <RequestItem request={item} index={index} onPay={handlePayment} sidePadding={side} />
+          </EnterIn>
         ))
       );
   }
 
   return (
     <View style={styles.screen} testID="certificates-screen">
-      <WalletHeader title="گواهینامهها" subtitle={profession ? `حرفه: ${profession}` : 'گواهینامههای هنری'} testID="certificates-header" />
+      <EnterIn duration={500} from={{ y: -20 }} friction={6}>
+        <WalletHeader title="گواهینامهها" subtitle={profession ? `حرفه: ${profession}` : 'گواهینامههای هنری'} testID="certificates-header" />
+      </EnterIn>
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}

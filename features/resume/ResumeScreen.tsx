@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertModal, useAlert } from '@/components/alert';
+import { EnterIn } from '@/components/EnterIn';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { ConfirmSheet } from '@/features/courses/components/ConfirmSheet';
 import { EmptyBox } from '@/features/support/EmptyBox';
@@ -63,7 +64,9 @@ export default function ResumeScreen() {
 
   return (
     <View style={styles.screen} testID="resume-screen">
-      <WalletHeader title="رزومه هنری" subtitle={professionName ?? 'حرفه هنری شما'} testID="resume-header" />
+      <EnterIn duration={500} from={{ y: -20 }} friction={6}>
+        <WalletHeader title="رزومه هنری" subtitle={professionName ?? 'حرفه هنری شما'} testID="resume-header" />
+      </EnterIn>
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}
@@ -116,14 +119,15 @@ export default function ResumeScreen() {
           <EmptyBox icon={kind.emptyIcon} title={kind.emptyText} text="با دکمه بالا اولین مورد را اضافه کنید" dashed testID="resume-empty" />
         ) : (
           items.map((item, index) => (
+            <EnterIn key={item.id ?? `item-${index}`} duration={400} from={{ x: 30 }} friction={7} delay={50 * index}>
             <ResumeItem
-              key={item.id ?? `item-${index}`}
               item={item}
               type={kind}
               index={index}
               onEdit={(chosen) => editing.openEditModal(selected, chosen)}
               onDelete={(id) => editing.openDeleteModal(selected, id)}
             />
+            </EnterIn>
           ))
         )}
       </ScrollView>

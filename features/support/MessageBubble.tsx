@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { EnterIn } from '@/components/EnterIn';
 import { toJalaliStr } from '@/lib/jalali';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
@@ -16,7 +17,8 @@ interface Props {
 export function MessageBubble({ message, isAdmin, sender, date, testID }: Props) {
   const accent = isAdmin ? LUXURY_COLORS.blue : LUXURY_COLORS.gold;
   return (
-    <View style={[styles.wrap, isAdmin ? styles.start : styles.end]} testID={testID}>
+    <EnterIn duration={300} from={{ y: 20 }} friction={7} style={[styles.wrap, isAdmin ? styles.start : styles.end]} testID={testID}>
+      <View style={styles.inner}>
       <View style={styles.senderRow}>
         <View style={[styles.avatar, { backgroundColor: `${accent}22` }]}>
           <Ionicons name={isAdmin ? 'headset' : 'person'} size={12} color={accent} />
@@ -28,13 +30,15 @@ export function MessageBubble({ message, isAdmin, sender, date, testID }: Props)
       <View style={[styles.bubble, { backgroundColor: `${accent}14`, borderColor: `${accent}33` }]}>
         <Text style={styles.text}>{message}</Text>
       </View>
-      <Text style={styles.date}>{toJalaliStr(date, true)}</Text>
-    </View>
+        <Text style={styles.date}>{toJalaliStr(date, true)}</Text>
+      </View>
+    </EnterIn>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { maxWidth: '90%', gap: 4, marginBottom: 14 },
+  wrap: { maxWidth: '90%', marginBottom: 14 },
+  inner: { gap: 4 },
   start: { alignSelf: 'flex-start' },
   end: { alignSelf: 'flex-end' },
   senderRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, T
 
 import { ticketsApi } from '@/api/ticketsApi';
 import { AlertModal, useAlert } from '@/components/alert';
+import { EnterIn } from '@/components/EnterIn';
 import { ConfirmSheet } from '@/features/courses/components/ConfirmSheet';
 import { routeParam } from '@/features/auth/routeParam';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
@@ -104,26 +105,28 @@ export default function TicketDetailScreen() {
 
   return (
     <View style={styles.screen} testID="ticket-screen">
-      <WalletHeader
-        title={`تیکت #${toPersianDigits(ticket.id ?? id)}`}
-        subtitle={ticket.status_text ?? undefined}
-        end={
-          closed ? (
-            <View style={styles.spacer} />
-          ) : (
-            <Pressable
-              onPress={() => setConfirming(true)}
-              accessibilityRole="button"
-              accessibilityLabel="بستن تیکت"
-              style={headerButtonStyle}
-              testID="ticket-close"
-            >
-              <Ionicons name="checkmark-done-circle-outline" size={24} color={LUXURY_COLORS.warning} />
-            </Pressable>
-          )
-        }
-        testID="ticket-header"
-      />
+      <EnterIn duration={500} from={{ y: -20 }} friction={6}>
+        <WalletHeader
+          title={`تیکت #${toPersianDigits(ticket.id ?? id)}`}
+          subtitle={ticket.status_text ?? undefined}
+          end={
+            closed ? (
+              <View style={styles.spacer} />
+            ) : (
+              <Pressable
+                onPress={() => setConfirming(true)}
+                accessibilityRole="button"
+                accessibilityLabel="بستن تیکت"
+                style={headerButtonStyle}
+                testID="ticket-close"
+              >
+                <Ionicons name="checkmark-done-circle-outline" size={24} color={LUXURY_COLORS.warning} />
+              </Pressable>
+            )
+          }
+          testID="ticket-header"
+        />
+      </EnterIn>
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}

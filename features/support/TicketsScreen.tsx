@@ -5,6 +5,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { ticketsApi } from '@/api/ticketsApi';
 import { AlertModal, useAlert } from '@/components/alert';
+import { EnterIn } from '@/components/EnterIn';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { WalletHeader, headerButtonStyle } from '@/features/wallet/WalletHeader';
 import { toPersianDigits } from '@/lib/digits';
@@ -93,25 +94,27 @@ export default function TicketsScreen() {
 
   return (
     <View style={styles.screen} testID="tickets-screen">
-      <WalletHeader
-        title="تیکتهای پشتیبانی"
-        subtitle={total !== 0 ? `${toPersianDigits(total)} تیکت` : 'ارتباط با پشتیبانی'}
-        end={
-          <Pressable
-            onPress={() => {
-              haptics.light();
-              openForm();
-            }}
-            accessibilityRole="button"
-            accessibilityLabel="تیکت جدید"
-            style={[headerButtonStyle, styles.add]}
-            testID="tickets-add"
-          >
-            <Ionicons name="add" size={24} color={LUXURY_COLORS.deepBlack} />
-          </Pressable>
-        }
-        testID="tickets-header"
-      />
+      <EnterIn duration={500} from={{ y: -20 }} friction={6}>
+        <WalletHeader
+          title="تیکتهای پشتیبانی"
+          subtitle={total !== 0 ? `${toPersianDigits(total)} تیکت` : 'ارتباط با پشتیبانی'}
+          end={
+            <Pressable
+              onPress={() => {
+                haptics.light();
+                openForm();
+              }}
+              accessibilityRole="button"
+              accessibilityLabel="تیکت جدید"
+              style={[headerButtonStyle, styles.add]}
+              testID="tickets-add"
+            >
+              <Ionicons name="add" size={24} color={LUXURY_COLORS.deepBlack} />
+            </Pressable>
+          }
+          testID="tickets-header"
+        />
+      </EnterIn>
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}
@@ -164,7 +167,9 @@ export default function TicketsScreen() {
           )
         ) : (
           tickets.map((ticket, index) => (
-            <TicketCard key={ticket.id ?? `ticket-${index}`} ticket={ticket} index={index} onPress={() => openThread(ticket.id)} />
+            <EnterIn key={ticket.id ?? `ticket-${index}`} duration={400} from={{ x: 30 }} friction={7} delay={50 * index}>
+              <TicketCard ticket={ticket} index={index} onPress={() => openThread(ticket.id)} />
+            </EnterIn>
           ))
         )}
       </ScrollView>
