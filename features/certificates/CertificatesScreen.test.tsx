@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
 import { client, TIMEOUT_MESSAGE } from '@/api/client';
-import { openOverHome } from '@/features/support/testing/supportRoutes';
+import { openOverHome } from '@/test/supportRoutes';
 import { shownAlert, textOf } from '@/test/paymentRoutes';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';

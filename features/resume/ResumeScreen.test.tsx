@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Modal } from 'react-native';
 
 import { client } from '@/api/client';
-import { openOverHome } from '@/features/support/testing/supportRoutes';
+import { openOverHome } from '@/test/supportRoutes';
 import { haptics } from '@/platform/haptics';
 import { shownAlert, textOf } from '@/test/paymentRoutes';
 import { useRequestRecorder } from '@/test/sentRequests';

@@ -12,7 +12,7 @@ import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 import { passTime, useDefaultClientTimeout } from '@/test/walletRoutes';
 
-import { openOverHome } from './testing/supportRoutes';
+import { openOverHome } from '@/test/supportRoutes';
 
 // Sara's ticket 1 is answered with one reply from the support staff; ticket 2 is open.
 const standIn = useStandIn();

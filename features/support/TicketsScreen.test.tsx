@@ -10,7 +10,7 @@ import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 import { passTime, useDefaultClientTimeout } from '@/test/walletRoutes';
 
-import { openOverHome } from './testing/supportRoutes';
+import { openOverHome } from '@/test/supportRoutes';
 
 // Sara has three tickets: one answered, one open and one closed; Maryam has none.
 const standIn = useStandIn();

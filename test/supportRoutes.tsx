@@ -6,8 +6,8 @@ import { stubScreen } from '@/components/testing/stubScreen';
 import CertificatesScreen from '@/features/certificates/CertificatesScreen';
 import ResumeScreen from '@/features/resume/ResumeScreen';
 
-import TicketDetailScreen from '../TicketDetailScreen';
-import TicketsScreen from '../TicketsScreen';
+import TicketDetailScreen from '@/features/support/TicketDetailScreen';
+import TicketsScreen from '@/features/support/TicketsScreen';
 
 /** The certificates, resume and ticket screens, with stubs for where they lead. */
 const ROUTES = {
