@@ -71,7 +71,7 @@ describe('what each operation sends and resolves to (the raw response)', () => {
       'reply',
       () => ticketsApi.reply(1, 'ممنون، منتظر میمانم.'),
       { method: 'POST', url: '/tickets/1/reply', params: undefined, data: { message: 'ممنون، منتظر میمانم.' } },
-      { reply: expect.objectContaining({ message: 'ممنون، منتظر میمانم.', is_admin_reply: false, sender: 'سارا محمدی' }) },
+      { reply: expect.objectContaining({ message: 'ممنون، منتظر میمانم.', is_admin_reply: false, sender: 'شما' }) },
     ],
     [
       'close',

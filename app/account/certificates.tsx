@@ -1,1 +1,1 @@
-export { default } from '@/features/support/CertificatesScreen';
+export { default } from '@/features/certificates/CertificatesScreen';

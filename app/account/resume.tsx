@@ -1,1 +1,1 @@
-export { default } from '@/features/support/ResumeScreen';
+export { default } from '@/features/resume/ResumeScreen';

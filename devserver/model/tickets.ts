@@ -1,5 +1,3 @@
-import type { User } from './records';
-
 // Support tickets: a member opens one with a first message, the support staff and the member
 // reply, and either side closes it.
 
@@ -29,6 +27,8 @@ export type TicketPriority = keyof typeof TICKET_PRIORITIES;
 export type TicketStatus = keyof typeof TICKET_STATUSES;
 
 export const SUPPORT_SENDER = 'پشتیبانی نیلوفام';
+/** Only the member who opened a ticket reads it, so the member's own messages are theirs. */
+export const MEMBER_SENDER = 'شما';
 
 export interface TicketReply {
   id: number;
@@ -75,12 +75,12 @@ export function ticketView(ticket: StoredTicket) {
 }
 
 /** A ticket with its thread, as the detail shows it. */
-export function ticketThreadView(ticket: StoredTicket, owner: User) {
+export function ticketThreadView(ticket: StoredTicket) {
   return {
     ...ticketView(ticket),
     replies: ticket.replies.map((reply) => ({
       ...reply,
-      sender: reply.is_admin_reply ? SUPPORT_SENDER : owner.full_name,
+      sender: reply.is_admin_reply ? SUPPORT_SENDER : MEMBER_SENDER,
     })),
   };
 }

@@ -7,6 +7,7 @@ import type { DevEnv } from '../env';
 import { fail, ok, refuse, validationFailed, type FieldErrors } from '../envelope';
 import { nextId } from '../model/ids';
 import {
+  MEMBER_SENDER,
   TICKET_DEPARTMENTS,
   TICKET_PRIORITIES,
   TICKET_STATUSES,
@@ -81,7 +82,7 @@ function ownTicket(c: Context<DevEnv>): StoredTicket {
   return ticket;
 }
 
-ticketsRoutes.get('/:id{[0-9]+}', (c) => ok(c, { ticket: ticketThreadView(ownTicket(c), requireUser(c).user) }));
+ticketsRoutes.get('/:id{[0-9]+}', (c) => ok(c, { ticket: ticketThreadView(ownTicket(c)) }));
 
 ticketsRoutes.post('/:id{[0-9]+}/reply', async (c) => {
   const ticket = ownTicket(c);
@@ -96,7 +97,7 @@ ticketsRoutes.post('/:id{[0-9]+}/reply', async (c) => {
   // The member has written last: the ticket waits for the support staff again.
   ticket.status = 'open';
   ticket.updated_at = now;
-  return ok(c, { reply: { ...reply, sender: requireUser(c).user.full_name } }, 'پاسخ شما ثبت شد');
+  return ok(c, { reply: { ...reply, sender: MEMBER_SENDER } }, 'پاسخ شما ثبت شد');
 });
 
 ticketsRoutes.post('/:id{[0-9]+}/close', (c) => {

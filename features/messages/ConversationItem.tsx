@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { timed } from '@/components/loading/motion';
+import { PulseView } from '@/components/motion/PulseView';
 import { usePressScale } from '@/features/home/usePressScale';
 import { logWarning } from '@/lib/log';
 import { formatTime } from '@/lib/relativeTime';
@@ -22,13 +22,7 @@ interface Props {
 
 /** A green dot that pulses for as long as the row lives when the person was online as it appeared. */
 function OnlineDot() {
-  const [scale] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const pulse = Animated.loop(Animated.sequence([timed(scale, 1.3, 900), timed(scale, 1, 900)]));
-    pulse.start();
-    return () => pulse.stop();
-  }, [scale]);
-  return <Animated.View style={[styles.dot, { transform: [{ scale }] }]} />;
+  return <PulseView from={1} to={1.3} halfMs={900} style={styles.dot} />;
 }
 
 /** One conversation: picture, name and time, the last message and the unread badge. */

@@ -1,5 +1,274 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { ticketsApi } from '@/api/ticketsApi';
+import { AlertModal, useAlert } from '@/components/alert';
+import { EnterIn } from '@/components/EnterIn';
+import { ConfirmSheet } from '@/features/courses/components/ConfirmSheet';
+import { routeParam } from '@/features/auth/routeParam';
+import { CenteredLoader } from '@/features/payment/CenteredLoader';
+import { useGoBack } from '@/features/payment/useGoBack';
+import { WalletHeader, headerButtonStyle } from '@/features/wallet/WalletHeader';
+import { toPersianDigits } from '@/lib/digits';
+import { serverMessage } from '@/lib/failureAnswer';
+import { toJalaliStr } from '@/lib/jalali';
+import { haptics } from '@/platform/haptics';
+import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
+
+import { MessageBubble } from './MessageBubble';
+import { TicketBadge } from './TicketBadge';
+import { keyColor, knownIcon } from './ticketLook';
+import { useTicketThread } from './useTicketThread';
+
+const MAX_REPLY = 2000;
+
+/** "/account/tickets/[id]": one ticket's thread, the reply box while it is open, and its closing. */
 export default function TicketDetailScreen() {
-  return <PlaceholderScreen title="تیکت #" />;
+  const id = Number(routeParam(useLocalSearchParams<{ id?: string }>().id) ?? 0);
+  const goBack = useGoBack();
+  const { ticket, loading, refreshing, loadTicket, refresh } = useTicketThread(id);
+  const { alert, showAlert, pressButton } = useAlert(150);
+  const [reply, setReply] = useState('');
+  const [sending, setSending] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [closing, setClosing] = useState(false);
+  const closed = ticket?.status === 'closed';
+
+  const handleSendReply = useCallback(async () => {
+    const text = reply.trim();
+    if (text.length < 3) {
+      showAlert('خطا', 'متن پاسخ باید حداقل ۳ کاراکتر باشد', { type: 'error' });
+      return;
+    }
+    if (!ticket || ticket.status === 'closed') {
+      showAlert('خطا', 'این تیکت بسته شده است', { type: 'error' });
+      return;
+    }
+    setSending(true);
+    try {
+      const response = await ticketsApi.reply(id, text);
+      if (response.data?.success === true) {
+        haptics.success();
+        setReply('');
+        await loadTicket(false);
+      }
+    } catch (error) {
+      showAlert('خطا', serverMessage(error) ?? 'خطا در ارسال پاسخ', { type: 'error' });
+    } finally {
+      setSending(false);
+    }
+  }, [reply, ticket, id, loadTicket, showAlert]);
+
+  const handleClose = useCallback(async () => {
+    setConfirming(false);
+    setClosing(true);
+    try {
+      const response = await ticketsApi.close(id);
+      if (response.data?.success === true) {
+        haptics.success();
+        await loadTicket(false);
+        showAlert('بسته شد', 'تیکت با موفقیت بسته شد', { type: 'success', onClose: goBack });
+      }
+    } catch (error) {
+      showAlert('خطا', serverMessage(error) ?? 'خطا در بستن تیکت', { type: 'error' });
+    } finally {
+      setClosing(false);
+    }
+  }, [id, loadTicket, showAlert, goBack]);
+
+  const alertModal = <AlertModal alert={alert} onPressButton={pressButton} testID="ticket-alert" />;
+
+  if (loading) {
+    return (
+      <View style={styles.screen}>
+        <CenteredLoader text="در حال بارگذاری..." testID="ticket-loading" />
+      </View>
+    );
+  }
+
+  if (!ticket) {
+    return (
+      <View style={[styles.screen, styles.center]} testID="ticket-not-found">
+        <Ionicons name="alert-circle-outline" size={64} color={LUXURY_COLORS.error} />
+        <Text style={styles.notFound}>تیکت یافت نشد</Text>
+        <Pressable onPress={goBack} accessibilityRole="button" style={styles.backButton} testID="ticket-not-found-back">
+          <Text style={styles.backText}>بازگشت</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const canSend = reply.trim() !== '' && !sending;
+  const replies = Array.isArray(ticket.replies) ? ticket.replies : [];
+
+  return (
+    <View style={styles.screen} testID="ticket-screen">
+      <EnterIn duration={500} from={{ y: -20 }} friction={6}>
+        <WalletHeader
+          title={`تیکت #${toPersianDigits(ticket.id ?? id)}`}
+          subtitle={ticket.status_text ?? undefined}
+          end={
+            closed ? (
+              <View style={styles.spacer} />
+            ) : (
+              <Pressable
+                onPress={() => setConfirming(true)}
+                accessibilityRole="button"
+                accessibilityLabel="بستن تیکت"
+                style={headerButtonStyle}
+                testID="ticket-close"
+              >
+                <Ionicons name="checkmark-done-circle-outline" size={24} color={LUXURY_COLORS.warning} />
+              </Pressable>
+            )
+          }
+          testID="ticket-header"
+        />
+      </EnterIn>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}
+        keyboardShouldPersistTaps="handled"
+        testID="ticket-scroll"
+      >
+        <View style={styles.info}>
+          <Text style={styles.subject} testID="ticket-subject">
+            {ticket.subject}
+          </Text>
+          <View style={styles.badges}>
+            <TicketBadge label={ticket.status_text} color={keyColor(ticket.status_color)} testID="ticket-status" />
+            <TicketBadge label={`اولویت: ${ticket.priority_text ?? ''}`} color={keyColor(ticket.priority_color)} testID="ticket-priority" />
+            <TicketBadge
+              label={ticket.department_text}
+              color={LUXURY_COLORS.textMuted}
+              icon={knownIcon(ticket.department_icon, Ionicons.glyphMap, 'help-circle')}
+            />
+          </View>
+          <Text style={styles.date} testID="ticket-date">
+            {toJalaliStr(ticket.created_at, true)}
+          </Text>
+        </View>
+        <MessageBubble message={ticket.message} isAdmin={false} sender="شما" date={ticket.created_at} testID="ticket-first-message" />
+        {replies.map((item, index) => (
+          <MessageBubble
+            key={item.id ?? `reply-${index}`}
+            message={item.message}
+            isAdmin={item.is_admin_reply === true}
+            sender={item.sender}
+            date={item.created_at}
+            testID={`ticket-reply-${item.id}`}
+          />
+        ))}
+      </ScrollView>
+      {closed ? (
+        <View style={styles.closedBar} testID="ticket-closed-bar">
+          <Ionicons name="lock-closed" size={16} color={LUXURY_COLORS.textMuted} />
+          <Text style={styles.closedText}>این تیکت بسته شده است</Text>
+        </View>
+      ) : (
+        <View style={styles.replyBar}>
+          <TextInput
+            value={reply}
+            onChangeText={setReply}
+            placeholder="پاسخ خود را بنویسید..."
+            placeholderTextColor={LUXURY_COLORS.textMuted}
+            multiline
+            maxLength={MAX_REPLY}
+            style={[styles.replyInput, NO_FOCUS_RING]}
+            testID="ticket-reply-input"
+          />
+          <Pressable
+            onPress={handleSendReply}
+            disabled={!canSend}
+            accessibilityRole="button"
+            accessibilityLabel="ارسال"
+            accessibilityState={{ disabled: !canSend, busy: sending }}
+            style={[styles.send, !canSend && styles.sendOff]}
+            testID="ticket-send"
+          >
+            {sending ? (
+              <ActivityIndicator size="small" color={LUXURY_COLORS.deepBlack} />
+            ) : (
+              <Ionicons name="send" size={18} color={LUXURY_COLORS.deepBlack} />
+            )}
+          </Pressable>
+        </View>
+      )}
+      <ConfirmSheet
+        visible={confirming}
+        icon="checkmark-done"
+        color={LUXURY_COLORS.warning}
+        title="بستن تیکت"
+        message="آیا مطمئن هستید که میخواهید این تیکت را ببندید؟ پس از بستن، امکان پاسخ دادن وجود ندارد."
+        confirmText="بستن"
+        confirmTextColor={LUXURY_COLORS.text}
+        busy={closing}
+        onCancel={() => setConfirming(false)}
+        onConfirm={handleClose}
+        testID="ticket-close-confirm"
+      />
+      {alertModal}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  center: { alignItems: 'center', justifyContent: 'center', gap: 14 },
+  notFound: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text },
+  backButton: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 14, backgroundColor: LUXURY_COLORS.gold },
+  backText: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.deepBlack },
+  spacer: { width: 42 },
+  content: { padding: 16, paddingBottom: 24 },
+  info: {
+    padding: 16,
+    marginBottom: 18,
+    borderRadius: 16,
+    backgroundColor: LUXURY_COLORS.darkCard,
+    borderWidth: 1,
+    borderColor: LUXURY_COLORS.glassBorder,
+    gap: 10,
+  },
+  subject: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text, textAlign: 'right' },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  date: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted, textAlign: 'right' },
+  closedBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 16,
+    borderTopWidth: 1,
+    borderTopColor: LUXURY_COLORS.glassBorder,
+    backgroundColor: LUXURY_COLORS.darkSurface,
+  },
+  closedText: { fontFamily: FONTS.medium, fontSize: 13, color: LUXURY_COLORS.textMuted },
+  replyBar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 10,
+    padding: 12,
+    borderTopWidth: 1,
+    borderTopColor: LUXURY_COLORS.glassBorder,
+    backgroundColor: LUXURY_COLORS.darkSurface,
+  },
+  replyInput: {
+    flex: 1,
+    maxHeight: 120,
+    minHeight: 44,
+    fontFamily: FONTS.regular,
+    fontSize: 14,
+    color: LUXURY_COLORS.text,
+    textAlign: 'right',
+    backgroundColor: LUXURY_COLORS.darkCard,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: LUXURY_COLORS.glassBorder,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  send: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', backgroundColor: LUXURY_COLORS.gold },
+  sendOff: { opacity: 0.5 },
+});

@@ -1,5 +1,202 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ticketsApi } from '@/api/ticketsApi';
+import { AlertModal, useAlert } from '@/components/alert';
+import { EnterIn } from '@/components/EnterIn';
+import { CenteredLoader } from '@/features/payment/CenteredLoader';
+import { WalletHeader, headerButtonStyle } from '@/features/wallet/WalletHeader';
+import { toPersianDigits } from '@/lib/digits';
+import { serverMessage } from '@/lib/failureAnswer';
+import { readAmount } from '@/lib/money';
+import { haptics } from '@/platform/haptics';
+import { FONTS, LUXURY_COLORS } from '@/theme';
+
+import { EmptyBox } from './EmptyBox';
+import { FIRST_FORM, NewTicketSheet, type TicketForm } from './NewTicketSheet';
+import { TicketCard } from './TicketCard';
+import { STAT_BOXES } from './ticketLook';
+import { useTickets } from './useTickets';
+
+const answerMessage = (message: unknown) => (typeof message === 'string' && message !== '' ? message : undefined);
+
+/** "/account/tickets": the member's support tickets with their figures and filters, and the form of a new one. */
 export default function TicketsScreen() {
-  return <PlaceholderScreen title="تیکتهای پشتیبانی" />;
+  const router = useRouter();
+  const { tickets, stats, loading, refreshing, filter, setFilter, loadTickets, refresh } = useTickets();
+  const { alert, showAlert, pressButton } = useAlert(150);
+  const [formOpen, setFormOpen] = useState(false);
+  const [form, setForm] = useState<TicketForm>(FIRST_FORM);
+  const changeForm = useCallback((change: Partial<TicketForm>) => setForm((current) => ({ ...current, ...change })), []);
+
+  const openThread = useCallback((id: number | null | undefined) => router.push(`/account/tickets/${id}`), [router]);
+
+  const handleCreate = useCallback(async () => {
+    if (form.loading) return;
+    if (form.subject.trim() === '') {
+      showAlert('خطا', 'لطفاً موضوع را وارد کنید', { type: 'error' });
+      return;
+    }
+    if (form.message.trim().length < 10) {
+      showAlert('خطا', 'متن پیام باید حداقل ۱۰ کاراکتر باشد', { type: 'error' });
+      return;
+    }
+    changeForm({ loading: true });
+    let failure: string | undefined;
+    try {
+      const response = await ticketsApi.create({
+        department: form.department,
+        subject: form.subject.trim(),
+        message: form.message.trim(),
+        priority: form.priority,
+      });
+      if (response.data?.success === true) {
+        haptics.success();
+        setFormOpen(false);
+        setForm(FIRST_FORM);
+        await loadTickets(false);
+        const id = response.data.data?.ticket?.id;
+        showAlert('تیکت ثبت شد', 'تیکت شما با موفقیت ثبت شد', {
+          type: 'success',
+          // An answer that names no ticket leaves the member on the reloaded list.
+          onClose: id ? () => openThread(id) : undefined,
+        });
+        return;
+      }
+      failure = answerMessage(response.data?.message);
+    } catch (error) {
+      failure = serverMessage(error);
+    }
+    changeForm({ loading: false });
+    showAlert('خطا', failure ?? 'خطا در ساخت تیکت', { type: 'error' });
+  }, [form, changeForm, showAlert, loadTickets, openThread]);
+
+  const openForm = () => setFormOpen(true);
+  const total = readAmount(stats?.total);
+  const alertModal = <AlertModal alert={alert} onPressButton={pressButton} testID="tickets-alert" />;
+  const sheet = (
+    <NewTicketSheet visible={formOpen} form={form} onChange={changeForm} onClose={() => setFormOpen(false)} onSend={handleCreate} />
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.screen}>
+        <CenteredLoader text="در حال بارگذاری تیکتها..." testID="tickets-loading" />
+        {sheet}
+        {alertModal}
+      </View>
+    );
+  }
+
+  const filterBox = STAT_BOXES.find((box) => box.status === filter);
+
+  return (
+    <View style={styles.screen} testID="tickets-screen">
+      <EnterIn duration={500} from={{ y: -20 }} friction={6}>
+        <WalletHeader
+          title="تیکتهای پشتیبانی"
+          subtitle={total !== 0 ? `${toPersianDigits(total)} تیکت` : 'ارتباط با پشتیبانی'}
+          end={
+            <Pressable
+              onPress={() => {
+                haptics.light();
+                openForm();
+              }}
+              accessibilityRole="button"
+              accessibilityLabel="تیکت جدید"
+              style={[headerButtonStyle, styles.add]}
+              testID="tickets-add"
+            >
+              <Ionicons name="add" size={24} color={LUXURY_COLORS.deepBlack} />
+            </Pressable>
+          }
+          testID="tickets-header"
+        />
+      </EnterIn>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}
+        testID="tickets-scroll"
+      >
+        {stats && total > 0 ? (
+          <View style={styles.stats}>
+            {STAT_BOXES.map((box) => {
+              const on = filter === box.status;
+              return (
+                <Pressable
+                  key={box.status}
+                  onPress={() => setFilter(on ? 'all' : box.status)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: on }}
+                  style={[styles.stat, on && styles.statOn]}
+                  testID={`tickets-stat-${box.status}`}
+                >
+                  <Ionicons name={box.icon} size={22} color={box.color} />
+                  <Text style={styles.statValue} testID={`tickets-stat-${box.status}-value`}>
+                    {toPersianDigits(readAmount(stats[box.status]))}
+                  </Text>
+                  <Text style={styles.statLabel}>{box.label}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        ) : null}
+        {filterBox ? (
+          <View style={styles.filterRow}>
+            <Text style={styles.filterText} testID="tickets-filter">
+              فیلتر: {filterBox.filterName}
+            </Text>
+            <Pressable onPress={() => setFilter('all')} hitSlop={8} accessibilityRole="button" accessibilityLabel="حذف فیلتر" testID="tickets-filter-clear">
+              <Ionicons name="close-circle" size={20} color={LUXURY_COLORS.gold} />
+            </Pressable>
+          </View>
+        ) : null}
+        {tickets.length === 0 ? (
+          filter === 'all' ? (
+            <EmptyBox
+              icon="chatbubbles-outline"
+              title="هنوز تیکتی ثبت نکردهاید"
+              text="با ثبت تیکت، با تیم پشتیبانی در ارتباط باشید"
+              action={{ label: 'ساخت اولین تیکت', icon: 'add-circle', onPress: openForm }}
+              testID="tickets-empty"
+            />
+          ) : (
+            <EmptyBox icon="chatbubbles-outline" title="تیکتی با این فیلتر یافت نشد" text="فیلتر را پاک کنید یا تیکت جدید بسازید" testID="tickets-empty" />
+          )
+        ) : (
+          tickets.map((ticket, index) => (
+            <EnterIn key={ticket.id ?? `ticket-${index}`} duration={400} from={{ x: 30 }} friction={7} delay={50 * index}>
+              <TicketCard ticket={ticket} index={index} onPress={() => openThread(ticket.id)} />
+            </EnterIn>
+          ))
+        )}
+      </ScrollView>
+      {sheet}
+      {alertModal}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  add: { backgroundColor: LUXURY_COLORS.gold, borderColor: LUXURY_COLORS.gold },
+  content: { paddingBottom: 40, gap: 4 },
+  stats: { flexDirection: 'row', gap: 10, marginHorizontal: 16, marginBottom: 12 },
+  stat: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 12,
+    borderRadius: 16,
+    backgroundColor: LUXURY_COLORS.darkCard,
+    borderWidth: 1,
+    borderColor: LUXURY_COLORS.glassBorder,
+  },
+  statOn: { borderColor: LUXURY_COLORS.gold, backgroundColor: 'rgba(212, 175, 55, 0.12)' },
+  statValue: { fontFamily: FONTS.extraBold, fontSize: 20, color: LUXURY_COLORS.text },
+  statLabel: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted },
+  filterRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16, marginBottom: 10 },
+  filterText: { fontFamily: FONTS.semiBold, fontSize: 13, color: LUXURY_COLORS.gold },
+});

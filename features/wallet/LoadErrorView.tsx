@@ -7,11 +7,12 @@ interface Props {
   title?: string;
   message: string;
   onRetry: () => void;
+  retryText?: string;
   testID: string;
 }
 
-/** A load that failed with nothing to show: the red icon, the text and "تلاش دوباره". */
-export function LoadErrorView({ title, message, onRetry, testID }: Props) {
+/** A load that failed with nothing to show: the red icon, the text and the retry button. */
+export function LoadErrorView({ title, message, onRetry, retryText = 'تلاش دوباره', testID }: Props) {
   return (
     <View style={styles.fill} testID={testID}>
       <Ionicons name="alert-circle-outline" size={64} color={LUXURY_COLORS.error} />
@@ -21,7 +22,7 @@ export function LoadErrorView({ title, message, onRetry, testID }: Props) {
       </Text>
       <Pressable onPress={onRetry} style={styles.retry} accessibilityRole="button" testID={`${testID}-retry`}>
         <Ionicons name="refresh" size={18} color={LUXURY_COLORS.deepBlack} />
-        <Text style={styles.retryText}>تلاش دوباره</Text>
+        <Text style={styles.retryText}>{retryText}</Text>
       </Pressable>
     </View>
   );

@@ -9,16 +9,20 @@ interface Props {
   highlight?: boolean;
   /** Red value; wins over `highlight`. */
   danger?: boolean;
+  /** A colour of its own for the value; wins over both. */
+  valueColor?: string;
+  /** A code: written left to right in a monospace face. */
+  ltr?: boolean;
   testID?: string;
 }
 
 /** One line of the card's back: the label at one end, the value at the other. */
-export function BackRow({ label, value, highlight = false, danger = false, testID }: Props) {
-  const color = danger ? LUXURY_COLORS.error : highlight ? LUXURY_COLORS.warning : LUXURY_COLORS.text;
+export function BackRow({ label, value, highlight = false, danger = false, valueColor, ltr = false, testID }: Props) {
+  const color = valueColor ?? (danger ? LUXURY_COLORS.error : highlight ? LUXURY_COLORS.warning : LUXURY_COLORS.text);
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.value, { color }]} numberOfLines={1} testID={testID && `${testID}-value`}>
+      <Text style={[styles.value, { color }, ltr && styles.ltr]} numberOfLines={1} testID={testID && `${testID}-value`}>
         {value}
       </Text>
     </View>
@@ -37,4 +41,5 @@ const styles = StyleSheet.create({
   },
   label: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
   value: { flexShrink: 1, fontFamily: FONTS.semiBold, fontSize: 12 },
+  ltr: { fontFamily: 'monospace', writingDirection: 'ltr' },
 });

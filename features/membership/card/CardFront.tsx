@@ -8,7 +8,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import { presentText, valueOrDash } from '../recordText';
 import { StatusBadge } from '../StatusBadge';
 import { CardShine } from './CardShine';
-import { DIAGONAL, TOP_LINE_COLORS, cardStyles } from './cardLook';
+import { DIAGONAL, TOP_LINE_COLORS, cardStyles, faceText } from './cardLook';
 
 /** A completed membership's front has a lighter middle tone. */
 const COMPLETED_COLORS = ['#1A1A28', '#2A2A42', '#1A1A28'] as const;
@@ -75,25 +75,18 @@ export function CardFront({ membership }: { membership: MembershipRecord }) {
 
 const styles = StyleSheet.create({
   face: { paddingHorizontal: 18, paddingTop: 16, paddingBottom: 12, justifyContent: 'space-between' },
-  header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  association: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.goldLight },
-  latinName: { fontFamily: FONTS.regular, fontSize: 9, letterSpacing: 2, color: LUXURY_COLORS.textMuted },
-  smallLabel: { fontFamily: FONTS.regular, fontSize: 10, color: LUXURY_COLORS.textMuted },
+  header: faceText.header,
+  association: faceText.association,
+  latinName: faceText.latinName,
+  smallLabel: faceText.smallLabel,
   profession: { fontFamily: FONTS.extraBold, fontSize: 22, color: LUXURY_COLORS.goldLight },
   artField: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted },
-  infoRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 7,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: 'rgba(212, 175, 55, 0.15)',
-  },
-  infoColumn: { flex: 1, alignItems: 'center' },
-  infoValue: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.text, marginTop: 2 },
-  divider: { width: 1, height: 28, backgroundColor: 'rgba(212, 175, 55, 0.25)' },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  infoRow: faceText.infoRow,
+  infoColumn: faceText.infoColumn,
+  infoValue: faceText.infoValue,
+  divider: faceText.divider,
+  footer: faceText.footer,
   footerMark: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  footerText: { fontFamily: FONTS.semiBold, fontSize: 11, color: LUXURY_COLORS.gold },
-  hint: { fontFamily: FONTS.regular, fontSize: 10, color: LUXURY_COLORS.textMuted },
+  footerText: faceText.footerText,
+  hint: faceText.hint,
 });

@@ -1,0 +1,182 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AlertModal, useAlert } from '@/components/alert';
+import { EnterIn } from '@/components/EnterIn';
+import { CenteredLoader } from '@/features/payment/CenteredLoader';
+import { ConfirmSheet } from '@/features/courses/components/ConfirmSheet';
+import { EmptyBox } from '@/features/support/EmptyBox';
+import { WalletHeader } from '@/features/wallet/WalletHeader';
+import { toPersianDigits } from '@/lib/digits';
+import { isTrue } from '@/lib/flag';
+import { FONTS, LUXURY_COLORS } from '@/theme';
+
+import { ResumeForm } from './ResumeForm';
+import { ResumeItem } from './ResumeItem';
+import { itemsOf, kindOf, RESUME_KINDS, type ResumeKindKey } from './resumeKinds';
+import { TabButton } from './TabButton';
+import { useResume } from './useResume';
+import { useResumeEditing } from './useResumeEditing';
+
+/** "/account/resume": the artistic resume of the active profession. */
+export default function ResumeScreen() {
+  const router = useRouter();
+  const { resume, loading, refreshing, refresh, reload } = useResume();
+  const { alert, showAlert, pressButton } = useAlert(150);
+  const editing = useResumeEditing(reload, showAlert);
+  const [selected, setSelected] = useState<ResumeKindKey>('work');
+  const alertModal = <AlertModal alert={alert} onPressButton={pressButton} testID="resume-alert" />;
+
+  if (loading) {
+    return (
+      <View style={styles.screen}>
+        <CenteredLoader text="در حال بارگذاری رزومه..." testID="resume-loading" />
+      </View>
+    );
+  }
+
+  if (isTrue(resume?.no_membership)) {
+    return (
+      <View style={styles.screen} testID="resume-no-profession">
+        <WalletHeader title="رزومه هنری" testID="resume-header" />
+        <View style={styles.center}>
+          <EmptyBox
+            icon="ribbon-outline"
+            iconColor={LUXURY_COLORS.warning}
+            title="حرفه فعالی ندارید"
+            text="برای ساخت رزومه هنری، ابتدا یک حرفه فعال انتخاب کنید"
+            action={{ label: 'انتخاب حرفه فعال', icon: 'star', onPress: () => router.push('/account/roles') }}
+            testID="resume-no-profession-box"
+          />
+        </View>
+        {alertModal}
+      </View>
+    );
+  }
+
+  const professionName = resume?.profession?.profession_name || undefined;
+  const artField = resume?.profession?.art_field_name || undefined;
+  const stats = resume?.stats;
+  const kind = kindOf(selected);
+  const items = itemsOf(resume, kind);
+
+  return (
+    <View style={styles.screen} testID="resume-screen">
+      <EnterIn duration={500} from={{ y: -20 }} friction={6}>
+        <WalletHeader title="رزومه هنری" subtitle={professionName ?? 'حرفه هنری شما'} testID="resume-header" />
+      </EnterIn>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}
+        keyboardShouldPersistTaps="handled"
+        testID="resume-scroll"
+      >
+        <View style={styles.profession}>
+          <Ionicons name="color-palette" size={26} color={LUXURY_COLORS.gold} />
+          <View style={styles.professionText}>
+            <Text style={styles.small}>حرفه فعال</Text>
+            <Text style={styles.professionName} testID="resume-profession">
+              {professionName ?? '—'}
+            </Text>
+            {artField ? <Text style={styles.small}>{artField}</Text> : null}
+          </View>
+        </View>
+
+        <View style={styles.row}>
+          {RESUME_KINDS.map((candidate) => (
+            <View key={candidate.key} style={styles.stat}>
+              <Ionicons name={candidate.icon} size={22} color={candidate.color} />
+              <Text style={styles.statValue} testID={`resume-stat-${candidate.key}`}>
+                {toPersianDigits(stats?.[candidate.count] ?? 0)}
+              </Text>
+              <Text style={styles.small}>{candidate.statLabel}</Text>
+            </View>
+          ))}
+        </View>
+
+        <View style={styles.row}>
+          {RESUME_KINDS.map((candidate) => (
+            <TabButton
+              key={candidate.key}
+              icon={candidate.icon}
+              label={candidate.tabLabel}
+              count={stats?.[candidate.count]}
+              active={candidate.key === selected}
+              onPress={() => setSelected(candidate.key)}
+              testID={`resume-tab-${candidate.key}`}
+            />
+          ))}
+        </View>
+
+        <Pressable onPress={() => editing.openAddModal(selected)} accessibilityRole="button" style={styles.add} testID="resume-add">
+          <Ionicons name="add-circle" size={20} color={LUXURY_COLORS.deepBlack} />
+          <Text style={styles.addText}>{kind.addText}</Text>
+        </Pressable>
+
+        {items.length === 0 ? (
+          <EmptyBox icon={kind.emptyIcon} title={kind.emptyText} text="با دکمه بالا اولین مورد را اضافه کنید" dashed testID="resume-empty" />
+        ) : (
+          items.map((item, index) => (
+            <EnterIn key={item.id ?? `item-${index}`} duration={400} from={{ x: 30 }} friction={7} delay={50 * index}>
+            <ResumeItem
+              item={item}
+              type={kind}
+              index={index}
+              onEdit={(chosen) => editing.openEditModal(selected, chosen)}
+              onDelete={(id) => editing.openDeleteModal(selected, id)}
+            />
+            </EnterIn>
+          ))
+        )}
+      </ScrollView>
+      <ResumeForm form={editing.form} onChange={editing.changeForm} onClose={editing.closeForm} onSave={editing.handleSave} />
+      <ConfirmSheet
+        visible={editing.deletion.visible}
+        icon="trash"
+        color={LUXURY_COLORS.error}
+        title="حذف شود؟"
+        message="آیا مطمئن هستید که میخواهید این مورد را حذف کنید؟"
+        confirmText="حذف"
+        confirmTextColor={LUXURY_COLORS.text}
+        busy={editing.deletion.loading}
+        onCancel={editing.closeDelete}
+        onConfirm={editing.handleDelete}
+        testID="resume-delete"
+      />
+      {alertModal}
+    </View>
+  );
+}
+
+const card = {
+  backgroundColor: LUXURY_COLORS.darkCard,
+  borderRadius: 16,
+  borderWidth: 1,
+  borderColor: LUXURY_COLORS.glassBorder,
+} as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  center: { flex: 1, justifyContent: 'center' },
+  content: { paddingBottom: 40, gap: 14 },
+  profession: { ...card, marginHorizontal: 16, padding: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  professionText: { flex: 1, gap: 2 },
+  professionName: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.goldLight, textAlign: 'right' },
+  small: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted, textAlign: 'right' },
+  row: { flexDirection: 'row', gap: 10, marginHorizontal: 16 },
+  stat: { ...card, flex: 1, alignItems: 'center', paddingVertical: 12, gap: 4 },
+  statValue: { fontFamily: FONTS.extraBold, fontSize: 20, color: LUXURY_COLORS.text },
+  add: {
+    marginHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 13,
+    borderRadius: 14,
+    backgroundColor: LUXURY_COLORS.gold,
+  },
+  addText: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.deepBlack },
+});

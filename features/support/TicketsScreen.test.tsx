@@ -1,0 +1,163 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { Modal } from 'react-native';
+
+import { client } from '@/api/client';
+import { haptics } from '@/platform/haptics';
+import { shownAlert, textOf } from '@/test/paymentRoutes';
+import { useRequestRecorder } from '@/test/sentRequests';
+import { signInAs } from '@/test/signIn';
+import { useStandIn } from '@/test/useStandIn';
+import { passTime, useDefaultClientTimeout } from '@/test/walletRoutes';
+
+import { openOverHome } from '@/test/supportRoutes';
+
+// Sara has three tickets: one answered, one open and one closed; Maryam has none.
+const standIn = useStandIn();
+const recorder = useRequestRecorder(client);
+useDefaultClientTimeout();
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(haptics, 'success');
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openTickets(who: 'sara' | 'maryam' = 'sara') {
+  await signInAs(who);
+  openOverHome('/account/tickets');
+  expect(textOf('tickets-loading')).toContain('در حال بارگذاری تیکتها...');
+  await screen.findByTestId('tickets-screen');
+}
+
+const creations = () => recorder.sent.filter((request) => request.url === '/tickets' && request.method === 'POST');
+const lists = () => recorder.sent.filter((request) => request.url === '/tickets' && request.method === 'GET');
+const alertShown = () => shownAlert('tickets-alert');
+const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const pressOk = () => {
+  tap('tickets-alert-button-0');
+  passTime(150);
+};
+
+function fillTicket(subject: string, message: string) {
+  fireEvent.changeText(screen.getByTestId('new-ticket-subject'), subject);
+  fireEvent.changeText(screen.getByTestId('new-ticket-message'), message);
+}
+
+describe('the list', () => {
+  it("shows Sara's figures and tickets with their Jalali days, and the boxes filter", async () => {
+    await openTickets();
+    expect(textOf('tickets-header-subtitle')).toBe('۳ تیکت');
+    expect(['open', 'answered', 'closed'].map((status) => textOf(`tickets-stat-${status}-value`))).toEqual(['۱', '۱', '۱']);
+    expect(textOf('ticket-card-1-date')).toMatch(/^۱۴[۰-۹]{2}\/[۰-۹]{2}\/[۰-۹]{2}$/);
+    expect(screen.getAllByTestId(/^ticket-card-\d+$/)).toHaveLength(3);
+
+    tap('tickets-stat-closed');
+    await screen.findByTestId('tickets-filter');
+    expect(textOf('tickets-filter')).toBe('فیلتر: بسته');
+    expect(lists().at(-1)!.params).toEqual({ status: 'closed' });
+    expect(screen.getAllByTestId(/^ticket-card-\d+$/)).toHaveLength(1);
+
+    tap('tickets-stat-closed');
+    await waitFor(() => expect(screen.getAllByTestId(/^ticket-card-\d+$/)).toHaveLength(3));
+    expect(lists().at(-1)!.params).toEqual({});
+    expect(screen.queryByTestId('tickets-filter')).toBeNull();
+  });
+
+  it('an empty list under a filter has no create button; under "all" it has', async () => {
+    standIn.server.state.tickets.forEach((ticket) => ticket.status !== 'closed' && standIn.server.state.tickets.delete(ticket.id));
+    await openTickets();
+    tap('tickets-stat-open');
+    await screen.findByTestId('tickets-filter');
+    expect(textOf('tickets-empty-title')).toBe('تیکتی با این فیلتر یافت نشد');
+    expect(screen.queryByTestId('tickets-empty-action')).toBeNull();
+    tap('tickets-filter-clear');
+    await waitFor(() => expect(screen.queryByTestId('tickets-filter')).toBeNull());
+  });
+
+  it.each([
+    ['a 500 error page', { status: 500, body: '<html>oops</html>' }],
+    ['a time-out', { timeout: true }],
+    ['a body that is not JSON', { malformed: true }],
+  ])('%s shows the empty page without figures, and a refresh brings the tickets', async (_, fault) => {
+    client.defaults.timeout = 300;
+    await standIn.server.fault({ method: 'GET', path: '/tickets', times: 1, ...fault });
+    await openTickets();
+    expect(textOf('tickets-header-subtitle')).toBe('ارتباط با پشتیبانی');
+    expect(screen.queryByTestId('tickets-stat-open')).toBeNull();
+    act(() => router.push('/account/tickets/1'));
+    await screen.findByTestId('ticket-screen');
+    act(() => router.back());
+    await screen.findByTestId('ticket-card-1');
+  });
+});
+
+describe('a new ticket', () => {
+  it('the first ticket opens its thread after "تیکت ثبت شد", and the list shows it', async () => {
+    await openTickets('maryam');
+    expect(textOf('tickets-empty-title')).toBe('هنوز تیکتی ثبت نکردهاید');
+    tap('tickets-empty-action');
+    tap('new-ticket-department-financial');
+    tap('new-ticket-priority-high');
+    fillTicket('  پرداخت ناموفق ', '  ۱۲۳۴۵۶۷۸۹۰  ');
+    expect(textOf('new-ticket-counter')).toBe('۱۴ / ۵۰۰۰');
+    tap('new-ticket-confirm');
+
+    await waitFor(() => expect(alertShown()).toEqual({ title: 'تیکت ثبت شد', message: 'تیکت شما با موفقیت ثبت شد', buttons: ['باشه'] }));
+    expect(creations()[0].data).toEqual({
+      department: 'financial',
+      subject: 'پرداخت ناموفق',
+      message: '۱۲۳۴۵۶۷۸۹۰',
+      priority: 'high',
+    });
+    const created = [...standIn.server.state.tickets.values()].at(-1)!;
+    expect(screen.getByTestId(`ticket-card-${created.id}`)).toBeOnTheScreen();
+    expect(haptics.success).toHaveBeenCalledTimes(1);
+    pressOk();
+    expect(await screen.findByTestId('ticket-subject')).toHaveTextContent('پرداخت ناموفق');
+
+    act(() => router.back());
+    await screen.findByTestId(`ticket-card-${created.id}`);
+    tap('tickets-add');
+    expect(screen.getByTestId('new-ticket-subject').props.value).toBe('');
+  });
+
+  it.each([
+    ['a blank subject', '   ', 'پیامی به اندازه کافی بلند', 'لطفاً موضوع را وارد کنید'],
+    ['a message of nine letters inside blanks', 'موضوع', '   ۱۲۳۴۵۶۷۸۹   ', 'متن پیام باید حداقل ۱۰ کاراکتر باشد'],
+    ['both wrong, the subject first', '', 'کوتاه', 'لطفاً موضوع را وارد کنید'],
+  ])('%s is refused before anything is sent', async (_, subject, message, text) => {
+    await openTickets();
+    tap('tickets-add');
+    fillTicket(subject, message);
+    tap('new-ticket-confirm');
+    expect(alertShown().message).toBe(text);
+    expect(creations()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a refusal with its reason', { status: 422, body: { success: false, message: 'موضوع تکراری است' } }, 'موضوع تکراری است'],
+    ['a 500 error page', { status: 500, body: '<html>oops</html>' }, 'خطا در ساخت تیکت'],
+    ['a time-out', { timeout: true }, 'خطا در ساخت تیکت'],
+  ])('%s keeps the form open with its values, also after closing and opening it', async (_, fault, text) => {
+    client.defaults.timeout = 300;
+    await standIn.server.fault({ method: 'POST', path: '/tickets', ...fault });
+    await openTickets();
+    tap('tickets-add');
+    fillTicket('موضوع', 'پیامی به اندازه کافی بلند');
+    tap('new-ticket-confirm');
+    await waitFor(() => expect(alertShown()).toEqual({ title: 'خطا', message: text, buttons: ['باشه'] }));
+    pressOk();
+    act(() => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)!.props.onRequestClose());
+    expect(screen.queryByTestId('new-ticket')).toBeNull();
+    tap('tickets-add');
+    expect(screen.getByTestId('new-ticket-message').props.value).toBe('پیامی به اندازه کافی بلند');
+  });
+
+  it('the fields refuse text past their limits', async () => {
+    await openTickets();
+    tap('tickets-add');
+    expect(screen.getByTestId('new-ticket-subject').props.maxLength).toBe(255);
+    expect(screen.getByTestId('new-ticket-message').props.maxLength).toBe(5000);
+  });
+});
