@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Group } from '@/api/records';
+import { usePressScale } from '@/features/home/usePressScale';
 import { toPersianDigits } from '@/lib/digits';
 import { FONTS } from '@/theme';
 
@@ -29,13 +30,18 @@ function GroupItemView({ group, look, hub = false, onPress }: Props) {
   const time = hub ? '' : formatTime(group.last_message_time);
   const preview = group.last_message || group.description || 'گروه هنری';
   const messages = group.messages_count ?? 0;
+  // Shrinks under the finger and springs back when let go.
+  const press = usePressScale(0.97);
   return (
     <Pressable
       testID={`group-row-${group.id}`}
       accessibilityRole="button"
       onPress={() => onPress(group)}
-      style={({ pressed }) => [styles.row, { borderBottomColor: look.border }, pressed && styles.pressed]}
+      onPressIn={press.onPressIn}
+      onPressOut={press.onPressOut}
     >
+      {({ pressed }) => (
+      <Animated.View style={[styles.row, { borderBottomColor: look.border, transform: [{ scale: press.scale }] }, pressed && styles.pressed]}>
       <ListAvatar name={group.name} avatar={group.avatar} size={hub ? 56 : 54} square={hub} locked={group.privacy === 'private'} look={look} />
       <View style={styles.body}>
         <View style={styles.line}>
@@ -67,6 +73,8 @@ function GroupItemView({ group, look, hub = false, onPress }: Props) {
         </View>
       </View>
       <Ionicons name="chevron-back" size={18} color={look.gold} />
+      </Animated.View>
+      )}
     </Pressable>
   );
 }
