@@ -1,22 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
 
 import type { GroupMessage } from '@/api/records';
 import { FONTS } from '@/theme';
 import { TG } from '@/theme/chatPalette';
 
-import { ANIM, DIMENSIONS, TIMING } from './constants';
+import { DIMENSIONS, TIMING } from './constants';
 import { formatMessageTime } from './formatMessageTime';
 import { GroupAvatar } from './GroupAvatar';
 import { MessageFile } from './MessageFile';
 import { MessageMedia } from './MessageMedia';
 import { MessageText } from './MessageText';
 import { safeHaptic } from './safeHaptic';
-import { replyMarkOpacity, SWIPE_HAPTIC_AT, swipeOffset, swipeReplies } from './swipeToReply';
+import { useSwipeToReply } from './useSwipeToReply';
 import type { PlaybackRate } from './voicePlayback';
 import { VoiceMessage } from './VoiceMessage';
 import { isTrue } from '@/lib/flag';
@@ -75,48 +74,21 @@ function GroupMessageBubbleView({
   const type = message.message_type;
   const isMedia = !deleted && (type === 'image' || type === 'video');
 
-  const translateX = useSharedValue(0);
-  const replyIconOpacity = useSharedValue(0);
-  const hapticFired = useSharedValue(false);
-
   const handleReplyTrigger = useCallback(() => {
     safeHaptic('light');
     onReply?.(message);
   }, [onReply, message]);
   const tick = useCallback(() => safeHaptic('light'), []);
 
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .enabled(!deleted)
-        .activeOffsetX([-15, 15])
-        .failOffsetY([-20, 20])
-        .onUpdate((event) => {
-          const offset = swipeOffset(event.translationX, isMine);
-          translateX.set(offset);
-          replyIconOpacity.set(replyMarkOpacity(offset));
-          if (!hapticFired.get() && Math.abs(offset) >= SWIPE_HAPTIC_AT) {
-            hapticFired.set(true);
-            scheduleOnRN(tick);
-          }
-        })
-        .onEnd((event) => {
-          if (swipeReplies(event.translationX, isMine)) scheduleOnRN(handleReplyTrigger);
-        })
-        .onFinalize(() => {
-          translateX.set(withSpring(0, ANIM.swipeSpring));
-          replyIconOpacity.set(withTiming(0, { duration: 150 }));
-          hapticFired.set(false);
-        })
-        .withTestId(`${testID}-swipe`),
-    [deleted, isMine, handleReplyTrigger, tick, translateX, replyIconOpacity, hapticFired, testID],
-  );
-
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }] }));
-  const markLook = useAnimatedStyle(() => ({
-    opacity: replyIconOpacity.value,
-    transform: [{ scale: 0.5 + 0.5 * replyIconOpacity.value }],
-  }));
+  const { gesture: swipe, moving, markLook } = useSwipeToReply({
+    enabled: !deleted,
+    isMine,
+    activeOffsetX: 15,
+    failOffsetY: 20,
+    onTick: tick,
+    onReply: handleReplyTrigger,
+    testID,
+  });
 
   const content = useMemo((): ReactNode => {
     if (deleted) {

@@ -10,7 +10,9 @@ test.each([
   ['not flagged, no content', { is_deleted: false }, false],
   ['null content', { content: null }, false],
   ['an ordinary text', { content: 'این پیام را بخوانید' }, false],
-  ['a flag that is not true', { is_deleted: 1, content: 'سلام' }, false],
+  // the server's yes/no fields are read by their truth, as everywhere in the app
+  ['flagged with 1', { is_deleted: 1, content: 'سلام' }, true],
+  ['flagged with 0', { is_deleted: 0, content: 'سلام' }, false],
   ['no message at all', undefined, false],
 ])('%s: %p', (_, message, deleted) => {
   expect(isDeletedMessage(message)).toBe(deleted);

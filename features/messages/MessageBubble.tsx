@@ -1,12 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
 
 import {
-  ANIM,
   DIMENSIONS,
   formatMessageTime,
   isWeb,
@@ -21,7 +19,7 @@ import {
   type MediaKind,
   type PlaybackRate,
 } from '@/chat';
-import { replyMarkOpacity, SWIPE_HAPTIC_AT, swipeOffset, swipeReplies } from '@/chat/swipeToReply';
+import { useSwipeToReply } from '@/chat/useSwipeToReply';
 import { FONTS } from '@/theme';
 
 import type { ChatMessage } from './chatMessage';
@@ -70,46 +68,21 @@ function MessageBubbleView(props: MessageBubbleProps) {
   const testID = `message-${message.id}`;
   const swipeEnabled = !isSelectionMode && !message.is_sending;
 
-  const translateX = useSharedValue(0);
-  const replyIconOpacity = useSharedValue(0);
-  const hapticFired = useSharedValue(false);
-
-  const swipe = (() => {
-    const reply = () => {
-      const current = latest.current;
-      if (current.isSelectionMode) return;
-      lightHaptic();
-      current.onReply?.(current.message);
-    };
-    return Gesture.Pan()
-      .enabled(swipeEnabled)
-      .activeOffsetX([-20, 20])
-      .failOffsetY([-15, 15])
-      .onUpdate((event) => {
-        const offset = swipeOffset(event.translationX, isMine);
-        translateX.set(offset);
-        replyIconOpacity.set(replyMarkOpacity(offset));
-        if (!hapticFired.get() && Math.abs(offset) >= SWIPE_HAPTIC_AT) {
-          hapticFired.set(true);
-          scheduleOnRN(lightHaptic);
-        }
-      })
-      .onEnd((event) => {
-        if (swipeReplies(event.translationX, isMine)) scheduleOnRN(reply);
-      })
-      .onFinalize(() => {
-        translateX.set(withSpring(0, ANIM.swipeSpring));
-        replyIconOpacity.set(withTiming(0, { duration: 150 }));
-        hapticFired.set(false);
-      })
-      .withTestId(`${testID}-swipe`);
-  })();
-
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }] }));
-  const markLook = useAnimatedStyle(() => ({
-    opacity: replyIconOpacity.value,
-    transform: [{ scale: 0.5 + 0.5 * replyIconOpacity.value }],
-  }));
+  const reply = () => {
+    const current = latest.current;
+    if (current.isSelectionMode) return;
+    lightHaptic();
+    current.onReply?.(current.message);
+  };
+  const { gesture: swipe, moving, markLook } = useSwipeToReply({
+    enabled: swipeEnabled,
+    isMine,
+    activeOffsetX: 20,
+    failOffsetY: 15,
+    onTick: lightHaptic,
+    onReply: reply,
+    testID,
+  });
 
   const uri = message.attachment_url ?? '';
   const openMedia = () => {
