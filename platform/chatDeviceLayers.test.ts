@@ -1,11 +1,9 @@
 import * as FileSystem from 'expo-file-system/legacy';
-import * as MediaLibrary from 'expo-media-library';
 import * as Sharing from 'expo-sharing';
 import { AudioModule } from 'expo-audio';
 
 import { deviceFiles, safeFileName } from './deviceFiles';
 import { fileSharing } from './fileSharing';
-import { saveToMediaLibrary } from './mediaLibrary';
 import { requestMicrophone } from './voiceRecorder';
 
 jest.mock('expo-file-system/legacy', () => ({
@@ -47,20 +45,12 @@ describe('local copies on the phone', () => {
   });
 });
 
-describe('sharing, the gallery and the microphone on the phone', () => {
+describe('sharing and the microphone on the phone', () => {
   test('sharing hands the file and its options to the share sheet; a failing check reads as unavailable', async () => {
     await fileSharing.share('file:///a.pdf', { mimeType: 'application/pdf', dialogTitle: 'ذخیره یا اشتراکگذاری' });
     expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///a.pdf', { mimeType: 'application/pdf', dialogTitle: 'ذخیره یا اشتراکگذاری' });
     (Sharing.isAvailableAsync as jest.Mock).mockRejectedValueOnce(new Error('no activity'));
     await expect(fileSharing.isAvailable()).resolves.toBe(false);
-  });
-
-  test('the gallery is not written when access is refused', async () => {
-    (MediaLibrary.requestPermissionsAsync as jest.Mock).mockResolvedValueOnce({ granted: false });
-    await expect(saveToMediaLibrary('file:///a.jpg')).resolves.toBe(false);
-    expect(MediaLibrary.saveToLibraryAsync).not.toHaveBeenCalled();
-    await expect(saveToMediaLibrary('file:///a.jpg')).resolves.toBe(true);
-    expect(MediaLibrary.saveToLibraryAsync).toHaveBeenCalledWith('file:///a.jpg');
   });
 
   test('a failing microphone request reads as refused', async () => {

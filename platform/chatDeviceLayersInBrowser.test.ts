@@ -1,7 +1,6 @@
 import { DeviceFeatureUnavailableError } from './deviceFeature';
 import { deviceFiles as browserFiles } from './deviceFiles.web';
 import { fileSharing as browserSharing } from './fileSharing.web';
-import { saveToMediaLibrary as saveInBrowser } from './mediaLibrary.web';
 import { recorderAvailable as browserRecorder, requestMicrophone as browserMicrophone } from './voiceRecorder.web';
 
 describe('in the browser every device layer says "not available"', () => {
@@ -9,7 +8,6 @@ describe('in the browser every device layer says "not available"', () => {
     ['files: download', () => browserFiles.download('https://x.ir/a', 'a')],
     ['files: exists', () => browserFiles.exists('a')],
     ['sharing', () => browserSharing.share('a')],
-    ['media library', () => saveInBrowser('a')],
   ])('%s rejects with the unavailable error', async (_, attempt) => {
     await expect(attempt()).rejects.toBeInstanceOf(DeviceFeatureUnavailableError);
   });
