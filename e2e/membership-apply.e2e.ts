@@ -217,6 +217,8 @@ test('a profile save the server fails keeps everything typed', async () => {
   await byId(page, 'personal-save').click();
   assert.equal(await textOf(page, 'personal-alert-message'), 'خطای سرور');
   await byId(page, 'personal-alert-button-0').click();
+  // the closing alert is gone before the next one is read
+  await byId(page, 'personal-alert-title').waitFor({ state: 'detached' });
   assert.equal(await byId(page, 'personal-address').inputValue(), 'خیابان زند، کوچه هنر، پلاک ۸');
   assert.equal(await byId(page, 'personal-postal_code').inputValue(), '7134567890');
 
