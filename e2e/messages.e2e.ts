@@ -212,8 +212,11 @@ describe('direct messages', () => {
     await shown(page, 'chat-list').getByText('پیام پر کننده 11').waitFor();
     const listBox = (await shown(page, 'chat-list').boundingBox())!;
     await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
-    await page.mouse.wheel(0, -4000);
-    await page.waitForTimeout(400);
+    // twice, so that a wheel the busy page dropped is made up for before the message arrives
+    for (let turn = 0; turn < 2; turn += 1) {
+      await page.mouse.wheel(0, -4000);
+      await page.waitForTimeout(500);
+    }
     await screenshot(page, 'chat-scrolled-up');
     await api('ali', 'POST', '/messages/send', { receiver_id: IDS.sara, message: 'وقتی بالا هستی' });
     await shown(page, 'chat-scroll-bottom-badge').waitFor();
