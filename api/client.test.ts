@@ -9,6 +9,7 @@ import { NETWORK_MESSAGE, TIMEOUT_MESSAGE, client } from './client';
 import { STORAGE_KEYS } from './config';
 import { isTimeoutError } from './errors';
 import { MEMBER_KEYS } from './memberKeys';
+import { queryClient } from './queries';
 import type { Envelope } from './records';
 
 interface Echo {
@@ -120,11 +121,13 @@ describe('the response hook', () => {
   test("a 401 removes everything the device keeps for the member, and nothing that is not the member's", async () => {
     for (const key of MEMBER_KEYS) await keyValueStore.setItem(key, `${key} of the member`);
     await keyValueStore.setItem('not_the_members', 'kept');
+    queryClient.setQueryData(['wallet'], { balance: 120000 });
 
     await failureOf(client.get('/__echo/status/401'));
 
     expect(await keyValueStore.multiGet(MEMBER_KEYS)).toEqual(MEMBER_KEYS.map(() => null));
     expect(await keyValueStore.getItem('not_the_members')).toBe('kept');
+    expect(queryClient.getQueryData(['wallet'])).toBeUndefined();
   });
 
   test('a 401 from the real server, after the token was revoked there, clears the store the same way', async () => {

@@ -1,6 +1,8 @@
 import { APPLICATION_KEYS } from '@/lib/applicationKeys';
 import { keyValueStore } from '@/platform/keyValueStore';
 
+import { queryClient } from './queries/queryClient';
+
 import { STORAGE_KEYS } from './config';
 
 /**
@@ -14,8 +16,9 @@ export const MEMBER_KEYS: readonly string[] = [STORAGE_KEYS.AUTH_TOKEN, STORAGE_
 /**
  * Removes everything of the member from the device, in one step. Every end of a sign-in runs it
  * (sign-out, a 401, a stored sign-in the server no longer confirms), so whoever uses the device
- * next finds nothing of the last member.
+ * next finds nothing of the last member: neither on the device nor in the answers read so far.
  */
 export function forgetMember(): Promise<void> {
+  queryClient.clear();
   return keyValueStore.multiRemove(MEMBER_KEYS);
 }
