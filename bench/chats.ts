@@ -14,7 +14,8 @@ export interface ChatBench {
   row: string;
   /** What the stand-in fills: one direct conversation or one group. */
   target: { conversation_id: number } | { group_id: number };
-  /** Test id of a message's bubble. */
+  /** Test id of the chat screen, and of a message's bubble. */
+  screen: string;
   bubble: (id: number) => string;
   back: string;
 }
@@ -26,6 +27,7 @@ export const CHATS: ChatBench[] = [
     tabContent: 'messages-list',
     row: 'conversation-1',
     target: { conversation_id: 1 },
+    screen: 'chat-screen',
     bubble: (id) => `message-${id}-bubble`,
     back: 'chat-back',
   },
@@ -35,6 +37,7 @@ export const CHATS: ChatBench[] = [
     tabContent: 'groups-list',
     row: 'group-row-1',
     target: { group_id: 1 },
+    screen: 'group-chat',
     bubble: (id) => `group-message-${id}-bubble`,
     back: 'group-chat-header-back',
   },
@@ -69,12 +72,13 @@ export async function openChat(stack: Stack, page: Page, chat: ChatBench, total:
   for (let open = 0; open < opens; open++) {
     await page.waitForTimeout(SETTLE_MS);
     await page.evaluate(CLEAR_TAP);
-    const shown = page.evaluate(waitForContentAfterTap(chat.bubble(newest), OPEN_TIMEOUT_MS)) as Promise<number>;
+    // A chat that never shows its newest message stopped short of the end: counted, not fatal.
+    const shown = (page.evaluate(waitForContentAfterTap(chat.bubble(newest), OPEN_TIMEOUT_MS)) as Promise<number>).catch(() => Number.NaN);
     await page.getByTestId(chat.row).filter({ visible: true }).first().click();
-    await page.getByTestId(chat.bubble(newest)).waitFor({ state: 'attached', timeout: OPEN_TIMEOUT_MS }).catch(() => {
-      throw new Error(`${chat.name} of ${total} messages: its newest message "${chat.bubble(newest)}" never came into the page`);
+    await page.getByTestId(chat.screen).first().waitFor({ timeout: OPEN_TIMEOUT_MS }).catch(() => {
+      throw new Error(`${chat.name} of ${total} messages: no "${chat.screen}" after the tap on "${chat.row}"`);
     });
-    const time = await shown.catch(() => Number.NaN);
+    const time = await shown;
     if (Number.isNaN(time)) stoppedShort++;
     else times.push(time);
     await page.waitForTimeout(SETTLE_MS);
