@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAvoider } from '@/platform/KeyboardAvoider';
 import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
 
 import { groupedPrice } from '../shared/artworkText';
@@ -26,7 +26,7 @@ export function ArtworkFormPanel({ form, onChange, onPickImage, onSave, onClose,
   const busy = form.loading;
   return (
     <Modal visible={form.visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
-      <KeyboardAvoidingView behavior="padding" style={styles.veil}>
+      <KeyboardAvoider behavior="padding" style={styles.veil}>
         <View style={[styles.panel, { maxHeight: Math.min(0.92 * height, 720), marginBottom: Math.max(insets.bottom, 12) }]} testID="artwork-form">
           <View style={styles.handle} />
           <View style={styles.header}>
@@ -138,7 +138,7 @@ export function ArtworkFormPanel({ form, onChange, onPickImage, onSave, onClose,
             </Pressable>
           </View>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoider>
     </Modal>
   );
 }
