@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { Stack, useRouter } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LuxuryLoadingScreen } from '@/components/LuxuryLoadingScreen';
@@ -41,11 +41,14 @@ export function RootLayoutNav() {
   return (
     <View style={styles.fill}>
       {textMayDraw ? (
-        <Stack screenOptions={ROOT_STACK_OPTIONS}>
-          {ROOT_STACK_SCREENS.map(({ name, animation }) => (
-            <Stack.Screen key={name} name={name} options={{ animation }} />
-          ))}
-        </Stack>
+        // The web build fetches a screen's code on its first visit: the loading screen does not wait for it.
+        <Suspense fallback={null}>
+          <Stack screenOptions={ROOT_STACK_OPTIONS}>
+            {ROOT_STACK_SCREENS.map(({ name, animation }) => (
+              <Stack.Screen key={name} name={name} options={{ animation }} />
+            ))}
+          </Stack>
+        </Suspense>
       ) : null}
       {loadingScreenOn || !textMayDraw ? (
         <View style={[StyleSheet.absoluteFill, styles.cover]}>{textMayDraw ? <LuxuryLoadingScreen /> : null}</View>
