@@ -61,9 +61,9 @@ const SETTLE_MS = 500;
 /**
  * Fills the chat to `total` messages and opens it `opens` times from its tab's list, each time
  * timing the tap to its newest message on screen; the heap is read with the last open showing.
+ * The stand-in is not reset here (that would end the page's sign-in): call it with growing totals.
  */
 export async function openChat(stack: Stack, page: Page, chat: ChatBench, total: number, opens: number): Promise<ChatOpen> {
-  await stack.control('POST', '/reset');
   const { newest_id: newest } = (await stack.control('POST', '/long-chat', { ...chat.target, total })) as { newest_id: number };
   await timeTap(page, chat.tab, chat.tabContent);
   const times: number[] = [];
