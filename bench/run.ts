@@ -16,6 +16,7 @@ import { startStack } from '../e2e/stack';
 import { BARE_APP_ROOT, exportApp, hermesBytes, webBundle } from './bundles';
 import { CHATS, openChat, type ChatOpen } from './chats';
 import { framesAtRest } from './frames';
+import { reportGoals, type Goal } from './goals';
 import { membershipHeapGrowth, usedHeap } from './heap';
 import { PAGE_PROBES } from './pageScripts';
 import { coldStart, type StartupRun } from './startup';
@@ -41,8 +42,10 @@ async function main() {
     exportApp('web', bareRoot, BARE_APP_ROOT);
   }
 
+  const goals: Goal[] = [];
   const web = webBundle(webRoot);
   const bare = webBundle(bareRoot);
+  goals.push({ name: "first web script against a bare app's", ratio: web.firstBytes / bare.firstBytes, limit: 1.5 });
   console.log('\nBundles');
   console.log(
     `  web JS loaded at start ${mb(web.firstBytes)} = ${(web.firstBytes / bare.firstBytes).toFixed(2)} × a bare app's ${mb(bare.firstBytes)}` +
@@ -68,6 +71,7 @@ async function main() {
       const home = median(samples.map((run) => run.homeMs));
       const loading = median(samples.map((run) => run.loadingMs));
       const fonts = samples[0];
+      if (rate === 1) goals.push({ name: `open → home at 1× CPU against the ${FLOOR_MS} ms floor`, ratio: home / FLOOR_MS, limit: 1.1 });
       console.log(
         `  ${rate}× CPU: ${ms(home)} = ${(home / FLOOR_MS).toFixed(2)} × ${FLOOR_MS} ms; loading screen at ${ms(loading)};` +
           ` ${fonts.fontRequests} font requests for ${fonts.fontFiles} files (median of ${runs})`,
@@ -110,11 +114,12 @@ async function main() {
           ` = ${(long.openMs / short.openMs).toFixed(2)} ×; heap ${mb(short.heapBytes)} / ${mb(long.heapBytes)}` +
           ` = ${(long.heapBytes / short.heapBytes).toFixed(2)} ×`,
       );
-      if (short.stoppedShort || long.stoppedShort) process.exitCode = 1;
+      goals.push({ name: `${chat.name} open at ${LONG_CHAT} messages against ${SHORT_CHAT}`, ratio: long.openMs / short.openMs, limit: 1.3 });
     }
   } finally {
     await stack.close();
   }
+  if (!reportGoals(goals)) process.exitCode = 1;
 }
 
 main().catch((error) => {
