@@ -142,9 +142,9 @@ describe('EventsScreen', () => {
 
   it.each([
     ['a 500 with the server message', { status: 500, body: { success: false, message: 'سرور در دسترس نیست' } }, 'سرور در دسترس نیست'],
-    ['a 502 without a message', { status: 502, body: { success: false } }, 'خطای سرور. لطفاً کمی بعد دوباره تلاش کنید.'],
+    ['a 502 without a message', { status: 502, body: { success: false } }, 'خطا در بارگذاری رویدادها'],
     ['success false with a message', { status: 200, body: { success: false, message: 'رویدادها موقتاً بسته است' } }, 'رویدادها موقتاً بسته است'],
-    ['a body that is not an envelope', { status: 200, body: 'هیچ' }, 'پاسخ سرور قابل خواندن نبود. لطفاً دوباره تلاش کنید.'],
+    ['a body that is not an envelope', { status: 200, body: 'هیچ' }, 'خطا در بارگذاری رویدادها'],
   ])('a failed first load (%s) shows the error view with its text, asks for no page 2; "تلاش مجدد" loads page 1', async (_, fault, text) => {
     await standIn.server.fault({ path: '/events', times: 1, ...fault });
     renderRouter(eventRoutes('(tabs)/events', EventsScreen), { initialUrl: '/events' });

@@ -21,8 +21,11 @@ import { EventsTitleRow } from './list/EventsTitleRow';
 import { SearchPanel } from './list/SearchPanel';
 import { useEventList } from './list/useEventList';
 import { eventPath } from './shared/eventRoutes';
+import { failureOr } from './shared/failureOr';
+import { isTrue } from '@/lib/flag';
 
 const TAB_BAR_SPACE = 130;
+const LOAD_FAILED = 'خطا در بارگذاری رویدادها';
 
 /** The events tab: events ten at a time, narrowed by a status chip and a search, the featured one as a banner. */
 export default function EventsScreen() {
@@ -38,7 +41,7 @@ export default function EventsScreen() {
     timed(entrance, 1, 600).start();
   }, [entrance]);
 
-  const featured = useMemo(() => list.events.find((event) => event.is_featured), [list.events]);
+  const featured = useMemo(() => list.events.find((event) => isTrue(event.is_featured)), [list.events]);
   const showBanner = featured !== undefined && list.chip === 'all' && list.search === '';
 
   const openEvent = (event: Event) => {
@@ -75,7 +78,7 @@ export default function EventsScreen() {
   if (phase === 'failed' && !retrying) {
     return (
       <View style={[styles.screen, top]} testID="events-screen">
-        <EventsErrorView message={failureText(list.query.error)} onRetry={list.retry} />
+        <EventsErrorView message={failureOr(list.query.error, LOAD_FAILED)} onRetry={list.retry} />
       </View>
     );
   }
