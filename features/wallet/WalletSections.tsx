@@ -87,7 +87,7 @@ export function LatestTransactions({ transactions }: { transactions: WalletTrans
       ) : (
         <View style={styles.rows}>
           {transactions.map((tx, index) => (
-            <TransactionRow key={tx.id ?? `row-${index}`} tx={tx} unknownSign="-" testID={`wallet-tx-${tx.id ?? index}`} />
+            <TransactionRow key={tx.id ?? `row-${index}`} tx={tx} testID={`wallet-tx-${tx.id ?? index}`} />
           ))}
         </View>
       )}

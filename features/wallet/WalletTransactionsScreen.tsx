@@ -54,7 +54,7 @@ export default function WalletTransactionsScreen() {
       <FlatList
         data={rows}
         keyExtractor={(tx, index) => (tx.id == null ? `row-${index}` : String(tx.id))}
-        renderItem={({ item, index }) => <TransactionRow tx={item} unknownSign="+" testID={`history-tx-${item.id ?? index}`} />}
+        renderItem={({ item, index }) => <TransactionRow tx={item} testID={`history-tx-${item.id ?? index}`} />}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
