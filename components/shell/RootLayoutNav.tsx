@@ -13,6 +13,7 @@ import { FONT_SOURCES, LUXURY_COLORS } from '@/theme';
 import { useAppLinks } from './useAppLinks';
 import { usePushNotifications } from './usePushNotifications';
 import { ROOT_STACK_OPTIONS, ROOT_STACK_SCREENS } from './rootStackOptions';
+import { signedInOnly } from './signedInOnly';
 import { useStartupGate } from './useStartupGate';
 
 /**
@@ -43,7 +44,7 @@ export function RootLayoutNav() {
       {textMayDraw ? (
         // The web build fetches a screen's code on its first visit: the loading screen does not wait for it.
         <Suspense fallback={null}>
-          <Stack screenOptions={ROOT_STACK_OPTIONS}>
+          <Stack screenOptions={ROOT_STACK_OPTIONS} screenLayout={signedInOnly}>
             {ROOT_STACK_SCREENS.map(({ name, animation }) => (
               <Stack.Screen key={name} name={name} options={{ animation }} />
             ))}
