@@ -1,5 +1,6 @@
 import * as nodeTest from 'node:test';
 
+import { DEMO_LOGIN } from './session';
 import { faultTable, useTableStack } from './serverFaults';
 
 const stack = useTableStack(nodeTest);
@@ -18,6 +19,7 @@ nodeTest.describe('every events screen meets each server fault', () => {
   faultTable(
     stack,
     {
+      mobile: DEMO_LOGIN.mobile,
       hops: ['/services'],
       screens: [
         { name: 'events tab', address: '/events', requests: get('/events'), emptyTexts: ['رویدادی یافت نشد'] },

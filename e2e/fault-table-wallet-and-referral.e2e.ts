@@ -2,6 +2,7 @@ import * as nodeTest from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DEMO_LOGIN } from './session';
 import { faultTable, typeInto, useTableStack, visible } from './serverFaults';
 
 const stack = useTableStack(nodeTest);
@@ -24,6 +25,7 @@ nodeTest.describe('the wallet, its history and the referral programme meet each 
   faultTable(
     stack,
     {
+      mobile: DEMO_LOGIN.mobile,
       hops: ['/services'],
       screens: [
         { name: 'wallet', address: '/wallet', requests: get('/wallet') },
