@@ -28,6 +28,8 @@ interface Props {
   empty: EmptyText;
   /** The failure of a list that could not be loaded: its text and a retry stand where "nothing here" would. */
   failure?: unknown;
+  /** What the failure's retry reads again, when it is not the pulled refresh (a search). */
+  onRetry?: () => void;
   /** A button under the empty state (creating a group). */
   emptyAction?: ReactNode;
   /** Rows fade and slide in as they are first drawn. */
@@ -35,7 +37,7 @@ interface Props {
 }
 
 /** The list of the groups tab and the hub: group rows or invitation cards, pull to refresh, an empty state. */
-export function GroupsListBody({ items, invitations, look, hub, refreshing, onRefresh, onOpen, onAccept, onReject, empty, emptyAction, failure, entering = false }: Props) {
+export function GroupsListBody({ items, invitations, look, hub, refreshing, onRefresh, onOpen, onAccept, onReject, empty, emptyAction, failure, onRetry = onRefresh, entering = false }: Props) {
   return (
     <FlatList<ListItem>
       testID="groups-list"
@@ -55,7 +57,7 @@ export function GroupsListBody({ items, invitations, look, hub, refreshing, onRe
       }}
       ListEmptyComponent={
         failure ? (
-          <LoadFailure message={failureText(failure)} onRetry={onRefresh} color={look.gold} textColor={look.text} testID="groups-load-failure" />
+          <LoadFailure message={failureText(failure)} onRetry={onRetry} color={look.gold} textColor={look.text} testID="groups-load-failure" />
         ) : (
         <EmptyState icon={empty.icon} title={empty.title} text={empty.text} gold={look.gold} textColor={look.text} mutedColor={look.muted}>
           {emptyAction}

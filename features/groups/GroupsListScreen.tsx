@@ -127,6 +127,7 @@ export default function GroupsListScreen() {
         onOpen={openGroup}
         onAccept={accept}
         onReject={reject}
+        onRetry={search.searching ? () => void search.found.refetch() : undefined}
         failure={search.searching ? (search.found.data === undefined ? search.found.error : null) : lists.failureOf(segment)}
         empty={emptyText(segment, search.searching ? 'searching' : 'plain')}
         emptyAction={

@@ -5,7 +5,7 @@ import { acceptedEnvelope } from '@/api/answer';
 import { RefusedAnswerError } from '@/api/envelopeData';
 import { failureText } from '@/api/failureText';
 import { profileApi } from '@/api/profileApi';
-import { changedBy, useServerAction } from '@/api/queries';
+import { changedBy, queryKeys, useServerAction } from '@/api/queries';
 import type { ProfileUpdate, User } from '@/api/records';
 import { failureStatus, firstFieldMessage } from '@/lib/failureAnswer';
 import { logFailure, logWarning } from '@/lib/log';
@@ -49,7 +49,7 @@ export function useProfileEdit(notices: EditNotices, onRefused: () => void) {
   const [errors, setErrors] = useState<FormErrors>({});
   const saving = useServerAction({
     action: (body: ProfileUpdate) => profileApi.update(body).then(acceptedEnvelope),
-    changes: changedBy.account,
+    changes: [...changedBy.account, queryKeys.users],
   });
 
   // Filled once, from the first user record there is; later changes of the record leave it alone.
