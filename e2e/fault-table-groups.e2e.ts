@@ -23,7 +23,7 @@ nodeTest.describe('every groups screen of a member meets each server fault', () 
     stack,
     {
       mobile: SARA,
-      hops: ['/groups/create'],
+      hops: ['/settings/change-password', '/groups/create'],
       screens: [
         { name: 'groups tab', address: '/groups', requests: LISTS, emptyTexts: LIST_EMPTIES },
         { name: 'groups hub', address: '/groups?view=hub', requests: LISTS, emptyTexts: LIST_EMPTIES },
@@ -69,7 +69,7 @@ nodeTest.describe('the join requests of a group owner meet each server fault', (
     stack,
     {
       mobile: ALI,
-      hops: ['/groups/create'],
+      hops: ['/settings/change-password', '/groups/create'],
       screens: [{ name: 'join requests', address: '/groups/2/pending', requests: get('/groups/2/pending'), emptyTexts: ['درخواستی نیست'] }],
     },
     nodeTest,

@@ -13,7 +13,7 @@ nodeTest.describe('every profile, settings and messages screen meets each server
     stack,
     {
       mobile: SARA,
-      hops: ['/groups/create'],
+      hops: ['/settings/change-password', '/groups/create'],
       screens: [
         { name: 'user profile', address: '/user/ali_rezaei', requests: get('/users/ali_rezaei') },
         {
