@@ -125,17 +125,17 @@ export default function GroupMembersScreen() {
     <NavyScreen title={membersRead.data ? `اعضا (${toPersianDigits(members.length)})` : 'اعضا'} onBack={() => router.back()} testID="group-members">
       <LoadState query={membersRead} tone="navy" testID="group-members">
         {() => (
-      <NavyList
-        testID="group-members-list"
-        data={members}
-        keyOf={(member) => String(member.id)}
-        renderItem={({ item }) => (
-          <MemberItem member={item} canManage={canManage} isCurrentUser={item.user_id === user?.id} onPress={openProfile} onMorePress={openSheet} />
-        )}
-        refreshing={refreshing}
-        onRefresh={() => void onRefresh()}
-        empty={<EmptyState icon="people-outline" title="عضوی نیست" gold={COLORS.gold} textColor={COLORS.text} mutedColor={COLORS.textMuted} />}
-      />
+          <NavyList
+            testID="group-members-list"
+            data={members}
+            keyOf={(member) => String(member.id)}
+            renderItem={({ item }) => (
+              <MemberItem member={item} canManage={canManage} isCurrentUser={item.user_id === user?.id} onPress={openProfile} onMorePress={openSheet} />
+            )}
+            refreshing={refreshing}
+            onRefresh={() => void onRefresh()}
+            empty={<EmptyState icon="people-outline" title="عضوی نیست" gold={COLORS.gold} textColor={COLORS.text} mutedColor={COLORS.textMuted} />}
+          />
         )}
       </LoadState>
       <ActionSheet visible={sheet.visible} title={sheet.title} actions={sheet.actions} onClose={() => setSheet((current) => ({ ...current, visible: false }))} />

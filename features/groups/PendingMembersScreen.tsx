@@ -85,39 +85,39 @@ export default function PendingMembersScreen() {
     <NavyScreen title="درخواستهای عضویت" onBack={() => router.back()} accessory={pill} testID="group-pending">
       <LoadState query={pending} tone="navy" testID="group-pending">
         {() => (
-      <NavyList
-        data={requests}
-        keyOf={(request) => String(request.id)}
-        refreshing={refreshing}
-        onRefresh={() => void onRefresh()}
-        renderItem={({ item }) => {
-          const busy = inFlight === item.id;
-          return (
-            <View style={styles.row} testID={`pending-${item.id}`}>
-              <GroupAvatar name={item.name} avatar={item.avatar} size={50} />
-              <View style={styles.body}>
-                <Text style={styles.name} numberOfLines={1}>
-                  {item.name}
-                </Text>
-                {item.joined_at ? (
-                  <Text style={styles.date} numberOfLines={1}>
-                    {toJalaliStr(item.joined_at)}
-                  </Text>
-                ) : null}
-              </View>
-              <Pressable testID={`pending-${item.id}-approve`} accessibilityRole="button" disabled={busy} onPress={() => void approve(item)} style={[styles.round, styles.approve]}>
-                {busy ? <ActivityIndicator size="small" color="#fff" /> : <Ionicons name="checkmark" size={20} color="#fff" />}
-              </Pressable>
-              <Pressable testID={`pending-${item.id}-reject`} accessibilityRole="button" disabled={busy} onPress={() => reject(item)} style={[styles.round, styles.reject]}>
-                <Ionicons name="close" size={20} color={COLORS.danger} />
-              </Pressable>
-            </View>
-          );
-        }}
-        empty={
-          <EmptyState icon="checkmark-done-circle-outline" title="درخواستی نیست" text="درخواستهای جدید اینجا نمایش داده میشوند" gold={COLORS.gold} textColor={COLORS.text} mutedColor={COLORS.textMuted} />
-        }
-      />
+          <NavyList
+            data={requests}
+            keyOf={(request) => String(request.id)}
+            refreshing={refreshing}
+            onRefresh={() => void onRefresh()}
+            renderItem={({ item }) => {
+              const busy = inFlight === item.id;
+              return (
+                <View style={styles.row} testID={`pending-${item.id}`}>
+                  <GroupAvatar name={item.name} avatar={item.avatar} size={50} />
+                  <View style={styles.body}>
+                    <Text style={styles.name} numberOfLines={1}>
+                      {item.name}
+                    </Text>
+                    {item.joined_at ? (
+                      <Text style={styles.date} numberOfLines={1}>
+                        {toJalaliStr(item.joined_at)}
+                      </Text>
+                    ) : null}
+                  </View>
+                  <Pressable testID={`pending-${item.id}-approve`} accessibilityRole="button" disabled={busy} onPress={() => void approve(item)} style={[styles.round, styles.approve]}>
+                    {busy ? <ActivityIndicator size="small" color="#fff" /> : <Ionicons name="checkmark" size={20} color="#fff" />}
+                  </Pressable>
+                  <Pressable testID={`pending-${item.id}-reject`} accessibilityRole="button" disabled={busy} onPress={() => reject(item)} style={[styles.round, styles.reject]}>
+                    <Ionicons name="close" size={20} color={COLORS.danger} />
+                  </Pressable>
+                </View>
+              );
+            }}
+            empty={
+              <EmptyState icon="checkmark-done-circle-outline" title="درخواستی نیست" text="درخواستهای جدید اینجا نمایش داده میشوند" gold={COLORS.gold} textColor={COLORS.text} mutedColor={COLORS.textMuted} />
+            }
+          />
         )}
       </LoadState>
       <AlertModal alert={alert} onPressButton={pressButton} onBack={() => pressButton(-1)} testID="group-pending-alert" />
