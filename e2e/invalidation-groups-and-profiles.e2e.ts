@@ -17,6 +17,12 @@ async function pressAlert(page: Page, alertID: string, index: number) {
   await shown(page, `${alertID}-title`).waitFor({ state: 'detached' });
 }
 
+/** Presses an alert's button whose action raises the next alert at once: waits for that one. */
+async function pressAlertToNext(page: Page, alertID: string, index: number, nextTitle: string) {
+  await shown(page, `${alertID}-button-${index}`).click();
+  await shown(page, `${alertID}-title`).filter({ hasText: nextTitle }).waitFor();
+}
+
 /** Back to the screen beneath, as the back gesture does: the page is not loaded again. */
 async function back(page: Page) {
   await page.evaluate(() => history.back());
@@ -29,7 +35,7 @@ describe('a change the member makes shows on the screens beneath, without a relo
 
     await moveTo(page, '/user/ali_rezaei', true);
     await shown(page, 'profile-action-block').click();
-    await pressAlert(page, 'profile-alert', 1);
+    await pressAlertToNext(page, 'profile-alert', 1, '✅');
     await shown(page, 'profile-actions-unblock').waitFor();
     await pressAlert(page, 'profile-alert', 0);
 
@@ -38,7 +44,7 @@ describe('a change the member makes shows on the screens beneath, without a relo
     assert.equal(await shown(page, 'blocked-empty').count(), 0);
 
     await shown(page, 'blocked-2-unblock').click();
-    await pressAlert(page, 'blocked-alert', 1);
+    await pressAlertToNext(page, 'blocked-alert', 1, '✅');
     await shown(page, 'blocked-empty').waitFor();
     await pressAlert(page, 'blocked-alert', 0);
     await moveTo(page, '/user/ali_rezaei', true);
@@ -46,24 +52,23 @@ describe('a change the member makes shows on the screens beneath, without a relo
     await page.context().close();
   });
 
-  test('joining from the search shows in the groups tab beneath; leaving takes it out; an edit shows in the info beneath', async () => {
+  test('leaving a group takes it out of the groups tab; joining it from the search brings it back; an edit shows in the info beneath', async () => {
     const { page } = await openSignedIn(stack.current.browser, stack.current.url, '/groups', { mobile: SARA });
-    await shown(page, 'group-row-1').waitFor();
-    assert.equal(await shown(page, 'group-row-21').count(), 0);
+    await shown(page, 'group-row-4').waitFor();
 
-    await moveTo(page, '/groups/search', true);
-    await shown(page, 'group-search-query').fill('سفال');
-    await shown(page, 'search-row-21-join').click();
-    await pressAlert(page, 'group-search-alert', 0);
-    await back(page);
-    await shown(page, 'group-row-21').waitFor();
-
-    await moveTo(page, '/groups/21/info', true);
+    await moveTo(page, '/groups/4/info', true);
     await shown(page, 'info-leave').click();
     await pressAlert(page, 'group-info-alert', 1);
     await page.waitForURL(/\/groups$/);
     await shown(page, 'group-row-1').waitFor();
-    await shown(page, 'group-row-21').waitFor({ state: 'detached' });
+    await shown(page, 'group-row-4').waitFor({ state: 'detached' });
+
+    await moveTo(page, '/groups/search', true);
+    await shown(page, 'group-search-query').fill('خوشنویسی');
+    await shown(page, 'search-row-4-join').click();
+    await pressAlert(page, 'group-search-alert', 0);
+    await back(page);
+    await shown(page, 'group-row-4').waitFor();
 
     await moveTo(page, '/groups/1/info', true);
     await shown(page, 'info-name').waitFor();
@@ -82,6 +87,7 @@ describe('a change the member makes shows on the screens beneath, without a relo
     await moveTo(page, '/profile/edit', true);
     await page.getByPlaceholder('درباره خودتان، سوابق هنری و تخصص خود بنویسید...').filter({ visible: true }).fill('عکاس معماری');
     await shown(page, 'edit-save').click();
+    await shown(page, 'edit-alert-title').filter({ hasText: 'بروزرسانی موفق' }).waitFor();
     await pressAlert(page, 'edit-alert', 0);
     await shown(page, 'profile-bio').filter({ hasText: 'عکاس معماری' }).waitFor();
 
