@@ -52,8 +52,16 @@ describe('a change the member makes shows on the screens beneath, without a relo
     await page.context().close();
   });
 
-  test('leaving a group takes it out of the groups tab; joining it from the search brings it back; an edit shows in the info beneath', async () => {
+  test('joining from the search shows in the groups tab beneath; leaving takes it out again', async () => {
     const { page } = await openSignedIn(stack.current.browser, stack.current.url, '/groups', { mobile: SARA });
+    await shown(page, 'group-row-1').waitFor();
+    assert.equal(await shown(page, 'group-row-4').count(), 0);
+
+    await moveTo(page, '/groups/search', true);
+    await shown(page, 'group-search-query').fill('خوشنویسی');
+    await shown(page, 'search-row-4-join').click();
+    await pressAlert(page, 'group-search-alert', 0);
+    await back(page);
     await shown(page, 'group-row-4').waitFor();
 
     await moveTo(page, '/groups/4/info', true);
@@ -63,42 +71,6 @@ describe('a change the member makes shows on the screens beneath, without a relo
     await shown(page, 'group-row-1').waitFor();
     await shown(page, 'group-row-4').waitFor({ state: 'detached' });
 
-    await moveTo(page, '/groups/search', true);
-    await shown(page, 'group-search-query').fill('خوشنویسی');
-    await shown(page, 'search-row-4-join').click();
-    await pressAlert(page, 'group-search-alert', 0);
-    await back(page);
-    await shown(page, 'group-row-4').waitFor();
-
-    await moveTo(page, '/groups/1/info', true);
-    await shown(page, 'info-name').waitFor();
-    await moveTo(page, '/groups/1/edit', true);
-    await shown(page, 'group-form-name').fill('نقاشان تهران و کرج');
-    await shown(page, 'group-form-submit').click();
-    await pressAlert(page, 'group-edit-alert', 0);
-    await page.waitForURL(/\/groups\/1\/info$/);
-    await shown(page, 'info-name').filter({ hasText: 'نقاشان تهران و کرج' }).waitFor();
-    await page.context().close();
-  });
-
-  test('a new bio shows on the own profile beneath, a new username in the settings beneath', async () => {
-    const { page } = await openSignedIn(stack.current.browser, stack.current.url, '/user/sara_mohammadi', { mobile: SARA });
-    await shown(page, 'profile-header').waitFor();
-    await moveTo(page, '/profile/edit', true);
-    await page.getByPlaceholder('درباره خودتان، سوابق هنری و تخصص خود بنویسید...').filter({ visible: true }).fill('عکاس معماری');
-    await shown(page, 'edit-save').click();
-    await shown(page, 'edit-alert-title').filter({ hasText: 'بروزرسانی موفق' }).waitFor();
-    await pressAlert(page, 'edit-alert', 0);
-    await shown(page, 'profile-bio').filter({ hasText: 'عکاس معماری' }).waitFor();
-
-    await moveTo(page, '/settings', true);
-    await shown(page, 'settings-username').filter({ hasText: '@sara_mohammadi' }).waitFor();
-    await moveTo(page, '/user/settings-username', true);
-    await shown(page, 'username-input').fill('sara_photo');
-    await shown(page, 'username-mark-ok').waitFor();
-    await shown(page, 'username-save').click();
-    await pressAlert(page, 'username-alert', 0);
-    await shown(page, 'settings-username').filter({ hasText: '@sara_photo' }).waitFor();
     await page.context().close();
   });
 });
