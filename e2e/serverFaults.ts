@@ -83,14 +83,14 @@ export interface PairCheck {
   typed?: [testID: string, value: string][];
   /** Whether the 401 must have removed a stored sign-in (signed-in screens). */
   signedIn: boolean;
-  /** Texts the screen shows only for a good answer with nothing in it: none may show after a failure. */
+  /** What the screen says when a good answer has nothing in it: never shown after a failure. */
   emptyTexts?: string[];
 }
 
 /**
  * Waits for the failure to show, then asserts what every screen owes a user in a failure: a Persian
- * text, no English of the HTTP library, nothing blank, no spinner still running, no empty-state
- * text, every typed value still in its field, no success text, and after a 401 the stored sign-in removed.
+ * text, no English of the HTTP library, nothing blank, no spinner still running, every typed value
+ * still in its field, no success text, and after a 401 the stored sign-in removed.
  */
 export async function expectFailureShown(page: Page, fault: ServerFault, check: PairCheck): Promise<void> {
   const shown = page.locator(FAILURE_SHOWN).filter({ visible: true }).first();
@@ -107,12 +107,10 @@ export async function expectFailureShown(page: Page, fault: ServerFault, check: 
     assert.doesNotMatch(said, SUCCESS_TEXT);
   }
   assert.equal(await page.locator('[role="progressbar"]').filter({ visible: true }).count(), 0, 'no spinner is left running');
-  for (const empty of check.emptyTexts ?? []) {
-    assert.equal(await page.getByText(empty).filter({ visible: true }).count(), 0, `a failure is not shown as "${empty}"`);
-  }
   for (const [testID, value] of check.typed ?? []) {
     assert.equal(await page.getByTestId(testID).filter({ visible: true }).inputValue(), value, `${testID} keeps what was typed`);
   }
+  for (const empty of check.emptyTexts ?? []) assert.ok(!text.includes(empty), `"${empty}" is not shown after a failure`);
   if ('signsOut' in fault && check.signedIn) assert.deepEqual(await storedKeys(page), [null, null], 'the stored sign-in is removed');
 }
 
@@ -124,7 +122,7 @@ export interface FaultedScreen {
   /** For a form: once the screen shows, what the user types and presses; the fault is put on first. */
   act?: (page: Page) => Promise<void>;
   typed?: [testID: string, value: string][];
-  /** What the screen says when a good answer holds nothing ("nothing here" texts). */
+  /** The screen's empty-state texts, none of which may show after a failure. */
   emptyTexts?: string[];
   /** Stored before the screen opens (the wizard's progress, say). */
   stored?: Record<string, string>;
@@ -177,7 +175,7 @@ export function faultTable(stack: { readonly current: Stack }, group: FaultTable
             await spoil();
             await screen.act(page);
           }
-          await expectFailureShown(page, fault, { typed: screen.typed, emptyTexts: screen.emptyTexts, signedIn: group.mobile !== undefined });
+          await expectFailureShown(page, fault, { typed: screen.typed, signedIn: group.mobile !== undefined, emptyTexts: screen.emptyTexts });
           if (fault === SERVER_FAULTS[0]) await screenshot(page, `fault-${screen.name.replaceAll(' ', '-')}`);
           results.held += 1;
         } finally {
