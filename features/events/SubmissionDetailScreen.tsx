@@ -4,7 +4,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Animated, Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { submissionsApi } from '@/api/submissionsApi';
-import { AlertModal, useAlert } from '@/components/alert';
+import { AlertModal, CONFIRM_LOOKS, useAlert } from '@/components/alert';
 import { routeParam } from '@/features/auth/routeParam';
 import { toPersianDigits } from '@/lib/digits';
 import { serverMessage } from '@/lib/serverMessage';
@@ -217,7 +217,7 @@ export default function SubmissionDetailScreen() {
           <View style={styles.endSpace} />
         </ScrollView>
       </Animated.View>
-      <AlertModal alert={alert} onPressButton={pressButton} onBack={closeAlert} testID="work-detail-alert" />
+      <AlertModal alert={alert} onPressButton={pressButton} confirmLook={CONFIRM_LOOKS.delete} onBack={closeAlert} testID="work-detail-alert" />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { ActivityIndicator, Animated, Image, Pressable, ScrollView, StyleSheet, 
 import { client } from '@/api/client';
 import type { Envelope } from '@/api/records';
 import type { Submission } from '@/api/submissionsApi';
-import { AlertModal, useAlert } from '@/components/alert';
+import { AlertModal, CONFIRM_LOOKS, useAlert } from '@/components/alert';
 import { logFailure } from '@/lib/log';
 import { appendFile } from '@/platform/fileParts';
 import { haptics } from '@/platform/haptics';
@@ -248,7 +248,7 @@ export function EditForm({ id, work, fade, onLeave }: Props) {
         </ScrollView>
       </Animated.View>
       <UploadDialog upload={upload} name={newFile?.name ?? newCover?.name ?? 'فایل'} />
-      <AlertModal alert={alert} onPressButton={pressButton} onBack={closeAlert} testID="edit-alert" />
+      <AlertModal alert={alert} onPressButton={pressButton} confirmLook={CONFIRM_LOOKS.leave} onBack={closeAlert} testID="edit-alert" />
     </View>
   );
 }
