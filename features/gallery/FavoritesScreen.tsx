@@ -21,7 +21,7 @@ import { useCardDims } from './shared/cardDims';
 import { IconButton } from './shared/IconButton';
 import { LoadingView } from './shared/LoadingView';
 import { StatBox } from './shared/StatBox';
-import { useHeaderEntrance } from './shared/useHeaderEntrance';
+import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { isTrue } from '@/lib/flag';
 
 const TAKE_OUT_AFTER_MS = 300;

@@ -4,8 +4,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { Animated, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GlowBackdrop } from '@/features/home/GlowBackdrop';
-import { GradientLoadingView } from '@/features/home/GradientLoadingView';
+import { GlowBackdrop } from '@/components/backdrop/GlowBackdrop';
+import { GradientLoadingView } from '@/components/load/GradientLoadingView';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { ConversationItem } from './ConversationItem';
@@ -13,7 +13,7 @@ import { filterRows, unreadSubtitle, unreadTotal, type ConversationRow } from '.
 import { EmptyBox } from './EmptyBox';
 import { SearchField } from '@/components/search/SearchField';
 import { useConversations } from './useConversations';
-import { useHeaderEntrance } from './useRowEntrance';
+import { useHeaderEntrance } from '@/components/motion/useEntrance';
 
 const keyOf = (row: ConversationRow, index: number) => String(row.id ?? `at-${index}`);
 

@@ -16,7 +16,7 @@ import { fieldStyles, FormInput } from './FormInput';
 import type { FormKey } from './profileForm';
 import { TopBarButton } from './ScreenTopBar';
 import { SectionHeader } from './SectionHeader';
-import { useHeaderEntrance } from './useHeaderEntrance';
+import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { useProfileEdit } from './useProfileEdit';
 
 const SHAKE = [8, -8, 6, -6, 0];

@@ -7,7 +7,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { ArtworkPicture } from '../shared/ArtworkPicture';
 import { hasPrice, isSet, pictureOf, plainCount, priceAsSent } from '../shared/artworkText';
-import { useEntrance } from '../shared/useEntrance';
+import { useEntrance } from '@/components/motion/useEntrance';
 
 // Measured once, when the gallery is first loaded.
 export const CARD_WIDTH = (Dimensions.get('window').width - 44) / 2;
@@ -21,7 +21,7 @@ interface Props {
 
 /** A card of the public gallery: the picture with its badges and counts, the title, the artist and the price. */
 export function GalleryCard({ artwork, index, onPress }: Props) {
-  const entrance = useEntrance({ delay: (index % 20) * 50, from: { scale: 0.9 } });
+  const entrance = useEntrance({ duration: 400, from: { scale: 0.9 }, friction: 7, delay: (index % 20) * 50 });
   const id = artwork.id ?? index;
   const video = artwork.media_type === 'video';
   const forSale = isSet(artwork.is_for_sale);
