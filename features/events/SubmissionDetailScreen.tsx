@@ -18,7 +18,7 @@ import { EventErrorView, EventLoadingView } from './shared/EventStateViews';
 import { fileKindIcon } from './submit/workFile';
 import { DetailCard, TimelineItem, WorkInfoRow, WorkStat, detailText } from './works/DetailParts';
 import { useSubmission, WORK_NOT_FOUND } from './works/useSubmission';
-import { datePart, detailStatusColor, fileKindColor, scoreText } from './works/workLooks';
+import { datePart, fileKindColor, listBadgeLook, scoreText } from './works/workLooks';
 
 /** "/events/submission/<id>": one work in full, with its file, its review and its history. */
 export default function SubmissionDetailScreen() {
@@ -90,7 +90,7 @@ export default function SubmissionDetailScreen() {
     });
   };
 
-  const statusColor = detailStatusColor(work.status);
+  const statusColor = listBadgeLook(work.status).color;
   const kindColor = fileKindColor(work.file_type);
   const kindIcon = fileKindIcon(work.file_type);
   const score = scoreText(work.score);
