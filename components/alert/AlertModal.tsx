@@ -70,7 +70,8 @@ export function AlertModal({ alert, onPressButton, onBack, onBackdropPress, conf
               {alert.message}
             </Text>
           ) : null}
-          <View style={styles.buttons}>
+          {/* Three buttons side by side leave too little room for a label at 360 px: they stack instead. */}
+          <View style={[styles.buttons, alert.buttons.length > 2 && styles.stacked]}>
             {alert.buttons.map((button, index) => {
               const cancel = button.style === 'cancel';
               const destructive = button.style === 'destructive';
@@ -82,6 +83,7 @@ export function AlertModal({ alert, onPressButton, onBack, onBackdropPress, conf
                   onPress={() => onPressButton(index)}
                   style={({ pressed }) => [
                     styles.button,
+                    alert.buttons.length > 2 && styles.stackedButton,
                     cancel ? styles.cancelButton : destructive ? null : styles.primaryButton,
                     pressed && styles.pressed,
                   ]}
@@ -149,6 +151,8 @@ const styles = StyleSheet.create({
     marginTop: 22,
     alignSelf: 'stretch',
   },
+  stacked: { flexDirection: 'column' },
+  stackedButton: { flex: 0 },
   button: {
     flex: 1,
     borderRadius: 14,

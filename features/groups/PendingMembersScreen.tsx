@@ -11,7 +11,7 @@ import { toPersianDigits } from '@/lib/digits';
 import { isTrue } from '@/lib/flag';
 import { toJalaliStr } from '@/lib/jalali';
 import { haptics } from '@/platform/haptics';
-import { COLORS, FONTS } from '@/theme';
+import { COLORS, FONTS, RIGHT_TO_LEFT_TEXT } from '@/theme';
 
 import { EmptyState } from './EmptyState';
 import { LoadingView } from './LoadingView';
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   body: { flex: 1, gap: 2 },
   name: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.text },
-  date: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.textMuted },
+  date: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.textMuted, ...RIGHT_TO_LEFT_TEXT },
   round: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
   approve: { backgroundColor: COLORS.gold, shadowColor: COLORS.gold, shadowOpacity: 0.4, shadowRadius: 6 },
   reject: { backgroundColor: 'rgba(239,83,80,0.15)', borderWidth: 1, borderColor: 'rgba(239,83,80,0.3)' },
