@@ -1,11 +1,4 @@
-import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
-
-import { openSignedIn } from './appPage';
-import { walkScreens } from './screenFit';
-import { useStack } from './stack';
-
-const stack = useStack();
+import { describeScreenFit } from './screenFit';
 
 const SCREENS = [
   '/account/artworks',
@@ -41,10 +34,4 @@ const SCREENS = [
   '/payment/gateway?invoiceId=2',
 ] as const;
 
-describe('the account, courses, membership and payment at phone widths', () => {
-  test('every screen fits 360 and 412 px with long values in its fields', async () => {
-    const { page, pageErrors } = await openSignedIn(stack.current.browser, stack.current.url, '/');
-    assert.deepEqual(await walkScreens(page, stack.current.url, SCREENS), []);
-    assert.deepEqual(pageErrors, []);
-  });
-});
+describeScreenFit('the account, courses, membership and payment at phone widths', SCREENS);

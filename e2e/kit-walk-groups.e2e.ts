@@ -1,11 +1,4 @@
-import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
-
-import { openSignedIn } from './appPage';
-import { walkScreens } from './screenFit';
-import { useStack } from './stack';
-
-const stack = useStack();
+import { describeScreenFit } from './screenFit';
 
 const SCREENS = [
   '/groups/index',
@@ -31,10 +24,4 @@ const SCREENS = [
   '/wallet/transactions',
 ] as const;
 
-describe('groups, people, settings and the wallet at phone widths', () => {
-  test('every screen fits 360 and 412 px with long values in its fields', async () => {
-    const { page, pageErrors } = await openSignedIn(stack.current.browser, stack.current.url, '/');
-    assert.deepEqual(await walkScreens(page, stack.current.url, SCREENS), []);
-    assert.deepEqual(pageErrors, []);
-  });
-});
+describeScreenFit('groups, people, settings and the wallet at phone widths', SCREENS);

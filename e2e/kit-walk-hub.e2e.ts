@@ -1,11 +1,4 @@
-import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
-
-import { openSignedIn } from './appPage';
-import { walkScreens } from './screenFit';
-import { useStack } from './stack';
-
-const stack = useStack();
+import { describeScreenFit } from './screenFit';
 
 const SCREENS = [
   '/',
@@ -32,10 +25,4 @@ const SCREENS = [
   '/services/loan',
 ] as const;
 
-describe('the hub, events, gallery and services at phone widths', () => {
-  test('every screen fits 360 and 412 px with long values in its fields', async () => {
-    const { page, pageErrors } = await openSignedIn(stack.current.browser, stack.current.url, '/');
-    assert.deepEqual(await walkScreens(page, stack.current.url, SCREENS), []);
-    assert.deepEqual(pageErrors, []);
-  });
-});
+describeScreenFit('the hub, events, gallery and services at phone widths', SCREENS);

@@ -1,7 +1,11 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { settled } from './appPage';
-import { waitForStartup } from './browser';
+import { openSignedIn, settled } from './appPage';
+import { openPhonePage, waitForStartup } from './browser';
+import { useStack } from './stack';
 
 export const PHONE_WIDTHS = [360, 412] as const;
 
@@ -9,13 +13,15 @@ export const PHONE_WIDTHS = [360, 412] as const;
 export const LONG_TEXT = 'عبدالرحمان محمدحسین‌زاده‌ی اصفهانی‌نژاد خوشنویس و نگارگر مکتب اصفهان';
 export const LONG_DIGITS = '12345678901234567890';
 
-/** Moves the app to an address without reloading the page (no second start-up). */
+/** Moves the app to an address without reloading the page, and waits until the screen there is drawn. */
 export async function goInside(page: Page, address: string): Promise<void> {
   await page.evaluate((to) => {
     window.history.pushState(null, '', to);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, address);
   await page.waitForFunction((to) => window.location.pathname === to.split('?')[0], address);
+  // The app draws its start-up screen again over a moved history: the screen is measured after it.
+  await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 20000 });
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await settled(page);
 }
@@ -115,4 +121,24 @@ export async function walkScreens(page: Page, origin: string, addresses: readonl
     }
   }
   return found;
+}
+
+/**
+ * The browser test of one group of screens: one page (signed in unless `signedOut`) walks them all at
+ * both widths and finds nothing wider than the screen and no page error.
+ */
+export function describeScreenFit(title: string, addresses: readonly string[], { signedOut = false } = {}): void {
+  const stack = useStack();
+  describe(title, () => {
+    test('every screen fits 360 and 412 px with long values in its fields', async () => {
+      const { url, browser } = stack.current;
+      const { page, pageErrors } = signedOut ? await openPhonePage(browser) : await openSignedIn(browser, url, '/');
+      if (signedOut) {
+        await page.goto(`${url}/login`);
+        await waitForStartup(page);
+      }
+      assert.deepEqual(await walkScreens(page, url, addresses), []);
+      assert.deepEqual(pageErrors, []);
+    });
+  });
 }
