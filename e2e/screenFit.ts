@@ -19,9 +19,11 @@ export async function goInside(page: Page, address: string): Promise<void> {
     window.history.pushState(null, '', to);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, address);
-  await page.waitForFunction((to) => window.location.pathname === to.split('?')[0], address);
-  // The app draws its start-up screen again over a moved history: the screen is measured after it.
-  await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 20000 });
+  // The app draws its start-up screen again over a moved history (an address may also lead on to
+  // another): the screen is measured once that is over.
+  const startup = page.getByTestId('loading-screen');
+  await startup.waitFor({ state: 'attached', timeout: 1500 }).catch(() => undefined);
+  await startup.waitFor({ state: 'detached', timeout: 20000 });
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await settled(page);
 }
