@@ -3,7 +3,9 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { failureText } from '@/api/failureText';
 import { AlertModal, useAlert } from '@/components/alert';
+import { FailureNotice } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { EmptyBox } from '@/features/support/EmptyBox';
@@ -28,11 +30,11 @@ export default function CertificatesScreen() {
   const { width } = useWindowDimensions();
   const responsive = responsiveFor(width);
   const side = responsive.padding;
-  const { data, loading, refreshing, error, load, refresh } = useCertificates();
+  const { query, refreshing, refresh } = useCertificates();
   const [tab, setTab] = useState<CertificateTab>('tariffs');
   const { alert, showAlert, pressButton } = useAlert(150);
-  const hasMembership = isTrue(data.membership?.has_any);
-  const request = useCertificateRequest({ hasMembership, showAlert, reload: () => void load(false) });
+  const hasMembership = isTrue(query.data?.membership?.has_any);
+  const request = useCertificateRequest({ hasMembership, showAlert });
 
   const handlePayment = useCallback(
     (invoiceId: number | null | undefined) => {
@@ -46,7 +48,8 @@ export default function CertificatesScreen() {
     [router, showAlert],
   );
 
-  if (loading) {
+  const data = query.data;
+  if (!data && query.isFetching) {
     return (
       <View style={styles.screen}>
         <CenteredLoader text="در حال بارگذاری گواهینامهها..." testID="certificates-loading" />
@@ -54,21 +57,26 @@ export default function CertificatesScreen() {
     );
   }
 
-  const bothEmpty = data.tariffs.length === 0 && data.requests.length === 0;
+  if (!data) {
+    return (
+      <View style={styles.screen} testID="certificates-screen">
+        <WalletHeader title="گواهینامهها" subtitle="گواهینامههای هنری" testID="certificates-header" />
+        <LoadErrorView
+          title="خطا در بارگذاری"
+          message={failureText(query.error)}
+          retryText="تلاش مجدد"
+          onRetry={() => void query.refetch()}
+          testID="certificates-error"
+        />
+        <AlertModal alert={alert} onPressButton={pressButton} testID="certificates-alert" />
+      </View>
+    );
+  }
+
   const profession = data.profession?.name;
 
   let content;
-  if (error && bothEmpty) {
-    content = (
-      <LoadErrorView
-        title="خطا در بارگذاری"
-        message={error}
-        retryText="تلاش مجدد"
-        onRetry={() => void load(true)}
-        testID="certificates-error"
-      />
-    );
-  } else if (tab === 'tariffs') {
+  if (tab === 'tariffs') {
     content =
       data.tariffs.length === 0 ? (
         <EmptyBox icon="pricetags-outline" title="هیچ تعرفهای موجود نیست" testID="tariffs-empty" />
@@ -114,6 +122,9 @@ export default function CertificatesScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}
         testID="certificates-scroll"
       >
+        {query.error ? (
+          <FailureNotice message={failureText(query.error)} onRetry={() => void query.refetch()} testID="certificates-refresh-failure" />
+        ) : null}
         {data.membership && !hasMembership ? (
           <Pressable
             onPress={() => router.push('/membership')}

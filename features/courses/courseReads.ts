@@ -1,7 +1,7 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { answerData, answerList } from '@/api/answer';
-import { coursesApi, type CourseListQuery, type TeachingStats } from '@/api/coursesApi';
+import { coursesApi, type Course, type CourseListQuery, type TeachingStats } from '@/api/coursesApi';
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import { queryKeys } from '@/api/queries';
 import { rolesApi } from '@/api/rolesApi';
@@ -23,12 +23,15 @@ export function useCourseList(query: CourseListQuery) {
   });
 }
 
-/** The member's own registrations, one page; `refetchInterval` lets a screen watch a payment. */
-export function useMyCourseList(refetchInterval: number | false = false) {
+/** Whether one of the registrations waits for its payment. */
+export const anyPending = (courses: Course[] | undefined) => (courses ?? []).some((course) => course.registration_status === 'pending');
+
+/** The member's own registrations, one page; with `pollEvery`, asked again at that pace while one waits for its payment. */
+export function useMyCourseList(pollEvery?: number) {
   return useQuery({
     queryKey: queryKeys.myCourses,
     queryFn: async () => answerList(await coursesApi.myCourses({ per_page: PER_PAGE }), 'courses'),
-    refetchInterval,
+    refetchInterval: (query) => (pollEvery && anyPending(query.state.data) ? pollEvery : false),
   });
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { acceptedEnvelope } from '@/api/answer';
 import { coursesApi, type TeacherRequest } from '@/api/coursesApi';
@@ -22,8 +22,11 @@ export const loadFailureText = (error: unknown) => (failureStatus(error) === 401
 export function useTeacherState() {
   const status = useTeacherStatus();
   const roles = useRoleList();
-  const [bio, setBioText] = useState('');
-  const [experience, setExperienceText] = useState('');
+  // Untouched fields show the texts a standing request carries.
+  const [typedBio, setBioText] = useState<string | null>(null);
+  const [typedExperience, setExperienceText] = useState<string | null>(null);
+  const bio = typedBio ?? (status.data?.bio || '');
+  const experience = typedExperience ?? (status.data?.experience || '');
   const [errors, setErrors] = useState<RequestErrors>({});
   const [alert, setAlert] = useState<AlertState>(HIDDEN_ALERT);
   const sending = useServerAction({
@@ -35,14 +38,6 @@ export function useTeacherState() {
     setAlert({ ...HIDDEN_ALERT, visible: true, type, title, message, buttons: [{ text: 'باشه' }] });
   }, []);
   const closeAlert = useCallback(() => setAlert((current) => ({ ...current, visible: false })), []);
-
-  // The texts a standing request carries fill the form once, where nothing was typed.
-  const savedBio = status.data?.bio;
-  const savedExperience = status.data?.experience;
-  useEffect(() => {
-    if (savedBio) setBioText((typed) => typed || savedBio);
-    if (savedExperience) setExperienceText((typed) => typed || savedExperience);
-  }, [savedBio, savedExperience]);
 
   const { refetch: refetchStatus } = status;
   const { refetch: refetchRoles } = roles;
