@@ -15,6 +15,7 @@ import { CourseHeader } from './components/CourseHeader';
 import { LoadingView } from './components/LoadingView';
 import { useBackOr } from './components/useBackOr';
 import { useCourseStudents } from './courseReads';
+import { persianServerMessage } from './persianServerMessage';
 import { courseIdOf } from './courseText';
 import { CapacityBox } from './students/CapacityBox';
 import { StudentCard } from './students/StudentCard';
@@ -49,7 +50,7 @@ export default function CourseStudentsScreen() {
     if (courseId === null) showAlert('خطا', 'شناسه دوره نامعتبر است', { type: 'error' });
   }, [courseId, showAlert]);
   useEffect(() => {
-    if (leaving) showAlert(status === 403 ? 'دسترسی ندارید' : 'یافت نشد', failureText(query.error), { type: 'error', onClose: goBack });
+    if (leaving) showAlert(status === 403 ? 'دسترسی ندارید' : 'یافت نشد', persianServerMessage(query.error) ?? 'خطا در دریافت دانشجوها', { type: 'error', onClose: goBack });
   }, [leaving, status, query.error, goBack, showAlert]);
 
   if (query.data === undefined && query.isFetching) return <LoadingView testID="students-loading" />;

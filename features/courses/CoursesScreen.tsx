@@ -54,7 +54,9 @@ export default function CoursesScreen() {
     if (pause.current) clearTimeout(pause.current);
     pause.current = setTimeout(() => {
       pause.current = null;
-      setAsked(wanted);
+      // Back where it was asked last: that list is asked again.
+      if (wanted.search === asked.search && wanted.price === asked.price) void list.refetch();
+      else setAsked(wanted);
     }, SEARCH_PAUSE_MS);
   };
 
@@ -113,8 +115,8 @@ export default function CoursesScreen() {
           isEmpty={(shown: Course[]) => shown.length === 0}
           empty={
             <EmptyBox
-              title={asked.search ? 'دورهای یافت نشد' : 'هنوز دورهای وجود ندارد'}
-              text={asked.search ? 'عبارت جستجو را تغییر دهید' : 'بهزودی دورههای جدید اضافه میشوند'}
+              title={search ? 'دورهای یافت نشد' : 'هنوز دورهای وجود ندارد'}
+              text={search ? 'عبارت جستجو را تغییر دهید' : 'بهزودی دورههای جدید اضافه میشوند'}
               testID="list-empty"
             />
           }

@@ -18,9 +18,9 @@ export function useCatalog() {
   const [searched, setSearched] = useState('');
   const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  const status = useTeacherStatus();
   const all = useCourseList(catalogQuery(price, searched));
   const mine = useMyCourseList();
-  const status = useTeacherStatus();
   const { refetch: refetchAll } = all;
   const { refetch: refetchMine } = mine;
   const { refetch: refetchStatus } = status;
@@ -38,7 +38,14 @@ export function useCatalog() {
     [],
   );
 
-  const choosePrice = useCallback((next: PriceFilter) => setPrice(next), []);
+  /** A chip asks with the text in the field as it stands, searched or not. */
+  const choosePrice = useCallback(
+    (next: PriceFilter) => {
+      setPrice(next);
+      setSearched(search);
+    },
+    [search],
+  );
 
   /** The typed text becomes the list's query; the same text again asks once more. */
   const submitSearch = useCallback(() => {

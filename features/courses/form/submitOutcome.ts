@@ -1,5 +1,7 @@
 import { failureText as failureTextOf } from '@/api/failureText';
-import { failureStatus, firstFieldMessage, serverMessage } from '@/lib/failureAnswer';
+import { failureStatus, firstFieldMessage } from '@/lib/failureAnswer';
+
+import { persianServerMessage } from '../persianServerMessage';
 
 import type { CourseFormMode } from './courseForm';
 
@@ -14,8 +16,7 @@ export interface FailureAlert {
 /** The alert of a send that failed, by the first case that applies: 403, 404 on editing, 422 with a field message, else a general failure. */
 export function failureAlert(error: unknown, mode: CourseFormMode, failureText: string): FailureAlert {
   const status = failureStatus(error);
-  const own = serverMessage(error);
-  const message = own && /[\u0600-\u06FF]/.test(own) ? own : undefined;
+  const message = persianServerMessage(error);
   if (status === 403) {
     return { title: 'دسترسی ندارید', message: message ?? 'شما مدرس تأییدشده نیستید', ...(mode === 'create' && { then: 'teacher-request' as const }) };
   }
