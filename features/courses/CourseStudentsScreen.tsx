@@ -15,7 +15,7 @@ import { CourseHeader } from './components/CourseHeader';
 import { LoadingView } from './components/LoadingView';
 import { useBackOr } from './components/useBackOr';
 import { useCourseStudents } from './courseReads';
-import { persianServerMessage } from './persianServerMessage';
+import { persianServerMessage } from './failureTextOr';
 import { courseIdOf } from './courseText';
 import { CapacityBox } from './students/CapacityBox';
 import { StudentCard } from './students/StudentCard';

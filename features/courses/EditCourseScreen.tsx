@@ -4,13 +4,14 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { coursesApi } from '@/api/coursesApi';
-import { failureText } from '@/api/failureText';
+import { IncompleteAnswerError } from '@/api/failureTexts';
 import { failureStatus } from '@/lib/failureAnswer';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from './components/CourseHeader';
 import { LoadingView } from './components/LoadingView';
 import { useCourse } from './courseReads';
+import { failureTextOr } from './failureTextOr';
 import { courseIdOf, courseStatusLook, holdsUnlessDenied, withAlpha } from './courseText';
 import { useBackOr } from './components/useBackOr';
 import { CourseFormFields } from './form/CourseFormFields';
@@ -24,9 +25,8 @@ import { useCourseForm } from './form/useCourseForm';
 
 function loadFailureText(error: unknown): string {
   const status = failureStatus(error);
-  if (status === 403) return 'شما دسترسی ندارید';
-  if (status === 404) return 'دوره یافت نشد';
-  return failureText(error);
+  const missing = status === 404 || error instanceof IncompleteAnswerError;
+  return failureTextOr(error, status === 403 ? 'شما دسترسی ندارید' : missing ? 'دوره یافت نشد' : 'خطا در دریافت اطلاعات دوره');
 }
 
 /** "/account/courses/teaching/<id>/edit": one of the teacher's own courses, filled into the course form. */

@@ -1,7 +1,6 @@
-import { failureText as failureTextOf } from '@/api/failureText';
 import { failureStatus, firstFieldMessage } from '@/lib/failureAnswer';
 
-import { persianServerMessage } from '../persianServerMessage';
+import { failureTextOr, persianServerMessage } from '../failureTextOr';
 
 import type { CourseFormMode } from './courseForm';
 
@@ -23,5 +22,5 @@ export function failureAlert(error: unknown, mode: CourseFormMode, failureText: 
   if (status === 404 && mode === 'edit') return { title: 'یافت نشد', message: message ?? 'دوره یافت نشد', then: 'back' };
   const field = status === 422 ? firstFieldMessage(error) : undefined;
   if (field) return { title: 'اطلاعات نامعتبر', message: field };
-  return { title: 'خطا', message: message ?? (status === undefined ? failureText : failureTextOf(error)) };
+  return { title: 'خطا', message: failureTextOr(error, failureText) };
 }

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { acceptedEnvelope } from '@/api/answer';
 import { RefusedAnswerError } from '@/api/envelopeData';
-import { failureText as failureTextOf } from '@/api/failureText';
 import { changedBy, useServerAction } from '@/api/queries';
 import type { Envelope } from '@/api/records';
 import { useAlert } from '@/components/alert';
@@ -22,6 +21,7 @@ import {
   type CourseFormState,
   type TopicEntry,
 } from './courseForm';
+import { failureTextOr } from '../failureTextOr';
 import { pickCourseImage } from './pickCourseImage';
 import { failureAlert } from './submitOutcome';
 
@@ -124,7 +124,7 @@ export function useCourseForm(initial: CourseFormState = EMPTY_FORM) {
         }
         const error = outcome.error;
         if (error instanceof RefusedAnswerError) {
-          showAlert('خطا', failureTextOf(error), { type: 'error' });
+          showAlert('خطا', failureTextOr(error, texts.failureText), { type: 'error' });
           return;
         }
         logFailure(texts.logLabel, error);

@@ -3,17 +3,24 @@ import { useCallback, useState } from 'react';
 import { acceptedEnvelope } from '@/api/answer';
 import { coursesApi, type TeacherRequest } from '@/api/coursesApi';
 import { RefusedAnswerError } from '@/api/envelopeData';
-import { failureText } from '@/api/failureText';
 import { changedBy, useServerAction } from '@/api/queries';
 import { HIDDEN_ALERT, type AlertState, type AlertType } from '@/components/alert';
-import { failureStatus } from '@/lib/failureAnswer';
+import { failureStatus, firstFieldMessage, hasFieldErrors } from '@/lib/failureAnswer';
 import { logFailure } from '@/lib/log';
 
 import { useRoleList, useTeacherStatus } from '../courseReads';
+import { failureTextOr } from '../failureTextOr';
 import { mayTeach as teachingRole, requestErrors, type RequestErrors } from './teacherGate';
 
 const SIGNED_OUT = 'برای ارسال درخواست باید وارد حساب کاربری خود شوید.';
 const LOAD_FAILED = 'خطا در دریافت اطلاعات وضعیت.';
+const SEND_FAILED = 'خطا در ارسال درخواست';
+
+/** The text of a failed send: the first field message when the answer lists errors, else its message. */
+function sendFailureText(error: unknown): string {
+  const field = hasFieldErrors(error) ? firstFieldMessage(error) : undefined;
+  return field && failureStatus(error) !== 401 ? field : failureTextOr(error, SEND_FAILED);
+}
 
 /** The text of a failed read of the request's state. */
 export const loadFailureText = (error: unknown) => (failureStatus(error) === 401 ? SIGNED_OUT : LOAD_FAILED);
@@ -63,7 +70,7 @@ export function useTeacherState() {
       showAlert('success', 'درخواست ثبت شد', 'درخواست مدرسی شما با موفقیت ثبت شد و پس از بررسی تایید خواهد شد.');
     } else if (outcome.status === 'failed') {
       logFailure('teacher request error:', outcome.error);
-      showAlert('error', outcome.error instanceof RefusedAnswerError ? 'خطا' : 'خطا در ثبت', failureText(outcome.error));
+      showAlert('error', outcome.error instanceof RefusedAnswerError ? 'خطا' : 'خطا در ثبت', sendFailureText(outcome.error));
     }
   };
 

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 
 import { acceptedEnvelope } from '@/api/answer';
 import { coursesApi } from '@/api/coursesApi';
-import { failureText } from '@/api/failureText';
 import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
 import { useAlert } from '@/components/alert';
 import { failureStatus } from '@/lib/failureAnswer';
@@ -11,6 +10,7 @@ import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
 
 import { useTeachingCourses, type TeachingFilter } from '../courseReads';
+import { failureTextOr } from '../failureTextOr';
 
 export type { TeachingFilter } from '../courseReads';
 
@@ -54,11 +54,12 @@ export function useTeachingPanel() {
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
       logFailure('delete course error:', outcome.error);
-      showAlert('خطا', failureText(outcome.error), { type: 'error' });
+      showAlert('خطا', failureTextOr(outcome.error, 'خطا در حذف'), { type: 'error' });
       return;
     }
     haptics.success();
     setDeleting(null);
+    await query.refetch();
     showAlert('حذف شد', 'دوره با موفقیت حذف شد', { type: 'success' });
   };
 
