@@ -2,7 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { IncompleteAnswerError } from '@/api/failureTexts';
 import { AlertModal } from '@/components/alert';
+import { failureStatus } from '@/lib/failureAnswer';
 import { LoadState } from '@/components/load';
 import { isTrue } from '@/lib/flag';
 import { haptics } from '@/platform/haptics';
@@ -18,6 +20,9 @@ import { ActionArea } from './detail/ActionArea';
 import { CourseCover } from './detail/CourseCover';
 import { CapacityBox, CourseDates, CourseFigures, Description, Syllabus, TeacherRow } from './detail/CourseSections';
 import { useCourseDetail } from './detail/useCourseDetail';
+
+/** A course the server says is not there, or an answer that names none. */
+const isMissing = (error: unknown) => failureStatus(error) === 404 || error instanceof IncompleteAnswerError;
 
 /** "/account/courses/<id>": one course, registering for it, and the wait for a paid registration's payment. */
 export default function CourseDetailScreen() {
@@ -39,7 +44,7 @@ export default function CourseDetailScreen() {
 
   let body;
   if (courseId !== null && course === undefined && detail.query.isFetching) body = <LoadingView testID="course-loading" />;
-  else if (courseId !== null && !course) {
+  else if (courseId !== null && !course && !isMissing(detail.query.error)) {
     body = (
       <>
         <CourseHeader title="جزئیات دوره" onBack={goBack} testID="course-header" />

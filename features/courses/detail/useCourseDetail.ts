@@ -83,10 +83,14 @@ export function useCourseDetail(courseId: number | null, refreshParam: string | 
     if (firstPending && !pollTimer.current) startPaymentPoll();
   }, [firstPending, startPaymentPoll]);
 
+  // A link that asks for a fresh look: once the load under way has answered, load once more.
+  const refreshedFor = useRef<string | undefined>(undefined);
+  const idle = query.fetchStatus === 'idle';
   useEffect(() => {
-    // A link that asks for a fresh look: load once more.
-    if (refreshParam) void loadCourseDetail();
-  }, [refreshParam, loadCourseDetail]);
+    if (!refreshParam || refreshedFor.current === refreshParam || !idle) return;
+    refreshedFor.current = refreshParam;
+    void loadCourseDetail();
+  }, [refreshParam, idle, loadCourseDetail]);
 
   useEffect(() => () => {
     if (pollTimer.current) clearInterval(pollTimer.current);
