@@ -3,11 +3,11 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { failureText } from '@/api/failureText';
 import { AlertModal, useAlert } from '@/components/alert';
 import { FailureNotice } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
+import { answerFailureText } from '@/features/courses/failureTextOr';
 import { EmptyBox } from '@/features/support/EmptyBox';
 import { LoadErrorView } from '@/features/wallet/LoadErrorView';
 import { WalletHeader } from '@/features/wallet/WalletHeader';
@@ -23,6 +23,8 @@ import { responsiveFor } from './responsive';
 import { TariffItem } from './TariffItem';
 import { useCertificateRequest } from './useCertificateRequest';
 import { useCertificates } from './useCertificates';
+
+const LOAD_TEXTS = { refused: 'خطا در دریافت اطلاعات', failed: 'خطا در ارتباط با سرور' };
 
 /** "/account/certificates": the tariffs of printed certificates, the user's requests and the active certificate. */
 export default function CertificatesScreen() {
@@ -63,7 +65,7 @@ export default function CertificatesScreen() {
         <WalletHeader title="گواهینامهها" subtitle="گواهینامههای هنری" testID="certificates-header" />
         <LoadErrorView
           title="خطا در بارگذاری"
-          message={failureText(query.error)}
+          message={answerFailureText(query.error, LOAD_TEXTS)}
           retryText="تلاش مجدد"
           onRetry={() => void query.refetch()}
           testID="certificates-error"
@@ -123,7 +125,7 @@ export default function CertificatesScreen() {
         testID="certificates-scroll"
       >
         {query.error ? (
-          <FailureNotice message={failureText(query.error)} onRetry={() => void query.refetch()} testID="certificates-refresh-failure" />
+          <FailureNotice message={answerFailureText(query.error, LOAD_TEXTS)} onRetry={() => void query.refetch()} testID="certificates-refresh-failure" />
         ) : null}
         {data.membership && !hasMembership ? (
           <Pressable

@@ -3,9 +3,9 @@ import { useRouter } from 'expo-router';
 
 import { acceptedEnvelope } from '@/api/answer';
 import { certificatesApi, type Tariff } from '@/api/certificatesApi';
-import { failureText } from '@/api/failureText';
 import { changedBy, useServerAction } from '@/api/queries';
 import type { ShowAlertOptions } from '@/components/alert';
+import { answerFailureText } from '@/features/courses/failureTextOr';
 import { isTrue } from '@/lib/flag';
 import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
@@ -15,6 +15,8 @@ interface Options {
   hasMembership: boolean;
   showAlert: (title: string, message?: string, options?: ShowAlertOptions) => void;
 }
+
+const FAILED = 'خطا در ثبت درخواست';
 
 interface Sent {
   tariffId: number;
@@ -54,7 +56,7 @@ export function useCertificateRequest({ hasMembership, showAlert }: Options) {
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
       logFailure('Create request error:', outcome.error);
-      showAlert('خطا', failureText(outcome.error), { type: 'error' });
+      showAlert('خطا', answerFailureText(outcome.error, { refused: FAILED, failed: FAILED }), { type: 'error' });
       return;
     }
     closeConfirm();

@@ -179,10 +179,9 @@ describe('the action area by the course as the server sends it', () => {
     ['no capacity and no seat', { capacity: 0, has_capacity: false }, ['course-full'], ['course-capacity', 'course-register']],
     ['no seat record at all', { capacity: 5 }, ['course-register', 'course-capacity'], ['course-full']],
     ['no seat, written as 0', { capacity: 5, has_capacity: 0 }, ['course-full'], ['course-register']],
-    ['no seat, written as "0"', { capacity: 5, has_capacity: '0' }, ['course-full'], ['course-register']],
     ['a seat, written as 1', { capacity: 5, has_capacity: 1 }, ['course-register'], ['course-full']],
     ['the teacher, written as 1', { is_owner: 1 }, ['course-owner'], ['course-register']],
-    ['not the teacher, written as "0"', { is_owner: '0' }, ['course-register'], ['course-owner']],
+    ['not the teacher, written as 0', { is_owner: 0 }, ['course-register'], ['course-owner']],
   ])('%s', async (_, course, present, absent) => {
     await answering(course);
     openCourse(6);

@@ -1,4 +1,6 @@
+import { RefusedAnswerError } from '@/api/envelopeData';
 import { failureText } from '@/api/failureText';
+import { IncompleteAnswerError } from '@/api/failureTexts';
 import { failureStatus, serverMessage } from '@/lib/failureAnswer';
 
 const PERSIAN_LETTER = /[\u0600-\u06FF]/;
@@ -16,4 +18,15 @@ export function persianServerMessage(error: unknown): string | undefined {
 export function failureTextOr(error: unknown, screenText: string): string {
   if (failureStatus(error) === 401) return failureText(error);
   return persianServerMessage(error) ?? screenText;
+}
+
+/**
+ * Like `failureTextOr`, for screens whose texts tell a refusal from a failure: a request that got
+ * no answer at all (a time-out, no connection) reads as its own kind; a refusal or an answer that
+ * could not be read or lacked its part reads as the screen's texts.
+ */
+export function answerFailureText(error: unknown, texts: { refused: string; failed: string }): string {
+  if (error instanceof RefusedAnswerError) return failureTextOr(error, texts.refused);
+  const answered = failureStatus(error) !== undefined || error instanceof IncompleteAnswerError;
+  return answered ? failureTextOr(error, texts.failed) : failureText(error);
 }
