@@ -25,9 +25,9 @@ import { useResumeEditing } from './useResumeEditing';
 /** "/account/resume": the artistic resume of the active profession. */
 export default function ResumeScreen() {
   const router = useRouter();
-  const { query, resume, refreshing, refresh } = useResume();
+  const { query, resume, refreshing, refresh, reload } = useResume();
   const { alert, showAlert, pressButton } = useAlert(150);
-  const editing = useResumeEditing(showAlert);
+  const editing = useResumeEditing(reload, showAlert);
   const [selected, setSelected] = useState<ResumeKindKey>('work');
   const alertModal = <AlertModal alert={alert} onPressButton={pressButton} testID="resume-alert" />;
 

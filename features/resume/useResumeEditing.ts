@@ -4,6 +4,8 @@ import { acceptedEnvelope, type Answer } from '@/api/answer';
 import { failureText } from '@/api/failureText';
 import { changedBy, useServerAction } from '@/api/queries';
 import type { ShowAlertOptions } from '@/components/alert';
+import { failureTextOr } from '@/features/courses/failureTextOr';
+import { failureStatus } from '@/lib/failureAnswer';
 import { haptics } from '@/platform/haptics';
 
 import type { ResumeFormState } from './ResumeForm';
@@ -30,8 +32,8 @@ interface Saved {
   body: Record<string, string>;
 }
 
-/** The add/edit sheet and the delete confirmation of the resume; each write is locked while on its way and refreshes the resume. */
-export function useResumeEditing(showAlert: ShowAlert) {
+/** The add/edit sheet and the delete confirmation of the resume; each write is locked while on its way and shows the refreshed resume before its alert. */
+export function useResumeEditing(reload: () => Promise<unknown>, showAlert: ShowAlert) {
   const [form, setForm] = useState<ResumeFormState>(CLOSED_FORM);
   const [deletion, setDeletion] = useState<DeleteState>(CLOSED_DELETE);
   const { run: save } = useServerAction({
@@ -79,12 +81,13 @@ export function useResumeEditing(showAlert: ShowAlert) {
     if (outcome.status === 'done') {
       haptics.success();
       setForm((current) => ({ ...current, visible: false, loading: false }));
+      await reload();
       showAlert('انجام شد', editId !== null ? 'با موفقیت ویرایش شد' : 'با موفقیت ذخیره شد', { type: 'success' });
       return;
     }
     setForm((current) => ({ ...current, loading: false }));
-    showAlert('خطا', failureText(outcome.error), { type: 'error' });
-  }, [form, save, showAlert]);
+    showAlert('خطا', failureTextOr(outcome.error, 'خطا در ذخیره'), { type: 'error' });
+  }, [form, reload, save, showAlert]);
 
   const openDeleteModal = useCallback((key: ResumeKindKey, id: number | null | undefined) => {
     haptics.light();
@@ -102,12 +105,14 @@ export function useResumeEditing(showAlert: ShowAlert) {
     if (outcome.status === 'done') {
       haptics.success();
       setDeletion(CLOSED_DELETE);
+      await reload();
       showAlert('حذف شد', 'با موفقیت حذف شد', { type: 'success' });
       return;
     }
     setDeletion((current) => ({ ...current, loading: false }));
-    showAlert('خطا', failureText(outcome.error), { type: 'error' });
-  }, [deletion, remove, showAlert]);
+    // Whatever the server said, a failed delete reads the same; only the end of the session is told apart.
+    showAlert('خطا', failureStatus(outcome.error) === 401 ? failureText(outcome.error) : 'خطا در حذف', { type: 'error' });
+  }, [deletion, reload, remove, showAlert]);
 
   return { form, changeForm, closeForm, openAddModal, openEditModal, handleSave, deletion, openDeleteModal, closeDelete, handleDelete };
 }

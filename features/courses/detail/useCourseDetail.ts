@@ -117,7 +117,7 @@ export function useCourseDetail(courseId: number | null, refreshParam: string | 
     haptics.success();
     const registered = outcome.value;
     if (registered.type === 'free') {
-      await refetch();
+      await refetch({ cancelRefetch: false });
       showAlert('ثبتنام موفق', 'شما با موفقیت در این دوره ثبتنام شدید.', { type: 'success' });
     } else if (registered.type === 'paid' && registered.invoice_id != null) {
       const invoiceId = registered.invoice_id;

@@ -59,7 +59,7 @@ export function useTeachingPanel() {
     }
     haptics.success();
     setDeleting(null);
-    await query.refetch();
+    await query.refetch({ cancelRefetch: false });
     showAlert('حذف شد', 'دوره با موفقیت حذف شد', { type: 'success' });
   };
 
