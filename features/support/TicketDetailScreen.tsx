@@ -14,6 +14,7 @@ import { ConfirmSheet } from '@/features/courses/components/ConfirmSheet';
 import { routeParam } from '@/features/auth/routeParam';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { useGoBack } from '@/features/payment/useGoBack';
+import { failureTextOr } from '@/features/courses/failureTextOr';
 import { WalletHeader, headerButtonStyle } from '@/features/wallet/WalletHeader';
 import { toPersianDigits } from '@/lib/digits';
 import { isBlankText } from '@/lib/blankText';
@@ -33,7 +34,7 @@ const MAX_REPLY = 2000;
 export default function TicketDetailScreen() {
   const id = Number(routeParam(useLocalSearchParams<{ id?: string }>().id) ?? 0);
   const goBack = useGoBack();
-  const { query, valid, ticket, refreshing, refresh } = useTicketThread(id);
+  const { query, reload, valid, ticket, refreshing, refresh } = useTicketThread(id);
   const { alert, showAlert, pressButton } = useAlert(150);
   const [reply, setReply] = useState('');
   const [confirming, setConfirming] = useState(false);
@@ -65,7 +66,7 @@ export default function TicketDetailScreen() {
       haptics.success();
       setReply('');
     } else if (outcome.status === 'failed') {
-      showAlert('خطا', failureText(outcome.error), { type: 'error' });
+      showAlert('خطا', failureTextOr(outcome.error, 'خطا در ارسال پاسخ'), { type: 'error' });
     }
   }, [reply, ticket, sendReply, showAlert]);
 
@@ -74,11 +75,12 @@ export default function TicketDetailScreen() {
     const outcome = await closeTicket();
     if (outcome.status === 'done') {
       haptics.success();
+      await reload();
       showAlert('بسته شد', 'تیکت با موفقیت بسته شد', { type: 'success', onClose: goBack });
     } else if (outcome.status === 'failed') {
-      showAlert('خطا', failureText(outcome.error), { type: 'error' });
+      showAlert('خطا', failureTextOr(outcome.error, 'خطا در بستن تیکت'), { type: 'error' });
     }
-  }, [closeTicket, showAlert, goBack]);
+  }, [closeTicket, reload, showAlert, goBack]);
 
   const alertModal = <AlertModal alert={alert} onPressButton={pressButton} testID="ticket-alert" />;
 

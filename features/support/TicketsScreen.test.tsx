@@ -126,6 +126,8 @@ describe('a new ticket', () => {
     ['a blank subject', '   ', 'پیامی به اندازه کافی بلند', 'لطفاً موضوع را وارد کنید'],
     ['a message of nine letters inside blanks', 'موضوع', '   ۱۲۳۴۵۶۷۸۹   ', 'متن پیام باید حداقل ۱۰ کاراکتر باشد'],
     ['both wrong, the subject first', '', 'کوتاه', 'لطفاً موضوع را وارد کنید'],
+    ['a subject of zero-width characters and direction marks', '\u200B\u200F\u2067\uFEFF', 'پیامی به اندازه کافی بلند', 'لطفاً موضوع را وارد کنید'],
+    ['a message of zero-width characters only', 'موضوع', '\u200C'.repeat(12), 'متن پیام باید حداقل ۱۰ کاراکتر باشد'],
   ])('%s is refused before anything is sent', async (_, subject, message, text) => {
     await openTickets();
     tap('tickets-add');

@@ -11,6 +11,7 @@ import { AlertModal, useAlert } from '@/components/alert';
 import { FailureNotice, LoadFailure } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
+import { failureTextOr } from '@/features/courses/failureTextOr';
 import { WalletHeader, headerButtonStyle } from '@/features/wallet/WalletHeader';
 import { toPersianDigits } from '@/lib/digits';
 import { isBlankText } from '@/lib/blankText';
@@ -28,7 +29,7 @@ import { useTickets } from './useTickets';
 /** "/account/tickets": the member's support tickets with their figures and filters, and the form of a new one. */
 export default function TicketsScreen() {
   const router = useRouter();
-  const { query, tickets, stats, refreshing, filter, setFilter, refresh } = useTickets();
+  const { query, reload, tickets, stats, refreshing, filter, setFilter, refresh } = useTickets();
   const { run: sendTicket } = useServerAction({
     action: async (ticket: NewTicket) => acceptedEnvelope(await ticketsApi.create(ticket)),
     changes: changedBy.ticket,
@@ -60,19 +61,20 @@ export default function TicketsScreen() {
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
       changeForm({ loading: false });
-      showAlert('خطا', failureText(outcome.error), { type: 'error' });
+      showAlert('خطا', failureTextOr(outcome.error, 'خطا در ساخت تیکت'), { type: 'error' });
       return;
     }
     haptics.success();
     setFormOpen(false);
     setForm(FIRST_FORM);
+    await reload();
     const id = outcome.value.data?.ticket?.id;
     showAlert('تیکت ثبت شد', 'تیکت شما با موفقیت ثبت شد', {
       type: 'success',
       // An answer that names no ticket leaves the member on the refreshed list.
       onClose: id ? () => openThread(id) : undefined,
     });
-  }, [form, changeForm, showAlert, sendTicket, openThread]);
+  }, [form, changeForm, showAlert, sendTicket, reload, openThread]);
 
   const openForm = () => setFormOpen(true);
   const total = readAmount(stats?.total);

@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { answerData } from '@/api/answer';
 import { IncompleteAnswerError } from '@/api/failureTexts';
@@ -19,5 +20,8 @@ export function useTicketThread(id: number) {
   });
   useFocusRefresh(query.refetch);
   const { refreshing, onRefresh } = usePullRefresh(query.refetch);
-  return { query, valid, ticket: query.data, refreshing, refresh: onRefresh };
+  const { refetch } = query;
+  // The refresh a write already started is awaited, not asked twice.
+  const reload = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
+  return { query, reload, valid, ticket: query.data, refreshing, refresh: onRefresh };
 }

@@ -1,5 +1,5 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
 import { answerData } from '@/api/answer';
 import { IncompleteAnswerError } from '@/api/failureTexts';
@@ -20,9 +20,11 @@ export function useTickets() {
   const query = useQuery({
     queryKey: [...queryKeys.tickets, filter],
     queryFn: () => loadTickets(filter),
-    placeholderData: keepPreviousData,
   });
   useFocusRefresh(query.refetch);
   const { refreshing, onRefresh } = usePullRefresh(query.refetch);
-  return { query, tickets: query.data?.tickets ?? [], stats: query.data?.stats ?? null, refreshing, filter, setFilter, refresh: onRefresh };
+  const { refetch } = query;
+  // The refresh a write already started is awaited, not asked twice.
+  const reload = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
+  return { query, reload, tickets: query.data?.tickets ?? [], stats: query.data?.stats ?? null, refreshing, filter, setFilter, refresh: onRefresh };
 }
