@@ -143,20 +143,6 @@ describe('tickets, certificates and the resume show the member\'s own writes', (
     await sara.notReloaded();
   });
 
-  test('a certificate request: back from its payment, the requests tab counts it', async () => {
-    const { page } = sara;
-    await moveTo(page, '/account/certificates', true);
-    await visible(page, 'tariff-1-request').waitFor();
-    const requestsBefore = await numberOf(page, 'certificates-tab-requests-label');
-    await visible(page, 'tariff-1-request').click();
-    await visible(page, 'confirm-confirm').click();
-    await closeAlert(page, 'certificates-alert', 'درخواست ثبت شد');
-    await page.waitForURL((url) => url.pathname.startsWith('/payment/'));
-    await moveTo(page, '/account/certificates', true);
-    await expectNumber(page, 'certificates-tab-requests-label', requestsBefore + 1);
-    await sara.notReloaded();
-  });
-
   test('a resume entry: the count grows on the resume and stays after leaving and coming back', async () => {
     const { page } = sara;
     await moveTo(page, '/account/resume', true);
@@ -172,5 +158,22 @@ describe('tickets, certificates and the resume show the member\'s own writes', (
     await visible(page, 'resume-stat-work').waitFor();
     assert.equal(await numberOf(page, 'resume-stat-work'), worksBefore + 1);
     await sara.notReloaded();
+  });
+});
+
+describe('a certificate request shows on the certificates', () => {
+  const member = usePage(SARA, '/account/certificates');
+
+  test('a certificate request: back from its payment, the requests tab counts it', async () => {
+    const { page } = member;
+    await visible(page, 'tariff-1-request').waitFor();
+    const requestsBefore = await numberOf(page, 'certificates-tab-requests-label');
+    await visible(page, 'tariff-1-request').click();
+    await visible(page, 'confirm-confirm').click();
+    await closeAlert(page, 'certificates-alert', 'درخواست ثبت شد');
+    await page.waitForURL((url) => url.pathname.startsWith('/payment/'));
+    await moveTo(page, '/account/certificates', true);
+    await expectNumber(page, 'certificates-tab-requests-label', requestsBefore + 1);
+    await member.notReloaded();
   });
 });
