@@ -83,8 +83,8 @@ export interface PairCheck {
   typed?: [testID: string, value: string][];
   /** Whether the 401 must have removed a stored sign-in (signed-in screens). */
   signedIn: boolean;
-  /** Test ids of the screen's empty views: a failed load must show none of them. */
-  empty?: string[];
+  /** What the screen says when a good answer has nothing in it: never shown after a failure. */
+  emptyTexts?: string[];
 }
 
 /**
@@ -110,9 +110,7 @@ export async function expectFailureShown(page: Page, fault: ServerFault, check: 
   for (const [testID, value] of check.typed ?? []) {
     assert.equal(await page.getByTestId(testID).filter({ visible: true }).inputValue(), value, `${testID} keeps what was typed`);
   }
-  for (const testID of check.empty ?? []) {
-    assert.equal(await page.getByTestId(testID).filter({ visible: true }).count(), 0, `no empty view "${testID}" after a failed load`);
-  }
+  for (const empty of check.emptyTexts ?? []) assert.ok(!text.includes(empty), `"${empty}" is not shown after a failure`);
   if ('signsOut' in fault && check.signedIn) assert.deepEqual(await storedKeys(page), [null, null], 'the stored sign-in is removed');
 }
 
@@ -124,8 +122,8 @@ export interface FaultedScreen {
   /** For a form: once the screen shows, what the user types and presses; the fault is put on first. */
   act?: (page: Page) => Promise<void>;
   typed?: [testID: string, value: string][];
-  /** Test ids of the screen's empty views, none of which may show after the failure. */
-  empty?: string[];
+  /** The screen's empty-state texts, none of which may show after a failure. */
+  emptyTexts?: string[];
   /** Stored before the screen opens (the wizard's progress, say). */
   stored?: Record<string, string>;
 }
@@ -177,7 +175,7 @@ export function faultTable(stack: { readonly current: Stack }, group: FaultTable
             await spoil();
             await screen.act(page);
           }
-          await expectFailureShown(page, fault, { typed: screen.typed, empty: screen.empty, signedIn: group.mobile !== undefined });
+          await expectFailureShown(page, fault, { typed: screen.typed, signedIn: group.mobile !== undefined, emptyTexts: screen.emptyTexts });
           if (fault === SERVER_FAULTS[0]) await screenshot(page, `fault-${screen.name.replaceAll(' ', '-')}`);
           results.held += 1;
         } finally {

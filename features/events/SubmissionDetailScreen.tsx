@@ -12,7 +12,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { editSubmissionPath } from './shared/eventRoutes';
 import { EventScreenHeader } from './shared/EventScreenHeader';
-import { failureOr } from './shared/failureOr';
+import { failureOr } from '@/api/failureOr';
 import { EventErrorView, EventLoadingView } from './shared/EventStateViews';
 import { fileKindIcon } from './submit/workFile';
 import { DetailCard, TimelineItem, WorkInfoRow, WorkStat, detailText } from './works/DetailParts';

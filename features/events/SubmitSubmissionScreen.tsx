@@ -12,7 +12,7 @@ import { LUXURY_COLORS } from '@/theme';
 
 import { TermsCard } from './register/RegisterCards';
 import { EventScreenHeader } from './shared/EventScreenHeader';
-import { failureOr } from './shared/failureOr';
+import { failureOr } from '@/api/failureOr';
 import { SendBar } from './shared/SendBar';
 import { useEventBySlug } from './shared/useEventBySlug';
 import { EventLoadingView } from './shared/EventStateViews';

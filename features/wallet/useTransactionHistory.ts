@@ -25,16 +25,7 @@ export function useTransactionHistory() {
   const fetchPage = useCallback((page: number) => loadPage(filter, page), [filter]);
   const paged = usePagedQuery({ queryKey: [...queryKeys.walletHistory, 'pages', filter], fetchPage, idOf: movementId });
   const { refreshing, onRefresh } = usePullRefresh(paged.refresh);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = paged.query;
-  // Two ends of the list in one frame ask for the next page once: a page on its way is not asked for again.
-  const { status } = paged.query;
-  const loadMore = useCallback(() => {
-    if (status === 'success' && hasNextPage && !paged.moreFailed) void fetchNextPage({ cancelRefetch: false });
-  }, [status, hasNextPage, paged.moreFailed, fetchNextPage]);
-  // A failed next page leaves the read in its error state with the pages before it kept: asked again only from its notice.
-  const retryMore = useCallback(() => {
-    if (paged.moreFailed && hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [paged.moreFailed, hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { hasNextPage, isFetchingNextPage } = paged.query;
 
   return {
     query: paged.query,
@@ -45,8 +36,8 @@ export function useTransactionHistory() {
     moreFailed: paged.moreFailed,
     refreshing,
     chooseFilter: setFilter,
-    loadMore,
-    retryMore,
+    loadMore: paged.loadMore,
+    retryMore: paged.retryMore,
     reload: onRefresh,
   };
 }

@@ -52,16 +52,7 @@ export function useEventList() {
   const fetchPage = useCallback((page: number) => fetchEventsPage(page, chip, sentSearch), [chip, sentSearch]);
   const paged = usePagedQuery({ queryKey: [...queryKeys.events, 'list', chip, sentSearch], fetchPage, idOf: eventId });
   const { refreshing, onRefresh } = usePullRefresh(paged.refresh);
-  const { dataUpdatedAt, isFetchingNextPage, data, hasNextPage, fetchNextPage } = paged.query;
-  // Two ends of the list in one frame ask for the next page once: a page on its way is not asked for again.
-  const { status } = paged.query;
-  const loadMore = useCallback(() => {
-    if (status === 'success' && hasNextPage && !paged.moreFailed) void fetchNextPage({ cancelRefetch: false });
-  }, [status, hasNextPage, paged.moreFailed, fetchNextPage]);
-  // A failed next page leaves the read in its error state with the pages before it kept: asked again only from its notice.
-  const retryMore = useCallback(() => {
-    if (paged.moreFailed && hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [paged.moreFailed, hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { dataUpdatedAt, isFetchingNextPage, data } = paged.query;
   const onlyFirstPage = data?.pages.length === 1;
 
   // Page 1 fades in each time it comes; a page appended after it does not.
@@ -110,7 +101,7 @@ export function useEventList() {
     setSearch,
     refresh: onRefresh,
     retry: () => void paged.query.refetch(),
-    loadMore,
-    retryMore,
+    loadMore: paged.loadMore,
+    retryMore: paged.retryMore,
   };
 }

@@ -21,7 +21,7 @@ import { DESCRIPTION_MAX, TITLE_MAX } from '../submit/limits';
 import { pickCoverImage, pickWorkDocument, type WorkPick } from '../submit/pickWork';
 import { fileKindIcon, type WorkFile } from '../submit/workFile';
 import { EventScreenHeader } from '../shared/EventScreenHeader';
-import { failureOr } from '../shared/failureOr';
+import { failureOr } from '@/api/failureOr';
 import { CARD_LOOK } from '../shared/cardLook';
 import { HIDDEN_UPLOAD, nextEditUpload, type EditUpload } from './editParts';
 import { UploadDialog } from './UploadDialog';
