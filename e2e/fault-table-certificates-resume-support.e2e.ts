@@ -39,14 +39,14 @@ nodeTest.describe('certificates, the resume and support tickets meet each server
       mobile: SARA,
       hops: ['/services'],
       screens: [
-        { name: 'certificates', address: '/account/certificates', requests: get('/certificates'), empty: ['tariffs-empty', 'requests-empty'] },
+        { name: 'certificates', address: '/account/certificates', requests: get('/certificates'), emptyTexts: ['هیچ تعرفهای موجود نیست', 'هیچ درخواستی ندارید'] },
         {
           name: 'certificate request',
           address: '/account/certificates',
           requests: [{ method: 'POST', path: '/certificates/request' }],
           act: press('tariff-1-request', 'confirm-confirm'),
         },
-        { name: 'resume', address: '/account/resume', requests: get('/resume'), empty: ['resume-empty', 'resume-no-profession'] },
+        { name: 'resume', address: '/account/resume', requests: get('/resume'), emptyTexts: ['حرفه فعالی ندارید', 'با دکمه بالا اولین مورد را اضافه کنید'] },
         {
           name: 'resume save',
           address: '/account/resume',
@@ -60,7 +60,7 @@ nodeTest.describe('certificates, the resume and support tickets meet each server
           requests: [{ method: 'DELETE', path: '/resume/work-experiences/1' }],
           act: press('resume-item-1-delete', 'resume-delete-ok'),
         },
-        { name: 'tickets list', address: '/account/tickets', requests: get('/tickets'), empty: ['tickets-empty'] },
+        { name: 'tickets list', address: '/account/tickets', requests: get('/tickets'), emptyTexts: ['هنوز تیکتی ثبت نکردهاید', 'تیکتی با این فیلتر یافت نشد'] },
         {
           name: 'new ticket',
           address: '/account/tickets',
@@ -71,7 +71,7 @@ nodeTest.describe('certificates, the resume and support tickets meet each server
             ['new-ticket-message', 'پرداخت انجام شد ولی ثبت نشد'],
           ],
         },
-        { name: 'ticket thread', address: '/account/tickets/2', requests: get('/tickets/2'), empty: ['ticket-not-found'] },
+        { name: 'ticket thread', address: '/account/tickets/2', requests: get('/tickets/2'), emptyTexts: ['تیکت یافت نشد'] },
         {
           name: 'ticket reply',
           address: '/account/tickets/2',

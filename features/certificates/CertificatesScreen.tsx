@@ -7,7 +7,7 @@ import { AlertModal, useAlert } from '@/components/alert';
 import { FailureNotice } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
-import { answerFailureText } from '@/features/courses/failureTextOr';
+import { answerFailureText } from '@/features/courses/failureTexts';
 import { EmptyBox } from '@/features/support/EmptyBox';
 import { LoadErrorView } from '@/features/wallet/LoadErrorView';
 import { WalletHeader } from '@/features/wallet/WalletHeader';

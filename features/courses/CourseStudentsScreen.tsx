@@ -15,7 +15,7 @@ import { CourseHeader } from './components/CourseHeader';
 import { LoadingView } from './components/LoadingView';
 import { useBackOr } from './components/useBackOr';
 import { useCourseStudents } from './courseReads';
-import { persianServerMessage } from './failureTextOr';
+import { persianServerMessage } from './failureTexts';
 import { courseIdOf } from './courseText';
 import { CapacityBox } from './students/CapacityBox';
 import { StudentCard } from './students/StudentCard';

@@ -11,7 +11,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import { CourseHeader } from './components/CourseHeader';
 import { LoadingView } from './components/LoadingView';
 import { useCourse } from './courseReads';
-import { failureTextOr } from './failureTextOr';
+import { failureOr } from '@/api/failureOr';
 import { courseIdOf, courseStatusLook, holdsUnlessDenied, withAlpha } from './courseText';
 import { useBackOr } from './components/useBackOr';
 import { CourseFormFields } from './form/CourseFormFields';
@@ -26,7 +26,7 @@ import { useCourseForm } from './form/useCourseForm';
 function loadFailureText(error: unknown): string {
   const status = failureStatus(error);
   const missing = status === 404 || error instanceof IncompleteAnswerError;
-  return failureTextOr(error, status === 403 ? 'شما دسترسی ندارید' : missing ? 'دوره یافت نشد' : 'خطا در دریافت اطلاعات دوره');
+  return failureOr(error, status === 403 ? 'شما دسترسی ندارید' : missing ? 'دوره یافت نشد' : 'خطا در دریافت اطلاعات دوره');
 }
 
 /** "/account/courses/teaching/<id>/edit": one of the teacher's own courses, filled into the course form. */

@@ -4,7 +4,7 @@ import { acceptedEnvelope, type Answer } from '@/api/answer';
 import { failureText } from '@/api/failureText';
 import { changedBy, useServerAction } from '@/api/queries';
 import type { ShowAlertOptions } from '@/components/alert';
-import { failureTextOr } from '@/features/courses/failureTextOr';
+import { failureOr } from '@/api/failureOr';
 import { failureStatus } from '@/lib/failureAnswer';
 import { haptics } from '@/platform/haptics';
 
@@ -86,7 +86,7 @@ export function useResumeEditing(reload: () => Promise<unknown>, showAlert: Show
       return;
     }
     setForm((current) => ({ ...current, loading: false }));
-    showAlert('خطا', failureTextOr(outcome.error, 'خطا در ذخیره'), { type: 'error' });
+    showAlert('خطا', failureOr(outcome.error, 'خطا در ذخیره'), { type: 'error' });
   }, [form, reload, save, showAlert]);
 
   const openDeleteModal = useCallback((key: ResumeKindKey, id: number | null | undefined) => {

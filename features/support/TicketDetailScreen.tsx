@@ -14,7 +14,7 @@ import { ConfirmSheet } from '@/features/courses/components/ConfirmSheet';
 import { routeParam } from '@/features/auth/routeParam';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { useGoBack } from '@/features/payment/useGoBack';
-import { failureTextOr } from '@/features/courses/failureTextOr';
+import { failureOr } from '@/api/failureOr';
 import { WalletHeader, headerButtonStyle } from '@/features/wallet/WalletHeader';
 import { toPersianDigits } from '@/lib/digits';
 import { isBlankText } from '@/lib/blankText';
@@ -66,7 +66,7 @@ export default function TicketDetailScreen() {
       haptics.success();
       setReply('');
     } else if (outcome.status === 'failed') {
-      showAlert('خطا', failureTextOr(outcome.error, 'خطا در ارسال پاسخ'), { type: 'error' });
+      showAlert('خطا', failureOr(outcome.error, 'خطا در ارسال پاسخ'), { type: 'error' });
     }
   }, [reply, ticket, sendReply, showAlert]);
 
@@ -78,7 +78,7 @@ export default function TicketDetailScreen() {
       await reload();
       showAlert('بسته شد', 'تیکت با موفقیت بسته شد', { type: 'success', onClose: goBack });
     } else if (outcome.status === 'failed') {
-      showAlert('خطا', failureTextOr(outcome.error, 'خطا در بستن تیکت'), { type: 'error' });
+      showAlert('خطا', failureOr(outcome.error, 'خطا در بستن تیکت'), { type: 'error' });
     }
   }, [closeTicket, reload, showAlert, goBack]);
 

@@ -11,7 +11,7 @@ import { AlertModal, useAlert } from '@/components/alert';
 import { FailureNotice, LoadFailure } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
-import { failureTextOr } from '@/features/courses/failureTextOr';
+import { failureOr } from '@/api/failureOr';
 import { WalletHeader, headerButtonStyle } from '@/features/wallet/WalletHeader';
 import { toPersianDigits } from '@/lib/digits';
 import { isBlankText } from '@/lib/blankText';
@@ -61,7 +61,7 @@ export default function TicketsScreen() {
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
       changeForm({ loading: false });
-      showAlert('خطا', failureTextOr(outcome.error, 'خطا در ساخت تیکت'), { type: 'error' });
+      showAlert('خطا', failureOr(outcome.error, 'خطا در ساخت تیکت'), { type: 'error' });
       return;
     }
     haptics.success();

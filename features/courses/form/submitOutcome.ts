@@ -1,6 +1,7 @@
 import { failureStatus, firstFieldMessage } from '@/lib/failureAnswer';
 
-import { failureTextOr, persianServerMessage } from '../failureTextOr';
+import { failureOr } from '@/api/failureOr';
+import { persianServerMessage } from '../failureTexts';
 
 import type { CourseFormMode } from './courseForm';
 
@@ -22,5 +23,5 @@ export function failureAlert(error: unknown, mode: CourseFormMode, failureText: 
   if (status === 404 && mode === 'edit') return { title: 'یافت نشد', message: message ?? 'دوره یافت نشد', then: 'back' };
   const field = status === 422 ? firstFieldMessage(error) : undefined;
   if (field) return { title: 'اطلاعات نامعتبر', message: field };
-  return { title: 'خطا', message: failureTextOr(error, failureText) };
+  return { title: 'خطا', message: failureOr(error, failureText) };
 }

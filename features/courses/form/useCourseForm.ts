@@ -21,7 +21,7 @@ import {
   type CourseFormState,
   type TopicEntry,
 } from './courseForm';
-import { failureTextOr } from '../failureTextOr';
+import { failureOr } from '@/api/failureOr';
 import { pickCourseImage } from './pickCourseImage';
 import { failureAlert } from './submitOutcome';
 
@@ -124,7 +124,7 @@ export function useCourseForm(initial: CourseFormState = EMPTY_FORM) {
         }
         const error = outcome.error;
         if (error instanceof RefusedAnswerError) {
-          showAlert('خطا', failureTextOr(error, texts.failureText), { type: 'error' });
+          showAlert('خطا', failureOr(error, texts.failureText), { type: 'error' });
           return;
         }
         logFailure(texts.logLabel, error);

@@ -9,7 +9,7 @@ import { failureStatus, firstFieldMessage, hasFieldErrors } from '@/lib/failureA
 import { logFailure } from '@/lib/log';
 
 import { useRoleList, useTeacherStatus } from '../courseReads';
-import { failureTextOr } from '../failureTextOr';
+import { failureOr } from '@/api/failureOr';
 import { mayTeach as teachingRole, requestErrors, type RequestErrors } from './teacherGate';
 
 const SIGNED_OUT = 'برای ارسال درخواست باید وارد حساب کاربری خود شوید.';
@@ -19,7 +19,7 @@ const SEND_FAILED = 'خطا در ارسال درخواست';
 /** The text of a failed send: the first field message when the answer lists errors, else its message. */
 function sendFailureText(error: unknown): string {
   const field = hasFieldErrors(error) ? firstFieldMessage(error) : undefined;
-  return field && failureStatus(error) !== 401 ? field : failureTextOr(error, SEND_FAILED);
+  return field && failureStatus(error) !== 401 ? field : failureOr(error, SEND_FAILED);
 }
 
 /** The text of a failed read of the request's state. */

@@ -10,7 +10,7 @@ import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
 
 import { useTeachingCourses, type TeachingFilter } from '../courseReads';
-import { failureTextOr } from '../failureTextOr';
+import { failureOr } from '@/api/failureOr';
 
 export type { TeachingFilter } from '../courseReads';
 
@@ -54,7 +54,7 @@ export function useTeachingPanel() {
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
       logFailure('delete course error:', outcome.error);
-      showAlert('خطا', failureTextOr(outcome.error, 'خطا در حذف'), { type: 'error' });
+      showAlert('خطا', failureOr(outcome.error, 'خطا در حذف'), { type: 'error' });
       return;
     }
     haptics.success();
