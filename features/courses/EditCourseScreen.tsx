@@ -25,8 +25,8 @@ import { useCourseForm } from './form/useCourseForm';
 
 function loadFailureText(error: unknown): string {
   const status = failureStatus(error);
-  const missing = status === 404 || error instanceof IncompleteAnswerError;
-  return failureOr(error, status === 403 ? 'شما دسترسی ندارید' : missing ? 'دوره یافت نشد' : 'خطا در دریافت اطلاعات دوره');
+  if (error instanceof IncompleteAnswerError) return 'دوره یافت نشد';
+  return failureOr(error, status === 403 ? 'شما دسترسی ندارید' : status === 404 ? 'دوره یافت نشد' : 'خطا در دریافت اطلاعات دوره');
 }
 
 /** "/account/courses/teaching/<id>/edit": one of the teacher's own courses, filled into the course form. */

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { Modal } from 'react-native';
 
 import { client } from '@/api/client';
+import { TIMEOUT_MESSAGE } from '@/api/failureTexts';
 import { openOverHome } from '@/test/supportRoutes';
 import { haptics } from '@/platform/haptics';
 import { shownAlert, textOf } from '@/test/paymentRoutes';
@@ -168,7 +169,7 @@ describe('adding, editing and deleting', () => {
     ['a refusal with its reason', { status: 422, body: { success: false, message: 'عنوان تکراری است' } }, 'عنوان تکراری است'],
     ['a 500 error page', { status: 500, body: '<html>oops</html>' }, 'خطا در ذخیره'],
     ['success false', { status: 200, body: { success: false } }, 'خطا در ذخیره'],
-    ['a time-out', { timeout: true }, 'خطا در ذخیره'],
+    ['a time-out, told as one', { timeout: true }, TIMEOUT_MESSAGE],
   ])('%s keeps the sheet open with what was typed', async (_, fault, message) => {
     client.defaults.timeout = 300;
     await standIn.server.fault({ method: 'POST', path: '/resume/work-experiences', ...fault });

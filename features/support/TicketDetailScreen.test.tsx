@@ -5,6 +5,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { LUXURY_COLORS } from '@/theme';
 
 import { client } from '@/api/client';
+import { TIMEOUT_MESSAGE } from '@/api/failureTexts';
 import { haptics } from '@/platform/haptics';
 import { shownAlert, textOf } from '@/test/paymentRoutes';
 import { useRequestRecorder } from '@/test/sentRequests';
@@ -118,7 +119,7 @@ describe('replying', () => {
   it.each([
     ['a refusal with its reason', { status: 422, body: { success: false, message: 'این تیکت بسته شده است' } }, 'این تیکت بسته شده است'],
     ['a 500 error page', { status: 500, body: '<html>oops</html>' }, 'خطا در ارسال پاسخ'],
-    ['a time-out', { timeout: true }, 'خطا در ارسال پاسخ'],
+    ['a time-out, told as one', { timeout: true }, TIMEOUT_MESSAGE],
   ])('%s keeps the text in the box', async (_, fault, text) => {
     client.defaults.timeout = 300;
     await standIn.server.fault({ method: 'POST', path: '/tickets/2/reply', ...fault });
