@@ -8,6 +8,8 @@ import { useStandIn } from '@/test/useStandIn';
 import { NETWORK_MESSAGE, TIMEOUT_MESSAGE, client } from './client';
 import { STORAGE_KEYS } from './config';
 import { isTimeoutError } from './errors';
+import { MEMBER_KEYS } from './memberKeys';
+import { queryClient } from './queries';
 import type { Envelope } from './records';
 
 interface Echo {
@@ -116,6 +118,18 @@ describe('the response hook', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
+  test("a 401 removes everything the device keeps for the member, and nothing that is not the member's", async () => {
+    for (const key of MEMBER_KEYS) await keyValueStore.setItem(key, `${key} of the member`);
+    await keyValueStore.setItem('not_the_members', 'kept');
+    queryClient.setQueryData(['wallet'], { balance: 120000 });
+
+    await failureOf(client.get('/__echo/status/401'));
+
+    expect(await keyValueStore.multiGet(MEMBER_KEYS)).toEqual(MEMBER_KEYS.map(() => null));
+    expect(await keyValueStore.getItem('not_the_members')).toBe('kept');
+    expect(queryClient.getQueryData(['wallet'])).toBeUndefined();
+  });
+
   test('a 401 from the real server, after the token was revoked there, clears the store the same way', async () => {
     await signInAs('sara');
     await client.post('/auth/logout');
@@ -132,9 +146,9 @@ describe('the response hook', () => {
     expect(await keyValueStore.multiGet([TOKEN, USER])).toEqual(['signed-in-token', '{"id":1}']);
   });
 
-  test('a failed token removal is logged and ends the cleanup; the caller still gets the 401', async () => {
+  test('a failed removal is logged and ends the cleanup; the caller still gets the 401', async () => {
     const log = silenceErrorLog();
-    jest.spyOn(keyValueStore, 'removeItem').mockRejectedValueOnce(new Error('keystore busy'));
+    jest.spyOn(keyValueStore, 'multiRemove').mockRejectedValueOnce(new Error('keystore busy'));
 
     const error = await failureOf(client.get('/__echo/status/401'));
 
@@ -145,12 +159,12 @@ describe('the response hook', () => {
   });
 
   test('a request already marked by the cleanup does not run it again', async () => {
-    const removals = jest.spyOn(keyValueStore, 'removeItem');
+    const removals = jest.spyOn(keyValueStore, 'multiRemove');
     const error = await failureOf(client.get('/__echo/status/401'));
-    expect(removals).toHaveBeenCalledTimes(2);
+    expect(removals).toHaveBeenCalledTimes(1);
 
     await failureOf(client.request(error.config!));
-    expect(removals).toHaveBeenCalledTimes(2);
+    expect(removals).toHaveBeenCalledTimes(1);
   });
 });
 

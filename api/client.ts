@@ -6,6 +6,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { API_URL, STORAGE_KEYS } from './config';
 import { isTimeoutError } from './errors';
 import { NETWORK_MESSAGE, TIMEOUT_MESSAGE, UNREADABLE_MESSAGE, statusFailureMessage } from './failureTexts';
+import { forgetMember } from './memberKeys';
 
 const DEFAULT_TIMEOUT_MS = 240000;
 
@@ -77,15 +78,17 @@ export function storedSignInDrops(): number {
   return signInDrops;
 }
 
-/** A 401 means the stored sign-in is no longer valid: drop it, then hand the failure on unchanged. */
+/**
+ * A 401 means the stored sign-in is no longer valid: everything the device keeps for the member
+ * goes, as at sign-out; then the failure is handed on unchanged.
+ */
 async function dropSignInOn401(error: AxiosError): Promise<never> {
   const config = error.config as RetryMarkedConfig | undefined;
   if (error.response?.status === 401 && config && !config._retry) {
     config._retry = true;
     signInDrops += 1;
     try {
-      await keyValueStore.removeItem(STORAGE_KEYS.AUTH_TOKEN);
-      await keyValueStore.removeItem(STORAGE_KEYS.USER_DATA);
+      await forgetMember();
     } catch (cleanupError) {
       logFailure('Error during 401 cleanup:', cleanupError);
     }

@@ -1,7 +1,9 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { queryClient } from '@/api/queries';
 import { RootLayoutNav } from '@/components/shell/RootLayoutNav';
 import { UpdateChecker } from '@/components/UpdateChecker';
 import { DirectionRoot } from '@/platform/DirectionRoot';
@@ -22,11 +24,13 @@ export default function RootLayout() {
       <DirectionRoot>
         <KeyboardRoot>
           <SafeAreaProvider>
-            <AuthProvider>
-              <StatusBar style="light" />
-              <RootLayoutNav />
-              <UpdateChecker />
-            </AuthProvider>
+            <QueryClientProvider client={queryClient}>
+              <AuthProvider>
+                <StatusBar style="light" />
+                <RootLayoutNav />
+                <UpdateChecker />
+              </AuthProvider>
+            </QueryClientProvider>
           </SafeAreaProvider>
         </KeyboardRoot>
       </DirectionRoot>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { client } from '@/api/client';
 import { STORAGE_KEYS } from '@/api/config';
-import { APPLICATION_KEYS } from '@/lib/applicationKeys';
+import { MEMBER_KEYS } from '@/api/memberKeys';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
@@ -68,15 +68,16 @@ describe('restoring the stored sign-in at start-up', () => {
   it.each([
     ['answers 401', { path: '/auth/me', status: 401, body: { success: false, message: 'Unauthenticated.' } }],
     ['answers 500', { path: '/auth/me', status: 500 }],
-  ])('clears the sign-in when the server %s', async (_case, fault) => {
+  ])('clears the sign-in and all else of the member when the server %s', async (_case, fault) => {
     await standIn.server.fault(fault);
     await signInAs('sara');
     await keyValueStore.setItem(USER, JSON.stringify(storedUser));
+    await keyValueStore.setItem('membership_terms_data', '{"national_code":"0012345679"}');
 
     const auth = await startApp();
     expect(auth.current.isAuthenticated).toBe(false);
     expect(auth.current.user).toBeNull();
-    expect(await stored()).toEqual([null, null]);
+    expect(await keyValueStore.multiGet(MEMBER_KEYS)).toEqual(MEMBER_KEYS.map(() => null));
   });
 
   it('clears the sign-in when the server cannot be reached', async () => {
@@ -192,14 +193,14 @@ describe('logout, refresh and update', () => {
     expect(me.status).toBe(401);
   });
 
-  it("logout removes the unfinished membership application, so the next user starts afresh", async () => {
+  it('logout removes everything the device keeps for the member, so the next user starts afresh', async () => {
     const auth = await signedIn();
     await keyValueStore.setItem('membership_art_field_id', '3');
     await keyValueStore.setItem('membership_terms_data', '{"national_code":"0012345679"}');
     await keyValueStore.setItem('some_other_key', 'kept');
     await auth.current.logout();
 
-    expect(await keyValueStore.multiGet(APPLICATION_KEYS)).toEqual(APPLICATION_KEYS.map(() => null));
+    expect(await keyValueStore.multiGet(MEMBER_KEYS)).toEqual(MEMBER_KEYS.map(() => null));
     expect(await keyValueStore.getItem('some_other_key')).toBe('kept');
   });
 

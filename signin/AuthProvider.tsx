@@ -2,11 +2,10 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 
 import { AuthApiError, authApi, type RegisterFields } from '@/api/authApi';
 import { storedSignInDrops } from '@/api/client';
+import { forgetMember } from '@/api/memberKeys';
 import { profileApi } from '@/api/profileApi';
 import type { AuthResult, Envelope, User } from '@/api/records';
-import { APPLICATION_KEYS } from '@/lib/applicationKeys';
 import { logFailure } from '@/lib/log';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { isTrue } from '@/lib/flag';
 
 import { AuthContext, type AuthState } from './AuthContext';
@@ -47,9 +46,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     if (storedSignInDrops() === takenAtDrop.current) await storedSignIn.writeUser(user);
   }, []);
 
+  /** Ends the sign-in in memory and removes everything of the member from the device. */
   const clear = useCallback(async () => {
     setSignedIn(null);
-    await storedSignIn.clear();
+    await forgetMember();
   }, []);
 
   /**
@@ -61,7 +61,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       await storedSignIn.write(token, user);
     } catch (error) {
-      await storedSignIn.clear().catch(() => undefined);
+      await forgetMember().catch(() => undefined);
       throw error;
     }
     setSignedIn({ token, user });
@@ -138,8 +138,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       logFailure('Logout error:', error);
     }
     await clear();
-    // An unfinished membership application is the signed-out user's: the next one on the phone starts afresh.
-    await keyValueStore.multiRemove(APPLICATION_KEYS).catch((error) => logFailure('Logout error:', error));
   }, [clear]);
 
   const refreshUser = useCallback(async () => {

@@ -2,7 +2,10 @@ import { STORAGE_KEYS } from '@/api/config';
 import type { User } from '@/api/records';
 import { keyValueStore } from '@/platform/keyValueStore';
 
-/** The sign-in as kept on the phone: the token as plain text and the user as JSON. */
+/**
+ * The sign-in as kept on the phone: the token as plain text and the user as JSON. Its end removes
+ * more than these two keys (api/memberKeys).
+ */
 export const storedSignIn = {
   /** Both keys in one read; null for a key that is missing or empty. */
   async read(): Promise<{ token: string | null; userText: string | null }> {
@@ -18,10 +21,5 @@ export const storedSignIn = {
 
   writeUser(user: User): Promise<void> {
     return keyValueStore.setItem(STORAGE_KEYS.USER_DATA, JSON.stringify(user));
-  },
-
-  /** Both keys in one removal. */
-  clear(): Promise<void> {
-    return keyValueStore.multiRemove([STORAGE_KEYS.AUTH_TOKEN, STORAGE_KEYS.USER_DATA]);
   },
 };

@@ -61,3 +61,13 @@ jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
   saveToLibraryAsync: jest.fn(async () => undefined),
 }));
+
+// Every routed screen test gets a query cache of its own, as the app's root gives the app one.
+jest.mock('expo-router/testing-library', () => {
+  const actual = jest.requireActual('expo-router/testing-library');
+  const { withQueryRoot } = require('./queryTestRoot');
+  const renderRouter = (context: unknown, options: Record<string, unknown> = {}) =>
+    actual.renderRouter(context, { wrapper: withQueryRoot(), ...options });
+  // A proxy, not a copy: `screen` is a live binding that each render replaces.
+  return new Proxy(actual, { get: (target, key) => (key === 'renderRouter' ? renderRouter : target[key]) });
+});

@@ -1,0 +1,66 @@
+/**
+ * The keys of the app's reads, one root per thing read; a read of one record or one filter adds
+ * its id or its filter after the root (`[...queryKeys.event, slug]`), so a write can refresh the
+ * whole family by its root.
+ */
+export const queryKeys = {
+  dashboard: ['dashboard'],
+  profile: ['profile'],
+  account: ['account'],
+  activeRole: ['roles', 'active'],
+  roles: ['roles'],
+  notifications: ['notifications'],
+  wallet: ['wallet'],
+  walletHistory: ['wallet', 'history'],
+  invoices: ['invoices'],
+  payment: ['payment'],
+  memberships: ['memberships'],
+  events: ['events'],
+  event: ['event'],
+  myEvents: ['events', 'mine'],
+  submissions: ['submissions'],
+  gallery: ['gallery'],
+  artwork: ['artwork'],
+  myArtworks: ['artworks', 'mine'],
+  collection: ['collection'],
+  artists: ['artists'],
+  artist: ['artist'],
+  users: ['users'],
+  blocked: ['users', 'blocked'],
+  conversations: ['conversations'],
+  groups: ['groups'],
+  group: ['group'],
+  courses: ['courses'],
+  course: ['course'],
+  myCourses: ['courses', 'mine'],
+  teaching: ['teaching'],
+  tickets: ['tickets'],
+  ticket: ['ticket'],
+  certificates: ['certificates'],
+  resume: ['resume'],
+  referral: ['referral'],
+} as const;
+
+const k = queryKeys;
+
+/** What each kind of write changes: the reads refreshed once it succeeds. */
+export const changedBy = {
+  payment: [k.wallet, k.invoices, k.payment, k.dashboard, k.memberships, k.roles, k.events, k.myEvents],
+  walletOperation: [k.wallet, k.invoices, k.dashboard],
+  eventRegistration: [k.events, k.event, k.dashboard, k.invoices],
+  submission: [k.submissions, k.myEvents, k.event],
+  artworkReaction: [k.artwork, k.gallery, k.collection, k.myArtworks, k.artist],
+  artwork: [k.artwork, k.gallery, k.myArtworks, k.collection, k.profile, k.artist],
+  follow: [k.artist, k.artists, k.profile, k.users],
+  block: [k.users, k.blocked, k.conversations, k.profile],
+  group: [k.groups, k.group],
+  courseRegistration: [k.course, k.myCourses, k.courses, k.invoices, k.wallet],
+  teaching: [k.teaching, k.course, k.courses],
+  ticket: [k.tickets, k.ticket],
+  certificate: [k.certificates, k.wallet, k.invoices],
+  resume: [k.resume],
+  account: [k.account, k.profile, k.dashboard],
+  membership: [k.memberships, k.roles, k.dashboard, k.invoices, k.profile],
+  notifications: [k.notifications, k.dashboard],
+  referral: [k.referral, k.dashboard],
+} as const;

@@ -1,0 +1,56 @@
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { makeQueryClient } from './queryClient';
+import { useServerAction } from './useServerAction';
+
+function setUp(action: (n: number) => Promise<string>) {
+  const client = makeQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  let reads = 0;
+  const hook = renderHook(
+    () => ({
+      figure: useQuery({ queryKey: ['wallet', 'balance'], queryFn: async () => ++reads }),
+      pay: useServerAction({ action, changes: [['wallet']] }),
+    }),
+    { wrapper },
+  );
+  return { hook, reads: () => reads };
+}
+
+describe('useServerAction', () => {
+  test('a second tap while the write is on its way sends nothing', async () => {
+    let finish: (value: string) => void = () => undefined;
+    const action = jest.fn(() => new Promise<string>((resolve) => (finish = resolve)));
+    const { hook } = setUp(action);
+    let first: Promise<unknown> = Promise.resolve();
+    let second: unknown;
+    await act(async () => {
+      first = hook.result.current.pay.run(1);
+      second = await hook.result.current.pay.run(2);
+    });
+    expect(second).toEqual({ status: 'busy' });
+    expect(action).toHaveBeenCalledTimes(1);
+    await act(async () => finish('ok'));
+    await expect(first).resolves.toEqual({ status: 'done', value: 'ok' });
+  });
+
+  test('a success refreshes the reads under the keys it changes; a failure refreshes nothing and is reported', async () => {
+    const outcomes = [() => Promise.reject(new Error('رد شد')), () => Promise.resolve('ok')];
+    const { hook, reads } = setUp(() => outcomes.shift()!());
+    await waitFor(() => expect(hook.result.current.figure.data).toBe(1));
+
+    let failed: unknown;
+    await act(async () => {
+      failed = await hook.result.current.pay.run(1);
+    });
+    expect(failed).toMatchObject({ status: 'failed', error: new Error('رد شد') });
+    expect(reads()).toBe(1);
+
+    await act(async () => {
+      await hook.result.current.pay.run(1);
+    });
+    await waitFor(() => expect(hook.result.current.figure.data).toBe(2));
+  });
+});

@@ -1,0 +1,47 @@
+import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+
+/** How a write the member started ended: done with its value, failed with its failure, or not sent because one was on its way. */
+export type ActionOutcome<R> = { status: 'done'; value: R } | { status: 'failed'; error: unknown } | { status: 'busy' };
+
+interface Options<V, R> {
+  /** The write itself: a service call read through the answer reader. */
+  action: (variables: V) => Promise<R>;
+  /** What the write changes: the queries under these keys are refreshed once it succeeds. */
+  changes?: readonly QueryKey[] | ((value: R, variables: V) => readonly QueryKey[]);
+}
+
+/**
+ * A write started by a control: locked from the tap until it settles (a second tap sends nothing,
+ * even within the same frame), and on success the queries whose figures it changed are marked stale
+ * and refreshed, so every screen the member goes back to shows the new figures.
+ */
+export function useServerAction<V = void, R = unknown>({ action, changes = [] }: Options<V, R>) {
+  const queryClient = useQueryClient();
+  const onTheWay = useRef(false);
+  const mutation = useMutation<R, unknown, V>({
+    mutationFn: action,
+    onSuccess: (value, variables) => {
+      const keys = typeof changes === 'function' ? changes(value, variables) : changes;
+      for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey });
+    },
+  });
+  const { mutateAsync } = mutation;
+
+  const run = useCallback(
+    async (variables: V): Promise<ActionOutcome<R>> => {
+      if (onTheWay.current) return { status: 'busy' };
+      onTheWay.current = true;
+      try {
+        return { status: 'done', value: await mutateAsync(variables) };
+      } catch (error) {
+        return { status: 'failed', error };
+      } finally {
+        onTheWay.current = false;
+      }
+    },
+    [mutateAsync],
+  );
+
+  return { run, pending: mutation.isPending, reset: mutation.reset };
+}

@@ -1,0 +1,7 @@
+export { EmptyState } from './EmptyState';
+export { FailureNotice, STALE_CONTENT_TEXT } from './FailureNotice';
+export { LoadFailure } from './LoadFailure';
+export { LoadingView } from './LoadingView';
+export { LoadState } from './LoadState';
+export { loadPhase, type LoadPhase, type LoadSource } from './loadPhase';
+export { LOAD_TONES, type LoadTone } from './tones';
