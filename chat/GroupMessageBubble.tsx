@@ -87,6 +87,7 @@ function GroupMessageBubbleView({
     failOffsetY: 20,
     onTick: tick,
     onReply: handleReplyTrigger,
+    onHold: useCallback(() => { safeHaptic('medium'); onLongPress?.(message); }, [onLongPress, message]),
     testID,
   });
 
@@ -165,14 +166,7 @@ function GroupMessageBubbleView({
         <Animated.View style={[styles.column, isMine ? styles.columnMine : styles.columnOther, moving]}>
           <Pressable
             onPress={() => onPress?.(message)}
-            onLongPress={
-              onLongPress
-                ? () => {
-                    safeHaptic('medium');
-                    onLongPress(message);
-                  }
-                : undefined
-            }
+            onLongPress={() => undefined}
             delayLongPress={TIMING.longPressDelay}
             disabled={deleted}
             android_ripple={{ color: 'rgba(255,255,255,0.1)' }}

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated, {
   interpolate,
   interpolateColor,
@@ -11,6 +11,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { isBlankText } from '@/lib/blankText';
 import { FONTS, NO_FOCUS_RING } from '@/theme';
 import { TG } from '@/theme/chatPalette';
 
@@ -29,7 +30,7 @@ export interface InputBarProps {
   /** The draft, kept by the chat; the bar never trims or changes it. */
   value: string;
   onChangeText?: (text: string) => void;
-  /** The send button, pressed while `canSend` and not `sending`. */
+  /** The send button, pressed while `canSend`; the field stays free while a send is on its way. */
   onSend?: () => void;
   onAttach?: () => void;
   onEmoji?: () => void;
@@ -47,8 +48,6 @@ export interface InputBarProps {
   onCancelReply?: () => void;
   /** A tap on the reply strip. */
   onReplyPreviewPress?: () => void;
-  /** A send is in flight: the field is read-only and the send button spins. */
-  sending?: boolean;
   /** Whether the send button may be pressed. */
   canSend?: boolean;
   /** Turns off attach, emoji, microphone and editing (not the send button). */
@@ -96,16 +95,15 @@ function InputBarView({
   replyTo,
   onCancelReply,
   onReplyPreviewPress,
-  sending = false,
   canSend = false,
   disabled = false,
   emojiActive = false,
   attachActive = false,
   testID = 'input-bar',
 }: InputBarProps) {
-  const hasText = value.trim() !== '';
+  const hasText = !isBlankText(value);
   const micAvailable = !isWeb && !!onMicStart && !!onMicEnd;
-  const editable = !disabled && !sending;
+  const editable = !disabled;
 
   const micPending = useRef(false);
   const mounted = useRef(true);
@@ -167,7 +165,7 @@ function InputBarView({
   };
 
   const send = () => {
-    if (!canSend || sending) return;
+    if (!canSend) return;
     safeHaptic('light');
     onSend?.();
   };
@@ -182,17 +180,13 @@ function InputBarView({
     modeButton = (
       <Pressable
         onPress={send}
-        disabled={!canSend || sending}
+        disabled={!canSend}
         style={({ pressed }) => pressed && styles.modePressed}
         accessibilityLabel="ارسال"
         testID={`${testID}-send`}
       >
         <Animated.View style={[styles.modeButton, sendLook]}>
-          {sending ? (
-            <ActivityIndicator size="small" color={TG.textLink} testID={`${testID}-sending`} />
-          ) : (
-            <Ionicons name="send" size={22} color={TG.textLink} />
-          )}
+          <Ionicons name="send" size={22} color={TG.textLink} />
         </Animated.View>
       </Pressable>
     );

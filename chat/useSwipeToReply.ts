@@ -16,6 +16,7 @@ interface SwipeToReply {
   onTick: () => void;
   /** Called on the JS thread when a swipe is let go past the reply mark. */
   onReply: () => void;
+  onHold?: () => void;
   testID: string;
 }
 
@@ -24,7 +25,7 @@ interface SwipeToReply {
  * the reply mark fades in with it, a light tick at the haptic mark, and a release past the reply mark
  * replies; then both spring back.
  */
-export function useSwipeToReply({ enabled, isMine, activeOffsetX, failOffsetY, onTick, onReply, testID }: SwipeToReply) {
+export function useSwipeToReply({ enabled, isMine, activeOffsetX, failOffsetY, onTick, onReply, onHold, testID }: SwipeToReply) {
   const translateX = useSharedValue(0);
   const replyIconOpacity = useSharedValue(0);
   const hapticFired = useSharedValue(false);
@@ -55,11 +56,14 @@ export function useSwipeToReply({ enabled, isMine, activeOffsetX, failOffsetY, o
         .withTestId(`${testID}-swipe`),
     [enabled, isMine, activeOffsetX, failOffsetY, onTick, onReply, testID, translateX, replyIconOpacity, hapticFired],
   );
+  const hold = useMemo(() => Gesture.LongPress().minDuration(400).onStart(() => { if (onHold) scheduleOnRN(onHold); }), [onHold]);
+  const composed = useMemo(() => Gesture.Race(hold, gesture), [hold, gesture]
+  );
 
   const moving = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }] }));
   const markLook = useAnimatedStyle(() => ({
     opacity: replyIconOpacity.value,
     transform: [{ scale: 0.5 + 0.5 * replyIconOpacity.value }],
   }));
-  return { gesture, moving, markLook };
+  return { gesture: composed, moving, markLook };
 }

@@ -18,12 +18,17 @@ import {
   type MediaKind,
   type ReplyInfo,
 } from '@/chat';
+import { selectDraft, useConversationValue } from '@/chat/store/useConversation';
+import { isBlankText } from '@/lib/blankText';
+import { failureText } from '@/api/failureText';
+import { LoadFailure } from '@/components/load';
 import { useAuth } from '@/signin';
 import { FONTS } from '@/theme';
 
 import { ChatAlertModal, ChatConfirmModal } from './chat/ChatDialogs';
 import { buildChatItems, type ChatItem } from './chat/chatItems';
 import { FileViewer } from './chat/FileViewer';
+import { groupConversations, type ShownGroupMessage } from './chat/groupConversations';
 import { ImageViewer } from './chat/ImageViewer';
 import { JoinBar } from './chat/JoinBar';
 import { MessageList } from './chat/MessageList';
@@ -59,8 +64,6 @@ export default function GroupChatScreen() {
   const openRef = useRef(true);
   const focusRef = useRef(false);
   const listRef = useRef<FlatList<ChatItem>>(null);
-  const textRef = useRef('');
-  const [text, setTextState] = useState('');
   const [replyTarget, setReplyTarget] = useState<GroupMessage | null>(null);
   const [emojiOpen, setEmojiOpen] = useState(false);
   const [attachOpen, setAttachOpen] = useState(false);
@@ -73,10 +76,6 @@ export default function GroupChatScreen() {
     };
   }, []);
 
-  const setText = useCallback((next: string) => {
-    textRef.current = next;
-    setTextState(next);
-  }, []);
   // Opened from a link with nothing behind it, the chat goes back to the groups tab.
   const goBack = useCallback(() => (router.canGoBack() ? router.back() : router.replace('/(tabs)/groups')), [router]);
   const scrollToEnd = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
@@ -85,6 +84,9 @@ export default function GroupChatScreen() {
   const { showAlert, showConfirm } = dialogs;
   const chat = useGroupChatLoad({ groupId, viewerId: user?.id, openRef, showAlert, goBack, scrollToEnd });
   const { group, messages, setMessages, loadChat } = chat;
+  const text = useConversationValue(groupConversations, chat.key, selectDraft<ShownGroupMessage>);
+  const textRef = useMemo(() => ({ get current() { return groupConversations.get(chat.key).draft; } }), [chat.key]);
+  const setText = useCallback((next: string) => groupConversations.setDraft(chat.key, next), [chat.key]);
 
   useFocusEffect(
     useCallback(() => {
@@ -106,15 +108,14 @@ export default function GroupChatScreen() {
     setMembershipStatus: chat.setMembershipStatus,
   });
   const sending = useGroupSending({
+    conversationKey: chat.key,
     groupId,
     user,
     canSend: chat.canSend,
-    openRef,
     textRef,
     setText,
     replyTarget,
     setReplyTarget,
-    setMessages,
     showAlert,
     later: chat.later,
     scrollToEnd,
@@ -176,6 +177,14 @@ export default function GroupChatScreen() {
     setAttachOpen(false);
     void sending.pickDocument();
   }, [sending]);
+  const retrySend = useCallback((message: ShownGroupMessage) => {
+    const own = groupConversations.sendOf(chat.key, message);
+    if (own) groupConversations.retry(chat.key, own.localId);
+  }, [chat.key]);
+  const discardSend = useCallback((message: ShownGroupMessage) => {
+    const own = groupConversations.sendOf(chat.key, message);
+    if (own) groupConversations.discard(chat.key, own.localId);
+  }, [chat.key]);
   const deleteFromViewer = useCallback((message: GroupMessage | undefined, close: () => void) => {
     if (message) actions.deleteOne(message, 'این پیام برای همه حذف شود؟', close);
   }, [actions]);
@@ -217,6 +226,16 @@ export default function GroupChatScreen() {
             />
           )}
           <View style={styles.screen}>
+            {chat.messagesFailed ? (
+              <LoadFailure
+                title="خطا در بارگذاری پیامها"
+                message={failureText(chat.error)}
+                onRetry={chat.retryMessages}
+                tone="navy"
+                style={styles.screen}
+                testID="group-chat-messages-failure"
+              />
+            ) : (
             <MessageList
               ref={listRef}
               items={items}
@@ -236,7 +255,10 @@ export default function GroupChatScreen() {
               onLongPress={actions.openMenu}
               onPress={actions.selectionMode ? actions.toggleSelected : undefined}
               onBackgroundPress={onBackgroundPress}
+              onRetrySend={retrySend}
+              onDiscardSend={discardSend}
             />
+            )}
           </View>
           {emojiOpen ? (
             <PanelStrip title="ایموجی" onClose={() => setEmojiOpen(false)} testID="emoji-panel">
@@ -267,8 +289,7 @@ export default function GroupChatScreen() {
               onMicCancel={recording.hasRecorder ? recording.cancelRecording : undefined}
               replyTo={replyInfoOf(replyTarget)}
               onCancelReply={() => setReplyTarget(null)}
-              sending={sending.sending}
-              canSend={text.trim() !== ''}
+              canSend={!isBlankText(text)}
               emojiActive={emojiOpen}
               attachActive={attachOpen}
             />

@@ -16,6 +16,9 @@ import {
   TG,
   TypingIndicator,
 } from '@/chat';
+import { FailedSendBar } from '@/chat/FailedSendBar';
+import { hiddenMessages } from '@/chat/store/hiddenMessages';
+import { isBlankText } from '@/lib/blankText';
 import { AlertModal, useAlert } from '@/components/alert';
 import { ReportModal } from '@/features/profile/ReportDialog';
 import { useAuth } from '@/signin';
@@ -24,6 +27,7 @@ import { FONTS } from '@/theme';
 import { ChatHeader } from './ChatHeader';
 import { ChatMenu } from './ChatMenu';
 import { chatRows, idText, type ChatRow } from './chatMessage';
+import { directConversations } from './directConversations';
 import { ImageViewer } from './ImageViewer';
 import { MessageBubble } from './MessageBubble';
 import { ScrollToBottom } from './ScrollToBottom';
@@ -50,25 +54,29 @@ export default function ChatScreen() {
   const chat = useDirectChat(routeId, myId, scroll.onLiveMessage);
   const playback = useVoicePlayback();
   const sending = useChatSending({
+    conversationKey: chat.key,
     routeId,
     myId,
     conversationId: chat.conversationId,
     canMessage: chat.canMessage,
-    setMessages: chat.setMessages,
-    mounted: chat.mounted,
-    showAlert,
     scrollToEnd: scroll.scrollToEnd,
   });
   const recording = useVoiceRecording({ showAlert, stopPlayback: playback.stop, onRecorded: sending.sendVoice });
   const picks = useAttachmentPicks({ showAlert, onPicked: sending.sendAttachment });
   const actions = useMessageActions({
     messages: chat.messages,
-    setMessages: chat.setMessages,
+    remove: useCallback((ids: ReadonlySet<string>) => directConversations.change(chat.key, (list) => list.filter((message) => !ids.has(idText(message.id)))), [chat.key]),
+    hide: useCallback((ids: readonly string[]) => void hiddenMessages.hide(chat.key, ids), [chat.key]),
     setReplyTarget: sending.setReplyTarget,
     mounted: chat.mounted,
     showAlert,
   });
-  const menu = useChatMenuActions({ otherUser: chat.otherUser, routeId, setMessages: chat.setMessages, showAlert });
+  const menu = useChatMenuActions({
+    otherUser: chat.otherUser,
+    routeId,
+    clearMessages: useCallback(() => directConversations.change(chat.key, () => []), [chat.key]),
+    showAlert,
+  });
   const [emojiOpen, setEmojiOpen] = useState(false);
   const [attachOpen, setAttachOpen] = useState(false);
 
@@ -99,7 +107,8 @@ export default function ChatScreen() {
     ({ item }: { item: ChatRow }) => {
       if (item.type === 'date') return <DateSeparator date={item.date ?? ''} />;
       const idString = idText(item.id);
-      return (
+      const own = item.is_failed ? directConversations.sendOf(chat.key, item) : undefined;
+      const bubble = (
         <MessageBubble
           message={item}
           isMine={item.is_mine}
@@ -118,8 +127,20 @@ export default function ChatScreen() {
           onImagePress={actions.openViewer}
         />
       );
+      if (!own) return bubble;
+      return (
+        <>
+          {bubble}
+          <FailedSendBar
+            reason={own.failure}
+            onRetry={() => directConversations.retry(chat.key, own.localId)}
+            onDiscard={() => directConversations.discard(chat.key, own.localId)}
+            testID="chat-failed-send"
+          />
+        </>
+      );
     },
-    [actions, playback, jumpTo],
+    [actions, playback, jumpTo, chat.key],
   );
 
   if (chat.loading) {
@@ -164,8 +185,7 @@ export default function ChatScreen() {
       replyTo={sending.replyTarget}
       onCancelReply={() => sending.setReplyTarget(null)}
       onReplyPreviewPress={() => sending.replyTarget && jumpTo(sending.replyTarget.id ?? '')}
-      sending={sending.sending}
-      canSend={sending.input.trim() !== ''}
+      canSend={!isBlankText(sending.input)}
       testID="chat-input"
     />
   );
