@@ -48,6 +48,9 @@ export interface GroupMessageBubbleProps {
   testID?: string;
 }
 
+/** The hold gesture opens the menu; the press only needs to know a hold happened, so that no tap follows it. */
+const noop = () => undefined;
+
 /**
  * One message of the group chat: for others' messages the sender's avatar and name, a quote of the
  * message answered, the content and the time. A sideways swipe toward the middle replies; a long
@@ -79,6 +82,12 @@ function GroupMessageBubbleView({
     onReply?.(message);
   }, [onReply, message]);
   const tick = useCallback(() => safeHaptic('light'), []);
+  const unconfirmed = typeof message.id === 'string' && message.id.startsWith('temp-');
+  const hold = useCallback(() => {
+    if (!onLongPress || deleted || unconfirmed) return;
+    safeHaptic('medium');
+    onLongPress(message);
+  }, [onLongPress, message, deleted, unconfirmed]);
 
   const { gesture: swipe, moving, markLook } = useSwipeToReply({
     enabled: !deleted,
@@ -87,7 +96,7 @@ function GroupMessageBubbleView({
     failOffsetY: 20,
     onTick: tick,
     onReply: handleReplyTrigger,
-    onHold: useCallback(() => { safeHaptic('medium'); onLongPress?.(message); }, [onLongPress, message]),
+    onHold: hold,
     testID,
   });
 
@@ -166,7 +175,7 @@ function GroupMessageBubbleView({
         <Animated.View style={[styles.column, isMine ? styles.columnMine : styles.columnOther, moving]}>
           <Pressable
             onPress={() => onPress?.(message)}
-            onLongPress={() => undefined}
+            onLongPress={noop}
             delayLongPress={TIMING.longPressDelay}
             disabled={deleted}
             android_ripple={{ color: 'rgba(255,255,255,0.1)' }}

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { memo, useCallback, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
@@ -55,6 +55,9 @@ const lightHaptic = () => {
   if (!isWeb) safeHaptic('light');
 };
 
+/** The hold gesture opens the menu; the press only needs to know a hold happened, so that no tap follows it. */
+const noop = () => undefined;
+
 /**
  * One message of the direct chat: quote, content, time and delivery mark. A sideways swipe toward
  * the middle replies, a long press opens the message's actions. Every gesture calls the latest
@@ -74,6 +77,12 @@ function MessageBubbleView(props: MessageBubbleProps) {
     lightHaptic();
     current.onReply?.(current.message);
   };
+  const hold = useCallback((point: { x: number; y: number }) => {
+    const current = latest.current;
+    if (current.message.is_sending || current.message.is_failed) return;
+    lightHaptic();
+    current.onLongPress?.(current.message, { ...point, width: 0, height: 0 });
+  }, [latest]);
   const { gesture: swipe, moving, markLook } = useSwipeToReply({
     enabled: swipeEnabled,
     isMine,
@@ -81,6 +90,7 @@ function MessageBubbleView(props: MessageBubbleProps) {
     failOffsetY: 15,
     onTick: lightHaptic,
     onReply: reply,
+    onHold: hold,
     testID,
   });
 
@@ -156,13 +166,6 @@ function MessageBubbleView(props: MessageBubbleProps) {
       }
     : null;
 
-  const onLongPress = (event: GestureResponderEvent) => {
-    const current = latest.current;
-    if (current.message.is_sending) return;
-    lightHaptic();
-    current.onLongPress?.(current.message, { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, width: 0, height: 0 });
-  };
-
   const background = isSelected ? TG.bgSelected : isMedia ? 'transparent' : isMine ? TG.bubbleMine : TG.bubbleOther;
 
   return (
@@ -174,7 +177,7 @@ function MessageBubbleView(props: MessageBubbleProps) {
         <Animated.View style={[styles.holder, moving]}>
           <Pressable
             onPress={() => latest.current.isSelectionMode && latest.current.onPress?.(latest.current.message)}
-            onLongPress={onLongPress}
+            onLongPress={noop}
             delayLongPress={TIMING.longPressDelay}
             android_ripple={isSelectionMode ? undefined : { color: 'rgba(255,255,255,0.1)' }}
             style={({ pressed }) => [
