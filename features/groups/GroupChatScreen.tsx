@@ -20,8 +20,7 @@ import {
 } from '@/chat';
 import { selectDraft, useConversationValue } from '@/chat/store/useConversation';
 import { isBlankText } from '@/lib/blankText';
-import { failureText } from '@/api/failureText';
-import { LoadFailure } from '@/components/load';
+import { ChatLoadState } from '@/chat/ChatLoadState';
 import { useAuth } from '@/signin';
 import { FONTS } from '@/theme';
 
@@ -226,16 +225,7 @@ export default function GroupChatScreen() {
             />
           )}
           <View style={styles.screen}>
-            {chat.messagesFailed ? (
-              <LoadFailure
-                title="خطا در بارگذاری پیامها"
-                message={failureText(chat.error)}
-                onRetry={chat.retryMessages}
-                tone="navy"
-                style={styles.screen}
-                testID="group-chat-messages-failure"
-              />
-            ) : (
+            <ChatLoadState status={chat.status} loaded={chat.loaded} error={chat.error} onRetry={chat.retryMessages} testID="group-chat-messages">
             <MessageList
               ref={listRef}
               items={items}
@@ -258,7 +248,7 @@ export default function GroupChatScreen() {
               onRetrySend={retrySend}
               onDiscardSend={discardSend}
             />
-            )}
+            </ChatLoadState>
           </View>
           {emojiOpen ? (
             <PanelStrip title="ایموجی" onClose={() => setEmojiOpen(false)} testID="emoji-panel">

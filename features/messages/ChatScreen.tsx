@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -16,6 +16,7 @@ import {
   TG,
   TypingIndicator,
 } from '@/chat';
+import { ChatLoadState } from '@/chat/ChatLoadState';
 import { FailedSendBar } from '@/chat/FailedSendBar';
 import { hiddenMessages } from '@/chat/store/hiddenMessages';
 import { isBlankText } from '@/lib/blankText';
@@ -213,6 +214,7 @@ export default function ChatScreen() {
         />
       )}
       <View style={styles.listArea}>
+        <ChatLoadState status={chat.status} loaded={chat.loaded} error={chat.error} onRetry={chat.retryLoad} testID="chat-messages">
         <FlatList
           ref={listRef}
           testID="chat-list"
@@ -231,24 +233,15 @@ export default function ChatScreen() {
           contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
           ListFooterComponent={chat.otherTyping ? <TypingIndicator visible /> : null}
           ListEmptyComponent={
-            chat.failed ? (
-              <View style={styles.empty} testID="chat-failed">
-                <Ionicons name="cloud-offline-outline" size={56} color={TG.textMuted} />
-                <Text style={styles.emptyTitle}>خطا در بارگذاری پیامها</Text>
-                <Pressable onPress={chat.retryLoad} style={styles.retry} testID="chat-retry">
-                  <Text style={styles.retryText}>تلاش مجدد</Text>
-                </Pressable>
-              </View>
-            ) : (
             <View style={styles.empty} testID="chat-empty">
               <Ionicons name="chatbubbles-outline" size={56} color={TG.textMuted} />
               <Text style={styles.emptyTitle}>شروع گفتگو</Text>
               <Text style={styles.emptyLine}>{`اولین پیام خود را برای ${chat.otherUser?.name || 'کاربر'} بفرستید`}</Text>
             </View>
-            )
           }
         />
         <ScrollToBottom visible={scroll.buttonShown} unreadCount={scroll.unread} onPress={scroll.pressButton} />
+        </ChatLoadState>
       </View>
       {composer}
     </>
@@ -309,8 +302,6 @@ const styles = StyleSheet.create({
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
   empty: { alignItems: 'center', gap: 8, padding: 24 },
   emptyTitle: { fontFamily: FONTS.bold, fontSize: 17, color: TG.text },
-  retry: { marginTop: 8, paddingHorizontal: 18, paddingVertical: 10, borderRadius: 12, backgroundColor: TG.bgOverlay },
-  retryText: { fontFamily: FONTS.bold, fontSize: 14, color: TG.textLink },
   emptyLine: { fontFamily: FONTS.regular, fontSize: 13, color: TG.textMuted, textAlign: 'center' },
   lockBar: {
     flexDirection: 'row',

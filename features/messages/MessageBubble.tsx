@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
@@ -77,12 +77,12 @@ function MessageBubbleView(props: MessageBubbleProps) {
     lightHaptic();
     current.onReply?.(current.message);
   };
-  const hold = useCallback((point: { x: number; y: number }) => {
+  const hold = (point: { x: number; y: number }) => {
     const current = latest.current;
     if (current.message.is_sending || current.message.is_failed) return;
     lightHaptic();
     current.onLongPress?.(current.message, { ...point, width: 0, height: 0 });
-  }, [latest]);
+  };
   const { gesture: swipe, moving, markLook } = useSwipeToReply({
     enabled: swipeEnabled,
     isMine,

@@ -37,6 +37,27 @@ const copyBase = (context: SendingContext, prefix: string, reply: ReplyTarget | 
   reply,
 });
 
+type SentAnswer = Awaited<ReturnType<typeof messagesApi.send>>;
+
+/** Hands a send to the store: the request, and how to find its message among the newest should no answer come. */
+function sendThroughStore(key: string, copy: ChatMessage, request: () => Promise<SentAnswer>, timeoutMs: number, context: SendingContext) {
+  const { routeId, myId } = context;
+  directConversations.send(key, {
+    copy,
+    sender: myId,
+    timeoutMs,
+    newest: async () => {
+      const chat = storedOrRefused<DirectChat>(await messagesApi.chat(Number(routeId)));
+      return (chat.messages ?? []).map((message) => normalizeMessage(message, myId));
+    },
+    request: async () => {
+      const sent = storedOrRefused<SentMessage>(await request());
+      if (!sent.message) throw new Error('no stored message');
+      return normalizeMessage(sent.message, myId);
+    },
+  });
+}
+
 /**
  * The chat's sends, through the conversation store: each shows a copy at once, and the field is free
  * again straight away. The store settles the copy (see `ConversationStore.send`), also after the
@@ -55,27 +76,12 @@ export function useChatSending(context: SendingContext) {
     [key],
   );
 
-  const newest = useCallback(async () => {
-    const chat = storedOrRefused<DirectChat>(await messagesApi.chat(Number(latest.current.routeId)));
-    return (chat.messages ?? []).map((message) => normalizeMessage(message, latest.current.myId));
-  }, [latest]);
-
   const send = useCallback(
-    (copy: ChatMessage, request: () => Promise<Awaited<ReturnType<typeof messagesApi.send>>>, timeoutMs: number) => {
-      directConversations.send(key, {
-        copy,
-        sender: latest.current.myId,
-        timeoutMs,
-        newest,
-        request: async () => {
-          const sent = storedOrRefused<SentMessage>(await request());
-          if (!sent.message) throw new Error('no stored message');
-          return normalizeMessage(sent.message, latest.current.myId);
-        },
-      });
+    (copy: ChatMessage, request: () => Promise<SentAnswer>, timeoutMs: number) => {
+      sendThroughStore(key, copy, request, timeoutMs, latest.current);
       setTimeout(() => latest.current.scrollToEnd(true), 100);
     },
-    [key, latest, newest],
+    [key, latest],
   );
 
   const sendText = useCallback(() => {

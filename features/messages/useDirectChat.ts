@@ -6,7 +6,8 @@ import { answerData } from '@/api/answer';
 import type { DirectChat } from '@/api/messagesApi';
 import type { Message } from '@/api/records';
 import { TIMING } from '@/chat';
-import { selectLoaded, selectRows, selectStatus, useConversationValue } from '@/chat/store/useConversation';
+import { selectError, selectLoaded, selectRows, selectStatus, useConversationValue } from '@/chat/store/useConversation';
+import { isBlankText } from '@/lib/blankText';
 import { isTrue } from '@/lib/flag';
 import { failureStatus } from '@/lib/failureAnswer';
 import { logWarning } from '@/lib/log';
@@ -41,6 +42,7 @@ export function useDirectChat(routeId: string, myId: number | null, onLiveMessag
   const messages = useConversationValue(directConversations, key, selectRows<ChatMessage>);
   const status = useConversationValue(directConversations, key, selectStatus<ChatMessage>);
   const loaded = useConversationValue(directConversations, key, selectLoaded<ChatMessage>);
+  const error = useConversationValue(directConversations, key, selectError<ChatMessage>);
   const [facts, setFacts] = useState<ChatFacts>(() => factsOf.get(key) ?? NO_FACTS);
   const [otherTyping, setOtherTyping] = useState(false);
   const { otherUser, conversationId, canMessage } = facts;
@@ -144,18 +146,17 @@ export function useDirectChat(routeId: string, myId: number | null, onLiveMessag
   /** Tells the server once at the start of a burst of typing, and again 2.5 s after its last change. */
   const signalTyping = useCallback((text: string) => {
     const id = conversationRef.current;
-    if (id === null || text.trim() === '') return;
+    if (id === null || isBlankText(text)) return;
     if (!typingStop.current) messagesApi.setTyping(id, true).catch(() => undefined);
     if (typingStop.current) clearTimeout(typingStop.current);
     typingStop.current = setTimeout(() => {
       typingStop.current = null;
       messagesApi.setTyping(id, false).catch(() => undefined);
     }, TIMING.typingTimeout);
-  }, []);
+  }, [conversationRef]);
 
   const retryLoad = useCallback(() => void load(), [load]);
   const loading = !loaded && status !== 'failed';
-  const failed = !loaded && status === 'failed';
 
-  return { key, messages, otherUser, conversationId, canMessage, loading, failed, retryLoad, otherTyping, signalTyping, mounted };
+  return { key, messages, otherUser, conversationId, canMessage, loading, status, loaded, error, retryLoad, otherTyping, signalTyping, mounted };
 }

@@ -139,7 +139,6 @@ export function useGroupChatLoad({ groupId, viewerId, openRef, showAlert, goBack
     [key],
   );
   const retryMessages = useCallback(() => void loadMessages(groupRef.current), [loadMessages]);
-  const messagesFailed = !loaded && status === 'failed';
 
-  return { key, group, setGroup, messages, setMessages, messagesFailed, error, retryMessages, loading: loading || (!loaded && status === 'loading'), isMember, canSend, membershipStatus, setMembershipStatus, loadChat, later };
+  return { key, group, setGroup, messages, setMessages, status, loaded, error, retryMessages, loading: loading || (!loaded && status === 'loading'), isMember, canSend, membershipStatus, setMembershipStatus, loadChat, later };
 }
