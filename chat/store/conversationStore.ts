@@ -74,10 +74,13 @@ export class ConversationStore<T> {
     });
   }
 
-  /** The store holds one member's conversations: another member starts with nothing. */
+  /**
+   * The store holds one member's conversations: another member starts with nothing. A moment with
+   * no member known (the sign-in still being read) changes nothing.
+   */
   forMember(memberId: unknown): void {
     const member = idKey(memberId);
-    if (member === this.member) return;
+    if (member === undefined || member === this.member) return;
     this.member = member;
     this.clear();
     void hiddenMessages.useMember(memberId);
