@@ -110,7 +110,7 @@ test('the painters\' chat: days, senders, a live message once, someone typing', 
   assert.deepEqual(pageErrors, []);
 });
 
-test('sending: at once then confirmed, a failure gives the text back, replies by swipe and by the menu, a picture and a document', async () => {
+test('sending: at once then confirmed, a failure kept marked failed, replies by swipe and by the menu, a picture and a document', async () => {
   const { page, pageErrors } = await openChat('/groups/1');
   await bubble(page, 18).waitFor();
 
@@ -122,15 +122,16 @@ test('sending: at once then confirmed, a failure gives the text back, replies by
   await page.locator('[data-testid^="group-message-temp-"]').first().waitFor({ state: 'detached' });
   assert.equal((await shownIds(page)).at(-1), '22');
 
+  // A refused send stays in the list marked failed, with the server's words, until sent again or given up.
   await fault({ method: 'POST', path: '/groups/1/messages', status: 500, times: 1 });
   await field(page).fill('این یکی نمیرسد');
   await page.getByTestId('input-bar-send').click();
-  await page.getByTestId('chat-alert').waitFor();
-  assert.equal((await alertText(page))[0], 'خطا');
-  await closeAlert(page);
-  assert.equal(await field(page).inputValue(), 'این یکی نمیرسد');
+  await page.getByTestId('group-chat-failed-send').waitFor();
+  assert.equal(await page.getByTestId('group-chat-failed-send-reason').innerText(), 'خطای سرور');
+  assert.equal(await field(page).inputValue(), '');
+  await page.getByTestId('group-chat-failed-send-discard').click();
+  await page.getByTestId('group-chat-failed-send').waitFor({ state: 'detached' });
   assert.equal((await shownIds(page)).at(-1), '22');
-  await field(page).fill('');
 
   await swipe(bubble(page, 17));
   await page.getByTestId('input-bar-reply').waitFor();

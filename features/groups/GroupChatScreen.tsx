@@ -57,7 +57,7 @@ function replyInfoOf(message: GroupMessage | null): ReplyInfo | null {
 /** One group's chat: its messages live, who types, joining, sending, and what can be done with a message. */
 export default function GroupChatScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  const groupId = Number(id);
+  const groupId = /^\d+$/.test(id ?? '') ? Number(id) : NaN;
   const router = useRouter();
   const { user } = useAuth();
   const openRef = useRef(true);

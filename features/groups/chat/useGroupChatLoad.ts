@@ -92,7 +92,11 @@ export function useGroupChatLoad({ groupId, viewerId, openRef, showAlert, goBack
   }, [group]);
 
   const loadChat = useCallback(async (showLoading: boolean) => {
-    if (!Number.isFinite(groupId) || groupId === 0) return;
+    // An address whose id names no group (not a number, or 0) asks nothing and goes back.
+    if (!Number.isInteger(groupId) || groupId <= 0) {
+      failAndGoBack('خطا', 'گروه یافت نشد');
+      return;
+    }
     const isLatest = loads.begin();
     if (showLoading && openRef.current) setLoading(true);
     try {
