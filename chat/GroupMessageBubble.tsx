@@ -89,7 +89,7 @@ function GroupMessageBubbleView({
     onLongPress(message);
   }, [onLongPress, message, deleted, unconfirmed]);
 
-  const { gesture: swipe, moving, markLook } = useSwipeToReply({
+  const { gesture: swipe, moving, markLook, touchHold } = useSwipeToReply({
     enabled: !deleted,
     isMine,
     activeOffsetX: 15,
@@ -172,7 +172,7 @@ function GroupMessageBubbleView({
         </View>
       )}
       <GestureDetector gesture={swipe}>
-        <Animated.View style={[styles.column, isMine ? styles.columnMine : styles.columnOther, moving]}>
+        <Animated.View style={[styles.column, isMine ? styles.columnMine : styles.columnOther, moving]} {...touchHold}>
           <Pressable
             onPress={() => onPress?.(message)}
             onLongPress={noop}

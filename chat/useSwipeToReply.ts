@@ -4,6 +4,7 @@ import { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { ANIM, TIMING } from './constants';
+import { useTouchHold } from './useTouchHold';
 import { replyMarkOpacity, SWIPE_HAPTIC_AT, swipeOffset, swipeReplies } from './swipeToReply';
 
 interface SwipeToReply {
@@ -76,5 +77,6 @@ export function useSwipeToReply({ enabled, isMine, activeOffsetX, failOffsetY, o
     opacity: replyIconOpacity.value,
     transform: [{ scale: 0.5 + 0.5 * replyIconOpacity.value }],
   }));
-  return { gesture: composed, moving, markLook };
+  const touchHold = useTouchHold(onHold);
+  return { gesture: composed, moving, markLook, touchHold };
 }

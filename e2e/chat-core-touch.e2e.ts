@@ -127,10 +127,11 @@ test('direct chat: a touch hold on a picture and a file opens the menu; "حذف 
 });
 
 test('"/groups/abc" says the group is not found and goes back; "/groups/join/" without a code shows the invalid link', async () => {
-  const { page, pageErrors } = await openAsSara('/groups/abc', 'chat-alert');
-  assert.equal(await shown(page, 'chat-alert-message').innerText(), 'گروه یافت نشد');
-  await page.goto(`${stack.current.url}/groups/join/`);
-  await waitForStartup(page);
-  await page.getByText('لینک نامعتبر است').waitFor();
+  const { page, pageErrors } = await openAsSara('/groups/1', 'group-chat');
+  await moveTo(page, '/groups/abc');
+  await shown(page, 'chat-alert-message').filter({ hasText: 'گروه یافت نشد' }).waitFor();
+  await page.waitForURL((url) => url.pathname !== '/groups/abc', { timeout: 5000 });
+  await moveTo(page, '/groups/join/');
+  await page.getByText('لینک نامعتبر است').filter({ visible: true }).waitFor();
   assert.deepEqual(pageErrors, []);
 });

@@ -12,8 +12,8 @@ export interface MessageShape<T> {
   textOf: (message: T) => string;
   attachmentNameOf: (message: T) => string | null | undefined;
   createdAtOf: (message: T) => string | null | undefined;
-  /** The copy of a send as the list shows it: still on its way, or failed. */
-  markSend: (copy: T, state: SendState) => T;
+  /** The copy of a send as the list shows it: still on its way, or failed (and why). */
+  markSend: (copy: T, state: SendState, failure?: string) => T;
 }
 
 export type SendState = 'sending' | 'failed';
@@ -280,7 +280,7 @@ export class ConversationStore<T> {
     }
     const hidden = hiddenMessages.of(key);
     const shown = hidden.size === 0 ? next.messages : next.messages.filter((message) => !hidden.has(idKey(this.shape.idOf(message)) ?? ''));
-    next.rows = [...shown, ...next.sends.map((own) => this.shape.markSend(own.copy, own.state))];
+    next.rows = [...shown, ...next.sends.map((own) => this.shape.markSend(own.copy, own.state, own.failure))];
     this.conversations.set(key, next);
     this.emit(key);
   }

@@ -83,7 +83,7 @@ function MessageBubbleView(props: MessageBubbleProps) {
     lightHaptic();
     current.onLongPress?.(current.message, { ...point, width: 0, height: 0 });
   };
-  const { gesture: swipe, moving, markLook } = useSwipeToReply({
+  const { gesture: swipe, moving, markLook, touchHold } = useSwipeToReply({
     enabled: swipeEnabled,
     isMine,
     activeOffsetX: 20,
@@ -174,7 +174,7 @@ function MessageBubbleView(props: MessageBubbleProps) {
         <Ionicons name="arrow-undo" size={16} color={TG.textLink} />
       </Animated.View>
       <GestureDetector gesture={swipe}>
-        <Animated.View style={[styles.holder, moving]}>
+        <Animated.View style={[styles.holder, moving]} {...touchHold}>
           <Pressable
             onPress={() => latest.current.isSelectionMode && latest.current.onPress?.(latest.current.message)}
             onLongPress={noop}

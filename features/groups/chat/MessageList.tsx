@@ -64,7 +64,7 @@ export const MessageList = forwardRef<FlatList<ChatItem>, MessageListProps>(func
           onPress={onPress}
         />
         {message.send_state === 'failed' ? (
-          <FailedSendBar onRetry={() => onRetrySend(message)} onDiscard={() => onDiscardSend(message)} testID="group-chat-failed-send" />
+          <FailedSendBar reason={message.send_failure} onRetry={() => onRetrySend(message)} onDiscard={() => onDiscardSend(message)} testID="group-chat-failed-send" />
         ) : null}
       </View>
     );
