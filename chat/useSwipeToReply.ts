@@ -3,6 +3,7 @@ import { Gesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { clearTextSelection } from './clearTextSelection';
 import { ANIM, TIMING } from './constants';
 import { useTouchHold } from './useTouchHold';
 import { replyMarkOpacity, SWIPE_HAPTIC_AT, swipeOffset, swipeReplies } from './swipeToReply';
@@ -52,6 +53,7 @@ export function useSwipeToReply({ enabled, isMine, activeOffsetX, failOffsetY, o
           if (swipeReplies(event.translationX, isMine)) scheduleOnRN(onReply);
         })
         .onFinalize(() => {
+          scheduleOnRN(clearTextSelection);
           translateX.set(withSpring(0, ANIM.swipeSpring));
           replyIconOpacity.set(withTiming(0, { duration: 150 }));
           hapticFired.set(false);

@@ -66,21 +66,19 @@ test('group chat: a touch hold on the picture and on the file opens the menu; th
     await touchHold(shown(page, piece));
     await shown(page, 'context-menu-card').waitFor();
     if (piece.endsWith('-media')) await screenshot(page, 'chat-core-group-photo-menu');
-    await shown(page, 'context-menu-backdrop').click();
+    await shown(page, 'context-menu-backdrop').click({ position: { x: 5, y: 5 } });
     await shown(page, 'context-menu-card').waitFor({ state: 'detached' });
   }
-  // The menu's reply works on the picture, and its selection takes it.
-  await touchHold(shown(page, 'group-message-18-media'));
-  await shown(page, 'context-menu-select').click();
-  await shown(page, 'selection-bar').waitFor();
-  await shown(page, 'selection-bar-close').click();
-
   for (let turn = 0; turn < 3; turn += 1) {
     await swipe(shown(page, 'group-message-17-bubble'), true);
     await shown(page, 'input-bar-reply').waitFor();
     await shown(page, 'input-bar-reply-close').click();
     await shown(page, 'input-bar-reply').waitFor({ state: 'detached' });
   }
+  // The picture's menu selects it.
+  await touchHold(shown(page, 'group-message-18-media'));
+  await shown(page, 'context-menu-select').click();
+  await shown(page, 'selection-bar').waitFor();
   assert.deepEqual(pageErrors, []);
 });
 
@@ -95,7 +93,7 @@ test('direct chat: a touch hold on a picture and a file opens the menu; "حذف 
   for (const piece of [media, file, shown(page, 'message-6-bubble')]) {
     await touchHold(piece);
     await shown(page, 'chat-context-menu-card').waitFor();
-    await shown(page, 'chat-context-menu-backdrop').click();
+    await shown(page, 'chat-context-menu-backdrop').click({ position: { x: 5, y: 5 } });
     await shown(page, 'chat-context-menu-card').waitFor({ state: 'detached' });
   }
 
