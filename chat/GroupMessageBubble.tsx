@@ -15,6 +15,7 @@ import { MessageFile } from './MessageFile';
 import { MessageMedia } from './MessageMedia';
 import { MessageText } from './MessageText';
 import { safeHaptic } from './safeHaptic';
+import { SwipeReplyMark } from './SwipeReplyMark';
 import { useSwipeToReply } from './useSwipeToReply';
 import type { PlaybackRate } from './voicePlayback';
 import { VoiceMessage } from './VoiceMessage';
@@ -160,9 +161,7 @@ function GroupMessageBubbleView({
   return (
     <View style={[styles.row, isMine ? styles.rowMine : styles.rowOther]} testID={testID}>
       {deleted ? null : (
-        <Animated.View pointerEvents="none" style={[styles.replyMark, isMine ? styles.markMine : styles.markOther, markLook]}>
-          <Ionicons name="arrow-undo" size={18} color={TG.textLink} />
-        </Animated.View>
+        <SwipeReplyMark size={36} iconSize={18} place={isMine ? styles.markMine : styles.markOther} look={markLook} />
       )}
       {isMine ? null : (
         <View style={styles.avatarColumn}>
@@ -229,17 +228,6 @@ const styles = StyleSheet.create({
   // The app lays rows out right to left: others' messages at the right edge, one's own at the left.
   rowMine: { justifyContent: 'flex-end' },
   rowOther: { justifyContent: 'flex-start' },
-  replyMark: {
-    position: 'absolute',
-    top: '50%',
-    marginTop: -18,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: 'rgba(98, 160, 217, 0.15)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   markMine: { end: 16 },
   markOther: { start: 16 },
   avatarColumn: { width: SENDER_AVATAR, marginEnd: 6 },

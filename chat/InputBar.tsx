@@ -25,6 +25,11 @@ export const ACTIVE_BG = 'rgba(98, 160, 217, 0.25)';
 const IDLE_BG = 'rgba(98, 160, 217, 0)';
 const MODE_SPRING = { damping: 18, stiffness: 250 };
 export const MAX_MESSAGE_LENGTH = 4096;
+const FIELD_MIN_H = 40;
+const FIELD_MAX_H = 130;
+
+/** The field's height for the height of its lines: from 40 to 130, scrolling inside beyond. */
+export const fieldHeight = (contentHeight: number) => Math.min(FIELD_MAX_H, Math.max(FIELD_MIN_H, Math.ceil(contentHeight || 0)));
 
 export interface InputBarProps {
   /** The draft, kept by the chat; the bar never trims or changes it. */
@@ -104,6 +109,8 @@ function InputBarView({
   const hasText = !isBlankText(value);
   const micAvailable = !isWeb && !!onMicStart && !!onMicEnd;
   const editable = !disabled;
+  // A phone's field grows with its lines by itself; the browser's keeps the height it is given.
+  const [webHeight, setWebHeight] = useState(FIELD_MIN_H);
 
   const micPending = useRef(false);
   const mounted = useRef(true);
@@ -235,7 +242,8 @@ function InputBarView({
           editable={editable}
           textAlign="right"
           textAlignVertical="center"
-          style={styles.field}
+          onContentSizeChange={isWeb ? (event) => setWebHeight(fieldHeight(event.nativeEvent.contentSize.height)) : undefined}
+          style={[styles.field, isWeb && { height: value === '' ? FIELD_MIN_H : webHeight }]}
           testID={`${testID}-field`}
         />
         <PanelButton progress={emojiProgress} onPress={pressPanel(onEmoji)} disabled={disabled} testID={`${testID}-emoji`}>
@@ -263,8 +271,9 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.6 },
   field: {
     flex: 1,
-    minHeight: 40,
-    maxHeight: 130,
+    minHeight: FIELD_MIN_H,
+    maxHeight: FIELD_MAX_H,
+    textAlign: 'right',
     paddingHorizontal: 8,
     paddingVertical: 9,
     color: TG.text,

@@ -213,8 +213,16 @@ for (const chat of CHATS) {
       assert.deepEqual(sara.pageErrors, []);
     });
 
-    test('a text of only spaces, zero-width and direction marks cannot be sent; a 3,000-letter word wraps inside its bubble', async () => {
+    test('the field grows with its lines; a text of only spaces, zero-width and direction marks cannot be sent; a 3,000-letter word wraps inside its bubble', async () => {
       const sara = await openAs(SARA, chat.saraAt, chat.list);
+      // The field grows with its lines up to 130 px, its text at the right.
+      const field = shown(sara.page, chat.field);
+      await field.fill('یک\nدو\nسه');
+      const grown = (await field.boundingBox())!.height;
+      await field.fill('یک\nدو\nسه\nچهار\nپنج\nشش\nهفت\nهشت');
+      const tallest = (await field.boundingBox())!.height;
+      assert.ok(grown > 60 && tallest <= 130 && tallest > grown, `the field is ${grown} px, then ${tallest} px high`);
+      assert.equal(await field.evaluate((node) => getComputedStyle(node).textAlign), 'right');
       await shown(sara.page, chat.field).fill(' \u200B\u200F\u2066 ');
       assert.equal(await shown(sara.page, chat.send).count(), 0, 'no send button for an invisible text');
       const word = 'ب'.repeat(3000);

@@ -19,6 +19,7 @@ import {
   type MediaKind,
   type PlaybackRate,
 } from '@/chat';
+import { SwipeReplyMark } from '@/chat/SwipeReplyMark';
 import { useSwipeToReply } from '@/chat/useSwipeToReply';
 import { FONTS } from '@/theme';
 
@@ -170,9 +171,7 @@ function MessageBubbleView(props: MessageBubbleProps) {
 
   return (
     <View style={[styles.row, isMine ? styles.rowMine : styles.rowOther]} testID={testID}>
-      <Animated.View pointerEvents="none" style={[styles.replyMark, isMine ? styles.markMine : styles.markOther, markLook]}>
-        <Ionicons name="arrow-undo" size={16} color={TG.textLink} />
-      </Animated.View>
+      <SwipeReplyMark size={32} iconSize={16} place={isMine ? styles.markMine : styles.markOther} look={markLook} />
       <GestureDetector gesture={swipe}>
         <Animated.View style={[styles.holder, moving]} {...touchHold}>
           <Pressable
@@ -237,17 +236,6 @@ const styles = StyleSheet.create({
   // Rows read right to left: the other person's messages at the right, one's own at the left.
   rowMine: { justifyContent: 'flex-end' },
   rowOther: { justifyContent: 'flex-start' },
-  replyMark: {
-    position: 'absolute',
-    top: '50%',
-    marginTop: -16,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: 'rgba(98, 160, 217, 0.15)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   markMine: { right: 4 },
   markOther: { left: 4 },
   holder: { maxWidth: DIMENSIONS.bubbleMaxW },
