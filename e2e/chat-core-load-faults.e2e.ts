@@ -7,18 +7,20 @@ import { faultTable, moveTo, openFaultPage, useTableStack, visible } from './ser
 // messages and says the refresh failed, one never loaded shows the failure: never an empty chat.
 const stack = useTableStack(hooks);
 
-faultTable(
-  stack,
-  {
-    mobile: '09121234567',
-    hops: ['/messages', '/groups/1', '/messages/2'],
-    screens: [
-      { name: 'group chat messages', address: '/groups/1', requests: [{ method: 'GET', path: '/groups/1/messages' }] },
-      { name: 'direct chat messages', address: '/messages/2', requests: [{ method: 'GET', path: '/messages/chat/2' }] },
-    ],
-  },
-  hooks,
-);
+hooks.describe('both chats meet each server fault on their message load', () => {
+  faultTable(
+    stack,
+    {
+      mobile: '09121234567',
+      hops: ['/messages', '/groups/1', '/messages/2'],
+      screens: [
+        { name: 'group chat messages', address: '/groups/1', requests: [{ method: 'GET', path: '/groups/1/messages' }] },
+        { name: 'direct chat messages', address: '/messages/2', requests: [{ method: 'GET', path: '/messages/chat/2' }] },
+      ],
+    },
+    hooks,
+  );
+});
 
 hooks.test('a chat whose first load fails never invites to start the conversation', async () => {
   for (const [address, path, failure] of [

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { failureText } from '@/api/failureText';
 import { groupsApi } from '@/api/groupsApi';
 import type { GroupMessage } from '@/api/records';
 import { subscribeToGroup } from '@/realtime';
@@ -51,7 +52,11 @@ function pending<T>() {
 const failure = (status: number) => Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data: { success: false } } });
 const message = (id: number | string, extra: Partial<GroupMessage> = {}): GroupMessage => ({ id, user_id: 2, content: `پیام ${id}`, created_at: '2026-12-30T08:00:00Z', ...extra });
 
+let run = 0;
 beforeEach(() => {
+  // Each test starts with an empty store: the store clears itself for another member.
+  run += 1;
+  groupConversations.forMember(`before-test-${run}`);
   jest.clearAllMocks();
   open.current = true;
   focused.current = true;
@@ -231,7 +236,7 @@ describe('sending a text', () => {
 
   test.each([
     ['refused', () => api.sendMessage.mockResolvedValue({ success: false, message: 'متن پیام الزامی است' }), 'متن پیام الزامی است'],
-    ['failed', () => api.sendMessage.mockRejectedValue(failure(500)), 'خطای سرور'],
+    ['failed', () => api.sendMessage.mockRejectedValue(failure(500)), failureText(failure(500))],
   ])('a %s send keeps its copy marked failed, with why', async (_name, arrange, reason) => {
     arrange();
     const { hook } = renderSending();

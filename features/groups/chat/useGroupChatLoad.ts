@@ -78,10 +78,13 @@ export function useGroupChatLoad({ groupId, viewerId, openRef, showAlert, goBack
       }
     });
     if (refusal === undefined || !openRef.current || !shown) return;
-    const member = flag(shown.is_member) ?? false;
-    setIsMember(member);
-    setCanSend(member);
-    setMembershipStatus(shown.membership_status ?? null);
+    // Without any answer of the messages yet, the group's own record tells the viewer's standing.
+    if (!groupConversations.get(key).loaded) {
+      const member = flag(shown.is_member) ?? false;
+      setIsMember(member);
+      setCanSend(member);
+      setMembershipStatus(shown.membership_status ?? null);
+    }
     if (failureStatus(refusal) === 403 && shown.privacy === 'private') {
       failAndGoBack('گروه خصوصی', 'این گروه خصوصی است و فقط اعضا میتوانند پیامها را ببینند');
     }
