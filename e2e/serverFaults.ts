@@ -83,6 +83,8 @@ export interface PairCheck {
   typed?: [testID: string, value: string][];
   /** Whether the 401 must have removed a stored sign-in (signed-in screens). */
   signedIn: boolean;
+  /** What the screen says when a good answer has nothing in it: never shown after a failure. */
+  emptyTexts?: string[];
 }
 
 /**
@@ -108,6 +110,7 @@ export async function expectFailureShown(page: Page, fault: ServerFault, check: 
   for (const [testID, value] of check.typed ?? []) {
     assert.equal(await page.getByTestId(testID).filter({ visible: true }).inputValue(), value, `${testID} keeps what was typed`);
   }
+  for (const empty of check.emptyTexts ?? []) assert.ok(!text.includes(empty), `"${empty}" is not shown after a failure`);
   if ('signsOut' in fault && check.signedIn) assert.deepEqual(await storedKeys(page), [null, null], 'the stored sign-in is removed');
 }
 
@@ -119,6 +122,8 @@ export interface FaultedScreen {
   /** For a form: once the screen shows, what the user types and presses; the fault is put on first. */
   act?: (page: Page) => Promise<void>;
   typed?: [testID: string, value: string][];
+  /** The screen's empty-state texts, none of which may show after a failure. */
+  emptyTexts?: string[];
   /** Stored before the screen opens (the wizard's progress, say). */
   stored?: Record<string, string>;
 }
@@ -170,7 +175,7 @@ export function faultTable(stack: { readonly current: Stack }, group: FaultTable
             await spoil();
             await screen.act(page);
           }
-          await expectFailureShown(page, fault, { typed: screen.typed, signedIn: group.mobile !== undefined });
+          await expectFailureShown(page, fault, { typed: screen.typed, signedIn: group.mobile !== undefined, emptyTexts: screen.emptyTexts });
           if (fault === SERVER_FAULTS[0]) await screenshot(page, `fault-${screen.name.replaceAll(' ', '-')}`);
           results.held += 1;
         } finally {

@@ -1,6 +1,8 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { artistsApi } from '@/api/artistsApi';
+import { changedBy } from '@/api/queries';
 import { isSet } from '@/features/gallery/shared/artworkText';
 import { haptics } from '@/platform/haptics';
 import { isTrue } from '@/lib/flag';
@@ -10,8 +12,12 @@ interface FollowState {
   followers: number;
 }
 
-/** Following an artist: the new state shows at once; a good answer sets it, anything else puts it back. */
+/**
+ * Following an artist: the new state shows at once; a good answer sets it and refreshes every read
+ * of artists and profiles (the directory's follower counts among them), anything else puts it back.
+ */
 export function useFollow() {
+  const queryClient = useQueryClient();
   const [state, setShown] = useState<FollowState>({ following: false, followers: 0 });
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
@@ -38,6 +44,7 @@ export function useFollow() {
             following: body.is_following == null ? current.current.following : isSet(body.is_following),
             followers: typeof body.followers_count === 'number' ? body.followers_count : current.current.followers,
           });
+          for (const queryKey of changedBy.follow) void queryClient.invalidateQueries({ queryKey });
         } else putBack();
       } catch {
         putBack();
@@ -46,7 +53,7 @@ export function useFollow() {
         setBusy(false);
       }
     },
-    [setState],
+    [queryClient, setState],
   );
 
   return { ...state, busy, toggle, reset: setState };
