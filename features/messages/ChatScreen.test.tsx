@@ -5,7 +5,9 @@ import { Stack } from 'expo-router';
 
 import { client } from '@/api/client';
 import type { User } from '@/api/records';
+import { HIDDEN_MESSAGES_KEY } from '@/chat/store/hiddenMessagesKey';
 import { haptics } from '@/platform/haptics';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { AuthContext } from '@/signin/AuthContext';
 import { signedInAs } from '@/features/home/homeTestRoutes';
 import { recordRequests, type SentRequest } from '@/test/sentRequests';
@@ -13,6 +15,7 @@ import { startTestServer, type TestServer } from '@/test/server';
 import { signInAs } from '@/test/signIn';
 
 import ChatScreen from './ChatScreen';
+import { directConversations } from './directConversations';
 
 let server: TestServer;
 let sent: SentRequest[];
@@ -23,8 +26,13 @@ beforeAll(async () => {
   client.defaults.baseURL = server.apiUrl;
 });
 afterAll(() => server.close());
+let run = 0;
 beforeEach(async () => {
   await server.reset();
+  // Each test starts with nothing held: the store clears itself for another member.
+  run += 1;
+  directConversations.forMember(`before-test-${run}`);
+  await keyValueStore.removeItem(HIDDEN_MESSAGES_KEY);
   await signInAs('sara');
   jest.spyOn(haptics, 'success');
   ({ sent, stop: stopRecording } = recordRequests(client));
