@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page, Route, WebSocketRoute } from 'playwright-core';
 
 import { openPhonePage, screenshot, waitForStartup } from './browser';
+import { apiAs } from './chat-core-api';
 import { moveTo } from './serverFaults';
 import { demoSignIn, storeSignIn } from './session';
 import { useStack } from './stack';
@@ -30,16 +31,6 @@ interface Chat {
   aliWrites: (text: string) => Promise<unknown>;
 }
 
-async function apiAs(mobile: string, method: string, path: string, body?: unknown) {
-  const { token } = await demoSignIn(stack.current.url, mobile);
-  const res = await fetch(`${stack.current.url}/api/v1${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', accept: 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json() as Promise<{ success: boolean }>;
-}
-
 const CHATS: Chat[] = [
   {
     name: 'group chat',
@@ -51,7 +42,7 @@ const CHATS: Chat[] = [
     list: 'group-chat-list',
     failedSend: 'group-chat-failed-send',
     sendPath: '/groups/1/messages',
-    aliWrites: (text) => apiAs(ALI, 'POST', '/groups/1/messages', { message: text, message_type: 'text' }),
+    aliWrites: (text) => apiAs(stack.current, ALI, 'POST', '/groups/1/messages', { message: text, message_type: 'text' }),
   },
   {
     name: 'direct chat',
@@ -63,7 +54,7 @@ const CHATS: Chat[] = [
     list: 'chat-list',
     failedSend: 'chat-failed-send',
     sendPath: '/messages/send',
-    aliWrites: (text) => apiAs(ALI, 'POST', '/messages/send', { receiver_id: 1, message: text }),
+    aliWrites: (text) => apiAs(stack.current, ALI, 'POST', '/messages/send', { receiver_id: 1, message: text }),
   },
 ];
 

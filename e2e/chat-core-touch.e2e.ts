@@ -40,17 +40,28 @@ async function touchHold(target: Locator): Promise<void> {
   await cdp.detach();
 }
 
-/** A mouse drag of 140 toward the middle in ten steps, the swipe that answers a message. */
-async function swipe(target: Locator, towardLeft: boolean): Promise<void> {
+/** A mouse drag of 140 leftward in ten steps, the swipe that answers a message at the right. */
+async function swipe(target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = (await target.boundingBox())!;
   const y = box.y + box.height / 2;
-  const from = towardLeft ? box.x + box.width - 20 : box.x + 20;
+  const from = box.x + box.width - 20;
   const page = target.page();
   await page.mouse.move(from, y);
   await page.mouse.down();
-  await page.mouse.move(towardLeft ? from - 140 : from + 140, y, { steps: 10 });
+  await page.mouse.move(from - 140, y, { steps: 10 });
   await page.mouse.up();
+}
+
+/** Three swipes in a row on one bubble, each answering it: the reply strip shows, and is closed again. */
+async function swipeRepliesThrice(bubble: Locator, replyStrip: string) {
+  const page = bubble.page();
+  for (let turn = 0; turn < 3; turn += 1) {
+    await swipe(bubble);
+    await shown(page, replyStrip).waitFor();
+    await shown(page, `${replyStrip}-close`).click();
+    await shown(page, replyStrip).waitFor({ state: 'detached' });
+  }
 }
 
 async function attach(page: Page, tile: 'image' | 'document', file: { name: string; mimeType: string; buffer: Buffer }) {
@@ -69,12 +80,7 @@ test('group chat: a touch hold on the picture and on the file opens the menu; th
     await shown(page, 'context-menu-backdrop').click({ position: { x: 5, y: 5 } });
     await shown(page, 'context-menu-card').waitFor({ state: 'detached' });
   }
-  for (let turn = 0; turn < 3; turn += 1) {
-    await swipe(shown(page, 'group-message-17-bubble'), true);
-    await shown(page, 'input-bar-reply').waitFor();
-    await shown(page, 'input-bar-reply-close').click();
-    await shown(page, 'input-bar-reply').waitFor({ state: 'detached' });
-  }
+  await swipeRepliesThrice(shown(page, 'group-message-17-bubble'), 'input-bar-reply');
   // The picture's menu selects it.
   await touchHold(shown(page, 'group-message-18-media'));
   await shown(page, 'context-menu-select').click();
@@ -97,12 +103,7 @@ test('direct chat: a touch hold on a picture and a file opens the menu; "حذف 
     await shown(page, 'chat-context-menu-card').waitFor({ state: 'detached' });
   }
 
-  for (let turn = 0; turn < 3; turn += 1) {
-    await swipe(shown(page, 'message-6-bubble'), true);
-    await shown(page, 'chat-input-reply').waitFor();
-    await shown(page, 'chat-input-reply-close').click();
-    await shown(page, 'chat-input-reply').waitFor({ state: 'detached' });
-  }
+  await swipeRepliesThrice(shown(page, 'message-6-bubble'), 'chat-input-reply');
 
   await touchHold(shown(page, 'message-6-bubble'));
   await shown(page, 'chat-context-menu-select').click();

@@ -11,6 +11,16 @@ export function useConversationValue<T, V>(store: ConversationStore<T>, key: str
   return useSyncExternalStore(subscribe, () => select(store.get(key)));
 }
 
+/** A conversation's rows and how its load stands, for the member whose conversations the store holds. */
+export function useConversation<T>(store: ConversationStore<T>, key: string, memberId: unknown) {
+  store.forMember(memberId);
+  const rows = useConversationValue(store, key, selectRows<T>);
+  const status = useConversationValue(store, key, selectStatus<T>);
+  const loaded = useConversationValue(store, key, selectLoaded<T>);
+  const error = useConversationValue(store, key, selectError<T>);
+  return { rows, status, loaded, error };
+}
+
 export const selectRows = <T,>(conversation: Conversation<T>) => conversation.rows;
 export const selectDraft = <T,>(conversation: Conversation<T>) => conversation.draft;
 export const selectStatus = <T,>(conversation: Conversation<T>) => conversation.status;

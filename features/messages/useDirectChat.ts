@@ -6,14 +6,14 @@ import { answerData } from '@/api/answer';
 import type { DirectChat } from '@/api/messagesApi';
 import type { Message } from '@/api/records';
 import { TIMING } from '@/chat';
-import { selectError, selectLoaded, selectRows, selectStatus, useConversationValue } from '@/chat/store/useConversation';
+import { useConversation } from '@/chat/store/useConversation';
 import { isBlankText } from '@/lib/blankText';
 import { isTrue } from '@/lib/flag';
 import { failureStatus } from '@/lib/failureAnswer';
 import { logWarning } from '@/lib/log';
 import { subscribeToConversation, unsubscribeFromConversation, type RealtimeHandlers } from '@/realtime';
 
-import { normalizeMessage, showsLive, type ChatMessage } from './chatMessage';
+import { normalizeMessage, showsLive } from './chatMessage';
 import { directConversations, directKey } from './directConversations';
 import { useLatest } from './useLatest';
 
@@ -38,11 +38,7 @@ const NO_FACTS: ChatFacts = { otherUser: null, conversationId: null, canMessage:
  */
 export function useDirectChat(routeId: string, myId: number | null, onLiveMessage: () => void) {
   const key = directKey(routeId);
-  directConversations.forMember(myId);
-  const messages = useConversationValue(directConversations, key, selectRows<ChatMessage>);
-  const status = useConversationValue(directConversations, key, selectStatus<ChatMessage>);
-  const loaded = useConversationValue(directConversations, key, selectLoaded<ChatMessage>);
-  const error = useConversationValue(directConversations, key, selectError<ChatMessage>);
+  const { rows: messages, status, loaded, error } = useConversation(directConversations, key, myId);
   const [facts, setFacts] = useState<ChatFacts>(() => factsOf.get(key) ?? NO_FACTS);
   const [otherTyping, setOtherTyping] = useState(false);
   const { otherUser, conversationId, canMessage } = facts;

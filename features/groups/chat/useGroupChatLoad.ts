@@ -4,7 +4,7 @@ import { answerData } from '@/api/answer';
 import { groupsApi } from '@/api/groupsApi';
 import type { Group, GroupMessage } from '@/api/records';
 import { isDeletedMessage } from '@/chat';
-import { selectError, selectLoaded, selectRows, selectStatus, useConversationValue } from '@/chat/store/useConversation';
+import { useConversation } from '@/chat/store/useConversation';
 import { isTrue } from '@/lib/flag';
 import { latestRequest } from '@/lib/latestRequest';
 import { subscribeToGroup, unsubscribeFromGroup, type RealtimeHandlers } from '@/realtime';
@@ -37,11 +37,7 @@ const flag = (value: unknown): boolean | undefined => (value === null || value =
 export function useGroupChatLoad({ groupId, viewerId, openRef, showAlert, goBack, scrollToEnd }: Options) {
   const [group, setGroup] = useState<Group | null>(null);
   const key = groupKey(groupId);
-  groupConversations.forMember(viewerId);
-  const messages = useConversationValue(groupConversations, key, selectRows<ShownGroupMessage>);
-  const status = useConversationValue(groupConversations, key, selectStatus<ShownGroupMessage>);
-  const loaded = useConversationValue(groupConversations, key, selectLoaded<ShownGroupMessage>);
-  const error = useConversationValue(groupConversations, key, selectError<ShownGroupMessage>);
+  const { rows: messages, status, loaded, error } = useConversation(groupConversations, key, viewerId);
   const [loading, setLoading] = useState(true);
   const [isMember, setIsMember] = useState(false);
   const [canSend, setCanSend] = useState(false);
