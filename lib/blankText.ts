@@ -1,7 +1,11 @@
-/** Spaces, zero-width characters and direction marks: text made only of them says nothing. */
-const INVISIBLE = /[\s\u200B-\u200D\uFEFF\u200E\u200F\u202A-\u202E\u2066-\u2069]/gu;
+/**
+ * Characters that show nothing: white space, the zero-width space, non-joiner and joiner, the byte
+ * order mark, and the marks that only steer the direction of writing (LRM, RLM, the embeddings,
+ * overrides and isolates).
+ */
+const INVISIBLE = /[\s\u200B-\u200F\uFEFF\u202A-\u202E\u2066-\u2069]/gu;
 
-/** Whether a text has nothing a reader would see: empty, or only spaces, zero-width characters and direction marks. */
-export function isBlankText(text: string): boolean {
-  return text.replace(INVISIBLE, '') === '';
+/** Whether a text shows nothing at all, so that a field which requires a text counts it as empty. */
+export function isBlankText(text: string | null | undefined): boolean {
+  return (text ?? '').replace(INVISIBLE, '') === '';
 }
