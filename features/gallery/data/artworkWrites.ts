@@ -2,6 +2,7 @@ import { acceptedEnvelope } from '@/api/answer';
 import { galleryApi, type Comment } from '@/api/galleryApi';
 import { isTrue } from '@/lib/flag';
 
+import { artworkUpload, type ArtworkFormState } from '../mine/artworkForm';
 import type { FlipState } from '../shared/useFlip';
 
 /** The like after the flip, as far as the answer tells it; an answer without `data` tells nothing. */
@@ -32,8 +33,10 @@ export async function removeArtwork(id: number): Promise<void> {
   acceptedEnvelope(await galleryApi.deleteArtwork(id));
 }
 
-/** Creates an artwork, or with an id replaces one; `signal` stops the upload. */
-export async function saveArtwork({ editId, body, signal }: { editId: number | null; body: FormData; signal: AbortSignal }): Promise<void> {
+/** Sends the panel's entries: a new artwork, or with an id a replacement of one; `signal` stops the upload. */
+export async function saveArtwork(entries: ArtworkFormState, signal: AbortSignal): Promise<void> {
+  const body = await artworkUpload(entries);
   const options = { signal };
+  const { editId } = entries;
   acceptedEnvelope(editId !== null ? await galleryApi.updateArtwork(editId, body, options) : await galleryApi.createArtwork(body, options));
 }
