@@ -49,12 +49,14 @@ export function usePagedQuery<Row>({ queryKey, fetchPage, idOf, enabled = true }
 
   const loadMore = useCallback(() => {
     if (status !== 'success' || !hasNextPage || isFetchingNextPage || isFetchNextPageError) return;
-    void fetchNextPage();
+    // Two ends of the list reached within one frame ask once: the second does not restart the first.
+    void fetchNextPage({ cancelRefetch: false });
   }, [fetchNextPage, hasNextPage, isFetchNextPageError, isFetchingNextPage, status]);
 
   const retryMore = useCallback(() => {
-    if (status === 'success' && hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [fetchNextPage, hasNextPage, isFetchingNextPage, status]);
+    // A failed further page leaves the query in error over its good pages: that page is asked for again.
+    if (isFetchNextPageError && hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [fetchNextPage, hasNextPage, isFetchNextPageError, isFetchingNextPage]);
 
   const refresh = useCallback(async () => {
     queryClient.setQueryData<InfiniteData<ListPage<Row>, number>>(queryKey, (old) =>

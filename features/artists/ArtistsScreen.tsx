@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Artist, ArtistSort } from '@/api/artistsApi';
 import { queryKeys, useFocusRefresh, usePagedQuery, usePullRefresh } from '@/api/queries';
-import { FailureNotice, LoadState } from '@/components/load';
+import { LoadState } from '@/components/load';
 import { groupedCount } from '@/features/gallery/shared/artworkText';
 import { IconButton } from '@/features/gallery/shared/IconButton';
 import { SearchField } from '@/features/gallery/shared/SearchField';
@@ -91,6 +91,7 @@ export default function ArtistsScreen() {
       query={list.query}
       loading={<LoadingState />}
       failureTitle="خطا در بارگذاری"
+      onRetry={list.moreFailed ? list.retryMore : undefined}
       isEmpty={() => list.rows.length === 0}
       empty={<EmptyState hasFilters={hasFilters} onClear={clearFilters} />}
       testID="artists"
@@ -105,13 +106,7 @@ export default function ArtistsScreen() {
           contentContainerStyle={[styles.grid, { paddingBottom: 24 + insets.bottom }]}
           onEndReached={list.loadMore}
           onEndReachedThreshold={0.4}
-          ListFooterComponent={
-            list.moreFailed ? (
-              <FailureNotice onRetry={list.retryMore} testID="artists-more-failure" />
-            ) : (
-              <Footer loadingMore={list.query.isFetchingNextPage} atEnd={!list.query.hasNextPage} />
-            )
-          }
+          ListFooterComponent={<Footer loadingMore={list.query.isFetchingNextPage} atEnd={!list.query.hasNextPage && !list.moreFailed} />}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}
           testID="artists-grid"
         />

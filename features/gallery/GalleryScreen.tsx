@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Artwork, GallerySort } from '@/api/galleryApi';
 import { useFocusRefresh, usePagedQuery, usePullRefresh } from '@/api/queries';
-import { FailureNotice, LoadState } from '@/components/load';
+import { LoadState } from '@/components/load';
 import { formatFaNumber } from '@/lib/money';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -55,7 +55,11 @@ export default function GalleryScreen() {
 
   useEffect(() => () => clearTimeout(clearTimer.current), []);
 
-  const start = (filter: GalleryFilter) => setApplied(filter);
+  /** Loads page 1 of a filter; the filter already shown loads again from page 1. */
+  const start = (filter: GalleryFilter) => {
+    if (JSON.stringify(queryOf(filter)) === JSON.stringify(query)) void list.refresh();
+    else setApplied(filter);
+  };
 
   const chooseMedia = (key: GalleryMediaFilter) => {
     haptics.light();
@@ -86,8 +90,8 @@ export default function GalleryScreen() {
     [router],
   );
 
-  const { status } = list.query;
-  const subtitle = status === 'pending' ? 'در حال بارگذاری' : status === 'success' ? `${formatFaNumber(list.total ?? list.rows.length)} اثر هنری` : '';
+  const { data, isPending } = list.query;
+  const subtitle = data ? `${formatFaNumber(list.total ?? list.rows.length)} اثر هنری` : isPending ? 'در حال بارگذاری' : '';
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="gallery-screen">
@@ -145,6 +149,7 @@ export default function GalleryScreen() {
       <LoadState
         query={list.query}
         loading={<LoadingView text="در حال بارگذاری گالری..." testID="gallery-loading" />}
+        onRetry={list.moreFailed ? list.retryMore : undefined}
         isEmpty={() => list.rows.length === 0}
         empty={<EmptyGallery searching={text !== ''} />}
         testID="gallery"
@@ -160,11 +165,7 @@ export default function GalleryScreen() {
             onEndReached={list.loadMore}
             onEndReachedThreshold={0.5}
             ListFooterComponent={
-              list.query.isFetchingNextPage ? (
-                <ActivityIndicator color={LUXURY_COLORS.gold} style={styles.more} testID="gallery-loading-more" />
-              ) : list.moreFailed ? (
-                <FailureNotice onRetry={list.retryMore} testID="gallery-more-failure" />
-              ) : null
+              list.query.isFetchingNextPage ? <ActivityIndicator color={LUXURY_COLORS.gold} style={styles.more} testID="gallery-loading-more" /> : null
             }
             refreshControl={
               <RefreshControl

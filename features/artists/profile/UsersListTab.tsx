@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import type { ArtistFollower } from '@/api/artistsApi';
 import { usePagedQuery } from '@/api/queries';
-import { FailureNotice, LoadState } from '@/components/load';
+import { LoadState } from '@/components/load';
 import { groupedCount } from '@/features/gallery/shared/artworkText';
 import { isTrue } from '@/lib/flag';
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -44,6 +44,7 @@ export function UsersListTab({ type, userId, loadMoreRef, onPressUser }: Props) 
           <Text style={styles.muted}>در حال بارگذاری...</Text>
         </View>
       }
+      onRetry={list.moreFailed ? list.retryMore : undefined}
       isEmpty={() => list.rows.length === 0}
       empty={
         type === 'followers' ? (
@@ -60,8 +61,7 @@ export function UsersListTab({ type, userId, loadMoreRef, onPressUser }: Props) 
             <UserListItem key={user.id ?? `u-${index}`} user={user} onPress={() => user.id != null && onPressUser(user.id)} />
           ))}
           {list.query.isFetchingNextPage ? <ActivityIndicator color={LUXURY_COLORS.gold} style={styles.more} testID="artist-users-loading-more" /> : null}
-          {list.moreFailed ? <FailureNotice onRetry={list.retryMore} testID="artist-users-more-failure" /> : null}
-          {!list.query.hasNextPage ? (
+          {!list.query.hasNextPage && !list.moreFailed ? (
             <Text style={[styles.muted, styles.end]} testID="artist-users-end">
               پایان لیست
             </Text>
