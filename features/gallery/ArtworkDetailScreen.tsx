@@ -64,14 +64,14 @@ export default function ArtworkDetailScreen() {
     action: () => sendLike(id ?? 0),
     changes: changedBy.artworkReaction,
     onDone: useCallback((after: FlipState) => change((old) => ({ ...old, has_liked: after.on, likes_count: after.count })), [change]),
-    onFailure: useCallback((error: unknown) => showAlert('خطا', actionFailureText(error, 'خطا در ثبت لایک')), [showAlert]),
+    onFailure: useCallback(() => showAlert('خطا', 'خطا در ثبت لایک'), [showAlert]),
   });
   const save = useFlip({
     base: { on: isTrue(artwork.has_favorited), count: 0 },
     action: () => sendSave(id ?? 0),
     changes: changedBy.artworkReaction,
     onDone: useCallback((after: FlipState) => change((old) => ({ ...old, has_favorited: after.on })), [change]),
-    onFailure: useCallback((error: unknown) => showAlert('خطا', actionFailureText(error, 'خطا در ثبت علاقهمندی')), [showAlert]),
+    onFailure: useCallback(() => showAlert('خطا', 'خطا در ثبت علاقهمندی'), [showAlert]),
   });
   const commenting = useServerAction({ action: sendComment, changes: changedBy.artworkReaction });
   const deletingComment = useServerAction({ action: removeComment, changes: changedBy.artworkReaction });
@@ -113,7 +113,7 @@ export default function ArtworkDetailScreen() {
 
   const deleteComment = async (comment: Comment) => {
     const outcome = await deletingComment.run(comment.id ?? 0);
-    if (outcome.status === 'failed') return showAlert('خطا', actionFailureText(outcome.error, 'خطا در حذف نظر'));
+    if (outcome.status === 'failed') return showAlert('خطا', 'خطا در حذف نظر');
     if (outcome.status !== 'done') return;
     change((old) => ({ ...old, comments: (old.comments ?? []).filter((item) => !sameId(item.id, comment.id)) }));
     haptics.success();
@@ -130,7 +130,7 @@ export default function ArtworkDetailScreen() {
 
   const deleteArtwork = async () => {
     const outcome = await deletingArtwork.run(id ?? 0);
-    if (outcome.status === 'failed') return showAlert('خطا', actionFailureText(outcome.error, 'خطا در حذف اثر'));
+    if (outcome.status === 'failed') return showAlert('خطا', 'خطا در حذف اثر');
     if (outcome.status !== 'done') return;
     haptics.success();
     goBack();

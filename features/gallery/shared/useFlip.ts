@@ -1,5 +1,5 @@
 import type { QueryKey } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useServerAction } from '@/api/queries';
 import { haptics } from '@/platform/haptics';
@@ -33,20 +33,22 @@ export function flipped({ on, count }: FlipState): FlipState {
  * or a refusal leaves the state as it was before the tap.
  */
 export function useFlip({ base, action, changes, onDone, onFailure }: FlipOptions) {
-  const { run, pending } = useServerAction({ action, changes });
+  const { run } = useServerAction({ action, changes });
+  // The state shown from the tap until the answer settles it; none while nothing is on its way.
+  const [tapped, setTapped] = useState<FlipState | null>(null);
+  const onTheWay = useRef(false);
   const { on, count } = base;
   const flip = useCallback(async () => {
-    const before = { on, count };
-    const outcome = await run();
-    if (outcome.status === 'busy') return;
-    if (outcome.status === 'failed') return onFailure(outcome.error);
-    const shown = flipped(before);
-    onDone({ on: outcome.value.on ?? shown.on, count: outcome.value.count ?? shown.count });
-  }, [run, on, count, onDone, onFailure]);
-  const tap = useCallback(() => {
-    if (pending) return;
+    if (onTheWay.current) return;
+    onTheWay.current = true;
     haptics.medium();
-    void flip();
-  }, [flip, pending]);
-  return { ...(pending ? flipped(base) : base), busy: pending, flip: tap };
+    const shown = flipped({ on, count });
+    setTapped(shown);
+    const outcome = await run();
+    if (outcome.status === 'done') onDone({ on: outcome.value.on ?? shown.on, count: outcome.value.count ?? shown.count });
+    else if (outcome.status === 'failed') onFailure(outcome.error);
+    onTheWay.current = false;
+    setTapped(null);
+  }, [run, on, count, onDone, onFailure]);
+  return { ...(tapped ?? base), busy: tapped !== null, flip };
 }
