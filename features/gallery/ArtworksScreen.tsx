@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failureText } from '@/api/failureText';
 import type { Artwork } from '@/api/galleryApi';
 import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert, type AlertType } from '@/components/alert';
@@ -23,7 +24,6 @@ import { MyArtworkCard } from './mine/MyArtworkCard';
 import { pickArtworkImage } from './mine/pickArtworkImage';
 import { artworkKey, readArtwork, useMyArtworksQuery, type ArtworkList } from './data/artworkReads';
 import { removeArtwork, saveArtwork } from './data/artworkWrites';
-import { actionFailureText } from './shared/actionFailureText';
 import { artworkIdOf } from './shared/artworkId';
 import { useCardDims } from './shared/cardDims';
 import { DeleteConfirm } from './shared/DeleteConfirm';
@@ -103,7 +103,7 @@ export default function ArtworksScreen() {
   }, [editId, listed, router, openEditForm, showAlert, queryClient]);
 
   const closeForm = () => {
-    if (!saving.pending) setForm((now) => ({ ...now, visible: false }));
+    setForm((now) => (now.loading ? now : { ...now, visible: false }));
   };
 
   const pickImage = async () => {
@@ -122,7 +122,7 @@ export default function ArtworksScreen() {
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
       setForm((now) => ({ ...now, loading: false }));
-      return showAlert('error', 'خطا', actionFailureText(outcome.error, 'خطا در ذخیره اثر'));
+      return showAlert('error', 'خطا', failureText(outcome.error));
     }
     haptics.success();
     setForm((now) => ({ ...now, visible: false, loading: false }));
@@ -139,7 +139,7 @@ export default function ArtworksScreen() {
     if (id === null) return;
     const outcome = await deleting.run(id);
     if (outcome.status === 'busy') return;
-    if (outcome.status === 'failed') return showAlert('error', 'خطا', actionFailureText(outcome.error, 'خطا در حذف اثر'));
+    if (outcome.status === 'failed') return showAlert('error', 'خطا', failureText(outcome.error));
     haptics.success();
     setConfirm({ id: null, visible: false });
     alertLater('success', 'حذف شد', 'اثر با موفقیت حذف شد');
