@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RefusedAnswerError } from '@/api/envelopeData';
 import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { LoadState } from '@/components/load';
@@ -86,7 +87,10 @@ export default function FavoritesScreen() {
     const outcome = await removal.run({ tab: variant, id });
     if (outcome.status !== 'done' || !outcome.value) {
       setMark(key, false);
-      if (outcome.status === 'failed') showAlert('خطا', actionFailureText(outcome.error, look.failedText), { type: 'error' });
+      if (outcome.status === 'failed') {
+        const screenText = outcome.error instanceof RefusedAnswerError ? look.refusedText : look.failedText;
+        showAlert('خطا', actionFailureText(outcome.error, screenText), { type: 'error' });
+      }
       else if (outcome.status === 'done') showAlert('خطا', look.refusedText, { type: 'error' });
       return;
     }
