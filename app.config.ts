@@ -30,11 +30,13 @@ function siteLinkFilter(origin: string): NonNullable<ExpoConfig['android']>['int
       action: 'VIEW',
       autoVerify: true,
       category: ['BROWSABLE', 'DEFAULT'],
-      // Android joins the data elements of one filter: either scheme, the host, any of the paths.
+      // Android joins the data elements of one filter: either scheme, the host or any of its
+      // subdomains (as the app's link handling takes them), any of the paths.
       data: [
         { scheme: 'https' },
         { scheme: 'http' },
         { host: site.hostname, ...(site.port ? { port: site.port } : {}) },
+        { host: `*.${site.hostname}` },
         ...APP_LINK_PATH_PREFIXES.map((pathPrefix) => ({ pathPrefix })),
       ],
     },

@@ -212,7 +212,8 @@ export const groupsApi = {
   transferOwnership: (id: number | string, userId: number) =>
     answerBody(client.post<Envelope<unknown>>(`${groupPath(id)}/transfer-ownership`, { user_id: userId })),
 
-  sendInvite: (id: number | string, userId: number) =>
+  /** Takes the person's numeric `user_id`, or the public identifier their profile shows. */
+  sendInvite: (id: number | string, userId: number | string) =>
     answerBody(client.post<Envelope<unknown>>(`${groupPath(id)}/invite`, { user_id: userId })),
 
   myInvites: () => answerBody(client.get<Envelope<{ invites?: GroupInvite[] | null }>>('/groups/invites')),

@@ -95,7 +95,6 @@ describe('appLinkRoute', () => {
     'https://velmora.example',
     'https://velmora.example/',
     'https://velmora.example?x=1',
-    'https://velmora.example/groups/join/AbC123',
     'https://velmora.example/gallery/12',
     'https://velmora.example/user/ali.reza',
     'https://velmora.example/user/علی',
@@ -111,6 +110,36 @@ describe('appLinkRoute', () => {
     '/user/ali',
   ])('%p opens nothing', (link) => {
     expect(appLinkRoute(link, HOST)).toBeNull();
+  });
+
+  describe('an invitation of the groups, "groups/join/" and its code', () => {
+    test.each([
+      'velmoraapp://groups/join/AbC123',
+      'velmoraapp://groups/join/AbC123/',
+      'https://velmora.example/groups/join/AbC123',
+      'http://velmora.example/groups/join/AbC123/?from=share',
+      'https://www.velmora.example/groups/join/AbC123',
+      'https://m.www.velmora.example/groups/join/AbC123#top',
+      'groups/join/AbC123',
+    ])('%p opens the join screen', (link) => {
+      expect(appLinkRoute(link, HOST)).toBe('/groups/join/AbC123');
+    });
+
+    test.each([
+      'velmoraapp://groups/join/',
+      'velmoraapp://groups/join',
+      'https://velmora.example/groups/join/',
+      'https://velmora.example/groups/join',
+      'https://www.velmora.example/groups/join/?code=AbC123',
+      'https://velmora.example/groups/join//',
+      'https://velmora.example/groups/join/Ab-C1',
+      'https://velmora.example/groups/join/AbC123/members',
+      'https://velmora.example/group/join/AbC123',
+      'https://evil.example/groups/join/AbC123',
+      'https://velmora.example.evil.example/groups/join/AbC123',
+    ])('%p opens nothing', (link) => {
+      expect(appLinkRoute(link, HOST)).toBeNull();
+    });
   });
 
   test('a host with a port must appear with its port', () => {
@@ -186,6 +215,8 @@ const PATHS = [
   'groups/12',
   'group/12',
   'join/Ab12',
+  'groups/join/Ab12',
+  'groups/join/',
   'messages/5',
   'message/5',
   'events/nowruz-1404',

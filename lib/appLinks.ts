@@ -11,7 +11,7 @@ const LINK_SHAPES: { pattern: RegExp; route: (id: string) => string }[] = [
   { pattern: /^@([A-Za-z0-9_]+)\/?$/, route: (username) => `/user/${username}` },
   { pattern: /^user\/([A-Za-z0-9_]+)\/?$/, route: (username) => `/user/${username}` },
   { pattern: /^groups?\/([0-9]+)\/?$/, route: (groupId) => `/groups/${groupId}` },
-  { pattern: /^join\/([A-Za-z0-9]+)\/?$/, route: (code) => `/groups/join/${code}` },
+  { pattern: /^(?:groups\/)?join\/([A-Za-z0-9]+)\/?$/, route: (code) => `/groups/join/${code}` },
   { pattern: /^messages?\/([0-9]+)\/?$/, route: (userId) => `/messages/${userId}` },
   { pattern: /^events?\/([A-Za-z0-9_-]+)\/?$/, route: (slug) => `/events/${slug}` },
 ];

@@ -149,9 +149,22 @@ describe('the Android project for a build with the service origin set', () => {
       categories: ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'],
     });
     expect(filter?.data).toEqual(
-      expect.arrayContaining([{ 'android:scheme': 'https' }, { 'android:scheme': 'http' }, { 'android:host': HOST }]),
+      expect.arrayContaining([
+        { 'android:scheme': 'https' },
+        { 'android:scheme': 'http' },
+        { 'android:host': HOST },
+        { 'android:host': `*.${HOST}` },
+      ]),
     );
   });
+
+  test.each([`https://www.${HOST}/groups/join/Ab12`, `https://m.www.${HOST}/@sara_art`])(
+    'opens %p of a subdomain, as the app does',
+    (link) => {
+      expect(appLinkRoute(link, HOST)).not.toBeNull();
+      expect(siteLinkFilter(project, HOST)?.data).toContainEqual({ 'android:host': `*.${HOST}` });
+    },
+  );
 
   test.each([
     '/@sara_art',
@@ -159,6 +172,7 @@ describe('the Android project for a build with the service origin set', () => {
     '/groups/12',
     '/group/12',
     '/join/Ab12',
+    '/groups/join/Ab12',
     '/messages/5',
     '/message/5',
     '/events/nowruz-1404',

@@ -1,7 +1,8 @@
 /**
  * Every route file of the app, by its path under app/ without the extension,
  * in the order of the characters' codes, with the module under features/ that
- * holds its screen; a layout holds its own navigator and has none.
+ * holds its screen; a layout holds its own navigator and has none, and so does the
+ * route of unknown addresses, which the app shell answers.
  */
 export const ROUTE_TABLE: readonly (readonly [route: string, holder: string | null])[] = [
   ['(tabs)/_layout', null],
@@ -12,6 +13,7 @@ export const ROUTE_TABLE: readonly (readonly [route: string, holder: string | nu
   ['(tabs)/notifications', 'home/NotificationsScreen'],
   ['(tabs)/profile', 'home/AccountScreen'],
   ['(tabs)/services', 'home/ServicesScreen'],
+  ['+not-found', null],
   ['_layout', null],
   ['account/_layout', null],
   ['account/artworks/[id]', 'gallery/owner/ArtworkDetailScreen'],

@@ -51,7 +51,7 @@ describe('the route table', () => {
   it('app/ holds exactly the route files of the table', () => {
     const sortByCodes = (routes: string[]) => [...routes].sort();
     expect(sortByCodes(routeFiles())).toEqual(sortByCodes(ROUTE_TABLE.map(([route]) => route)));
-    expect(ROUTE_TABLE).toHaveLength(103);
+    expect(ROUTE_TABLE).toHaveLength(104);
   });
 
   it.each(ROUTE_TABLE.filter((entry): entry is [string, string] => entry[1] !== null))(
@@ -80,6 +80,9 @@ describe('addresses', () => {
     ['/groups/5/members', ['groups', '[id]', 'members'], { id: '5' }, 'groups/GroupMembersScreen'],
     ['/groups/join/AB12', ['groups', 'join', '[code]'], { code: 'AB12' }, 'groups/JoinGroupScreen'],
     ['/user/ali', ['user', '[username]'], { username: 'ali' }, 'profile/UserProfileScreen'],
+    // the links the app shares, written in the address bar
+    ['/@ali', ['user', '[username]'], { username: 'ali' }, 'profile/UserProfileScreen'],
+    ['/join/AB12', ['groups', 'join', '[code]'], { code: 'AB12' }, 'groups/JoinGroupScreen'],
     ['/user/blocked', ['user', 'blocked'], {}, 'profile/BlockedUsersScreen'],
     ['/membership', ['membership'], {}, 'membership/MembershipScreen'],
     ['/membership/apply', ['membership', 'apply'], {}, 'membership/ApplyIndexScreen'],

@@ -41,22 +41,22 @@ export function usePagedQuery<Row>({ queryKey, fetchPage, idOf, enabled = true }
     getNextPageParam: nextPageOf,
     enabled,
   });
-  const { data, status, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage, refetch } = query;
+  const { data, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage, refetch } = query;
 
   const rows = useMemo(() => (data ? mergeById(data.pages.map((page) => page.rows), idOf) : []), [data, idOf]);
   const lastPage = data?.pages[data.pages.length - 1];
   const total = lastPage?.pagination?.total ?? undefined;
 
+  // A failed next page turns the query's status to 'error' while the pages it has stay: the test for
+  // a good page before is that there are pages. Two calls in one frame share the request on its way.
   const loadMore = useCallback(() => {
-    if (status !== 'success' || !hasNextPage || isFetchingNextPage || isFetchNextPageError) return;
-    // Two ends of the list reached within one frame ask once: the second does not restart the first.
+    if (!data || !hasNextPage || isFetchingNextPage || isFetchNextPageError) return;
     void fetchNextPage({ cancelRefetch: false });
-  }, [fetchNextPage, hasNextPage, isFetchNextPageError, isFetchingNextPage, status]);
+  }, [data, fetchNextPage, hasNextPage, isFetchNextPageError, isFetchingNextPage]);
 
   const retryMore = useCallback(() => {
-    // A failed further page leaves the query in error over its good pages: that page is asked for again.
-    if (isFetchNextPageError && hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-  }, [fetchNextPage, hasNextPage, isFetchNextPageError, isFetchingNextPage]);
+    if (data && hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [data, fetchNextPage, hasNextPage, isFetchingNextPage]);
 
   const refresh = useCallback(async () => {
     queryClient.setQueryData<InfiniteData<ListPage<Row>, number>>(queryKey, (old) =>

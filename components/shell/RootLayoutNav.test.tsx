@@ -1,4 +1,5 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { type ReactElement, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { authApi } from '@/api/authApi';
@@ -73,5 +74,57 @@ describe('start-up while the fonts load', () => {
     await advance(1);
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     expect(screen.getByTestId('page-home')).toBeTruthy();
+  });
+});
+
+describe('screens that need a signed-in member', () => {
+  /** A signed-in screen that counts how often it is mounted, as a screen's first load would go out. */
+  function countedHome() {
+    const mounts = { count: 0 };
+    function Home() {
+      useEffect(() => {
+        mounts.count += 1;
+      }, []);
+      return <Text testID="page-home">home</Text>;
+    }
+    return { mounts, Home };
+  }
+
+  function start(Home: () => ReactElement) {
+    mockFonts.state = [true, null];
+    return renderRouter(
+      { _layout: Root, '(tabs)/index': Home, login: () => <Text testID="page-login">login</Text> },
+      { initialUrl: '/' },
+    );
+  }
+
+  it('are never mounted in a signed-out start: the stack opens on the login', async () => {
+    await keyValueStore.multiRemove([STORAGE_KEYS.AUTH_TOKEN, STORAGE_KEYS.USER_DATA]);
+    const { mounts, Home } = countedHome();
+    const app = start(Home);
+    await settle();
+    await advance(MINIMUM_LOADING_MS + AFTER_GUARD_MS);
+
+    expect(app.getPathname()).toBe('/login');
+    expect(screen.getByTestId('page-login')).toBeTruthy();
+    expect(mounts.count).toBe(0);
+  });
+
+  it('wait for the server to confirm a stored sign-in, then mount under the loading screen', async () => {
+    let confirm!: (value: Awaited<ReturnType<typeof authApi.me>>) => void;
+    jest.spyOn(authApi, 'me').mockReturnValue(new Promise((resolve) => (confirm = resolve)));
+    const { mounts, Home } = countedHome();
+    start(Home);
+    await settle();
+    await advance(1000);
+    expect(mounts.count).toBe(0);
+
+    confirm({ success: true, data: { user: USER } });
+    await settle();
+    expect(mounts.count).toBe(1);
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    await advance(MINIMUM_LOADING_MS + AFTER_GUARD_MS);
+    expect(screen.getByTestId('page-home')).toBeTruthy();
+    expect(mounts.count).toBe(1);
   });
 });

@@ -12,6 +12,7 @@ import { FONT_SOURCES, LUXURY_COLORS } from '@/theme';
 import { useAppLinks } from './useAppLinks';
 import { usePushNotifications } from './usePushNotifications';
 import { ROOT_STACK_OPTIONS, ROOT_STACK_SCREENS } from './rootStackOptions';
+import { signedInOnly } from './signedInOnly';
 import { useStartupGate } from './useStartupGate';
 
 /**
@@ -39,7 +40,7 @@ export function RootLayoutNav() {
   return (
     <View style={styles.fill}>
       {fontsReady ? (
-        <Stack screenOptions={ROOT_STACK_OPTIONS}>
+        <Stack screenOptions={ROOT_STACK_OPTIONS} screenLayout={signedInOnly}>
           {ROOT_STACK_SCREENS.map(({ name, animation }) => (
             <Stack.Screen key={name} name={name} options={{ animation }} />
           ))}

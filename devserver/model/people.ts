@@ -57,6 +57,12 @@ export function displayIdOf(user: User): string {
   return `NLF-${10000 + user.id}`;
 }
 
+/** The member whose public identifier this is, in any letter case. */
+export function findUserByDisplayId(state: State, displayId: string): User | undefined {
+  const wanted = displayId.toUpperCase();
+  return [...state.accounts.values()].find((account) => displayIdOf(account.user) === wanted)?.user;
+}
+
 /** A numeric id or a username (any letter case); "me" is the caller's business. */
 export function findUserByKey(state: State, key: string): User | undefined {
   if (/^\d+$/.test(key)) return state.accounts.get(Number(key))?.user;

@@ -20,6 +20,7 @@ import {
 } from '../model/groups';
 import { groupView, inviteView, memberView } from '../model/groups-views';
 import { nextId } from '../model/ids';
+import { findUserByDisplayId } from '../model/people';
 import type { User } from '../model/records';
 import { found, idParam } from './params';
 import type { State } from '../model/state';
@@ -401,9 +402,14 @@ groupRoutes.post('/:id/invite', async (c) => {
   const state = c.get('state');
   const group = groupFromPath(c);
   requireMember(c, group, user.id);
-  const userId = wholeNumberField(await readBody(c), 'user_id');
-  if (userId === undefined) return validationFailed(c, { user_id: ['شناسه کاربر الزامی است'] });
-  if (!state.accounts.has(userId)) return validationFailed(c, { user_id: ['کاربری با این شناسه یافت نشد'] });
+  const body = await readBody(c);
+  const typed = textField(body, 'user_id');
+  if (typed === undefined) return validationFailed(c, { user_id: ['شناسه کاربر الزامی است'] });
+  // The numeric id, or the public identifier a profile shows.
+  const userId = wholeNumberField(body, 'user_id') ?? findUserByDisplayId(state, typed)?.id;
+  if (userId === undefined || !state.accounts.has(userId)) {
+    return validationFailed(c, { user_id: ['کاربری با این شناسه یافت نشد'] });
+  }
   if (memberOf(state, group.id, userId)) return fail(c, 422, 'این کاربر عضو گروه است');
   const invited = [...state.groups.invites.values()].some((invite) => invite.group_id === group.id && invite.user_id === userId);
   if (invited) return fail(c, 422, 'این کاربر قبلاً دعوت شده است');

@@ -100,6 +100,24 @@ const DEMO_USERS: User[] = [
     stats: { artworks_count: 2, events_count: 0, unread_notifications_count: 0 },
     membership: { membership_number: '1401-0107', status_text: 'فعال' },
   }),
+  buildUser(5, {
+    first_name: 'نگار',
+    last_name: 'صالحی',
+    full_name_en: 'Negar Salehi',
+    username: 'negar_salehi',
+    mobile: '09131234567',
+    national_code: '1270834568',
+    email: 'negar.salehi@example.com',
+    birth_date_shamsi: '1372/07/08',
+    gender: 'female',
+    marital_status: 'single',
+    education_level: 'کارشناسی صنایع دستی',
+    province: 'اصفهان',
+    city: 'اصفهان',
+    bio: 'سفالگر، با کارگاهی کوچک در محله جلفا',
+    stats: { artworks_count: 3, events_count: 0, unread_notifications_count: 0 },
+    membership: { membership_number: '1403-0088', status_text: 'فعال' },
+  }),
 ];
 
 let hashed: { password: string; accounts: Account[] } | undefined;

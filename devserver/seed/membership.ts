@@ -8,7 +8,8 @@ import type { State } from '../model/state';
 // The demo users' memberships, their invoices and documents. Sara (1) has an issued card close
 // to its expiry, a teaching membership waiting for its fee and a rejected file; Ali (2) teaches
 // music and has a card-to-card payment under review; Maryam (3) has none; Parisa (4) has one
-// file in each status, the issued photographer's card being her active role.
+// file in each status, the issued photographer's card being her active role; Negar (5) holds a
+// pottery teacher's card as her active role and has not asked to teach yet.
 
 interface DemoMembership {
   userId: number;
@@ -95,6 +96,16 @@ const DEMO_MEMBERSHIPS: DemoMembership[] = [
   },
   { userId: 4, professionId: 2, years: 1, daysAgo: 6, status: 'payment_review', paid: { cardToCard: '9900112233' } },
   { userId: 4, professionId: 3, years: 5, daysAgo: 1, status: 'pending_payment' },
+  {
+    userId: 5,
+    professionId: 13,
+    years: 2,
+    daysAgo: 150,
+    status: 'completed',
+    paid: { method: 'gateway', ref: 'ZB-604418273' },
+    card: { number: '1403-0088', validDaysAgo: 140 },
+    active: true,
+  },
 ];
 
 const DEMO_DOCUMENTS: [userId: number, MembershipDocuments][] = [

@@ -14,6 +14,7 @@ export function seedPeople(): PeopleState {
       [1, { joined_at: ago(420 * DAY), website: 'https://sara-paints.example' }],
       [2, { joined_at: ago(210 * DAY), website: null }],
       [3, { joined_at: ago(20 * DAY), website: null }],
+      [5, { joined_at: ago(150 * DAY), website: null }],
     ]),
   };
 }

@@ -9,7 +9,7 @@ import { queryKeys, useFocusRefresh, usePagedQuery, usePullRefresh } from '@/api
 import { LoadState } from '@/components/load';
 import { groupedCount } from '@/features/gallery/shared/artworkText';
 import { IconButton } from '@/features/gallery/shared/IconButton';
-import { SearchField } from '@/features/gallery/shared/SearchField';
+import { SearchField } from '@/components/search/SearchField';
 import { useGoBack } from '@/features/payment/useGoBack';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -128,7 +128,7 @@ export default function ArtistsScreen() {
       </View>
 
       <View style={styles.searchRow}>
-        <SearchField value={text} placeholder="جستجوی نام هنرمند..." onChange={typeSearch} onClear={() => typeSearch('')} testID="artists-search" />
+        <SearchField value={text} placeholder="جستجوی نام هنرمند..." onChangeText={typeSearch} style={styles.search} testID="artists-search" />
         <Pressable
           onPress={() => setSortOpen(true)}
           accessibilityRole="button"
@@ -209,6 +209,7 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted, marginTop: 2 },
   badge: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center', backgroundColor: LUXURY_COLORS.gold },
   searchRow: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, marginBottom: 10 },
+  search: { flex: 1 },
   sortButton: { width: 46, height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
   sortButtonOn: { backgroundColor: LUXURY_COLORS.gold, borderColor: LUXURY_COLORS.gold },
   dot: { position: 'absolute', top: 8, end: 8, width: 8, height: 8, borderRadius: 4, backgroundColor: LUXURY_COLORS.error },

@@ -3,18 +3,19 @@ import { useState } from 'react';
 
 import { authApi } from '@/api/authApi';
 import { AlertModal, useAlert } from '@/components/alert';
+import { FLAT_GOLD, GoldButton } from '@/components/buttons/GoldButton';
+import { OutlineButton } from '@/components/buttons/OutlineButton';
+import { TextField } from '@/components/form/TextField';
 import { apiErrorMessage } from '@/lib/apiErrorMessage';
 import { normalizeDigits } from '@/lib/digits';
 
 import { dataText, messageOf, succeeded } from './answers';
 import { AuthFormPage } from './AuthFormPage';
 import { recoveryMobileError } from './formRules';
-import { GoldButton } from './GoldButton';
-import { LuxeInput } from './LuxeInput';
 import { OrDivider } from './OrDivider';
-import { OutlineButton } from './OutlineButton';
 import { useShake } from './useShake';
 import { useSingleSubmit } from './useSingleSubmit';
+import { PLAIN_ENTRY } from './plainEntry';
 
 /** The first step of password recovery: the account's number, to which the server sends a code. */
 export default function ForgotPasswordScreen() {
@@ -25,7 +26,6 @@ export default function ForgotPasswordScreen() {
 
   const [mobile, setMobile] = useState('');
   const [error, setError] = useState<string | undefined>();
-  const [focusedField, setFocusedField] = useState<string | null>(null);
 
   const showError = (message: string) => showAlert('خطا', message, { type: 'error' });
 
@@ -69,10 +69,10 @@ export default function ForgotPasswordScreen() {
       shakeOffset={shakeOffset}
       alert={<AlertModal alert={alert} onPressButton={pressButton} />}
     >
-      <LuxeInput
+      <TextField
         look="box"
+        {...PLAIN_ENTRY}
         testID="forgot-mobile"
-        fieldKey="mobile"
         label="شماره موبایل"
         placeholder="09123456789"
         icon="phone-portrait-outline"
@@ -84,13 +84,12 @@ export default function ForgotPasswordScreen() {
           setError(undefined);
         }}
         error={error}
-        focusedField={focusedField}
-        onFocus={setFocusedField}
-        onBlur={() => setFocusedField(null)}
         returnKeyType="done"
         onSubmitEditing={handleSubmit}
       />
       <GoldButton
+        colors={FLAT_GOLD}
+        raised
         testID="forgot-submit"
         icon="send"
         label="ارسال کد تأیید"

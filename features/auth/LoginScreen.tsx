@@ -3,6 +3,9 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { AlertModal, useAlert } from '@/components/alert';
+import { FLAT_GOLD, GoldButton } from '@/components/buttons/GoldButton';
+import { OutlineButton } from '@/components/buttons/OutlineButton';
+import { TextField } from '@/components/form/TextField';
 import { apiErrorMessage } from '@/lib/apiErrorMessage';
 import { normalizeDigits } from '@/lib/digits';
 import { useAuth } from '@/signin';
@@ -11,12 +14,10 @@ import { withoutError } from '@/lib/withoutError';
 
 import { AuthFormPage } from './AuthFormPage';
 import { type LoginErrors, hasErrors, loginErrors } from './formRules';
-import { GoldButton } from './GoldButton';
-import { LuxeInput } from './LuxeInput';
 import { OrDivider } from './OrDivider';
-import { OutlineButton } from './OutlineButton';
 import { useShake } from './useShake';
 import { useSingleSubmit } from './useSingleSubmit';
+import { PLAIN_ENTRY } from './plainEntry';
 
 type Field = keyof LoginErrors;
 
@@ -33,7 +34,6 @@ export default function LoginScreen() {
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
   const [errors, setErrors] = useState<LoginErrors>({});
-  const [focusedField, setFocusedField] = useState<string | null>(null);
 
   const edit = (field: Field, setValue: (text: string) => void) => (text: string) => {
     setValue(text);
@@ -67,9 +67,10 @@ export default function LoginScreen() {
       shakeOffset={shakeOffset}
       alert={<AlertModal alert={alert} onPressButton={pressButton} />}
     >
-      <LuxeInput
+      <TextField
         testID="login-mobile"
-        fieldKey="mobile"
+        look="underline"
+        {...PLAIN_ENTRY}
         label="شماره موبایل"
         placeholder="۰۹۱۲۳۴۵۶۷۸۹"
         icon="phone-portrait-outline"
@@ -78,30 +79,24 @@ export default function LoginScreen() {
         value={mobile}
         onChangeText={edit('mobile', (text) => setMobile(normalizeDigits(text)))}
         error={errors.mobile}
-        errorAtEnd
-        focusedField={focusedField}
-        onFocus={setFocusedField}
-        onBlur={() => setFocusedField(null)}
+        errorAlign="end"
         returnKeyType="next"
         onSubmitEditing={() => passwordInput.current?.focus()}
       />
-      <LuxeInput
+      <TextField
         testID="login-password"
+        look="underline"
+        {...PLAIN_ENTRY}
         inputRef={passwordInput}
-        fieldKey="password"
         label="رمز عبور"
         placeholder="حداقل ۶ کاراکتر"
         icon="lock-closed-outline"
         value={password}
         onChangeText={edit('password', setPassword)}
         error={errors.password}
-        errorAtEnd
+        errorAlign="end"
         secureTextEntry={!passwordShown}
-        showToggle
         onToggleSecure={() => setPasswordShown((shown) => !shown)}
-        focusedField={focusedField}
-        onFocus={setFocusedField}
-        onBlur={() => setFocusedField(null)}
         returnKeyType="done"
         onSubmitEditing={handleLogin}
       />
@@ -114,6 +109,8 @@ export default function LoginScreen() {
         <Text style={styles.forgotText}>فراموشی رمز عبور؟</Text>
       </Pressable>
       <GoldButton
+        colors={FLAT_GOLD}
+        raised
         testID="login-submit"
         icon="log-in"
         label="ورود به حساب کاربری"

@@ -6,6 +6,10 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { authApi } from '@/api/authApi';
 import type { User } from '@/api/records';
 import { AlertModal, useAlert } from '@/components/alert';
+import { FLAT_GOLD, GoldButton } from '@/components/buttons/GoldButton';
+import { OutlineButton } from '@/components/buttons/OutlineButton';
+import { FieldMessage } from '@/components/form/FieldMessage';
+import { TextField } from '@/components/form/TextField';
 import { apiErrorMessage } from '@/lib/apiErrorMessage';
 import { readMember } from '@/lib/readMember';
 import { useAuth } from '@/signin';
@@ -17,15 +21,11 @@ import { AuthEmblem } from './AuthEmblem';
 import { AuthFooter } from './AuthFooter';
 import { AuthFrame } from './AuthFrame';
 import { AuthHeader } from './AuthHeader';
-import { FieldMessage } from './FieldMessage';
 import { FormCard } from './FormCard';
 import { hasErrors, isMobileNumber } from './formRules';
-import { GoldButton } from './GoldButton';
-import { LuxeInput } from './LuxeInput';
 import { nationalCodeHint } from './nationalCode';
 import { OrDivider } from './OrDivider';
 import { OtpBlock } from './OtpBlock';
-import { OutlineButton } from './OutlineButton';
 import { PasswordStrengthMeter } from './PasswordStrengthMeter';
 import { RegisterBackdrop } from './RegisterBackdrop';
 import {
@@ -46,10 +46,11 @@ import { useEntrance } from './useEntrance';
 import { useMobileVerification } from './useMobileVerification';
 import { useShake } from './useShake';
 import { useSingleSubmit } from './useSingleSubmit';
+import { PLAIN_ENTRY } from './plainEntry';
 
-type TextField = Exclude<RegisterField, 'otp' | 'terms'>;
+type TypedField = Exclude<RegisterField, 'otp' | 'terms'>;
 
-const EMPTY_FORM: Record<TextField, string> = {
+const EMPTY_FORM: Record<TypedField, string> = {
   firstName: '',
   lastName: '',
   fullNameEn: '',
@@ -59,7 +60,7 @@ const EMPTY_FORM: Record<TextField, string> = {
   passwordConfirm: '',
 };
 
-const FILTERS: Record<TextField, (text: string) => string> = {
+const FILTERS: Record<TypedField, (text: string) => string> = {
   firstName: filterPersianName,
   lastName: filterPersianName,
   fullNameEn: filterEnglishName,
@@ -90,7 +91,6 @@ export default function RegisterScreen() {
   const [showPassword, setShowPassword] = useState(false);
   const [showConfirm, setShowConfirm] = useState(false);
   const [fieldErrors, setFieldErrors] = useState<RegisterErrors>({});
-  const [focusedField, setFocusedField] = useState<string | null>(null);
   // A second tap while the registration is being sent does nothing.
   const { submitting, isSubmitting, submit } = useSingleSubmit();
 
@@ -104,7 +104,7 @@ export default function RegisterScreen() {
   });
   const { mobileVerified } = verification;
 
-  const change = (field: TextField) => (text: string) => {
+  const change = (field: TypedField) => (text: string) => {
     setForm((current) => ({ ...current, [field]: FILTERS[field](text) }));
     setFieldErrors((errors) => withoutError(errors, field));
   };
@@ -141,15 +141,13 @@ export default function RegisterScreen() {
     });
   };
 
-  const fieldProps = (field: TextField) => ({
+  const fieldProps = (field: TypedField) => ({
+    ...PLAIN_ENTRY,
+    look: 'underline' as const,
     testID: `register-${field}`,
-    fieldKey: field,
     value: form[field],
     onChangeText: change(field),
     error: fieldErrors[field],
-    focusedField,
-    onFocus: setFocusedField,
-    onBlur: () => setFocusedField(null),
   });
 
   const hint = nationalCodeHint(form.nationalCode);
@@ -171,26 +169,23 @@ export default function RegisterScreen() {
         <FormCard shakeOffset={shakeOffset}>
           <SectionHeading icon="person" title="اطلاعات شخصی" />
           <View style={styles.pair}>
-            <View style={styles.half}>
-              <LuxeInput {...fieldProps('firstName')} label="نام" placeholder="نام (فارسی)" icon="person-outline" />
-            </View>
-            <View style={styles.half}>
-              <LuxeInput
-                {...fieldProps('lastName')}
-                label="نام خانوادگی"
-                placeholder="خانوادگی (فارسی)"
-                icon="person-outline"
-              />
-            </View>
+            <TextField {...fieldProps('firstName')} label="نام" placeholder="نام (فارسی)" icon="person-outline" style={styles.half} />
+            <TextField
+              {...fieldProps('lastName')}
+              label="نام خانوادگی"
+              placeholder="خانوادگی (فارسی)"
+              icon="person-outline"
+              style={styles.half}
+            />
           </View>
-          <LuxeInput
+          <TextField
             {...fieldProps('fullNameEn')}
             label="نام و نام خانوادگی (انگلیسی)"
             placeholder="مثال: Sara Mohammadi"
             icon="globe-outline"
             autoCapitalize="words"
           />
-          <LuxeInput
+          <TextField
             {...fieldProps('nationalCode')}
             label="کد ملی"
             placeholder="۱۰ رقم"
@@ -199,14 +194,14 @@ export default function RegisterScreen() {
             hint={hint.text}
             hintValid={hint.valid}
           />
-          <LuxeInput
+          <TextField
             {...fieldProps('mobile')}
             label="شماره موبایل"
             placeholder="۰۹۱۲۳۴۵۶۷۸۹"
             icon="phone-portrait-outline"
             keyboardType="phone-pad"
             editable={!mobileVerified}
-            rightAddon={
+            end={
               mobileVerified ? (
                 <Ionicons name="checkmark-circle" size={20} color={LUXURY_COLORS.success} testID="register-mobile-verified" />
               ) : null
@@ -229,24 +224,22 @@ export default function RegisterScreen() {
           {fieldErrors.otp ? <FieldMessage text={fieldErrors.otp} tone="error" testID="register-otp-error" /> : null}
 
           <SectionHeading icon="shield" title="امنیت حساب" />
-          <LuxeInput
+          <TextField
             {...fieldProps('password')}
             label="رمز عبور"
             placeholder="حداقل ۸ کاراکتر"
             icon="lock-closed-outline"
             secureTextEntry={!showPassword}
-            showToggle
-            onToggleSecure={() => setShowPassword((shown) => !shown)}
+                onToggleSecure={() => setShowPassword((shown) => !shown)}
           />
           {form.password !== '' ? <PasswordStrengthMeter password={form.password} /> : null}
-          <LuxeInput
+          <TextField
             {...fieldProps('passwordConfirm')}
             label="تکرار رمز عبور"
             placeholder="رمز را دوباره وارد کنید"
             icon="lock-closed-outline"
             secureTextEntry={!showConfirm}
-            showToggle
-            onToggleSecure={() => setShowConfirm((shown) => !shown)}
+                onToggleSecure={() => setShowConfirm((shown) => !shown)}
           />
           <TermsRow
             accepted={termsAccepted}
@@ -257,6 +250,8 @@ export default function RegisterScreen() {
             error={fieldErrors.terms}
           />
           <GoldButton
+            colors={FLAT_GOLD}
+            raised
             testID="register-submit"
             icon={mobileVerified ? 'person-add' : 'lock-closed'}
             label={registerLabel}

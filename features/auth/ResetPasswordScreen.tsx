@@ -4,19 +4,20 @@ import type { TextInput } from 'react-native';
 
 import { authApi } from '@/api/authApi';
 import { AlertModal, useAlert } from '@/components/alert';
+import { FLAT_GOLD, GoldButton } from '@/components/buttons/GoldButton';
+import { OutlineButton } from '@/components/buttons/OutlineButton';
+import { TextField } from '@/components/form/TextField';
 import { apiErrorMessage } from '@/lib/apiErrorMessage';
 import { withoutError } from '@/lib/withoutError';
 
 import { messageOf, succeeded } from './answers';
 import { AuthFormPage } from './AuthFormPage';
 import { type ResetErrors, hasErrors, resetErrors } from './formRules';
-import { GoldButton } from './GoldButton';
-import { LuxeInput } from './LuxeInput';
 import { OrDivider } from './OrDivider';
-import { OutlineButton } from './OutlineButton';
 import { routeParam } from './routeParam';
 import { useShake } from './useShake';
 import { useSingleSubmit } from './useSingleSubmit';
+import { PLAIN_ENTRY } from './plainEntry';
 
 type Field = keyof ResetErrors;
 
@@ -36,7 +37,6 @@ export default function ResetPasswordScreen() {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmationHidden, setConfirmationHidden] = useState(true);
   const [errors, setErrors] = useState<ResetErrors>({});
-  const [focusedField, setFocusedField] = useState<string | null>(null);
 
   const showError = (message: string) => showAlert('خطا', message, { type: 'error' });
 
@@ -83,7 +83,6 @@ export default function ResetPasswordScreen() {
     });
   };
 
-  const blur = () => setFocusedField(null);
 
   return (
     <AuthFormPage
@@ -94,10 +93,10 @@ export default function ResetPasswordScreen() {
       shakeOffset={shakeOffset}
       alert={<AlertModal alert={alert} onPressButton={pressButton} />}
     >
-      <LuxeInput
+      <TextField
         look="box"
+        {...PLAIN_ENTRY}
         testID="reset-password"
-        fieldKey="password"
         label="رمز عبور جدید"
         placeholder="حداقل ۶ کاراکتر"
         icon="lock-closed-outline"
@@ -106,20 +105,16 @@ export default function ResetPasswordScreen() {
         onChangeText={edit('password', setPassword)}
         error={errors.password}
         secureTextEntry={passwordHidden}
-        showToggle
         onToggleSecure={() => setPasswordHidden((hidden) => !hidden)}
-        focusedField={focusedField}
-        onFocus={setFocusedField}
-        onBlur={blur}
         autoComplete="new-password"
         textContentType="newPassword"
         returnKeyType="next"
         onSubmitEditing={() => confirmationInput.current?.focus()}
       />
-      <LuxeInput
+      <TextField
         look="box"
+        {...PLAIN_ENTRY}
         testID="reset-confirmation"
-        fieldKey="passwordConfirm"
         inputRef={confirmationInput}
         label="تکرار رمز عبور"
         placeholder="تکرار رمز عبور"
@@ -129,17 +124,15 @@ export default function ResetPasswordScreen() {
         onChangeText={edit('passwordConfirm', setConfirmation)}
         error={errors.passwordConfirm}
         secureTextEntry={confirmationHidden}
-        showToggle
         onToggleSecure={() => setConfirmationHidden((hidden) => !hidden)}
-        focusedField={focusedField}
-        onFocus={setFocusedField}
-        onBlur={blur}
         autoComplete="new-password"
         textContentType="newPassword"
         returnKeyType="done"
         onSubmitEditing={handleReset}
       />
       <GoldButton
+        colors={FLAT_GOLD}
+        raised
         testID="reset-submit"
         icon="checkmark"
         label="تغییر رمز عبور"

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { FieldMessage } from './FieldMessage';
+import { FieldMessage } from '@/components/form/FieldMessage';
 
 interface Props {
   accepted: boolean;

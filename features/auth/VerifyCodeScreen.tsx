@@ -4,16 +4,16 @@ import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'rea
 
 import { authApi } from '@/api/authApi';
 import { AlertModal, useAlert } from '@/components/alert';
+import { FLAT_GOLD, GoldButton } from '@/components/buttons/GoldButton';
+import { OutlineButton } from '@/components/buttons/OutlineButton';
+import { FieldMessage } from '@/components/form/FieldMessage';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { dataText, failedReplyMessage, messageOf, succeeded } from './answers';
 import { AuthFormPage } from './AuthFormPage';
 import { CODE_LENGTH, type CodeBoxes, changeBox, deleteInBox, emptyBoxes, isComplete } from './codeBoxes';
 import { CodeBoxesRow } from './CodeBoxesRow';
-import { FieldMessage } from './FieldMessage';
-import { GoldButton } from './GoldButton';
 import { OrDivider } from './OrDivider';
-import { OutlineButton } from './OutlineButton';
 import { routeParam } from './routeParam';
 import { formatCountdown, useCountdown } from './useCountdown';
 import { useLater } from './useLater';
@@ -147,6 +147,8 @@ export default function VerifyCodeScreen() {
       />
       {error ? <FieldMessage text={error} tone="error" align="center" testID="verify-error" /> : null}
       <GoldButton
+        colors={FLAT_GOLD}
+        raised
         testID="verify-submit"
         icon="checkmark"
         label="تأیید کد"

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Tariff } from '@/api/certificatesApi';
-import { SheetButtons } from '@/features/support/SheetButtons';
+import { SheetButtons } from '@/components/sheet/SheetButtons';
 import { isTrue } from '@/lib/flag';
 import { formatWholeAmount } from '@/lib/money';
 import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';

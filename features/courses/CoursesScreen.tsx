@@ -11,7 +11,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import { CourseHeader } from './components/CourseHeader';
 import { EmptyBox } from './components/EmptyBox';
 import { LoadingView } from './components/LoadingView';
-import { SearchField } from './components/SearchField';
+import { SearchField } from '@/components/search/SearchField';
 import { useBackOr } from './components/useBackOr';
 import { catalogQuery, type PriceFilter } from './courseQuery';
 import { CourseCard } from './list/ListCourseCard';

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import { registrationsApi } from '@/api/registrationsApi';
@@ -126,14 +126,14 @@ describe('EventDetailScreen', () => {
   it.each([
     ['a 404 with its message', { status: 404, body: { success: false, message: 'این رویداد حذف شده است' } }, 'این رویداد حذف شده است'],
     ['a 500 without a message', { status: 500, body: { success: false } }, 'خطا در بارگذاری رویداد'],
-    ['an answer with success false', { status: 200, body: { success: false, message: 'x' } }, 'رویداد یافت نشد'],
+    ['an answer with success false', { status: 200, body: { success: false, message: 'x' } }, 'خطا در بارگذاری رویداد'],
   ])('%s: the error view; "تلاش مجدد" loads again', async (_, fault, text) => {
     await standIn.server.fault({ path: `/events/${PAINTING}`, times: 1, ...fault });
     openEvent(PAINTING);
     await screen.findByTestId('event-error');
     expect(textOf('event-error-message')).toBe(text);
     fireEvent.press(screen.getByTestId('event-error-retry'));
-    expect(screen.getByTestId('event-loading')).toBeOnTheScreen();
+    await screen.findByTestId('event-loading');
     await screen.findByTestId('event-detail');
   });
 
@@ -151,15 +151,17 @@ describe('EventDetailScreen', () => {
     expect(recorder.sent.map((request) => request.url)).toEqual(['/events/a%2Fb%3Fc']);
   });
 
-  it('a failed pull shows the error view; the next load brings the event back', async () => {
+  it('a failed pull keeps the event under a notice; its "تلاش مجدد" brings the fresh event back', async () => {
     openEvent(PAINTING);
     await screen.findByTestId('event-detail');
     await standIn.server.fault({ path: `/events/${PAINTING}`, status: 500, times: 1 });
     const scroll = screen.getByTestId('event-scroll');
     act(() => scroll.props.refreshControl.props.onRefresh());
-    await screen.findByTestId('event-error');
-    expect(textOf('event-error-message')).toBe('خطای سرور');
-    fireEvent.press(screen.getByTestId('event-error-retry'));
-    await screen.findByTestId('event-detail');
+    await screen.findByTestId('event-refresh-failure');
+    expect(textOf('event-refresh-failure-text')).toBe('خطای سرور');
+    expect(screen.getByTestId('event-detail')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('event-refresh-failure-retry'));
+    await waitFor(() => expect(screen.queryByTestId('event-refresh-failure')).toBeNull());
+    expect(screen.getByTestId('event-title')).toBeOnTheScreen();
   });
 });

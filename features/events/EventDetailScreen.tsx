@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Animated, Linking, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Event } from '@/api/records';
+import { FailureNotice } from '@/components/load';
 import { NATIVE_DRIVER } from '@/components/loading/motion';
 import { routeParam } from '@/features/auth/routeParam';
 import { useAnimatedNumber } from '@/features/payment/motion';
@@ -25,6 +26,7 @@ import { DeadlineBanner, MyWorksBanner, QuickStats, StatusChips } from './detail
 import { eventPath, eventSubmissionsPath, paymentPath, registerPath, submitPath } from './shared/eventRoutes';
 import { EventErrorView, EventLoadingView } from './shared/EventStateViews';
 import { EVENT_NOT_FOUND, useEventBySlug } from './shared/useEventBySlug';
+import { isTrue } from '@/lib/flag';
 
 const COMPACT_WIDTH = 380;
 const END_SPACE = 140;
@@ -95,8 +97,9 @@ export default function EventDetailScreen() {
           <Text style={[styles.title, { fontSize: compact ? 20 : 23 }]} testID="event-title">
             {event.title}
           </Text>
+          {detail.staleText ? <FailureNotice message={detail.staleText} onRetry={detail.reload} testID="event-refresh-failure" /> : null}
           <QuickStats event={event} />
-          {event.is_registered && works > 0 ? <MyWorksBanner count={works} onPress={openWorks} /> : null}
+          {isTrue(event.is_registered) && works > 0 ? <MyWorksBanner count={works} onPress={openWorks} /> : null}
           <DeadlineBanner daysLeft={event.days_left ?? 0} />
           <StatusChips event={event} />
         </Animated.View>

@@ -97,19 +97,32 @@ describe('EventsScreen', () => {
     expect(listQueries()).toHaveLength(2);
   });
 
-  it('a failed page 2 keeps the ten cards without a message, and the next end asks for page 2 again', async () => {
+  it('a failed page 2 keeps the ten cards under a notice; only its "تلاش مجدد" asks for page 2 again', async () => {
     await openTab();
     await standIn.server.fault({ path: '/events', status: 500, times: 1 });
     reachEnd();
-    await waitFor(() => expect(screen.queryByTestId('events-more')).toBeNull());
+    await screen.findByTestId('events-more-failure');
     expect(cardIds()).toEqual(FIRST_PAGE);
     expect(screen.queryByTestId('events-error')).toBeNull();
     reachEnd();
+    expect(listQueries()).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('events-more-failure-retry'));
     await waitFor(() => expect(cardIds()).toHaveLength(14));
+    expect(screen.queryByTestId('events-more-failure')).toBeNull();
     expect(listQueries().slice(1)).toEqual([
       { page: 2, per_page: 10 },
       { page: 2, per_page: 10 },
     ]);
+  });
+
+  it('a refresh that fails keeps the cards with a notice over them', async () => {
+    await openTab();
+    await standIn.server.fault({ path: '/events', status: 500, body: { success: false, message: 'سرور در دسترس نیست' }, times: 1 });
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await screen.findByTestId('events-refresh-failure');
+    expect(textOf('events-refresh-failure-text')).toBe('سرور در دسترس نیست');
+    expect(cardIds()).toEqual(FIRST_PAGE);
   });
 
   it('only the newest load is applied: a slow refresh never replaces the list of a chip chosen meanwhile', async () => {
@@ -128,26 +141,24 @@ describe('EventsScreen', () => {
   });
 
   it.each([
-    ['with the server message', { status: 500, body: { success: false, message: 'سرور در دسترس نیست' } }, 'سرور در دسترس نیست'],
-    ['without a message', { status: 502, body: { success: false } }, 'خطا در بارگذاری رویدادها'],
-  ])('a failed first load shows the error view %s; "تلاش مجدد" loads page 1', async (_, fault, text) => {
+    ['a 500 with the server message', { status: 500, body: { success: false, message: 'سرور در دسترس نیست' } }, 'سرور در دسترس نیست'],
+    ['a 502 without a message', { status: 502, body: { success: false } }, 'خطا در بارگذاری رویدادها'],
+    ['success false with a message', { status: 200, body: { success: false, message: 'رویدادها موقتاً بسته است' } }, 'رویدادها موقتاً بسته است'],
+    ['a body that is not an envelope', { status: 200, body: 'هیچ' }, 'خطا در بارگذاری رویدادها'],
+  ])('a failed first load (%s) shows the error view with its text, asks for no page 2; "تلاش مجدد" loads page 1', async (_, fault, text) => {
     await standIn.server.fault({ path: '/events', times: 1, ...fault });
     renderRouter(eventRoutes('(tabs)/events', EventsScreen), { initialUrl: '/events' });
     await screen.findByTestId('events-error');
+    expect(screen.getByText('خطا در بارگذاری')).toBeOnTheScreen();
     expect(textOf('events-error-message')).toBe(text);
-    expect(console.error).toHaveBeenCalledWith('Load events error:', expect.anything(), fault.status);
+    expect(screen.queryByTestId('events-empty')).toBeNull();
+    expect(jest.mocked(console.error).mock.calls[0][0]).toBe('Load events error:');
+    expect(listQueries()).toEqual([{ page: 1, per_page: 10 }]);
 
     fireEvent.press(screen.getByTestId('events-retry'));
-    expect(screen.getByTestId('events-skeleton')).toBeOnTheScreen();
+    await screen.findByTestId('events-skeleton');
     await screen.findByTestId('event-card-1');
-  });
-
-  it('an answer with success false shows no message and no cards', async () => {
-    await standIn.server.fault({ path: '/events', status: 200, body: { success: false, message: 'نه' }, times: 1 });
-    renderRouter(eventRoutes('(tabs)/events', EventsScreen), { initialUrl: '/events' });
-    await screen.findByTestId('events-empty');
-    expect(screen.queryByTestId('events-error')).toBeNull();
-    expect(textOf('events-empty-text')).toBe('بهزودی رویدادهای جدید اضافه میشوند');
+    expect(listQueries()).toEqual([{ page: 1, per_page: 10 }, { page: 1, per_page: 10 }]);
   });
 
   it('a card and the banner open the event by its slug', async () => {

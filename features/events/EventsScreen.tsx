@@ -3,7 +3,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Keyboard, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failureText } from '@/api/failureText';
 import type { Event } from '@/api/records';
+import { FailureNotice, loadPhase } from '@/components/load';
 import { timed } from '@/components/loading/motion';
 import { useAnimatedNumber } from '@/features/payment/motion';
 import { haptics } from '@/platform/haptics';
@@ -19,8 +21,11 @@ import { EventsTitleRow } from './list/EventsTitleRow';
 import { SearchPanel } from './list/SearchPanel';
 import { useEventList } from './list/useEventList';
 import { eventPath } from './shared/eventRoutes';
+import { failureOr } from './shared/failureOr';
+import { isTrue } from '@/lib/flag';
 
 const TAB_BAR_SPACE = 130;
+const LOAD_FAILED = 'خطا در بارگذاری رویدادها';
 
 /** The events tab: events ten at a time, narrowed by a status chip and a search, the featured one as a banner. */
 export default function EventsScreen() {
@@ -36,7 +41,7 @@ export default function EventsScreen() {
     timed(entrance, 1, 600).start();
   }, [entrance]);
 
-  const featured = useMemo(() => list.events.find((event) => event.is_featured), [list.events]);
+  const featured = useMemo(() => list.events.find((event) => isTrue(event.is_featured)), [list.events]);
   const showBanner = featured !== undefined && list.chip === 'all' && list.search === '';
 
   const openEvent = (event: Event) => {
@@ -68,14 +73,16 @@ export default function EventsScreen() {
   const chipsRise = entrance.interpolate({ inputRange: [0, 1], outputRange: [10, 0] });
   const top = { paddingTop: insets.top + 12 };
 
-  if (list.errorText !== null && list.events.length === 0) {
+  const { phase, stale } = loadPhase(list.query);
+  const retrying = phase === 'failed' && list.query.isFetching;
+  if (phase === 'failed' && !retrying) {
     return (
       <View style={[styles.screen, top]} testID="events-screen">
-        <EventsErrorView message={list.errorText} onRetry={list.retry} />
+        <EventsErrorView message={failureOr(list.query.error, LOAD_FAILED)} onRetry={list.retry} />
       </View>
     );
   }
-  if (list.firstLoading) {
+  if (phase === 'loading' || retrying) {
     return (
       <View style={[styles.screen, top]} testID="events-screen">
         <LoadingSkeleton />
@@ -102,6 +109,7 @@ export default function EventsScreen() {
           ))}
         </ScrollView>
       </Animated.View>
+      {stale && !list.moreFailed ? <FailureNotice message={failureText(list.query.error)} onRetry={list.retry} testID="events-refresh-failure" /> : null}
       {showBanner ? <FeaturedBanner event={featured} onPress={() => openEvent(featured)} /> : null}
     </View>
   );
@@ -116,7 +124,11 @@ export default function EventsScreen() {
           ListHeaderComponent={header}
           ListEmptyComponent={<EventsEmpty search={list.search} onClearSearch={() => list.setSearch('')} />}
           ListFooterComponent={
-            list.loadingMore ? <ActivityIndicator size="small" color={LUXURY_COLORS.gold} style={styles.footer} testID="events-more" /> : null
+            list.loadingMore ? (
+              <ActivityIndicator size="small" color={LUXURY_COLORS.gold} style={styles.footer} testID="events-more" />
+            ) : list.moreFailed ? (
+              <FailureNotice message={failureText(list.query.error)} onRetry={list.retryMore} testID="events-more-failure" />
+            ) : null
           }
           onEndReached={list.loadMore}
           onEndReachedThreshold={0.5}

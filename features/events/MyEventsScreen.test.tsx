@@ -98,7 +98,7 @@ describe('MyEventsScreen', () => {
   it.each([
     ['a refusal with its message', { status: 422, body: { success: false, message: 'این ثبتنام قابل لغو نیست' } }, 'این ثبتنام قابل لغو نیست'],
     ['a failure without a message', { status: 500, body: {} }, 'خطا در لغو ثبتنام'],
-    ['an answer with success false', { status: 200, body: { success: false } }, 'خطا در لغو'],
+    ['an answer with success false', { status: 200, body: { success: false } }, 'خطا در لغو ثبتنام'],
   ])('a cancel that fails (%s) says why and keeps the card', async (_, fault, message) => {
     await registrationsApi.store({ event_id: 6, section_id: 4 });
     await openMyEvents();
@@ -135,7 +135,7 @@ describe('MyEventsScreen', () => {
   it.each([
     ['a failed list with its message', { status: 500 }, 'خطای سرور'],
     ['a failure without a message', { status: 503, body: {} }, 'خطا در بارگذاری رویدادها'],
-    ['an answer with success false', { status: 200, body: { success: false } }, 'خطا در بارگذاری'],
+    ['an answer with success false', { status: 200, body: { success: false } }, 'خطا در بارگذاری رویدادها'],
   ])('%s: the error view, and "تلاش مجدد" loads again', async (_, fault, text) => {
     await standIn.server.fault({ path: '/registrations', times: 1, ...fault });
     renderRouter(eventRoutes('events/my', MyEventsScreen), { initialUrl: '/events/my' });

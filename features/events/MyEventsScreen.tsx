@@ -2,10 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Animated, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { acceptedEnvelope } from '@/api/answer';
+import { changedBy, useServerAction } from '@/api/queries';
 import type { Registration } from '@/api/records';
 import { registrationsApi } from '@/api/registrationsApi';
 import { AlertModal, useAlert } from '@/components/alert';
-import { serverMessage } from '@/lib/serverMessage';
+import { FailureNotice } from '@/components/load';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
@@ -14,6 +16,7 @@ import { RegistrationCard } from './my/RegistrationCard';
 import { useMyEvents } from './my/useMyEvents';
 import { eventPath, eventSubmissionsPath, paymentPath, submitPath } from './shared/eventRoutes';
 import { EventScreenHeader } from './shared/EventScreenHeader';
+import { failureOr } from './shared/failureOr';
 import { EventErrorView, EventLoadingView } from './shared/EventStateViews';
 
 const ERROR_TITLE = '⚠️ خطا';
@@ -23,6 +26,10 @@ export default function MyEventsScreen() {
   const router = useRouter();
   const my = useMyEvents();
   const { alert, showAlert, closeAlert, pressButton } = useAlert(150);
+  const cancelling = useServerAction({
+    action: async (id: number) => acceptedEnvelope(await registrationsApi.cancel(id)),
+    changes: changedBy.eventRegistration,
+  });
 
   const goBack = () => {
     haptics.light();
@@ -52,18 +59,14 @@ export default function MyEventsScreen() {
   }
 
   const cancel = async (id: number) => {
-    try {
-      const answer = await registrationsApi.cancel(id);
-      if (!answer?.success) {
-        showAlert(ERROR_TITLE, answer?.message || 'خطا در لغو');
-        return;
-      }
-      haptics.success();
-      showAlert('✅ لغو شد', 'ثبتنام شما با موفقیت لغو شد.');
-      my.reload();
-    } catch (error) {
-      showAlert(ERROR_TITLE, serverMessage(error) ?? 'خطا در لغو ثبتنام');
+    const outcome = await cancelling.run(id);
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      showAlert(ERROR_TITLE, failureOr(outcome.error, 'خطا در لغو ثبتنام'));
+      return;
     }
+    haptics.success();
+    showAlert('✅ لغو شد', 'ثبتنام شما با موفقیت لغو شد.');
   };
 
   const askCancel = (registration: Registration) => {
@@ -106,12 +109,15 @@ export default function MyEventsScreen() {
           keyExtractor={(registration, index) => String(registration.id ?? `at-${index}`)}
           renderItem={renderCard}
           ListHeaderComponent={
-            <MyEventsHeader
-              filter={my.filter}
-              count={my.registrations.length}
-              onFilter={my.chooseFilter}
-              onAllWorks={medium(() => router.push('/events/submissions'))}
-            />
+            <>
+              {my.staleText ? <FailureNotice message={my.staleText} onRetry={my.reload} testID="my-events-refresh-failure" /> : null}
+              <MyEventsHeader
+                filter={my.filter}
+                count={my.registrations.length}
+                onFilter={my.chooseFilter}
+                onAllWorks={medium(() => router.push('/events/submissions'))}
+              />
+            </>
           }
           ListEmptyComponent={<MyEventsEmpty all={my.filter === 'all'} onBrowse={() => router.replace('/(tabs)/events')} />}
           contentContainerStyle={styles.content}

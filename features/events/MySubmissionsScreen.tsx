@@ -2,18 +2,20 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type Href, useLocalSearchParams, useRouter } from 'expo-router';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { submissionsApi, type Submission } from '@/api/submissionsApi';
+import type { Submission } from '@/api/submissionsApi';
 import { AlertModal, useAlert } from '@/components/alert';
+import { FailureNotice } from '@/components/load';
 import { routeParam } from '@/features/auth/routeParam';
 import { toPersianDigits } from '@/lib/digits';
-import { serverMessage } from '@/lib/serverMessage';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { editSubmissionPath, submissionPath } from './shared/eventRoutes';
 import { EventScreenHeader } from './shared/EventScreenHeader';
+import { failureOr } from './shared/failureOr';
 import { StatusChipRow } from './shared/StatusChipRow';
 import { EventErrorView, EventLoadingView } from './shared/EventStateViews';
+import { useDeleteWork } from './works/useDeleteWork';
 import { useMyWorks } from './works/useMyWorks';
 import { WorkCard } from './works/WorkCard';
 import { WORKS_FILTERS } from './works/workLooks';
@@ -24,6 +26,7 @@ export default function MySubmissionsScreen() {
   const eventId = routeParam(useLocalSearchParams<{ eventId?: string | string[] }>().eventId);
   const my = useMyWorks(eventId);
   const { alert, showAlert, closeAlert, pressButton } = useAlert(100);
+  const deleting = useDeleteWork();
 
   const goBack = () => {
     haptics.light();
@@ -58,18 +61,14 @@ export default function MySubmissionsScreen() {
   }
 
   const destroy = async (id: number) => {
-    try {
-      const answer = await submissionsApi.destroy(id);
-      if (!answer?.success) {
-        showAlert('⚠️ خطا', answer?.message || 'خطا در حذف', { type: 'error' });
-        return;
-      }
-      haptics.success();
-      showAlert('✅ حذف شد', answer.message ?? '', { type: 'success' });
-      my.reload();
-    } catch (error) {
-      showAlert('⚠️ خطا', serverMessage(error) ?? 'خطا در حذف اثر', { type: 'error' });
+    const outcome = await deleting.run(id);
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      showAlert('⚠️ خطا', failureOr(outcome.error, 'خطا در حذف اثر'), { type: 'error' });
+      return;
     }
+    haptics.success();
+    showAlert('✅ حذف شد', outcome.value.message ?? '', { type: 'success' });
   };
 
   const askDelete = (work: Submission) => {
@@ -90,6 +89,7 @@ export default function MySubmissionsScreen() {
 
   const listHeader = (
     <View style={styles.listHeader}>
+      {my.staleText ? <FailureNotice message={my.staleText} onRetry={my.reload} testID="works-refresh-failure" /> : null}
       <StatusChipRow chips={WORKS_FILTERS} chosen={my.filter} onChoose={my.chooseFilter} testID="works-chip" />
       {my.works.length > 0 ? (
         <View style={styles.count}>

@@ -1,18 +1,21 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { acceptedEnvelope } from '@/api/answer';
+import { changedBy, useServerAction } from '@/api/queries';
 import { registrationsApi, type RegistrationStore } from '@/api/registrationsApi';
 import { AlertModal, useAlert } from '@/components/alert';
 import { routeParam } from '@/features/auth/routeParam';
 import { haptics } from '@/platform/haptics';
+import { isTrue } from '@/lib/flag';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { EventSummaryCard, FeeCard, FieldLabel, SectionRow, SummaryCard, TermsCard } from './register/RegisterCards';
-import { sendFailureText } from './shared/failureText';
 import { ageFits } from './shared/sectionAge';
 import { eventPath, paymentPath } from './shared/eventRoutes';
 import { EventScreenHeader } from './shared/EventScreenHeader';
+import { failureOr } from './shared/failureOr';
 import { SendBar } from './shared/SendBar';
 import { EventErrorView, EventLoadingView } from './shared/EventStateViews';
 import { EVENT_NOT_FOUND, useEventBySlug } from './shared/useEventBySlug';
@@ -28,8 +31,11 @@ export default function RegisterEventScreen() {
   const { event, sections, loading, errorText, fade, reload } = useEventBySlug(slug, { withSections: true });
   const [chosen, setChosen] = useState<number | null>(null);
   const [accepted, setAccepted] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const sending = useRef(false);
+  const registering = useServerAction({
+    action: async (body: RegistrationStore) => acceptedEnvelope(await registrationsApi.store(body)),
+    changes: changedBy.eventRegistration,
+  });
+  const submitting = registering.pending;
   const { alert, showAlert, closeAlert, pressButton } = useAlert(150);
 
   const goBack = () => {
@@ -58,40 +64,32 @@ export default function RegisterEventScreen() {
   const chosenSection = sections.find((section) => section.id === chosen);
 
   const submit = async () => {
-    if (sending.current || event.id == null) return;
+    if (submitting || event.id == null) return;
     if (sections.length > 0 && !chosenSection) {
       haptics.error();
       showAlert(ERROR_TITLE, 'لطفاً بخش جشنواره را انتخاب کنید');
       return;
     }
     haptics.medium();
-    sending.current = true;
-    setSubmitting(true);
     const body: RegistrationStore = { event_id: event.id, ...(chosenSection?.id != null && { section_id: chosenSection.id }) };
-    try {
-      const answer = await registrationsApi.store(body);
-      if (!answer?.success) {
-        haptics.error();
-        showAlert(ERROR_TITLE, answer?.message || 'خطا در ثبتنام');
-        return;
-      }
-      haptics.success();
-      const invoiceId = answer.data?.invoice_id;
-      if (answer.data?.requires_payment && invoiceId != null) {
-        showAlert(DONE_TITLE, answer.message || 'برای تکمیل ثبتنام، هزینه را پرداخت کنید.', {
-          buttons: [{ text: 'پرداخت', onPress: () => router.replace(paymentPath(invoiceId)) }],
-        });
-      } else {
-        showAlert(DONE_TITLE, 'ثبتنام شما با موفقیت انجام شد.', {
-          buttons: [{ text: 'مشاهده رویداد', onPress: () => event.slug && router.replace(eventPath(event.slug)) }],
-        });
-      }
-    } catch (error) {
+    const outcome = await registering.run(body);
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
       haptics.error();
-      showAlert(ERROR_TITLE, sendFailureText(error, 'خطا در ثبتنام'));
-    } finally {
-      sending.current = false;
-      setSubmitting(false);
+      showAlert(ERROR_TITLE, failureOr(outcome.error, 'خطا در ثبتنام'));
+      return;
+    }
+    haptics.success();
+    const answer = outcome.value;
+    const invoiceId = answer.data?.invoice_id;
+    if (isTrue(answer.data?.requires_payment) && invoiceId != null) {
+      showAlert(DONE_TITLE, answer.message || 'برای تکمیل ثبتنام، هزینه را پرداخت کنید.', {
+        buttons: [{ text: 'پرداخت', onPress: () => router.replace(paymentPath(invoiceId)) }],
+      });
+    } else {
+      showAlert(DONE_TITLE, 'ثبتنام شما با موفقیت انجام شد.', {
+        buttons: [{ text: 'مشاهده رویداد', onPress: () => event.slug && router.replace(eventPath(event.slug)) }],
+      });
     }
   };
 

@@ -3,22 +3,23 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Animated, Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { submissionsApi } from '@/api/submissionsApi';
 import { AlertModal, useAlert } from '@/components/alert';
 import { routeParam } from '@/features/auth/routeParam';
 import { toPersianDigits } from '@/lib/digits';
-import { serverMessage } from '@/lib/serverMessage';
 import { isWebAddress } from '@/lib/webAddress';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { editSubmissionPath } from './shared/eventRoutes';
 import { EventScreenHeader } from './shared/EventScreenHeader';
+import { failureOr } from './shared/failureOr';
 import { EventErrorView, EventLoadingView } from './shared/EventStateViews';
 import { fileKindIcon } from './submit/workFile';
 import { DetailCard, TimelineItem, WorkInfoRow, WorkStat, detailText } from './works/DetailParts';
+import { useDeleteWork } from './works/useDeleteWork';
 import { useSubmission, WORK_NOT_FOUND } from './works/useSubmission';
 import { datePart, detailStatusColor, fileKindColor, scoreText } from './works/workLooks';
+import { isTrue } from '@/lib/flag';
 
 /** "/events/submission/<id>": one work in full, with its file, its review and its history. */
 export default function SubmissionDetailScreen() {
@@ -26,6 +27,7 @@ export default function SubmissionDetailScreen() {
   const idText = routeParam(useLocalSearchParams<{ id?: string | string[] }>().id);
   const loaded = useSubmission(idText, 500);
   const { alert, showAlert, closeAlert, pressButton } = useAlert(200);
+  const deleting = useDeleteWork();
 
   const goBack = () => {
     haptics.light();
@@ -69,14 +71,11 @@ export default function SubmissionDetailScreen() {
 
   const destroy = async () => {
     if (work.id == null) return;
-    try {
-      const answer = await submissionsApi.destroy(work.id);
-      if (!answer?.success) return failed(answer?.message || 'خطا در حذف اثر');
-      haptics.success();
-      showAlert('✅ حذف شد', answer.message || 'اثر با موفقیت حذف شد', { type: 'success', onClose: () => router.back() });
-    } catch (error) {
-      failed(serverMessage(error) ?? 'خطا در حذف اثر');
-    }
+    const outcome = await deleting.run(work.id);
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') return failed(failureOr(outcome.error, 'خطا در حذف اثر'));
+    haptics.success();
+    showAlert('✅ حذف شد', outcome.value.message || 'اثر با موفقیت حذف شد', { type: 'success', onClose: () => router.back() });
   };
 
   const askDelete = () => {
@@ -96,7 +95,7 @@ export default function SubmissionDetailScreen() {
   const score = scoreText(work.score);
   const headerEnd = (
     <View style={styles.headerButtons}>
-      {work.is_editable ? (
+      {isTrue(work.is_editable) ? (
         <Pressable
           testID="work-detail-edit"
           accessibilityRole="button"

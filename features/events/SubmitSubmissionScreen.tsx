@@ -11,8 +11,8 @@ import { haptics } from '@/platform/haptics';
 import { LUXURY_COLORS } from '@/theme';
 
 import { TermsCard } from './register/RegisterCards';
-import { sendFailureText } from './shared/failureText';
 import { EventScreenHeader } from './shared/EventScreenHeader';
+import { failureOr } from './shared/failureOr';
 import { SendBar } from './shared/SendBar';
 import { useEventBySlug } from './shared/useEventBySlug';
 import { EventLoadingView } from './shared/EventStateViews';
@@ -25,13 +25,14 @@ import { BlockLabel, CategoryOptions, CountedInput, CoverBox, MainFileBox, Secti
 import { SubmitErrorView } from './submit/SubmitErrorView';
 import { useWorkUpload } from './submit/useWorkUpload';
 import type { WorkFile } from './submit/workFile';
+import { isTrue } from '@/lib/flag';
 
 const TERMS = 'تایید میکنم که این اثر متعلق به خودم است و تمامی قوانین رویداد را میپذیرم.';
 const LOAD_FAILED = 'خطا در بارگذاری';
 
 /** Works come only from registered users whose fee, if any, is paid. */
 function submissionGate(event: EventDetail): string | null {
-  if (!event.is_registered) return 'ابتدا باید در این رویداد ثبتنام کنید';
+  if (!isTrue(event.is_registered)) return 'ابتدا باید در این رویداد ثبتنام کنید';
   const registration = event.registration;
   if (registration && (registration.amount ?? 0) > 0 && !registration.is_paid) return 'ابتدا هزینه ثبتنام را پرداخت کنید';
   return null;
@@ -155,7 +156,7 @@ export default function SubmitSubmissionScreen() {
       });
       return;
     }
-    fail(outcome.kind === 'answered' ? (outcome.message ?? 'خطا در ارسال اثر') : sendFailureText(outcome.error, 'خطا در ارسال اثر'));
+    fail(outcome.kind === 'answered' ? (outcome.message ?? 'خطا در ارسال اثر') : failureOr(outcome.error, 'خطا در ارسال اثر'));
   };
 
   const canSend = Boolean(mainFile) && accepted && !upload.uploading && !sent;

@@ -14,7 +14,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import { galleryKey, readGalleryPage } from './data/artworkReads';
 import { GalleryCard } from './public/GalleryCard';
 import { MEDIA_FILTERS, type GalleryMediaFilter } from './public/gallerySorts';
-import { SearchField } from './shared/SearchField';
+import { SearchField } from '@/components/search/SearchField';
 import { SortDialog } from './public/SortDialog';
 import { IconButton } from './shared/IconButton';
 import { LoadingView } from './shared/LoadingView';
@@ -118,9 +118,10 @@ export default function GalleryScreen() {
         <SearchField
           value={text}
           placeholder="جستجوی اثر یا هنرمند..."
-          onChange={setText}
+          onChangeText={setText}
           onClear={clearSearch}
           onSubmit={() => start({ media, sort, text })}
+          style={styles.search}
           testID="gallery-search"
         />
       </View>
@@ -205,6 +206,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text },
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.gold, marginTop: 2 },
   searchRow: { flexDirection: 'row', paddingHorizontal: 16, marginBottom: 10 },
+  search: { flex: 1 },
   chips: { paddingHorizontal: 16, gap: 8, paddingBottom: 10 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
   activeChip: { backgroundColor: LUXURY_COLORS.gold, borderColor: LUXURY_COLORS.gold },

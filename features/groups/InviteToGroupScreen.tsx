@@ -19,7 +19,7 @@ import { useStillShown } from '@/components/useStillShown';
 
 const INVITE_FAILED = 'خطا در ارسال دعوت';
 
-/** Sends a person an invitation to the group by their numeric user id. */
+/** Sends a person an invitation to the group by their numeric user id or their public identifier. */
 export default function InviteToGroupScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const groupId = Number(id);

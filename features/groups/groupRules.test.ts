@@ -91,6 +91,15 @@ describe('the group info menu', () => {
 describe('the invited user id', () => {
   test.each([
     [' 42 ', 42],
+    // the public identifier a friend's profile copies
+    [' NLF-10003 ', 'NLF-10003'],
+    ['NLF-۱۰۰۰۳', 'NLF-10003'],
+    ['nlf10003', 'nlf10003'],
+    ['NLF-', null],
+    ['NLF', null],
+    ['-10003', null],
+    ['NLF--10003', null],
+    ['NLF 10003', null],
     ['۴۲', 42],
     ['٤٢', 42],
     ['2.5', 2.5],

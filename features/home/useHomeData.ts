@@ -1,7 +1,10 @@
+import { useQuery } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import { dashboardApi, profileApi, rolesApi, walletApi } from '@/api';
+import { acceptedEnvelope } from '@/api/answer';
+import { queryKeys } from '@/api/queries';
 import type { Dashboard, ReferralStats } from '@/api/records';
 import { latestRequest } from '@/lib/latestRequest';
 import { logFailure } from '@/lib/log';
@@ -11,7 +14,10 @@ import { isTrue } from '@/lib/flag';
 
 import { type HomeRole, homeRoleFrom } from './homeRules';
 
-type HomePart = 'dashboard' | 'wallet' | 'referral' | 'role';
+type HomePart = 'wallet' | 'referral' | 'role';
+
+/** The dashboard's figures; an accepted answer without any counts as none to show. */
+const loadDashboard = async (): Promise<Dashboard> => acceptedEnvelope(await dashboardApi.stats()).data ?? {};
 
 /**
  * What the home tab shows from the server, and when it asks again: everything on
@@ -22,7 +28,9 @@ type HomePart = 'dashboard' | 'wallet' | 'referral' | 'role';
  */
 export function useHomeData() {
   const { refreshUser } = useAuth();
-  const [dashboard, setDashboard] = useState<Dashboard | null>(null);
+  // The dashboard is a shared read: the member's own writes elsewhere (an event registration, a payment) refresh it.
+  const dashboardQuery = useQuery({ queryKey: queryKeys.dashboard, queryFn: loadDashboard });
+  const refetchDashboard = dashboardQuery.refetch;
   // Null until an answer brings it: a figure that never arrived is not shown as a zero.
   const [walletTomans, setWalletTomans] = useState<number | null>(null);
   const [walletLoading, setWalletLoading] = useState(true);
@@ -44,24 +52,10 @@ export function useHomeData() {
   const [firstLoad, setFirstLoad] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [turns] = useState(() => ({
-    dashboard: latestRequest(),
     wallet: latestRequest(),
     referral: latestRequest(),
     role: latestRequest(),
   }));
-
-  const loadDashboard = useCallback(async () => {
-    const isCurrent = turns.dashboard.begin();
-    try {
-      const body = await dashboardApi.stats();
-      if (!isCurrent()) return;
-      if (isTrue(body?.success)) setDashboard(body.data ?? {});
-      markFailed('dashboard', !isTrue(body?.success));
-    } catch {
-      // the figures stay as they were
-      if (isCurrent()) markFailed('dashboard', true);
-    }
-  }, [turns, markFailed]);
 
   const loadWallet = useCallback(async () => {
     const isCurrent = turns.wallet.begin();
@@ -113,11 +107,12 @@ export function useHomeData() {
     }
   }, [turns, markFailed]);
 
-  const loadAll = useCallback(async () => {
-    await Promise.all([loadDashboard(), loadWallet(), loadReferral(), loadActiveRole()]);
+  // The dashboard's first load is the query's own; later ones (a pull, a retry) ask for it with the rest.
+  const loadAll = useCallback(async (withDashboard = true) => {
+    await Promise.all([withDashboard ? refetchDashboard() : undefined, loadWallet(), loadReferral(), loadActiveRole()]);
     setFirstLoad(false);
     setRefreshing(false);
-  }, [loadDashboard, loadWallet, loadReferral, loadActiveRole]);
+  }, [refetchDashboard, loadWallet, loadReferral, loadActiveRole]);
 
   // The first focus is the first show: it loads everything, and like every
   // focus it also asks again for the wallet, the referral programme and the role.
@@ -126,7 +121,7 @@ export function useHomeData() {
     useCallback(() => {
       if (!shownBefore.current) {
         shownBefore.current = true;
-        loadAll();
+        loadAll(false);
       }
       loadWallet();
       loadReferral();
@@ -146,16 +141,16 @@ export function useHomeData() {
   }, [refreshUser, loadAll]);
 
   return {
-    dashboard,
+    dashboard: dashboardQuery.data ?? null,
     walletTomans,
     walletLoading,
     referral,
     referralArrived,
     activeRole,
     roleArrived,
-    loadFailed: failed.size > 0,
+    loadFailed: failed.size > 0 || dashboardQuery.isError,
     retry,
-    firstLoad,
+    firstLoad: firstLoad || dashboardQuery.isPending,
     refreshing,
     refresh,
     loadReferral,

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import { getCheckStatus, type MembershipCheckStatus } from '@/api/membershipApi';
 import { AlertModal, useAlert } from '@/components/alert';
+import { GoldButton } from '@/components/buttons/GoldButton';
 import { latestRequest } from '@/lib/latestRequest';
 import { logFailure } from '@/lib/log';
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -16,7 +17,6 @@ import { ChecklistProgress } from './apply/ChecklistProgress';
 import { checklistCards, currentStep, doneCount, STEP_HINTS, type ChecklistFacts } from './apply/checklistRules';
 import { LoadingView } from './apply/LoadingView';
 import { readArtChoiceStored } from './apply/readArtChoiceStored';
-import { StepButton } from './apply/StepButton';
 import { StepCard } from './apply/StepCard';
 import StepHeader from './StepHeader';
 
@@ -89,7 +89,11 @@ export default function ApplyIndexScreen() {
             </View>
           ) : null}
           {step === 4 ? (
-            <StepButton
+            <GoldButton
+              iconAtEnd
+              across
+              raised
+              disabledLook="grey"
               label="شروع مراحل نهایی"
               icon="rocket"
               onPress={() => router.push('/membership/apply/duration')}

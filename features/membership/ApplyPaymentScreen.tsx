@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { applyMembership } from '@/api/membershipApi';
 import { AlertModal, useAlert } from '@/components/alert';
+import { GoldButton } from '@/components/buttons/GoldButton';
 import { logFailure } from '@/lib/log';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -20,7 +21,6 @@ import {
 } from './apply/applicationSummary';
 import { failureText } from './apply/failureText';
 import { LoadingView } from './apply/LoadingView';
-import { StepButton } from './apply/StepButton';
 import { StepFrame } from './apply/StepFrame';
 import { StepRow } from './apply/StepRow';
 import { SummaryRow } from './apply/SummaryRow';
@@ -102,7 +102,7 @@ export default function ApplyPaymentScreen() {
       prevRoute="/membership/apply/terms"
       progress={100}
       testID="apply-payment"
-      footer={<StepButton label="پرداخت و تکمیل خرید" icon="card" busy={submitting} onPress={confirm} testID="apply-submit" />}
+      footer={<GoldButton iconAtEnd across raised disabledLook="grey" label="پرداخت و تکمیل خرید" icon="card" busy={submitting} onPress={confirm} testID="apply-submit" />}
     >
       <View style={styles.card}>
         <View style={styles.cardTitleRow}>

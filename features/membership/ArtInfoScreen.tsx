@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { getArtFields, getProfessions, type ArtField } from '@/api/membershipApi';
 import type { Profession } from '@/api/records';
 import { AlertModal, useAlert } from '@/components/alert';
+import { GoldButton } from '@/components/buttons/GoldButton';
 import { apiErrorMessage } from '@/lib/apiErrorMessage';
 import { logFailure } from '@/lib/log';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -15,7 +16,6 @@ import { APPLICATION_KEY } from '@/lib/applicationKeys';
 import { ChipRow, ChoiceChip } from './apply/ChoiceChip';
 import { LoadingView } from './apply/LoadingView';
 import { SectionTitle } from './apply/SectionTitle';
-import { StepButton } from './apply/StepButton';
 import { StepFrame } from './apply/StepFrame';
 import { storedNumber } from './apply/storedNumber';
 
@@ -131,7 +131,7 @@ export default function ArtInfoScreen() {
       prevRoute="/membership/apply/personal-info"
       progress={40}
       testID="art-info"
-      footer={<StepButton label="ادامه" icon="arrow-back" disabled={!chosen} onPress={next} testID="art-next" />}
+      footer={<GoldButton iconAtEnd across raised disabledLook="grey" label="ادامه" icon="arrow-back" disabled={!chosen} onPress={next} testID="art-next" />}
     >
       <SectionTitle icon="color-palette" title="رشته هنری" />
       <ChipRow>

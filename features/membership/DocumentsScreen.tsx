@@ -9,13 +9,13 @@ import {
   type MembershipDocuments,
 } from '@/api/membershipApi';
 import { AlertModal, useAlert } from '@/components/alert';
+import { GoldButton } from '@/components/buttons/GoldButton';
 import { logFailure } from '@/lib/log';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 import { isTrue } from '@/lib/flag';
 
 import { LoadingView } from './apply/LoadingView';
 import { pickImage, pickPdfOrImage, type DocumentFile, type PickOutcome } from './apply/pickDocument';
-import { StepButton } from './apply/StepButton';
 import { StepFrame } from './apply/StepFrame';
 import { UploadBox } from './apply/UploadBox';
 import { isUploadTimeout, uploadArrived, uploadFailureText } from './apply/uploadOutcome';
@@ -138,7 +138,11 @@ export default function DocumentsScreen() {
         progress={60}
         testID="documents"
         footer={
-          <StepButton
+          <GoldButton
+            iconAtEnd
+            across
+            raised
+            disabledLook="grey"
             label={alreadyComplete ? 'ادامه' : 'آپلود و ادامه'}
             icon="arrow-back"
             busy={uploading}

@@ -4,13 +4,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { getMembershipPlans, type MembershipPlans } from '@/api/membershipApi';
 import { AlertModal, useAlert } from '@/components/alert';
+import { GoldButton } from '@/components/buttons/GoldButton';
 import { logFailure } from '@/lib/log';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { APPLICATION_KEY } from '@/lib/applicationKeys';
 import { LoadingView } from './apply/LoadingView';
-import { StepButton } from './apply/StepButton';
 import { StepFrame } from './apply/StepFrame';
 import { storedNumber } from './apply/storedNumber';
 import { PlanCard } from './plans/PlanCard';
@@ -84,7 +84,7 @@ export default function DurationScreen() {
       prevRoute="/membership/apply/documents"
       progress={80}
       testID="duration"
-      footer={<StepButton label="ادامه" icon="arrow-back" disabled={!plan} onPress={next} testID="duration-next" />}
+      footer={<GoldButton iconAtEnd across raised disabledLook="grey" label="ادامه" icon="arrow-back" disabled={!plan} onPress={next} testID="duration-next" />}
     >
       {offer && category ? <PlanCategoryBox category={category} /> : null}
       <Text style={styles.heading}>مدت عضویت را انتخاب کنید</Text>

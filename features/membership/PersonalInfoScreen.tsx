@@ -1,8 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { profileApi } from '@/api/profileApi';
 import { AlertModal, useAlert } from '@/components/alert';
+import { GoldButton } from '@/components/buttons/GoldButton';
+import { TextField } from '@/components/form/TextField';
 import { logFailure } from '@/lib/log';
 import { readMember } from '@/lib/readMember';
 import { withoutError } from '@/lib/withoutError';
@@ -11,7 +14,6 @@ import { isTrue } from '@/lib/flag';
 import { ChoiceField } from './apply/ChoiceField';
 import { failureText } from './apply/failureText';
 import { LoadingView } from './apply/LoadingView';
-import { LuxeInput } from './apply/LuxeInput';
 import {
   EMPTY_VALUES,
   profileUpdateOf,
@@ -24,8 +26,8 @@ import {
 } from './apply/personalInfoForm';
 import { PERSONAL_INFO_SECTIONS } from './apply/personalInfoLayout';
 import { SectionTitle } from './apply/SectionTitle';
-import { StepButton } from './apply/StepButton';
 import { StepFrame } from './apply/StepFrame';
+import { useFieldScroll } from './apply/useFieldScroll';
 
 const SAVE_FAILED = 'خطا در ذخیره اطلاعات';
 
@@ -37,6 +39,7 @@ export default function PersonalInfoScreen() {
   const [errors, setErrors] = useState<PersonalInfoErrors>({});
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
+  const { scrollRef, placeOf, scrollToFirst } = useFieldScroll<PersonalInfoField>();
 
   useEffect(() => {
     let mounted = true;
@@ -71,6 +74,7 @@ export default function PersonalInfoScreen() {
     const found = validatePersonalInfo(values);
     setErrors(found);
     if (Object.keys(found).length > 0) {
+      scrollToFirst(Object.keys(found) as PersonalInfoField[]);
       showAlert('اطلاعات ناقص', 'لطفاً خطاهای فرم را برطرف کنید', { type: 'error' });
       return;
     }
@@ -102,7 +106,8 @@ export default function PersonalInfoScreen() {
       prevRoute="/membership"
       progress={20}
       testID="personal-info"
-      footer={<StepButton label="ذخیره و ادامه" icon="arrow-back" busy={saving} onPress={save} testID="personal-save" />}
+      footer={<GoldButton label="ذخیره و ادامه" icon="arrow-back" iconAtEnd across raised disabledLook="grey" busy={saving} onPress={save} testID="personal-save" />}
+      scrollRef={scrollRef}
     >
       {PERSONAL_INFO_SECTIONS.map((section) => [
         <SectionTitle key={section.title} icon={section.icon} title={section.title} />,
@@ -115,8 +120,10 @@ export default function PersonalInfoScreen() {
               onChange={change(layout.field)}
             />
           ) : (
-            <LuxeInput
+            <TextField
               key={layout.field}
+              onLayout={placeOf(layout.field)}
+              style={styles.field}
               label={layout.label}
               value={values[layout.field]}
               onChangeText={change(layout.field)}
@@ -126,8 +133,7 @@ export default function PersonalInfoScreen() {
               maxLength={layout.maxLength}
               error={errors[layout.field]}
               hint={layout.hint}
-              multiline={layout.multiline}
-              numberOfLines={layout.multiline ? 3 : undefined}
+              lines={layout.multiline ? 3 : undefined}
               autoCapitalize={layout.keyboardType === 'email-address' ? 'none' : undefined}
               testID={`personal-${layout.field}`}
             />
@@ -138,3 +144,7 @@ export default function PersonalInfoScreen() {
     </StepFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 14 },
+});

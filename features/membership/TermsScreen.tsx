@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { profileApi } from '@/api/profileApi';
 import type { User } from '@/api/records';
 import { AlertModal, useAlert } from '@/components/alert';
+import { GoldButton } from '@/components/buttons/GoldButton';
 import { apiErrorMessage } from '@/lib/apiErrorMessage';
 import { logFailure } from '@/lib/log';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -15,7 +16,6 @@ import { ACCEPTANCE_TEXT, agreementText } from './apply/agreementText';
 import { APPLICATION_KEY } from '@/lib/applicationKeys';
 import { isTrue } from '@/lib/flag';
 import { LoadingView } from './apply/LoadingView';
-import { StepButton } from './apply/StepButton';
 import { StepFrame } from './apply/StepFrame';
 import { profileIncomplete, termsDataText } from './apply/termsRecord';
 
@@ -93,7 +93,7 @@ export default function TermsScreen() {
             </View>
             <Text style={styles.acceptText}>{ACCEPTANCE_TEXT}</Text>
           </Pressable>
-          <StepButton label="تأیید و ادامه" icon="arrow-back" disabled={!accepted} onPress={next} testID="terms-next" />
+          <GoldButton iconAtEnd across raised disabledLook="grey" label="تأیید و ادامه" icon="arrow-back" disabled={!accepted} onPress={next} testID="terms-next" />
         </>
       }
     >

@@ -11,7 +11,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import { ConversationItem } from './ConversationItem';
 import { filterRows, unreadSubtitle, unreadTotal, type ConversationRow } from './conversationRows';
 import { EmptyBox } from './EmptyBox';
-import { SearchField } from './SearchField';
+import { SearchField } from '@/components/search/SearchField';
 import { useConversations } from './useConversations';
 import { useHeaderEntrance } from './useRowEntrance';
 
@@ -57,7 +57,7 @@ export default function MessagesScreen() {
           <Ionicons name="settings-outline" size={20} color={LUXURY_COLORS.gold} />
         </Pressable>
       </Animated.View>
-      <SearchField value={search} onChangeText={setSearch} placeholder="جستجو در گفتگوها..." testID="messages-search" />
+      <SearchField value={search} onChangeText={setSearch} placeholder="جستجو در گفتگوها..." style={{ marginHorizontal: 16, marginBottom: 14 }} testID="messages-search" />
       <FlatList
         testID="messages-list"
         data={shown}

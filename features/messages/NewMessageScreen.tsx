@@ -13,7 +13,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { EmptyBox } from './EmptyBox';
 import { recentPartners, type Person } from './people';
-import { SearchField } from './SearchField';
+import { SearchField } from '@/components/search/SearchField';
 import { useHeaderEntrance } from './useRowEntrance';
 import { useUserSearch } from './useUserSearch';
 import { UserItem } from './UserItem';
@@ -143,6 +143,7 @@ export default function NewMessageScreen() {
         iconColor={LUXURY_COLORS.gold}
         autoCorrect={false}
         returnKeyType="search"
+        style={{ marginHorizontal: 16, marginBottom: 14 }}
         testID="new-message-search"
       />
       {body()}

@@ -154,12 +154,14 @@ export function PaymentForm({ invoiceParam, invoiceId, loaded }: Props) {
           />
         ))}
 
-        <View style={styles.note}>
-          <Ionicons name="information-circle" size={20} color={LUXURY_COLORS.warning} />
-          <Text style={styles.noteText} testID="payment-method-note">
-            {method ? METHOD_NOTES[method] : ''}
-          </Text>
-        </View>
+        {method ? (
+          <View style={styles.note}>
+            <Ionicons name="information-circle" size={20} color={LUXURY_COLORS.warning} />
+            <Text style={styles.noteText} testID="payment-method-note">
+              {METHOD_NOTES[method]}
+            </Text>
+          </View>
+        ) : null}
         <View style={styles.endSpace} />
       </ScrollView>
 

@@ -63,13 +63,15 @@ describe('the payment form', () => {
     expect(screen.queryByTestId('payment-code-open')).toBeNull();
     expect(screen.getByTestId('payment-method-wallet')).toBeDisabled();
     expect(textOf('payment-method-wallet-description')).toBe('غیرفعال برای شارژ کیف پول');
-    expect(textOf('payment-method-note')).toBe('');
+    expect(screen.queryByTestId('payment-method-note')).toBeNull();
 
     fireEvent.press(screen.getByTestId('payment-method-wallet'));
     expect(screen.getByTestId('payment-method-wallet')).not.toBeChecked();
+    expect(screen.queryByTestId('payment-method-note')).toBeNull();
     fireEvent.press(screen.getByTestId('payment-method-card'));
     expect(screen.getByTestId('payment-submit')).toBeEnabled();
     expect(textOf('payment-submit-label')).toBe('ادامه');
+    expect(textOf('payment-method-note')).toBe('پس از واریز به کارت، شماره پیگیری را وارد کنید.');
   });
 });
 

@@ -1,6 +1,6 @@
-import { BottomSheet } from '@/features/support/BottomSheet';
-import { SheetButtons } from '@/features/support/SheetButtons';
-import { SheetField } from '@/features/support/SheetField';
+import { TextField } from '@/components/form/TextField';
+import { BottomSheet } from '@/components/sheet/BottomSheet';
+import { SheetButtons } from '@/components/sheet/SheetButtons';
 
 import type { ResumeKind } from './resumeKinds';
 
@@ -32,25 +32,25 @@ export function ResumeForm({ form, onChange, onClose, onSave }: Props) {
       maxHeightShare={0.85}
       testID="resume-form"
     >
-      <SheetField
+      <TextField
         label="عنوان *"
-        icon="text"
+        labelIcon="text"
         value={form.title}
         onChangeText={(title) => onChange({ title })}
         placeholder={form.type.titlePlaceholder}
         testID="resume-form-title-input"
       />
-      <SheetField
+      <TextField
         label={first.label}
-        icon={first.icon}
+        labelIcon={first.icon}
         value={form.field1}
         onChangeText={(field1) => onChange({ field1 })}
         placeholder="اختیاری"
         testID="resume-form-field1"
       />
-      <SheetField
+      <TextField
         label={second.label}
-        icon={second.icon}
+        labelIcon={second.icon}
         value={form.field2}
         onChangeText={(field2) => onChange({ field2 })}
         placeholder={second.placeholder}

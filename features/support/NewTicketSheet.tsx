@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TicketDepartment, TicketPriority } from '@/api/ticketsApi';
+import { TextField } from '@/components/form/TextField';
+import { BottomSheet } from '@/components/sheet/BottomSheet';
+import { SheetButtons } from '@/components/sheet/SheetButtons';
 import { toPersianDigits } from '@/lib/digits';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { BottomSheet } from './BottomSheet';
-import { SheetButtons } from './SheetButtons';
-import { SheetField } from './SheetField';
 import { DEPARTMENTS, PRIORITIES } from './ticketLook';
 
 export interface TicketForm {
@@ -85,16 +85,16 @@ export function NewTicketSheet({ visible, form, onChange, onClose, onSend }: Pro
           />
         ))}
       </View>
-      <SheetField
+      <TextField
         label="موضوع *"
-        icon="text"
+        labelIcon="text"
         value={form.subject}
         onChangeText={(subject) => onChange({ subject })}
         placeholder="خلاصه مشکل خود را بنویسید"
         maxLength={MAX_SUBJECT}
         testID="new-ticket-subject"
       />
-      <SheetField
+      <TextField
         label="متن پیام *"
         value={form.message}
         onChangeText={(message) => onChange({ message })}

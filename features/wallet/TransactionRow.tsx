@@ -4,18 +4,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { WalletTransaction } from '@/api/walletApi';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { type Sign, transactionLook } from './transactionKinds';
+import { transactionLook } from './transactionKinds';
 
 interface Props {
   tx: WalletTransaction;
-  /** The sign of a kind outside the kind table: each screen gives its own. */
-  unknownSign: Sign;
   testID: string;
 }
 
 /** One wallet movement: the kind's icon, label, date and description, the signed amount over the status badge. */
-export function TransactionRow({ tx, unknownSign, testID }: Props) {
-  const look = transactionLook(tx, unknownSign);
+export function TransactionRow({ tx, testID }: Props) {
+  const look = transactionLook(tx);
   return (
     <View style={styles.row} testID={testID}>
       <View style={[styles.iconTile, { backgroundColor: `${look.color}18` }]}>

@@ -7,6 +7,7 @@ import { copyText } from '@/platform/clipboard';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
+import { LUXURY_COLORS } from '@/theme';
 
 import { openOverHome, passTime, tap, useDefaultClientTimeout } from '@/test/walletRoutes';
 
@@ -65,12 +66,14 @@ describe('what the wallet shows', () => {
 
     expect(sent('/wallet/transactions')[0].params).toEqual({ per_page: 10 });
     // The newest first: a pending withdrawal, then a course income, a kind outside the table.
-    expect(textOf('wallet-tx-12-amount')).toBe('-۵۰۰,۰۰۰');
+    expect(textOf('wallet-tx-12-amount')).toBe('-۵۰۰,۰۰۰ ریال');
     expect(textOf('wallet-tx-12-status')).toBe('در انتظار');
     expect(textOf('wallet-tx-11-label')).toBe('درآمد دوره آموزشی');
-    expect(textOf('wallet-tx-11-amount')).toBe('-۳۰۰,۰۰۰');
+    // A kind outside the table has the amount's own sign: none here, in the neutral colour, as in the history.
+    expect(textOf('wallet-tx-11-amount')).toBe('۳۰۰,۰۰۰ ریال');
+    expect(screen.getByTestId('wallet-tx-11-amount')).toHaveStyle({ color: LUXURY_COLORS.textSoft });
     expect(screen.getByTestId('wallet-tx-11-icon-ellipse')).toBeOnTheScreen();
-    expect(textOf('wallet-tx-9-amount')).toBe('+۵۰۰,۰۰۰');
+    expect(textOf('wallet-tx-9-amount')).toBe('+۵۰۰,۰۰۰ ریال');
     expect(screen.getByTestId('wallet-tx-5-icon-calculator-outline')).toBeOnTheScreen();
   });
 
@@ -141,13 +144,13 @@ describe('the transfer account', () => {
 
 describe('the first load failing', () => {
   it.each([
-    ['success false without a message', { status: 200, body: { success: false } }, 'خطا در دریافت اطلاعات کیف پول', true],
-    ['a body that is not JSON', { malformed: true }, 'خطا در دریافت اطلاعات', false],
-    ['a 500 with a message', { status: 500, body: { success: false, message: 'خطای سرور' } }, 'خطای سرور', false],
-    ['a 500 with an error page', { status: 500, body: '<html>oops</html>' }, 'خطا در دریافت اطلاعات', false],
-    ['a 429', { rateLimit: true }, expect.stringMatching(/[\u0600-\u06FF]/), false],
-    ['a time-out', { timeout: true }, TIMEOUT_MESSAGE, false],
-  ])('%s shows the error view', async (_, fault, message, askedForRows) => {
+    ['success false without a message', { status: 200, body: { success: false } }, 'خطا در دریافت اطلاعات کیف پول'],
+    ['a body that is not JSON', { malformed: true }, 'خطا در دریافت اطلاعات کیف پول'],
+    ['a 500 with a message', { status: 500, body: { success: false, message: 'خطای سرور' } }, 'خطای سرور'],
+    ['a 500 with an error page', { status: 500, body: '<html>oops</html>' }, 'خطا در دریافت اطلاعات کیف پول'],
+    ['a 429', { rateLimit: true }, expect.stringMatching(/[\u0600-\u06FF]/)],
+    ['a time-out', { timeout: true }, TIMEOUT_MESSAGE],
+  ])('%s shows the error view', async (_, fault, message) => {
     client.defaults.timeout = 300;
     await standIn.server.fault({ method: 'GET', path: '/wallet', ...fault });
     await signInAs('sara');
@@ -155,16 +158,17 @@ describe('the first load failing', () => {
 
     await screen.findByTestId('wallet-error');
     expect(textOf('wallet-error-message')).toEqual(message);
-    await waitFor(() => expect(sent('/wallet/transactions')).toHaveLength(askedForRows ? 1 : 0));
+    // The latest movements are a read of their own, asked for all the same.
+    await waitFor(() => expect(sent('/wallet/transactions')).toHaveLength(1));
   });
 
-  it('a 401 shows the error view with the server reason', async () => {
+  it('a 401 shows the error view with the end of the session', async () => {
     openOverHome('/wallet');
     await screen.findByTestId('wallet-error');
-    expect(textOf('wallet-error-message')).toBe('Unauthenticated.');
+    expect(textOf('wallet-error-message')).toBe('نشست شما به پایان رسیده است. لطفاً دوباره وارد شوید.');
   });
 
-  it('the retry shows the main view with its defaults until the answers arrive', async () => {
+  it('the retry shows the loading view until the answers arrive, never figures of zero', async () => {
     await standIn.server.fault({ method: 'GET', path: '/wallet', status: 500 });
     await signInAs('sara');
     openOverHome('/wallet');
@@ -172,15 +176,14 @@ describe('the first load failing', () => {
     await standIn.server.fault({ method: 'GET', path: '/wallet', delay: 300 });
 
     fireEvent.press(screen.getByTestId('wallet-error-retry'));
-    expect(textOf('wallet-balance')).toBe('۰');
-    expect(screen.getByTestId('wallet-create-account')).toBeOnTheScreen();
-    expect(screen.getByTestId('wallet-bank-empty')).toBeOnTheScreen();
+    await screen.findByTestId('wallet-loading');
+    expect(screen.queryByTestId('wallet-balance')).toBeNull();
     await waitFor(() => expect(textOf('wallet-balance')).toBe('۲,۵۰۰,۰۰۰'));
   });
 });
 
 describe('later loads', () => {
-  it('a failing refresh keeps the figures and shows no message', async () => {
+  it('a failing refresh keeps the figures under a notice', async () => {
     await openWallet();
     await standIn.server.fault({ method: 'GET', path: '/wallet', status: 500 });
     pullToRefresh();
@@ -188,6 +191,7 @@ describe('later loads', () => {
     passTime(50);
     expect(screen.getByTestId('wallet-screen')).toBeOnTheScreen();
     expect(textOf('wallet-balance')).toBe('۲,۵۰۰,۰۰۰');
+    await screen.findByTestId('wallet-refresh-failure');
     expect(screen.queryByTestId('wallet-alert-title')).toBeNull();
   });
 

@@ -1,8 +1,11 @@
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { failureText } from '@/api/failureText';
 import { AlertModal } from '@/components/alert';
+import { FailureNotice, loadPhase } from '@/components/load';
 import { BackgroundGlows } from '@/features/payment/BackgroundGlows';
+import { failureOr } from '@/features/events/shared/failureOr';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { readAmount } from '@/lib/money';
 import { copyText } from '@/platform/clipboard';
@@ -17,6 +20,8 @@ import { WalletDialogs } from './WalletDialogs';
 import { WalletHeader } from './WalletHeader';
 import { BankSection, LatestTransactions, WalletStats } from './WalletSections';
 
+const LOAD_FAILED = 'خطا در دریافت اطلاعات کیف پول';
+
 /** A least amount the server sends as 0 or leaves out gives way to the app's own. */
 const minimumOf = (value: number | null | undefined, fallback: number) => readAmount(value) || fallback;
 
@@ -24,10 +29,12 @@ const minimumOf = (value: number | null | undefined, fallback: number) => readAm
 export default function WalletScreen() {
   const data = useWalletData();
   const { alert, showAlert, closeAlert } = useWalletAlert();
-  const bankAccount = data.wallet?.bank_account ?? null;
-  const operations = useWalletOperations(bankAccount, data.loadWallet, showAlert);
-  const wallet = data.wallet?.wallet;
-  const settings = data.wallet?.settings;
+  const record = data.wallet.data;
+  const bankAccount = record?.bank_account ?? null;
+  const operations = useWalletOperations(bankAccount, showAlert);
+  const wallet = record?.wallet;
+  const settings = record?.settings;
+  const { phase, stale } = loadPhase(data.wallet);
 
   const copyTransferAccount = useCallback(async () => {
     const account = wallet?.transfer_account_number;
@@ -44,7 +51,7 @@ export default function WalletScreen() {
     <AlertModal alert={alert} onPressButton={closeAlert} onBack={closeAlert} onBackdropPress={closeAlert} testID="wallet-alert" />
   );
 
-  if (data.loading) {
+  if (phase === 'loading' || (phase === 'failed' && data.wallet.isFetching)) {
     return (
       <View style={styles.screen}>
         <WalletHeader title="کیف پول من" testID="wallet-header" />
@@ -53,11 +60,11 @@ export default function WalletScreen() {
     );
   }
 
-  if (data.error && !data.wallet) {
+  if (phase === 'failed') {
     return (
       <View style={styles.screen}>
         <WalletHeader title="کیف پول من" testID="wallet-header" />
-        <LoadErrorView message={data.error} onRetry={() => void data.loadWallet()} testID="wallet-error" />
+        <LoadErrorView message={failureOr(data.wallet.error, LOAD_FAILED)} onRetry={() => void data.reload()} testID="wallet-error" />
         {alertModal}
       </View>
     );
@@ -72,6 +79,7 @@ export default function WalletScreen() {
         refreshControl={<RefreshControl refreshing={data.refreshing} onRefresh={data.refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}
         testID="wallet-scroll"
       >
+        {stale ? <FailureNotice message={failureText(data.wallet.error)} onRetry={() => void data.reload()} testID="wallet-refresh-failure" /> : null}
         <BalanceCard
           wallet={wallet}
           onWithdraw={() => operations.openDialog('withdraw')}
@@ -80,9 +88,9 @@ export default function WalletScreen() {
           onCopyAccount={copyTransferAccount}
           onCreateAccount={operations.handleCreateTransferAccount}
         />
-        <WalletStats stats={data.wallet?.stats} />
+        <WalletStats stats={record?.stats} />
         <BankSection bankAccount={bankAccount} onEdit={() => operations.openDialog('bank')} />
-        <LatestTransactions transactions={data.transactions} />
+        <LatestTransactions latest={data.latest} />
       </ScrollView>
       <WalletDialogs
         open={operations.dialog}

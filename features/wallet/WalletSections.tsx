@@ -2,8 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { UseQueryResult } from '@tanstack/react-query';
+
 import type { BankAccount, Wallet } from '@/api/records';
 import type { WalletTransaction } from '@/api/walletApi';
+import { LoadState } from '@/components/load';
 import { toPersianDigits } from '@/lib/digits';
 import { formatExactAmount } from '@/lib/money';
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -68,7 +71,7 @@ export function BankSection({ bankAccount, onEdit }: { bankAccount: BankAccount 
 }
 
 /** "آخرین تراکنشها": the latest movements and the way to the whole history. */
-export function LatestTransactions({ transactions }: { transactions: WalletTransaction[] }) {
+export function LatestTransactions({ latest }: { latest: UseQueryResult<WalletTransaction[]> }) {
   const router = useRouter();
   return (
     <View>
@@ -79,18 +82,26 @@ export function LatestTransactions({ transactions }: { transactions: WalletTrans
           <Ionicons name="arrow-back" size={16} color={LUXURY_COLORS.gold} />
         </Pressable>
       </View>
-      {transactions.length === 0 ? (
-        <View style={styles.noRows} testID="wallet-no-transactions">
-          <Ionicons name="receipt-outline" size={40} color={LUXURY_COLORS.textMuted} />
-          <Text style={styles.emptyText}>هیچ تراکنشی یافت نشد</Text>
-        </View>
-      ) : (
-        <View style={styles.rows}>
-          {transactions.map((tx, index) => (
-            <TransactionRow key={tx.id ?? `row-${index}`} tx={tx} unknownSign="-" testID={`wallet-tx-${tx.id ?? index}`} />
-          ))}
-        </View>
-      )}
+      <LoadState
+        query={latest}
+        isEmpty={(rows) => rows.length === 0}
+        empty={
+          <View style={styles.noRows} testID="wallet-no-transactions">
+            <Ionicons name="receipt-outline" size={40} color={LUXURY_COLORS.textMuted} />
+            <Text style={styles.emptyText}>هیچ تراکنشی یافت نشد</Text>
+          </View>
+        }
+        style={styles.noRows}
+        testID="wallet-latest"
+      >
+        {(transactions) => (
+          <View style={styles.rows}>
+            {transactions.map((tx, index) => (
+              <TransactionRow key={tx.id ?? `row-${index}`} tx={tx} testID={`wallet-tx-${tx.id ?? index}`} />
+            ))}
+          </View>
+        )}
+      </LoadState>
     </View>
   );
 }

@@ -49,8 +49,8 @@ describe('the history', () => {
     expect(rowsHeld()).toBe(9);
     expect(textOf('history-header-subtitle')).toBe('۹ مورد');
     expect(textOf('history-end')).toContain('پایان لیست');
-    expect(textOf('history-tx-11-amount')).toBe('+۳۰۰,۰۰۰');
-    expect(textOf('history-tx-12-amount')).toBe('-۵۰۰,۰۰۰');
+    expect(textOf('history-tx-11-amount')).toBe('۳۰۰,۰۰۰ ریال');
+    expect(textOf('history-tx-12-amount')).toBe('-۵۰۰,۰۰۰ ریال');
   });
 
   it('asks the next page near the end, appends it, and ends with the end mark', async () => {
@@ -61,7 +61,7 @@ describe('the history', () => {
 
     reachEnd();
     reachEnd();
-    expect(screen.getByTestId('history-loading-more')).toBeOnTheScreen();
+    await screen.findByTestId('history-loading-more');
     await waitFor(() => expect(rowsHeld()).toBe(29));
     expect(asked()).toEqual([
       { per_page: 15, page: 1 },
@@ -73,17 +73,19 @@ describe('the history', () => {
     expect(asked()).toHaveLength(2);
   });
 
-  it('a failed further page keeps the rows without a footer, and the next end asks the same page', async () => {
+  it('a failed further page keeps the rows under a notice; only its retry asks the same page again', async () => {
     giveSaraMoreRows();
     await openHistory();
     await standIn.server.fault({ method: 'GET', path: '/wallet/transactions', status: 500, times: 1 });
     reachEnd();
-    await waitFor(() => expect(screen.queryByTestId('history-loading-more')).toBeNull());
+    await screen.findByTestId('history-more-failure');
     expect(rowsHeld()).toBe(15);
     expect(screen.queryByTestId('history-end')).toBeNull();
     expect(screen.queryByTestId('history-error')).toBeNull();
-
     reachEnd();
+    expect(asked()).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('history-more-failure-retry'));
     await waitFor(() => expect(rowsHeld()).toBe(29));
     expect(asked().map((query) => (query as { page?: number }).page)).toEqual([1, 2, 2]);
   });

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FailureNotice, loadPhase } from '@/components/load';
+import { failureOr } from '@/features/events/shared/failureOr';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { toPersianDigits } from '@/lib/digits';
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -15,6 +17,8 @@ import { headerButtonStyle, WalletHeader } from './WalletHeader';
 export default function WalletTransactionsScreen() {
   const history = useTransactionHistory();
   const { rows } = history;
+  const { phase, stale } = loadPhase(history.query);
+  const failure = failureOr(history.query.error, 'خطا در دریافت تراکنشها');
 
   const refreshButton = (
     <Pressable onPress={history.reload} style={headerButtonStyle} accessibilityRole="button" accessibilityLabel="بارگذاری دوباره" testID="history-refresh">
@@ -27,6 +31,8 @@ export default function WalletTransactionsScreen() {
       <ActivityIndicator size="small" color={LUXURY_COLORS.gold} />
       <Text style={styles.muted}>در حال بارگذاری...</Text>
     </View>
+  ) : history.moreFailed ? (
+    <FailureNotice message={failure} onRetry={history.retryMore} testID="history-more-failure" />
   ) : !history.hasMore && rows.length > 0 ? (
     <View style={styles.footer} testID="history-end">
       <View style={styles.line} />
@@ -35,7 +41,7 @@ export default function WalletTransactionsScreen() {
     </View>
   ) : null;
 
-  const empty = history.loading ? null : (
+  const empty = (
     <View style={styles.empty} testID="history-empty">
       <Ionicons name="receipt-outline" size={56} color={LUXURY_COLORS.textMuted} />
       <Text style={styles.emptyTitle}>هیچ تراکنشی یافت نشد</Text>
@@ -46,16 +52,20 @@ export default function WalletTransactionsScreen() {
   );
 
   let body;
-  if (history.loading && rows.length === 0) body = <CenteredLoader text="در حال دریافت تراکنشها..." testID="history-loading" />;
-  else if (history.error && rows.length === 0) {
-    body = <LoadErrorView title="خطا در دریافت اطلاعات" message={history.error} onRetry={history.retry} testID="history-error" />;
+  const retrying = phase === 'failed' && history.query.isFetching;
+  if (phase === 'loading' || retrying) body = <CenteredLoader text="در حال دریافت تراکنشها..." testID="history-loading" />;
+  else if (phase === 'failed') {
+    body = <LoadErrorView title="خطا در دریافت اطلاعات" message={failure} onRetry={() => void history.query.refetch()} testID="history-error" />;
   } else {
     body = (
       <FlatList
         data={rows}
         keyExtractor={(tx, index) => (tx.id == null ? `row-${index}` : String(tx.id))}
-        renderItem={({ item, index }) => <TransactionRow tx={item} unknownSign="+" testID={`history-tx-${item.id ?? index}`} />}
+        renderItem={({ item, index }) => <TransactionRow tx={item} testID={`history-tx-${item.id ?? index}`} />}
         ItemSeparatorComponent={Separator}
+        ListHeaderComponent={
+          stale && !history.moreFailed ? <FailureNotice message={failure} onRetry={history.reload} testID="history-refresh-failure" /> : null
+        }
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
         onEndReached={history.loadMore}

@@ -7,13 +7,13 @@ import { LUXURY_COLORS } from '@/theme';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
-export type Sign = '+' | '-';
+type Sign = '+' | '-';
 
 export interface KindLook {
   text: string;
   icon: IconName;
   color: string;
-  /** The sign of a known kind; a kind outside the table takes the sign its screen gives. */
+  /** The sign of a known kind; a kind outside the table shows the amount's own sign, if it has one. */
   isPositive: boolean;
 }
 
@@ -50,18 +50,32 @@ const known = <T,>(table: Record<string, T>, key: unknown): T | undefined =>
 
 const nonEmpty = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** How a movement is drawn: its kind, its status, the amount with its sign, and the date. */
-export function transactionLook(tx: WalletTransaction, unknownSign: Sign) {
+/** The sign the amount itself carries: a minus on a number or a text, a plus written on a text; none otherwise. */
+function ownSign(amount: WalletTransaction['amount']): Sign | null {
+  if (typeof amount === 'number') return amount < 0 ? '-' : null;
+  const text = typeof amount === 'string' ? amount.trim() : '';
+  if (text.startsWith('-') || text.startsWith('\u2212')) return '-';
+  return text.startsWith('+') ? '+' : null;
+}
+
+const SIGN_COLORS: Record<Sign, string> = { '+': LUXURY_COLORS.success, '-': LUXURY_COLORS.error };
+
+/**
+ * How a movement is drawn, the same on every screen: its kind, its status, the amount in rials
+ * with its sign (the kind's; for a kind outside the table the amount's own, else none in the
+ * neutral colour), and the date.
+ */
+export function transactionLook(tx: WalletTransaction) {
   const kind = known(TRANSACTION_KINDS, tx.type);
-  const sign: Sign = kind ? (kind.isPositive ? '+' : '-') : unknownSign;
+  const sign = kind ? (kind.isPositive ? '+' : '-') : ownSign(tx.amount);
   return {
     label: kind?.text ?? nonEmpty(tx.type_label) ?? String(tx.type ?? ''),
     icon: kind?.icon ?? ('ellipse' as IconName),
     color: kind?.color ?? LUXURY_COLORS.gold,
     status: known(TRANSACTION_STATUSES, tx.status) ?? TRANSACTION_STATUSES.pending,
     sign,
-    amountText: `${sign}${formatExactAmount(Math.abs(readAmount(tx.amount)))}`,
-    amountColor: sign === '+' ? LUXURY_COLORS.success : LUXURY_COLORS.error,
+    amountText: `${sign ?? ''}${formatExactAmount(Math.abs(readAmount(tx.amount)))} ریال`,
+    amountColor: sign ? SIGN_COLORS[sign] : LUXURY_COLORS.textSoft,
     dateText: toPersianDigits(nonEmpty(tx.created_at_jalali) ?? nonEmpty(tx.created_at) ?? '—'),
     description: nonEmpty(tx.description),
   };

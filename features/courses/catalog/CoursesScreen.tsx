@@ -10,7 +10,7 @@ import { LUXURY_COLORS } from '@/theme';
 import { CourseHeader, HeaderButton } from '../components/CourseHeader';
 import { useBackOr } from '../components/useBackOr';
 import { LoadingView } from '../components/LoadingView';
-import { SearchField } from '../components/SearchField';
+import { SearchField } from '@/components/search/SearchField';
 import type { PriceFilter } from '../courseQuery';
 import { CatalogTabs, type CatalogTab } from './CatalogTabs';
 import { CourseCard } from './CatalogCard';

@@ -11,6 +11,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { daysColor, daysPillText, isSubmissionOpen } from '../eventLooks';
 import { StatItem } from './StatItem';
+import { isTrue } from '@/lib/flag';
 
 interface Props {
   event: Event;
@@ -68,14 +69,14 @@ export function EventCard({ event, index, onPress }: Props) {
             </View>
           ) : null}
           <View style={styles.endBadges}>
-            {event.is_registered ? (
+            {isTrue(event.is_registered) ? (
               <View style={styles.registered} testID={`${testID}-registered`}>
                 <Ionicons name="checkmark-circle" size={12} color={LUXURY_COLORS.deepBlack} />
                 <Text style={styles.registeredText}>ثبتنام شده</Text>
               </View>
             ) : null}
-            {event.is_featured ? (
-              <View style={[styles.star, event.is_registered ? styles.starOver : null]} testID={`${testID}-featured`}>
+            {isTrue(event.is_featured) ? (
+              <View style={[styles.star, isTrue(event.is_registered) ? styles.starOver : null]} testID={`${testID}-featured`}>
                 <Ionicons name="star" size={13} color={LUXURY_COLORS.deepBlack} />
               </View>
             ) : null}

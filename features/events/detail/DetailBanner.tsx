@@ -7,6 +7,7 @@ import type { EventDetail } from '@/api/eventsApi';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { BackButton } from '../shared/BackButton';
+import { isTrue } from '@/lib/flag';
 
 interface Props {
   event: EventDetail;
@@ -38,8 +39,8 @@ export function DetailBanner({ event, height, scrollY, onBack }: Props) {
       <View style={[styles.top, { paddingTop: insets.top + 10 }]}>
         <BackButton onPress={onBack} testID="event-back" />
         <View style={styles.badges}>
-          {event.is_featured ? <Badge icon="star" text="ویژه" color={LUXURY_COLORS.gold} /> : null}
-          {event.is_registered ? <Badge icon="checkmark-circle" text="ثبتنام شده" color={LUXURY_COLORS.success} /> : null}
+          {isTrue(event.is_featured) ? <Badge icon="star" text="ویژه" color={LUXURY_COLORS.gold} /> : null}
+          {isTrue(event.is_registered) ? <Badge icon="checkmark-circle" text="ثبتنام شده" color={LUXURY_COLORS.success} /> : null}
         </View>
       </View>
       {event.type_label ? (

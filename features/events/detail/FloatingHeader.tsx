@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +13,10 @@ interface Props {
   onBack: () => void;
 }
 
-/** A dark band with the back button and the title that fades in as the banner scrolls away. */
+/**
+ * A dark band with the back button and the title that fades in as the banner scrolls away. It takes
+ * taps only from half drawn on: before that the banner's own back button under it gets them.
+ */
 export function FloatingHeader({ title, bannerHeight, scrollY, onBack }: Props) {
   const insets = useSafeAreaInsets();
   const half = Math.max(1, bannerHeight - 100);
@@ -21,8 +25,17 @@ export function FloatingHeader({ title, bannerHeight, scrollY, onBack }: Props) 
     outputRange: [0, 0.5, 1],
     extrapolate: 'clamp',
   });
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const listener = scrollY.addListener(({ value }) => setShown(value >= half));
+    return () => scrollY.removeListener(listener);
+  }, [scrollY, half]);
   return (
-    <Animated.View style={[styles.header, { paddingTop: insets.top + 8, opacity }]} testID="event-floating-header">
+    <Animated.View
+      style={[styles.header, { paddingTop: insets.top + 8, opacity }]}
+      pointerEvents={shown ? 'auto' : 'none'}
+      testID="event-floating-header"
+    >
       <BackButton onPress={onBack} testID="event-floating-back" />
       <Text style={styles.title} numberOfLines={1}>
         {title}

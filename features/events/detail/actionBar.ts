@@ -1,4 +1,5 @@
 import type { EventDetail } from '@/api/eventsApi';
+import { isTrue } from '@/lib/flag';
 
 export type ActionBarElement = 'submit' | 'works' | 'pay' | 'status' | 'register' | 'closed';
 
@@ -13,14 +14,14 @@ export const userWorksCount = (event: EventDetail) => event.user_submissions_cou
 export function actionBarElements(event: EventDetail): ActionBarElement[] {
   const registration = event.registration;
   const elements: ActionBarElement[] = [];
-  if (event.is_registered && registration) {
-    if (registration.can_submit && event.can_submit) elements.push('submit');
+  if (isTrue(event.is_registered) && registration) {
+    if (isTrue(registration.can_submit) && isTrue(event.can_submit)) elements.push('submit');
     if (userWorksCount(event) > 0) elements.push('works');
     if (!registration.is_paid && registration.invoice_id != null && String(registration.invoice_id) !== '') elements.push('pay');
     if (elements.length === 0) elements.push('status');
   }
   if (event.can_register) elements.push('register');
-  if (!event.is_registered && !event.can_register) elements.push('closed');
+  if (!isTrue(event.is_registered) && !isTrue(event.can_register)) elements.push('closed');
   return elements;
 }
 

@@ -1,4 +1,5 @@
 import type { Registration } from '@/api/records';
+import { isTrue } from '@/lib/flag';
 
 export type RegistrationButton = 'pay' | 'submit' | 'works' | 'view' | 'cancel';
 export type AmountBadge = 'paid' | 'due' | 'free' | null;
@@ -22,7 +23,7 @@ export function registrationButtons(registration: Registration, worksCount: numb
   const hasEvent = Boolean(registration.event);
   const amount = registration.amount;
   if (!registration.is_paid && typeof amount === 'number' && amount > 0 && hasInvoice(registration)) buttons.push('pay');
-  if (registration.can_submit && hasEvent) buttons.push('submit');
+  if (isTrue(registration.can_submit) && hasEvent) buttons.push('submit');
   if (worksCount > 0 && hasEvent) buttons.push('works');
   if (hasEvent) buttons.push('view');
   if (!registration.is_paid && worksCount === 0 && registration.status !== 'cancelled' && registration.status !== 'rejected') {

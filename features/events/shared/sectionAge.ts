@@ -1,4 +1,5 @@
 import type { EventSection } from '@/api/eventsApi';
+import { isTrue } from '@/lib/flag';
 
 /**
  * The server's verdict on the user's age for a section: false when it does not fit (the section
@@ -6,5 +7,5 @@ import type { EventSection } from '@/api/eventsApi';
  */
 export function ageFits(section: EventSection): boolean | undefined {
   if (section.is_age_valid === undefined || section.is_age_valid === null) return undefined;
-  return Boolean(section.is_age_valid);
+  return isTrue(section.is_age_valid);
 }

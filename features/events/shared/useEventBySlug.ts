@@ -1,38 +1,25 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
+import { answerData, answerRows } from '@/api/answer';
 import { eventsApi, type EventCategory, type EventDetail, type EventSection } from '@/api/eventsApi';
+import { queryKeys, usePullRefresh } from '@/api/queries';
 import { timed } from '@/components/loading/motion';
 import { useAnimatedNumber } from '@/features/payment/motion';
-import { latestRequest } from '@/lib/latestRequest';
 import { logFailure, logWarning } from '@/lib/log';
-import { serverMessage } from '@/lib/serverMessage';
 
-import { NothingToShow } from './nothingToShow';
+import { queryFlags } from './queryFlags';
 
-export const EVENT_NOT_FOUND = 'رویداد یافت نشد';
 const LOAD_FAILED = 'خطا در بارگذاری رویداد';
+export const EVENT_NOT_FOUND = 'رویداد یافت نشد';
 
-async function categoriesOf(event: EventDetail): Promise<EventCategory[]> {
-  if (Array.isArray(event.categories) && event.categories.length > 0) return event.categories;
-  if (event.id == null) return [];
+/** A list the event may carry itself, else asked for apart; a failed ask gives none. */
+async function ownOrAsked<T>(own: T[] | null | undefined, ask: () => Promise<unknown>, label: string): Promise<T[]> {
+  if (Array.isArray(own) && own.length > 0) return own;
   try {
-    const answer = await eventsApi.categories(event.id);
-    return answer?.success && Array.isArray(answer.data) ? answer.data : [];
+    return answerRows((await ask()) as never) as T[];
   } catch (error) {
-    logWarning('Categories load failed:', error);
-    return [];
-  }
-}
-
-/** The event's own sections, else those of the sections call; a failed call gives none. */
-async function sectionsOf(event: EventDetail): Promise<EventSection[]> {
-  if (Array.isArray(event.sections) && event.sections.length > 0) return event.sections;
-  if (event.id == null) return [];
-  try {
-    const answer = await eventsApi.sections(event.id);
-    return answer?.success && Array.isArray(answer.data) ? answer.data : [];
-  } catch (error) {
-    logWarning('Sections load failed:', error);
+    logWarning(label, error);
     return [];
   }
 }
@@ -44,101 +31,73 @@ export interface EventLoadOptions {
   withCategories?: boolean;
   /** Why the screen does not open for this event, if it does not. */
   gate?: (event: EventDetail) => string | null;
-  /** The text of a failed load without a server message, and of a route without a slug. */
+  /** The text of a failed load whose answer said nothing readable, and of a route without a slug. */
   failedText?: string;
   missingSlugText?: string;
   logLabel?: string;
 }
 
-/** A load that ends with a text to show in place of the screen. */
-class Refused extends NothingToShow {}
+interface LoadedEvent {
+  event: EventDetail;
+  sections: EventSection[];
+  categories: EventCategory[];
+}
+
+async function loadEvent(slug: string, withSections: boolean, withCategories: boolean, logLabel: string): Promise<LoadedEvent> {
+  try {
+    const event = answerData(await eventsApi.show(slug));
+    const id = event.id;
+    const sections =
+      withSections && id != null
+        ? await ownOrAsked<EventSection>(event.sections, () => eventsApi.sections(id), 'Sections load failed:')
+        : Array.isArray(event.sections) ? event.sections : [];
+    const categories =
+      withCategories && id != null ? await ownOrAsked<EventCategory>(event.categories, () => eventsApi.categories(id), 'Categories load failed:') : [];
+    return { event, sections, categories };
+  } catch (error) {
+    logFailure(logLabel, error);
+    throw error;
+  }
+}
 
 /**
- * One event by its slug, loaded on first show and whenever the slug changes, and again on a pull or
- * a retry, with what the screen needs beside it (sections, categories) and its gate. Without a slug
- * nothing is asked for. A failure shows the error view; the event held before comes back with the
- * next successful load. Answers that arrive after a newer load began, or after the screen closed,
- * are dropped.
+ * One event by its slug, with what the screen needs beside it (sections, categories) and its gate.
+ * Without a slug nothing is asked for. A failure shows the error view; a refresh that fails over a
+ * shown event keeps it, with `staleText` saying so.
  */
 export function useEventBySlug(slug: string | undefined, options: EventLoadOptions = {}) {
-  const {
-    withSections = false,
-    withCategories = false,
-    gate,
-    failedText = LOAD_FAILED,
-    missingSlugText = EVENT_NOT_FOUND,
-    logLabel = 'Load event error:',
-  } = options;
-  const [event, setEvent] = useState<EventDetail | null>(null);
-  const [sections, setSections] = useState<EventSection[]>([]);
-  const [categories, setCategories] = useState<EventCategory[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const [loads] = useState(latestRequest);
+  const { withSections = false, withCategories = false, gate, failedText = LOAD_FAILED, missingSlugText = EVENT_NOT_FOUND, logLabel = 'Load event error:' } = options;
+  const query = useQuery({
+    queryKey: [...queryKeys.event, slug, { withSections, withCategories }],
+    queryFn: () => loadEvent(slug ?? '', withSections, withCategories, logLabel),
+    enabled: Boolean(slug),
+  });
+  const { refreshing, onRefresh } = usePullRefresh(query.refetch);
   const fade = useAnimatedNumber(0);
-  const mounted = useRef(true);
-
-  // Asks for the event and applies the answer; `load` raises the flags that show it running.
-  const fetchEvent = useCallback(() => {
-    const isNewest = loads.begin();
-    const applies = () => mounted.current && isNewest();
-    return eventsApi
-      .show(slug ?? '')
-      .then(async (answer) => {
-        if (!applies()) return;
-        if (!answer?.success || !answer.data) throw new Refused(EVENT_NOT_FOUND);
-        const loaded = answer.data;
-        const refused = gate?.(loaded);
-        if (refused) throw new Refused(refused);
-        const ownSections = Array.isArray(loaded.sections) ? loaded.sections : [];
-        const sectionList = withSections ? await sectionsOf(loaded) : ownSections;
-        const categoryList = withCategories ? await categoriesOf(loaded) : [];
-        if (!applies()) return;
-        setEvent(loaded);
-        setSections(sectionList);
-        setCategories(categoryList);
-        fade.setValue(0);
-        timed(fade, 1, 500).start();
-      })
-      .catch((error: unknown) => {
-        const refused = error instanceof Refused;
-        if (!refused) logFailure(logLabel, error);
-        if (applies()) setErrorText(refused ? error.message : (serverMessage(error) ?? failedText));
-      })
-      .finally(() => {
-        if (!applies()) return;
-        setLoading(false);
-        setRefreshing(false);
-      });
-    // The options are fixed for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [slug, loads, fade]);
-
-  const load = (refresh: boolean) => {
-    if (refresh) setRefreshing(true);
-    else setLoading(true);
-    setErrorText(null);
-    if (slug) fetchEvent();
-  };
+  const loadedAt = query.dataUpdatedAt;
 
   useEffect(() => {
-    mounted.current = true;
-    if (slug) fetchEvent();
-    return () => {
-      mounted.current = false;
-    };
-  }, [slug, fetchEvent]);
+    if (loadedAt === 0) return;
+    fade.setValue(0);
+    timed(fade, 1, 500).start();
+  }, [loadedAt, fade]);
+
+  const flags = queryFlags(query, failedText);
+  const loaded = query.data;
+  const refused = loaded ? gate?.(loaded.event) : null;
 
   return {
-    event,
-    sections,
-    categories,
-    loading: Boolean(slug) && loading,
+    event: loaded?.event ?? null,
+    sections: loaded?.sections ?? [],
+    categories: loaded?.categories ?? [],
+    loading: Boolean(slug) && flags.loading,
     refreshing,
-    errorText: slug ? errorText : missingSlugText,
+    errorText: !slug ? missingSlugText : (flags.errorText ?? refused ?? null),
+    staleText: flags.staleText,
     fade,
-    reload: () => load(false),
-    refresh: () => load(true),
+    reload: () => {
+      if (slug) void query.refetch();
+    },
+    refresh: onRefresh,
   };
 }

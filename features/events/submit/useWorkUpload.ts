@@ -1,6 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { changedBy } from '@/api/queries';
 import { submissionsApi } from '@/api/submissionsApi';
+import { isTrue } from '@/lib/flag';
 
 import { nextFigures, type UploadFigures, type UploadSample } from './uploadFigures';
 
@@ -13,6 +16,7 @@ export type UploadOutcome = { kind: 'answered'; success: boolean; message?: stri
  * screen, which aborts it too); an aborted send ends as "aborted" and is never reported as a failure.
  */
 export function useWorkUpload() {
+  const queryClient = useQueryClient();
   const [uploading, setUploading] = useState(false);
   const [figures, setFigures] = useState<UploadFigures>(IDLE);
   const sample = useRef<UploadSample>({ bytes: 0, at: 0 });
@@ -40,7 +44,10 @@ export function useWorkUpload() {
         { signal: abort.signal },
       );
       if (abort.signal.aborted) return { kind: 'aborted' };
-      return { kind: 'answered', success: Boolean(answer?.success), message: answer?.message || undefined };
+      const success = isTrue(answer?.success);
+      // A work sent changes the user's works and the events they were sent to.
+      if (success) for (const queryKey of changedBy.submission) void queryClient.invalidateQueries({ queryKey });
+      return { kind: 'answered', success, message: answer?.message || undefined };
     } catch (error) {
       return abort.signal.aborted ? { kind: 'aborted' } : { kind: 'failed', error };
     } finally {
@@ -50,7 +57,7 @@ export function useWorkUpload() {
         setFigures(IDLE);
       }
     }
-  }, []);
+  }, [queryClient]);
 
   /** Stops the send under way, if any. */
   const abort = useCallback(() => controller.current?.abort(), []);

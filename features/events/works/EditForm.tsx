@@ -3,10 +3,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { acceptedEnvelope } from '@/api/answer';
 import { client } from '@/api/client';
+import { changedBy, useServerAction } from '@/api/queries';
 import type { Envelope } from '@/api/records';
 import type { Submission } from '@/api/submissionsApi';
 import { AlertModal, useAlert } from '@/components/alert';
+import { firstFieldMessage } from '@/lib/failureAnswer';
+import { isTrue } from '@/lib/flag';
 import { logFailure } from '@/lib/log';
 import { appendFile } from '@/platform/fileParts';
 import { haptics } from '@/platform/haptics';
@@ -17,8 +21,9 @@ import { DESCRIPTION_MAX, TITLE_MAX } from '../submit/limits';
 import { pickCoverImage, pickWorkDocument, type WorkPick } from '../submit/pickWork';
 import { fileKindIcon, type WorkFile } from '../submit/workFile';
 import { EventScreenHeader } from '../shared/EventScreenHeader';
+import { failureOr } from '../shared/failureOr';
 import { CARD_LOOK } from '../shared/cardLook';
-import { HIDDEN_UPLOAD, nextEditUpload, saveFailureText, type EditUpload } from './editParts';
+import { HIDDEN_UPLOAD, nextEditUpload, type EditUpload } from './editParts';
 import { UploadDialog } from './UploadDialog';
 
 const EDIT_FILE_TYPES = ['image/*', 'video/*', 'audio/*', 'application/pdf'];
@@ -32,15 +37,16 @@ interface Props {
 
 /** The editor's form for a loaded work: title, description, cover and file, saved by its numeric id. */
 export function EditForm({ id, work, fade, onLeave }: Props) {
-  const editable = Boolean(work.is_editable);
+  const editable = isTrue(work.is_editable);
   const [title, setTitle] = useState(work.title ?? '');
   const [description, setDescription] = useState(work.description ?? '');
   const [newFile, setNewFile] = useState<WorkFile | null>(null);
   const [newCover, setNewCover] = useState<WorkFile | null>(null);
-  const [saving, setSaving] = useState(false);
   const [upload, setUpload] = useState<EditUpload>(HIDDEN_UPLOAD);
   const sample = useRef({ bytes: 0, at: 0 });
   const { alert, showAlert, closeAlert, pressButton } = useAlert(200);
+  const saveAction = useServerAction({ action: () => sendChanges(), changes: changedBy.submission });
+  const saving = saveAction.pending;
 
   useEffect(() => {
     if (!editable) {
@@ -82,46 +88,44 @@ export function EditForm({ id, work, fade, onLeave }: Props) {
     }
   };
 
+  const sendChanges = async () => {
+    const form = new FormData();
+    form.append('title', title.trim());
+    form.append('description', description.trim());
+    if (newFile) await appendFile(form, 'file', newFile, { name: 'file', type: 'application/octet-stream' });
+    if (newCover) await appendFile(form, 'cover_image', newCover, { name: 'cover.jpg', type: 'image/jpeg' });
+    form.append('_method', 'PUT');
+    if (newFile || newCover) setUpload({ ...HIDDEN_UPLOAD, visible: true });
+    sample.current = { bytes: 0, at: Date.now() };
+    let current = HIDDEN_UPLOAD;
+    const response = await client
+      .post<Envelope<unknown>>(`/submissions/${id}`, form, {
+        onUploadProgress: (event) => {
+          const next = nextEditUpload(current, sample.current, event as { loaded?: number; total?: number; bytesTotal?: number }, Date.now());
+          current = next.upload;
+          sample.current = next.sample;
+          setUpload(next.upload);
+        },
+      })
+      .finally(() => setUpload((shown) => ({ ...shown, visible: false })));
+    return acceptedEnvelope(response);
+  };
+
   const save = async () => {
     if (saving || !editable) return;
     if (title.trim() === '') {
       showAlert('خطا', 'عنوان اثر الزامی است', { type: 'error' });
       return;
     }
-    setSaving(true);
-    try {
-      const form = new FormData();
-      form.append('title', title.trim());
-      form.append('description', description.trim());
-      if (newFile) await appendFile(form, 'file', newFile, { name: 'file', type: 'application/octet-stream' });
-      if (newCover) await appendFile(form, 'cover_image', newCover, { name: 'cover.jpg', type: 'image/jpeg' });
-      form.append('_method', 'PUT');
-      if (newFile || newCover) setUpload({ ...HIDDEN_UPLOAD, visible: true });
-      sample.current = { bytes: 0, at: Date.now() };
-      let current = HIDDEN_UPLOAD;
-      const response = await client
-        .post<Envelope<unknown>>(`/submissions/${id}`, form, {
-          onUploadProgress: (event) => {
-            const next = nextEditUpload(current, sample.current, event as { loaded?: number; total?: number; bytesTotal?: number }, Date.now());
-            current = next.upload;
-            sample.current = next.sample;
-            setUpload(next.upload);
-          },
-        })
-        .finally(() => setUpload((shown) => ({ ...shown, visible: false })));
-      const answer = response.data;
-      if (!answer?.success) {
-        showAlert('خطا', answer?.message || 'خطا در ذخیره تغییرات', { type: 'error' });
-        return;
-      }
-      haptics.success();
-      showAlert('✅ ذخیره شد', answer.message || 'تغییرات با موفقیت ذخیره شد', { type: 'success', onClose: onLeave });
-    } catch (error) {
-      logFailure('Save submission error:', error);
-      showAlert('خطا', saveFailureText(error, 'خطا در ذخیره تغییرات'), { type: 'error' });
-    } finally {
-      setSaving(false);
+    const outcome = await saveAction.run();
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      logFailure('Save submission error:', outcome.error);
+      showAlert('خطا', firstFieldMessage(outcome.error) ?? failureOr(outcome.error, 'خطا در ذخیره تغییرات'), { type: 'error' });
+      return;
     }
+    haptics.success();
+    showAlert('✅ ذخیره شد', outcome.value.message || 'تغییرات با موفقیت ذخیره شد', { type: 'success', onClose: onLeave });
   };
 
   const coverUri = newCover?.uri ?? work.cover_image ?? null;

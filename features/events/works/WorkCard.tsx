@@ -7,6 +7,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { fileKindIcon } from '../submit/workFile';
 import { datePart, listBadgeLook, scoreText } from './workLooks';
+import { isTrue } from '@/lib/flag';
 
 interface Props {
   work: Submission;
@@ -83,7 +84,7 @@ export function WorkCard({ work, entrance, onOpen, onEdit, onDelete }: Props) {
             <Ionicons name="eye" size={15} color={LUXURY_COLORS.deepBlack} />
             <Text style={styles.darkText}>مشاهده</Text>
           </Pressable>
-          {work.is_editable ? (
+          {isTrue(work.is_editable) ? (
             <Pressable testID={`${testID}-edit`} accessibilityRole="button" onPress={onEdit} style={[styles.action, { borderColor: LUXURY_COLORS.blue }]}>
               <Ionicons name="create-outline" size={15} color={LUXURY_COLORS.blue} />
               <Text style={[styles.actionText, { color: LUXURY_COLORS.blue }]}>ویرایش</Text>

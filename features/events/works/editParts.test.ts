@@ -1,4 +1,4 @@
-import { HIDDEN_UPLOAD, nextEditUpload, rateText, saveFailureText, sizeText } from './editParts';
+import { HIDDEN_UPLOAD, nextEditUpload, rateText, sizeText } from './editParts';
 
 test.each([
   [512, '۵۱۲.۰ B'],
@@ -27,14 +27,4 @@ describe('the upload record', () => {
     expect(nextEditUpload(HIDDEN_UPLOAD, { bytes: 0, at: 0 }, { loaded: 10 }, 50).upload.progress).toBe(0);
     expect(nextEditUpload(HIDDEN_UPLOAD, { bytes: 0, at: 0 }, { loaded: 10, bytesTotal: 40 }, 50).upload.progress).toBe(0.25);
   });
-});
-
-describe('a failed save', () => {
-  const failure = (data: unknown) => ({ response: { status: 422, data } });
-  test.each([
-    ['the first field error ahead of the message', { message: 'اطلاعات نامعتبر', errors: { title: ['عنوان کوتاه است'], file: ['x'] } }, 'عنوان کوتاه است'],
-    ['errors naming no field: the message', { message: 'ذخیره ممکن نیست', errors: {} }, 'ذخیره ممکن نیست'],
-    ['only a message', { message: 'اثر قفل است' }, 'اثر قفل است'],
-    ['nothing', {}, 'خطا در ذخیره تغییرات'],
-  ])('%s', (_, data, text) => expect(saveFailureText(failure(data), 'خطا در ذخیره تغییرات')).toBe(text));
 });

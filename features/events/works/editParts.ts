@@ -1,5 +1,3 @@
-import { readMember } from '@/lib/readMember';
-import { serverMessage } from '@/lib/serverMessage';
 import { toPersianDigits } from '@/lib/digits';
 
 const RATE_UNITS = ['B/s', 'KB/s', 'MB/s', 'GB/s'];
@@ -53,19 +51,4 @@ export function nextEditUpload(
     upload: { visible: true, progress: total > 0 ? loaded / total : 0, speed, loaded, total },
     sample: sampled ? { bytes: loaded, at: now } : sample,
   };
-}
-
-/**
- * The text of a failed save: the first message of the first field the answer's `errors` names;
- * when `errors` names no field, the server's message (else the fallback); without `errors`, the
- * server's message; else the fallback.
- */
-export function saveFailureText(error: unknown, fallback: string): string {
-  const errors = readMember(readMember(readMember(error, 'response'), 'data'), 'errors');
-  if (typeof errors === 'object' && errors !== null) {
-    const first = Object.values(errors)[0];
-    const text = Array.isArray(first) ? first[0] : undefined;
-    if (typeof text === 'string' && text !== '') return text;
-  }
-  return serverMessage(error) ?? fallback;
 }

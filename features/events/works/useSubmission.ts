@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
-import { submissionsApi, type Submission } from '@/api/submissionsApi';
+import { answerData } from '@/api/answer';
+import { queryKeys } from '@/api/queries';
+import { submissionsApi } from '@/api/submissionsApi';
 import { timed } from '@/components/loading/motion';
 import { useAnimatedNumber } from '@/features/payment/motion';
-import { latestRequest } from '@/lib/latestRequest';
 import { logFailure } from '@/lib/log';
-import { serverMessage } from '@/lib/serverMessage';
 
-import { NothingToShow } from '../shared/nothingToShow';
+import { queryFlags } from '../shared/queryFlags';
 
 export const WORK_NOT_FOUND = 'اثر یافت نشد';
 
@@ -16,53 +17,40 @@ export function workIdOf(text: string | undefined): number | null {
   return text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
 }
 
+/** The read of one work, keyed so that every write to the user's works refreshes it. */
+export const workKey = (id: number | null) => [...queryKeys.submissions, 'work', id];
+
+async function loadWork(id: number) {
+  try {
+    return answerData(await submissionsApi.show(id));
+  } catch (error) {
+    logFailure('Load submission error:', error);
+    throw error;
+  }
+}
+
 /**
- * One of the user's works by its numeric id, loaded on first show and on a retry; a route id that
- * is not a number asks for nothing. `fadeMs` is how long the content fades in.
+ * One of the user's works by its numeric id; a route id that is not a number asks for nothing.
+ * `fadeMs` is how long the content fades in.
  */
 export function useSubmission(idText: string | undefined, fadeMs: number) {
   const id = workIdOf(idText);
-  const [work, setWork] = useState<Submission | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const [loads] = useState(latestRequest);
+  const query = useQuery({ queryKey: workKey(id), queryFn: () => loadWork(id ?? 0), enabled: id !== null });
   const fade = useAnimatedNumber(0);
-  const mounted = useRef(true);
-
-  const fetchWork = useCallback(() => {
-    const isNewest = loads.begin();
-    const applies = () => mounted.current && isNewest();
-    return submissionsApi
-      .show(id ?? 0)
-      .then((answer) => {
-        if (!applies()) return;
-        if (!answer?.success) throw new NothingToShow('اثر مورد نظر یافت نشد');
-        setWork(answer.data ?? null);
-        timed(fade, 1, fadeMs).start();
-      })
-      .catch((error: unknown) => {
-        const refused = error instanceof NothingToShow;
-        if (!refused) logFailure('Load submission error:', error);
-        if (applies()) setErrorText(refused ? error.message : (serverMessage(error) ?? 'خطا در بارگذاری'));
-      })
-      .finally(() => {
-        if (applies()) setLoading(false);
-      });
-  }, [id, loads, fade, fadeMs]);
+  const loaded = query.data !== undefined;
 
   useEffect(() => {
-    mounted.current = true;
-    if (id !== null) fetchWork();
-    return () => {
-      mounted.current = false;
-    };
-  }, [id, fetchWork]);
+    if (loaded) timed(fade, 1, fadeMs).start();
+  }, [loaded, fade, fadeMs]);
 
-  const reload = () => {
-    setLoading(true);
-    setErrorText(null);
-    if (id !== null) fetchWork();
+  const flags = queryFlags(query, 'خطا در بارگذاری');
+  return {
+    id,
+    work: query.data ?? null,
+    loading: id !== null && flags.loading,
+    errorText: id === null ? WORK_NOT_FOUND : flags.errorText,
+    staleText: flags.staleText,
+    fade,
+    reload: () => void query.refetch(),
   };
-
-  return { id, work, loading: id !== null && loading, errorText: id === null ? WORK_NOT_FOUND : errorText, fade, reload };
 }

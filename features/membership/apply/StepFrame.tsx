@@ -1,5 +1,5 @@
 import type { Href } from 'expo-router';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,19 +17,22 @@ interface Props {
   /** The bar fixed at the bottom, over the scrolled content. */
   footer?: ReactNode;
   children: ReactNode;
+  /** The scrolling content, for a step that scrolls to a field. */
+  scrollRef?: Ref<ScrollView>;
   testID: string;
 }
 
 const FOOTER_ROOM = 140;
 
 /** A step screen of the wizard: its header, the progress bar, the scrolling content and the bottom bar. */
-export function StepFrame({ title, stepLabel, prevRoute, progress, footer, children, testID }: Props) {
+export function StepFrame({ title, stepLabel, prevRoute, progress, footer, children, scrollRef, testID }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID={testID}>
       <StepHeader title={title} stepLabel={stepLabel} prevRoute={prevRoute} testID={`${testID}-header`} />
       <StepProgress percent={progress} testID={`${testID}-progress`} />
       <ScrollView
+        ref={scrollRef}
         style={styles.scroll}
         contentContainerStyle={[styles.content, footer ? { paddingBottom: FOOTER_ROOM + insets.bottom } : null]}
         keyboardShouldPersistTaps="handled"
