@@ -25,6 +25,7 @@ describe('the two tabs', () => {
     expect(cardIds()).toEqual([3, 6]);
     expect(textOf('collection-subtitle')).toBe('۲ اثر ذخیرهشده');
     expect(textOf('collection-tab-saved-badge')).toBe('۲');
+    await screen.findByTestId('collection-tab-liked-badge');
     expect(textOf('collection-tab-liked-badge')).toBe('۳');
     const sent = recorder.sent.length;
     fireEvent.press(screen.getByTestId('collection-tab-liked'));
@@ -39,6 +40,7 @@ describe('the two tabs', () => {
     await openCollection();
     expect(cardIds()).toEqual([3, 6]);
     fireEvent.press(screen.getByTestId('collection-tab-liked'));
+    await screen.findByTestId('collection-failure');
     expect(textOf('collection-failure-message')).toMatch(PERSIAN);
     expect(screen.queryByTestId('collection-empty-liked')).toBeNull();
     await signInAs('sara');
