@@ -18,8 +18,8 @@ async function expectText(testID: string, expected: string) {
   await visible(page, testID).filter({ hasText: expected }).waitFor({ timeout: 10000 });
   assert.equal((await textOf(testID))?.trim(), expected);
 }
-/** Back one screen, as the phone's back key does. */
-const back = () => page.goBack();
+/** Back one screen, by the screen's own back button. */
+const back = (testID: string) => visible(page, testID).click();
 
 nodeTest.describe('a write shows on the screen the member goes back to', () => {
   nodeTest.before(async () => {
@@ -29,16 +29,6 @@ nodeTest.describe('a write shows on the screen the member goes back to', () => {
     await page?.context().close();
   });
 
-  nodeTest.test("a like on an artwork shows in the gallery's count", async () => {
-    await moveTo(page, '/gallery', true);
-    await expectText('gallery-card-7-likes', '۰');
-    await visible(page, 'gallery-card-7').click();
-    await visible(page, 'artwork-like').click();
-    await expectText('artwork-likes', '۱');
-    await back();
-    await expectText('gallery-card-7-likes', '۱');
-  });
-
   nodeTest.test('a save on an artwork shows in my collection', async () => {
     await moveTo(page, '/account/favorites', true);
     await visible(page, 'collection-card-6').waitFor();
@@ -46,19 +36,33 @@ nodeTest.describe('a write shows on the screen the member goes back to', () => {
     await moveTo(page, '/gallery/7', true);
     await visible(page, 'artwork-save').click();
     await visible(page, 'artwork-save').filter({ hasText: 'ذخیره شده' }).waitFor();
-    await back();
+    await back('artwork-back');
+    // The gallery's own page may lie between the artwork and the collection.
+    if (await visible(page, 'gallery-back').count()) await back('gallery-back');
     await visible(page, 'collection-card-7').waitFor({ timeout: 10000 });
     await expectText('collection-tab-saved-badge', '۳');
   });
 
-  nodeTest.test('taking an artwork out of my collection shows on its page', async () => {
-    await moveTo(page, '/gallery/6', true);
-    await visible(page, 'artwork-save').filter({ hasText: 'ذخیره شده' }).waitFor();
+  nodeTest.test("unliking in my collection shows in the gallery's count", async () => {
+    await moveTo(page, '/gallery', true);
+    await expectText('gallery-card-3-likes', '۱');
     await moveTo(page, '/account/favorites', true);
-    await visible(page, 'collection-card-6-remove').click();
-    await visible(page, 'collection-card-6').waitFor({ state: 'detached', timeout: 10000 });
-    await back();
-    await visible(page, 'artwork-save').filter({ hasText: /^ذخیره$/ }).waitFor({ timeout: 10000 });
+    await visible(page, 'collection-tab-liked').click();
+    await visible(page, 'collection-card-3-remove').click();
+    await visible(page, 'collection-alert-button-0').click();
+    await visible(page, 'collection-card-3').waitFor({ state: 'detached', timeout: 10000 });
+    await back('collection-back');
+    await expectText('gallery-card-3-likes', '۰');
+  });
+
+  nodeTest.test("a like on an artwork shows in the gallery's count", async () => {
+    await moveTo(page, '/gallery', true);
+    await expectText('gallery-card-7-likes', '۰');
+    await visible(page, 'gallery-card-7').click();
+    await visible(page, 'artwork-like').click();
+    await expectText('artwork-likes', '۱');
+    await back('artwork-back');
+    await expectText('gallery-card-7-likes', '۱');
   });
 
   nodeTest.test('following an artist shows in the directory', async () => {
@@ -68,7 +72,7 @@ nodeTest.describe('a write shows on the screen the member goes back to', () => {
     await visible(page, 'artist-card-3').click();
     await visible(page, 'artist-follow').click();
     await expectText('artist-count-followers', '۱');
-    await back();
+    await back('artist-back');
     await expectText('artist-card-3-followers', '۱');
   });
 
@@ -84,7 +88,7 @@ nodeTest.describe('a write shows on the screen the member goes back to', () => {
     await visible(page, 'my-artwork-8-delete').click();
     await visible(page, 'my-artworks-confirm-confirm').click();
     await visible(page, 'my-artwork-8').waitFor({ state: 'detached', timeout: 10000 });
-    await back();
+    await back('my-artworks-back');
     await visible(page, 'gallery-card-8').waitFor({ state: 'detached', timeout: 10000 });
     await expectText('gallery-card-4-title', 'کوچه‌های کاشان، غروب');
   });
