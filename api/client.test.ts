@@ -1,3 +1,4 @@
+import { QueryObserver } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -128,6 +129,19 @@ describe('the response hook', () => {
     expect(await keyValueStore.multiGet(MEMBER_KEYS)).toEqual(MEMBER_KEYS.map(() => null));
     expect(await keyValueStore.getItem('not_the_members')).toBe('kept');
     expect(queryClient.getQueryData(['wallet'])).toBeUndefined();
+  });
+
+  test('a 401 under a shown read ends that read with its failure, not under its spinner', async () => {
+    const observer = new QueryObserver(queryClient, { queryKey: ['shown'], queryFn: () => client.get('/__echo/status/401'), retry: false });
+    const settled = new Promise<string>((resolve) => {
+      const stop = observer.subscribe((result) => {
+        if (result.status !== 'pending') {
+          stop();
+          resolve(result.status);
+        }
+      });
+    });
+    await expect(settled).resolves.toBe('error');
   });
 
   test('a 401 from the real server, after the token was revoked there, clears the store the same way', async () => {

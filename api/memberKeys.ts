@@ -16,9 +16,16 @@ export const MEMBER_KEYS: readonly string[] = [STORAGE_KEYS.AUTH_TOKEN, STORAGE_
 /**
  * Removes everything of the member from the device, in one step. Every end of a sign-in runs it
  * (sign-out, a 401, a stored sign-in the server no longer confirms), so whoever uses the device
- * next finds nothing of the last member: neither on the device nor in the answers read so far.
+ * next finds nothing of the last member on the device. The answers read so far go too, but for those a
+ * screen still shows: the read a 401 is failing must end with its failure on that screen, not be
+ * cancelled under its spinner; the next sign-in starts with an empty cache (`forgetAnswers`).
  */
 export function forgetMember(): Promise<void> {
-  queryClient.clear();
+  queryClient.removeQueries({ predicate: (query) => query.getObserversCount() === 0 });
   return keyValueStore.multiRemove(MEMBER_KEYS);
+}
+
+/** Drops every answer read, shown or not: a new member signs in. */
+export function forgetAnswers(): void {
+  queryClient.clear();
 }

@@ -41,7 +41,7 @@ nodeTest.describe('the gallery and artists screens meet each server fault', () =
       mobile: SARA,
       hops: ['/services'],
       screens: [
-        { name: 'gallery', address: '/gallery', requests: get('/gallery/all') },
+        { name: 'gallery', address: '/gallery', requests: get('/gallery/all'), emptyTexts: ['هیچ اثری یافت نشد'] },
         { name: 'artwork', address: `/gallery/${MARYAMS}`, requests: get(`/gallery/artworks/${MARYAMS}`) },
         {
           name: 'artwork like',
@@ -87,7 +87,7 @@ nodeTest.describe('the gallery and artists screens meet each server fault', () =
           requests: [{ method: 'DELETE', path: `/gallery/artworks/${OWN}` }],
           act: once('owner-title', tap('owner-delete'), tap('owner-confirm-confirm')),
         },
-        { name: 'my artworks', address: '/account/artworks', requests: get('/gallery/artworks') },
+        { name: 'my artworks', address: '/account/artworks', requests: get('/gallery/artworks'), emptyTexts: ['هنوز اثری ثبت نکردهاید'] },
         {
           name: 'my artwork delete',
           address: '/account/artworks',
@@ -106,14 +106,14 @@ nodeTest.describe('the gallery and artists screens meet each server fault', () =
           ),
           typed: [['artwork-form-title-input', 'کوچه‌های کاشان، غروب']],
         },
-        { name: 'my collection', address: '/account/favorites', requests: get('/gallery/favorites', '/gallery/liked') },
+        { name: 'my collection', address: '/account/favorites', requests: get('/gallery/favorites', '/gallery/liked'), emptyTexts: ['هنوز اثری ذخیره نکردهاید'] },
         {
           name: 'collection removal',
           address: '/account/favorites',
           requests: [{ method: 'POST', path: `/gallery/artworks/${SAVED}/favorite` }],
           act: once(`collection-card-${SAVED}-remove`, tap(`collection-card-${SAVED}-remove`)),
         },
-        { name: 'artists directory', address: '/services/artists', requests: get('/artists') },
+        { name: 'artists directory', address: '/services/artists', requests: get('/artists'), emptyTexts: ['هنرمندی ثبت نشده'] },
         { name: 'artist profile', address: `/services/artist/${MARYAM.key}`, requests: get(`/artists/${MARYAM.key}`) },
         {
           name: 'follow',
@@ -126,6 +126,7 @@ nodeTest.describe('the gallery and artists screens meet each server fault', () =
           address: `/services/artist/${MARYAM.key}`,
           requests: get(`/artists/${MARYAM.id}/followers`),
           act: once('artist-tab-followers', tap('artist-tab-followers')),
+          emptyTexts: ['هنوز کسی این هنرمند را دنبال نکرده'],
         },
       ],
     },

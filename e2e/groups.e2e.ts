@@ -274,8 +274,8 @@ test('joining by invite code: approved, pending, unknown', async () => {
   await screenshot(sara.page, 'groups-join-pending');
 
   const paths = apiRequests(sara.page, (request) => request.url().includes('/groups/join/'));
-  await goTo(sara.page, '/groups/join/NO%20SUCH', 'join-invalid');
-  await sara.page.getByTestId('join-invalid').getByText('لینک نامعتبر', { exact: true }).waitFor();
+  await goTo(sara.page, '/groups/join/NO%20SUCH', 'join-not-found');
+  await sara.page.getByTestId('join-not-found').getByText('لینک نامعتبر', { exact: true }).waitFor();
   assert.ok(paths.some((request) => request.url().endsWith('/api/v1/groups/join/NO%20SUCH')));
   await screenshot(sara.page, 'groups-join-invalid');
   assert.deepEqual([...pageErrors, ...sara.pageErrors], []);

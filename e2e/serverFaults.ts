@@ -78,16 +78,13 @@ const LIBRARY_TEXT = /Request failed|status code|Network Error|timeout of|exceed
 const SUCCESS_TEXT = /(?<!نا)موفق|✅|با موفقیت|تبریک|ثبت شد/;
 const PERSIAN = /[\u0600-\u06FF]/;
 
-/** An empty state: a screen's "nothing here", which a failed load must never show. */
-const EMPTY_SHOWN = '[data-testid$="-empty"], [data-testid*="-empty-"]';
-
 export interface PairCheck {
   /** Fields that must still hold what was typed: test id and value. */
   typed?: [testID: string, value: string][];
-  /** Whether the fault spoilt the screen's load (not an action): then no empty state may show. */
-  loadFailed?: boolean;
   /** Whether the 401 must have removed a stored sign-in (signed-in screens). */
   signedIn: boolean;
+  /** What the screen says when a good answer has nothing in it: never shown after a failure. */
+  emptyTexts?: string[];
 }
 
 /**
@@ -113,7 +110,7 @@ export async function expectFailureShown(page: Page, fault: ServerFault, check: 
   for (const [testID, value] of check.typed ?? []) {
     assert.equal(await page.getByTestId(testID).filter({ visible: true }).inputValue(), value, `${testID} keeps what was typed`);
   }
-  if (check.loadFailed) assert.equal(await page.locator(EMPTY_SHOWN).filter({ visible: true }).count(), 0, 'no empty state after a failed load');
+  for (const empty of check.emptyTexts ?? []) assert.ok(!text.includes(empty), `"${empty}" is not shown after a failure`);
   if ('signsOut' in fault && check.signedIn) assert.deepEqual(await storedKeys(page), [null, null], 'the stored sign-in is removed');
 }
 
@@ -125,6 +122,8 @@ export interface FaultedScreen {
   /** For a form: once the screen shows, what the user types and presses; the fault is put on first. */
   act?: (page: Page) => Promise<void>;
   typed?: [testID: string, value: string][];
+  /** The screen's empty-state texts, none of which may show after a failure. */
+  emptyTexts?: string[];
   /** Stored before the screen opens (the wizard's progress, say). */
   stored?: Record<string, string>;
 }
@@ -176,7 +175,7 @@ export function faultTable(stack: { readonly current: Stack }, group: FaultTable
             await spoil();
             await screen.act(page);
           }
-          await expectFailureShown(page, fault, { typed: screen.typed, signedIn: group.mobile !== undefined, loadFailed: !screen.act });
+          await expectFailureShown(page, fault, { typed: screen.typed, signedIn: group.mobile !== undefined, emptyTexts: screen.emptyTexts });
           if (fault === SERVER_FAULTS[0]) await screenshot(page, `fault-${screen.name.replaceAll(' ', '-')}`);
           results.held += 1;
         } finally {

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { client } from '@/api/client';
 import { STORAGE_KEYS } from '@/api/config';
 import { MEMBER_KEYS } from '@/api/memberKeys';
+import { queryClient } from '@/api/queries';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
@@ -142,6 +143,13 @@ describe('login', () => {
     expect(JSON.parse(user!).mobile).toBe(DEMO.mobile);
     const me = await client.get('/auth/me');
     expect(me.data.data.user.mobile).toBe(DEMO.mobile);
+  });
+
+  it("starts with none of the answers read for whoever was signed in before", async () => {
+    const auth = await startApp();
+    queryClient.setQueryData(['wallet'], { balance: 120000 });
+    await auth.current.login(DEMO.mobile, DEMO.password);
+    expect(queryClient.getQueryData(['wallet'])).toBeUndefined();
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 
 import { AuthApiError, authApi, type RegisterFields } from '@/api/authApi';
 import { storedSignInDrops } from '@/api/client';
-import { forgetMember } from '@/api/memberKeys';
+import { forgetAnswers, forgetMember } from '@/api/memberKeys';
 import { profileApi } from '@/api/profileApi';
 import type { AuthResult, Envelope, User } from '@/api/records';
 import { logFailure } from '@/lib/log';
@@ -64,6 +64,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       await forgetMember().catch(() => undefined);
       throw error;
     }
+    forgetAnswers();
     setSignedIn({ token, user });
   }, []);
 

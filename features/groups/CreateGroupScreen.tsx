@@ -1,19 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { groupsApi } from '@/api/groupsApi';
+import { answerData } from '@/api/answer';
+import { groupsApi, type GroupForm } from '@/api/groupsApi';
+import { changedBy, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
-import { isTrue } from '@/lib/flag';
 import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
 import { TG } from '@/theme/chatPalette';
 
 import { FormHeader } from './FormHeader';
 import { GroupFormFields } from './GroupFormFields';
-import { answerMessage, failureMessage } from './serverMessageOf';
+import { failureOr } from '@/features/profile/failureOr';
 import { useAbortOnLeave } from './useAbortOnLeave';
 import { useGroupForm } from './useGroupForm';
 import { useStillShown } from '@/components/useStillShown';
@@ -31,49 +32,41 @@ export default function CreateGroupScreen() {
   const { alert, showAlert, pressButton } = useAlert(100);
   const denied = useCallback(() => showAlert('خطا', 'برای انتخاب تصویر، به گالری دسترسی نیاز است', { type: 'error' }), [showAlert]);
   const form = useGroupForm(denied);
-  const [submitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
+  const creating = useServerAction({
+    action: (group: GroupForm) => groupsApi.create(group, { signal: uploadSignal() }).then(answerData),
+    changes: changedBy.group,
+  });
+  const submitting = creating.pending;
   const { values } = form;
   const canSubmit = values.name.trim().length >= MIN_NAME && !submitting;
 
   const submit = async () => {
-    if (busy.current || values.name.trim().length < MIN_NAME) return;
-    busy.current = true;
+    if (submitting || values.name.trim().length < MIN_NAME) return;
     haptics.medium();
-    setSubmitting(true);
-    try {
-      const body = await groupsApi.create({
-        name: values.name.trim(),
-        description: orUndefined(values.description.trim()),
-        category: orUndefined(values.category.trim()),
-        privacy: values.privacy ?? 'public',
-        avatar: values.avatar,
-        cover_image: values.cover,
-      }, { signal: uploadSignal() });
-      if (!mounted()) return;
-      const group = body?.data?.group;
-      if (isTrue(body?.success) && group) {
-        haptics.success();
-        const open = () => {
-          if (group.id != null) router.replace(`/groups/${group.id}`);
-        };
-        showAlert('گروه ساخته شد!', `گروه «${group.name ?? ''}» با موفقیت ایجاد شد.`, {
-          type: 'success',
-          buttons: [{ text: 'رفتن به گروه', onPress: open }],
-        });
-      } else {
-        const message = answerMessage(body) ?? CREATE_FAILED;
-        logFailure('❌ Create failed:', message);
-        showAlert('خطا', message, { type: 'error' });
-      }
-    } catch (error) {
-      if (!mounted()) return;
+    const outcome = await creating.run({
+      name: values.name.trim(),
+      description: orUndefined(values.description.trim()),
+      category: orUndefined(values.category.trim()),
+      privacy: values.privacy ?? 'public',
+      avatar: values.avatar,
+      cover_image: values.cover,
+    });
+    if (!mounted() || outcome.status === 'busy') return;
+    const group = outcome.status === 'done' ? outcome.value.group : undefined;
+    if (!group) {
+      const error = outcome.status === 'failed' ? outcome.error : undefined;
       logFailure('Create group error:', error);
-      showAlert('خطا', failureMessage(error, CREATE_FAILED), { type: 'error' });
-    } finally {
-      busy.current = false;
-      if (mounted()) setSubmitting(false);
+      showAlert('خطا', failureOr(error, CREATE_FAILED), { type: 'error' });
+      return;
     }
+    haptics.success();
+    const open = () => {
+      if (group.id != null) router.replace(`/groups/${group.id}`);
+    };
+    showAlert('گروه ساخته شد!', `گروه «${group.name ?? ''}» با موفقیت ایجاد شد.`, {
+      type: 'success',
+      buttons: [{ text: 'رفتن به گروه', onPress: open }],
+    });
   };
 
   return (

@@ -1,14 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { groupsApi } from '@/api/groupsApi';
+import { acceptedEnvelope } from '@/api/answer';
+import { groupsApi, type GroupUpdateForm } from '@/api/groupsApi';
+import { changedBy, useServerAction } from '@/api/queries';
 import type { Group, GroupPrivacy } from '@/api/records';
 import { GROUP_PRIVACIES } from '@/api/records';
 import { AlertModal, useAlert } from '@/components/alert';
-import { isTrue } from '@/lib/flag';
 import { haptics } from '@/platform/haptics';
 import { TG } from '@/theme/chatPalette';
 
@@ -16,7 +17,7 @@ import { FormHeader } from './FormHeader';
 import { GroupFormFields } from './GroupFormFields';
 import { LoadFailure } from './LoadFailure';
 import { LoadingView } from './LoadingView';
-import { answerMessage, failureMessage } from './serverMessageOf';
+import { failureOr } from '@/features/profile/failureOr';
 import { useAbortOnLeave } from './useAbortOnLeave';
 import { useGroupForm } from './useGroupForm';
 import { useGroupToEdit } from './useGroupToEdit';
@@ -54,39 +55,33 @@ export default function EditGroupScreen() {
     [setValues],
   );
   const { group, loading, error: loadError, retry } = useGroupToEdit(groupId, fill);
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
+  const updating = useServerAction({
+    action: (changes: GroupUpdateForm) => groupsApi.update(groupId, changes, { signal: uploadSignal() }).then(acceptedEnvelope),
+    changes: changedBy.group,
+  });
+  const saving = updating.pending;
 
   const { values } = form;
   const canSave = group !== null && values.name.trim() !== '' && !saving;
 
   const save = async () => {
-    if (busy.current || !canSave) return;
-    busy.current = true;
+    if (!canSave) return;
     haptics.medium();
-    setSaving(true);
-    try {
-      const body = await groupsApi.update(groupId, {
-        name: values.name.trim(),
-        description: values.description.trim(),
-        category: values.category.trim(),
-        ...(values.privacy ? { privacy: values.privacy } : {}),
-        ...(values.avatar ? { avatar: values.avatar } : {}),
-        ...(values.cover ? { cover_image: values.cover } : {}),
-      }, { signal: uploadSignal() });
-      if (!mounted()) return;
-      if (isTrue(body?.success)) {
-        haptics.success();
-        showAlert('ذخیره شد!', 'تغییرات گروه با موفقیت ذخیره شد.', { type: 'success', onClose: () => router.back() });
-      } else {
-        showAlert('خطا', answerMessage(body) ?? SAVE_FAILED, { type: 'error' });
-      }
-    } catch (error) {
-      if (mounted()) showAlert('خطا', failureMessage(error, SAVE_FAILED), { type: 'error' });
-    } finally {
-      busy.current = false;
-      if (mounted()) setSaving(false);
+    const outcome = await updating.run({
+      name: values.name.trim(),
+      description: values.description.trim(),
+      category: values.category.trim(),
+      ...(values.privacy ? { privacy: values.privacy } : {}),
+      ...(values.avatar ? { avatar: values.avatar } : {}),
+      ...(values.cover ? { cover_image: values.cover } : {}),
+    });
+    if (!mounted() || outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      showAlert('خطا', failureOr(outcome.error, SAVE_FAILED), { type: 'error' });
+      return;
     }
+    haptics.success();
+    showAlert('ذخیره شد!', 'تغییرات گروه با موفقیت ذخیره شد.', { type: 'success', onClose: () => router.back() });
   };
 
   if (loading) return <LoadingView colors={[TG.bg, '#15151F']} spinner={TG.textLink} testID="group-edit-loading" />;

@@ -1,18 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { acceptedEnvelope } from '@/api/answer';
 import { groupsApi } from '@/api/groupsApi';
-import type { Group, GroupMember } from '@/api/records';
+import { changedBy, useFocusRefresh, useServerAction } from '@/api/queries';
 import { GroupAvatar } from '@/chat/GroupAvatar';
 import { AlertModal, useAlert } from '@/components/alert';
+import { failureOr } from '@/features/profile/failureOr';
 import { toPersianDigits } from '@/lib/digits';
 import { isTrue } from '@/lib/flag';
-import { latestRequest } from '@/lib/latestRequest';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
@@ -25,6 +26,7 @@ import { InviteLinkDialog } from './InviteLinkDialog';
 import { LoadFailure } from './LoadFailure';
 import { LoadingView } from './LoadingView';
 import { MenuItem } from './MenuItem';
+import { useGroup, useGroupMembers } from './groupQueries';
 import { answerMessage, failureMessage } from './serverMessageOf';
 import { useStillShown } from '@/components/useStillShown';
 
@@ -41,40 +43,20 @@ export default function GroupInfoScreen() {
   const groupId = Number(id);
   const router = useRouter();
   const mounted = useStillShown();
-  const loads = useMemo(() => latestRequest(), []);
   const { alert, showAlert, showConfirm, pressButton } = useAlert(100);
-  const [group, setGroup] = useState<Group | null>(null);
-  const [members, setMembers] = useState<GroupMember[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState<string | null>(null);
+  const groupRead = useGroup(groupId);
+  const membersRead = useGroupMembers(groupId);
+  const group = groupRead.data ?? null;
+  const members = membersRead.data ?? [];
   const [busy, setBusy] = useState<Busy>(null);
   const making = useRef(false);
   const [invite, setInvite] = useState(HIDDEN_LINK);
-
-  const load = useCallback(async () => {
-    const isNewest = loads.begin();
-    if (mounted()) {
-      setLoading(true);
-      setLoadError(null);
-    }
-    try {
-      const [shown, listed] = await Promise.all([groupsApi.show(groupId), groupsApi.members(groupId)]);
-      if (!mounted() || !isNewest()) return;
-      if (isTrue(shown?.success) && shown.data?.group) setGroup(shown.data.group);
-      else setLoadError(answerMessage(shown) ?? LOAD_FAILED);
-      if (isTrue(listed?.success) && listed.data?.members) setMembers(listed.data.members);
-    } catch (error) {
-      if (mounted() && isNewest()) setLoadError(failureMessage(error, LOAD_FAILED));
-    } finally {
-      if (mounted() && isNewest()) setLoading(false);
-    }
-  }, [groupId, loads, mounted]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  const ending = useServerAction({
+    action: (kind: 'leave' | 'delete') => (kind === 'leave' ? groupsApi.leave(groupId) : groupsApi.delete(groupId)).then(acceptedEnvelope),
+    changes: changedBy.group,
+  });
+  const refetchBoth = useCallback(() => Promise.all([groupRead.refetch(), membersRead.refetch()]), [groupRead, membersRead]);
+  useFocusRefresh(refetchBoth);
 
   const fail = (message: string) => showAlert('خطا', message, { type: 'error' });
 
@@ -121,20 +103,15 @@ export default function GroupInfoScreen() {
     shareText(inviteShare(group?.name, invite.link)).catch(() => undefined);
   };
 
-  /** Leaving and deleting: the request under its busy flag, "/groups" on success. */
+  /** Leaving and deleting: one request under its busy flag, "/groups" on success. */
   const endMembership = async (kind: 'leave' | 'delete', fallback: string) => {
     setBusy(kind);
-    try {
-      const body = kind === 'leave' ? await groupsApi.leave(groupId) : await groupsApi.delete(groupId);
-      if (isTrue(body?.success)) {
-        haptics.success();
-        router.replace('/groups');
-      } else fail(answerMessage(body) ?? fallback);
-    } catch (error) {
-      fail(failureMessage(error, fallback));
-    } finally {
-      if (mounted()) setBusy(null);
-    }
+    const outcome = await ending.run(kind);
+    if (mounted()) setBusy(null);
+    if (outcome.status === 'failed') fail(failureOr(outcome.error, fallback));
+    if (outcome.status !== 'done') return;
+    haptics.success();
+    router.replace('/groups');
   };
 
   const clearHistory = async () => {
@@ -154,15 +131,15 @@ export default function GroupInfoScreen() {
     }
   };
 
-  if (!group && loadError && !loading) {
+  if (!group && groupRead.isError) {
     return (
       <SafeAreaView style={styles.screen} edges={['top']} testID="group-info">
         <GroupsHeader title="اطلاعات گروه" onBack={() => router.back()} />
-        <LoadFailure message={loadError} onRetry={() => void load()} color={COLORS.gold} textColor={COLORS.text} testID="group-info-error" />
+        <LoadFailure message={failureOr(groupRead.error, LOAD_FAILED)} onRetry={() => void refetchBoth()} color={COLORS.gold} textColor={COLORS.text} testID="group-info-error" />
       </SafeAreaView>
     );
   }
-  if (loading || !group) return <LoadingView colors={[COLORS.primaryBg, COLORS.surface]} spinner={COLORS.gold} testID="group-info-loading" />;
+  if (!group) return <LoadingView colors={[COLORS.primaryBg, COLORS.surface]} spinner={COLORS.gold} testID="group-info-loading" />;
 
   const name = group.name ?? '';
   const privacy = privacyFact(group.privacy);

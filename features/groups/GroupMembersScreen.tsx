@@ -1,11 +1,15 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
+import { acceptedEnvelope } from '@/api/answer';
+import type { AnswerBody } from '@/api/errors';
 import { groupsApi } from '@/api/groupsApi';
-import type { Group, GroupMember } from '@/api/records';
+import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
+import type { GroupMember } from '@/api/records';
 import { AlertModal, useAlert } from '@/components/alert';
+import { LoadState } from '@/components/load';
+import { failureOr } from '@/features/profile/failureOr';
 import { toPersianDigits } from '@/lib/digits';
-import { isTrue } from '@/lib/flag';
 import { haptics } from '@/platform/haptics';
 import { useAuth } from '@/signin';
 import { COLORS } from '@/theme';
@@ -16,8 +20,7 @@ import { LoadingView } from './LoadingView';
 import { NavyList, NavyScreen } from './NavyScreen';
 import { memberActions, type MemberAction } from './memberActions';
 import { MemberItem } from './MemberItem';
-import { answerMessage, failureMessage } from './serverMessageOf';
-import { useFocusedLoad } from './useFocusedLoad';
+import { useGroup, useGroupMembers } from './groupQueries';
 
 const ORANGE = '#f0a020';
 const HIDDEN_SHEET = { visible: false, title: '', actions: [] as SheetAction[] };
@@ -29,63 +32,40 @@ export default function GroupMembersScreen() {
   const router = useRouter();
   const { user } = useAuth();
   const { alert, showAlert, showConfirm, pressButton } = useAlert(100);
-  const [group, setGroup] = useState<Group | null>(null);
-  const [members, setMembers] = useState<GroupMember[]>([]);
   const [sheet, setSheet] = useState(HIDDEN_SHEET);
-
-  const fetchMembers = useCallback(() => Promise.all([groupsApi.show(groupId), groupsApi.members(groupId)]), [groupId]);
-  const applyMembers = useCallback(([shown, listed]: Awaited<ReturnType<typeof fetchMembers>>) => {
-    if (isTrue(shown?.success) && shown.data?.group) setGroup(shown.data.group);
-    if (isTrue(listed?.success)) setMembers(listed.data?.members ?? []);
-  }, []);
-  const { loading, refreshing, load, refresh } = useFocusedLoad(fetchMembers, applyMembers, 'Load members error:');
+  const groupRead = useGroup(groupId);
+  const membersRead = useGroupMembers(groupId);
+  const group = groupRead.data ?? null;
+  const members = useMemo(() => membersRead.data ?? [], [membersRead.data]);
+  const refetchBoth = useCallback(() => Promise.all([groupRead.refetch(), membersRead.refetch()]), [groupRead, membersRead]);
+  const { refreshing, onRefresh } = usePullRefresh(refetchBoth);
+  useFocusRefresh(refetchBoth);
+  const managing = useServerAction({ action: (change: () => Promise<AnswerBody<unknown>>) => change().then(acceptedEnvelope), changes: changedBy.group });
 
   const viewerRole = group?.membership_role;
   const canManage = viewerRole === 'owner' || viewerRole === 'admin';
   const error = (message: string) => showAlert('خطا', message, { type: 'error' });
 
+  /** One change of a member at a time; the group and its lists are read again once it is made. */
+  const manage = async (change: () => Promise<AnswerBody<unknown>>, fallback: string) => {
+    const outcome = await managing.run(change);
+    if (outcome.status === 'failed') error(failureOr(outcome.error, fallback));
+    return outcome.status === 'done';
+  };
+
   const changeRole = async (member: GroupMember, role: 'admin' | 'member') => {
-    try {
-      const body = await groupsApi.changeRole(groupId, member.id ?? '', role);
-      if (!isTrue(body?.success)) {
-        error(answerMessage(body) ?? 'خطا');
-        return;
-      }
-      if (role === 'admin') haptics.success();
-      void load(false);
-    } catch (failure) {
-      // A failed demotion always reads the fixed text.
-      error(role === 'admin' ? failureMessage(failure, 'خطا در تغییر نقش') : 'خطا در تغییر نقش');
-    }
+    const done = await manage(() => groupsApi.changeRole(groupId, member.id ?? '', role), 'خطا در تغییر نقش');
+    if (done && role === 'admin') haptics.success();
   };
 
   const transfer = async (member: GroupMember) => {
-    try {
-      const body = await groupsApi.transferOwnership(groupId, member.user_id ?? 0);
-      if (!isTrue(body?.success)) {
-        error(answerMessage(body) ?? 'خطا');
-        return;
-      }
-      showAlert('موفق', 'مالکیت منتقل شد', { type: 'success' });
-      void load(false);
-    } catch (failure) {
-      error(failureMessage(failure, 'خطا'));
-    }
+    if (await manage(() => groupsApi.transferOwnership(groupId, member.user_id ?? 0), 'خطا')) showAlert('موفق', 'مالکیت منتقل شد', { type: 'success' });
   };
 
   const remove = async (member: GroupMember) => {
-    try {
-      const body = await groupsApi.removeMember(groupId, member.id ?? '');
-      if (!isTrue(body?.success)) {
-        error(answerMessage(body) ?? 'خطا');
-        return;
-      }
-      setMembers((list) => list.filter((entry) => entry.id !== member.id));
-      haptics.success();
-      showAlert('موفق', 'عضو حذف شد', { type: 'success' });
-    } catch (failure) {
-      error(failureMessage(failure, 'خطا در حذف'));
-    }
+    if (!(await manage(() => groupsApi.removeMember(groupId, member.id ?? ''), 'خطا در حذف'))) return;
+    haptics.success();
+    showAlert('موفق', 'عضو حذف شد', { type: 'success' });
   };
 
   const sheetAction = (member: GroupMember, action: MemberAction): SheetAction => {
@@ -139,21 +119,25 @@ export default function GroupMembersScreen() {
     [router, user?.id],
   );
 
-  if (loading) return <LoadingView colors={[COLORS.primaryBg, '#0a1d30']} spinner={COLORS.gold} testID="group-members-loading" />;
+  if (groupRead.isPending || membersRead.isPending) return <LoadingView colors={[COLORS.primaryBg, '#0a1d30']} spinner={COLORS.gold} testID="group-members-loading" />;
 
   return (
-    <NavyScreen title={`اعضا (${toPersianDigits(members.length)})`} onBack={() => router.back()} testID="group-members">
-      <NavyList
-        testID="group-members-list"
-        data={members}
-        keyOf={(member) => String(member.id)}
-        renderItem={({ item }) => (
-          <MemberItem member={item} canManage={canManage} isCurrentUser={item.user_id === user?.id} onPress={openProfile} onMorePress={openSheet} />
+    <NavyScreen title={membersRead.data ? `اعضا (${toPersianDigits(members.length)})` : 'اعضا'} onBack={() => router.back()} testID="group-members">
+      <LoadState query={membersRead} tone="navy" testID="group-members">
+        {() => (
+          <NavyList
+            testID="group-members-list"
+            data={members}
+            keyOf={(member) => String(member.id)}
+            renderItem={({ item }) => (
+              <MemberItem member={item} canManage={canManage} isCurrentUser={item.user_id === user?.id} onPress={openProfile} onMorePress={openSheet} />
+            )}
+            refreshing={refreshing}
+            onRefresh={() => void onRefresh()}
+            empty={<EmptyState icon="people-outline" title="عضوی نیست" gold={COLORS.gold} textColor={COLORS.text} mutedColor={COLORS.textMuted} />}
+          />
         )}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        empty={<EmptyState icon="people-outline" title="عضوی نیست" gold={COLORS.gold} textColor={COLORS.text} mutedColor={COLORS.textMuted} />}
-      />
+      </LoadState>
       <ActionSheet visible={sheet.visible} title={sheet.title} actions={sheet.actions} onClose={() => setSheet((current) => ({ ...current, visible: false }))} />
       <AlertModal alert={alert} onPressButton={pressButton} onBack={() => pressButton(-1)} testID="group-members-alert" />
     </NavyScreen>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, Keyboard, RefreshControl, StyleSheet } from 'react-native';
 
+import { failureText } from '@/api/failureText';
 import type { GroupInvite } from '@/api/groupsApi';
 import type { Group } from '@/api/records';
 
@@ -12,8 +13,6 @@ import { InviteItem } from './InviteItem';
 import type { ListLook } from './listLooks';
 import { LoadFailure } from './LoadFailure';
 import type { EmptyText } from './segments';
-
-const LOAD_FAILED = 'دریافت فهرست ممکن نشد. اتصال را بررسی کنید و دوباره تلاش کنید.';
 
 interface Props {
   items: ListItem[];
@@ -27,8 +26,10 @@ interface Props {
   onAccept: (invite: GroupInvite) => void;
   onReject: (invite: GroupInvite) => void;
   empty: EmptyText;
-  /** The list could not be loaded: its failure and a retry stand where "nothing here" would. */
-  failed?: boolean;
+  /** The failure of a list that could not be loaded: its text and a retry stand where "nothing here" would. */
+  failure?: unknown;
+  /** What the failure's retry reads again, when it is not the pulled refresh (a search). */
+  onRetry?: () => void;
   /** A button under the empty state (creating a group). */
   emptyAction?: ReactNode;
   /** Rows fade and slide in as they are first drawn. */
@@ -36,7 +37,7 @@ interface Props {
 }
 
 /** The list of the groups tab and the hub: group rows or invitation cards, pull to refresh, an empty state. */
-export function GroupsListBody({ items, invitations, look, hub, refreshing, onRefresh, onOpen, onAccept, onReject, empty, emptyAction, failed = false, entering = false }: Props) {
+export function GroupsListBody({ items, invitations, look, hub, refreshing, onRefresh, onOpen, onAccept, onReject, empty, emptyAction, failure, onRetry = onRefresh, entering = false }: Props) {
   return (
     <FlatList<ListItem>
       testID="groups-list"
@@ -55,8 +56,8 @@ export function GroupsListBody({ items, invitations, look, hub, refreshing, onRe
         return entering ? <EnteringRow index={index}>{row}</EnteringRow> : row;
       }}
       ListEmptyComponent={
-        failed ? (
-          <LoadFailure message={LOAD_FAILED} onRetry={onRefresh} color={look.gold} textColor={look.text} testID="groups-load-failure" />
+        failure ? (
+          <LoadFailure message={failureText(failure)} onRetry={onRetry} color={look.gold} textColor={look.text} testID="groups-load-failure" />
         ) : (
         <EmptyState icon={empty.icon} title={empty.title} text={empty.text} gold={look.gold} textColor={look.text} mutedColor={look.muted}>
           {emptyAction}

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hitSlop } from '@/chat/constants';
 import { AlertModal, useAlert } from '@/components/alert';
+import { useFocusRefresh, usePullRefresh } from '@/api/queries';
 import type { Group } from '@/api/records';
 import { haptics } from '@/platform/haptics';
 import { COLORS, FONTS, NO_FOCUS_RING } from '@/theme';
@@ -17,7 +18,7 @@ import { HUB_LOOK as LOOK } from './listLooks';
 import { LoadingView } from './LoadingView';
 import { SegmentBar } from './SegmentBar';
 import { emptyText, type Segment } from './segments';
-import { useGroupLists } from './useGroupLists';
+import { useGroupLists } from './groupQueries';
 import { useHubSearch } from './useHubSearch';
 import { useInviteAnswers, type AcceptReport } from './useInviteAnswers';
 
@@ -34,18 +35,10 @@ export default function GroupsListScreen() {
     }),
     [showAlert],
   );
-  const { accept, reject } = useInviteAnswers(lists, report);
+  const { accept, reject } = useInviteAnswers(report);
   const [segment, setSegment] = useState<Segment>('my');
-  const { load } = lists;
-
-  useEffect(() => {
-    void load(true);
-  }, [load]);
-  useFocusEffect(
-    useCallback(() => {
-      void load(false);
-    }, [load]),
-  );
+  const { refreshing, onRefresh } = usePullRefresh(lists.refetchAll);
+  useFocusRefresh(lists.refetchAll);
 
   const openGroup = useCallback(
     (group: Group) => {
@@ -60,7 +53,7 @@ export default function GroupsListScreen() {
     return <LoadingView colors={[COLORS.primaryBg, COLORS.surface]} spinner={COLORS.gold} text="در حال بارگذاری گروهها..." testID="groups-hub-loading" />;
   }
 
-  const items = search.searching ? search.results : segment === 'my' ? lists.myGroups : segment === 'suggested' ? lists.suggested : lists.invites;
+  const items = search.searching ? (search.found.data ?? []) : segment === 'my' ? lists.myGroups : segment === 'suggested' ? lists.suggested : lists.invites;
   const invitations = !search.searching && segment === 'invites';
 
   return (
@@ -91,7 +84,7 @@ export default function GroupsListScreen() {
         <TextInput
           testID="groups-hub-query"
           value={search.text}
-          onChangeText={(text) => void search.change(text)}
+          onChangeText={search.change}
           placeholder="جستجوی گروه..."
           placeholderTextColor={COLORS.textMuted}
           returnKeyType="search"
@@ -129,12 +122,13 @@ export default function GroupsListScreen() {
         invitations={invitations}
         look={LOOK}
         hub
-        refreshing={lists.refreshing}
-        onRefresh={lists.refresh}
+        refreshing={refreshing}
+        onRefresh={() => void onRefresh()}
         onOpen={openGroup}
         onAccept={accept}
         onReject={reject}
-        failed={!search.searching && lists.failed[segment]}
+        onRetry={search.searching ? () => void search.found.refetch() : undefined}
+        failure={search.searching ? (search.found.data === undefined ? search.found.error : null) : lists.failureOf(segment)}
         empty={emptyText(segment, search.searching ? 'searching' : 'plain')}
         emptyAction={
           !search.searching && segment === 'my' ? (

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useFocusRefresh, usePullRefresh } from '@/api/queries';
 import type { Group } from '@/api/records';
 import { GlowBackdrop } from '@/features/home/GlowBackdrop';
 import { toPersianDigits } from '@/lib/digits';
@@ -18,25 +19,18 @@ import { TAB_LOOK as LOOK } from './listLooks';
 import { LoadingView } from './LoadingView';
 import { SegmentBar } from './SegmentBar';
 import { emptyText, type Segment } from './segments';
-import { useGroupLists } from './useGroupLists';
+import { useGroupLists } from './groupQueries';
 import { useInviteAnswers } from './useInviteAnswers';
 
 /** The groups tab: my groups, suggested groups and invitations, a local filter, and ways to search and create. */
 export default function GroupsScreen() {
   const router = useRouter();
   const lists = useGroupLists();
-  const { accept, reject } = useInviteAnswers(lists);
+  const { accept, reject } = useInviteAnswers();
   const [segment, setSegment] = useState<Segment>('my');
   const [filter, setFilter] = useState('');
-  const myCount = lists.myGroups.length;
-  const { load } = lists;
-
-  // Every focus loads: with the loader while the user has no groups, silently otherwise.
-  useFocusEffect(
-    useCallback(() => {
-      void load(myCount === 0);
-    }, [load, myCount]),
-  );
+  const { refreshing, onRefresh } = usePullRefresh(lists.refetchAll);
+  useFocusRefresh(lists.refetchAll);
 
   const openGroup = useCallback(
     (group: Group) => {
@@ -107,12 +101,12 @@ export default function GroupsScreen() {
         items={shown}
         invitations={segment === 'invites'}
         look={LOOK}
-        refreshing={lists.refreshing}
-        onRefresh={lists.refresh}
+        refreshing={refreshing}
+        onRefresh={() => void onRefresh()}
         onOpen={openGroup}
         onAccept={accept}
         onReject={reject}
-        failed={lists.failed[segment]}
+        failure={lists.failureOf(segment)}
         entering
         empty={emptyText(segment, filter ? 'filtered' : 'plain')}
         emptyAction={

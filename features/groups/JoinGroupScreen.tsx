@@ -1,16 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SITE_URL } from '@/api/config';
+import { useQuery } from '@tanstack/react-query';
+
+import { acceptedEnvelope, answerData } from '@/api/answer';
+import { RefusedAnswerError } from '@/api/envelopeData';
+import { failureText } from '@/api/failureText';
 import { groupsApi } from '@/api/groupsApi';
-import type { Group } from '@/api/records';
+import { changedBy, useServerAction } from '@/api/queries';
 import { hitSlop } from '@/chat/constants';
 import { GroupAvatar } from '@/chat/GroupAvatar';
 import { AlertModal, useAlert } from '@/components/alert';
+import { LoadFailure } from '@/components/load';
+import { failureOr } from '@/features/profile/failureOr';
+import { failureStatus } from '@/lib/failureAnswer';
 import { toPersianDigits } from '@/lib/digits';
 import { isTrue } from '@/lib/flag';
 import { copyText } from '@/platform/clipboard';
@@ -22,10 +29,17 @@ import { GoldButton } from './GoldButton';
 import { inviteShare } from './groupText';
 import { joinOutcome } from './joinOutcome';
 import { LoadingView } from './LoadingView';
-import { answerMessage, failureMessage } from './serverMessageOf';
-import { useStillShown } from '@/components/useStillShown';
+import { groupListKeys } from './groupQueries';
+import { answerMessage } from './serverMessageOf';
 
 const JOIN_FAILED = 'خطا در عضویت';
+const INVALID_ANSWER = 'لینک دعوت نامعتبر است';
+
+/** A preview the server answered by refusing the code (not found, expired, `success` false): the link itself is bad. */
+const refusesLink = (error: unknown) => {
+  const status = failureStatus(error) ?? 0;
+  return error instanceof RefusedAnswerError || [403, 404, 410, 422].includes(status);
+};
 const GOLD: [string, string] = [COLORS.gold, COLORS.goldDark];
 
 const privacyOf = (privacy: unknown) =>
@@ -40,38 +54,20 @@ export default function JoinGroupScreen() {
   const { code: routeCode } = useLocalSearchParams<{ code?: string }>();
   const code = typeof routeCode === 'string' ? routeCode : '';
   const router = useRouter();
-  const mounted = useStillShown();
   const { alert, showAlert, pressButton } = useAlert(100);
-  const [checking, setChecking] = useState(true);
-  const [group, setGroup] = useState<Group | null>(null);
-  const [isMember, setIsMember] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [joining, setJoining] = useState(false);
-  const busy = useRef(false);
+  const preview = useQuery({
+    queryKey: groupListKeys.invite(code),
+    queryFn: async () => {
+      const data = answerData(await groupsApi.getGroupByInviteCode(code));
+      if (!data.group) throw new RefusedAnswerError({ status: 200, data: { success: false } } as never);
+      return { group: data.group, isMember: isTrue(data.is_member) };
+    },
+    enabled: code !== '',
+  });
+  const joining = useServerAction({ action: () => groupsApi.joinByInviteCode(code).then(acceptedEnvelope), changes: changedBy.group });
+  const group = preview.data?.group ?? null;
+  const isMember = preview.data?.isMember ?? false;
   const link = `${SITE_URL}/groups/join/${code}`;
-
-  useEffect(() => {
-    let current = true;
-    if (!code) return;
-    groupsApi
-      .getGroupByInviteCode(code)
-      .then((body) => {
-        if (!current || !mounted()) return;
-        if (isTrue(body?.success) && body.data?.group) {
-          setGroup(body.data.group);
-          setIsMember(isTrue(body.data.is_member));
-        } else setError(answerMessage(body) ?? 'لینک دعوت نامعتبر است');
-      })
-      .catch((failure) => {
-        if (current && mounted()) setError(failureMessage(failure, 'لینک دعوت نامعتبر یا منقضی شده'));
-      })
-      .finally(() => {
-        if (current && mounted()) setChecking(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [code, mounted]);
 
   const toGroups = () => router.replace('/groups');
   const openGroup = () => {
@@ -79,26 +75,16 @@ export default function JoinGroupScreen() {
   };
 
   const join = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setJoining(true);
     haptics.medium();
-    try {
-      const body = await groupsApi.joinByInviteCode(code);
-      if (isTrue(body?.success)) {
-        haptics.success();
-        const outcome = joinOutcome(body.data?.status, answerMessage(body));
-        showAlert(outcome.title, outcome.message, {
-          type: outcome.type,
-          buttons: outcome.opensGroup ? [{ text: 'بستن', style: 'cancel' }, { text: 'مشاهده گروه', onPress: openGroup }] : undefined,
-        });
-      } else showAlert('خطا', answerMessage(body) ?? JOIN_FAILED, { type: 'error' });
-    } catch (failure) {
-      showAlert('خطا', failureMessage(failure, JOIN_FAILED), { type: 'error' });
-    } finally {
-      busy.current = false;
-      if (mounted()) setJoining(false);
-    }
+    const outcome = await joining.run();
+    if (outcome.status === 'failed') showAlert('خطا', failureOr(outcome.error, JOIN_FAILED), { type: 'error' });
+    if (outcome.status !== 'done') return;
+    haptics.success();
+    const result = joinOutcome(outcome.value.data?.status, answerMessage(outcome.value));
+    showAlert(result.title, result.message, {
+      type: result.type,
+      buttons: result.opensGroup ? [{ text: 'بستن', style: 'cancel' }, { text: 'مشاهده گروه', onPress: openGroup }] : undefined,
+    });
   };
 
   const copy = async () => {
@@ -116,9 +102,18 @@ export default function JoinGroupScreen() {
   };
 
   if (!code) return <InvalidLink message="لینک نامعتبر است" onBack={toGroups} />;
-  if (checking) return <LoadingView colors={[COLORS.primaryBg, COLORS.surface]} spinner={COLORS.gold} text="در حال بررسی لینک..." textColor={COLORS.textMuted} testID="join-checking" />;
+  if (preview.isPending) return <LoadingView colors={[COLORS.primaryBg, COLORS.surface]} spinner={COLORS.gold} text="در حال بررسی لینک..." textColor={COLORS.textMuted} testID="join-checking" />;
 
-  if (error || !group) return <InvalidLink message={error ?? ''} onBack={toGroups} />;
+  if (!group) {
+    if (!refusesLink(preview.error)) {
+      return (
+        <LinearGradient colors={[COLORS.primaryBg, COLORS.surface]} style={styles.center}>
+          <LoadFailure message={failureText(preview.error)} onRetry={() => void preview.refetch()} tone="navy" testID="join-failure" />
+        </LinearGradient>
+      );
+    }
+    return <InvalidLink message={failureOr(preview.error, preview.error instanceof RefusedAnswerError ? INVALID_ANSWER : 'لینک دعوت نامعتبر یا منقضی شده')} onBack={toGroups} />;
+  }
 
   const privacy = privacyOf(group.privacy);
   return (
@@ -162,7 +157,7 @@ export default function JoinGroupScreen() {
         {isMember ? (
           <GoldButton testID="join-open-group" text="مشاهده گروه" icon="enter" colors={GOLD} onPress={openGroup} style={styles.stretch} />
         ) : (
-          <GoldButton testID="join-submit" text="عضویت در گروه" icon="add-circle" colors={GOLD} busy={joining} onPress={() => void join()} style={styles.stretch} />
+          <GoldButton testID="join-submit" text="عضویت در گروه" icon="add-circle" colors={GOLD} busy={joining.pending} onPress={() => void join()} style={styles.stretch} />
         )}
         <OutlineButton testID="join-copy" text="کپی لینک دعوت" icon="copy-outline" onPress={() => void copy()} />
         <OutlineButton testID="join-share" text="اشتراکگذاری" icon="share-social-outline" onPress={share} />
@@ -177,7 +172,7 @@ export default function JoinGroupScreen() {
 
 function InvalidLink({ message, onBack }: { message: string; onBack: () => void }) {
   return (
-    <LinearGradient colors={[COLORS.primaryBg, COLORS.surface]} style={styles.center} testID="join-invalid">
+    <LinearGradient colors={[COLORS.primaryBg, COLORS.surface]} style={styles.center} testID="join-not-found">
       <View style={styles.badCircle}>
         <Ionicons name="alert-circle-outline" size={60} color={COLORS.danger} />
       </View>

@@ -1,14 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { acceptedEnvelope } from '@/api/answer';
 import { groupsApi } from '@/api/groupsApi';
+import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
 import type { GroupMember } from '@/api/records';
 import { GroupAvatar } from '@/chat/GroupAvatar';
 import { AlertModal, useAlert } from '@/components/alert';
+import { LoadState } from '@/components/load';
+import { failureOr } from '@/features/profile/failureOr';
 import { toPersianDigits } from '@/lib/digits';
-import { isTrue } from '@/lib/flag';
 import { toJalaliStr } from '@/lib/jalali';
 import { haptics } from '@/platform/haptics';
 import { COLORS, FONTS } from '@/theme';
@@ -16,81 +19,60 @@ import { COLORS, FONTS } from '@/theme';
 import { EmptyState } from './EmptyState';
 import { LoadingView } from './LoadingView';
 import { NavyList, NavyScreen } from './NavyScreen';
-import { answerMessage, failureMessage } from './serverMessageOf';
-import { useFocusedLoad } from './useFocusedLoad';
-import { useStillShown } from '@/components/useStillShown';
+import { usePendingMembers } from './groupQueries';
 
 /** The requests to join a group, each approved or rejected; at most one decision travels at a time. */
 export default function PendingMembersScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const groupId = Number(id);
   const router = useRouter();
-  const mounted = useStillShown();
   const { alert, showAlert, showConfirm, pressButton } = useAlert(100);
-  const [requests, setRequests] = useState<GroupMember[]>([]);
+  const pending = usePendingMembers(groupId);
+  const requests = pending.data ?? [];
+  const { refreshing, onRefresh } = usePullRefresh(pending.refetch);
+  useFocusRefresh(pending.refetch);
+  const deciding = useServerAction({
+    action: ({ id: requestId, approve: approving }: { id: number; approve: boolean }) =>
+      (approving ? groupsApi.approveMember(groupId, requestId) : groupsApi.rejectMember(groupId, requestId)).then(acceptedEnvelope),
+    changes: changedBy.group,
+  });
   const [inFlight, setInFlight] = useState<number | null>(null);
-  const flight = useRef<number | null>(null);
 
-  const fetchPending = useCallback(() => groupsApi.pendingMembers(groupId), [groupId]);
-  const applyPending = useCallback((body: Awaited<ReturnType<typeof fetchPending>>) => {
-    if (isTrue(body?.success)) setRequests(body.data?.pending ?? []);
-  }, []);
-  const { loading, refreshing, refresh } = useFocusedLoad(fetchPending, applyPending, 'Load pending error:');
-
-  const land = (requestId: number) => {
-    flight.current = requestId;
+  /** One decision at a time; the request leaves the list once the lists are read again. */
+  const decide = async (requestId: number, approving: boolean) => {
     setInFlight(requestId);
+    const outcome = await deciding.run({ id: requestId, approve: approving });
+    setInFlight(null);
+    if (outcome.status === 'failed') showAlert('خطا', failureOr(outcome.error, approving ? 'خطا در تأیید' : 'خطا در رد'), { type: 'error' });
+    return outcome.status === 'done';
   };
-  const settle = () => {
-    flight.current = null;
-    if (mounted()) setInFlight(null);
-  };
-  const drop = (requestId: number | null | undefined) => setRequests((list) => list.filter((entry) => entry.id !== requestId));
 
   const approve = async (request: GroupMember) => {
-    if (flight.current !== null || request.id == null) return;
-    land(request.id);
+    if (deciding.pending || request.id == null) return;
     haptics.light();
-    try {
-      const body = await groupsApi.approveMember(groupId, request.id);
-      if (isTrue(body?.success)) {
-        haptics.success();
-        drop(request.id);
-        showAlert('موفق', `${request.name ?? ''} تأیید شد`, { type: 'success' });
-      } else showAlert('خطا', answerMessage(body) ?? 'خطا در تأیید', { type: 'error' });
-    } catch (error) {
-      showAlert('خطا', failureMessage(error, 'خطا در تأیید'), { type: 'error' });
-    } finally {
-      settle();
-    }
+    if (!(await decide(request.id, true))) return;
+    haptics.success();
+    showAlert('موفق', `${request.name ?? ''} تأیید شد`, { type: 'success' });
   };
 
   const reject = (request: GroupMember) => {
-    const busyAtPress = flight.current !== null;
+    const busyAtPress = deciding.pending;
     showConfirm(
       'رد درخواست',
       `درخواست عضویت ${request.name ?? ''} رد شود؟`,
       () => {
-        if (busyAtPress || flight.current !== null || request.id == null) return;
-        const requestId = request.id;
-        land(requestId);
-        groupsApi
-          .rejectMember(groupId, requestId)
-          .then((body) => {
-            if (isTrue(body?.success)) {
-              drop(requestId);
-              haptics.success();
-              showAlert('موفق', 'درخواست رد شد', { type: 'success' });
-            } else showAlert('خطا', answerMessage(body) ?? 'خطا', { type: 'error' });
-          })
-          .catch((error) => showAlert('خطا', failureMessage(error, 'خطا در رد'), { type: 'error' }))
-          .finally(settle);
+        if (busyAtPress || request.id == null) return;
+        void decide(request.id, false).then((done) => {
+          if (!done) return;
+          haptics.success();
+          showAlert('موفق', 'درخواست رد شد', { type: 'success' });
+        });
       },
       { confirmText: 'رد', cancelText: 'لغو', destructive: true },
     );
   };
 
-  if (loading) return <LoadingView colors={[COLORS.primaryBg, '#0a1d30']} spinner={COLORS.gold} testID="group-pending-loading" />;
+  if (pending.isPending) return <LoadingView colors={[COLORS.primaryBg, '#0a1d30']} spinner={COLORS.gold} testID="group-pending-loading" />;
 
   const pill =
     requests.length > 0 ? (
@@ -101,39 +83,43 @@ export default function PendingMembersScreen() {
 
   return (
     <NavyScreen title="درخواستهای عضویت" onBack={() => router.back()} accessory={pill} testID="group-pending">
-      <NavyList
-        data={requests}
-        keyOf={(request) => String(request.id)}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        renderItem={({ item }) => {
-          const busy = inFlight === item.id;
-          return (
-            <View style={styles.row} testID={`pending-${item.id}`}>
-              <GroupAvatar name={item.name} avatar={item.avatar} size={50} />
-              <View style={styles.body}>
-                <Text style={styles.name} numberOfLines={1}>
-                  {item.name}
-                </Text>
-                {item.joined_at ? (
-                  <Text style={styles.date} numberOfLines={1}>
-                    {toJalaliStr(item.joined_at)}
-                  </Text>
-                ) : null}
-              </View>
-              <Pressable testID={`pending-${item.id}-approve`} accessibilityRole="button" disabled={busy} onPress={() => void approve(item)} style={[styles.round, styles.approve]}>
-                {busy ? <ActivityIndicator size="small" color="#fff" /> : <Ionicons name="checkmark" size={20} color="#fff" />}
-              </Pressable>
-              <Pressable testID={`pending-${item.id}-reject`} accessibilityRole="button" disabled={busy} onPress={() => reject(item)} style={[styles.round, styles.reject]}>
-                <Ionicons name="close" size={20} color={COLORS.danger} />
-              </Pressable>
-            </View>
-          );
-        }}
-        empty={
-          <EmptyState icon="checkmark-done-circle-outline" title="درخواستی نیست" text="درخواستهای جدید اینجا نمایش داده میشوند" gold={COLORS.gold} textColor={COLORS.text} mutedColor={COLORS.textMuted} />
-        }
-      />
+      <LoadState query={pending} tone="navy" testID="group-pending">
+        {() => (
+          <NavyList
+            data={requests}
+            keyOf={(request) => String(request.id)}
+            refreshing={refreshing}
+            onRefresh={() => void onRefresh()}
+            renderItem={({ item }) => {
+              const busy = inFlight === item.id;
+              return (
+                <View style={styles.row} testID={`pending-${item.id}`}>
+                  <GroupAvatar name={item.name} avatar={item.avatar} size={50} />
+                  <View style={styles.body}>
+                    <Text style={styles.name} numberOfLines={1}>
+                      {item.name}
+                    </Text>
+                    {item.joined_at ? (
+                      <Text style={styles.date} numberOfLines={1}>
+                        {toJalaliStr(item.joined_at)}
+                      </Text>
+                    ) : null}
+                  </View>
+                  <Pressable testID={`pending-${item.id}-approve`} accessibilityRole="button" disabled={busy} onPress={() => void approve(item)} style={[styles.round, styles.approve]}>
+                    {busy ? <ActivityIndicator size="small" color="#fff" /> : <Ionicons name="checkmark" size={20} color="#fff" />}
+                  </Pressable>
+                  <Pressable testID={`pending-${item.id}-reject`} accessibilityRole="button" disabled={busy} onPress={() => reject(item)} style={[styles.round, styles.reject]}>
+                    <Ionicons name="close" size={20} color={COLORS.danger} />
+                  </Pressable>
+                </View>
+              );
+            }}
+            empty={
+              <EmptyState icon="checkmark-done-circle-outline" title="درخواستی نیست" text="درخواستهای جدید اینجا نمایش داده میشوند" gold={COLORS.gold} textColor={COLORS.text} mutedColor={COLORS.textMuted} />
+            }
+          />
+        )}
+      </LoadState>
       <AlertModal alert={alert} onPressButton={pressButton} onBack={() => pressButton(-1)} testID="group-pending-alert" />
     </NavyScreen>
   );

@@ -1,14 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { acceptedEnvelope } from '@/api/answer';
 import { groupsApi } from '@/api/groupsApi';
+import { changedBy, useServerAction } from '@/api/queries';
 import type { Group } from '@/api/records';
 import { hitSlop } from '@/chat/constants';
 import { GroupAvatar } from '@/chat/GroupAvatar';
 import { AlertModal, useAlert } from '@/components/alert';
+import { LoadState } from '@/components/load';
+import { failureOr } from '@/features/profile/failureOr';
 import { toPersianDigits } from '@/lib/digits';
 import { isTrue } from '@/lib/flag';
 import { haptics } from '@/platform/haptics';
@@ -17,21 +21,23 @@ import { TG } from '@/theme/chatPalette';
 
 import { EmptyState } from './EmptyState';
 import { GroupCard, searchRowStyles } from './SearchGroupCard';
-import { answerMessage, failureMessage } from './serverMessageOf';
-import { isActiveQuery, useGroupSearch } from './useGroupSearch';
-import { useStillShown } from '@/components/useStillShown';
+import { answerMessage } from './serverMessageOf';
+import { useGroupSearch } from './useGroupSearch';
 
 const JOIN_FAILED = 'خطا در عضویت';
 
 /** Finds groups on the server: suggested groups first, then the results of the typed text, with one-press joining. */
 export default function SearchGroupsScreen() {
   const router = useRouter();
-  const mounted = useStillShown();
-  const search = useGroupSearch();
+  const [query, setQuery] = useState('');
+  const search = useGroupSearch(query);
   const { alert, showAlert, pressButton } = useAlert(150);
+  const joining = useServerAction({
+    action: (group: Group) => groupsApi.join(group.id ?? '').then(acceptedEnvelope),
+    changes: changedBy.group,
+  });
   const [joiningId, setJoiningId] = useState<number | null>(null);
-  const joining = useRef(false);
-  const active = isActiveQuery(search.query);
+  const { active } = search;
 
   const openGroup = useCallback(
     (group: Group) => {
@@ -42,36 +48,25 @@ export default function SearchGroupsScreen() {
   );
 
   const join = async (group: Group) => {
-    if (joining.current) return;
+    if (joining.pending) return;
     if (group.privacy === 'private') {
       showAlert('گروه خصوصی', 'این گروه فقط با دعوتنامه قابل عضویت است', { type: 'info' });
       return;
     }
-    joining.current = true;
-    setJoiningId(group.id ?? null);
     haptics.medium();
-    const queryAtPress = search.query;
-    try {
-      const body = await groupsApi.join(group.id ?? '');
-      if (isTrue(body?.success)) {
-        haptics.success();
-        showAlert('موفق', answerMessage(body) ?? 'به گروه پیوستید', {
-          type: 'confirm',
-          buttons: [
-            { text: 'باشه', style: 'cancel' },
-            { text: 'مشاهده', onPress: () => router.push(`/groups/${group.id}`) },
-          ],
-        });
-        if (isActiveQuery(queryAtPress)) void search.runSearch(queryAtPress.trim());
-      } else {
-        showAlert('خطا', answerMessage(body) ?? JOIN_FAILED, { type: 'error' });
-      }
-    } catch (error) {
-      showAlert('خطا', failureMessage(error, JOIN_FAILED), { type: 'error' });
-    } finally {
-      joining.current = false;
-      if (mounted()) setJoiningId(null);
-    }
+    setJoiningId(group.id ?? null);
+    const outcome = await joining.run(group);
+    setJoiningId(null);
+    if (outcome.status === 'failed') showAlert('خطا', failureOr(outcome.error, JOIN_FAILED), { type: 'error' });
+    if (outcome.status !== 'done') return;
+    haptics.success();
+    showAlert('موفق', answerMessage(outcome.value) ?? 'به گروه پیوستید', {
+      type: 'confirm',
+      buttons: [
+        { text: 'باشه', style: 'cancel' },
+        { text: 'مشاهده', onPress: () => router.push(`/groups/${group.id}`) },
+      ],
+    });
   };
 
   const renderRow = ({ item }: { item: Group }) => {
@@ -108,8 +103,14 @@ export default function SearchGroupsScreen() {
     );
   };
 
-  const list = active ? search.results : search.suggested;
-  const title = active ? (search.results.length > 0 ? `${toPersianDigits(search.results.length)} نتیجه` : '') : list.length > 0 ? 'گروههای پیشنهادی' : '';
+  const read = active ? search.found : search.suggested;
+  const emptyView = active ? (
+    <EmptyState icon="search-outline" title="چیزی پیدا نشد" text="عبارت دیگری رو امتحان کن" gold={TG.textLink} textColor={TG.text} mutedColor={TG.textMuted} />
+  ) : (
+    <EmptyState icon="compass-outline" title="گروهی برای پیشنهاد نیست" text="بعداً دوباره سر بزن" gold={TG.textLink} textColor={TG.text} mutedColor={TG.textMuted} />
+  );
+  const list = read.data ?? [];
+  const title = active ? (list.length > 0 ? `${toPersianDigits(list.length)} نتیجه` : '') : list.length > 0 ? 'گروههای پیشنهادی' : '';
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="group-search">
@@ -121,54 +122,49 @@ export default function SearchGroupsScreen() {
           <Ionicons name="search" size={16} color={TG.textMuted} />
           <TextInput
             testID="group-search-query"
-            value={search.query}
-            onChangeText={search.change}
+            value={query}
+            onChangeText={setQuery}
             placeholder="جستجوی گروه..."
             placeholderTextColor={TG.textMuted}
             returnKeyType="search"
             autoFocus
             style={[styles.input, NO_FOCUS_RING]}
           />
-          {search.query ? (
-            <Pressable testID="group-search-clear" accessibilityRole="button" hitSlop={hitSlop} onPress={search.clear}>
+          {query ? (
+            <Pressable testID="group-search-clear" accessibilityRole="button" hitSlop={hitSlop} onPress={() => setQuery('')}>
               <Ionicons name="close-circle" size={18} color={TG.textMuted} />
             </Pressable>
           ) : null}
         </View>
       </View>
-      {search.loadingSuggestions ? (
+      {search.suggested.isPending ? (
         <View style={styles.center}>
           <ActivityIndicator size="large" color={TG.textLink} testID="group-search-loading" />
         </View>
+      ) : search.searching ? (
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={TG.textLink} testID="group-search-searching" />
+        </View>
       ) : (
-        <>
-          {title ? (
-            <Text style={styles.section} testID="group-search-title">
-              {title}
-            </Text>
-          ) : null}
-          {active && search.searching ? (
-            <View style={styles.center}>
-              <ActivityIndicator size="large" color={TG.textLink} testID="group-search-searching" />
-            </View>
-          ) : (
-            <FlatList
-              testID="group-search-list"
-              data={list}
-              keyExtractor={(group) => String(group.id)}
-              renderItem={renderRow}
-              keyboardShouldPersistTaps="handled"
-              ItemSeparatorComponent={Separator}
-              ListEmptyComponent={
-                active ? (
-                  <EmptyState icon="search-outline" title="چیزی پیدا نشد" text="عبارت دیگری رو امتحان کن" gold={TG.textLink} textColor={TG.text} mutedColor={TG.textMuted} />
-                ) : (
-                  <EmptyState icon="compass-outline" title="گروهی برای پیشنهاد نیست" text="بعداً دوباره سر بزن" gold={TG.textLink} textColor={TG.text} mutedColor={TG.textMuted} />
-                )
-              }
-            />
+        <LoadState query={read} isEmpty={(groups) => groups.length === 0} empty={emptyView} tone="navy" testID="group-search">
+          {() => (
+            <>
+              {title ? (
+                <Text style={styles.section} testID="group-search-title">
+                  {title}
+                </Text>
+              ) : null}
+              <FlatList
+                testID="group-search-list"
+                data={list}
+                keyExtractor={(group) => String(group.id)}
+                renderItem={renderRow}
+                keyboardShouldPersistTaps="handled"
+                ItemSeparatorComponent={Separator}
+              />
+            </>
           )}
-        </>
+        </LoadState>
       )}
       <AlertModal alert={alert} onPressButton={pressButton} onBack={() => pressButton(-1)} testID="group-search-alert" />
     </SafeAreaView>

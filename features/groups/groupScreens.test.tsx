@@ -155,6 +155,18 @@ describe('the hub\'s server search', () => {
     expect(screen.queryByTestId('group-row-21')).toBeNull();
   });
 
+  test('a search that fails says why with a retry, never "چیزی پیدا نشد"', async () => {
+    quietConsole();
+    renderRouter(ROUTES, { initialUrl: '/groups' });
+    await screen.findByTestId('segment-my');
+    await standIn.server.fault({ method: 'GET', path: '/groups/search', status: 500, body: '<html></html>', times: 1 });
+    fireEvent.changeText(screen.getByTestId('groups-hub-query'), 'سفال');
+    await screen.findByTestId('groups-load-failure');
+    expect(screen.queryByText('چیزی پیدا نشد')).toBeNull();
+    fireEvent.press(screen.getByTestId('groups-load-failure-retry'));
+    expect(await screen.findByTestId('group-row-21')).toBeOnTheScreen();
+  });
+
   test('cutting the text below two letters brings the segments back', async () => {
     renderRouter(ROUTES, { initialUrl: '/groups' });
     await screen.findByTestId('segment-my');
@@ -179,6 +191,26 @@ describe('accepting an invitation in the hub', () => {
     fireEvent.press(await screen.findByTestId('invite-2-accept'));
     await waitFor(() => expect(shownAlert('groups-hub-alert')).toEqual({ ...alert, buttons: ['باشه'] }));
     await waitFor(() => expect(screen.queryByTestId('invite-2') !== null).toBe(stays));
+  });
+});
+
+describe('the group search', () => {
+  test.each([
+    ['the suggestions', '/groups/suggested', ''],
+    ['the results', '/groups/search', 'سفال'],
+  ])('%s failing say why with a retry, never "nothing here"', async (_case, path, text) => {
+    quietConsole();
+    await standIn.server.fault({ method: 'GET', path, status: 200, body: { success: false, message: 'جستجو فعلا ممکن نیست' }, times: 1 });
+    renderRouter(ROUTES, { initialUrl: '/groups/search' });
+    if (text) {
+      await screen.findByTestId('group-search-list');
+      fireEvent.changeText(screen.getByTestId('group-search-query'), text);
+    }
+    expect(await screen.findByTestId('group-search-failure-message', {}, { timeout: 3000 })).toHaveTextContent('جستجو فعلا ممکن نیست');
+    expect(screen.queryByText('چیزی پیدا نشد')).toBeNull();
+    expect(screen.queryByText('گروهی برای پیشنهاد نیست')).toBeNull();
+    fireEvent.press(screen.getByTestId('group-search-failure-retry'));
+    expect(await screen.findByTestId('group-search-list')).toBeOnTheScreen();
   });
 });
 

@@ -1,12 +1,11 @@
+import { failureOr, persian } from '@/features/profile/failureOr';
 import { readMember } from '@/lib/readMember';
 
-function nonEmpty(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
+/** The `message` of an answer body the server sent, when it is a Persian text; the server's English is never shown. */
+export function answerMessage(body: unknown): string | undefined {
+  const message = readMember(body, 'message');
+  return typeof message === 'string' ? persian(message) : undefined;
 }
 
-/** The `message` of an answer body the server sent, when it is a text that is not empty. */
-export const answerMessage = (body: unknown): string | undefined => nonEmpty(readMember(body, 'message'));
-
-/** The server's `message` carried by a failed request, else the fallback; never a field error. */
-export const failureMessage = (error: unknown, fallback: string): string =>
-  answerMessage(readMember(readMember(error, 'response'), 'data')) ?? fallback;
+/** The server's Persian message carried by a failed request, else the fallback; a 401 reads as the end of the session. */
+export const failureMessage = failureOr;

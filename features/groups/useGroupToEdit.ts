@@ -1,55 +1,27 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { groupsApi } from '@/api/groupsApi';
 import type { Group } from '@/api/records';
-import { isTrue } from '@/lib/flag';
-import { latestRequest } from '@/lib/latestRequest';
-import { logFailure } from '@/lib/log';
+import { failureOr } from '@/features/profile/failureOr';
 
-import { answerMessage, failureMessage } from './serverMessageOf';
-import { useStillShown } from '@/components/useStillShown';
+import { useGroup } from './groupQueries';
 
 const LOAD_FAILED = 'اطلاعات گروه دریافت نشد';
 
-/** The group the edit form starts from; a failed load gives its error text and a retry, never an empty group. */
+/** The group the edit form starts from, filled in once; a failed load gives its text and a retry, never an empty group. */
 export function useGroupToEdit(groupId: number, onLoaded: (group: Group) => void) {
-  const mounted = useStillShown();
-  const loads = useMemo(() => latestRequest(), []);
-  const [group, setGroup] = useState<Group | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-
-  const load = useCallback(() => {
-    const isNewest = loads.begin();
-    const current = () => mounted() && isNewest();
-    return groupsApi
-      .show(groupId)
-      .then((body) => {
-        if (!current()) return;
-        const loaded = body?.data?.group;
-        if (isTrue(body?.success) && loaded) {
-          setGroup(loaded);
-          onLoaded(loaded);
-        } else setError(answerMessage(body) ?? LOAD_FAILED);
-      })
-      .catch((failure) => {
-        logFailure('Load error:', failure);
-        if (current()) setError(failureMessage(failure, LOAD_FAILED));
-      })
-      .finally(() => {
-        if (current()) setLoading(false);
-      });
-  }, [groupId, loads, mounted, onLoaded]);
+  const read = useGroup(groupId);
+  const filled = useRef(false);
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    if (!read.data || filled.current) return;
+    filled.current = true;
+    onLoaded(read.data);
+  }, [onLoaded, read.data]);
 
-  const retry = useCallback(() => {
-    setLoading(true);
-    setError(null);
-    void load();
-  }, [load]);
-
-  return { group, loading, error, retry };
+  return {
+    group: read.data ?? null,
+    loading: read.isPending,
+    error: read.data === undefined && read.isError ? failureOr(read.error, LOAD_FAILED) : null,
+    retry: () => void read.refetch(),
+  };
 }

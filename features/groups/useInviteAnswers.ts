@@ -1,14 +1,12 @@
 import { useCallback } from 'react';
 
+import { acceptedEnvelope } from '@/api/answer';
 import { groupsApi, type GroupInvite } from '@/api/groupsApi';
-import { isTrue } from '@/lib/flag';
+import { changedBy, useServerAction } from '@/api/queries';
 import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
 
-import { answerMessage, failureMessage } from './serverMessageOf';
-import type { useGroupLists } from './useGroupLists';
-
-type Lists = Pick<ReturnType<typeof useGroupLists>, 'load' | 'dropInvite'>;
+import { failureOr } from '@/features/profile/failureOr';
 
 /** What the hub tells of an acceptance; the tab tells nothing. */
 export interface AcceptReport {
@@ -19,43 +17,38 @@ export interface AcceptReport {
 const ACCEPT_FAILED = 'خطا در قبول دعوت';
 
 /**
- * Accepting and declining invitations. An accepted invitation leaves the list and the lists reload
- * silently; a declined one leaves it only when the server took the decline. Each press sends its own request.
+ * Accepting and declining invitations, one answer at a time: once the server took it, the groups
+ * lists are read again, so the invitation leaves them and an accepted group joins "my groups".
  */
-export function useInviteAnswers(lists: Lists, report?: AcceptReport) {
-  const { load, dropInvite } = lists;
+export function useInviteAnswers(report?: AcceptReport) {
+  const answering = useServerAction({
+    action: ({ invite, accept }: { invite: GroupInvite; accept: boolean }) =>
+      (accept ? groupsApi.acceptInvite(invite.invite_id ?? '') : groupsApi.rejectInvite(invite.invite_id ?? '')).then(acceptedEnvelope),
+    changes: changedBy.group,
+  });
+  const { run } = answering;
 
   const accept = useCallback(
     async (invite: GroupInvite) => {
       haptics.medium();
-      try {
-        const body = await groupsApi.acceptInvite(invite.invite_id ?? '');
-        if (!isTrue(body?.success)) {
-          report?.refused(answerMessage(body) ?? ACCEPT_FAILED);
-          return;
-        }
+      const outcome = await run({ invite, accept: true });
+      if (outcome.status === 'failed') {
+        logFailure('Accept invite error:', outcome.error);
+        report?.refused(failureOr(outcome.error, ACCEPT_FAILED));
+      } else if (outcome.status === 'done') {
         haptics.success();
-        dropInvite(invite.invite_id);
         report?.accepted(invite.group?.name ?? '');
-        void load(false);
-      } catch (error) {
-        logFailure('Accept invite error:', error);
-        report?.refused(failureMessage(error, ACCEPT_FAILED));
       }
     },
-    [dropInvite, load, report],
+    [report, run],
   );
 
   const reject = useCallback(
     async (invite: GroupInvite) => {
-      try {
-        const body = await groupsApi.rejectInvite(invite.invite_id ?? '');
-        if (isTrue(body?.success)) dropInvite(invite.invite_id);
-      } catch (error) {
-        logFailure('Reject invite error:', error);
-      }
+      const outcome = await run({ invite, accept: false });
+      if (outcome.status === 'failed') logFailure('Reject invite error:', outcome.error);
     },
-    [dropInvite],
+    [run],
   );
 
   return { accept, reject };

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { client } from '@/api/client';
+import { statusFailureMessage } from '@/api/failureTexts';
 import { hubRoutes, signedInAs } from '@/features/home/homeTestRoutes';
 import { recordRequests, type SentRequest } from '@/test/sentRequests';
 import { startTestServer, type TestServer } from '@/test/server';
@@ -59,7 +60,7 @@ describe('MessagesScreen', () => {
     openTab();
     expect(await screen.findByText('خطا در بارگذاری گفتگوها')).toBeOnTheScreen();
     expect(screen.queryByText('هنوز پیامی ندارید')).toBeNull();
-    fireEvent.press(screen.getByTestId('messages-retry'));
+    fireEvent.press(screen.getByTestId('messages-failure-retry'));
     expect(await screen.findByTestId('conversation-1')).toBeOnTheScreen();
   });
 
@@ -70,10 +71,11 @@ describe('MessagesScreen', () => {
     expect(await screen.findByText('خطا در بارگذاری گفتگوها', {}, { timeout: 5000 })).toBeOnTheScreen();
   });
 
-  it('a signed-out answer says so as well', async () => {
-    await server.fault({ method: 'GET', path: '/messages/conversations', status: 401 });
+  it('a signed-out answer says so as well, with the session\'s Persian text', async () => {
+    await server.fault({ method: 'GET', path: '/messages/conversations', status: 401, body: { success: false, message: 'Unauthenticated.' } });
     openTab();
     expect(await screen.findByText('خطا در بارگذاری گفتگوها')).toBeOnTheScreen();
+    expect(screen.getByTestId('messages-failure-message')).toHaveTextContent(statusFailureMessage(401));
   });
 
   it('an empty answer shows "هنوز پیامی ندارید"', async () => {
@@ -99,13 +101,17 @@ describe('NewMessageScreen', () => {
     expect(searches()).toEqual([{ q: 'پری' }]);
   });
 
-  it('a failed search says so, not "no one found"; emptying the field brings the recent partners back', async () => {
+  it.each([
+    ['a refusal with its own text', { status: 422, body: { success: false, message: 'عبارت جستجو کوتاه است' } }, 'عبارت جستجو کوتاه است'],
+    ['a server error page', { status: 500, body: '<html></html>' }, 'خطای سرور. لطفاً کمی بعد دوباره تلاش کنید.'],
+  ])('a failed search (%s) says so with its reason, not "no one found"; emptying the field brings the recent partners back', async (_case, fault, reason) => {
     openNew();
     await screen.findByTestId('new-message-recent-title');
-    await server.fault({ method: 'GET', path: '/users/search', status: 500 });
+    await server.fault({ method: 'GET', path: '/users/search', ...fault });
     fireEvent.changeText(screen.getByTestId('new-message-search'), 'علی');
     await act(() => jest.advanceTimersByTimeAsync(450));
     expect(await screen.findByText('خطا در جستجو')).toBeOnTheScreen();
+    expect(screen.getByTestId('new-message-search-failure-message')).toHaveTextContent(reason);
     expect(screen.queryByText('کاربری یافت نشد')).toBeNull();
     fireEvent.press(screen.getByTestId('new-message-search-clear'));
     expect(screen.getByTestId('new-message-recent-title')).toBeOnTheScreen();

@@ -4,12 +4,14 @@ import { useCallback, useMemo, useState } from 'react';
 import { Animated, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePullRefresh } from '@/api/queries';
+import { LoadState } from '@/components/load';
 import { GlowBackdrop } from '@/features/home/GlowBackdrop';
 import { GradientLoadingView } from '@/features/home/GradientLoadingView';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { ConversationItem } from './ConversationItem';
-import { filterRows, unreadSubtitle, unreadTotal, type ConversationRow } from './conversationRows';
+import { filterRows, toConversationRow, unreadSubtitle, unreadTotal, type ConversationRow } from './conversationRows';
 import { EmptyBox } from './EmptyBox';
 import { SearchField } from '@/components/search/SearchField';
 import { useConversations } from './useConversations';
@@ -21,7 +23,9 @@ const keyOf = (row: ConversationRow, index: number) => String(row.id ?? `at-${in
 export default function MessagesScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { rows, loading, refreshing, failed, refresh, retry } = useConversations();
+  const conversations = useConversations();
+  const { refreshing, onRefresh } = usePullRefresh(conversations.refetch);
+  const rows = useMemo(() => (conversations.data ?? []).map(toConversationRow), [conversations.data]);
   const [search, setSearch] = useState('');
   const header = useHeaderEntrance(500);
   const shown = useMemo(() => filterRows(rows, search), [rows, search]);
@@ -35,7 +39,7 @@ export default function MessagesScreen() {
     [router],
   );
 
-  if (loading) return <GradientLoadingView text="در حال بارگذاری پیامها..." testID="messages-loading" />;
+  if (conversations.isPending) return <GradientLoadingView text="در حال بارگذاری پیامها..." testID="messages-loading" />;
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 12 }]} testID="messages-screen">
@@ -58,45 +62,41 @@ export default function MessagesScreen() {
         </Pressable>
       </Animated.View>
       <SearchField value={search} onChangeText={setSearch} placeholder="جستجو در گفتگوها..." style={{ marginHorizontal: 16, marginBottom: 14 }} testID="messages-search" />
-      <FlatList
-        testID="messages-list"
-        data={shown}
-        keyExtractor={keyOf}
-        renderItem={({ item, index }) => <ConversationItem item={item} index={index} onPress={openChat} />}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={
-          failed ? (
-            <EmptyBox
-              icon="cloud-offline-outline"
-              title="خطا در بارگذاری گفتگوها"
-              line="اتصال را بررسی کنید و دوباره تلاش کنید"
-              action={{ label: 'تلاش مجدد', icon: 'refresh', onPress: retry, testID: 'messages-retry' }}
-              testID="messages-failed"
-            />
-          ) : search === '' ? (
-            <EmptyBox
-              icon="chatbubbles-outline"
-              title="هنوز پیامی ندارید"
-              line="برای شروع، با یک کاربر چت کنید"
-              action={{ label: 'جستجو و شروع گفتگو', onPress: openUserSearch, testID: 'messages-empty-search' }}
-              testID="messages-empty"
-            />
-          ) : (
-            <EmptyBox icon="chatbubbles-outline" title="نتیجهای یافت نشد" line="عبارت دیگری جستجو کنید" testID="messages-no-match" />
-          )
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor={LUXURY_COLORS.gold}
-            colors={[LUXURY_COLORS.gold]}
-            progressBackgroundColor={LUXURY_COLORS.darkCard}
+      <LoadState query={conversations} failureTitle="خطا در بارگذاری گفتگوها" testID="messages">
+        {() => (
+          <FlatList
+            testID="messages-list"
+            data={shown}
+            keyExtractor={keyOf}
+            renderItem={({ item, index }) => <ConversationItem item={item} index={index} onPress={openChat} />}
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            ListEmptyComponent={
+              search === '' ? (
+                <EmptyBox
+                  icon="chatbubbles-outline"
+                  title="هنوز پیامی ندارید"
+                  line="برای شروع، با یک کاربر چت کنید"
+                  action={{ label: 'جستجو و شروع گفتگو', onPress: openUserSearch, testID: 'messages-empty-search' }}
+                  testID="messages-empty"
+                />
+              ) : (
+                <EmptyBox icon="chatbubbles-outline" title="نتیجهای یافت نشد" line="عبارت دیگری جستجو کنید" testID="messages-no-match" />
+              )
+            }
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={onRefresh}
+                tintColor={LUXURY_COLORS.gold}
+                colors={[LUXURY_COLORS.gold]}
+                progressBackgroundColor={LUXURY_COLORS.darkCard}
+              />
+            }
           />
-        }
-      />
+        )}
+      </LoadState>
     </View>
   );
 }

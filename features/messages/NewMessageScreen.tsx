@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { messagesApi } from '@/api';
+import { failureText } from '@/api/failureText';
 import { AlertModal, useAlert } from '@/components/alert';
 import { GlowBackdrop } from '@/features/home/GlowBackdrop';
-import { isTrue } from '@/lib/flag';
+import { LoadFailure } from '@/components/load';
 import { logFailure } from '@/lib/log';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
@@ -15,34 +15,11 @@ import { EmptyBox } from './EmptyBox';
 import { recentPartners, type Person } from './people';
 import { SearchField } from '@/components/search/SearchField';
 import { useHeaderEntrance } from './useRowEntrance';
+import { useConversationList } from './useConversations';
 import { useUserSearch } from './useUserSearch';
 import { UserItem } from './UserItem';
 
 const FOCUS_DELAY_MS = 300;
-
-function useRecentPartners() {
-  const [partners, setPartners] = useState<Person[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    messagesApi
-      .conversations()
-      .then((answer) => {
-        const conversations = answer.data?.conversations;
-        if (mounted && isTrue(answer.success) && Array.isArray(conversations)) setPartners(recentPartners(conversations));
-      })
-      .catch((error) => {
-        logFailure('❌ Load recent users error:', error);
-        if (mounted) setFailed(true);
-      })
-      .finally(() => mounted && setLoading(false));
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return { partners, loading, failed };
-}
 
 const keyOf = (person: Person, index: number) => String(person.id ?? `at-${index}`);
 
@@ -50,8 +27,10 @@ const keyOf = (person: Person, index: number) => String(person.id ?? `at-${index
 export default function NewMessageScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { partners, loading, failed: partnersFailed } = useRecentPartners();
-  const { text, change, results, searching, failed: searchFailed } = useUserSearch();
+  const conversations = useConversationList();
+  const partners = useMemo(() => recentPartners(conversations.data ?? []), [conversations.data]);
+  const [text, change] = useState('');
+  const { search, searching } = useUserSearch(text);
   const { alert, showAlert, pressButton } = useAlert();
   const field = useRef<TextInput>(null);
   const header = useHeaderEntrance(400);
@@ -79,11 +58,14 @@ export default function NewMessageScreen() {
   );
 
   const query = text.trim();
-  const list = query === '' ? partners : results;
+  const list = query === '' ? partners : (search.data ?? []);
 
   const body = () => {
-    if (loading) return <ActivityIndicator size="large" color={LUXURY_COLORS.gold} style={styles.spinner} testID="new-message-loading" />;
-    if (searching && query !== '') {
+    if (conversations.isPending && query === '') return <ActivityIndicator size="large" color={LUXURY_COLORS.gold} style={styles.spinner} testID="new-message-loading" />;
+    if (query !== '' && search.isError) {
+      return <LoadFailure title="خطا در جستجو" message={failureText(search.error)} onRetry={() => void search.refetch()} testID="new-message-search-failure" />;
+    }
+    if (searching) {
       return (
         <View style={styles.searchingBox} testID="new-message-searching">
           <ActivityIndicator size="large" color={LUXURY_COLORS.gold} />
@@ -109,10 +91,8 @@ export default function NewMessageScreen() {
           ) : null
         }
         ListEmptyComponent={
-          searchFailed && query !== '' ? (
-            <EmptyBox icon="cloud-offline-outline" title="خطا در جستجو" line="اتصال را بررسی کنید و دوباره تلاش کنید" testID="new-message-search-failed" />
-          ) : partnersFailed && text.length === 0 ? (
-            <EmptyBox icon="cloud-offline-outline" title="خطا در بارگذاری گفتگوهای اخیر" line="برای شروع، نام کاربر مورد نظر را جستجو کنید" testID="new-message-recent-failed" />
+          conversations.isError && query === '' ? (
+            <EmptyBox icon="cloud-offline-outline" title="خطا در بارگذاری گفتگوهای اخیر" line="برای شروع، نام کاربر مورد نظر را جستجو کنید" testID="new-message-recent-failure" />
           ) : text.length > 0 ? (
             <EmptyBox icon="search-outline" title="کاربری یافت نشد" line="نام یا شماره موبایل دیگری را امتحان کنید" testID="new-message-no-match" />
           ) : (

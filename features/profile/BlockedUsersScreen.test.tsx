@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { client } from '@/api/client';
+import { statusFailureMessage } from '@/api/failureTexts';
 import { FADE_MS } from '@/components/modal/HoldingModal';
 import { shownAlert, textOf } from '@/test/paymentRoutes';
 import { useStandIn } from '@/test/useStandIn';
@@ -74,16 +75,19 @@ it.each([
 });
 
 it.each([
-  ['a 500', { status: 500 }],
-  ['a malformed body', { malformed: true }],
-  ['success false', { status: 200, body: { success: false, message: 'x' } }],
-  ['a time-out', { timeout: true }],
-  ['a 401', { status: 401, body: { success: false, message: 'Unauthenticated.' } }],
-])('a first load that fails (%s) says "خطا در بارگذاری لیست", never just an empty list', async (_case, fault) => {
+  ['a 500 page', { status: 500, body: '<html></html>' }, 'خطای سرور. لطفاً کمی بعد دوباره تلاش کنید.', true],
+  ['a malformed body', { malformed: true }, 'پاسخ سرور قابل خواندن نبود. لطفاً دوباره تلاش کنید.', true],
+  ['success false', { status: 200, body: { success: false, message: 'فعلا ممکن نیست' } }, 'فعلا ممکن نیست', true],
+  ['a time-out', { timeout: true }, 'پاسخی از سرور دریافت نشد. لطفاً دوباره تلاش کنید.', true],
+  ['a 401', { status: 401, body: { success: false, message: 'Unauthenticated.' } }, statusFailureMessage(401), false],
+])('a first load that fails (%s) says "خطا در بارگذاری لیست" with its reason, never the empty list', async (_case, fault, reason, retries) => {
   client.defaults.timeout = 1500;
-  await standIn.server.fault({ path: '/users/blocked', ...fault });
-  openOverHome('/user/blocked');
-  await waitFor(() => expect(shownAlert('blocked-alert')).toEqual({ title: 'خطا', message: 'خطا در بارگذاری لیست', buttons: ['باشه'] }), {
-    timeout: 5000,
-  });
+  await standIn.server.fault({ path: '/users/blocked', times: 1, ...fault });
+  await openBlocked('blocked-failure');
+  expect(screen.getByText('خطا در بارگذاری لیست')).toBeOnTheScreen();
+  expect(textOf('blocked-failure-message')).toBe(reason);
+  expect(screen.queryByTestId('blocked-empty')).toBeNull();
+  if (!retries) return;
+  fireEvent.press(screen.getByTestId('blocked-failure-retry'));
+  await screen.findByTestId('blocked-list', {}, { timeout: 8000 });
 });

@@ -1,20 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { acceptedData } from '@/api/envelopeData';
+import { acceptedEnvelope, answerRows } from '@/api/answer';
+import { changedBy, queryKeys, usePullRefresh, useServerAction } from '@/api/queries';
 import type { UserSummary } from '@/api/records';
 import { usersApi } from '@/api/usersApi';
 import { type AlertButton, AlertModal, useAlert } from '@/components/alert';
-import { serverMessage } from '@/lib/failureAnswer';
-import { isTrue } from '@/lib/flag';
-import { logWarning } from '@/lib/log';
+import { LoadState } from '@/components/load';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { EmptyState } from './EmptyState';
+import { failureOr } from './failureOr';
 import { profileAlertType } from './profileAlertType';
 import { ScreenTopBar } from './ScreenTopBar';
 import { shownName } from './UserAvatar';
@@ -26,10 +27,16 @@ const LOAD_FAILED = 'خطا در بارگذاری لیست';
 export default function BlockedUsersScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const [users, setUsers] = useState<UserSummary[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const { alert, showAlert: openAlert, pressButton, closeAlert } = useAlert();
+  const blocked = useQuery({
+    queryKey: queryKeys.blocked,
+    queryFn: async () => answerRows(await usersApi.blockedList()),
+  });
+  const { refreshing, onRefresh } = usePullRefresh(blocked.refetch);
+  const unblocking = useServerAction({
+    action: (id: number) => usersApi.unblock(id).then(acceptedEnvelope),
+    changes: changedBy.block,
+  });
 
   const showAlert = useCallback(
     (title: string, message: string, buttons?: AlertButton[]) =>
@@ -37,39 +44,15 @@ export default function BlockedUsersScreen() {
     [openAlert],
   );
 
-  // The screen opens loading; a pull to refresh keeps the rows on screen meanwhile.
-  const load = useCallback(
-    () =>
-      usersApi
-        .blockedList()
-        .then(({ data: body }) => {
-          if (isTrue(body?.success) && (body.data == null || Array.isArray(body.data))) setUsers(body.data ?? []);
-          else showAlert('خطا', LOAD_FAILED);
-        })
-        .catch((error: unknown) => {
-          logWarning('Load blocked error:', error);
-          showAlert('خطا', LOAD_FAILED);
-        })
-        .finally(() => {
-          setLoading(false);
-          setRefreshing(false);
-        }),
-    [showAlert],
-  );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
   const unblock = async (id: number) => {
-    try {
-      await acceptedData(usersApi.unblock(id));
-      haptics.success();
-      setUsers((current) => current.filter((user) => user.id !== id));
-      showAlert('✅', 'کاربر آنبلاک شد');
-    } catch (error) {
-      showAlert('خطا', serverMessage(error) ?? 'خطا در آنبلاک کردن');
+    const outcome = await unblocking.run(id);
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      showAlert('خطا', failureOr(outcome.error, 'خطا در آنبلاک کردن'));
+      return;
     }
+    haptics.success();
+    showAlert('✅', 'کاربر آنبلاک شد');
   };
 
   const askUnblock = (user: UserSummary) => {
@@ -96,31 +79,31 @@ export default function BlockedUsersScreen() {
     />
   );
 
-  const body = loading ? (
-    <View style={styles.fill} testID="blocked-loading">
-      <ActivityIndicator size="large" color={LUXURY_COLORS.gold} />
-    </View>
-  ) : users.length === 0 ? (
-    <EmptyState icon="shield-checkmark-outline" iconColor={LUXURY_COLORS.gold} title="لیست خالی است" line="هیچ کاربری را بلاک نکردهاید" testID="blocked-empty" />
-  ) : (
-    <FlatList
-      data={users}
-      keyExtractor={(user) => String(user.id)}
-      renderItem={renderUser}
-      contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => {
-            setRefreshing(true);
-            void load();
-          }}
-          tintColor={LUXURY_COLORS.gold}
-          colors={[LUXURY_COLORS.gold]}
-        />
+  const body = (
+    <LoadState
+      query={blocked}
+      isEmpty={(users) => users.length === 0}
+      empty={<EmptyState icon="shield-checkmark-outline" iconColor={LUXURY_COLORS.gold} title="لیست خالی است" line="هیچ کاربری را بلاک نکردهاید" testID="blocked-empty" />}
+      loading={
+        <View style={styles.fill} testID="blocked-loading">
+          <ActivityIndicator size="large" color={LUXURY_COLORS.gold} />
+        </View>
       }
-      testID="blocked-list"
-    />
+      failureTitle={LOAD_FAILED}
+      style={styles.fill}
+      testID="blocked"
+    >
+      {(users) => (
+        <FlatList
+          data={users}
+          keyExtractor={(user) => String(user.id)}
+          renderItem={renderUser}
+          contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}
+          testID="blocked-list"
+        />
+      )}
+    </LoadState>
   );
 
   return (

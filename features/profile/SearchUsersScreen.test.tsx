@@ -69,11 +69,14 @@ it.each([
   ['a malformed body', { malformed: true }],
   ['success false', { status: 200, body: { success: false, message: 'x' } }],
   ['a rate limit', { rateLimit: 5 }],
-])('a failed search (%s) shows no alert and no rows: the hint before any answer', async (_case, fault) => {
+])('a failed search (%s) says it failed with a retry, neither the hint nor "کاربری یافت نشد"', async (_case, fault) => {
   await openSearch();
-  await standIn.server.fault({ path: '/users/search', ...fault });
+  await standIn.server.fault({ path: '/users/search', times: 1, ...fault });
   type('ali');
   passTime(400);
-  await waitFor(() => expect(screen.getByTestId('search-hint')).toBeOnTheScreen());
-  expect(screen.queryByTestId('search-results')).toBeNull();
+  await screen.findByTestId('search-failure');
+  expect(screen.queryByTestId('search-hint')).toBeNull();
+  expect(screen.queryByTestId('search-none')).toBeNull();
+  fireEvent.press(screen.getByTestId('search-failure-retry'));
+  await screen.findByTestId('search-user-2');
 });

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserSummary } from '@/api/records';
+import { LoadState } from '@/components/load';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
 
@@ -20,7 +21,8 @@ export default function SearchUsersScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const input = useRef<TextInput>(null);
-  const { query, results, searching, searched, changeQuery } = useUserSearch();
+  const [query, changeQuery] = useState('');
+  const { search, active, waiting } = useUserSearch(query);
 
   useEffect(() => {
     const focus = setTimeout(() => input.current?.focus(), FOCUS_DELAY);
@@ -48,23 +50,34 @@ export default function SearchUsersScreen() {
     />
   );
 
-  const body = searching ? (
+  const spinner = (
     <View style={styles.fill} testID="search-spinner">
       <ActivityIndicator size="large" color={LUXURY_COLORS.gold} />
     </View>
-  ) : results.length > 0 ? (
-    <FlatList
-      data={results}
-      keyExtractor={(user) => String(user.id)}
-      renderItem={renderUser}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ paddingTop: 6, paddingBottom: insets.bottom + 24 }}
-      testID="search-results"
-    />
-  ) : searched ? (
-    <EmptyState icon="person-outline" iconColor={LUXURY_COLORS.textMuted} title="کاربری یافت نشد" line="جستجو با کلمه دیگری را امتحان کنید" testID="search-none" />
-  ) : (
+  );
+  const body = !active ? (
     <EmptyState icon="search" iconColor={LUXURY_COLORS.gold} title="جستجوی کاربران" line="نام یا نام کاربری را وارد کنید (حداقل ۲ حرف)" testID="search-hint" />
+  ) : waiting ? (
+    spinner
+  ) : (
+    <LoadState
+      query={search}
+      isEmpty={(results) => results.length === 0}
+      empty={<EmptyState icon="person-outline" iconColor={LUXURY_COLORS.textMuted} title="کاربری یافت نشد" line="جستجو با کلمه دیگری را امتحان کنید" testID="search-none" />}
+      style={styles.fill}
+      testID="search"
+    >
+      {(results) => (
+        <FlatList
+          data={results}
+          keyExtractor={(user) => String(user.id)}
+          renderItem={renderUser}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingTop: 6, paddingBottom: insets.bottom + 24 }}
+          testID="search-results"
+        />
+      )}
+    </LoadState>
   );
 
   return (

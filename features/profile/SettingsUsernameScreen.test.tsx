@@ -147,13 +147,12 @@ it.each([
   expect(screen.getByTestId('settings-screen')).toBeOnTheScreen();
 });
 
-it('a current name that cannot be loaded shows "—" and the own name then counts as a change', async () => {
-  await standIn.server.fault({ path: '/users/me', status: 500, body: '<html></html>' });
+it('a current name that cannot be loaded says so with a retry that loads it, never "—"', async () => {
+  await standIn.server.fault({ path: '/users/me', status: 500, body: '<html></html>', times: 1 });
   openOverHome('/user/settings-username');
-  await screen.findByTestId('username-screen', {}, { timeout: 8000 });
-  await waitFor(() => expect(recorder.sent.some((request) => request.url === '/users/me')).toBe(true));
-  expect(textOf('username-current')).toBe('—');
-  type('sara_mohammadi');
-  passTime(500);
-  await waitFor(() => expect(checks()).toEqual([{ username: 'sara_mohammadi' }]));
+  await screen.findByTestId('username-current-failure', {}, { timeout: 8000 });
+  expect(textOf('username-current-failure-message')).toBe('خطای سرور. لطفاً کمی بعد دوباره تلاش کنید.');
+  expect(screen.queryByTestId('username-current')).toBeNull();
+  fireEvent.press(screen.getByTestId('username-current-failure-retry'));
+  await waitFor(() => expect(textOf('username-current')).toBe('sara_mohammadi'), { timeout: 8000 });
 });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGoBack } from '@/features/payment/useGoBack';
 import { SITE_URL } from '@/api/config';
 import { AlertModal, useAlert } from '@/components/alert';
+import { LoadState } from '@/components/load';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
@@ -31,7 +32,7 @@ export default function SettingsUsernameScreen() {
     (username: string) => showAlert('✅ موفق', `نام کاربری جدید شما:\n@${username}`, { onClose: goBack }),
     [goBack, showAlert],
   );
-  const { current, text, status, message, saving, canSave, changeText, handleSave } = useUsernameChange({ showError, showSaved });
+  const { currentRead, current, text, status, message, saving, canSave, changeText, handleSave } = useUsernameChange({ showError, showSaved });
 
   const copyUsername = async () => {
     if (!current) return;
@@ -51,13 +52,22 @@ export default function SettingsUsernameScreen() {
       <ScreenTopBar title="نام کاربری" testID="username-bar" />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>نام کاربری فعلی</Text>
-        <Pressable style={styles.box} onPress={copyUsername} accessibilityRole="button" testID="username-current-box">
-          <Ionicons name="at" size={18} color={LUXURY_COLORS.gold} />
-          <Text style={styles.current} testID="username-current">
-            {current || '—'}
-          </Text>
-          <Ionicons name="copy-outline" size={18} color={LUXURY_COLORS.textMuted} />
-        </Pressable>
+        <LoadState
+          query={currentRead}
+          loading={<ActivityIndicator color={LUXURY_COLORS.gold} style={styles.box} testID="username-current-loading" />}
+          style={styles.currentFailure}
+          testID="username-current"
+        >
+          {() => (
+            <Pressable style={styles.box} onPress={copyUsername} accessibilityRole="button" testID="username-current-box">
+              <Ionicons name="at" size={18} color={LUXURY_COLORS.gold} />
+              <Text style={styles.current} testID="username-current">
+                {current || '—'}
+              </Text>
+              <Ionicons name="copy-outline" size={18} color={LUXURY_COLORS.textMuted} />
+            </Pressable>
+          )}
+        </LoadState>
 
         <Text style={styles.label}>نام کاربری جدید</Text>
         <View style={[styles.box, marked && { borderColor: colour }]} testID="username-field">
@@ -144,6 +154,7 @@ const styles = StyleSheet.create({
     borderColor: LUXURY_COLORS.glassBorder,
     backgroundColor: LUXURY_COLORS.darkCard,
   },
+  currentFailure: { flex: 0, padding: 16, minHeight: 0 },
   current: { flex: 1, fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.text, writingDirection: 'ltr', textAlign: 'right' },
   input: { flex: 1, paddingVertical: 12, fontFamily: FONTS.medium, fontSize: 15, color: LUXURY_COLORS.text, writingDirection: 'ltr', ...NO_FOCUS_RING },
   message: { fontFamily: FONTS.regular, fontSize: 12 },

@@ -4,6 +4,7 @@ import { Linking, RefreshControl } from 'react-native';
 
 import { client } from '@/api/client';
 import { SITE_URL } from '@/api/config';
+import { statusFailureMessage } from '@/api/failureTexts';
 import { toPersianDigits } from '@/lib/digits';
 import { copyText } from '@/platform/clipboard';
 import { shareText } from '@/platform/share';
@@ -117,12 +118,22 @@ describe('a member seen by another', () => {
     expect(screen.queryByTestId('profile-action-report')).toBeNull();
   });
 
-  it('unblock lifts the block and offers the normal actions again', async () => {
+  it('unblock, tapped twice, sends one request, lifts the block and offers the normal actions again', async () => {
     standIn.server.state.people.blocks.set(1, new Set([2]));
     await openProfile('ali_rezaei');
     fireEvent.press(screen.getByTestId('profile-action-unblock'));
+    fireEvent.press(screen.getByTestId('profile-action-unblock'));
     await screen.findByTestId('profile-actions-normal', {}, { timeout: 8000 });
-    expect(shownAlert('profile-alert').message).toBe('کاربر آنبلاک شد');
+    expect(shownAlert('profile-alert')).toEqual({ title: '✅', message: 'کاربر آنبلاک شد', buttons: ['باشه'] });
+    expect(recorder.sent.filter((request) => request.url === '/users/2/unblock')).toHaveLength(1);
+  });
+
+  it('a block refused with the server\'s English 401 says the session ended in Persian', async () => {
+    await openProfile('ali_rezaei');
+    await standIn.server.fault({ path: '/users/2/block', status: 401, body: { success: false, message: 'Unauthenticated.' } });
+    fireEvent.press(screen.getByTestId('profile-action-block'));
+    pressAlert(1);
+    await waitFor(() => expect(shownAlert('profile-alert').message).toBe(statusFailureMessage(401)));
   });
 
   it('report with "حساب جعلی" and a text sends that reason and the trimmed text, and closes after "باشه"', async () => {
@@ -211,16 +222,17 @@ describe('opening a profile that cannot be shown', () => {
     await screen.findByTestId('profile-screen', {}, { timeout: 8000 });
   });
 
-  it('a 401 on the first load is an error to retry, not "کاربر یافت نشد"', async () => {
+  it('a 401 on the first load says the session ended, in Persian, not "کاربر یافت نشد"', async () => {
     await standIn.server.fault({ path: '/users/ali_rezaei', status: 401, body: { success: false, message: 'Unauthenticated.' } });
     await openProfile('ali_rezaei', 'profile-error');
+    expect(textOf('profile-error-message')).toBe(statusFailureMessage(401));
     expect(screen.queryByTestId('profile-not-found')).toBeNull();
   });
 
   it('a 404 on pull to refresh shows its alert over the profile, and "بازگشت" leaves', async () => {
     await openProfile('ali_rezaei');
     await standIn.server.fault({ path: '/users/ali_rezaei', status: 404, body: { success: false, message: 'یافت نشد' } });
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(shownAlert('profile-alert')).toEqual({ title: 'یافت نشد', message: 'کاربر مورد نظر یافت نشد', buttons: ['بازگشت'] }));
     expect(screen.getByTestId('profile-header')).toBeOnTheScreen();
     pressAlert(0);

@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGoBack } from '@/features/payment/useGoBack';
 import { SITE_URL } from '@/api/config';
-import { acceptedData } from '@/api/envelopeData';
+import { acceptedEnvelope } from '@/api/answer';
+import { changedBy, usePullRefresh, useServerAction } from '@/api/queries';
 import { usersApi } from '@/api/usersApi';
 import { type AlertButton, AlertModal, useAlert } from '@/components/alert';
 import { routeParam } from '@/features/auth/routeParam';
 import { FullScreenSpinner } from '@/features/membership/FullScreenSpinner';
 import { LoadErrorView } from '@/features/wallet/LoadErrorView';
-import { serverMessage } from '@/lib/failureAnswer';
 import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
@@ -26,7 +26,8 @@ import { ReportModal } from './ReportDialog';
 import { ScreenTopBar, TopBarButton } from './ScreenTopBar';
 import { SharedGroups } from './SharedGroups';
 import { SocialLinks } from './SocialLinks';
-import { type LoadFailureAlert, useUserProfile } from './useUserProfile';
+import { failureOr } from './failureOr';
+import { type LoadFailureAlert, loadFailureAlert, saysNoProfile, useUserProfile } from './useUserProfile';
 
 /** A member's public profile, by username or numeric id, with what the viewer may do there. */
 export default function UserProfileScreen() {
@@ -54,16 +55,21 @@ function MemberProfile({ userKey: key }: { userKey: string | undefined }) {
     [goBack, showAlert],
   );
 
-  const { profile, loading, refreshing, failed, loadProfile, refresh } = useUserProfile(key, showLoadFailure);
+  const { query, profile, refresh } = useUserProfile(key, showLoadFailure);
+  const { refreshing, onRefresh } = usePullRefresh(refresh);
+  const blocking = useServerAction({
+    action: ({ id, block }: { id: number; block: boolean }) => (block ? usersApi.block(id) : usersApi.unblock(id)).then(acceptedEnvelope),
+    changes: changedBy.block,
+  });
   const user = profile?.user;
 
-  if (loading) return <FullScreenSpinner text="در حال بارگذاری..." testID="profile-loading" />;
+  if (key !== undefined && query.isPending) return <FullScreenSpinner text="در حال بارگذاری..." testID="profile-loading" />;
 
-  if (!user) {
+  if (!profile || !user) {
     return (
       <View style={[styles.screen, { paddingTop: insets.top }]}>
-        {failed ? (
-          <LoadErrorView message="خطا در دریافت اطلاعات کاربر" onRetry={() => loadProfile()} testID="profile-error" />
+        {query.isError && !saysNoProfile(query.error) ? (
+          <LoadErrorView message={loadFailureAlert(query.error).message} onRetry={() => void query.refetch()} testID="profile-error" />
         ) : (
           <View style={styles.notFound} testID="profile-not-found">
             <Ionicons name="person-outline" size={64} color={LUXURY_COLORS.textMuted} />
@@ -94,15 +100,16 @@ function MemberProfile({ userKey: key }: { userKey: string | undefined }) {
     router.push(`/messages/${user.id}`);
   };
 
-  const runBlockChange = async (call: Promise<unknown>, done: string, fallback: string) => {
-    try {
-      await call;
-      haptics.success();
-      showAlert('✅', done);
-      await loadProfile();
-    } catch (error) {
-      showAlert('خطا', serverMessage(error) ?? fallback);
+  /** Blocking and unblocking: one at a time (a second tap sends nothing); the profile, the lists and the conversations refresh after. */
+  const changeBlock = async (id: number, block: boolean) => {
+    const outcome = await blocking.run({ id, block });
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      showAlert('خطا', failureOr(outcome.error, block ? 'خطا در بلاک کردن' : 'خطا در آنبلاک کردن'));
+      return;
     }
+    haptics.success();
+    showAlert('✅', block ? 'کاربر بلاک شد' : 'کاربر آنبلاک شد');
   };
 
   const handleBlock = () => {
@@ -110,13 +117,12 @@ function MemberProfile({ userKey: key }: { userKey: string | undefined }) {
     const id = user.id;
     showAlert('بلاک کردن', `آیا مطمئنید که میخواهید ${user.full_name ?? ''} را بلاک کنید؟`, [
       { text: 'انصراف', style: 'cancel' },
-      { text: 'بلاک', style: 'destructive', onPress: () => runBlockChange(acceptedData(usersApi.block(id)), 'کاربر بلاک شد', 'خطا در بلاک کردن') },
+      { text: 'بلاک', style: 'destructive', onPress: () => changeBlock(id, true) },
     ]);
   };
 
   const handleUnblock = () => {
-    if (user.id == null) return;
-    runBlockChange(acceptedData(usersApi.unblock(user.id)), 'کاربر آنبلاک شد', 'خطا در آنبلاک کردن');
+    if (user.id != null) void changeBlock(user.id, false);
   };
 
   const handleReport = () => {
@@ -133,7 +139,7 @@ function MemberProfile({ userKey: key }: { userKey: string | undefined }) {
       />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}
       >
         <ProfileHeader user={user} />
         {profile.stats ? <ProfileStats stats={profile.stats} /> : null}

@@ -1,30 +1,36 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { acceptedEnvelope } from '@/api/answer';
+import { RefusedAnswerError } from '@/api/envelopeData';
+import { failureText } from '@/api/failureText';
 import { profileApi } from '@/api/profileApi';
-import type { User } from '@/api/records';
-import { failureStatus, firstFieldMessage, hasFieldErrors, serverMessage } from '@/lib/failureAnswer';
-import { isTrue } from '@/lib/flag';
+import { changedBy, queryKeys, useServerAction } from '@/api/queries';
+import type { ProfileUpdate, User } from '@/api/records';
+import { failureStatus, firstFieldMessage } from '@/lib/failureAnswer';
 import { logFailure, logWarning } from '@/lib/log';
-import { readMember } from '@/lib/readMember';
 import { withoutError } from '@/lib/withoutError';
 import { haptics } from '@/platform/haptics';
 import { useAuth } from '@/signin';
 
+import { failureOr, persian } from './failureOr';
 import { cleanInput, EMPTY_FORM, type FormErrors, type FormKey, formFromUser, type ProfileForm, profileUpdateBody, validateForm } from './profileForm';
 
 const REJECTED = 'خطا در بروزرسانی پروفایل. لطفاً دوباره تلاش کنید.';
+const NOT_SAVED = 'متأسفانه در ذخیره اطلاعات مشکلی پیش آمد.';
 
 /**
- * The text of a rejected save: the first field error when the answer lists errors, else its
- * message; without an answer the client's own text (time-out, no connection); else ours. An
- * answer without a message gets ours, not the HTTP library's English words.
+ * The text of a rejected save: the first field error, else the server's message, in Persian; without an
+ * answer the kind of failure (time-out, no connection); else ours, never the HTTP library's English.
  */
 export function rejectionMessage(error: unknown): string {
-  if (hasFieldErrors(error)) return firstFieldMessage(error) ?? REJECTED;
-  const own = failureStatus(error) === undefined ? readMember(error, 'message') : undefined;
-  return serverMessage(error) ?? (typeof own === 'string' && own !== '' ? own : REJECTED);
+  const status = failureStatus(error);
+  if (status === undefined) return failureText(error);
+  return (status !== 401 ? persian(firstFieldMessage(error)) : undefined) ?? failureOr(error, REJECTED);
 }
+
+/** A save the server answered with `success` not true, rather than with a failed status. */
+const refusedInAnswer = (error: unknown) => error instanceof RefusedAnswerError && error.response.status < 300;
 
 export interface EditNotices {
   refused: () => void;
@@ -41,7 +47,10 @@ export function useProfileEdit(notices: EditNotices, onRefused: () => void) {
   const [filled, setFilled] = useState<{ from: User; form: ProfileForm } | null>(null);
   const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
   const [errors, setErrors] = useState<FormErrors>({});
-  const [saving, setSaving] = useState(false);
+  const saving = useServerAction({
+    action: (body: ProfileUpdate) => profileApi.update(body).then(acceptedEnvelope),
+    changes: [...changedBy.account, queryKeys.users],
+  });
 
   // Filled once, from the first user record there is; later changes of the record leave it alone.
   if (user && !filled) {
@@ -67,37 +76,31 @@ export function useProfileEdit(notices: EditNotices, onRefused: () => void) {
   };
 
   const handleSave = async () => {
-    if (saving) return;
+    if (saving.pending) return;
     if (!validate()) return notices.refused();
     Keyboard.dismiss();
-    setSaving(true);
-    try {
-      const body = await profileApi.update(profileUpdateBody(form, filled?.form ?? EMPTY_FORM));
-      if (!isTrue(body?.success)) {
-        return notices.failed('خطا در ذخیره', body?.message || 'متأسفانه در ذخیره اطلاعات مشکلی پیش آمد.', 'تلاش مجدد');
-      }
-      const saved = body.data?.user;
-      if (saved && user) {
-        try {
-          updateUser({ ...user, ...saved });
-        } catch (error) {
-          logWarning('updateUser failed:', error);
-        }
-      }
-      try {
-        await refreshUser();
-        console.log('✅ refreshUser done');
-      } catch (error) {
-        logWarning('refreshUser failed:', error);
-      }
-      notices.saved();
-    } catch (error) {
-      logFailure('❌ Update error:', error);
-      notices.failed('خطای سرور', rejectionMessage(error), 'باشه');
-    } finally {
-      setSaving(false);
+    const outcome = await saving.run(profileUpdateBody(form, filled?.form ?? EMPTY_FORM));
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      logFailure('❌ Update error:', outcome.error);
+      if (refusedInAnswer(outcome.error)) return notices.failed('خطا در ذخیره', failureOr(outcome.error, NOT_SAVED), 'تلاش مجدد');
+      return notices.failed('خطای سرور', rejectionMessage(outcome.error), 'باشه');
     }
+    const saved = outcome.value.data?.user;
+    if (saved && user) {
+      try {
+        updateUser({ ...user, ...saved });
+      } catch (error) {
+        logWarning('updateUser failed:', error);
+      }
+    }
+    try {
+      await refreshUser();
+    } catch (error) {
+      logWarning('refreshUser failed:', error);
+    }
+    notices.saved();
   };
 
-  return { form, errors, saving, change, handleSave };
+  return { form, errors, saving: saving.pending, change, handleSave };
 }

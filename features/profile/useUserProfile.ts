@@ -1,12 +1,17 @@
-import type { AxiosResponse } from 'axios';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-import { RefusedAnswerError } from '@/api/envelopeData';
-import type { Envelope, Group, PublicUser } from '@/api/records';
+import { answerData } from '@/api/answer';
+import { failureText } from '@/api/failureText';
+import { IncompleteAnswerError } from '@/api/failureTexts';
+import { queryKeys } from '@/api/queries';
+import type { Group, PublicUser } from '@/api/records';
 import { type ProfilePermissions, type UserProfile, usersApi } from '@/api/usersApi';
-import { failureStatus, serverMessage } from '@/lib/failureAnswer';
-import { latestRequest } from '@/lib/latestRequest';
-import { logFailure } from '@/lib/log';
+import { failureStatus } from '@/lib/failureAnswer';
+
+import { failureOr } from './failureOr';
+
+const LOAD_FAILED = 'خطا در دریافت اطلاعات کاربر';
 
 export interface HeldProfile {
   user: PublicUser;
@@ -27,28 +32,19 @@ export interface LoadFailureAlert {
 
 export function loadFailureAlert(error: unknown): LoadFailureAlert {
   const status = failureStatus(error);
-  if (status === 403) {
-    return { title: 'دسترسی محدود', message: serverMessage(error) ?? 'امکان مشاهده این پروفایل وجود ندارد', leaves: true };
-  }
+  if (status === 403) return { title: 'دسترسی محدود', message: failureOr(error, 'امکان مشاهده این پروفایل وجود ندارد'), leaves: true };
   if (status === 404) return { title: 'یافت نشد', message: 'کاربر مورد نظر یافت نشد', leaves: true };
-  return { title: 'خطا', message: 'خطا در دریافت اطلاعات کاربر', leaves: false };
+  return { title: 'خطا', message: status === 401 ? failureText(error) : LOAD_FAILED, leaves: false };
 }
 
 /** 403 and 404 say there is no profile to show; any other failure may pass on a retry. */
-const saysNoProfile = (error: unknown) => [403, 404].includes(failureStatus(error) ?? 0);
+export const saysNoProfile = (error: unknown) => [403, 404].includes(failureStatus(error) ?? 0);
 
-/** The envelope of a profile answer; a body that is no envelope, or one with `success` false, fails. */
-function profileOf(response: AxiosResponse<Envelope<UserProfile>>): UserProfile | undefined {
-  const body: unknown = response.data;
-  if (typeof body !== 'object' || body === null || Array.isArray(body) || response.data.success === false) {
-    throw new RefusedAnswerError(response);
-  }
-  const data = response.data.data;
-  return typeof data === 'object' && data !== null ? data : undefined;
-}
+/** The read of one member's profile, by username, numeric id or "me". */
+export const userProfileKey = (key: string) => [...queryKeys.users, 'profile', key];
 
-function held(profile: UserProfile): HeldProfile | null {
-  if (!profile.user) return null;
+function held(profile: UserProfile): HeldProfile {
+  if (!profile.user) throw new IncompleteAnswerError('the user');
   return {
     user: profile.user,
     stats: profile.stats ?? null,
@@ -59,64 +55,24 @@ function held(profile: UserProfile): HeldProfile | null {
   };
 }
 
+export const fetchUserProfile = async (key: string) => held(answerData(await usersApi.getProfile(key)));
+
 /**
- * One member's profile by username or numeric id: the held record, the loading and refreshing
- * flags, and whether a first load failed for a reason a retry may mend. A failed load while a
- * profile is shown is handed to `onShownFailure` and leaves the profile on screen.
+ * One member's profile by username or numeric id. A pulled refresh that fails while a profile is
+ * shown is handed to `onShownFailure` and leaves the profile on screen.
  */
 export function useUserProfile(key: string | undefined, onShownFailure: (failure: LoadFailureAlert) => void) {
-  const [profile, setProfile] = useState<HeldProfile | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [latest] = useState(latestRequest);
-  const shown = useRef<HeldProfile | null>(null);
+  const query = useQuery({
+    queryKey: userProfileKey(key ?? ''),
+    queryFn: () => fetchUserProfile(key ?? ''),
+    enabled: key !== undefined,
+  });
+  const { refetch } = query;
 
-  const loadProfile = useCallback(
-    async (refresh = false) => {
-      if (!key) {
-        setLoading(false);
-        return;
-      }
-      const isNewest = latest.begin();
-      if (!refresh) setLoading(true);
-      try {
-        const answer = profileOf(await usersApi.getProfile(key));
-        if (!isNewest()) return;
-        const next = answer ? held(answer) : null;
-        if (next) {
-          shown.current = next;
-          setProfile(next);
-        }
-        setFailed(false);
-      } catch (error) {
-        if (!isNewest()) return;
-        logFailure('❌ Load profile error:', error);
-        if (shown.current) onShownFailure(loadFailureAlert(error));
-        else setFailed(!saysNoProfile(error));
-      } finally {
-        if (isNewest()) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
-    },
-    [key, latest, onShownFailure],
-  );
+  const refresh = useCallback(async () => {
+    const answer = await refetch();
+    if (answer.isError && answer.data) onShownFailure(loadFailureAlert(answer.error));
+  }, [onShownFailure, refetch]);
 
-  // Loads once when the screen opens, already loading; a new key mounts a new screen (see
-  // UserProfileScreen), so a change of the handlers given here loads nothing again.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    void loadProfile(true);
-  }, [loadProfile]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    loadProfile(true);
-  }, [loadProfile]);
-
-  return { profile, loading, refreshing, failed, loadProfile, refresh };
+  return { query, profile: query.data, refresh };
 }

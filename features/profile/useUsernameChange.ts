@@ -1,27 +1,23 @@
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
+import { acceptedEnvelope, answerData } from '@/api/answer';
+import { changedBy, queryKeys, useServerAction } from '@/api/queries';
 import { RefusedAnswerError } from '@/api/envelopeData';
 import { usersApi } from '@/api/usersApi';
 import { isTrue } from '@/lib/flag';
 import { latestRequest } from '@/lib/latestRequest';
 import { logWarning } from '@/lib/log';
-import { readMember } from '@/lib/readMember';
 import { haptics } from '@/platform/haptics';
 import { useAuth } from '@/signin';
 
+import { failureOr } from './failureOr';
 import { AVAILABLE_MESSAGE, candidateOf, CHECK_DELAY, FORMAT_MESSAGE, TAKEN_MESSAGE, USERNAME_PATTERN, type UsernameCheckStatus } from './usernameRules';
 
 const SAVE_FAILED = 'خطا در تغییر نام کاربری';
 
-/** The text of a refused username save: the server's message, else its first word on the username, else ours. */
-export function saveFailureMessage(error: unknown): string {
-  const body = readMember(readMember(error, 'response'), 'data');
-  const message = readMember(body, 'message');
-  if (typeof message === 'string' && message !== '') return message;
-  const onUsername = readMember(readMember(body, 'errors'), 'username');
-  const first: unknown = Array.isArray(onUsername) ? onUsername[0] : undefined;
-  return typeof first === 'string' && first !== '' ? first : SAVE_FAILED;
-}
+/** The read of the member's own profile, where the current username comes from. */
+export const ownProfileKey = [...queryKeys.profile, 'me'];
 
 interface Notices {
   showError: (message: string) => void;
@@ -29,32 +25,25 @@ interface Notices {
 }
 
 /**
- * The username change: the current name from the server, the field (lower-cased as typed), its
+ * The username change: the current name read from the server, the field (lower-cased as typed), its
  * form and availability tested 500 ms after the last change (only the newest test counts), and the
  * save, after which the sign-in state fetches the user again.
  */
 export function useUsernameChange({ showError, showSaved }: Notices) {
   const { refreshUser } = useAuth();
-  const [current, setCurrent] = useState('');
+  const currentRead = useQuery({
+    queryKey: ownProfileKey,
+    queryFn: async () => answerData(await usersApi.getProfile('me')).user?.username ?? '',
+  });
+  const saving = useServerAction({
+    action: (username: string) => usersApi.updateUsername(username).then(acceptedEnvelope),
+    changes: [...changedBy.account, queryKeys.users],
+  });
+  const current = currentRead.data ?? '';
   const [text, setText] = useState('');
   const [check, setCheck] = useState<{ candidate: string; status: UsernameCheckStatus; message: string } | null>(null);
-  const [saving, setSaving] = useState(false);
   const [latestCheck] = useState(latestRequest);
   const candidate = candidateOf(text);
-
-  useEffect(() => {
-    let live = true;
-    usersApi
-      .getProfile('me')
-      .then((response) => {
-        const body = response.data;
-        if (live && isTrue(body?.success)) setCurrent(body.data?.user?.username || '');
-      })
-      .catch((error) => logWarning('Load current error:', error));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const needsCheck = candidate !== '' && candidate !== current && USERNAME_PATTERN.test(candidate);
 
@@ -88,25 +77,18 @@ export function useUsernameChange({ showError, showSaved }: Notices) {
   const changeText = useCallback((next: string) => setText(next.toLowerCase()), []);
 
   const handleSave = async () => {
-    if (!candidate || candidate === current || saving) return;
+    if (!candidate || candidate === current || saving.pending) return;
     if (!USERNAME_PATTERN.test(candidate)) return showError('فرمت نام کاربری نامعتبر است');
     if (status !== 'available') return showError('لطفاً یک نام کاربری معتبر انتخاب کنید');
-    setSaving(true);
-    try {
-      const response = await usersApi.updateUsername(candidate);
-      if (!isTrue(response.data?.success)) throw new RefusedAnswerError(response);
-      haptics.success();
-      setCurrent(candidate);
-      setText('');
-      await refreshUser();
-      showSaved(candidate);
-    } catch (error) {
-      showError(saveFailureMessage(error));
-    } finally {
-      setSaving(false);
-    }
+    const outcome = await saving.run(candidate);
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') return showError(failureOr(outcome.error, SAVE_FAILED));
+    haptics.success();
+    setText('');
+    await refreshUser();
+    showSaved(candidate);
   };
 
-  const canSave = status === 'available' && !saving && text.trim() !== current;
-  return { current, text, status, message, saving, canSave, changeText, handleSave };
+  const canSave = status === 'available' && !saving.pending && text.trim() !== current;
+  return { currentRead, current, text, status, message, saving: saving.pending, canSave, changeText, handleSave };
 }
