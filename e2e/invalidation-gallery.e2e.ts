@@ -33,13 +33,12 @@ nodeTest.describe('a write shows on the screen the member goes back to', () => {
     await moveTo(page, '/account/favorites', true);
     await visible(page, 'collection-card-6').waitFor();
     assert.equal(await visible(page, 'collection-card-7').count(), 0);
-    await moveTo(page, '/gallery/7', true);
+    await visible(page, 'collection-gallery').click();
+    await visible(page, 'gallery-card-7').click();
     await visible(page, 'artwork-save').click();
     await visible(page, 'artwork-save').filter({ hasText: 'ذخیره شده' }).waitFor();
     await back('artwork-back');
-    // The gallery's own page may lie between the artwork and the collection.
-    await page.waitForTimeout(800);
-    if (await visible(page, 'gallery-back').count()) await back('gallery-back');
+    await back('gallery-back');
     await visible(page, 'collection-card-7').waitFor({ timeout: 10000 });
     await expectText('collection-tab-saved-badge', '۳');
   });
