@@ -45,7 +45,7 @@ const k = queryKeys;
 
 /** What each kind of write changes: the reads refreshed once it succeeds. */
 export const changedBy = {
-  payment: [k.wallet, k.invoices, k.payment, k.dashboard, k.memberships, k.roles, k.events, k.myEvents],
+  payment: [k.wallet, k.invoices, k.payment, k.dashboard, k.memberships, k.roles, k.events, k.event, k.courses, k.course, k.certificates],
   walletOperation: [k.wallet, k.invoices, k.dashboard],
   eventRegistration: [k.events, k.event, k.dashboard, k.invoices],
   submission: [k.submissions, k.myEvents, k.event],

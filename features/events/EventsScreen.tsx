@@ -21,7 +21,7 @@ import { EventsTitleRow } from './list/EventsTitleRow';
 import { SearchPanel } from './list/SearchPanel';
 import { useEventList } from './list/useEventList';
 import { eventPath } from './shared/eventRoutes';
-import { failureOr } from './shared/failureOr';
+import { failureOr } from '@/api/failureOr';
 import { isTrue } from '@/lib/flag';
 
 const TAB_BAR_SPACE = 130;

@@ -16,7 +16,7 @@ import { RegistrationCard } from './my/RegistrationCard';
 import { useMyEvents } from './my/useMyEvents';
 import { eventPath, eventSubmissionsPath, paymentPath, submitPath } from './shared/eventRoutes';
 import { EventScreenHeader } from './shared/EventScreenHeader';
-import { failureOr } from './shared/failureOr';
+import { failureOr } from '@/api/failureOr';
 import { EventErrorView, EventLoadingView } from './shared/EventStateViews';
 
 const ERROR_TITLE = '⚠️ خطا';

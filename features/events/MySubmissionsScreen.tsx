@@ -12,7 +12,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { editSubmissionPath, submissionPath } from './shared/eventRoutes';
 import { EventScreenHeader } from './shared/EventScreenHeader';
-import { failureOr } from './shared/failureOr';
+import { failureOr } from '@/api/failureOr';
 import { StatusChipRow } from './shared/StatusChipRow';
 import { EventErrorView, EventLoadingView } from './shared/EventStateViews';
 import { useDeleteWork } from './works/useDeleteWork';

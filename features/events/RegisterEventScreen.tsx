@@ -15,7 +15,7 @@ import { EventSummaryCard, FeeCard, FieldLabel, SectionRow, SummaryCard, TermsCa
 import { ageFits } from './shared/sectionAge';
 import { eventPath, paymentPath } from './shared/eventRoutes';
 import { EventScreenHeader } from './shared/EventScreenHeader';
-import { failureOr } from './shared/failureOr';
+import { failureOr } from '@/api/failureOr';
 import { SendBar } from './shared/SendBar';
 import { EventErrorView, EventLoadingView } from './shared/EventStateViews';
 import { EVENT_NOT_FOUND, useEventBySlug } from './shared/useEventBySlug';

@@ -6,6 +6,7 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getPaymentInfo, submitCardToCard, type PaymentInfo } from '@/api/paymentApi';
+import { changedBy, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { logWarning } from '@/lib/log';
 import { copyText } from '@/platform/clipboard';
@@ -37,7 +38,11 @@ export default function CardToCardScreen() {
   const [loading, setLoading] = useState(invoiceId !== null);
   const [info, setInfo] = useState<PaymentInfo | null>(null);
   const [code, setCode] = useState('');
-  const [submitting, setSubmitting] = useState(false);
+  const report = useServerAction({
+    action: ({ id, trackingCode }: { id: number; trackingCode: string }) => submitCardToCard(id, trackingCode),
+    changes: changedBy.payment,
+  });
+  const { run: runReport } = report;
 
   useEffect(() => {
     let shown = true;
@@ -91,19 +96,17 @@ export default function CardToCardScreen() {
       showAlert('خطا', MISSING_ID, { type: 'error' });
       return;
     }
-    setSubmitting(true);
-    try {
-      await submitCardToCard(invoiceId, code.trim());
-      haptics.success();
-      showAlert('ثبت شد', 'پرداخت کارت به کارت شما ثبت شد. پس از تأیید مدیر، وضعیت بهروز میشود.', {
-        type: 'success',
-        onClose: () => router.replace('/account/invoices'),
-      });
-    } catch (error) {
-      showAlert('خطا', paymentFailureText(error, 'خطا در ثبت'), { type: 'error' });
-    } finally {
-      setSubmitting(false);
+    const sent = await runReport({ id: invoiceId, trackingCode: code.trim() });
+    if (sent.status === 'busy') return;
+    if (sent.status === 'failed') {
+      showAlert('خطا', paymentFailureText(sent.error, 'خطا در ثبت'), { type: 'error' });
+      return;
     }
+    haptics.success();
+    showAlert('ثبت شد', 'پرداخت کارت به کارت شما ثبت شد. پس از تأیید مدیر، وضعیت بهروز میشود.', {
+      type: 'success',
+      onClose: () => router.replace('/account/invoices'),
+    });
   };
 
   const handleSubmit = () => {
@@ -152,7 +155,7 @@ export default function CardToCardScreen() {
         <View style={styles.endSpace} />
       </ScrollView>
 
-      <PayBar label="ثبت پرداخت" icon="checkmark-circle" disabled={false} busy={submitting} onPress={handleSubmit} testID="c2c-submit" />
+      <PayBar label="ثبت پرداخت" icon="checkmark-circle" disabled={false} busy={report.pending} onPress={handleSubmit} testID="c2c-submit" />
       <AlertModal alert={alert} onPressButton={pressButton} testID="c2c-alert" />
     </KeyboardAvoidingView>
   );

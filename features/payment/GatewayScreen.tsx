@@ -12,6 +12,7 @@ import { GATEWAY_MARKERS } from './pageOutcome';
 import { PaymentPageFrame } from './PaymentPageFrame';
 import { useGoBack } from './useGoBack';
 import { usePageOutcome } from './usePageOutcome';
+import { useRefreshAfterPayment } from './useRefreshAfterPayment';
 
 /** "/payment/gateway": the bank's page for one invoice, watched for the payment's outcome. */
 export default function GatewayScreen() {
@@ -21,8 +22,10 @@ export default function GatewayScreen() {
   const goBack = useGoBack();
   const { alert, showAlert, pressButton } = useAlert(150);
 
+  const refreshAfterPayment = useRefreshAfterPayment();
   const report = usePageOutcome(GATEWAY_MARKERS, (outcome) => {
     if (outcome === 'paid') {
+      refreshAfterPayment();
       haptics.success();
       showAlert('پرداخت موفق', 'پرداخت شما با موفقیت انجام شد.', {
         type: 'success',

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getGatewayUrl, payWithWallet, type PaymentAmounts } from '@/api/paymentApi';
+import { changedBy, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -42,6 +43,8 @@ export function PaymentForm({ invoiceParam, invoiceId, loaded }: Props) {
   const [info, setInfo] = useState(loaded);
   const [method, setMethod] = useState<PaymentMethodKey | null>(isTrue(loaded.wallet.is_wallet_charge) ? null : 'online');
   const [paying, setPaying] = useState(false);
+  const walletPayment = useServerAction({ action: payWithWallet, changes: changedBy.payment });
+  const { run: runWalletPayment } = walletPayment;
 
   // A code changes only the amount to pay; the wallet keeps the figures of the load.
   const setAmounts = ({ final_amount, final_amount_formatted }: PaymentAmounts) =>
@@ -71,20 +74,18 @@ export function PaymentForm({ invoiceParam, invoiceId, loaded }: Props) {
   };
 
   const payFromWallet = async () => {
-    setPaying(true);
-    try {
-      const answer = await payWithWallet(invoiceId);
-      haptics.success();
-      showAlert(
-        'پرداخت موفق',
-        `مبلغ ${amount} ریال از کیف پول کسر شد.\nموجودی جدید: ${shownText(answer?.new_balance_formatted)} ریال`,
-        { type: 'success', onClose: () => router.replace('/account/invoices') },
-      );
-    } catch (error) {
-      showAlert('خطا', paymentFailureText(error, 'خطا در پرداخت'), { type: 'error' });
-    } finally {
-      setPaying(false);
+    const paid = await runWalletPayment(invoiceId);
+    if (paid.status === 'busy') return;
+    if (paid.status === 'failed') {
+      showAlert('خطا', paymentFailureText(paid.error, 'خطا در پرداخت'), { type: 'error' });
+      return;
     }
+    haptics.success();
+    showAlert(
+      'پرداخت موفق',
+      `مبلغ ${amount} ریال از کیف پول کسر شد.\nموجودی جدید: ${shownText(paid.value?.new_balance_formatted)} ریال`,
+      { type: 'success', onClose: () => router.replace('/account/invoices') },
+    );
   };
 
   // While a code is being applied or removed the amount to pay is not known yet: paying waits.
@@ -165,7 +166,7 @@ export function PaymentForm({ invoiceParam, invoiceId, loaded }: Props) {
         <View style={styles.endSpace} />
       </ScrollView>
 
-      <PayBar label={payButtonLabel(method)} icon="card" disabled={method === null || discount.busy} busy={paying} onPress={submit} testID="payment-submit" />
+      <PayBar label={payButtonLabel(method)} icon="card" disabled={method === null || discount.busy} busy={paying || walletPayment.pending} onPress={submit} testID="payment-submit" />
       <AlertModal alert={alert} onPressButton={pressButton} testID="payment-alert" />
     </View>
   );

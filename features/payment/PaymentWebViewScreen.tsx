@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertModal, useAlert } from '@/components/alert';
+import { AlertModal, CONFIRM_LOOKS, useAlert } from '@/components/alert';
 import { LUXURY_COLORS } from '@/theme';
 
 import { InvalidLinkView } from './InvalidLinkView';
@@ -11,6 +11,7 @@ import { MEMBERSHIP_PAGE_MARKERS } from './pageOutcome';
 import { PaymentPageFrame } from './PaymentPageFrame';
 import { useGoBack } from './useGoBack';
 import { usePageOutcome } from './usePageOutcome';
+import { useRefreshAfterPayment } from './useRefreshAfterPayment';
 
 /** "/payment/webview": a membership's payment page; a success leads to the membership's state. */
 export default function PaymentWebViewScreen() {
@@ -21,8 +22,10 @@ export default function PaymentWebViewScreen() {
   const { alert, showAlert, pressButton } = useAlert(200);
 
   // The result dialogs leave only through their button: the back key does not close them.
+  const refreshAfterPayment = useRefreshAfterPayment();
   const report = usePageOutcome(MEMBERSHIP_PAGE_MARKERS, (outcome) => {
     if (outcome === 'paid') {
+      refreshAfterPayment();
       const membership = typeof membershipId === 'string' && membershipId !== '' ? `/membership/${encodeURIComponent(membershipId)}` : '/membership';
       showAlert('پرداخت موفق ✅', 'پرداخت شما با موفقیت انجام شد. پرونده شما در حال بررسی است.', {
         type: 'success',
@@ -52,7 +55,7 @@ export default function PaymentWebViewScreen() {
   return (
     <View style={styles.screen} testID="payment-webview-screen">
       <PaymentPageFrame address={address} onAddress={report} onClose={askCancel} />
-      <AlertModal alert={alert} onPressButton={pressButton} testID="payment-webview-alert" />
+      <AlertModal alert={alert} onPressButton={pressButton} confirmLook={CONFIRM_LOOKS.leaveGold} testID="payment-webview-alert" />
     </View>
   );
 }

@@ -2,13 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ReferralStats } from '@/api/records';
-import type { ReferredUser, ReferredUserList } from '@/api/referralApi';
+import type { UseQueryResult } from '@tanstack/react-query';
+
+import { FailureNotice } from '@/components/load';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { commissionText, countText, tomansText } from './referralFigures';
 import { ReferralLinkCard } from './ReferralLinkCard';
 import { SectionHeading, StatCard, TipItem } from './ReferralParts';
 import { ReferredUsersSection } from './ReferredUsersSection';
+import type { ReferredList } from './useReferralData';
 
 const TIPS = [
   'لینک یا کد معرف خود را با دوستانتان به اشتراک بگذارید',
@@ -18,8 +21,10 @@ const TIPS = [
 
 interface Props {
   stats: ReferralStats;
-  users: ReferredUser[];
-  summary: ReferredUserList['stats'] | null;
+  /** Why the last refresh of the figures failed, over the figures kept. */
+  statsFailure: string | null;
+  referred: UseQueryResult<ReferredList>;
+  onRetry: () => void;
   refreshing: boolean;
   onRefresh: () => void;
   heroScale: Animated.Value;
@@ -29,7 +34,7 @@ interface Props {
 }
 
 /** The programme on: the commission, the figures, the link, the people who joined and how it works. */
-export function ReferralActiveView({ stats, users, summary, refreshing, onRefresh, heroScale, copied, onCopy, onShare }: Props) {
+export function ReferralActiveView({ stats, statsFailure, referred, onRetry, refreshing, onRefresh, heroScale, copied, onCopy, onShare }: Props) {
   const link = stats.referral_link || null;
   return (
     <ScrollView
@@ -37,6 +42,7 @@ export function ReferralActiveView({ stats, users, summary, refreshing, onRefres
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}
       testID="referral-active"
     >
+      {statsFailure ? <FailureNotice message={statsFailure} onRetry={onRetry} testID="referral-refresh-failure" /> : null}
       <Animated.View style={[styles.hero, { transform: [{ scale: heroScale }] }]}>
         <Ionicons name="gift" size={44} color={LUXURY_COLORS.gold} />
         <Text style={styles.heroTitle}>دعوت از دوستان</Text>
@@ -65,7 +71,7 @@ export function ReferralActiveView({ stats, users, summary, refreshing, onRefres
         </View>
       ) : null}
 
-      <ReferredUsersSection users={users} summary={summary} />
+      <ReferredUsersSection referred={referred} />
 
       <View>
         <SectionHeading title="چطور کار میکند؟" />

@@ -99,22 +99,33 @@ describe('the active programme', () => {
     expect(screen.getByTestId('referred-11')).toBeOnTheScreen();
   });
 
-  it('a pull to refresh that fails keeps the figures, silently', async () => {
+  it('a pull to refresh that fails keeps the figures and the list, each under a notice', async () => {
     await openReferral('sara');
     await standIn.server.fault({ method: 'GET', path: '/referral/stats', status: 500 });
     await standIn.server.fault({ method: 'GET', path: '/referral/referred-users', status: 500 });
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => {
+      void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
     expect(textOf('referral-invites-value')).toBe('۴');
     expect(screen.getByTestId('referred-14')).toBeOnTheScreen();
+    expect(screen.getByTestId('referral-refresh-failure')).toBeOnTheScreen();
+    expect(screen.getByTestId('referral-users-refresh-failure')).toBeOnTheScreen();
     expect(screen.queryByTestId('referral-alert-title')).toBeNull();
   });
 
-  it('a list that fails to load shows the empty box under good figures', async () => {
-    await standIn.server.fault({ method: 'GET', path: '/referral/referred-users', status: 500 });
+  it('a list that fails to load says so under good figures, never that nobody was invited, and its retry brings the rows', async () => {
+    await standIn.server.fault({ method: 'GET', path: '/referral/referred-users', status: 500, times: 1 });
     await openReferral('sara');
     expect(textOf('referral-percent')).toBe('۱۰٪');
-    expect(textOf('referral-users-empty')).toContain('هنوز کسی را دعوت نکردهاید');
+    expect(textOf('referral-invites-value')).toBe('۴');
+    await screen.findByTestId('referral-users-failure');
+    expect(screen.queryByTestId('referral-users-empty')).toBeNull();
+    expect(screen.queryByText('هنوز کسی را دعوت نکردهاید')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('referral-users-failure-retry'));
+    await screen.findByTestId('referred-14');
+    expect(screen.queryByTestId('referral-users-failure')).toBeNull();
   });
 });
 

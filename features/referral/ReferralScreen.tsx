@@ -1,11 +1,14 @@
 import { useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { failureOr } from '@/api/failureOr';
 import { AlertModal, useAlert } from '@/components/alert';
+import { loadPhase } from '@/components/load';
 import { BackgroundGlows } from '@/features/payment/BackgroundGlows';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { USE_NATIVE_DRIVER, useAnimatedNumber } from '@/features/payment/motion';
 import { LoadErrorView } from '@/features/wallet/LoadErrorView';
+import { isTrue } from '@/lib/flag';
 import { LUXURY_COLORS } from '@/theme';
 
 import { ReferralActiveView } from './ReferralActiveView';
@@ -14,11 +17,15 @@ import { ReferralInactiveView } from './ReferralInactiveView';
 import { useReferralActions } from './useReferralActions';
 import { useReferralData } from './useReferralData';
 
+const LOAD_FAILED = 'خطا در دریافت اطلاعات';
+
 /** "/referral": ask for the programme, then follow its figures, share the link and see who joined. */
 export default function ReferralScreen() {
   const data = useReferralData();
   const { alert, showAlert, pressButton } = useAlert();
-  const link = data.stats?.referral_link || null;
+  const stats = data.stats.data;
+  const link = stats?.referral_link || null;
+  const { phase, stale } = loadPhase(data.stats);
   const actions = useReferralActions(link, () => void data.loadReferralData(true), showAlert);
 
   // The entrance starts with the screen, while the loading view may still be up.
@@ -33,21 +40,21 @@ export default function ReferralScreen() {
     ]).start();
   }, [headerOpacity, headerOffset, heroScale]);
 
-  if (data.loading) return <CenteredLoader text="در حال بارگذاری..." testID="referral-loading" />;
+  if (phase === 'loading' || data.reloading || (phase === 'failed' && data.stats.isFetching)) return <CenteredLoader text="در حال بارگذاری..." testID="referral-loading" />;
 
   const alertModal = <AlertModal alert={alert} onPressButton={pressButton} testID="referral-alert" />;
 
-  if (!data.stats && data.error) {
+  if (phase === 'failed' || !stats) {
     return (
       <View style={styles.screen}>
         <ReferralHeader />
-        <LoadErrorView message={data.error} onRetry={() => void data.loadReferralData(true)} testID="referral-error" />
+        <LoadErrorView message={failureOr(data.stats.error, LOAD_FAILED)} onRetry={() => void data.loadReferralData(true)} testID="referral-error" />
         {alertModal}
       </View>
     );
   }
 
-  if (!data.stats?.is_active) {
+  if (!isTrue(stats.is_active)) {
     return (
       <View style={styles.screen} testID="referral-screen">
         <ReferralHeader />
@@ -62,9 +69,10 @@ export default function ReferralScreen() {
       <BackgroundGlows />
       <ReferralHeader subtitle="دعوت از دوستان" entrance={{ opacity: headerOpacity, offset: headerOffset }} />
       <ReferralActiveView
-        stats={data.stats}
-        users={data.users}
-        summary={data.summary}
+        stats={stats}
+        statsFailure={stale ? failureOr(data.stats.error, LOAD_FAILED) : null}
+        referred={data.referred}
+        onRetry={() => void data.loadReferralData(false)}
         refreshing={data.refreshing}
         onRefresh={data.refresh}
         heroScale={heroScale}

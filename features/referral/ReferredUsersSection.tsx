@@ -1,12 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ReferredUser, ReferredUserList } from '@/api/referralApi';
+import type { UseQueryResult } from '@tanstack/react-query';
+
+import { LoadState } from '@/components/load';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { countText } from './referralFigures';
 import { SectionHeading } from './ReferralParts';
 import { ReferredUserCard } from './ReferredUserCard';
+import type { ReferredList } from './useReferralData';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -22,9 +25,27 @@ function Figure({ icon, color, value, label, testID }: { icon: IconName; color: 
   );
 }
 
-/** "کاربران دعوتشده": the summary of the list when it counts anyone, then the rows or the empty box. */
-export function ReferredUsersSection({ users, summary }: { users: ReferredUser[]; summary: ReferredUserList['stats'] | null }) {
+/** The summary of the list when it counts anyone. */
+function Summary({ summary }: { summary: ReferredList['summary'] }) {
   const total = summary?.total_referred ?? 0;
+  if (total <= 0) return null;
+  return (
+    <View style={styles.summary} testID="referral-summary">
+      <Figure icon="people" color={LUXURY_COLORS.blue} value={countText(total)} label="کل دعوتها" testID="referral-summary-total" />
+      <View style={styles.divider} />
+      <Figure icon="checkmark-circle" color={LUXURY_COLORS.success} value={countText(summary?.paid_count)} label="پرداخت کرده" testID="referral-summary-paid" />
+      <View style={styles.divider} />
+      <Figure icon="time" color={LUXURY_COLORS.warning} value={countText(summary?.pending_count)} label="در انتظار" testID="referral-summary-pending" />
+    </View>
+  );
+}
+
+/**
+ * "کاربران دعوتشده": the summary of the list when it counts anyone, then the rows, or the empty box
+ * only after a good answer: a list that failed says so with a retry.
+ */
+export function ReferredUsersSection({ referred }: { referred: UseQueryResult<ReferredList> }) {
+  const total = referred.data?.summary?.total_referred ?? 0;
   return (
     <View>
       <SectionHeading title="کاربران دعوتشده">
@@ -36,28 +57,28 @@ export function ReferredUsersSection({ users, summary }: { users: ReferredUser[]
           </View>
         ) : null}
       </SectionHeading>
-      {total > 0 ? (
-        <View style={styles.summary} testID="referral-summary">
-          <Figure icon="people" color={LUXURY_COLORS.blue} value={countText(total)} label="کل دعوتها" testID="referral-summary-total" />
-          <View style={styles.divider} />
-          <Figure icon="checkmark-circle" color={LUXURY_COLORS.success} value={countText(summary?.paid_count)} label="پرداخت کرده" testID="referral-summary-paid" />
-          <View style={styles.divider} />
-          <Figure icon="time" color={LUXURY_COLORS.warning} value={countText(summary?.pending_count)} label="در انتظار" testID="referral-summary-pending" />
-        </View>
-      ) : null}
-      {users.length === 0 ? (
-        <View style={styles.empty} testID="referral-users-empty">
-          <Ionicons name="people-outline" size={44} color={LUXURY_COLORS.textMuted} />
-          <Text style={styles.emptyTitle}>هنوز کسی را دعوت نکردهاید</Text>
-          <Text style={styles.emptyText}>با اشتراکگذاری لینک، دوستانتان را دعوت کنید</Text>
-        </View>
-      ) : (
-        <View style={styles.rows}>
-          {users.map((user, index) => (
-            <ReferredUserCard key={user.user_id ?? `row-${index}`} user={user} index={index} />
-          ))}
-        </View>
-      )}
+      <Summary summary={referred.data?.summary ?? null} />
+      <LoadState
+        query={referred}
+        isEmpty={(list) => list.users.length === 0}
+        empty={
+          <View style={styles.empty} testID="referral-users-empty">
+            <Ionicons name="people-outline" size={44} color={LUXURY_COLORS.textMuted} />
+            <Text style={styles.emptyTitle}>هنوز کسی را دعوت نکردهاید</Text>
+            <Text style={styles.emptyText}>با اشتراکگذاری لینک، دوستانتان را دعوت کنید</Text>
+          </View>
+        }
+        style={styles.loadBox}
+        testID="referral-users"
+      >
+        {(list) => (
+          <View style={styles.rows}>
+            {list.users.map((user, index) => (
+              <ReferredUserCard key={user.user_id ?? `row-${index}`} user={user} index={index} />
+            ))}
+          </View>
+        )}
+      </LoadState>
     </View>
   );
 }
@@ -91,4 +112,5 @@ const styles = StyleSheet.create({
   emptyTitle: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.text },
   emptyText: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted, textAlign: 'center' },
   rows: { gap: 10 },
+  loadBox: { minHeight: 160 },
 });

@@ -1,47 +1,54 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { acceptedEnvelope } from '@/api/answer';
+import { RefusedAnswerError } from '@/api/envelopeData';
+import { failureOr } from '@/api/failureOr';
+import { queryKeys, useServerAction } from '@/api/queries';
 import { referralApi } from '@/api/referralApi';
 import type { ShowAlertOptions } from '@/components/alert';
-import { failureText } from '@/features/wallet/walletFailure';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
 
 import { activatedMessage, shareMessage } from './referralFigures';
-import { isTrue } from '@/lib/flag';
 
 export const COPIED_MS = 2500;
 const RELOAD_AFTER_ACTIVATION_MS = 800;
 
 type ShowAlert = (title: string, message?: string, options?: ShowAlertOptions) => void;
 
+const activate = async () => {
+  haptics.medium();
+  return acceptedEnvelope(await referralApi.requestActivation());
+};
+
+/** A refusal that gives no reason has its own short text; any other failure without readable words the long one. */
+const activationFailureText = (error: unknown) =>
+  failureOr(error, error instanceof RefusedAnswerError ? 'خطا در فعالسازی' : 'خطا در فعالسازی سیستم معرفی. لطفاً دوباره تلاش کنید.');
+
 /** Turning the programme on, and copying and sharing the link. */
 export function useReferralActions(link: string | null, reload: () => void, showAlert: ShowAlert) {
   const [copied, setCopied] = useState<string | null>(null);
+  // Drawn from the tap itself: the write's own state reaches the screen a moment later.
   const [activating, setActivating] = useState(false);
-  const activatingNow = useRef(false);
+  // The programme's own figures come back with the loading view a moment after the alert; the home tab at once.
+  const activation = useServerAction({ action: activate, changes: [queryKeys.dashboard] });
+  const { run: runActivation } = activation;
 
   const handleActivate = useCallback(async () => {
-    if (activatingNow.current) return;
-    activatingNow.current = true;
     setActivating(true);
-    haptics.medium();
-    try {
-      const body = (await referralApi.requestActivation()).data;
-      if (!isTrue(body?.success)) {
-        throw new Error(typeof body?.message === 'string' && body.message !== '' ? body.message : 'خطا در فعالسازی');
-      }
-      haptics.success();
-      showAlert('🎉 تبریک!', activatedMessage(body.data?.referral_code), { type: 'success' });
-      setTimeout(reload, RELOAD_AFTER_ACTIVATION_MS);
-    } catch (error) {
+    const outcome = await runActivation();
+    if (outcome.status === 'busy') return;
+    setActivating(false);
+    if (outcome.status === 'failed') {
       haptics.error();
-      showAlert('خطا', failureText(error, 'خطا در فعالسازی سیستم معرفی. لطفاً دوباره تلاش کنید.'), { type: 'error' });
-    } finally {
-      activatingNow.current = false;
-      setActivating(false);
+      showAlert('خطا', activationFailureText(outcome.error), { type: 'error' });
+      return;
     }
-  }, [reload, showAlert]);
+    haptics.success();
+    showAlert('🎉 تبریک!', activatedMessage(outcome.value.data?.referral_code), { type: 'success' });
+    setTimeout(reload, RELOAD_AFTER_ACTIVATION_MS);
+  }, [reload, runActivation, showAlert]);
 
   const handleCopy = useCallback(
     async (value: string | null, key: string, label: string) => {

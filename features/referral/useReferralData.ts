@@ -1,69 +1,57 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
+import { answerData } from '@/api/answer';
+import { queryKeys, usePullRefresh } from '@/api/queries';
 import type { ReferralStats } from '@/api/records';
-import { referralApi, type ReferredUser, type ReferredUserList } from '@/api/referralApi';
-import { failureText, refusalText, successfulData } from '@/features/wallet/walletFailure';
+import { referralApi, type ReferredUserList } from '@/api/referralApi';
+import { useStillShown } from '@/components/useStillShown';
 import { logFailure } from '@/lib/log';
 
-const LOAD_FAILED = 'خطا در دریافت اطلاعات';
-
-export interface ReferralData {
-  stats: ReferralStats | null;
-  users: ReferredUser[];
+export interface ReferredList {
+  users: NonNullable<ReferredUserList['users']>;
   summary: ReferredUserList['stats'] | null;
-  loading: boolean;
-  refreshing: boolean;
-  /** Why the figures could not be had; only shown while none were ever received. */
-  error: string | null;
 }
 
-const FIRST: ReferralData = { stats: null, users: [], summary: null, loading: true, refreshing: false, error: null };
+async function loadStats(): Promise<ReferralStats> {
+  try {
+    return answerData(await referralApi.getStats());
+  } catch (error) {
+    logFailure('referral load error:', error);
+    throw error;
+  }
+}
+
+async function loadReferred(): Promise<ReferredList> {
+  const list = answerData(await referralApi.getReferredUsers(1, 50));
+  return { users: Array.isArray(list.users) ? list.users : [], summary: list.stats ?? null };
+}
 
 /**
- * The programme's figures and the people who joined, both asked at once and applied together. A
- * failure keeps what was there; the figures' failure is kept as text for a screen that has none.
+ * The programme's figures and the people who joined, two reads asked at once: each shows its own
+ * failure, and a failed refresh keeps what was there under a notice.
  */
 export function useReferralData() {
-  const [data, setData] = useState<ReferralData>(FIRST);
-  const mounted = useRef(true);
+  const [reloading, setReloading] = useState(false);
+  const stillShown = useStillShown();
+  const stats = useQuery({ queryKey: [...queryKeys.referral, 'stats'], queryFn: loadStats });
+  const referred = useQuery({ queryKey: [...queryKeys.referral, 'referred'], queryFn: loadReferred });
+  const { refetch: refetchStats } = stats;
+  const { refetch: refetchReferred } = referred;
 
-  const loadReferralData = useCallback(async (showLoading: boolean) => {
-    const apply = (change: Partial<ReferralData>) => {
-      if (mounted.current) setData((before) => ({ ...before, ...change }));
-    };
-    if (showLoading) apply({ loading: true });
-    const [stats, users] = await Promise.allSettled([referralApi.getStats(), referralApi.getReferredUsers(1, 50)]);
-    try {
-      const change: Partial<ReferralData> = {};
-      if (stats.status === 'fulfilled') {
-        const received = successfulData<ReferralStats>(stats.value.data);
-        if (received) Object.assign(change, { stats: received, error: null });
-        else change.error = refusalText(stats.value.data, LOAD_FAILED);
-      } else {
-        change.error = failureText(stats.reason, LOAD_FAILED);
+  /** Loads both again; with `showLoading` the screen goes back to its loading view until they answer. */
+  const loadReferralData = useCallback(
+    async (showLoading: boolean) => {
+      if (showLoading) setReloading(true);
+      try {
+        await Promise.all([refetchStats(), refetchReferred()]);
+      } finally {
+        if (showLoading && stillShown()) setReloading(false);
       }
-      const list = users.status === 'fulfilled' ? successfulData<ReferredUserList>(users.value.data) : null;
-      if (list) Object.assign(change, { users: Array.isArray(list.users) ? list.users : [], summary: list.stats ?? null });
-      apply(change);
-    } catch (error) {
-      logFailure('referral load error:', error);
-    } finally {
-      apply({ loading: false, refreshing: false });
-    }
-  }, []);
+    },
+    [refetchReferred, refetchStats, stillShown],
+  );
+  const { refreshing, onRefresh } = usePullRefresh(useCallback(() => loadReferralData(false), [loadReferralData]));
 
-  useEffect(() => {
-    mounted.current = true;
-    void loadReferralData(true);
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadReferralData]);
-
-  const refresh = useCallback(() => {
-    setData((before) => ({ ...before, refreshing: true }));
-    void loadReferralData(false);
-  }, [loadReferralData]);
-
-  return { ...data, loadReferralData, refresh };
+  return { stats, referred, loadReferralData, reloading, refreshing, refresh: onRefresh };
 }

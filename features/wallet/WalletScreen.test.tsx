@@ -37,7 +37,11 @@ afterEach(() => {
   cleanups = [];
 });
 
-const pullToRefresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+// The pull starts the refresh and lets go: its answer may be held, and taps must still reach the screen meanwhile.
+const pullToRefresh = () =>
+  act(() => {
+    void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
 const sent = (url: string) => recorder.sent.filter((request) => request.url === url);
 const alertShown = () => shownAlert('wallet-alert');
 

@@ -5,7 +5,7 @@ import { failureText } from '@/api/failureText';
 import { AlertModal } from '@/components/alert';
 import { FailureNotice, loadPhase } from '@/components/load';
 import { BackgroundGlows } from '@/features/payment/BackgroundGlows';
-import { failureOr } from '@/features/events/shared/failureOr';
+import { failureOr } from '@/api/failureOr';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { readAmount } from '@/lib/money';
 import { copyText } from '@/platform/clipboard';

@@ -6,7 +6,7 @@ import { IncompleteAnswerError } from '@/api/failureTexts';
 import { changedBy, queryKeys, useServerAction } from '@/api/queries';
 import type { BankAccount } from '@/api/records';
 import { walletApi, type BankAccountForm } from '@/api/walletApi';
-import { failureOr } from '@/features/events/shared/failureOr';
+import { failureOr } from '@/api/failureOr';
 import { toPersianDigits } from '@/lib/digits';
 import { copyText } from '@/platform/clipboard';
 

@@ -1,6 +1,6 @@
 import { loadPhase, type LoadSource } from '@/components/load';
 
-import { failureOr } from './failureOr';
+import { failureOr } from '@/api/failureOr';
 
 /**
  * What a screen that draws its own views needs of a read: the loading view for a first load and for

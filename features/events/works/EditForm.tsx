@@ -8,7 +8,7 @@ import { client } from '@/api/client';
 import { changedBy, useServerAction } from '@/api/queries';
 import type { Envelope } from '@/api/records';
 import type { Submission } from '@/api/submissionsApi';
-import { AlertModal, useAlert } from '@/components/alert';
+import { AlertModal, CONFIRM_LOOKS, useAlert } from '@/components/alert';
 import { firstFieldMessage } from '@/lib/failureAnswer';
 import { isTrue } from '@/lib/flag';
 import { logFailure } from '@/lib/log';
@@ -21,7 +21,7 @@ import { DESCRIPTION_MAX, TITLE_MAX } from '../submit/limits';
 import { pickCoverImage, pickWorkDocument, type WorkPick } from '../submit/pickWork';
 import { fileKindIcon, type WorkFile } from '../submit/workFile';
 import { EventScreenHeader } from '../shared/EventScreenHeader';
-import { failureOr } from '../shared/failureOr';
+import { failureOr } from '@/api/failureOr';
 import { CARD_LOOK } from '../shared/cardLook';
 import { HIDDEN_UPLOAD, nextEditUpload, type EditUpload } from './editParts';
 import { UploadDialog } from './UploadDialog';
@@ -252,7 +252,7 @@ export function EditForm({ id, work, fade, onLeave }: Props) {
         </ScrollView>
       </Animated.View>
       <UploadDialog upload={upload} name={newFile?.name ?? newCover?.name ?? 'فایل'} />
-      <AlertModal alert={alert} onPressButton={pressButton} onBack={closeAlert} testID="edit-alert" />
+      <AlertModal alert={alert} onPressButton={pressButton} confirmLook={CONFIRM_LOOKS.leave} onBack={closeAlert} testID="edit-alert" />
     </View>
   );
 }

@@ -30,7 +30,7 @@ import { IconButton } from '../shared/IconButton';
 import { LoadingView } from '../shared/LoadingView';
 import { isNotFound } from '../shared/notFound';
 import { useFlip, type FlipState } from '../shared/useFlip';
-import { useHeaderEntrance } from '../shared/useHeaderEntrance';
+import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { uploadDate } from './uploadDate';
 
 const NO_ARTWORK: Artwork = {};

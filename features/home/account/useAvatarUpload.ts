@@ -8,7 +8,7 @@ import { useAuth } from '@/signin';
 import { isTrue } from '@/lib/flag';
 
 import { AVATAR_UPLOAD_FAILED, avatarUploadErrorText } from './avatarUploadError';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/components/useLatest';
 
 type ShowAlert = (title: string, message: string) => void;
 
