@@ -134,7 +134,7 @@ describe('the upload and edit panel', () => {
     fireEvent.changeText(screen.getByTestId('artwork-form-title-input'), '  شب یلدا ');
     fireEvent(screen.getByTestId('artwork-form-sale'), 'valueChange', true);
     fireEvent.changeText(screen.getByTestId('artwork-form-price'), '۵۰۰');
-    expect(screen.getByTestId('artwork-form-price').props.value).toBe('');
+    expect(screen.getByTestId('artwork-form-price').props.value).toBe('500');
     fireEvent.changeText(screen.getByTestId('artwork-form-price'), '0012,345,678,901,234,567,890');
     expect(textOf('artwork-form-price-shown')).toBe('۱۲,۳۴۵,۶۷۸,۹۰۱,۲۳۴,۵۶۷,۸۹۰ ریال');
     fireEvent.press(screen.getByTestId('artwork-form-save'));
