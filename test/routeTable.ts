@@ -62,6 +62,7 @@ export const ROUTE_TABLE: readonly (readonly [route: string, holder: string | nu
   ['groups/create', 'groups/CreateGroupScreen'],
   ['groups/index', 'groups/GroupsHubRoute'],
   ['groups/join/[code]', 'groups/JoinGroupScreen'],
+  ['groups/join/index', 'groups/JoinGroupScreen'],
   ['groups/search', 'groups/SearchGroupsScreen'],
   ['login', 'auth/LoginScreen'],
   ['membership/StepHeader', 'membership/StepHeader'],

@@ -37,14 +37,16 @@ describe('the profile', () => {
     expect(textOf('artist-count-followers')).toBe('۰');
   });
 
-  it.each(FAILURES)('%s of a follow puts the button and the count back, without a message', async (_, failure) => {
+  it.each(FAILURES)('%s of a follow puts the button and the count back and says so', async (_, failure) => {
     client.defaults.timeout = 400;
     await openProfile('ali_rezaei');
     expect(textOf('artist-count-followers')).toBe('۲۳');
     await standIn.server.fault({ method: 'DELETE', path: '/artists/2/follow', ...failure });
     fireEvent.press(screen.getByTestId('artist-follow'));
     expect(textOf('artist-count-followers')).toBe('۲۲');
-    await waitFor(() => expect(textOf('artist-follow-text')).toBe('دنبال میکنید'));
+    await screen.findByTestId('artist-alert-title');
+    expect(textOf('artist-alert-message')).toMatch(/[\u0600-\u06FF]/);
+    expect(textOf('artist-follow-text')).toBe('دنبال میکنید');
     expect(textOf('artist-count-followers')).toBe('۲۳');
   });
 
@@ -69,9 +71,9 @@ describe('the profile', () => {
 
   it.each([
     ['an unknown key', { status: 404, body: { success: false, message: 'هنرمند یافت نشد' } }, 'هنرمند مورد نظر یافت نشد'],
-    ['success false', { status: 200, body: { success: false } }, 'خطا در دریافت اطلاعات هنرمند'],
+    ['success false', { status: 200, body: { success: false } }, 'درخواست پذیرفته نشد. لطفاً دوباره تلاش کنید.'],
     ['a failure with a message', { status: 500, body: { success: false, message: 'خطای سرور' } }, 'خطای سرور'],
-    ['a failure without one', { timeout: true }, 'خطا در ارتباط با سرور. لطفاً دوباره تلاش کنید.'],
+    ['a failure without one', { timeout: true }, 'پاسخی از سرور دریافت نشد. لطفاً دوباره تلاش کنید.'],
   ])('%s shows the error state, and "تلاش دوباره" asks again', async (_, failure, message) => {
     client.defaults.timeout = 400;
     await standIn.server.fault({ method: 'GET', path: '/artists/ali_rezaei', times: 1, ...failure });
@@ -79,6 +81,15 @@ describe('the profile', () => {
     expect(textOf('artist-error-text')).toBe(message);
     fireEvent.press(screen.getByTestId('artist-retry'));
     await screen.findByTestId('artist-screen');
+  });
+
+  it('a failed pull keeps the profile with a notice', async () => {
+    await openProfile('ali_rezaei');
+    await standIn.server.fault({ method: 'GET', path: '/artists/ali_rezaei', status: 500, times: 1 });
+    const body = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.testID === 'artist-body')!;
+    await act(() => body.props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('artist-refresh-failure')).toBeOnTheScreen();
+    expect(textOf('artist-count-followers')).toBe('۲۳');
   });
 });
 
@@ -104,12 +115,14 @@ describe('the follower tabs', () => {
     expect(router.getPathname()).toBe('/services/artist/1');
   });
 
-  it('a first page that fails shows the empty text', async () => {
-    await standIn.server.fault({ method: 'GET', path: '/artists/3/followers', status: 500 });
+  it('a first page that fails shows the failure with a retry, never the empty text', async () => {
+    await standIn.server.fault({ method: 'GET', path: '/artists/3/followers', status: 500, times: 1 });
     await openProfile('maryam_karimi');
     fireEvent.press(screen.getByTestId('artist-tab-followers'));
+    await screen.findByTestId('artist-users-failure');
+    expect(screen.queryByTestId('artist-users-empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('artist-users-failure-retry'));
     await screen.findByTestId('artist-users-empty');
-    expect(textOf('artist-users-empty')).toContain('هنوز کسی این هنرمند را دنبال نکرده');
   });
 });
 

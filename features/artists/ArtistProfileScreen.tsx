@@ -1,23 +1,29 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { artistsApi, type ArtistProfile } from '@/api/artistsApi';
-import { groupedCount, isSet } from '@/features/gallery/shared/artworkText';
-import { serverMessage } from '@/features/membership/serverMessage';
+import type { ArtistProfile } from '@/api/artistsApi';
+import { failureText } from '@/api/failureText';
+import { changedBy, useFocusRefresh, usePullRefresh } from '@/api/queries';
+import { AlertModal, useAlert } from '@/components/alert';
+import { FailureNotice } from '@/components/load';
+import { groupedCount } from '@/features/gallery/shared/artworkText';
+import { useFlip, type FlipState } from '@/features/gallery/shared/useFlip';
 import { useGoBack } from '@/features/payment/useGoBack';
-import { readMember } from '@/lib/readMember';
+import { isNotFound } from '@/features/gallery/shared/notFound';
+import { isTrue } from '@/lib/flag';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { initialsOf, profilePath } from './artistText';
+import { artistKey, useArtistQuery } from './data/artistReads';
+import { sendFollow } from './data/follow';
 import { AboutTab, ArtworksTab, AwardsTab, ExperienceTab } from './profile/ProfileTabs';
-import { useFollow } from './profile/useFollow';
 import { UsersListTab } from './profile/UsersListTab';
-import { isTrue } from '@/lib/flag';
 
 type TabKey = 'artworks' | 'about' | 'experience' | 'awards' | 'followers' | 'following';
 
@@ -31,11 +37,8 @@ const TABS: { key: TabKey; label: string; icon: keyof typeof Ionicons.glyphMap }
 ];
 
 const NEAR_END = 120;
-
-function loadFailureText(error: unknown): string {
-  if (readMember(readMember(error, 'response'), 'status') === 404) return 'هنرمند مورد نظر یافت نشد';
-  return serverMessage(error) ?? 'خطا در ارتباط با سرور. لطفاً دوباره تلاش کنید.';
-}
+const NOT_FOUND_TEXT = 'هنرمند مورد نظر یافت نشد';
+const NO_PROFILE: ArtistProfile = {};
 
 /** "/services/artist/[username]": one artist's public profile, with its counts, follow, message and six tabs. */
 export default function ArtistProfileScreen() {
@@ -44,52 +47,29 @@ export default function ArtistProfileScreen() {
   const router = useRouter();
   const goBack = useGoBack();
   const insets = useSafeAreaInsets();
-  const [profile, setProfile] = useState<ArtistProfile | null>(null);
-  // Without a key nothing is asked for: the screen says there is no such artist.
-  const [loading, setLoading] = useState(Boolean(key));
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<string | null>(key ? null : 'هنرمند مورد نظر یافت نشد');
+  const queryClient = useQueryClient();
+  const { alert, showAlert, pressButton, closeAlert } = useAlert();
+  const query = useArtistQuery(key);
+  const { refreshing, onRefresh } = usePullRefresh(query.refetch);
+  useFocusRefresh(query.refetch);
   const [tab, setTab] = useState<TabKey>('artworks');
   const loadMoreUsers = useRef<(() => void) | null>(null);
-  const follow = useFollow();
-  const { reset: resetFollow } = follow;
-  const open = useRef(true);
+  const profile = query.data ?? NO_PROFILE;
+  const artistId = profile.artist?.id;
 
-  /** Loads the profile; the caller has set the spinner or the pull, and cleared the error. */
-  const load = useCallback(() => {
-    if (!key) return;
-    const settle = (failure: string | null) => {
-      if (!open.current) return;
-      setError(failure);
-      setLoading(false);
-      setRefreshing(false);
-    };
-    artistsApi.getArtist(key).then(
-      ({ data: body }) => {
-        if (!open.current) return;
-        if (!isTrue(body?.success) || !body.data) return settle('خطا در دریافت اطلاعات هنرمند');
-        setProfile(body.data);
-        resetFollow({ following: isSet(body.data.is_following), followers: body.data.stats?.followers_count ?? 0 });
-        settle(null);
-      },
-      (failure: unknown) => settle(loadFailureText(failure)),
-    );
-  }, [key, resetFollow]);
-
-  const reload = ({ spinner }: { spinner: boolean }) => {
-    if (spinner) setLoading(true);
-    else setRefreshing(true);
-    setError(null);
-    load();
-  };
-
-  useEffect(() => {
-    open.current = true;
-    load();
-    return () => {
-      open.current = false;
-    };
-  }, [load]);
+  const follow = useFlip({
+    base: { on: isTrue(profile.is_following), count: profile.stats?.followers_count ?? 0 },
+    action: () => sendFollow({ artistId: artistId ?? 0, following: isTrue(profile.is_following) }),
+    changes: changedBy.follow,
+    onDone: useCallback(
+      (after: FlipState) =>
+        queryClient.setQueryData<ArtistProfile>(artistKey(key), (old) =>
+          old ? { ...old, is_following: after.on, stats: { ...old.stats, followers_count: after.count } } : old,
+        ),
+      [queryClient, key],
+    ),
+    onFailure: useCallback((error: unknown) => showAlert('خطا', failureText(error), { type: 'error' }), [showAlert]),
+  });
 
   const header = (
     <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
@@ -101,7 +81,7 @@ export default function ArtistProfileScreen() {
     </View>
   );
 
-  if (loading) {
+  if (key && query.isPending) {
     return (
       <View style={styles.screen} testID="artist-loading">
         {header}
@@ -113,7 +93,8 @@ export default function ArtistProfileScreen() {
     );
   }
 
-  if (error !== null || !profile) {
+  // Without a key nothing is asked for: there is no such artist.
+  if (!key || !query.data) {
     return (
       <View style={styles.screen} testID="artist-error">
         {header}
@@ -121,12 +102,14 @@ export default function ArtistProfileScreen() {
           <Ionicons name="alert-circle" size={56} color={LUXURY_COLORS.error} />
           <Text style={styles.errorTitle}>خطا</Text>
           <Text style={styles.muted} testID="artist-error-text">
-            {error ?? ''}
+            {!key || isNotFound(query.error) ? NOT_FOUND_TEXT : failureText(query.error)}
           </Text>
-          <Pressable onPress={() => reload({ spinner: true })} accessibilityRole="button" style={styles.retry} testID="artist-retry">
-            <Ionicons name="refresh" size={16} color={LUXURY_COLORS.deepBlack} />
-            <Text style={styles.retryText}>تلاش دوباره</Text>
-          </Pressable>
+          {key ? (
+            <Pressable onPress={() => void query.refetch()} accessibilityRole="button" style={styles.retry} testID="artist-retry">
+              <Ionicons name="refresh" size={16} color={LUXURY_COLORS.deepBlack} />
+              <Text style={styles.retryText}>تلاش دوباره</Text>
+            </Pressable>
+          ) : null}
         </View>
       </View>
     );
@@ -134,8 +117,7 @@ export default function ArtistProfileScreen() {
 
   const artist = profile.artist ?? {};
   const stats = profile.stats ?? {};
-  const self = isSet(profile.is_self);
-  const artistId = artist.id;
+  const self = isTrue(profile.is_self);
 
   const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) => {
     const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
@@ -152,13 +134,14 @@ export default function ArtistProfileScreen() {
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={() => reload({ spinner: false })}
+            onRefresh={onRefresh}
             tintColor={LUXURY_COLORS.gold}
             colors={[LUXURY_COLORS.gold]}
           />
         }
         testID="artist-body"
       >
+        {query.isError ? <FailureNotice onRetry={() => void query.refetch()} message={failureText(query.error)} testID="artist-refresh-failure" /> : null}
         <View style={styles.cover}>
           {artist.cover ? <Image source={{ uri: artist.cover }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : <LinearGradient colors={['#2A2140', LUXURY_COLORS.darkSurface]} style={StyleSheet.absoluteFill} />}
           <LinearGradient colors={['transparent', LUXURY_COLORS.deepBlack]} style={styles.coverFoot} />
@@ -174,7 +157,7 @@ export default function ArtistProfileScreen() {
                 </Text>
               </LinearGradient>
             )}
-            {isSet(artist.is_verified) ? (
+            {isTrue(artist.is_verified) ? (
               <View style={styles.verified}>
                 <Ionicons name="checkmark" size={12} color="#FFFFFF" />
               </View>
@@ -205,7 +188,7 @@ export default function ArtistProfileScreen() {
         <View style={styles.counts}>
           <Count icon="color-palette" value={stats.total_artworks} label="اثر" testID="artist-count-artworks" />
           <View style={styles.divider} />
-          <Count icon="people" value={follow.followers} label="دنبالکننده" testID="artist-count-followers" />
+          <Count icon="people" value={follow.count} label="دنبالکننده" testID="artist-count-followers" />
           <View style={styles.divider} />
           <Count icon="heart" value={stats.total_likes} label="لایک" testID="artist-count-likes" />
           <View style={styles.divider} />
@@ -215,24 +198,24 @@ export default function ArtistProfileScreen() {
         {!self ? (
           <View style={styles.actions}>
             <Pressable
-              onPress={() => artistId != null && follow.toggle(artistId)}
+              onPress={() => artistId != null && follow.flip()}
               disabled={follow.busy}
               accessibilityRole="button"
-              style={[styles.follow, follow.following && styles.following]}
+              style={[styles.follow, follow.on && styles.following]}
               testID="artist-follow"
             >
               {follow.busy ? (
-                <ActivityIndicator size="small" color={follow.following ? LUXURY_COLORS.gold : LUXURY_COLORS.deepBlack} />
+                <ActivityIndicator size="small" color={follow.on ? LUXURY_COLORS.gold : LUXURY_COLORS.deepBlack} />
               ) : (
                 <>
-                  <Ionicons name={follow.following ? 'checkmark' : 'add'} size={18} color={follow.following ? LUXURY_COLORS.gold : LUXURY_COLORS.deepBlack} />
-                  <Text style={[styles.followText, follow.following && styles.followingText]} testID="artist-follow-text">
-                    {follow.following ? 'دنبال میکنید' : 'دنبال کردن'}
+                  <Ionicons name={follow.on ? 'checkmark' : 'add'} size={18} color={follow.on ? LUXURY_COLORS.gold : LUXURY_COLORS.deepBlack} />
+                  <Text style={[styles.followText, follow.on && styles.followingText]} testID="artist-follow-text">
+                    {follow.on ? 'دنبال میکنید' : 'دنبال کردن'}
                   </Text>
                 </>
               )}
             </Pressable>
-            {isSet(profile.can_message) ? (
+            {isTrue(profile.can_message) ? (
               <Pressable
                 onPress={() => artistId != null && router.push(`/messages/${encodeURIComponent(artistId)}`)}
                 accessibilityRole="button"
@@ -294,6 +277,7 @@ export default function ArtistProfileScreen() {
           ) : null}
         </View>
       </ScrollView>
+      <AlertModal alert={alert} onPressButton={pressButton} onBack={closeAlert} testID="artist-alert" />
     </View>
   );
 }

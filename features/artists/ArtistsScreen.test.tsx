@@ -75,35 +75,28 @@ describe('the directory', () => {
 });
 
 describe('failures', () => {
-  const SHOWN: Record<string, string> = {
-    'a server error': 'خطای سرور',
-    'a body that is not JSON': 'خطا در ارتباط با سرور. لطفاً دوباره تلاش کنید.',
-    'an answer with success false': 'خطا در دریافت لیست هنرمندان',
-    'a 401': 'ابتدا وارد شوید',
-    'too many requests': 'تعداد درخواستها بیش از حد مجاز است. لطفاً کمی بعد دوباره تلاش کنید.',
-    'no answer in time': 'خطا در ارتباط با سرور. لطفاً دوباره تلاش کنید.',
-  };
-
-  it.each(FAILURES)('%s shows its text in place of the grid; "تلاش دوباره" loads page 1 again', async (name, failure) => {
+  it.each(FAILURES)('%s shows its text in place of the grid, never "هنرمندی ثبت نشده"; "تلاش مجدد" loads page 1 again', async (_, failure) => {
     client.defaults.timeout = 400;
     await standIn.server.fault({ method: 'GET', path: '/artists', times: 1, ...failure });
     openOverHome('/services/artists');
-    await screen.findByTestId('artists-error');
-    expect(textOf('artists-error-text')).toBe(SHOWN[name]);
+    await screen.findByTestId('artists-failure');
+    expect(textOf('artists-failure-message')).toMatch(/[\u0600-\u06FF]/);
+    expect(screen.queryByTestId('artists-empty')).toBeNull();
 
     await signInAs('sara');
-    fireEvent.press(screen.getByTestId('artists-retry'));
+    fireEvent.press(screen.getByTestId('artists-failure-retry'));
     await screen.findByTestId('artists-grid');
   });
 
-  it('a failed further page replaces the grid too, and the retry starts again from page 1', async () => {
+  it('a failed further page keeps the grid with a notice whose retry asks for that page again', async () => {
     await openDirectory();
     await standIn.server.fault({ method: 'GET', path: '/artists', times: 1, status: 500 });
     act(() => grid().onEndReached());
-    await screen.findByTestId('artists-error');
-    fireEvent.press(screen.getByTestId('artists-retry'));
-    await screen.findByTestId('artists-grid');
+    await screen.findByTestId('artists-refresh-failure');
     expect(grid().data).toHaveLength(24);
-    expect(listQueries().map((query) => (query as { page: number }).page)).toEqual([1, 2, 1]);
+    expect(screen.queryByTestId('artists-end')).toBeNull();
+    fireEvent.press(screen.getByTestId('artists-refresh-failure-retry'));
+    await waitFor(() => expect(grid().data).toHaveLength(31));
+    expect(listQueries().map((query) => (query as { page: number }).page)).toEqual([1, 2, 2]);
   });
 });

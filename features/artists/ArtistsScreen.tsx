@@ -4,13 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { artistsApi, type Artist, type ArtistSort } from '@/api/artistsApi';
-import type { Profession } from '@/api/records';
+import type { Artist, ArtistSort } from '@/api/artistsApi';
+import { queryKeys, useFocusRefresh, usePagedQuery, usePullRefresh } from '@/api/queries';
+import { LoadState } from '@/components/load';
 import { groupedCount } from '@/features/gallery/shared/artworkText';
 import { IconButton } from '@/features/gallery/shared/IconButton';
 import { SearchField } from '@/components/search/SearchField';
-import { usePagedList, type PageOutcome } from '@/features/gallery/shared/usePagedList';
-import { serverMessage } from '@/features/membership/serverMessage';
 import { useGoBack } from '@/features/payment/useGoBack';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -18,8 +17,8 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import { ArtistCardItem } from './ArtistCardItem';
 import { ArtistSortSheet } from './ArtistSortSheet';
 import { profileKeyOf, profilePath } from './artistText';
-import { EmptyState, ErrorState, LoadingState } from './DirectoryStates';
-import { isTrue } from '@/lib/flag';
+import { readArtistsPage, useProfessionsQuery } from './data/artistReads';
+import { EmptyState, LoadingState } from './DirectoryStates';
 
 const PER_PAGE = 24;
 const SEARCH_PAUSE_MS = 500;
@@ -30,53 +29,31 @@ interface DirectoryQuery {
   sort: ArtistSort;
 }
 
-async function fetchArtistsPage(query: DirectoryQuery, page: number): Promise<PageOutcome<Artist>> {
-  const { data: body } = await artistsApi.getArtists({
-    page,
-    per_page: PER_PAGE,
-    sort: query.sort,
-    ...(query.professionId !== null ? { profession_id: query.professionId } : {}),
-    ...(query.search !== '' ? { search: query.search } : {}),
-  });
-  if (!isTrue(body?.success)) return { ok: false };
-  const artists = body.data?.artists;
-  const pagination = body.data?.pagination;
-  return { ok: true, items: Array.isArray(artists) ? artists : [], currentPage: pagination?.current_page, lastPage: pagination?.last_page };
-}
+const listQueryOf = (query: DirectoryQuery) => ({
+  per_page: PER_PAGE,
+  sort: query.sort,
+  ...(query.professionId !== null ? { profession_id: query.professionId } : {}),
+  ...(query.search !== '' ? { search: query.search } : {}),
+});
 
-const failureText = (outcome: { error?: unknown }) =>
-  outcome.error === undefined
-    ? 'خطا در دریافت لیست هنرمندان'
-    : (serverMessage(outcome.error) ?? 'خطا در ارتباط با سرور. لطفاً دوباره تلاش کنید.');
+const idOf = (artist: Artist) => artist.id;
 
 /** "/services/artists": the artists, two to a row, with a name search, profession chips and three sort orders. */
 export default function ArtistsScreen() {
   const router = useRouter();
   const goBack = useGoBack();
   const insets = useSafeAreaInsets();
-  const list = usePagedList(fetchArtistsPage, failureText);
   const [text, setText] = useState('');
   const [query, setQuery] = useState<DirectoryQuery>({ search: '', professionId: null, sort: 'newest' });
-  const [professions, setProfessions] = useState<Profession[]>([]);
   const [sortOpen, setSortOpen] = useState(false);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const { start } = list;
+  const listQuery = listQueryOf(query);
+  const list = usePagedQuery({ queryKey: [...queryKeys.artists, listQuery], fetchPage: (page) => readArtistsPage(listQuery, page), idOf });
+  const { refreshing, onRefresh } = usePullRefresh(list.refresh);
+  useFocusRefresh(list.query.refetch);
+  const professions = useProfessionsQuery().data ?? [];
 
-  // Every change of the query loads its page 1, the first one included.
-  useEffect(() => {
-    start(query);
-  }, [start, query]);
-
-  useEffect(() => {
-    artistsApi.getProfessions().then(
-      ({ data: body }) => {
-        const found = body?.data?.professions;
-        if (isTrue(body?.success)) setProfessions(Array.isArray(found) ? found : []);
-      },
-      () => undefined,
-    );
-    return () => clearTimeout(searchTimer.current);
-  }, []);
+  useEffect(() => () => clearTimeout(searchTimer.current), []);
 
   const changeQuery = (change: Partial<DirectoryQuery>) =>
     setQuery((now) => {
@@ -109,26 +86,32 @@ export default function ArtistsScreen() {
     ...professions.filter((profession) => profession.id != null).map((profession) => ({ id: profession.id!, name: profession.name ?? '', count: profession.artists_count })),
   ];
 
-  const main = list.loading ? (
-    <LoadingState />
-  ) : list.error !== null ? (
-    <ErrorState message={list.error} onRetry={() => start(query)} />
-  ) : list.items.length === 0 ? (
-    <EmptyState hasFilters={hasFilters} onClear={clearFilters} />
-  ) : (
-    <FlatList
-      data={list.items}
-      numColumns={2}
-      keyExtractor={(item, index) => String(item.id ?? `row-${index}`)}
-      renderItem={({ item, index }) => <ArtistCardItem artist={item} index={index} onPress={() => openArtist(item)} />}
-      columnWrapperStyle={styles.columns}
-      contentContainerStyle={[styles.grid, { paddingBottom: 24 + insets.bottom }]}
-      onEndReached={list.loadMore}
-      onEndReachedThreshold={0.4}
-      ListFooterComponent={<Footer loadingMore={list.loadingMore} atEnd={list.page >= list.lastPage} />}
-      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => start(query, { refreshing: true })} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}
-      testID="artists-grid"
-    />
+  const main = (
+    <LoadState
+      query={list.query}
+      loading={<LoadingState />}
+      failureTitle="خطا در بارگذاری"
+      onRetry={list.moreFailed ? list.retryMore : undefined}
+      isEmpty={() => list.rows.length === 0}
+      empty={<EmptyState hasFilters={hasFilters} onClear={clearFilters} />}
+      testID="artists"
+    >
+      {() => (
+        <FlatList
+          data={list.rows}
+          numColumns={2}
+          keyExtractor={(item, index) => String(item.id ?? `row-${index}`)}
+          renderItem={({ item, index }) => <ArtistCardItem artist={item} index={index} onPress={() => openArtist(item)} />}
+          columnWrapperStyle={styles.columns}
+          contentContainerStyle={[styles.grid, { paddingBottom: 24 + insets.bottom }]}
+          onEndReached={list.loadMore}
+          onEndReachedThreshold={0.4}
+          ListFooterComponent={<Footer loadingMore={list.query.isFetchingNextPage} atEnd={!list.query.hasNextPage && !list.moreFailed} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}
+          testID="artists-grid"
+        />
+      )}
+    </LoadState>
   );
 
   return (

@@ -12,25 +12,12 @@ export function LoadingState() {
   );
 }
 
-function GoldButton({ icon, label, onPress, testID }: { icon: 'refresh' | 'close'; label: string; onPress: () => void; testID: string }) {
+function GoldButton({ icon, label, onPress, testID }: { icon: 'close'; label: string; onPress: () => void; testID: string }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.button} testID={testID}>
       <Ionicons name={icon} size={16} color={LUXURY_COLORS.deepBlack} />
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
-  );
-}
-
-export function ErrorState({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return (
-    <View style={styles.box} testID="artists-error">
-      <Ionicons name="alert-circle" size={54} color={LUXURY_COLORS.error} />
-      <Text style={styles.title}>خطا در بارگذاری</Text>
-      <Text style={styles.text} testID="artists-error-text">
-        {message}
-      </Text>
-      <GoldButton icon="refresh" label="تلاش دوباره" onPress={onRetry} testID="artists-retry" />
-    </View>
   );
 }
 

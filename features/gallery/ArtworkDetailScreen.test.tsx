@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { SITE_URL, STORAGE_KEYS } from '@/api/config';
 import { client } from '@/api/client';
 import { haptics } from '@/platform/haptics';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { shareText } from '@/platform/share';
+import { signInAs } from '@/test/signIn';
 
 import { alertText, FAILURES, openOverHome, pressAlertButton, textOf, useGalleryStandIn } from '@/test/galleryRoutes';
 
@@ -14,6 +15,7 @@ jest.mock('@/platform/share', () => ({ shareText: jest.fn() }));
 // and not saved by Sara; 1 is Sara's own, with two comments of other people.
 
 const { standIn } = useGalleryStandIn();
+const PERSIAN = /[\u0600-\u06FF]/;
 
 beforeEach(() => {
   jest.mocked(shareText).mockResolvedValue(undefined);
@@ -45,14 +47,29 @@ describe('the page', () => {
     expect(screen.getByTestId('artwork-delete')).toBeOnTheScreen();
   });
 
-  it.each(FAILURES)('%s of the load shows the not-found view, with the error alert when the request failed', async (_, failure, { rejects }) => {
+  it.each(FAILURES)('%s of the load shows the failure with a retry, not the not-found view', async (_, failure) => {
     client.defaults.timeout = 400;
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await standIn.server.fault({ method: 'GET', path: '/gallery/artworks/7', ...failure });
+    await standIn.server.fault({ method: 'GET', path: '/gallery/artworks/7', times: 1, ...failure });
     await openArtwork(7);
+    expect(textOf('artwork-failure-message')).toMatch(PERSIAN);
+    expect(screen.queryByTestId('artwork-not-found')).toBeNull();
+
+    await signInAs('sara');
+    fireEvent.press(screen.getByTestId('artwork-failure-retry'));
+    await screen.findByTestId('artwork-title');
+  });
+
+  it('an artwork the server does not have shows the not-found view', async () => {
+    await openArtwork(999);
     expect(textOf('artwork-not-found')).toContain('اثر یافت نشد');
-    if (rejects) expect(alertText('artwork-alert')).toEqual({ title: 'خطا', message: 'خطا در دریافت اثر' });
-    else expect(screen.queryByTestId('artwork-alert')).toBeNull();
+  });
+
+  it('a failed pull keeps the artwork with a notice', async () => {
+    await openArtwork(5);
+    await standIn.server.fault({ method: 'GET', path: '/gallery/artworks/5', status: 500, times: 1 });
+    await act(() => screen.getByTestId('artwork-body').props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('artwork-refresh-failure')).toBeOnTheScreen();
+    expect(textOf('artwork-title')).toBe('بازار وکیل، صبح جمعه');
   });
 });
 
@@ -84,9 +101,23 @@ describe('like and save', () => {
     expect(textOf('artwork-like')).toContain('۱');
   });
 
+  it.each([
+    ['success 1 with the state', { success: 1, data: { liked: true, likes_count: 4 } }, '۴'],
+    ['success without data', { success: true }, '۱'],
+    ['success with data null', { success: '1', data: null }, '۱'],
+  ])('a like answered with %s is a like', async (_, body, likes) => {
+    await openArtwork(7);
+    await standIn.server.fault({ method: 'POST', path: '/gallery/artworks/7/like', status: 200, body, times: 1 });
+    fireEvent.press(screen.getByTestId('artwork-like'));
+    await waitFor(() => expect(screen.getByTestId('artwork-like').props.accessibilityState?.disabled).toBeFalsy());
+    expect(textOf('artwork-likes')).toBe(likes);
+    expect(screen.queryByTestId('artwork-alert-title')).toBeNull();
+  });
+
   it('a failed save puts the flag back and says so', async () => {
     await openArtwork(5);
     await standIn.server.fault({ method: 'POST', path: '/gallery/artworks/5/favorite', status: 500 });
+    fireEvent.press(screen.getByTestId('artwork-save'));
     fireEvent.press(screen.getByTestId('artwork-save'));
     await screen.findByTestId('artwork-alert-title');
     expect(alertText('artwork-alert')).toEqual({ title: 'خطا', message: 'خطا در ثبت علاقهمندی' });
@@ -100,6 +131,11 @@ describe('comments', () => {
     fireEvent.changeText(screen.getByTestId('artwork-comment-input'), '  ب  ');
     expect(screen.getByTestId('artwork-comment-send').props.accessibilityState.disabled).toBe(true);
     expect(screen.getByTestId('artwork-comment-input').props.maxLength).toBe(1000);
+
+    for (const invisible of ['\u200B\u200C\u200D', '\u200F\u200E \uFEFF', '\u202B\u2067\u2069']) {
+      fireEvent.changeText(screen.getByTestId('artwork-comment-input'), invisible);
+      expect(screen.getByTestId('artwork-comment-send').props.accessibilityState.disabled).toBe(true);
+    }
 
     fireEvent.changeText(screen.getByTestId('artwork-comment-input'), '  عالی  ');
     fireEvent.press(screen.getByTestId('artwork-comment-send'));
@@ -120,15 +156,19 @@ describe('comments', () => {
     expect(screen.getByTestId('artwork-comment-input').props.value).toBe('سلام');
   });
 
-  it('deletes only after the confirmation, and keeps the comment when that fails', async () => {
+  it.each([
+    ['fails', { status: 500 }],
+    ['is refused', { status: 200, body: { success: false } }],
+  ])('deletes only after the confirmation, and keeps the comment when the delete %s', async (_, failure) => {
     await openArtwork(3);
     fireEvent.press(screen.getByTestId('comment-3-delete'));
     expect(alertText('artwork-alert')).toEqual({ title: 'حذف نظر', message: 'این نظر را حذف میکنید؟' });
-    await standIn.server.fault({ method: 'DELETE', path: '/gallery/comments/3', status: 500, times: 1 });
+    await standIn.server.fault({ method: 'DELETE', path: '/gallery/comments/3', times: 1, ...failure });
     pressAlertButton('artwork-alert', 1);
     await screen.findByTestId('artwork-alert-title');
     expect(alertText('artwork-alert')).toEqual({ title: 'خطا', message: 'خطا در حذف نظر' });
     pressAlertButton('artwork-alert', 0);
+    expect(screen.getByTestId('comment-3')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('comment-3-delete'));
     pressAlertButton('artwork-alert', 1);
@@ -145,5 +185,16 @@ describe("the owner's delete", () => {
     pressAlertButton('artwork-alert', 1);
     await waitFor(() => expect(router.getPathname()).toBe('/'));
     expect(standIn.server.state.gallery.artworks.has(2)).toBe(false);
+  });
+
+  it('stays on the artwork and says so when the delete is refused', async () => {
+    const router = await openArtwork(2);
+    await standIn.server.fault({ method: 'DELETE', path: '/gallery/artworks/2', status: 200, body: { success: false }, times: 1 });
+    fireEvent.press(screen.getByTestId('artwork-delete'));
+    pressAlertButton('artwork-alert', 1);
+    await screen.findByTestId('artwork-alert-title');
+    expect(alertText('artwork-alert')).toEqual({ title: 'خطا', message: 'خطا در حذف اثر' });
+    expect(router.getPathname()).toBe('/gallery/2');
+    expect(screen.getByTestId('artwork-title')).toBeOnTheScreen();
   });
 });

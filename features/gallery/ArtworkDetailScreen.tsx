@@ -1,34 +1,43 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Dimensions, Image, Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { galleryApi, type Comment } from '@/api/galleryApi';
+import type { Artwork, Comment } from '@/api/galleryApi';
 import { APP_NAME } from '@/api/config';
+import { changedBy, usePullRefresh, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
+import { LoadState } from '@/components/load';
 import { useGoBack } from '@/features/payment/useGoBack';
 import { toPersianDigits } from '@/lib/digits';
+import { isTrue } from '@/lib/flag';
 import { logFailure } from '@/lib/log';
-import { serverMessage } from '@/features/membership/serverMessage';
+import { sameId } from '@/lib/sameId';
 import { haptics } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
 import { useAuth } from '@/signin';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
+import { artworkKey, useArtworkQuery } from './data/artworkReads';
+import { removeArtwork, removeComment, sendComment, sendLike, sendSave } from './data/artworkWrites';
 import { CommentList } from './public/CommentList';
+import { commentReady } from './public/commentRule';
 import { DetailBottomBar } from './public/DetailBottomBar';
-import { artworkIdOf, useArtworkLoad, type ArtworkLoad } from './public/useArtworkLoad';
+import { artworkIdOf } from './shared/artworkId';
+import { actionFailureText } from './shared/actionFailureText';
 import { ArtworkPicture } from './shared/ArtworkPicture';
 import { artworkLink } from './shared/artworkLink';
-import { hasPrice, isSet, pictureOf, plainCount, priceAsSent } from './shared/artworkText';
+import { hasPrice, pictureOf, plainCount, priceAsSent } from './shared/artworkText';
 import { IconButton } from './shared/IconButton';
 import { LoadingView } from './shared/LoadingView';
-import { readLike, readSave, useFlip } from './shared/useFlip';
-import { isTrue } from '@/lib/flag';
+import { isNotFound } from './shared/notFound';
+import { useFlip, type FlipState } from './shared/useFlip';
 
 // Measured once: a later rotation or resize does not change the picture.
 const PICTURE_WIDTH = Dimensions.get('window').width;
+const NO_ARTWORK: Artwork = {};
 
 /** "/gallery/[id]": one artwork's public page, with likes, saves, sharing and comments. */
 export default function ArtworkDetailScreen() {
@@ -39,70 +48,58 @@ export default function ArtworkDetailScreen() {
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
   const { alert, showAlert, pressButton, closeAlert } = useAlert();
-  const [comments, setComments] = useState<Comment[]>([]);
+  const queryClient = useQueryClient();
+  const query = useArtworkQuery(id);
+  const { refreshing, onRefresh } = usePullRefresh(query.refetch);
+  const artwork = query.data ?? NO_ARTWORK;
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
 
-  const sendLike = useCallback(() => galleryApi.toggleLike(id ?? 0), [id]);
-  const sendSave = useCallback(() => galleryApi.toggleFavorite(id ?? 0), [id]);
-  const likeFailed = useCallback(() => showAlert('خطا', 'خطا در ثبت لایک'), [showAlert]);
-  const saveFailed = useCallback(() => showAlert('خطا', 'خطا در ثبت علاقهمندی'), [showAlert]);
-  const like = useFlip({ send: sendLike, read: readLike, onFailure: likeFailed });
-  const save = useFlip({ send: sendSave, read: readSave, onFailure: saveFailed });
-  const { reset: resetLike } = like;
-  const { reset: resetSave } = save;
-
-  const onLoaded = useCallback(
-    (outcome: ArtworkLoad) => {
-      if ('artwork' in outcome) {
-        const { artwork } = outcome;
-        resetLike({ on: isSet(artwork.has_liked), count: artwork.likes_count ?? 0 });
-        resetSave({ on: isSet(artwork.has_favorited), count: 0 });
-        setComments(Array.isArray(artwork.comments) ? artwork.comments : []);
-      } else if ('error' in outcome) {
-        logFailure('Load artwork error:', outcome.error);
-        showAlert('خطا', 'خطا در دریافت اثر');
-      }
-    },
-    [resetLike, resetSave, showAlert],
+  /** Writes what an answer settled into the artwork as it is kept, so every reader of it agrees at once. */
+  const change = useCallback(
+    (edit: (artwork: Artwork) => Artwork) => queryClient.setQueryData<Artwork>(artworkKey(id), (old) => (old ? edit(old) : old)),
+    [queryClient, id],
   );
-  const { artwork, loading, refreshing, load } = useArtworkLoad(id, onLoaded);
-
-  useEffect(() => {
-    load({ spinner: true });
-  }, [load]);
+  const like = useFlip({
+    base: { on: isTrue(artwork.has_liked), count: artwork.likes_count ?? 0 },
+    action: () => sendLike(id ?? 0),
+    changes: changedBy.artworkReaction,
+    onDone: useCallback((after: FlipState) => change((old) => ({ ...old, has_liked: after.on, likes_count: after.count })), [change]),
+    onFailure: useCallback(() => showAlert('خطا', 'خطا در ثبت لایک'), [showAlert]),
+  });
+  const save = useFlip({
+    base: { on: isTrue(artwork.has_favorited), count: 0 },
+    action: () => sendSave(id ?? 0),
+    changes: changedBy.artworkReaction,
+    onDone: useCallback((after: FlipState) => change((old) => ({ ...old, has_favorited: after.on })), [change]),
+    onFailure: useCallback(() => showAlert('خطا', 'خطا در ثبت علاقهمندی'), [showAlert]),
+  });
+  const commenting = useServerAction({ action: sendComment, changes: changedBy.artworkReaction });
+  const deletingComment = useServerAction({ action: removeComment, changes: changedBy.artworkReaction });
+  const deletingArtwork = useServerAction({ action: removeArtwork, changes: changedBy.artwork });
 
   const share = async () => {
     haptics.light();
     const link = artworkLink(routeId ?? '');
     try {
-      await shareText({ message: `${artwork?.title ?? ''} - ${APP_NAME}\n${link}`, url: link });
+      await shareText({ message: `${artwork.title ?? ''} - ${APP_NAME}\n${link}`, url: link });
     } catch (error) {
       logFailure('Share error:', error);
     }
   };
 
-  const sendComment = async () => {
-    const trimmed = text.trim();
-    if (trimmed.length < 2) {
+  const postComment = async () => {
+    if (!commentReady(text)) {
       showAlert('توجه', 'متن نظر باید حداقل ۲ کاراکتر باشد');
       return;
     }
     haptics.medium();
-    setSending(true);
-    try {
-      const { data: body } = await galleryApi.addComment(id ?? 0, trimmed);
-      if (isTrue(body?.success)) {
-        const added = body.data?.comment;
-        if (added) setComments((list) => [added, ...list]);
-        setText('');
-        Keyboard.dismiss();
-      }
-    } catch (error) {
-      showAlert('خطا', serverMessage(error) ?? 'خطا در ثبت نظر');
-    } finally {
-      setSending(false);
-    }
+    const outcome = await commenting.run({ id: id ?? 0, text: text.trim() });
+    if (outcome.status === 'failed') return showAlert('خطا', actionFailureText(outcome.error, 'خطا در ثبت نظر'));
+    if (outcome.status !== 'done') return;
+    const added = outcome.value;
+    if (added) change((old) => ({ ...old, comments: [added, ...(old.comments ?? [])] }));
+    setText('');
+    Keyboard.dismiss();
   };
 
   const askDeleteComment = (comment: Comment) =>
@@ -115,13 +112,11 @@ export default function ArtworkDetailScreen() {
     });
 
   const deleteComment = async (comment: Comment) => {
-    try {
-      await galleryApi.deleteComment(comment.id ?? 0);
-      setComments((list) => list.filter((item) => item.id !== comment.id));
-      haptics.success();
-    } catch {
-      showAlert('خطا', 'خطا در حذف نظر');
-    }
+    const outcome = await deletingComment.run(comment.id ?? 0);
+    if (outcome.status === 'failed') return showAlert('خطا', 'خطا در حذف نظر');
+    if (outcome.status !== 'done') return;
+    change((old) => ({ ...old, comments: (old.comments ?? []).filter((item) => !sameId(item.id, comment.id)) }));
+    haptics.success();
   };
 
   const askDeleteArtwork = () =>
@@ -134,20 +129,16 @@ export default function ArtworkDetailScreen() {
     });
 
   const deleteArtwork = async () => {
-    try {
-      await galleryApi.deleteArtwork(id ?? 0);
-      haptics.success();
-      goBack();
-    } catch {
-      showAlert('خطا', 'خطا در حذف اثر');
-    }
+    const outcome = await deletingArtwork.run(id ?? 0);
+    if (outcome.status === 'failed') return showAlert('خطا', 'خطا در حذف اثر');
+    if (outcome.status !== 'done') return;
+    haptics.success();
+    goBack();
   };
 
   const alertModal = <AlertModal alert={alert} onPressButton={pressButton} onBack={closeAlert} testID="artwork-alert" />;
 
-  if (loading) return <LoadingView text="در حال بارگذاری..." testID="artwork-loading" />;
-
-  if (!artwork) {
+  if (id === undefined || isNotFound(query.error)) {
     return (
       <View style={[styles.screen, styles.center]} testID="artwork-not-found">
         <Ionicons name="alert-circle-outline" size={64} color={LUXURY_COLORS.error} />
@@ -160,9 +151,25 @@ export default function ArtworkDetailScreen() {
     );
   }
 
-  const ownerId = artwork.user?.id;
-  const isOwner = isSet(artwork.is_owner) || (ownerId != null && user?.id != null && ownerId === user.id);
-  const forSale = isSet(artwork.is_for_sale) && hasPrice(artwork.price);
+  return (
+    <View style={styles.screen}>
+      <LoadState
+        query={query}
+        loading={<LoadingView text="در حال بارگذاری..." testID="artwork-loading" />}
+        failureTitle="خطا در دریافت اثر"
+        style={{ paddingTop: insets.top }}
+        testID="artwork"
+      >
+        {(loaded) => content(loaded)}
+      </LoadState>
+      {alertModal}
+    </View>
+  );
+
+  function content(artwork: Artwork) {
+  const isOwner = isTrue(artwork.is_owner) || sameId(artwork.user?.id, user?.id);
+  const forSale = isTrue(artwork.is_for_sale) && hasPrice(artwork.price);
+  const comments = artwork.comments ?? [];
 
   return (
     <View style={styles.screen} testID="artwork-screen">
@@ -177,7 +184,7 @@ export default function ArtworkDetailScreen() {
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => load({ spinner: false })} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} progressBackgroundColor={LUXURY_COLORS.darkCard} />
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} progressBackgroundColor={LUXURY_COLORS.darkCard} />
         }
         testID="artwork-body"
       >
@@ -228,8 +235,8 @@ export default function ArtworkDetailScreen() {
       <DetailBottomBar
         text={text}
         onChangeText={setText}
-        sending={sending}
-        onSend={sendComment}
+        sending={commenting.pending}
+        onSend={postComment}
         liked={like.on}
         likeCount={like.count}
         likeBusy={like.busy}
@@ -240,9 +247,9 @@ export default function ArtworkDetailScreen() {
         onShare={share}
         bottomInset={insets.bottom}
       />
-      {alertModal}
     </View>
   );
+  }
 }
 
 function Stat({ icon, color, value, label, testID }: { icon: keyof typeof Ionicons.glyphMap; color: string; value: string; label: string; testID: string }) {

@@ -34,6 +34,7 @@ const cardIds = () => screen.queryAllByTestId(/^my-artwork-\d+$/).map((card) => 
 async function openMine(url = '/account/artworks') {
   const router = openOverHome(url);
   await screen.findByTestId('my-artworks-screen');
+  await waitFor(() => expect(screen.queryByTestId('my-artworks-loading')).toBeNull());
   return router;
 }
 
@@ -62,6 +63,21 @@ describe('the list', () => {
     expect(screen.getAllByTestId(/^my-artworks-(total|views|likes|for-sale)-value$/).map((node) => textOf(node.props.testID))).toEqual(['۰', '۰', '۰', '۰']);
     fireEvent.press(screen.getByTestId('my-artworks-empty-add'));
     expect(textOf('artwork-form-title')).toBe('آپلود اثر جدید');
+  });
+});
+
+describe('the load', () => {
+  it.each([
+    ['a server error', { status: 500 }],
+    ['success false', { status: 200, body: { success: false } }],
+    ['an answer without the list', { status: 200, body: { success: true, data: {} } }],
+  ])('%s shows the failure with a retry, never the invitation to upload', async (_, failure) => {
+    await standIn.server.fault({ method: 'GET', path: '/gallery/artworks', times: 1, ...failure });
+    await openMine();
+    expect(textOf('my-artworks-failure-message')).toMatch(/[\u0600-\u06FF]/);
+    expect(screen.queryByTestId('my-artworks-empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('my-artworks-failure-retry'));
+    await waitFor(() => expect(cardIds()).toEqual([8, 4, 2, 1]));
   });
 });
 
@@ -118,7 +134,7 @@ describe('the upload and edit panel', () => {
     fireEvent.changeText(screen.getByTestId('artwork-form-title-input'), '  شب یلدا ');
     fireEvent(screen.getByTestId('artwork-form-sale'), 'valueChange', true);
     fireEvent.changeText(screen.getByTestId('artwork-form-price'), '۵۰۰');
-    expect(screen.getByTestId('artwork-form-price').props.value).toBe('');
+    expect(screen.getByTestId('artwork-form-price').props.value).toBe('500');
     fireEvent.changeText(screen.getByTestId('artwork-form-price'), '0012,345,678,901,234,567,890');
     expect(textOf('artwork-form-price-shown')).toBe('۱۲,۳۴۵,۶۷۸,۹۰۱,۲۳۴,۵۶۷,۸۹۰ ریال');
     fireEvent.press(screen.getByTestId('artwork-form-save'));
@@ -135,7 +151,7 @@ describe('the upload and edit panel', () => {
 
   it.each([
     ['refused with a message', { status: 422, body: { success: false, message: 'عنوان اثر نباید بیشتر از ۲۵۵ کاراکتر باشد' } }, 'عنوان اثر نباید بیشتر از ۲۵۵ کاراکتر باشد'],
-    ['answered with success false', { status: 200, body: { success: false } }, 'خطا در ذخیره'],
+    ['answered with success false', { status: 200, body: { success: false } }, 'درخواست پذیرفته نشد. لطفاً دوباره تلاش کنید.'],
     ['failed without an answer', { timeout: true }, 'پاسخی از سرور دریافت نشد. لطفاً دوباره تلاش کنید.'],
   ])('a save %s keeps the panel open with every entry', async (_, failure, message) => {
     const timeout = client.defaults.timeout;

@@ -1,24 +1,30 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useQueryClient } from '@tanstack/react-query';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { galleryApi, type Artwork } from '@/api/galleryApi';
+import { failureText } from '@/api/failureText';
+import type { Artwork } from '@/api/galleryApi';
+import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert, type AlertType } from '@/components/alert';
+import { LoadState } from '@/components/load';
 import { useGoBack } from '@/features/payment/useGoBack';
-import { apiErrorMessage } from '@/lib/apiErrorMessage';
 import { toPersianDigits } from '@/lib/digits';
+import { isTrue } from '@/lib/flag';
+import { sameId } from '@/lib/sameId';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { ArtworkFormPanel } from './mine/ArtworkFormPanel';
-import { artworkUpload, createForm, editForm, formProblem, HIDDEN_FORM, type ArtworkFormState } from './mine/artworkForm';
+import { createForm, editForm, formProblem, HIDDEN_FORM, type ArtworkFormState } from './mine/artworkForm';
 import { MyArtworkCard } from './mine/MyArtworkCard';
 import { pickArtworkImage } from './mine/pickArtworkImage';
-import { useMyArtworks } from './mine/useMyArtworks';
-import { artworkIdOf } from './public/useArtworkLoad';
+import { artworkKey, readArtwork, useMyArtworksQuery, type ArtworkList } from './data/artworkReads';
+import { removeArtwork, saveArtwork } from './data/artworkWrites';
+import { artworkIdOf } from './shared/artworkId';
 import { useCardDims } from './shared/cardDims';
 import { DeleteConfirm } from './shared/DeleteConfirm';
 import { IconButton } from './shared/IconButton';
@@ -26,7 +32,6 @@ import { LoadingView } from './shared/LoadingView';
 import { StatBox } from './shared/StatBox';
 import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { PulseView } from '@/components/motion/PulseView';
-import { isTrue } from '@/lib/flag';
 
 const ALERT_AFTER_RELOAD_MS = 300;
 
@@ -37,14 +42,24 @@ export default function ArtworksScreen() {
   const insets = useSafeAreaInsets();
   const dims = useCardDims();
   const { edit } = useLocalSearchParams<{ edit?: string }>();
-  const { artworks, stats, loading, refreshing, loadArtworks, refresh } = useMyArtworks();
+  const queryClient = useQueryClient();
+  const upload = useRef<AbortController | null>(null);
+  const query = useMyArtworksQuery();
+  const { refreshing, onRefresh } = usePullRefresh(query.refetch);
+  useFocusRefresh(query.refetch);
+  const saving = useServerAction({
+    action: (entries: ArtworkFormState) => {
+      upload.current = new AbortController();
+      return saveArtwork(entries, upload.current.signal);
+    },
+    changes: changedBy.artwork,
+  });
+  const deleting = useServerAction({ action: removeArtwork, changes: changedBy.artwork });
   const { alert, showAlert: openAlert, pressButton, closeAlert } = useAlert();
   const [form, setForm] = useState<ArtworkFormState>(HIDDEN_FORM);
-  const [confirm, setConfirm] = useState<{ id: number | null; loading: boolean; visible: boolean }>({ id: null, loading: false, visible: false });
+  const [confirm, setConfirm] = useState<{ id: number | null; visible: boolean }>({ id: null, visible: false });
   const header = useHeaderEntrance();
-  const saving = useRef(false);
   const alertTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const upload = useRef<AbortController | null>(null);
 
   const showAlert = useCallback((type: AlertType, title: string, message: string) => openAlert(title, message, { type }), [openAlert]);
   const alertLater = (type: AlertType, title: string, message: string) => {
@@ -60,12 +75,6 @@ export default function ArtworksScreen() {
     [],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      loadArtworks({ spinner: true });
-    }, [loadArtworks]),
-  );
-
   const openCreateForm = () => {
     haptics.light();
     setForm(createForm());
@@ -77,24 +86,24 @@ export default function ArtworksScreen() {
 
   // Another screen (the owner's view of one artwork) asks for the panel of one of the user's works.
   const editId = artworkIdOf(edit);
+  const listed = query.data?.artworks;
   useEffect(() => {
-    if (editId === undefined || loading) return;
+    if (editId === undefined || !listed) return;
     router.setParams({ edit: undefined });
-    const listed = artworks.find((artwork) => artwork.id === editId);
+    const known = listed.find((artwork) => sameId(artwork.id, editId));
     // A one-off answer to the route's request, not state derived from it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (listed) return openEditForm(listed);
-    galleryApi.getArtwork(editId).then(
-      ({ data: body }) => {
-        const artwork = body?.data?.artwork;
-        if (isTrue(body?.success) && artwork?.is_owner) openEditForm(artwork);
+    if (known) return openEditForm(known);
+    queryClient.fetchQuery({ queryKey: artworkKey(editId), queryFn: () => readArtwork(editId) }).then(
+      (artwork) => {
+        if (isTrue(artwork.is_owner)) openEditForm(artwork);
       },
       () => showAlert('error', 'خطا', 'خطا در دریافت اثر'),
     );
-  }, [editId, loading, artworks, router, openEditForm, showAlert]);
+  }, [editId, listed, router, openEditForm, showAlert, queryClient]);
 
   const closeForm = () => {
-    if (!saving.current) setForm((now) => ({ ...now, visible: false }));
+    setForm((now) => (now.loading ? now : { ...now, visible: false }));
   };
 
   const pickImage = async () => {
@@ -104,60 +113,69 @@ export default function ArtworksScreen() {
   };
 
   const handleSave = async () => {
-    if (saving.current) return;
     const entries = form;
     const problem = formProblem(entries);
     if (problem) return showAlert('error', 'خطا', problem);
-    saving.current = true;
     setForm((now) => ({ ...now, loading: true }));
-    try {
-      const body = await artworkUpload(entries);
-      upload.current = new AbortController();
-      const options = { signal: upload.current.signal };
-      const { data: answer } =
-        entries.editId !== null ? await galleryApi.updateArtwork(entries.editId, body, options) : await galleryApi.createArtwork(body, options);
-      upload.current = null;
-      if (!isTrue(answer?.success)) throw Object.assign(new Error(answer?.message || 'خطا در ذخیره'), { refused: true });
-      haptics.success();
-      saving.current = false;
-      setForm((now) => ({ ...now, visible: false, loading: false }));
-      await loadArtworks({ spinner: false });
-      alertLater('success', 'انجام شد', entries.editId !== null ? 'اثر با موفقیت ویرایش شد' : 'اثر با موفقیت آپلود شد');
-    } catch (error) {
-      saving.current = false;
+    const outcome = await saving.run(entries);
+    upload.current = null;
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
       setForm((now) => ({ ...now, loading: false }));
-      showAlert('error', 'خطا', apiErrorMessage(error, 'خطا در ذخیره اثر'));
+      return showAlert('error', 'خطا', failureText(outcome.error));
     }
+    haptics.success();
+    setForm((now) => ({ ...now, visible: false, loading: false }));
+    alertLater('success', 'انجام شد', entries.editId !== null ? 'اثر با موفقیت ویرایش شد' : 'اثر با موفقیت آپلود شد');
   };
 
   const askDelete = (id: number | null | undefined) => {
     haptics.light();
-    setConfirm({ id: id ?? null, loading: false, visible: true });
+    setConfirm({ id: id ?? null, visible: true });
   };
 
   const handleDelete = async () => {
     const id = confirm.id;
-    if (id === null || confirm.loading) return;
-    setConfirm((now) => ({ ...now, loading: true }));
-    try {
-      const { data: body } = await galleryApi.deleteArtwork(id);
-      if (!isTrue(body?.success)) {
-        setConfirm((now) => ({ ...now, loading: false }));
-        return showAlert('error', 'خطا', body?.message || 'خطا در حذف');
-      }
-      haptics.success();
-      setConfirm({ id: null, loading: false, visible: false });
-      await loadArtworks({ spinner: false });
-      alertLater('success', 'حذف شد', 'اثر با موفقیت حذف شد');
-    } catch (error) {
-      setConfirm((now) => ({ ...now, loading: false }));
-      showAlert('error', 'خطا', apiErrorMessage(error, 'خطا در حذف اثر'));
-    }
+    if (id === null) return;
+    const outcome = await deleting.run(id);
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') return showAlert('error', 'خطا', failureText(outcome.error));
+    haptics.success();
+    setConfirm({ id: null, visible: false });
+    alertLater('success', 'حذف شد', 'اثر با موفقیت حذف شد');
   };
 
-  if (loading) return <LoadingView text="در حال بارگذاری آثار..." testID="my-artworks-loading" />;
+  const content = ({ artworks, stats }: ArtworkList) => (
+    <>
+      {stats ? (
+        <View style={styles.stats} testID="my-artworks-stats">
+          <StatBox icon="images" color={LUXURY_COLORS.gold} value={stats.total} label="کل آثار" testID="my-artworks-total" />
+          <StatBox icon="eye" color={LUXURY_COLORS.blue} value={stats.total_views} label="بازدید" testID="my-artworks-views" />
+          <StatBox icon="heart" color={LUXURY_COLORS.error} value={stats.total_likes} label="لایک" testID="my-artworks-likes" />
+          <StatBox icon="pricetag" color={LUXURY_COLORS.success} value={stats.for_sale} label="فروش" testID="my-artworks-for-sale" />
+        </View>
+      ) : null}
+      {artworks.length === 0 ? (
+        <EmptyState onAdd={openCreateForm} />
+      ) : (
+        <View style={[styles.grid, { rowGap: dims.gap }]}>
+          {artworks.map((artwork, index) => (
+            <MyArtworkCard
+              key={artwork.id ?? `row-${index}`}
+              artwork={artwork}
+              index={index}
+              dims={dims}
+              onPress={() => artwork.id != null && router.push(`/gallery/${encodeURIComponent(artwork.id)}`)}
+              onEdit={() => openEditForm(artwork)}
+              onDelete={() => askDelete(artwork.id)}
+            />
+          ))}
+        </View>
+      )}
+    </>
+  );
 
-  const total = stats?.total ?? 0;
+  const total = query.data?.stats?.total ?? 0;
   return (
     <LinearGradient colors={[LUXURY_COLORS.deepBlack, '#0F0F18', '#15151F']} style={styles.screen} testID="my-artworks-screen">
       <Animated.View style={[styles.header, { paddingTop: insets.top + 8, paddingHorizontal: dims.sideInset }, header]}>
@@ -172,34 +190,12 @@ export default function ArtworksScreen() {
       </Animated.View>
       <ScrollView
         contentContainerStyle={[styles.body, { paddingHorizontal: dims.sideInset, paddingBottom: 40 + insets.bottom }]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} progressBackgroundColor={LUXURY_COLORS.darkCard} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} progressBackgroundColor={LUXURY_COLORS.darkCard} />}
         testID="my-artworks-body"
       >
-        {stats ? (
-          <View style={styles.stats} testID="my-artworks-stats">
-            <StatBox icon="images" color={LUXURY_COLORS.gold} value={stats.total} label="کل آثار" testID="my-artworks-total" />
-            <StatBox icon="eye" color={LUXURY_COLORS.blue} value={stats.total_views} label="بازدید" testID="my-artworks-views" />
-            <StatBox icon="heart" color={LUXURY_COLORS.error} value={stats.total_likes} label="لایک" testID="my-artworks-likes" />
-            <StatBox icon="pricetag" color={LUXURY_COLORS.success} value={stats.for_sale} label="فروش" testID="my-artworks-for-sale" />
-          </View>
-        ) : null}
-        {artworks.length === 0 ? (
-          <EmptyState onAdd={openCreateForm} />
-        ) : (
-          <View style={[styles.grid, { rowGap: dims.gap }]}>
-            {artworks.map((artwork, index) => (
-              <MyArtworkCard
-                key={artwork.id ?? `row-${index}`}
-                artwork={artwork}
-                index={index}
-                dims={dims}
-                onPress={() => artwork.id != null && router.push(`/gallery/${encodeURIComponent(artwork.id)}`)}
-                onEdit={() => openEditForm(artwork)}
-                onDelete={() => askDelete(artwork.id)}
-              />
-            ))}
-          </View>
-        )}
+        <LoadState query={query} loading={<LoadingView text="در حال بارگذاری آثار..." testID="my-artworks-loading" />} testID="my-artworks">
+          {content}
+        </LoadState>
       </ScrollView>
       <ArtworkFormPanel
         form={form}
@@ -211,8 +207,8 @@ export default function ArtworksScreen() {
       />
       <DeleteConfirm
         visible={confirm.visible}
-        deleting={confirm.loading}
-        onCancel={() => setConfirm({ id: null, loading: false, visible: false })}
+        deleting={deleting.pending}
+        onCancel={() => setConfirm({ id: null, visible: false })}
         onConfirm={handleDelete}
         testID="my-artworks-confirm"
       />

@@ -1,18 +1,21 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { client } from '@/api/client';
+import { signInAs } from '@/test/signIn';
 
 import { alertText, FAILURES, openOverHome, pressAlertButton, textOf, useGalleryStandIn } from '@/test/galleryRoutes';
 
 // Sara has saved 6 and 3 and liked 3, 5 and 6.
 
 const { standIn, recorder } = useGalleryStandIn();
+const PERSIAN = /[\u0600-\u06FF]/;
 
 const cardIds = () => screen.queryAllByTestId(/^collection-card-\d+$/).map((card) => Number(card.props.testID.split('-')[2]));
 
 async function openCollection() {
   const router = openOverHome('/account/favorites');
   await screen.findByTestId('collection-screen');
+  await waitFor(() => expect(screen.queryByTestId('collection-loading')).toBeNull());
   return router;
 }
 
@@ -22,6 +25,7 @@ describe('the two tabs', () => {
     expect(cardIds()).toEqual([3, 6]);
     expect(textOf('collection-subtitle')).toBe('۲ اثر ذخیرهشده');
     expect(textOf('collection-tab-saved-badge')).toBe('۲');
+    await screen.findByTestId('collection-tab-liked-badge');
     expect(textOf('collection-tab-liked-badge')).toBe('۳');
     const sent = recorder.sent.length;
     fireEvent.press(screen.getByTestId('collection-tab-liked'));
@@ -30,25 +34,37 @@ describe('the two tabs', () => {
     expect(recorder.sent).toHaveLength(sent);
   });
 
-  it.each(FAILURES)('%s of the liked list shows the coming-soon state there and leaves the saved tab alone', async (_, failure) => {
+  it.each(FAILURES)('%s of the liked list shows the failure with a retry there and leaves the saved tab alone', async (_, failure) => {
     client.defaults.timeout = 400;
-    await standIn.server.fault({ method: 'GET', path: '/gallery/liked', ...failure });
+    await standIn.server.fault({ method: 'GET', path: '/gallery/liked', times: 1, ...failure });
     await openCollection();
     expect(cardIds()).toEqual([3, 6]);
+    fireEvent.press(screen.getByTestId('collection-tab-liked'));
+    await screen.findByTestId('collection-failure');
+    expect(textOf('collection-failure-message')).toMatch(PERSIAN);
+    expect(screen.queryByTestId('collection-empty-liked')).toBeNull();
+    await signInAs('sara');
+    fireEvent.press(screen.getByTestId('collection-failure-retry'));
+    await waitFor(() => expect(cardIds()).toEqual([3, 5, 6]));
+  });
+
+  it('a server without the liked list shows the coming-soon state there', async () => {
+    await standIn.server.fault({ method: 'GET', path: '/gallery/liked', status: 404, body: { success: false } });
+    await openCollection();
     fireEvent.press(screen.getByTestId('collection-tab-liked'));
     expect(screen.getByTestId('collection-coming-soon')).toBeOnTheScreen();
   });
 
-  it('a failed saved list skips the liked one and shows both empty states, no alert', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await standIn.server.fault({ method: 'GET', path: '/gallery/favorites', status: 500 });
+  it.each(FAILURES)('%s of the saved list shows the failure, never "هنوز اثری ذخیره نکردهاید"', async (_, failure) => {
+    client.defaults.timeout = 400;
+    await standIn.server.fault({ method: 'GET', path: '/gallery/favorites', times: 1, ...failure });
     await openCollection();
-    expect(recorder.sent.map((request) => request.url)).toEqual(['/gallery/favorites']);
-    expect(screen.getByTestId('collection-empty-saved')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('collection-tab-liked'));
-    expect(screen.getByTestId('collection-empty-liked')).toBeOnTheScreen();
-    expect(screen.queryByTestId('collection-alert-title')).toBeNull();
-    expect(jest.mocked(console.error).mock.calls.map(([label]) => label)).toEqual(['favorites load error:']);
+    expect(textOf('collection-failure-message')).toMatch(PERSIAN);
+    expect(screen.queryByTestId('collection-empty-saved')).toBeNull();
+    expect(textOf('collection-subtitle')).not.toContain('۰');
+    await signInAs('sara');
+    fireEvent.press(screen.getByTestId('collection-failure-retry'));
+    await waitFor(() => expect(cardIds()).toEqual([3, 6]));
   });
 });
 

@@ -1,31 +1,48 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { galleryApi } from '@/api/galleryApi';
+import { RefusedAnswerError } from '@/api/envelopeData';
+import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
+import { LoadState } from '@/components/load';
 import { useGoBack } from '@/features/payment/useGoBack';
-import { serverMessage } from '@/features/membership/serverMessage';
 import { toPersianDigits } from '@/lib/digits';
+import { idKey, sameId } from '@/lib/sameId';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CollectionCard } from './collection/CollectionCard';
 import { ComingSoonState, EmptyState } from './collection/CollectionEmpty';
 import { TAB_LOOKS, type CollectionTab } from './collection/collectionTabs';
-import { useCollection } from './collection/useCollection';
-import { isSet } from './shared/artworkText';
+import { collectionKey, useCollectionQuery, type ArtworkList } from './data/artworkReads';
+import { sendLike, sendSave } from './data/artworkWrites';
+import { actionFailureText } from './shared/actionFailureText';
 import { useCardDims } from './shared/cardDims';
 import { IconButton } from './shared/IconButton';
 import { LoadingView } from './shared/LoadingView';
+import { isNotFound } from './shared/notFound';
 import { StatBox } from './shared/StatBox';
 import { useHeaderEntrance } from '@/components/motion/useEntrance';
-import { isTrue } from '@/lib/flag';
 
 const TAKE_OUT_AFTER_MS = 300;
 const TABS: CollectionTab[] = ['saved', 'liked'];
+
+/** A tab's list without one artwork, its total one lower (not below 0); a list that no longer holds it stays as it is. */
+function without(list: ArtworkList | undefined, id: number): ArtworkList | undefined {
+  if (!list || !list.artworks.some((artwork) => sameId(artwork.id, id))) return list;
+  const stats = list.stats ? { ...list.stats, total: Math.max(0, (list.stats.total ?? 0) - 1) } : null;
+  return { artworks: list.artworks.filter((artwork) => !sameId(artwork.id, id)), stats };
+}
+
+/** Takes an artwork out of a tab: the answer says whether it is still in. */
+const takeOutOf = async ({ tab, id }: { tab: CollectionTab; id: number }) => {
+  const after = tab === 'saved' ? await sendSave(id) : await sendLike(id);
+  return after.on !== true;
+};
 
 /** "/account/favorites": the artworks the user saved and those they liked, each list with its totals and removal. */
 export default function FavoritesScreen() {
@@ -34,66 +51,112 @@ export default function FavoritesScreen() {
   const insets = useSafeAreaInsets();
   const dims = useCardDims();
   const header = useHeaderEntrance();
-  const { lists, likedAvailable, loading, refreshing, load, takeOut } = useCollection();
+  const queryClient = useQueryClient();
+  const saved = useCollectionQuery('saved');
+  const liked = useCollectionQuery('liked');
+  const lists = { saved, liked };
+  const { refetch: refetchSaved } = saved;
+  const { refetch: refetchLiked } = liked;
+  const reload = useCallback(() => Promise.all([refetchSaved(), refetchLiked()]), [refetchSaved, refetchLiked]);
+  const { refreshing, onRefresh } = usePullRefresh(reload);
+  useFocusRefresh(reload);
+  const removal = useServerAction({ action: takeOutOf, changes: changedBy.artworkReaction });
   const { alert, showAlert, pressButton, closeAlert } = useAlert();
   const [tab, setTab] = useState<CollectionTab>('saved');
-  const [removing, setRemoving] = useState<ReadonlySet<number>>(new Set());
-  const pending = useRef(new Set<number>());
+  const [removing, setRemoving] = useState<ReadonlySet<string>>(new Set());
+  const pending = useRef(new Set<string>());
   const [slide] = useState(() => new Animated.Value(0));
   // Half of the bar inside its padding, as the bar is drawn, so the highlight covers one tab exactly.
   const [barWidth, setBarWidth] = useState(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      load({ spinner: true });
-    }, [load]),
-  );
 
   useEffect(() => {
     Animated.spring(slide, { toValue: tab === 'saved' ? 0 : 1, friction: 8, tension: 60, useNativeDriver: false }).start();
   }, [slide, tab]);
 
-  const setMark = (id: number, on: boolean) => {
-    if (on) pending.current.add(id);
-    else pending.current.delete(id);
+  const setMark = (key: string, on: boolean) => {
+    if (on) pending.current.add(key);
+    else pending.current.delete(key);
     setRemoving(new Set(pending.current));
   };
 
   const remove = async (variant: CollectionTab, id: number | null | undefined) => {
+    const key = idKey(id);
     // A card whose removal is under way ignores further taps.
-    if (id == null || pending.current.has(id)) return;
+    if (id == null || key === undefined || pending.current.has(key)) return;
     const look = TAB_LOOKS[variant];
     haptics.medium();
-    setMark(id, true);
-    try {
-      const { data: body } =
-        variant === 'saved' ? await galleryApi.toggleFavorite(id) : await galleryApi.toggleLike(id);
-      const stillIn = variant === 'saved' ? isSet((body?.data as { favorited?: unknown })?.favorited) : isSet((body?.data as { liked?: unknown })?.liked);
-      if (!isTrue(body?.success) || stillIn) {
-        setMark(id, false);
-        showAlert('خطا', (!isTrue(body?.success) && body?.message) || look.refusedText, { type: 'error' });
-        return;
+    setMark(key, true);
+    const outcome = await removal.run({ tab: variant, id });
+    if (outcome.status !== 'done' || !outcome.value) {
+      setMark(key, false);
+      if (outcome.status === 'failed') {
+        const screenText = outcome.error instanceof RefusedAnswerError ? look.refusedText : look.failedText;
+        showAlert('خطا', actionFailureText(outcome.error, screenText), { type: 'error' });
       }
-      haptics.success();
-      showAlert(look.removedTitle, look.removedMessage, { type: 'success' });
-      setTimeout(() => {
-        takeOut(variant, id);
-        setMark(id, false);
-      }, TAKE_OUT_AFTER_MS);
-    } catch (error) {
-      setMark(id, false);
-      showAlert('خطا', serverMessage(error) ?? look.failedText, { type: 'error' });
+      else if (outcome.status === 'done') showAlert('خطا', look.refusedText, { type: 'error' });
+      return;
     }
+    haptics.success();
+    showAlert(look.removedTitle, look.removedMessage, { type: 'success' });
+    setTimeout(() => {
+      queryClient.setQueryData<ArtworkList>(collectionKey(variant), (list) => without(list, id));
+      setMark(key, false);
+    }, TAKE_OUT_AFTER_MS);
   };
 
   const openGallery = () => router.push('/gallery');
 
-  if (loading) return <LoadingView text="در حال بارگذاری..." testID="collection-loading" />;
-
   const look = TAB_LOOKS[tab];
-  const { artworks, stats } = lists[tab];
-  const total = stats?.total ?? 0;
+  const shown = lists[tab];
+  const total = shown.data?.stats?.total ?? 0;
   const tabWidth = Math.max(0, (barWidth - 2 * BAR_PADDING) / 2);
+
+  const content = ({ artworks, stats }: ArtworkList) => (
+    <>
+      {stats && (stats.total ?? 0) > 0 ? (
+        <View style={styles.stats}>
+          <StatBox icon={look.icon} color={look.accent} value={stats.total} label={look.statLabel} testID="collection-total" />
+          <StatBox icon="eye" color={LUXURY_COLORS.blue} value={stats.total_views} label="بازدید کل" testID="collection-views" />
+          <StatBox icon="pricetag" color={LUXURY_COLORS.success} value={stats.for_sale} label="برای فروش" testID="collection-for-sale" />
+        </View>
+      ) : null}
+      {artworks.length > 0 ? (
+        <View style={[styles.hint, { borderColor: `${look.accent}55` }]}>
+          <Ionicons name="information-circle-outline" size={16} color={look.accent} />
+          <Text style={styles.hintText}>{look.hint}</Text>
+        </View>
+      ) : null}
+      {artworks.length === 0 ? (
+        <EmptyState variant={tab} onBrowse={openGallery} />
+      ) : (
+        <View style={[styles.grid, { gap: dims.gap }]}>
+          {artworks.map((artwork, index) => (
+            <CollectionCard
+              key={artwork.id ?? `row-${index}`}
+              artwork={artwork}
+              index={index}
+              dims={dims}
+              variant={tab}
+              isRemoving={removing.has(idKey(artwork.id) ?? '')}
+              onPress={() => artwork.id != null && router.push(`/gallery/${encodeURIComponent(artwork.id)}`)}
+              onRemove={() => remove(tab, artwork.id)}
+            />
+          ))}
+        </View>
+      )}
+      {artworks.length > 0 ? (
+        <Pressable onPress={openGallery} accessibilityRole="button" style={styles.more} testID="collection-more">
+          <Ionicons name="add" size={20} color={LUXURY_COLORS.gold} />
+          <View style={styles.flex}>
+            <Text style={styles.moreTitle}>کشف آثار بیشتر</Text>
+            <Text style={styles.moreText}>از گالری ورناک آثار جدید کشف کنید</Text>
+          </View>
+          <Ionicons name="arrow-back" size={18} color={LUXURY_COLORS.textMuted} />
+        </Pressable>
+      ) : null}
+    </>
+  );
+
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="collection-screen">
       <Animated.View style={[styles.header, { paddingHorizontal: dims.sideInset }, header]}>
@@ -118,7 +181,7 @@ export default function FavoritesScreen() {
         {TABS.map((key) => {
           const active = key === tab;
           const tabLook = TAB_LOOKS[key];
-          const count = lists[key].stats?.total ?? 0;
+          const count = lists[key].data?.stats?.total ?? 0;
           return (
             <Pressable
               key={key}
@@ -145,54 +208,21 @@ export default function FavoritesScreen() {
 
       <ScrollView
         contentContainerStyle={[styles.body, { paddingHorizontal: dims.sideInset, paddingBottom: 30 + insets.bottom }]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load({ spinner: false })} tintColor={look.accent} colors={[look.accent]} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={look.accent} colors={[look.accent]} />}
         testID="collection-body"
       >
-        {stats && total > 0 ? (
-          <View style={styles.stats}>
-            <StatBox icon={look.icon} color={look.accent} value={stats.total} label={look.statLabel} testID="collection-total" />
-            <StatBox icon="eye" color={LUXURY_COLORS.blue} value={stats.total_views} label="بازدید کل" testID="collection-views" />
-            <StatBox icon="pricetag" color={LUXURY_COLORS.success} value={stats.for_sale} label="برای فروش" testID="collection-for-sale" />
-          </View>
-        ) : null}
-        {artworks.length > 0 ? (
-          <View style={[styles.hint, { borderColor: `${look.accent}55` }]}>
-            <Ionicons name="information-circle-outline" size={16} color={look.accent} />
-            <Text style={styles.hintText}>{look.hint}</Text>
-          </View>
-        ) : null}
-        {artworks.length === 0 ? (
-          tab === 'liked' && !likedAvailable ? (
-            <ComingSoonState onBrowse={openGallery} />
-          ) : (
-            <EmptyState variant={tab} onBrowse={openGallery} />
-          )
+        {tab === 'liked' && isNotFound(liked.error) ? (
+          <ComingSoonState onBrowse={openGallery} />
         ) : (
-          <View style={[styles.grid, { gap: dims.gap }]}>
-            {artworks.map((artwork, index) => (
-              <CollectionCard
-                key={artwork.id ?? `row-${index}`}
-                artwork={artwork}
-                index={index}
-                dims={dims}
-                variant={tab}
-                isRemoving={artwork.id != null && removing.has(artwork.id)}
-                onPress={() => artwork.id != null && router.push(`/gallery/${encodeURIComponent(artwork.id)}`)}
-                onRemove={() => remove(tab, artwork.id)}
-              />
-            ))}
-          </View>
+          <LoadState
+            key={tab}
+            query={shown}
+            loading={<LoadingView text="در حال بارگذاری..." testID="collection-loading" />}
+            testID="collection"
+          >
+            {content}
+          </LoadState>
         )}
-        {artworks.length > 0 ? (
-          <Pressable onPress={openGallery} accessibilityRole="button" style={styles.more} testID="collection-more">
-            <Ionicons name="add" size={20} color={LUXURY_COLORS.gold} />
-            <View style={styles.flex}>
-              <Text style={styles.moreTitle}>کشف آثار بیشتر</Text>
-              <Text style={styles.moreText}>از گالری ورناک آثار جدید کشف کنید</Text>
-            </View>
-            <Ionicons name="arrow-back" size={18} color={LUXURY_COLORS.textMuted} />
-          </Pressable>
-        ) : null}
       </ScrollView>
       <AlertModal alert={alert} onPressButton={pressButton} onBack={closeAlert} testID="collection-alert" />
     </View>

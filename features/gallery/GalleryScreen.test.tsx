@@ -20,9 +20,10 @@ const galleryQueries = () => recorder.sent.filter((request) => request.url === '
 const cardIds = () => screen.queryAllByTestId(/^gallery-card-\d+$/).map((card) => Number(card.props.testID.split('-')[2]));
 const grid = () => screen.UNSAFE_getByType(FlatList).props;
 
-async function openGallery() {
+/** Opens the gallery and waits for its first load to end: the grid, or what stands in its place. */
+async function openGallery(shown = 'gallery-grid') {
   const router = openOverHome('/gallery');
-  await screen.findByTestId('gallery-screen');
+  await screen.findByTestId(shown);
   return router;
 }
 
@@ -93,36 +94,47 @@ describe('the grid', () => {
   });
 });
 
-describe('failures, which the gallery never shows as an error', () => {
-  it.each(FAILURES)('%s on the first load leaves the empty state under "در حال بارگذاری"', async (_, failure, { rejects }) => {
+describe('failures', () => {
+  it.each(FAILURES)('%s on the first load shows the failure with a retry, never the empty state', async (_, failure) => {
     client.defaults.timeout = 400;
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await standIn.server.fault({ method: 'GET', path: '/gallery/all', times: 1, ...failure });
-    await openGallery();
-    await screen.findByTestId('gallery-empty');
-    expect(textOf('gallery-empty')).toContain('هنوز اثری ثبت نشده');
-    expect(textOf('gallery-subtitle')).toBe('در حال بارگذاری');
-    expect(jest.mocked(console.error).mock.calls.map(([label]) => label)).toEqual(rejects ? ['Gallery fetch error:'] : []);
+    await openGallery('gallery-failure');
+    expect(textOf('gallery-failure-message')).toMatch(/[\u0600-\u06FF]/);
+    expect(screen.queryByTestId('gallery-empty')).toBeNull();
+    expect(textOf('gallery-subtitle')).toBe('');
 
     await signInAs('sara');
-    fireEvent.press(screen.getByTestId('gallery-chip-image'));
-    await waitFor(() => expect(cardIds().length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('gallery-failure-retry'));
+    await waitFor(() => expect(cardIds()).toHaveLength(20));
+    expect(textOf('gallery-subtitle')).toBe('۳۶ اثر هنری');
   });
 
-  it.each(FAILURES)('%s of a further page keeps the list, and the next end of the list asks for that page again', async (_, failure) => {
+  it.each(FAILURES)('%s of a further page keeps the list with a notice; only its retry asks for that page again', async (_, failure) => {
     client.defaults.timeout = 400;
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openGallery();
     await standIn.server.fault({ method: 'GET', path: '/gallery/all', times: 1, ...failure });
     act(() => grid().onEndReached());
-    await waitFor(() => expect(grid().ListFooterComponent).toBeNull());
+    await screen.findByTestId('gallery-refresh-failure');
     expect(grid().data).toHaveLength(20);
     expect(textOf('gallery-subtitle')).toBe('۳۶ اثر هنری');
+    act(() => grid().onEndReached());
+    expect(galleryQueries()).toHaveLength(2);
 
     await signInAs('sara');
-    act(() => grid().onEndReached());
+    fireEvent.press(screen.getByTestId('gallery-refresh-failure-retry'));
     await waitFor(() => expect(grid().data).toHaveLength(36));
     expect(galleryQueries().map((query) => (query as { page: number }).page)).toEqual([1, 2, 2]);
+  });
+
+  it('a pull after a page that came again shifted keeps each artwork once', async () => {
+    await openGallery();
+    act(() => grid().onEndReached());
+    await waitFor(() => expect(grid().data).toHaveLength(36));
+    const ids = grid().data.map((artwork: { id: number }) => artwork.id);
+    expect(new Set(ids).size).toBe(36);
+    await act(() => grid().refreshControl.props.onRefresh());
+    expect(grid().data).toHaveLength(20);
+    expect(galleryQueries().map((query) => (query as { page: number }).page)).toEqual([1, 2, 1]);
   });
 
   it('drops a further page of the old query that answers after the chip changed', async () => {

@@ -4,21 +4,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { galleryApi, type Artwork, type GallerySort } from '@/api/galleryApi';
-import { logFailure } from '@/lib/log';
+import type { Artwork, GallerySort } from '@/api/galleryApi';
+import { useFocusRefresh, usePagedQuery, usePullRefresh } from '@/api/queries';
+import { LoadState } from '@/components/load';
 import { formatFaNumber } from '@/lib/money';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
+import { galleryKey, readGalleryPage } from './data/artworkReads';
 import { GalleryCard } from './public/GalleryCard';
 import { MEDIA_FILTERS, type GalleryMediaFilter } from './public/gallerySorts';
 import { SearchField } from '@/components/search/SearchField';
 import { SortDialog } from './public/SortDialog';
 import { IconButton } from './shared/IconButton';
 import { LoadingView } from './shared/LoadingView';
-import { usePagedList, type PageOutcome } from './shared/usePagedList';
 import { useGoBack } from '@/features/payment/useGoBack';
-import { isTrue } from '@/lib/flag';
 
 const PER_PAGE = 20;
 const CLEAR_RELOAD_MS = 100;
@@ -30,43 +30,36 @@ interface GalleryFilter {
   text: string;
 }
 
-async function fetchGalleryPage(filter: GalleryFilter, page: number): Promise<PageOutcome<Artwork>> {
-  const q = filter.text.trim();
-  const { data: body } = await galleryApi.getAllArtworks({
-    page,
-    per_page: PER_PAGE,
-    sort: filter.sort,
-    ...(filter.media !== 'all' ? { media_type: filter.media } : {}),
-    ...(q !== '' ? { q } : {}),
-  });
-  if (!isTrue(body?.success) || !body.data) return { ok: false };
-  const artworks = body.data.artworks;
-  const pagination = body.data.pagination;
-  return { ok: true, items: Array.isArray(artworks) ? artworks : [], currentPage: page, lastPage: pagination?.last_page, total: pagination?.total };
-}
-
-const failureText = (outcome: { error?: unknown }) => {
-  if (outcome.error !== undefined) logFailure('Gallery fetch error:', outcome.error);
-  return null;
+const queryOf = ({ media, sort, text }: GalleryFilter) => {
+  const q = text.trim();
+  return { per_page: PER_PAGE, sort, ...(media !== 'all' ? { media_type: media } : {}), ...(q !== '' ? { q } : {}) };
 };
+
+const idOf = (artwork: Artwork) => artwork.id;
 
 /** "/gallery": every published artwork, two to a row, with a media filter, four sort orders and a search. */
 export default function GalleryScreen() {
   const router = useRouter();
   const goBack = useGoBack();
   const insets = useSafeAreaInsets();
-  const list = usePagedList(fetchGalleryPage, failureText);
   const [text, setText] = useState('');
   const [media, setMedia] = useState<GalleryMediaFilter>('all');
   const [sort, setSort] = useState<GallerySort>('newest');
+  const [applied, setApplied] = useState<GalleryFilter>({ media: 'all', sort: 'newest', text: '' });
   const [sortOpen, setSortOpen] = useState(false);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const { start } = list;
+  const query = queryOf(applied);
+  const list = usePagedQuery({ queryKey: galleryKey(query), fetchPage: (page) => readGalleryPage(query, page), idOf });
+  const { refreshing, onRefresh } = usePullRefresh(list.refresh);
+  useFocusRefresh(list.query.refetch);
 
-  useEffect(() => {
-    start({ media: 'all', sort: 'newest', text: '' });
-    return () => clearTimeout(clearTimer.current);
-  }, [start]);
+  useEffect(() => () => clearTimeout(clearTimer.current), []);
+
+  /** Loads page 1 of a filter; the filter already shown loads again from page 1. */
+  const start = (filter: GalleryFilter) => {
+    if (JSON.stringify(queryOf(filter)) === JSON.stringify(query)) void list.refresh();
+    else setApplied(filter);
+  };
 
   const chooseMedia = (key: GalleryMediaFilter) => {
     haptics.light();
@@ -97,7 +90,8 @@ export default function GalleryScreen() {
     [router],
   );
 
-  if (list.loading && list.items.length === 0) return <LoadingView text="در حال بارگذاری گالری..." testID="gallery-loading" />;
+  const { data, isPending } = list.query;
+  const subtitle = data ? `${formatFaNumber(list.total ?? list.rows.length)} اثر هنری` : isPending ? 'در حال بارگذاری' : '';
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="gallery-screen">
@@ -106,7 +100,7 @@ export default function GalleryScreen() {
         <View style={styles.heading}>
           <Text style={styles.title}>گالری آثار</Text>
           <Text style={styles.subtitle} testID="gallery-subtitle">
-            {list.total === 0 ? 'در حال بارگذاری' : `${formatFaNumber(list.total)} اثر هنری`}
+            {subtitle}
           </Text>
         </View>
         <IconButton
@@ -153,30 +147,40 @@ export default function GalleryScreen() {
         </ScrollView>
       </View>
 
-      <FlatList
-        data={list.items}
-        numColumns={2}
-        keyExtractor={(item, index) => String(item.id ?? `row-${index}`)}
-        renderItem={({ item, index }) => <GalleryCard artwork={item} index={index} onPress={() => openArtwork(item.id)} />}
-        columnWrapperStyle={styles.columns}
-        contentContainerStyle={[styles.grid, { paddingBottom: 24 + insets.bottom }]}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.5}
-        ListEmptyComponent={<EmptyGallery searching={text !== ''} />}
-        ListFooterComponent={list.loadingMore ? <ActivityIndicator color={LUXURY_COLORS.gold} style={styles.more} testID="gallery-loading-more" /> : null}
-        refreshControl={
-          list.items.length > 0 ? (
-            <RefreshControl
-              refreshing={list.refreshing}
-              onRefresh={() => start({ media, sort, text }, { refreshing: true })}
-              tintColor={LUXURY_COLORS.gold}
-              colors={[LUXURY_COLORS.gold]}
-              progressBackgroundColor={LUXURY_COLORS.darkCard}
-            />
-          ) : undefined
-        }
-        testID="gallery-grid"
-      />
+      <LoadState
+        query={list.query}
+        loading={<LoadingView text="در حال بارگذاری گالری..." testID="gallery-loading" />}
+        onRetry={list.moreFailed ? list.retryMore : undefined}
+        isEmpty={() => list.rows.length === 0}
+        empty={<EmptyGallery searching={text !== ''} />}
+        testID="gallery"
+      >
+        {() => (
+          <FlatList
+            data={list.rows}
+            numColumns={2}
+            keyExtractor={(item, index) => String(item.id ?? `row-${index}`)}
+            renderItem={({ item, index }) => <GalleryCard artwork={item} index={index} onPress={() => openArtwork(item.id)} />}
+            columnWrapperStyle={styles.columns}
+            contentContainerStyle={[styles.grid, { paddingBottom: 24 + insets.bottom }]}
+            onEndReached={list.loadMore}
+            onEndReachedThreshold={0.5}
+            ListFooterComponent={
+              list.query.isFetchingNextPage ? <ActivityIndicator color={LUXURY_COLORS.gold} style={styles.more} testID="gallery-loading-more" /> : null
+            }
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={onRefresh}
+                tintColor={LUXURY_COLORS.gold}
+                colors={[LUXURY_COLORS.gold]}
+                progressBackgroundColor={LUXURY_COLORS.darkCard}
+              />
+            }
+            testID="gallery-grid"
+          />
+        )}
+      </LoadState>
 
       <SortDialog visible={sortOpen} sort={sort} onChoose={chooseSort} onClose={() => setSortOpen(false)} />
     </View>

@@ -1,105 +1,74 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { useEffect, type MutableRefObject } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { artistsApi, type ArtistFollower } from '@/api/artistsApi';
-import { groupedCount, isSet } from '@/features/gallery/shared/artworkText';
+import type { ArtistFollower } from '@/api/artistsApi';
+import { usePagedQuery } from '@/api/queries';
+import { LoadState } from '@/components/load';
+import { groupedCount } from '@/features/gallery/shared/artworkText';
+import { isTrue } from '@/lib/flag';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { initialsOf } from '../artistText';
+import { artistKey, readFollowPage, type FollowList } from '../data/artistReads';
 import { EmptyTab } from './EmptyTab';
-import { isTrue } from '@/lib/flag';
 
 interface Props {
-  type: 'followers' | 'following';
+  type: FollowList;
   userId: number;
   /** Where the tab leaves its "next page" for the profile to call when it is scrolled to its end. */
   loadMoreRef: MutableRefObject<(() => void) | null>;
   onPressUser: (id: number) => void;
 }
 
-/**
- * The followers or the following of the artist, one page at a time as the profile is scrolled to its
- * end. The profile draws a new one for each type, so page 1 always starts with the spinner.
- */
+const idOf = (user: ArtistFollower) => user.id;
+
+/** The followers or the following of the artist, one page at a time as the profile is scrolled to its end. */
 export function UsersListTab({ type, userId, loadMoreRef, onPressUser }: Props) {
-  const [users, setUsers] = useState<ArtistFollower[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [hasMore, setHasMore] = useState(false);
-  const [page, setPage] = useState(1);
-  const open = useRef(true);
-  const busy = useRef(false);
-
-  const load = useCallback(
-    (wanted: number) => {
-      busy.current = true;
-      const settle = () => {
-        if (!open.current) return;
-        busy.current = false;
-        setLoading(false);
-        setLoadingMore(false);
-      };
-      const request = type === 'followers' ? artistsApi.getFollowers : artistsApi.getFollowing;
-      request(userId, { page: wanted }).then(({ data: body }) => {
-        if (open.current && isTrue(body?.success)) {
-          const found = Array.isArray(body.data?.users) ? body.data.users : [];
-          setUsers((now) => (wanted === 1 ? found : [...now, ...found]));
-          setHasMore(isSet(body.data?.pagination?.has_more));
-          setPage(body.data?.pagination?.current_page ?? wanted);
-        }
-        settle();
-      }, settle);
-    },
-    [type, userId],
-  );
+  const list = usePagedQuery({ queryKey: [...artistKey(String(userId)), type], fetchPage: (page) => readFollowPage(type, userId, page), idOf });
+  const { loadMore } = list;
 
   useEffect(() => {
-    open.current = true;
-    load(1);
-    return () => {
-      open.current = false;
-    };
-  }, [load]);
-
-  useEffect(() => {
-    loadMoreRef.current = () => {
-      if (!hasMore || busy.current) return;
-      setLoadingMore(true);
-      load(page + 1);
-    };
+    loadMoreRef.current = loadMore;
     return () => {
       loadMoreRef.current = null;
     };
-  }, [loadMoreRef, hasMore, page, load]);
+  }, [loadMoreRef, loadMore]);
 
-  if (loading) {
-    return (
-      <View style={styles.loading} testID="artist-users-loading">
-        <ActivityIndicator color={LUXURY_COLORS.gold} />
-        <Text style={styles.muted}>در حال بارگذاری...</Text>
-      </View>
-    );
-  }
-  if (users.length === 0) {
-    return type === 'followers' ? (
-      <EmptyTab icon="people-outline" text="هنوز کسی این هنرمند را دنبال نکرده" testID="artist-users-empty" />
-    ) : (
-      <EmptyTab icon="person-add-outline" text="این هنرمند هنوز کسی را دنبال نکرده" testID="artist-users-empty" />
-    );
-  }
   return (
-    <View style={styles.list} testID={`artist-${type}`}>
-      {users.map((user, index) => (
-        <UserListItem key={user.id ?? `u-${index}`} user={user} onPress={() => user.id != null && onPressUser(user.id)} />
-      ))}
-      {loadingMore ? <ActivityIndicator color={LUXURY_COLORS.gold} style={styles.more} testID="artist-users-loading-more" /> : null}
-      {!hasMore ? (
-        <Text style={[styles.muted, styles.end]} testID="artist-users-end">
-          پایان لیست
-        </Text>
-      ) : null}
-    </View>
+    <LoadState
+      query={list.query}
+      loading={
+        <View style={styles.loading} testID="artist-users-loading">
+          <ActivityIndicator color={LUXURY_COLORS.gold} />
+          <Text style={styles.muted}>در حال بارگذاری...</Text>
+        </View>
+      }
+      onRetry={list.moreFailed ? list.retryMore : undefined}
+      isEmpty={() => list.rows.length === 0}
+      empty={
+        type === 'followers' ? (
+          <EmptyTab icon="people-outline" text="هنوز کسی این هنرمند را دنبال نکرده" testID="artist-users-empty" />
+        ) : (
+          <EmptyTab icon="person-add-outline" text="این هنرمند هنوز کسی را دنبال نکرده" testID="artist-users-empty" />
+        )
+      }
+      testID="artist-users"
+    >
+      {() => (
+        <View style={styles.list} testID={`artist-${type}`}>
+          {list.rows.map((user, index) => (
+            <UserListItem key={user.id ?? `u-${index}`} user={user} onPress={() => user.id != null && onPressUser(user.id)} />
+          ))}
+          {list.query.isFetchingNextPage ? <ActivityIndicator color={LUXURY_COLORS.gold} style={styles.more} testID="artist-users-loading-more" /> : null}
+          {!list.query.hasNextPage && !list.moreFailed ? (
+            <Text style={[styles.muted, styles.end]} testID="artist-users-end">
+              پایان لیست
+            </Text>
+          ) : null}
+        </View>
+      )}
+    </LoadState>
   );
 }
 
@@ -115,7 +84,7 @@ function UserListItem({ user, onPress }: { user: ArtistFollower; onPress: () => 
             <Text style={styles.initialsText}>{initialsOf(user)}</Text>
           </View>
         )}
-        {isSet(user.is_verified) ? (
+        {isTrue(user.is_verified) ? (
           <View style={styles.verified}>
             <Ionicons name="checkmark" size={8} color="#FFFFFF" />
           </View>
@@ -147,11 +116,11 @@ function UserListItem({ user, onPress }: { user: ArtistFollower; onPress: () => 
           </View>
         ) : null}
       </View>
-      {isSet(user.is_self) ? (
+      {isTrue(user.is_self) ? (
         <View style={[styles.badge, styles.selfBadge]}>
           <Text style={styles.selfText}>شما</Text>
         </View>
-      ) : isSet(user.is_following) ? (
+      ) : isTrue(user.is_following) ? (
         <View style={[styles.badge, styles.followBadge]}>
           <Ionicons name="checkmark" size={11} color={LUXURY_COLORS.gold} />
           <Text style={styles.followText}>دنبال میکنید</Text>

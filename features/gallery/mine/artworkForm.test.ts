@@ -5,6 +5,8 @@ const parts = (form: FormData) => [...form.entries()].map(([name, value]) => [na
 describe('validation, in order', () => {
   test.each([
     ['a title of spaces', { title: '   ' }, 'عنوان اثر الزامی است'],
+    ['a title of zero-width characters', { title: '\u200B\u200C\uFEFF', editId: 4 }, 'عنوان اثر الزامی است'],
+    ['a title of direction marks', { title: '\u200F \u202B\u2067\u2069', editId: 4 }, 'عنوان اثر الزامی است'],
     ['a new artwork without a picture', { title: 'شب' }, 'تصویر اثر الزامی است'],
     ['for sale at 0', { title: 'شب', image: { uri: 'file:///a.jpg' }, isForSale: true, price: '0' }, 'قیمت باید بیشتر از صفر باشد'],
     ['for sale at 000', { title: 'شب', image: { uri: 'file:///a.jpg' }, isForSale: true, price: '000' }, 'قیمت باید بیشتر از صفر باشد'],

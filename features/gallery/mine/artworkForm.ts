@@ -2,7 +2,10 @@ import type { Artwork } from '@/api/galleryApi';
 import { appendFile, type PickedFile } from '@/platform/fileParts';
 import { normalizeDigits } from '@/lib/digits';
 
-import { hasPrice, isSet } from '../shared/artworkText';
+import { isBlankText } from '@/lib/blankText';
+import { isTrue } from '@/lib/flag';
+
+import { hasPrice } from '../shared/artworkText';
 
 /** The upload and edit panel's entries; both openings replace the whole record. */
 export interface ArtworkFormState {
@@ -42,7 +45,7 @@ export function editForm(artwork: Artwork): ArtworkFormState {
     editId: artwork.id ?? null,
     title: artwork.title ?? '',
     description: artwork.description ?? '',
-    isForSale: isSet(artwork.is_for_sale),
+    isForSale: isTrue(artwork.is_for_sale),
     price: hasPrice(price) ? String(price) : '',
   };
 }
@@ -55,7 +58,7 @@ export const priceToSend = (digits: string) => digits.replace(/^0+(?=\d)/, '');
 
 /** Why the entries cannot be saved, or none. */
 export function formProblem(form: ArtworkFormState): string | undefined {
-  if (form.title.trim() === '') return 'عنوان اثر الزامی است';
+  if (isBlankText(form.title)) return 'عنوان اثر الزامی است';
   if (form.editId === null && !form.image) return 'تصویر اثر الزامی است';
   if (form.isForSale && form.price !== '' && /^0+$/.test(form.price)) return 'قیمت باید بیشتر از صفر باشد';
   return undefined;

@@ -1,31 +1,39 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { galleryApi } from '@/api/galleryApi';
+import type { Artwork } from '@/api/galleryApi';
+import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
+import { LoadState } from '@/components/load';
 import { NATIVE_DRIVER } from '@/components/loading/motion';
-import { serverMessage } from '@/features/membership/serverMessage';
 import { useGoBack } from '@/features/payment/useGoBack';
+import { isTrue } from '@/lib/flag';
 import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { artworkIdOf, useArtworkLoad, type ArtworkLoad } from '../public/useArtworkLoad';
+import { artworkKey, useArtworkQuery } from '../data/artworkReads';
+import { removeArtwork, sendLike } from '../data/artworkWrites';
+import { actionFailureText } from '../shared/actionFailureText';
+import { artworkIdOf } from '../shared/artworkId';
 import { ArtworkPicture } from '../shared/ArtworkPicture';
 import { artworkLink } from '../shared/artworkLink';
-import { groupedCount, hasPrice, isSet, pictureOf } from '../shared/artworkText';
+import { groupedCount, hasPrice, pictureOf } from '../shared/artworkText';
 import { DeleteConfirm } from '../shared/DeleteConfirm';
 import { IconButton } from '../shared/IconButton';
 import { LoadingView } from '../shared/LoadingView';
-import { readLike, useFlip } from '../shared/useFlip';
+import { isNotFound } from '../shared/notFound';
+import { useFlip, type FlipState } from '../shared/useFlip';
 import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { uploadDate } from './uploadDate';
-import { isTrue } from '@/lib/flag';
+
+const NO_ARTWORK: Artwork = {};
 
 /** "/account/artworks/[id]": the owner's page of one artwork, with its statistics, like, share and delete. */
 export default function ArtworkDetailScreen() {
@@ -39,36 +47,37 @@ export default function ArtworkDetailScreen() {
   const [fade] = useState(() => new Animated.Value(0));
   const { alert, showAlert, pressButton } = useAlert();
   const [confirmOpen, setConfirmOpen] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  const queryClient = useQueryClient();
+  const query = useArtworkQuery(id);
+  // Each reload also tries a picture that failed once more.
+  const [pictureTry, setPictureTry] = useState(0);
+  const { refetch } = query;
+  const reload = useCallback(() => {
+    setPictureTry((count) => count + 1);
+    return refetch();
+  }, [refetch]);
+  const { refreshing, onRefresh } = usePullRefresh(reload);
+  useFocusRefresh(reload);
+  const artwork = query.data ?? NO_ARTWORK;
 
-  const sendLike = useCallback(() => galleryApi.toggleLike(id ?? 0), [id]);
-  const likeFailed = useCallback(
-    ({ body, error }: { body?: { message?: string | null } | null; error?: unknown }) =>
-      showAlert('خطا', (error !== undefined ? serverMessage(error) : body?.message || undefined) ?? 'خطا در لایک', { type: 'error' }),
-    [showAlert],
-  );
-  const like = useFlip({ send: sendLike, read: readLike, onFailure: likeFailed });
-  const { reset: resetLike } = like;
-  const onLoaded = useCallback(
-    (outcome: ArtworkLoad) => {
-      if ('artwork' in outcome) resetLike({ on: isSet(outcome.artwork.has_liked), count: outcome.artwork.likes_count ?? 0 });
-      else if ('error' in outcome) logFailure('artwork load error:', outcome.error);
-    },
-    [resetLike],
-  );
-  const { artwork, loading, refreshing, load, goodLoads } = useArtworkLoad(id, onLoaded);
+  const like = useFlip({
+    base: { on: isTrue(artwork.has_liked), count: artwork.likes_count ?? 0 },
+    action: () => sendLike(id ?? 0),
+    changes: changedBy.artworkReaction,
+    onDone: useCallback(
+      (after: FlipState) =>
+        queryClient.setQueryData<Artwork>(artworkKey(id), (old) => (old ? { ...old, has_liked: after.on, likes_count: after.count } : old)),
+      [queryClient, id],
+    ),
+    onFailure: useCallback((error: unknown) => showAlert('خطا', actionFailureText(error, 'خطا در لایک'), { type: 'error' }), [showAlert]),
+  });
+  const deleting = useServerAction({ action: removeArtwork, changes: changedBy.artwork });
 
-  useFocusEffect(
-    useCallback(() => {
-      load({ spinner: true });
-    }, [load]),
-  );
   useEffect(() => {
     Animated.timing(fade, { toValue: 1, duration: 600, delay: 100, useNativeDriver: NATIVE_DRIVER }).start();
   }, [fade]);
 
   const share = async () => {
-    if (!artwork) return;
     haptics.light();
     const link = artworkLink(artwork.id ?? '');
     try {
@@ -80,26 +89,17 @@ export default function ArtworkDetailScreen() {
 
   const handleDelete = async () => {
     setConfirmOpen(false);
-    setDeleting(true);
-    try {
-      const { data: body } = await galleryApi.deleteArtwork(id ?? 0);
-      if (isTrue(body?.success)) {
-        haptics.success();
-        showAlert('حذف شد', 'اثر با موفقیت حذف شد', { type: 'success', onClose: goBack });
-      }
-    } catch (error) {
-      showAlert('خطا', serverMessage(error) ?? 'خطا در حذف', { type: 'error' });
-    } finally {
-      setDeleting(false);
-    }
+    const outcome = await deleting.run(id ?? 0);
+    if (outcome.status === 'failed') return showAlert('خطا', actionFailureText(outcome.error, 'خطا در حذف'), { type: 'error' });
+    if (outcome.status !== 'done') return;
+    haptics.success();
+    showAlert('حذف شد', 'اثر با موفقیت حذف شد', { type: 'success', onClose: goBack });
   };
 
   // Back closes the alert like its button, running its action too.
   const alertModal = <AlertModal alert={alert} onPressButton={pressButton} onBack={() => pressButton(0)} testID="owner-alert" />;
 
-  if (loading) return <LoadingView text="در حال بارگذاری..." testID="owner-loading" />;
-
-  if (!artwork) {
+  if (id === undefined || isNotFound(query.error)) {
     return (
       <View style={[styles.screen, styles.center]} testID="owner-not-found">
         <View style={styles.redDisc}>
@@ -115,11 +115,27 @@ export default function ArtworkDetailScreen() {
     );
   }
 
-  const owner = isSet(artwork.is_owner);
+  return (
+    <View style={styles.screen}>
+      <LoadState
+        query={query}
+        loading={<LoadingView text="در حال بارگذاری..." testID="owner-loading" />}
+        failureTitle="خطا در دریافت اثر"
+        style={{ paddingTop: insets.top }}
+        testID="owner"
+      >
+        {(loaded) => content(loaded)}
+      </LoadState>
+      {alertModal}
+    </View>
+  );
+
+  function content(artwork: Artwork) {
+  const owner = isTrue(artwork.is_owner);
   const compact = width < 400;
   const pictureHeight = Math.min(520, 0.85 * Math.min(width, 800));
   const name = artwork.user?.name || 'کاربر';
-  const priced = isSet(artwork.is_for_sale) && hasPrice(artwork.price);
+  const priced = isTrue(artwork.is_for_sale) && hasPrice(artwork.price);
 
   return (
     <View style={styles.screen} testID="owner-screen">
@@ -135,13 +151,13 @@ export default function ArtworkDetailScreen() {
       </Animated.View>
       <ScrollView
         contentContainerStyle={{ paddingBottom: 30 + insets.bottom }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load({ spinner: false })} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} progressBackgroundColor={LUXURY_COLORS.darkCard} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} progressBackgroundColor={LUXURY_COLORS.darkCard} />}
         testID="owner-body"
       >
         <Animated.View style={{ opacity: fade }}>
           <View>
             <ArtworkPicture
-              key={goodLoads}
+              key={pictureTry}
               uri={pictureOf(artwork)}
               style={{ width, height: pictureHeight }}
               iconSize={compact ? 48 : 64}
@@ -149,7 +165,7 @@ export default function ArtworkDetailScreen() {
               testID="owner-picture"
             />
             <LinearGradient colors={['transparent', 'rgba(0,0,0,0.5)']} style={styles.shade} pointerEvents="none" />
-            {isSet(artwork.is_for_sale) ? (
+            {isTrue(artwork.is_for_sale) ? (
               <View style={[styles.badge, styles.saleBadge, styles.topStart]}>
                 <Ionicons name="pricetag" size={11} color={LUXURY_COLORS.deepBlack} />
                 <Text style={styles.saleText}>برای فروش</Text>
@@ -231,18 +247,18 @@ export default function ArtworkDetailScreen() {
                 <Text style={[styles.actionText, { color: LUXURY_COLORS.gold }]}>اشتراک</Text>
               </Pressable>
               {owner ? (
-                <Pressable onPress={() => setConfirmOpen(true)} disabled={deleting} accessibilityRole="button" accessibilityLabel="حذف اثر" style={styles.deleteButton} testID="owner-delete">
-                  {deleting ? <ActivityIndicator size="small" color={LUXURY_COLORS.error} /> : <Ionicons name="trash-outline" size={20} color={LUXURY_COLORS.error} />}
+                <Pressable onPress={() => setConfirmOpen(true)} disabled={deleting.pending} accessibilityRole="button" accessibilityLabel="حذف اثر" style={styles.deleteButton} testID="owner-delete">
+                  {deleting.pending ? <ActivityIndicator size="small" color={LUXURY_COLORS.error} /> : <Ionicons name="trash-outline" size={20} color={LUXURY_COLORS.error} />}
                 </Pressable>
               ) : null}
             </View>
           </View>
         </Animated.View>
       </ScrollView>
-      <DeleteConfirm visible={confirmOpen} deleting={deleting} onCancel={() => setConfirmOpen(false)} onConfirm={handleDelete} testID="owner-confirm" />
-      {alertModal}
+      <DeleteConfirm visible={confirmOpen} deleting={deleting.pending} onCancel={() => setConfirmOpen(false)} onConfirm={handleDelete} testID="owner-confirm" />
     </View>
   );
+  }
 }
 
 function StatItem({ icon, color, value, label, testID }: { icon: keyof typeof Ionicons.glyphMap; color: string; value: string; label: string; testID: string }) {

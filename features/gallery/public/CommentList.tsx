@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Comment } from '@/api/galleryApi';
 import { toPersianDigits } from '@/lib/digits';
 import { FONTS, LUXURY_COLORS } from '@/theme';
+import { isTrue } from '@/lib/flag';
 
-import { isSet } from '../shared/artworkText';
 
 interface Props {
   comments: Comment[];
@@ -36,7 +36,7 @@ export function CommentList({ comments, onDelete }: Props) {
               <Text style={styles.author} numberOfLines={1}>
                 {comment.user?.name || 'کاربر'}
               </Text>
-              {isSet(comment.is_mine) ? (
+              {isTrue(comment.is_mine) ? (
                 <Pressable
                   onPress={() => onDelete(comment)}
                   hitSlop={8}

@@ -5,6 +5,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { toPersianDigits } from '@/lib/digits';
 import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
 
+import { commentReady } from './commentRule';
+
 const PINK = LUXURY_COLORS.pink;
 export const COMMENT_MAX = 1000;
 
@@ -27,7 +29,7 @@ interface Props {
 /** The comment input with its send button, over the row of like, save and share. */
 export function DetailBottomBar(props: Props) {
   const { text, sending, liked, saved } = props;
-  const canSend = !sending && text.trim().length >= 2;
+  const canSend = !sending && commentReady(text);
   return (
     <View style={[styles.bar, { paddingBottom: 10 + props.bottomInset }]}>
       <View style={styles.inputRow}>

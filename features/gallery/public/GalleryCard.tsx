@@ -6,8 +6,9 @@ import type { Artwork } from '@/api/galleryApi';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { ArtworkPicture } from '../shared/ArtworkPicture';
-import { hasPrice, isSet, pictureOf, plainCount, priceAsSent } from '../shared/artworkText';
+import { hasPrice, pictureOf, plainCount, priceAsSent } from '../shared/artworkText';
 import { useEntrance } from '@/components/motion/useEntrance';
+import { isTrue } from '@/lib/flag';
 
 // Measured once, when the gallery is first loaded.
 export const CARD_WIDTH = (Dimensions.get('window').width - 44) / 2;
@@ -24,7 +25,7 @@ export function GalleryCard({ artwork, index, onPress }: Props) {
   const entrance = useEntrance({ duration: 400, from: { scale: 0.9 }, friction: 7, delay: (index % 20) * 50 });
   const id = artwork.id ?? index;
   const video = artwork.media_type === 'video';
-  const forSale = isSet(artwork.is_for_sale);
+  const forSale = isTrue(artwork.is_for_sale);
   return (
     <Animated.View style={[styles.card, entrance]}>
       <Pressable onPress={onPress} accessibilityRole="button" testID={`gallery-card-${id}`}>
@@ -42,7 +43,7 @@ export function GalleryCard({ artwork, index, onPress }: Props) {
               <Text style={styles.labelText}>{artwork.media_type_label}</Text>
             </View>
           ) : null}
-          {forSale || isSet(artwork.has_liked) ? (
+          {forSale || isTrue(artwork.has_liked) ? (
             // One row at the corner: the liked heart beside the sale badge, never over it.
             <View style={[styles.cornerRow, styles.topEnd]}>
               {forSale ? (
@@ -51,7 +52,7 @@ export function GalleryCard({ artwork, index, onPress }: Props) {
                   <Text style={styles.saleText}>فروش</Text>
                 </View>
               ) : null}
-              {isSet(artwork.has_liked) ? (
+              {isTrue(artwork.has_liked) ? (
                 <View style={styles.likedDisc} testID={`gallery-card-${id}-liked`}>
                   <Ionicons name="heart" size={12} color="#FFFFFF" />
                 </View>

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Artwork } from '@/api/galleryApi';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { groupedPrice, hasPrice, isSet, plainCount } from './artworkText';
+import { groupedPrice, hasPrice, plainCount } from './artworkText';
+import { isTrue } from '@/lib/flag';
 
 /**
  * What a card of my artworks or my collection lays on its picture: the sale badge (the grouped
@@ -13,7 +14,7 @@ import { groupedPrice, hasPrice, isSet, plainCount } from './artworkText';
 export function CardBadges({ artwork, testID }: { artwork: Artwork; testID: string }) {
   return (
     <>
-      {isSet(artwork.is_for_sale) ? (
+      {isTrue(artwork.is_for_sale) ? (
         <View style={styles.sale}>
           <Ionicons name="pricetag" size={10} color={LUXURY_COLORS.deepBlack} />
           <Text style={styles.saleText} testID={`${testID}-sale`}>

@@ -1,4 +1,4 @@
-import { groupedCount, groupedPrice, hasPrice, isSet, pictureOf, priceAsSent } from './artworkText';
+import { groupedCount, groupedPrice, hasPrice, pictureOf, priceAsSent } from './artworkText';
 
 describe('prices', () => {
   test.each([
@@ -25,18 +25,6 @@ test.each([
   [1234, '۱,۲۳۴'],
 ])('the count %p reads %p', (count, text) => {
   expect(groupedCount(count)).toBe(text);
-});
-
-test.each([
-  [true, true],
-  [1, true],
-  ['1', true],
-  [0, false],
-  ['0', false],
-  [false, false],
-  [null, false],
-])('the flag %p counts as %p', (flag, set) => {
-  expect(isSet(flag)).toBe(set);
 });
 
 test('the picture is image_url, else image, else none', () => {

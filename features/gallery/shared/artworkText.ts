@@ -3,12 +3,6 @@ import { toPersianDigits } from '@/lib/digits';
 
 type Price = Artwork['price'];
 
-/** A flag the server may send as a boolean, a number or a numeric text: any true or non-zero value counts. */
-export function isSet(flag: unknown): boolean {
-  if (typeof flag === 'string') return flag !== '' && flag !== '0' && flag !== 'false';
-  return Boolean(flag);
-}
-
 /** The picture's address: `image_url`, else `image`, else none. */
 export function pictureOf(artwork: Pick<Artwork, 'image_url' | 'image'>): string | undefined {
   return artwork.image_url || artwork.image || undefined;

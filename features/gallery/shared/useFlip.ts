@@ -1,11 +1,8 @@
-import type { AxiosResponse } from 'axios';
+import type { QueryKey } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import type { Envelope } from '@/api/records';
+import { useServerAction } from '@/api/queries';
 import { haptics } from '@/platform/haptics';
-
-import { isSet } from './artworkText';
-import { isTrue } from '@/lib/flag';
 
 export interface FlipState {
   on: boolean;
@@ -13,12 +10,16 @@ export interface FlipState {
   count: number;
 }
 
-interface FlipOptions<Data> {
-  send: () => Promise<AxiosResponse<Envelope<Data>>>;
-  /** The state after the flip as the answer's `data` tells it, when it tells it. */
-  read: (data: Data) => Partial<FlipState> | undefined;
-  /** Told why a flip was put back: the refusing answer's body, or the failure. */
-  onFailure: (failure: { body?: Envelope<Data>; error?: unknown }) => void;
+interface FlipOptions {
+  /** The state as the last answer read tells it. */
+  base: FlipState;
+  /** The flip on the server: resolves to the state after it as far as the answer tells it; a refusal rejects. */
+  action: () => Promise<Partial<FlipState>>;
+  /** The reads the flip changes, refreshed once it is done. */
+  changes: readonly QueryKey[];
+  /** Told the state the server settled on, to write it where the screen reads its base. */
+  onDone: (after: FlipState) => void;
+  onFailure: (error: unknown) => void;
 }
 
 /** The state that shows at once on a tap: the flag flipped, the count one up or one down (never below 0). */
@@ -27,54 +28,27 @@ export function flipped({ on, count }: FlipState): FlipState {
 }
 
 /**
- * A flag the user flips on the server (a like, a save): the new state shows at once, a good answer
- * sets it from the server, and a failure or a refusal puts back exactly the state before the tap.
- * Taps while a request runs are ignored.
+ * A flag the member flips on the server (a like, a save, a follow): the flipped state shows while
+ * the request is on its way (taps meanwhile send nothing), a good answer settles it, and a failure
+ * or a refusal leaves the state as it was before the tap.
  */
-export function useFlip<Data>({ send, read, onFailure }: FlipOptions<Data>) {
-  const [state, setShown] = useState<FlipState>({ on: false, count: 0 });
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const current = useRef(state);
-  const setState = useCallback((next: FlipState) => {
-    current.current = next;
-    setShown(next);
-  }, []);
-
+export function useFlip({ base, action, changes, onDone, onFailure }: FlipOptions) {
+  const { run } = useServerAction({ action, changes });
+  // The state shown from the tap until the answer settles it; none while nothing is on its way.
+  const [tapped, setTapped] = useState<FlipState | null>(null);
+  const onTheWay = useRef(false);
+  const { on, count } = base;
   const flip = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
+    if (onTheWay.current) return;
+    onTheWay.current = true;
     haptics.medium();
-    setBusy(true);
-    const before = current.current;
-    setState(flipped(before));
-    const putBack = () => setState(before);
-    try {
-      const { data: body } = await send();
-      if (isTrue(body?.success) && body.data) {
-        const after = read(body.data);
-        if (after) setState({ on: after.on ?? current.current.on, count: after.count ?? current.current.count });
-      } else {
-        putBack();
-        onFailure({ body });
-      }
-    } catch (error) {
-      putBack();
-      onFailure({ error });
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, [send, read, onFailure, setState]);
-
-  return { ...state, busy, flip, reset: setState };
+    const shown = flipped({ on, count });
+    setTapped(shown);
+    const outcome = await run();
+    if (outcome.status === 'done') onDone({ on: outcome.value.on ?? shown.on, count: outcome.value.count ?? shown.count });
+    else if (outcome.status === 'failed') onFailure(outcome.error);
+    onTheWay.current = false;
+    setTapped(null);
+  }, [run, on, count, onDone, onFailure]);
+  return { ...(tapped ?? base), busy: tapped !== null, flip };
 }
-
-/** What a like answer says: its flag and its count. */
-export const readLike = (data: { liked?: unknown; likes_count?: number | null }) => ({
-  on: isSet(data.liked),
-  ...(typeof data.likes_count === 'number' ? { count: data.likes_count } : {}),
-});
-
-/** What a save answer says: its flag. */
-export const readSave = (data: { favorited?: unknown }) => ({ on: isSet(data.favorited) });
