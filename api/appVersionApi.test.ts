@@ -46,6 +46,6 @@ describe('check', () => {
     const error = await failureOf(appVersionApi.check(10, 'ios'));
     expect(recorder.sent[0].params).toEqual({ platform: 'ios', current_version_code: 10 });
     expect(error.response?.status).toBe(422);
-    expect(error.response?.data.errors).toEqual({ platform: ['سکوی انتخاب شده پشتیبانی نمیشود'] });
+    expect(error.response?.data.errors).toEqual({ platform: ['سکوی انتخاب شده پشتیبانی نمی‌شود'] });
   });
 });

@@ -26,7 +26,7 @@ describe('what each operation sends and resolves to (the answer body), as Sara, 
       {
         tariffs: [expect.objectContaining({ id: 1 }), expect.objectContaining({ id: 2, is_educational: true }), expect.anything()],
         requests: [expect.objectContaining({ id: 2, status: 'pending_payment' }), expect.objectContaining({ id: 1, status: 'delivered' })],
-        active_profession: { name: 'نقاش', art_field: { name: 'هنرهای تجسمی' } },
+        active_profession: { name: 'نقاش', art_field: { name: 'هنر‌های تجسمی' } },
         membership: { has_any: true },
         active_certificate: expect.objectContaining({ id: 1, status_label: 'تحویل داده شده' }),
       },

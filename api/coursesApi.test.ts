@@ -33,7 +33,7 @@ function courseForm(title = 'کارگاه رنگ'): FormData {
   form.append('start_date', '1404/10/01');
   form.append('end_date', '1404/12/1');
   form.append('topics[0][title]', 'چرخه رنگ');
-  form.append('topics[0][description]', 'رنگهای اصلی و مکمل');
+  form.append('topics[0][description]', 'رنگ‌های اصلی و مکمل');
   form.append('topics[1][title]', 'هماهنگی رنگ');
   return form;
 }
@@ -131,9 +131,9 @@ describe('registering', () => {
   });
 
   test.each<[string, 'sara' | 'ali', number, string]>([
-    ['to one of one\'s own courses', 'sara', WATERCOLOUR, 'مدرس نمیتواند در دوره خود ثبتنام کند'],
-    ['twice', 'sara', SETAR, 'شما قبلاً در این دوره ثبتنام کردهاید'],
-    ['to a course waiting for approval', 'ali', 3, 'ثبتنام در این دوره ممکن نیست'],
+    ['to one of one\'s own courses', 'sara', WATERCOLOUR, 'مدرس نمی‌تواند در دوره خود ثبت‌نام کند'],
+    ['twice', 'sara', SETAR, 'شما قبلاً در این دوره ثبت‌نام کرده‌اید'],
+    ['to a course waiting for approval', 'ali', 3, 'ثبت‌نام در این دوره ممکن نیست'],
   ])('%s is refused', async (_, who, courseId, message) => {
     await signInAs(who);
     const error = await failureOf(coursesApi.register(courseId));
@@ -154,7 +154,7 @@ describe('teaching', () => {
   test('create posts the form; the course waits for approval with its topics in order', async () => {
     const response = await coursesApi.create(courseForm());
     expect(response.status).toBe(201);
-    expect(response.data.message).toBe('دوره با موفقیت ایجاد شد. پس از تأیید مدیر نمایش داده میشود.');
+    expect(response.data.message).toBe('دوره با موفقیت ایجاد شد. پس از تأیید مدیر نمایش داده می‌شود.');
     expect(recorder.sent[0]).toMatchObject({ method: 'POST', url: '/courses' });
 
     const { data } = await coursesApi.myTeachingCourses({ per_page: 50, status: 'pending' });
@@ -164,7 +164,7 @@ describe('teaching', () => {
       capacity: 10,
       end_date: '1404/12/1',
       topics: [
-        expect.objectContaining({ title: 'چرخه رنگ', description: 'رنگهای اصلی و مکمل' }),
+        expect.objectContaining({ title: 'چرخه رنگ', description: 'رنگ‌های اصلی و مکمل' }),
         expect.objectContaining({ title: 'هماهنگی رنگ', description: null }),
       ],
     });
@@ -183,7 +183,7 @@ describe('teaching', () => {
     ['a course form without a title', () => { const form = courseForm(); form.set('title', ' '); return coursesApi.create(form); }, 422, { errors: { title: ['عنوان دوره الزامی است'] } }],
     ['an end before the start', () => { const form = courseForm(); form.set('end_date', '1404/09/30'); return coursesApi.create(form); }, 422, { errors: { end_date: ['تاریخ پایان باید بعد از تاریخ شروع باشد'] } }],
     ["editing another teacher's course", () => coursesApi.update(SETAR, courseForm()), 403, { message: 'شما مدرس این دوره نیستید' }],
-    ['a course with an active student', () => coursesApi.delete(WATERCOLOUR), 422, { message: 'دورهای که دانشجوی فعال دارد حذف نمیشود' }],
+    ['a course with an active student', () => coursesApi.delete(WATERCOLOUR), 422, { message: 'دوره‌ای که دانشجوی فعال دارد حذف نمی‌شود' }],
     ['a course that does not exist', () => coursesApi.show(999), 404, { message: 'دوره یافت نشد' }],
   ])('%s is refused', async (_, operation, status, body) => {
     const error = await failureOf(operation());
@@ -224,10 +224,10 @@ describe('courseHelpers', () => {
     ['pending', false, true, 'در انتظار پرداخت'],
     ['rejected', false, false, 'رد شده'],
     ['cancelled', false, false, 'لغو شده'],
-    ['expired', false, false, 'ثبتنام نشده'],
-    ['constructor', false, false, 'ثبتنام نشده'],
-    [null, false, false, 'ثبتنام نشده'],
-    [undefined, false, false, 'ثبتنام نشده'],
+    ['expired', false, false, 'ثبت‌نام نشده'],
+    ['constructor', false, false, 'ثبت‌نام نشده'],
+    [null, false, false, 'ثبت‌نام نشده'],
+    [undefined, false, false, 'ثبت‌نام نشده'],
   ])('a registration status %p: final %p, pending %p, label %p', (status, final, pending, label) => {
     expect(courseHelpers.isFinalStatus(status)).toBe(final);
     expect(courseHelpers.isPendingStatus(status)).toBe(pending);

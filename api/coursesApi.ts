@@ -169,7 +169,7 @@ export const courseHelpers = {
 
   isPendingStatus: (status: string | null | undefined) => status === 'pending',
 
-  statusLabel: (status: string | null | undefined) => labelOf(REGISTRATION_LABELS, status) ?? 'ثبتنام نشده',
+  statusLabel: (status: string | null | undefined) => labelOf(REGISTRATION_LABELS, status) ?? 'ثبت‌نام نشده',
 
   paymentStatusLabel: (status: string | null | undefined) => labelOf(PAYMENT_LABELS, status) ?? '—',
 };

@@ -70,7 +70,7 @@ describe('what each operation sends and resolves to: the whole response', () => 
       () => galleryApi.getArtwork(1),
       get('/gallery/artworks/1'),
       200,
-      { artwork: expect.objectContaining({ id: 1, has_liked: false, comments: [expect.objectContaining({ comment: 'رنگها فوقالعادهاند!', is_mine: false, user: expect.objectContaining({ name: 'علی رضایی' }) }), expect.any(Object)] }) },
+      { artwork: expect.objectContaining({ id: 1, has_liked: false, comments: [expect.objectContaining({ comment: 'رنگ‌ها فوق‌العاده‌اند!', is_mine: false, user: expect.objectContaining({ name: 'علی رضایی' }) }), expect.any(Object)] }) },
     ],
     [
       'getMyFavorites',
@@ -87,7 +87,7 @@ describe('what each operation sends and resolves to: the whole response', () => 
       { artworks: [3, 5, 6].map((id) => expect.objectContaining({ id, has_liked: true })), stats: expect.objectContaining({ total: 3 }) },
     ],
     ['getComments', () => galleryApi.getComments(1), get('/gallery/artworks/1/comments', {}), 200, { comments: [expect.objectContaining({ id: 1 }), expect.objectContaining({ id: 2 })] }],
-    ['getAlbums', () => galleryApi.getAlbums(), get('/gallery/albums'), 200, { albums: [expect.objectContaining({ title: 'آبرنگها' })] }],
+    ['getAlbums', () => galleryApi.getAlbums(), get('/gallery/albums'), 200, { albums: [expect.objectContaining({ title: 'آبرنگ‌ها' })] }],
     ['getMyStats', () => galleryApi.getMyStats(), get('/gallery/my-stats'), 200, expect.objectContaining({ total_artworks: 4, total_comments: 2 })],
     [
       'toggleLike, of an artwork not liked yet',
@@ -127,17 +127,17 @@ describe('what each operation sends and resolves to: the whole response', () => 
     ['deleteArtwork', () => galleryApi.deleteArtwork(8), { method: 'DELETE', url: '/gallery/artworks/8', params: undefined, data: undefined }, 200, null],
     [
       'createAlbum',
-      () => galleryApi.createAlbum({ title: 'طراحیها', description: 'سیاهقلم' }),
-      { method: 'POST', url: '/gallery/albums', params: undefined, data: { title: 'طراحیها', description: 'سیاهقلم' } },
+      () => galleryApi.createAlbum({ title: 'طراحی‌ها', description: 'سیاهقلم' }),
+      { method: 'POST', url: '/gallery/albums', params: undefined, data: { title: 'طراحی‌ها', description: 'سیاهقلم' } },
       201,
-      { album: expect.objectContaining({ id: 2, title: 'طراحیها' }) },
+      { album: expect.objectContaining({ id: 2, title: 'طراحی‌ها' }) },
     ],
     [
       'updateAlbum',
-      () => galleryApi.updateAlbum(1, { title: 'آبرنگهای ۱۴۰۳' }),
-      { method: 'PUT', url: '/gallery/albums/1', params: undefined, data: { title: 'آبرنگهای ۱۴۰۳' } },
+      () => galleryApi.updateAlbum(1, { title: 'آبرنگ‌های ۱۴۰۳' }),
+      { method: 'PUT', url: '/gallery/albums/1', params: undefined, data: { title: 'آبرنگ‌های ۱۴۰۳' } },
       200,
-      { album: expect.objectContaining({ title: 'آبرنگهای ۱۴۰۳', description: 'آثار آبرنگ ۱۴۰۳' }) },
+      { album: expect.objectContaining({ title: 'آبرنگ‌های ۱۴۰۳', description: 'آثار آبرنگ ۱۴۰۳' }) },
     ],
     ['deleteAlbum', () => galleryApi.deleteAlbum(1), { method: 'DELETE', url: '/gallery/albums/1', params: undefined, data: undefined }, 200, null],
   ])('%s', async (_, operation, request, status, data) => {

@@ -63,7 +63,7 @@ describe('what each operation sends and resolves to, signed in as the owner of g
     ["deleteMessage, another member's as the owner", () => groupsApi.deleteMessage(3), del('/groups/messages/3'), done('پیام حذف شد')],
     ['pinMessage', () => groupsApi.pinMessage(3), post('/groups/messages/3/pin'), done('پیام سنجاق شد')],
     ['unpinMessage', () => groupsApi.unpinMessage(1), post('/groups/messages/1/unpin'), done('سنجاق پیام برداشته شد')],
-    ['markAsRead', () => groupsApi.markAsRead(PAINTERS), post('/groups/1/messages/mark-read'), done('پیامها خوانده شد')],
+    ['markAsRead', () => groupsApi.markAsRead(PAINTERS), post('/groups/1/messages/mark-read'), done('پیام‌ها خوانده شد')],
     ['setTyping', () => groupsApi.setTyping(PAINTERS, true), post('/groups/1/typing', { is_typing: true }), { success: true }],
     ['getTyping', () => groupsApi.getTyping(PAINTERS), get('/groups/1/typing'), { data: { typing_users: [] } }],
   ])('%s', async (_, operation, request, answer) => {
@@ -182,8 +182,8 @@ describe('the multipart forms', () => {
 
 describe('the stand-in', () => {
   test('a sent text message is stored and listed as the sender\'s own', async () => {
-    const answer = await groupsApi.sendMessage(PAINTERS, 'نمایشگاه ساعت ۵ باز میشود', 4);
-    expect(answer).toMatchObject({ success: true, data: { message: { content: 'نمایشگاه ساعت ۵ باز میشود', reply_to: 4, is_mine: true } } });
+    const answer = await groupsApi.sendMessage(PAINTERS, 'نمایشگاه ساعت ۵ باز می‌شود', 4);
+    expect(answer).toMatchObject({ success: true, data: { message: { content: 'نمایشگاه ساعت ۵ باز می‌شود', reply_to: 4, is_mine: true } } });
     const { data } = await groupsApi.messages(PAINTERS);
     expect(data?.messages?.at(-1)).toMatchObject({
       message_type: 'text',
@@ -242,7 +242,7 @@ describe('the stand-in', () => {
   test.each<[string, () => Promise<unknown>, number, string]>([
     ['a member who is not a manager approving a request', () => groupsApi.approveMember(MUSIC, MARYAMS_REQUEST), 403, 'فقط مدیران گروه اجازه این کار را دارند'],
     ["deleting another member's message without managing the group", () => groupsApi.deleteMessage(5), 403, 'اجازه حذف این پیام را ندارید'],
-    ['leaving a group one owns', () => groupsApi.leave(PAINTERS), 422, 'مالک گروه نمیتواند گروه را ترک کند. ابتدا مالکیت را منتقل کنید'],
+    ['leaving a group one owns', () => groupsApi.leave(PAINTERS), 422, 'مالک گروه نمی‌تواند گروه را ترک کند. ابتدا مالکیت را منتقل کنید'],
     ['a group that does not exist', () => groupsApi.show(999), 404, 'گروه یافت نشد'],
   ])('%s is refused', async (_, operation, status, message) => {
     const error = await failureOf(operation());

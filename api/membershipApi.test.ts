@@ -105,7 +105,7 @@ describe('what each function sends and resolves to', () => {
       'getArtFields',
       getArtFields,
       { method: 'GET', url: '/membership/art-fields', params: undefined, data: undefined },
-      expect.arrayContaining([{ id: 1, name: 'هنرهای تجسمی' }]),
+      expect.arrayContaining([{ id: 1, name: 'هنر‌های تجسمی' }]),
     ],
     [
       'getProfessions',

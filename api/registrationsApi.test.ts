@@ -66,7 +66,7 @@ describe('what each operation sends and resolves to', () => {
   test('cancel', async () => {
     await registrationsApi.store({ event_id: FREE_EXPO });
     const id = await registrationIdFor(FREE_EXPO);
-    await expect(registrationsApi.cancel(id)).resolves.toEqual({ success: true, message: 'ثبتنام لغو شد', data: null });
+    await expect(registrationsApi.cancel(id)).resolves.toEqual({ success: true, message: 'ثبت‌نام لغو شد', data: null });
     expect(recorder.sent.at(-1)).toMatchObject({ method: 'DELETE', url: `/registrations/${id}`, data: undefined });
   });
 });
@@ -113,8 +113,8 @@ describe('refusals', () => {
     ['without a section where the event has sections', { event_id: PAID_FESTIVAL }, 422, { errors: { section_id: ['انتخاب بخش جشنواره الزامی است'] } }],
     ['in a section the event does not have', { event_id: 2, section_id: 2 }, 422, { errors: { section_id: ['بخش انتخاب شده معتبر نیست'] } }],
     ['for an event that does not exist', { event_id: 999 }, 422, { errors: { event_id: ['رویداد انتخاب شده معتبر نیست'] } }],
-    ['twice', { event_id: 2 }, 422, { message: 'شما قبلاً در این رویداد ثبتنام کردهاید' }],
-    ['after the event is over', { event_id: PAST_CONTEST }, 422, { message: 'مهلت ثبتنام در این رویداد به پایان رسیده است' }],
+    ['twice', { event_id: 2 }, 422, { message: 'شما قبلاً در این رویداد ثبت‌نام کرده‌اید' }],
+    ['after the event is over', { event_id: PAST_CONTEST }, 422, { message: 'مهلت ثبت‌نام در این رویداد به پایان رسیده است' }],
   ])('store %s', async (_, registration, status, body) => {
     const error = await failureOf(registrationsApi.store(registration));
     expect(error.response?.status).toBe(status);
@@ -134,6 +134,6 @@ describe('refusals', () => {
   test('a paid registration cannot be cancelled', async () => {
     const error = await failureOf(registrationsApi.cancel(1));
     expect(error.response?.status).toBe(422);
-    expect(error.response?.data.message).toBe('ثبتنام پرداختشده قابل لغو نیست');
+    expect(error.response?.data.message).toBe('ثبت‌نام پرداختشده قابل لغو نیست');
   });
 });

@@ -25,7 +25,7 @@ test('get: the resume of the active profession, with the counts of its entries',
   expect(recorder.sent).toEqual([expect.objectContaining({ method: 'GET', url: '/resume', data: undefined })]);
   expect(response.data.data).toMatchObject({
     no_membership: false,
-    profession: { profession_name: 'نقاش', art_field_name: 'هنرهای تجسمی' },
+    profession: { profession_name: 'نقاش', art_field_name: 'هنر‌های تجسمی' },
     work_experiences: [
       { id: 1, title: 'تصویرگر کتاب کودک', employer: 'نشر افق', duration: '۱۳۹۸ تا ۱۴۰۱' },
       { id: 2, title: 'نقاش دیواری شهری', employer: 'شهرداری منطقه ۶ تهران' },
@@ -60,12 +60,12 @@ describe('what each change sends, and what the resume holds after it', () => {
     ],
     [
       'createAward',
-      () => resumeApi.createAward({ title: 'جایزه طراحی پوستر', awarding_body: 'موزه هنرهای معاصر', year: '1402' }),
+      () => resumeApi.createAward({ title: 'جایزه طراحی پوستر', awarding_body: 'موزه هنر‌های معاصر', year: '1402' }),
       {
         method: 'POST',
         url: '/resume/awards',
         params: undefined,
-        data: { title: 'جایزه طراحی پوستر', awarding_body: 'موزه هنرهای معاصر', year: '1402' },
+        data: { title: 'جایزه طراحی پوستر', awarding_body: 'موزه هنر‌های معاصر', year: '1402' },
       },
       (after) => expect(after.stats?.awards_count).toBe(2),
     ],

@@ -18,8 +18,8 @@ const recorder = useRequestRecorder(client);
 
 const NEW_TICKET: NewTicket = {
   department: 'events',
-  subject: 'ثبتنام در جشنواره',
-  message: 'امکان انتخاب بخش عکاسی در فرم ثبتنام وجود ندارد.',
+  subject: 'ثبت‌نام در جشنواره',
+  message: 'امکان انتخاب بخش عکاسی در فرم ثبت‌نام وجود ندارد.',
   priority: 'high',
 };
 
@@ -69,9 +69,9 @@ describe('what each operation sends and resolves to (the raw response)', () => {
     ],
     [
       'reply',
-      () => ticketsApi.reply(1, 'ممنون، منتظر میمانم.'),
-      { method: 'POST', url: '/tickets/1/reply', params: undefined, data: { message: 'ممنون، منتظر میمانم.' } },
-      { reply: expect.objectContaining({ message: 'ممنون، منتظر میمانم.', is_admin_reply: false, sender: 'شما' }) },
+      () => ticketsApi.reply(1, 'ممنون، منتظر می‌مانم.'),
+      { method: 'POST', url: '/tickets/1/reply', params: undefined, data: { message: 'ممنون، منتظر می‌مانم.' } },
+      { reply: expect.objectContaining({ message: 'ممنون، منتظر می‌مانم.', is_admin_reply: false, sender: 'شما' }) },
     ],
     [
       'close',

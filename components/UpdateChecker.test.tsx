@@ -45,7 +45,7 @@ beforeEach(() => {
     version_code: 12,
     min_supported_code: 5,
     title: RELEASE_TITLE,
-    changelog: '• گالری آثار با جستجو\n• رفع اشکالها',
+    changelog: '• گالری آثار با جستجو\n• رفع اشکال‌ها',
   });
   appStateListeners.clear();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {

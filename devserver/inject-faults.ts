@@ -6,7 +6,7 @@ import type { FaultTable } from './faults';
 import { pause } from './wait';
 
 const DEFAULT_RETRY_AFTER_SECONDS = 60;
-const TOO_MANY_REQUESTS = 'تعداد درخواستها بیش از حد مجاز است. لطفاً کمی بعد دوباره تلاش کنید.';
+const TOO_MANY_REQUESTS = 'تعداد درخواست‌ها بیش از حد مجاز است. لطفاً کمی بعد دوباره تلاش کنید.';
 const SERVER_ERROR = { success: false, message: 'خطای سرور' };
 
 /**

@@ -15,17 +15,17 @@ const MENU_TITLES = [
   'ویرایش پروفایل',
   'تغییر نقش فعال',
   'کیف پول',
-  'گواهینامهها',
+  'گواهینامه‌ها',
   'آثار من',
   'رزومه هنری',
-  'دورههای من',
+  'دوره‌های من',
   'پنل مدرس',
   'درخواست مدرسی',
-  'تیکتهای پشتیبانی',
-  'فاکتورها',
-  'علاقهمندیها',
+  'تیکت‌های پشتیبانی',
+  'فاکتور‌ها',
+  'علاقه‌مندی‌ها',
   'کاربران بلاکشده',
-  'اعلانها',
+  'اعلان‌ها',
   'تنظیمات',
 ];
 
@@ -134,7 +134,7 @@ describe('the account tab', () => {
     await page.getByTestId('account-logout').click();
     const confirm = page.getByTestId('logout-confirm');
     await confirm.waitFor();
-    assert.match(await confirm.innerText(), /آیا مطمئن هستید که میخواهید از حساب کاربری خود خارج شوید؟/);
+    assert.match(await confirm.innerText(), /آیا مطمئن هستید که می‌خواهید از حساب کاربری خود خارج شوید؟/);
     await screenshot(page, 'account-logout-confirm');
 
     // "لغو" leaves everything as it was.
@@ -240,7 +240,7 @@ describe('the services tab', () => {
         .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
       assert.deepEqual(cards, ids.map((id) => `service-card-${id}`));
     }
-    assert.equal(await page.getByTestId('services-greeting').innerText(), 'دسترسی سریع به سرویسهای هنری');
+    assert.equal(await page.getByTestId('services-greeting').innerText(), 'دسترسی سریع به سرویس‌های هنری');
     assert.equal(await page.getByTestId('services-welcome').innerText(), 'سارا عزیز، خوش آمدید');
     assert.equal(await page.getByTestId('service-heading-soon-badge').innerText(), '۰');
     // The grid fills from the right: the first card stands right of the second.

@@ -193,9 +193,9 @@ for (const chat of CHATS) {
 
       // A failed copy given up goes from the list.
       await stack.current.control('POST', '/fault', { method: 'POST', path: chat.sendPath, status: 500, times: 1 });
-      await send(sara.page, chat, 'این را رها میکنم');
+      await send(sara.page, chat, 'این را رها می‌کنم');
       await shown(sara.page, `${chat.failedSend}-discard`).click();
-      await copiesOf(sara.page, chat, 'این را رها میکنم').waitFor({ state: 'detached' });
+      await copiesOf(sara.page, chat, 'این را رها می‌کنم').waitFor({ state: 'detached' });
 
       await shown(sara.page, chat.field).fill('پیش‌نویس نیمه‌کاره');
       await moveTo(sara.page, chat.away, true);

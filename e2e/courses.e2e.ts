@@ -112,7 +112,7 @@ describe('the catalog', () => {
 });
 
 describe('registering', () => {
-  test('a free course found in the course list: "ثبتنام رایگان", the success alert and the registered box', async () => {
+  test('a free course found in the course list: "ثبت‌نام رایگان", the success alert and the registered box', async () => {
     const { page, pageErrors } = await openAs(ALI, '/account/courses');
     await shown(page, 'list-card-6').waitFor();
     const searched = page.waitForRequest((request) => new URL(request.url()).searchParams.get('q') === 'چهره');
@@ -125,9 +125,9 @@ describe('registering', () => {
     await shown(page, 'list-card-2').click();
 
     await page.waitForURL((url) => url.pathname === '/account/courses/2');
-    await shown(page, 'course-register').filter({ hasText: 'ثبتنام رایگان' }).click();
+    await shown(page, 'course-register').filter({ hasText: 'ثبت‌نام رایگان' }).click();
     await shown(page, 'course-confirm-ok').click();
-    await expectAlert(page, 'course-alert', 'ثبتنام موفق');
+    await expectAlert(page, 'course-alert', 'ثبت‌نام موفق');
     await pressAlertButton(page, 'course-alert', 'باشه');
     assert.equal(await textOf(page, 'course-registered-status'), 'وضعیت: در حال یادگیری');
     await settled(page);
@@ -143,7 +143,7 @@ describe('registering', () => {
     await screenshot(page, 'courses-detail');
 
     await shown(page, 'course-register').click();
-    assert.equal(await textOf(page, 'course-confirm-message'), 'برای ثبتنام در دوره «خوشنویسی نستعلیق»، باید مبلغ ۹۰,۰۰۰ تومان پرداخت کنید.');
+    assert.equal(await textOf(page, 'course-confirm-message'), 'برای ثبت‌نام در دوره «خوشنویسی نستعلیق»، باید مبلغ ۹۰,۰۰۰ تومان پرداخت کنید.');
     await screenshot(page, 'courses-detail-confirm');
     await shown(page, 'course-confirm-ok').click();
     await expectAlert(page, 'course-alert', 'در حال انتقال به پرداخت');
@@ -165,7 +165,7 @@ describe('registering', () => {
     await shown(page, 'course-pending').scrollIntoViewIfNeeded();
     await settled(page);
     await screenshot(page, 'courses-detail-pending');
-    await expectAlert(page, 'course-alert', 'ثبتنام تکمیل شد', 15000);
+    await expectAlert(page, 'course-alert', 'ثبت‌نام تکمیل شد', 15000);
     await pressAlertButton(page, 'course-alert', 'باشه');
     await shown(page, 'course-registered').waitFor();
     assert.deepEqual(pageErrors, []);

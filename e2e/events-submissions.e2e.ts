@@ -68,7 +68,7 @@ describe('sending works', () => {
   test('the gate, then a paid participant sends a work with rising progress and finds it in my submissions', async () => {
     const { page, pageErrors } = await open('/events/submit?slug=contemporary-calligraphy-expo');
     await shown(page, 'submit-error').waitFor();
-    assert.equal(await shown(page, 'submit-error-message').textContent(), 'ابتدا باید در این رویداد ثبتنام کنید');
+    assert.equal(await shown(page, 'submit-error-message').textContent(), 'ابتدا باید در این رویداد ثبت‌نام کنید');
     await screenshot(page, 'submit-gate');
 
     await page.goto(`${stack.current.url}/events/${PAINTING}`);
@@ -123,7 +123,7 @@ describe('sending works', () => {
     await shown(page, 'submit-send').click();
     await shown(page, 'upload-panel').waitFor();
     await shown(page, 'submit-header-back').click();
-    await expectAlert(page, 'submit-alert', 'لغو ارسال', 'آیا میخواهید ارسال را لغو کنید؟');
+    await expectAlert(page, 'submit-alert', 'لغو ارسال', 'آیا می‌خواهید ارسال را لغو کنید؟');
     await pressAlertButton(page, 'submit-alert', 'لغو');
     await page.waitForURL((url) => url.pathname === `/events/${PAINTING}`);
     await page.waitForTimeout(1500);
@@ -161,7 +161,7 @@ describe('my works', () => {
     assert.equal(await shown(page, 'edit-title').inputValue(), 'پنجره‌های قدیمی');
     await shown(page, 'edit-title').fill('پنجره‌های رنگی');
     await shown(page, 'edit-header-back').click();
-    await expectAlert(page, 'edit-alert', 'انصراف از ویرایش', 'تغییرات ذخیره نشدهاند. آیا خارج میشوید؟');
+    await expectAlert(page, 'edit-alert', 'انصراف از ویرایش', 'تغییرات ذخیره نشده‌اند. آیا خارج می‌شوید؟');
     await pressAlertButton(page, 'edit-alert', 'ادامه ویرایش');
     const chooser = page.waitForEvent('filechooser');
     await shown(page, 'edit-cover').click();

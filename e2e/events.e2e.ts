@@ -71,7 +71,7 @@ describe('events', () => {
     await shown(page, 'events-search-toggle').click();
     await shown(page, 'events-search-input').fill('هیچ رویدادی با این نام');
     await shown(page, 'events-empty').waitFor();
-    assert.equal(await shown(page, 'events-empty-text').textContent(), 'نتیجهای برای جستجوی شما پیدا نشد');
+    assert.equal(await shown(page, 'events-empty-text').textContent(), 'نتیجه‌ای برای جستجوی شما پیدا نشد');
     await screenshot(page, 'events-tab-no-match');
     await shown(page, 'events-empty-clear').click();
     await shown(page, 'event-card-1').waitFor();
@@ -101,7 +101,7 @@ describe('events', () => {
     await page.waitForURL((url) => url.pathname === `/events/${MUSIC}`);
     await shown(page, 'event-deadline-text').waitFor();
     assert.equal(await shown(page, 'event-deadline-text').textContent(), 'مهلت ارسال به پایان رسیده است');
-    assert.match((await shown(page, 'event-action-closed').textContent()) ?? '', /زمان ثبتنام به پایان رسیده/);
+    assert.match((await shown(page, 'event-action-closed').textContent()) ?? '', /زمان ثبت‌نام به پایان رسیده/);
     await screenshot(page, 'event-detail-ended');
     assert.deepEqual(pageErrors, []);
   });
@@ -119,7 +119,7 @@ describe('events', () => {
     await screenshot(page, 'event-register');
     await shown(page, 'register-submit').click();
 
-    await expectAlert(page, 'register-alert', '✅ ثبتنام شد');
+    await expectAlert(page, 'register-alert', '✅ ثبت‌نام شد');
     await screenshot(page, 'event-register-done');
     await pressAlertButton(page, 'register-alert', 'پرداخت');
     await page.waitForURL((url) => /^\/payment\/\d+$/.test(url.pathname));
@@ -163,10 +163,10 @@ describe('events', () => {
     await screenshot(page, 'my-events-pending');
 
     await shown(page, 'my-events-list').locator('[data-testid$="-cancel"]').click();
-    await expectAlert(page, 'my-events-alert', 'لغو ثبتنام', `آیا از لغو ثبتنام در «${NATURE.title}» مطمئن هستید؟`);
+    await expectAlert(page, 'my-events-alert', 'لغو ثبت‌نام', `آیا از لغو ثبت‌نام در «${NATURE.title}» مطمئن هستید؟`);
     await screenshot(page, 'my-events-cancel-question');
-    await pressAlertButton(page, 'my-events-alert', 'لغو ثبتنام');
-    await expectAlert(page, 'my-events-alert', '✅ لغو شد', 'ثبتنام شما با موفقیت لغو شد.');
+    await pressAlertButton(page, 'my-events-alert', 'لغو ثبت‌نام');
+    await expectAlert(page, 'my-events-alert', '✅ لغو شد', 'ثبت‌نام شما با موفقیت لغو شد.');
     await pressAlertButton(page, 'my-events-alert', 'باشه');
     await shown(page, 'my-events-empty').waitFor();
     assert.deepEqual(await cards(), []);
@@ -178,10 +178,10 @@ describe('failures on each event screen', () => {
   // Each screen opened afresh with its load spoilt once: a 500 (the server's message) and a time-out
   // (the screen's own text); its retry then shows the content.
   const SCREENS = [
-    { name: 'tab', address: '/events', path: '/events', error: 'events-error', retry: 'events-retry', content: 'event-card-1', timedOut: 'خطا در بارگذاری رویدادها' },
+    { name: 'tab', address: '/events', path: '/events', error: 'events-error', retry: 'events-retry', content: 'event-card-1', timedOut: 'خطا در بارگذاری رویداد‌ها' },
     { name: 'detail', address: `/events/${PAINTING}`, path: `/events/${PAINTING}`, error: 'event-error', retry: 'event-error-retry', content: 'event-detail', timedOut: 'خطا در بارگذاری رویداد' },
     { name: 'register', address: `/events/register?slug=${MINIATURE.slug}`, path: `/events/${MINIATURE.slug}`, error: 'register-error', retry: 'register-error-retry', content: 'register-screen', timedOut: 'خطا در بارگذاری رویداد' },
-    { name: 'my-events', address: '/events/my', path: '/registrations', error: 'my-events-error', retry: 'my-events-error-retry', content: 'my-events-screen', timedOut: 'خطا در بارگذاری رویدادها' },
+    { name: 'my-events', address: '/events/my', path: '/registrations', error: 'my-events-error', retry: 'my-events-error-retry', content: 'my-events-screen', timedOut: 'خطا در بارگذاری رویداد‌ها' },
   ];
 
   test('a 500 and a time-out on each screen: the text, a retry that loads, no crash', async () => {

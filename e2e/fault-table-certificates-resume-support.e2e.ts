@@ -39,7 +39,7 @@ nodeTest.describe('certificates, the resume and support tickets meet each server
       mobile: SARA,
       hops: ['/services'],
       screens: [
-        { name: 'certificates', address: '/account/certificates', requests: get('/certificates'), emptyTexts: ['هیچ تعرفهای موجود نیست', 'هیچ درخواستی ندارید'] },
+        { name: 'certificates', address: '/account/certificates', requests: get('/certificates'), emptyTexts: ['هیچ تعرفه‌ای موجود نیست', 'هیچ درخواستی ندارید'] },
         {
           name: 'certificate request',
           address: '/account/certificates',
@@ -60,7 +60,7 @@ nodeTest.describe('certificates, the resume and support tickets meet each server
           requests: [{ method: 'DELETE', path: '/resume/work-experiences/1' }],
           act: press('resume-item-1-delete', 'resume-delete-ok'),
         },
-        { name: 'tickets list', address: '/account/tickets', requests: get('/tickets'), emptyTexts: ['هنوز تیکتی ثبت نکردهاید', 'تیکتی با این فیلتر یافت نشد'] },
+        { name: 'tickets list', address: '/account/tickets', requests: get('/tickets'), emptyTexts: ['هنوز تیکتی ثبت نکرده‌اید', 'تیکتی با این فیلتر یافت نشد'] },
         {
           name: 'new ticket',
           address: '/account/tickets',

@@ -87,7 +87,7 @@ nodeTest.describe('the gallery and artists screens meet each server fault', () =
           requests: [{ method: 'DELETE', path: `/gallery/artworks/${OWN}` }],
           act: once('owner-title', tap('owner-delete'), tap('owner-confirm-confirm')),
         },
-        { name: 'my artworks', address: '/account/artworks', requests: get('/gallery/artworks'), emptyTexts: ['هنوز اثری ثبت نکردهاید'] },
+        { name: 'my artworks', address: '/account/artworks', requests: get('/gallery/artworks'), emptyTexts: ['هنوز اثری ثبت نکرده‌اید'] },
         {
           name: 'my artwork delete',
           address: '/account/artworks',
@@ -106,7 +106,7 @@ nodeTest.describe('the gallery and artists screens meet each server fault', () =
           ),
           typed: [['artwork-form-title-input', 'کوچه‌های کاشان، غروب']],
         },
-        { name: 'my collection', address: '/account/favorites', requests: get('/gallery/favorites', '/gallery/liked'), emptyTexts: ['هنوز اثری ذخیره نکردهاید'] },
+        { name: 'my collection', address: '/account/favorites', requests: get('/gallery/favorites', '/gallery/liked'), emptyTexts: ['هنوز اثری ذخیره نکرده‌اید'] },
         {
           name: 'collection removal',
           address: '/account/favorites',

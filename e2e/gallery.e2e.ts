@@ -122,7 +122,7 @@ describe('an artwork', () => {
     await screenshot(page, 'artwork-comment');
 
     await shown(page, 'artwork-comments').locator('[data-testid$="-delete"]').first().click();
-    await expectAlert(page, 'artwork-alert', 'حذف نظر', 'این نظر را حذف میکنید؟');
+    await expectAlert(page, 'artwork-alert', 'حذف نظر', 'این نظر را حذف می‌کنید؟');
     await shown(page, 'artwork-alert-button-1').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="artwork-comment-count"]')?.textContent === '۰');
     assert.equal(await textOf(page, 'artwork-comments-heading'), 'نظرات (۰)');
@@ -207,19 +207,19 @@ describe('my collection', () => {
   test('removing a saved work says so and takes its card out', async () => {
     const { page, pageErrors } = await openSignedIn('/account/favorites');
     await shown(page, 'collection-card-6').waitFor();
-    assert.equal(await textOf(page, 'collection-subtitle'), '۲ اثر ذخیرهشده');
+    assert.equal(await textOf(page, 'collection-subtitle'), '۲ اثر ذخیره‌شده');
     await settled(page);
     await screenshot(page, 'collection');
     await shown(page, 'collection-card-6-remove').click();
-    await expectAlert(page, 'collection-alert', 'حذف شد', 'اثر از آثار ذخیرهشده حذف شد');
+    await expectAlert(page, 'collection-alert', 'حذف شد', 'اثر از آثار ذخیره‌شده حذف شد');
     await closeAlert(page, 'collection-alert');
     await shown(page, 'collection-card-6').waitFor({ state: 'detached' });
-    assert.equal(await textOf(page, 'collection-subtitle'), '۱ اثر ذخیرهشده');
+    assert.equal(await textOf(page, 'collection-subtitle'), '۱ اثر ذخیره‌شده');
     await shown(page, 'collection-card-3').waitFor();
 
     await shown(page, 'collection-tab-liked').click();
     await shown(page, 'collection-card-5').waitFor();
-    assert.equal(await textOf(page, 'collection-subtitle'), '۳ اثر لایکشده');
+    assert.equal(await textOf(page, 'collection-subtitle'), '۳ اثر لایک‌شده');
     assert.deepEqual(pageErrors, []);
   });
 });
@@ -235,7 +235,7 @@ describe('artists', () => {
     await screenshot(page, 'artist-profile');
 
     await shown(page, 'artist-follow').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="artist-follow-text"]')?.textContent === 'دنبال میکنید');
+    await page.waitForFunction(() => document.querySelector('[data-testid="artist-follow-text"]')?.textContent === 'دنبال می‌کنید');
     assert.equal(await textOf(page, 'artist-count-followers'), '۱');
 
     await shown(page, 'artist-tab-followers').click();

@@ -115,7 +115,7 @@ test('sending: at once then confirmed, a failure kept marked failed, replies by 
 
   // A refused send stays in the list marked failed, with the server's words, until sent again or given up.
   await fault({ method: 'POST', path: '/groups/1/messages', status: 500, times: 1 });
-  await field(page).fill('این یکی نمیرسد');
+  await field(page).fill('این یکی نمی‌رسد');
   await page.getByTestId('input-bar-send').click();
   await page.getByTestId('group-chat-failed-send').waitFor();
   assert.equal(await page.getByTestId('group-chat-failed-send-reason').innerText(), 'خطای سرور');
@@ -130,14 +130,14 @@ test('sending: at once then confirmed, a failure kept marked failed, replies by 
   await longPress(bubble(page, 13));
   await page.getByTestId('context-menu-reply').click();
   await page.getByTestId('input-bar-reply').waitFor();
-  await field(page).fill('حتماً نگاه میکنم');
+  await field(page).fill('حتماً نگاه می‌کنم');
   await page.getByTestId('input-bar-send').click();
   await page.getByTestId('group-message-23-quote').waitFor();
   assert.match(await page.getByTestId('group-message-23-quote').innerText(), /برنامه کارگاه/);
 
   for (const [tile, file, shown] of [
     ['image', { name: 'dot.png', mimeType: 'image/png', buffer: PNG_1PX }, 'media'],
-    ['document', { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('رنگها') }, 'file'],
+    ['document', { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('رنگ‌ها') }, 'file'],
   ] as const) {
     await page.getByTestId('input-bar-attach').click();
     const chooser = page.waitForEvent('filechooser');
@@ -208,7 +208,7 @@ test('a public group\'s join bar lets the user in; a private group says so and g
   await page.goto(`${stack.current.url}/groups/3`);
   await waitForStartup(page);
   await page.getByTestId('chat-alert').waitFor();
-  assert.deepEqual(await alertText(page), ['گروه خصوصی', 'این گروه خصوصی است و فقط اعضا میتوانند پیامها را ببینند']);
+  assert.deepEqual(await alertText(page), ['گروه خصوصی', 'این گروه خصوصی است و فقط اعضا می‌توانند پیام‌ها را ببینند']);
   await screenshot(page, 'group-chat-private');
   await page.waitForURL((url) => !url.pathname.startsWith('/groups/3'), { timeout: 5000 });
   assert.deepEqual(pageErrors, []);

@@ -111,7 +111,7 @@ test('group search: suggestions first, one request after the pause, joining, a p
   const joins = apiRequests(page, (request) => request.method() === 'POST' && /\/groups\/\d+\/join$/.test(request.url()));
   await page.getByTestId('groups-tab-search').click();
   const screen = page.getByTestId('group-search');
-  await screen.getByText('گروههای پیشنهادی').waitFor();
+  await screen.getByText('گروه‌های پیشنهادی').waitFor();
   await screen.getByTestId('search-card-4').waitFor();
 
   await screen.getByTestId('group-search-query').pressSequentially('خوشنویسی', { delay: 40 });
@@ -214,7 +214,7 @@ test('group info as owner and as member, members and roles', async () => {
   await member.page.getByTestId('info-edit').waitFor();
   assert.equal(await member.page.getByTestId('info-delete').count(), 0);
   await member.page.getByTestId('info-leave').click();
-  await member.page.getByTestId('group-info-alert').getByText('از گروه "نقاشان تهران" خارج میشوید؟').waitFor();
+  await member.page.getByTestId('group-info-alert').getByText('از گروه "نقاشان تهران" خارج می‌شوید؟').waitFor();
   await member.page.getByTestId('group-info-alert-button-1').click();
   await member.page.getByTestId('groups-tab').waitFor();
   assert.match(member.page.url(), /\/groups$/);
@@ -269,7 +269,7 @@ test('joining by invite code: approved, pending, unknown', async () => {
   const sara = await openAs(SARA, '/groups/join/CLAY1404', 'join-group');
   await sara.page.getByTestId('join-submit').click();
   const alert = sara.page.getByTestId('join-alert');
-  await alert.getByText('درخواست عضویت شما ثبت شد و پس از تأیید مدیر گروه عضو میشوید').waitFor();
+  await alert.getByText('درخواست عضویت شما ثبت شد و پس از تأیید مدیر گروه عضو می‌شوید').waitFor();
   assert.equal(await alert.getByText('مشاهده گروه').count(), 0);
   await screenshot(sara.page, 'groups-join-pending');
 

@@ -116,7 +116,7 @@ describe('home tab', () => {
     assert.deepEqual(await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared), [
       {
         title: 'دعوت به نیلوفام',
-        text: 'با لینک من در نیلوفام ثبتنام کن:\nhttps://niloofam.example/r/SARA12',
+        text: 'با لینک من در نیلوفام ثبت‌نام کن:\nhttps://niloofam.example/r/SARA12',
         url: 'https://niloofam.example/r/SARA12',
       },
     ]);
@@ -153,7 +153,7 @@ describe('home tab', () => {
     assert.equal(await text(page, 'home-alert-title'), '🎉 تبریک!');
     assert.equal(
       await text(page, 'home-alert-message'),
-      'سیستم معرفی برای شما فعال شد.\n\nکد معرف شما:\nALIR2\n\nاز این به بعد میتوانید از بخش «سیستم معرفی دوستان» لینک دعوت خود را کپی و به اشتراک بگذارید.',
+      'سیستم معرفی برای شما فعال شد.\n\nکد معرف شما:\nALIR2\n\nاز این به بعد می‌توانید از بخش «سیستم معرفی دوستان» لینک دعوت خود را کپی و به اشتراک بگذارید.',
     );
     await page.waitForTimeout(400);
     await screenshot(page, 'home-referral-activated-alert');
@@ -175,7 +175,7 @@ describe('home tab', () => {
     assert.equal(await text(page, 'home-stat-events-value'), '—');
     assert.equal(await page.getByTestId('home-bell-badge').count(), 0);
     assert.equal(await page.getByTestId('home-registration-0').count(), 0);
-    assert.equal(await page.getByText('هنوز حرفه فعالی انتخاب نکردهاید').count(), 0);
+    assert.equal(await page.getByText('هنوز حرفه فعالی انتخاب نکرده‌اید').count(), 0);
     await page.getByTestId('home-membership-unknown').waitFor();
     await page.getByTestId('home-referral-unknown').waitFor();
     assert.equal(await page.getByTestId('home-referral-activate').count(), 0);
@@ -213,7 +213,7 @@ describe('notifications tab', () => {
     const reload = page.waitForRequest((request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/notifications');
     await page.getByTestId('notifications-mark-all').click();
     await reload;
-    await page.getByText('همه اعلانها خوانده شده').waitFor();
+    await page.getByText('همه اعلان‌ها خوانده شده').waitFor();
     assert.equal(await page.getByTestId('notifications-mark-all').count(), 0);
     assert.equal(await page.locator('[data-testid$="-unread"][data-testid^="notification-"]').count(), 0);
     await screenshot(page, 'notifications-all-read');
@@ -256,7 +256,7 @@ describe('notifications tab', () => {
     const { page, pageErrors } = await openSignedIn('/notifications');
 
     await page.getByTestId('notifications-loading').waitFor();
-    assert.ok(await page.getByText('در حال بارگذاری اعلانها...').isVisible());
+    assert.ok(await page.getByText('در حال بارگذاری اعلان‌ها...').isVisible());
     await page.waitForTimeout(1500);
     assert.ok(await page.getByTestId('notifications-loading').isVisible());
     assert.deepEqual(pageErrors, []);

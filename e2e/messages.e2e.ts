@@ -145,14 +145,14 @@ describe('direct messages', () => {
 
     // A refused send stays marked failed with the server's words, until sent again or given up.
     await stack.current.control('POST', '/fault', { method: 'POST', path: '/messages/send', status: 500, times: 1 });
-    await shown(page, 'chat-input-field').fill('این یکی نمیرسد');
+    await shown(page, 'chat-input-field').fill('این یکی نمی‌رسد');
     await shown(page, 'chat-input-send').click();
     await shown(page, 'chat-failed-send').waitFor();
     assert.equal(await text(page, 'chat-failed-send-reason'), 'خطای سرور');
-    assert.equal(await bubbleWithText(page, 'این یکی نمیرسد').count(), 1);
+    assert.equal(await bubbleWithText(page, 'این یکی نمی‌رسد').count(), 1);
     assert.equal(await shown(page, 'chat-input-field').inputValue(), '');
     await shown(page, 'chat-failed-send-discard').click();
-    await bubbleWithText(page, 'این یکی نمیرسد').waitFor({ state: 'detached' });
+    await bubbleWithText(page, 'این یکی نمی‌رسد').waitFor({ state: 'detached' });
 
     // Swiping Ali's message toward the middle answers it.
     const bubble = shown(page, 'message-6-bubble');
@@ -181,7 +181,7 @@ describe('direct messages', () => {
 
     // In the browser the microphone says recording is for the phone.
     await shown(page, 'chat-input-mic-off').click();
-    await expectAlert(page, 'توجه', 'ضبط صدا فقط روی اپ موبایل کار میکند');
+    await expectAlert(page, 'توجه', 'ضبط صدا فقط روی اپ موبایل کار می‌کند');
     await pressAlertButton(page, 0);
     await screenshot(page, 'chat-after-sends');
     assert.deepEqual(pageErrors, []);
@@ -200,7 +200,7 @@ describe('direct messages', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'chat-selection');
     await shown(page, 'chat-selection-delete').click();
-    await expectAlert(page, 'حذف پیامها', 'آیا از حذف ۲ پیام مطمئن هستید؟');
+    await expectAlert(page, 'حذف پیام‌ها', 'آیا از حذف ۲ پیام مطمئن هستید؟');
     await pressAlertButton(page, 2);
     await shown(page, 'message-4-bubble').waitFor({ state: 'detached' });
     await shown(page, 'message-2-bubble').waitFor({ state: 'detached' });

@@ -150,7 +150,7 @@ describe('card-to-card', () => {
     assert.equal(await code.inputValue(), '1234567');
     await screenshot(page, 'payment-card-to-card');
     await shown(page, 'c2c-submit').click();
-    await expectAlert(page, 'c2c-alert', 'تأیید ثبت', 'شماره پیگیری: 1234567\n\nپس از تأیید مدیر، وضعیت شما بهروز میشود.');
+    await expectAlert(page, 'c2c-alert', 'تأیید ثبت', 'شماره پیگیری: 1234567\n\nپس از تأیید مدیر، وضعیت شما به‌روز می‌شود.');
     await pressAlertButton(page, 'c2c-alert', 'ثبت');
     await expectAlert(page, 'c2c-alert', 'ثبت شد');
     await pressAlertButton(page, 'c2c-alert', 'باشه');
@@ -179,7 +179,7 @@ describe('the bank gateway', () => {
     await expectAlert(page, 'gateway-alert', 'پرداخت موفق', 'پرداخت شما با موفقیت انجام شد.');
     await settled(page);
     await screenshot(page, 'payment-gateway-success');
-    await pressAlertButton(page, 'gateway-alert', 'مشاهده فاکتورها');
+    await pressAlertButton(page, 'gateway-alert', 'مشاهده فاکتور‌ها');
     assert.equal(await statusOnTheList(page, INVOICE), 'پرداخت شده');
     assert.deepEqual(pageErrors, []);
   });

@@ -96,12 +96,12 @@ describe('profiles and settings', () => {
     await shown(page, 'profile-action-report').click();
     await shown(page, 'report-dialog').waitFor();
     await shown(page, 'report-reason-fake').click();
-    await shown(page, 'report-description').fill('عکسهای کس دیگری را گذاشته');
+    await shown(page, 'report-description').fill('عکس‌های کس دیگری را گذاشته');
     await settled(page);
     await screenshot(page, 'profiles-report');
     await shown(page, 'report-send').click();
     await expectAlert(page, 'report-alert', '✅ موفق');
-    assert.deepEqual(reports.map((request) => request.body), [{ reason: 'fake', description: 'عکسهای کس دیگری را گذاشته' }]);
+    assert.deepEqual(reports.map((request) => request.body), [{ reason: 'fake', description: 'عکس‌های کس دیگری را گذاشته' }]);
     await pressAlert(page, 'report-alert');
     await shown(page, 'report-dialog').waitFor({ state: 'detached' });
 

@@ -8,7 +8,7 @@ import { demoSignIn, storeSignIn } from './session';
 import { useStack } from './stack';
 
 const VISIBLE_TABS = ['index', 'events', 'messages', 'groups', 'services', 'profile'];
-const LABELS = ['خانه', 'رویدادها', 'پیامها', 'گروهها', 'خدمات', 'حساب من'];
+const LABELS = ['خانه', 'رویداد‌ها', 'پیام‌ها', 'گروه‌ها', 'خدمات', 'حساب من'];
 
 const stack = useStack();
 

@@ -15,9 +15,9 @@ export const LOGIN_TEXTS: SignInTexts = {
 };
 
 export const REGISTER_TEXTS: SignInTexts = {
-  refused: 'خطا در ثبتنام',
+  refused: 'خطا در ثبت‌نام',
   incompleteAnswer: 'پاسخ سرور ناقص است',
-  incompleteSignIn: 'اطلاعات ثبتنام ناقص است',
+  incompleteSignIn: 'اطلاعات ثبت‌نام ناقص است',
 };
 
 /** The token and user of a sign-in answer, or an error whose text is meant for the user. */

@@ -30,7 +30,7 @@ export const HIDDEN_ALERT: AlertState = {
 };
 
 /** The words of a title that announce a success. */
-const SUCCESS_WORDS = ['موفق', '✅', 'کپی', 'ثبت‌نام شد', 'ثبتنام شد', 'لغو شد'];
+const SUCCESS_WORDS = ['موفق', '✅', 'کپی', 'ثبت‌نام شد', 'ثبت‌نام شد', 'لغو شد'];
 
 /** The type a title announces: "خطا" an error, "موفق" (or a done registration or cancellation) a success, "توجه" a warning, else information. */
 export function alertTypeFromTitle(title: string): AlertType {

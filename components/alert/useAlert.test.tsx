@@ -34,7 +34,7 @@ describe('alertTypeFromTitle', () => {
     ['✅ کپی شد', 'success'],
     ['توجه', 'warning'],
     ['⚠️', 'warning'],
-    ['✅ ثبتنام شد', 'success'],
+    ['✅ ثبت‌نام شد', 'success'],
     ['ثبت‌نام شد', 'success'],
     ['لغو شد', 'success'],
     ['لغو ثبت‌نام', 'info'],

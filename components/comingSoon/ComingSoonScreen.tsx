@@ -74,7 +74,7 @@ export function ComingSoonScreen({ title, subtitle, description, icon, colors, f
               <Text style={styles.notifyText}>بهمحض آماده شدن اطلاع بده</Text>
             </LinearGradient>
           </Pressable>
-          <Text style={styles.footnote}>این سرویس بهزودی در دسترس شما قرار میگیرد</Text>
+          <Text style={styles.footnote}>این سرویس بهزودی در دسترس شما قرار می‌گیرد</Text>
         </Animated.View>
       </ScrollView>
     </View>

@@ -61,9 +61,9 @@ describe('LuxuryTabBar', () => {
     ]);
     const looks = [
       ['خانه', 'home-outline'],
-      ['رویدادها', 'calendar-outline'],
-      ['پیامها', 'chatbubbles-outline'],
-      ['گروهها', 'people-outline'],
+      ['رویداد‌ها', 'calendar-outline'],
+      ['پیام‌ها', 'chatbubbles-outline'],
+      ['گروه‌ها', 'people-outline'],
       ['خدمات', 'grid-outline'],
       ['حساب من', 'person-outline'],
     ] as const;
@@ -74,7 +74,7 @@ describe('LuxuryTabBar', () => {
       expectIcon(`${button.props.testID}-icon`, icon, '#8A8AA0');
     });
     expect(screen.queryByTestId('tab-notifications')).toBeNull();
-    expect(screen.queryByText('اعلانها')).toBeNull();
+    expect(screen.queryByText('اعلان‌ها')).toBeNull();
     // The hidden tab is the one shown, so no button is lit.
     expect(screen.queryAllByRole('tab', { selected: true })).toEqual([]);
   });

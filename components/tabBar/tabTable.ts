@@ -16,14 +16,14 @@ export interface TabRow {
 /** The tabs of the main navigator, in the order they are registered. */
 export const TAB_ROWS: readonly TabRow[] = [
   { route: 'index', label: 'خانه', focusedIcon: 'home', icon: 'home-outline', accent: LUXURY_COLORS.gold },
-  { route: 'events', label: 'رویدادها', focusedIcon: 'calendar', icon: 'calendar-outline', accent: LUXURY_COLORS.purple },
-  { route: 'messages', label: 'پیامها', focusedIcon: 'chatbubbles', icon: 'chatbubbles-outline', accent: LUXURY_COLORS.blue },
-  { route: 'groups', label: 'گروهها', focusedIcon: 'people', icon: 'people-outline', accent: LUXURY_COLORS.pink },
+  { route: 'events', label: 'رویداد‌ها', focusedIcon: 'calendar', icon: 'calendar-outline', accent: LUXURY_COLORS.purple },
+  { route: 'messages', label: 'پیام‌ها', focusedIcon: 'chatbubbles', icon: 'chatbubbles-outline', accent: LUXURY_COLORS.blue },
+  { route: 'groups', label: 'گروه‌ها', focusedIcon: 'people', icon: 'people-outline', accent: LUXURY_COLORS.pink },
   { route: 'services', label: 'خدمات', focusedIcon: 'grid', icon: 'grid-outline', accent: LUXURY_COLORS.cyan },
   { route: 'profile', label: 'حساب من', focusedIcon: 'person', icon: 'person-outline', accent: LUXURY_COLORS.success },
   {
     route: 'notifications',
-    label: 'اعلانها',
+    label: 'اعلان‌ها',
     focusedIcon: 'notifications',
     icon: 'notifications-outline',
     accent: LUXURY_COLORS.warning,

@@ -27,13 +27,13 @@ export const ARTIST: MembershipCategory = { name: 'عضویت هنرمندان',
 const TEACHER: MembershipCategory = { name: 'عضویت مدرسین', increase_percent: 25 };
 
 export const ART_FIELDS: ArtField[] = [
-  { id: 1, name: 'هنرهای تجسمی', slug: 'visual-arts' },
+  { id: 1, name: 'هنر‌های تجسمی', slug: 'visual-arts' },
   { id: 2, name: 'موسیقی', slug: 'music' },
   { id: 3, name: 'عکاسی', slug: 'photography' },
-  { id: 4, name: 'هنرهای نمایشی', slug: 'performing-arts' },
+  { id: 4, name: 'هنر‌های نمایشی', slug: 'performing-arts' },
   { id: 5, name: 'صنایع دستی', slug: 'handicrafts' },
   // Its professions are still being defined: the app says so when it is chosen.
-  { id: 6, name: 'هنرهای دیجیتال', slug: 'digital-arts' },
+  { id: 6, name: 'هنر‌های دیجیتال', slug: 'digital-arts' },
 ];
 
 const PROFESSIONS: Profession[] = [

@@ -6,7 +6,7 @@ export const TICKET_DEPARTMENTS = {
   technical: { text: 'فنی', icon: 'construct' },
   financial: { text: 'مالی', icon: 'card' },
   membership: { text: 'عضویت', icon: 'ribbon' },
-  events: { text: 'رویدادها', icon: 'trophy' },
+  events: { text: 'رویداد‌ها', icon: 'trophy' },
 } as const;
 
 export const TICKET_PRIORITIES = {

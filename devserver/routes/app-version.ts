@@ -10,7 +10,7 @@ appVersionRoutes.get('/', (c) => {
   const release = c.get('state').appRelease;
   const platform = c.req.query('platform');
   const code = c.req.query('current_version_code') ?? '';
-  if (platform !== release.platform) return validationFailed(c, { platform: ['سکوی انتخاب شده پشتیبانی نمیشود'] });
+  if (platform !== release.platform) return validationFailed(c, { platform: ['سکوی انتخاب شده پشتیبانی نمی‌شود'] });
   if (!/^\d+$/.test(code)) return validationFailed(c, { current_version_code: ['کد نسخه باید عدد باشد'] });
   const current = Number(code);
   return ok(c, {

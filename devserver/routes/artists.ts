@@ -86,7 +86,7 @@ function followAnswer(c: Context<DevEnv>, user: User, artist: User, message: str
 artistRoutes.post('/:id/follow', (c) => {
   const { user } = requireUser(c);
   const artist = artistFromId(c);
-  if (artist.id === user.id) return validationFailed(c, { artist: ['نمیتوانید خودتان را دنبال کنید'] });
+  if (artist.id === user.id) return validationFailed(c, { artist: ['نمی‌توانید خودتان را دنبال کنید'] });
   c.get('state').artists.follows.add(followKey(user.id, artist.id));
   return followAnswer(c, user, artist, 'هنرمند دنبال شد');
 });

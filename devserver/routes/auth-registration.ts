@@ -137,5 +137,5 @@ registrationRoutes.post('/', async (c) => {
   state.accounts.set(id, { user, passwordHash: hashPassword(textField(body, 'password', { trim: false })!) });
   state.registrationCodes.delete(mobile);
   const token = issueToken(state, id, textField(body, 'device_name') ?? 'unknown');
-  return ok(c, { user, token }, 'ثبتنام با موفقیت انجام شد', 201);
+  return ok(c, { user, token }, 'ثبت‌نام با موفقیت انجام شد', 201);
 });

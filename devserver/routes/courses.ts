@@ -128,7 +128,7 @@ courseRoutes.post('/teacher-request', async (c) => {
     bio: textField(body, 'teacher_bio')!,
     experience: textField(body, 'teacher_experience')!,
   });
-  return ok(c, null, 'درخواست شما ثبت شد. نتیجه بررسی از طریق پیامک اعلام میشود.');
+  return ok(c, null, 'درخواست شما ثبت شد. نتیجه بررسی از طریق پیامک اعلام می‌شود.');
 });
 
 // ─── Creating and editing ────────────────────────────────────────────────────
@@ -213,7 +213,7 @@ courseRoutes.post('/', async (c) => {
   };
   await applyForm(c, course, body);
   state.courses.courses.set(course.id, course);
-  return ok(c, { course: courseView(state, course, user) }, 'دوره با موفقیت ایجاد شد. پس از تأیید مدیر نمایش داده میشود.', 201);
+  return ok(c, { course: courseView(state, course, user) }, 'دوره با موفقیت ایجاد شد. پس از تأیید مدیر نمایش داده می‌شود.', 201);
 });
 
 courseRoutes.get('/:id', (c) => {
@@ -240,7 +240,7 @@ courseRoutes.delete('/:id', (c) => {
   const state = c.get('state');
   const course = ownCourse(c, user);
   if (studentsOf(state, course.id).some((registration) => registration.status === 'active')) {
-    return fail(c, 422, 'دورهای که دانشجوی فعال دارد حذف نمیشود');
+    return fail(c, 422, 'دوره‌ای که دانشجوی فعال دارد حذف نمی‌شود');
   }
   state.courses.courses.delete(course.id);
   return ok(c, null, 'دوره حذف شد');
@@ -263,11 +263,11 @@ courseRoutes.post('/:id/register', (c) => {
   const { user } = requireUser(c);
   const state = c.get('state');
   const course = found(state.courses.courses.get(idParam(c, 'id', NOT_FOUND)), NOT_FOUND);
-  if (course.status !== 'active') return fail(c, 422, 'ثبتنام در این دوره ممکن نیست');
-  if (course.teacher_id === user.id) return fail(c, 422, 'مدرس نمیتواند در دوره خود ثبتنام کند');
+  if (course.status !== 'active') return fail(c, 422, 'ثبت‌نام در این دوره ممکن نیست');
+  if (course.teacher_id === user.id) return fail(c, 422, 'مدرس نمی‌تواند در دوره خود ثبت‌نام کند');
   const standing = registrationFor(state, course.id, user.id)?.status;
   if (standing === 'active' || standing === 'completed' || standing === 'pending') {
-    return fail(c, 422, 'شما قبلاً در این دوره ثبتنام کردهاید');
+    return fail(c, 422, 'شما قبلاً در این دوره ثبت‌نام کرده‌اید');
   }
   if (!courseView(state, course, user).has_capacity) return fail(c, 422, 'ظرفیت دوره تکمیل شده است');
 
@@ -281,12 +281,12 @@ courseRoutes.post('/:id/register', (c) => {
     registered_at: new Date().toISOString(),
   };
   state.courses.registrations.set(registration.id, registration);
-  if (!paid) return ok(c, { type: 'free' }, 'ثبتنام شما در دوره انجام شد', 201);
+  if (!paid) return ok(c, { type: 'free' }, 'ثبت‌نام شما در دوره انجام شد', 201);
   registration.invoice_id = issueInvoice(state, {
     userId: user.id,
     purpose: { kind: 'course_registration', id: registration.id },
-    title: `ثبتنام در دوره ${course.title}`,
+    title: `ثبت‌نام در دوره ${course.title}`,
     amount: course.price,
   }).id;
-  return ok(c, { type: 'paid', invoice_id: registration.invoice_id }, 'برای تکمیل ثبتنام، هزینه دوره را پرداخت کنید', 201);
+  return ok(c, { type: 'paid', invoice_id: registration.invoice_id }, 'برای تکمیل ثبت‌نام، هزینه دوره را پرداخت کنید', 201);
 });

@@ -234,7 +234,7 @@ galleryRoutes.post('/artworks/:id/favorite', (c) => {
   const { user } = requireUser(c);
   const artwork = artworkFromPath(c);
   const favorited = flip(c.get('state').gallery.favorites, reactionKey(artwork.id, user.id));
-  return ok(c, { favorited }, favorited ? 'به علاقهمندیها اضافه شد' : 'از علاقهمندیها حذف شد');
+  return ok(c, { favorited }, favorited ? 'به علاقه‌مندی‌ها اضافه شد' : 'از علاقه‌مندی‌ها حذف شد');
 });
 
 galleryRoutes.get('/artworks/:id/comments', (c) => {

@@ -109,7 +109,7 @@ groupMessageRoutes.post('/:id/messages', async (c) => {
 groupMessageRoutes.post('/:id/messages/mark-read', (c) => {
   const { user } = requireUser(c);
   requireMember(c, groupFromPath(c), user.id);
-  return ok(c, null, 'پیامها خوانده شد');
+  return ok(c, null, 'پیام‌ها خوانده شد');
 });
 
 groupMessageRoutes.delete('/messages/:messageId', (c) => {
@@ -126,7 +126,7 @@ function setPinned(c: Context<DevEnv>, pinned: boolean) {
   const { user } = requireUser(c);
   const message = messageFromPath(c);
   if (!isManager(memberOf(c.get('state'), message.group_id, user.id))) {
-    return fail(c, 403, 'فقط مدیران گروه میتوانند پیام را سنجاق کنند');
+    return fail(c, 403, 'فقط مدیران گروه می‌توانند پیام را سنجاق کنند');
   }
   message.is_pinned = pinned;
   return ok(c, null, pinned ? 'پیام سنجاق شد' : 'سنجاق پیام برداشته شد');

@@ -187,7 +187,7 @@ function joinByCode(c: Context<DevEnv>, state: State, group: StoredGroup, userId
   if (memberOf(state, group.id, userId)) return ok(c, { status: 'already_member' }, 'شما قبلاً عضو این گروه هستید');
   if (group.privacy === 'by_approval') {
     if (!membershipOf(state, group.id, userId)) addMembership(state, group.id, userId, { role: 'member', status: 'pending' });
-    return ok(c, { status: 'pending' }, 'درخواست عضویت شما ثبت شد و پس از تأیید مدیر گروه عضو میشوید');
+    return ok(c, { status: 'pending' }, 'درخواست عضویت شما ثبت شد و پس از تأیید مدیر گروه عضو می‌شوید');
   }
   admit(state, group.id, userId);
   return ok(c, { status: 'approved' }, 'به گروه پیوستید');
@@ -204,7 +204,7 @@ groupRoutes.post('/:id/generate-link', (c) => {
   const { user } = requireUser(c);
   const group = groupFromPath(c);
   requireMember(c, group, user.id);
-  if (group.privacy === 'private') return fail(c, 422, 'برای گروه خصوصی لینک دعوت ساخته نمیشود');
+  if (group.privacy === 'private') return fail(c, 422, 'برای گروه خصوصی لینک دعوت ساخته نمی‌شود');
   group.invite_code = randomBytes(5).toString('hex').toUpperCase();
   return ok(c, {
     web_link: `${new URL(c.req.url).origin}/groups/join/${group.invite_code}`,
@@ -288,10 +288,10 @@ groupRoutes.post('/:id/join', (c) => {
   const existing = membershipOf(state, group.id, user.id);
   if (existing?.status === 'approved') return fail(c, 422, 'شما قبلاً عضو این گروه هستید');
   if (existing?.status === 'pending') return fail(c, 422, 'درخواست عضویت شما در انتظار تأیید است');
-  if (group.privacy === 'private') return fail(c, 403, 'این گروه خصوصی است و فقط با دعوت میتوان عضو شد');
+  if (group.privacy === 'private') return fail(c, 403, 'این گروه خصوصی است و فقط با دعوت می‌توان عضو شد');
   if (group.privacy === 'by_approval') {
     addMembership(state, group.id, user.id, { role: 'member', status: 'pending' });
-    return ok(c, { status: 'pending' }, 'درخواست عضویت شما ارسال شد و پس از تأیید مدیر گروه عضو میشوید');
+    return ok(c, { status: 'pending' }, 'درخواست عضویت شما ارسال شد و پس از تأیید مدیر گروه عضو می‌شوید');
   }
   addMembership(state, group.id, user.id, { role: 'member', status: 'approved' });
   return ok(c, { status: 'approved' }, 'به گروه پیوستید');
@@ -303,7 +303,7 @@ groupRoutes.delete('/:id/leave', (c) => {
   const group = groupFromPath(c);
   const membership = membershipOf(state, group.id, user.id);
   if (!membership) return fail(c, 422, 'شما عضو این گروه نیستید');
-  if (membership.role === 'owner') return fail(c, 422, 'مالک گروه نمیتواند گروه را ترک کند. ابتدا مالکیت را منتقل کنید');
+  if (membership.role === 'owner') return fail(c, 422, 'مالک گروه نمی‌تواند گروه را ترک کند. ابتدا مالکیت را منتقل کنید');
   state.groups.memberships.delete(membership.id);
   return ok(c, null, 'از گروه خارج شدید');
 });
@@ -365,8 +365,8 @@ groupRoutes.delete('/:id/members/:memberId', (c) => {
   const group = groupFromPath(c);
   const manager = requireManager(c, group, user.id);
   const member = memberFromPath(c, group);
-  if (member.role === 'owner') return fail(c, 422, 'مالک گروه را نمیتوان حذف کرد');
-  if (manager.role === 'admin' && member.role === 'admin') return fail(c, 403, 'مدیر گروه نمیتواند مدیر دیگری را حذف کند');
+  if (member.role === 'owner') return fail(c, 422, 'مالک گروه را نمی‌توان حذف کرد');
+  if (manager.role === 'admin' && member.role === 'admin') return fail(c, 403, 'مدیر گروه نمی‌تواند مدیر دیگری را حذف کند');
   c.get('state').groups.memberships.delete(member.id);
   return ok(c, null, 'عضو از گروه حذف شد');
 });

@@ -208,7 +208,7 @@ membershipRoutes.post('/apply', async (c) => {
   const open = membershipsOf(state, user.id).find(
     (entry) => entry.profession_id === profession.id && entry.status !== 'rejected',
   );
-  if (open) return fail(c, 422, 'برای این حرفه قبلاً درخواست عضویت ثبت کردهاید');
+  if (open) return fail(c, 422, 'برای این حرفه قبلاً درخواست عضویت ثبت کرده‌اید');
 
   const { membership, invoice } = openMembership(state, user.id, {
     profession,

@@ -27,7 +27,7 @@ describe('conversations and reading', () => {
 
     const chat = (await call('GET', `/messages/chat/${ALI}`, SARA)).body.data;
     expect(chat.messages.map((m: { id: number }) => m.id)).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(chat.messages[3]).toMatchObject({ is_mine: true, reply_to: 3, reply_message: 'عالیه. فرم ثبتنامش تا آخر هفته باز است.', reply_sender_id: ALI });
+    expect(chat.messages[3]).toMatchObject({ is_mine: true, reply_to: 3, reply_message: 'عالیه. فرم ثبت‌نامش تا آخر هفته باز است.', reply_sender_id: ALI });
 
     expect((await conversationsOf(SARA))[0].unread_count).toBe(0);
     expect((await call('GET', '/messages/unread-count', SARA)).body.data.unread_count).toBe(2);

@@ -74,7 +74,7 @@ function receiverOf(state: State, sender: User, body: RequestBody): User {
   const receiver = receiverId === undefined ? undefined : state.accounts.get(receiverId)?.user;
   if (!receiver) refuse(422, 'گیرنده پیام یافت نشد', { errors: { receiver_id: ['گیرنده پیام یافت نشد'] } });
   if (receiver.id === sender.id) {
-    refuse(422, 'نمیتوانید به خودتان پیام دهید', { errors: { receiver_id: ['نمیتوانید به خودتان پیام دهید'] } });
+    refuse(422, 'نمی‌توانید به خودتان پیام دهید', { errors: { receiver_id: ['نمی‌توانید به خودتان پیام دهید'] } });
   }
   if (!canMessage(state, sender.id, receiver.id)) refuse(403, 'شما اجازه ارسال پیام به این کاربر را ندارید');
   return receiver;
@@ -163,7 +163,7 @@ messagesRoutes.get('/chat/:userId', (c) => {
   const { user } = requireUser(c);
   const state = c.get('state');
   const other = userFromPath(c, 'userId');
-  if (other.id === user.id) return fail(c, 422, 'نمیتوانید با خودتان گفتگو کنید');
+  if (other.id === user.id) return fail(c, 422, 'نمی‌توانید با خودتان گفتگو کنید');
   const conversation = conversationBetween(state, user.id, other.id);
   const messages = visibleMessages(state, conversation, user.id);
   markRead(messages, user.id);
@@ -191,7 +191,7 @@ messagesRoutes.post('/send-voice', async (c) => {
   const receiver = receiverOf(c.get('state'), user, body);
   const audio = fileField(body, 'audio');
   if (!audio) return validationFailed(c, { audio: ['فایل صوتی الزامی است'] });
-  if (!audio.type.startsWith('audio/')) return validationFailed(c, { audio: ['فرمت فایل صوتی پشتیبانی نمیشود'] });
+  if (!audio.type.startsWith('audio/')) return validationFailed(c, { audio: ['فرمت فایل صوتی پشتیبانی نمی‌شود'] });
   if (audio.size > MAX_FILE_BYTES) return validationFailed(c, { audio: ['حجم فایل صوتی بیش از حد مجاز است'] });
   const duration = wholeNumberField(body, 'duration');
   if (duration === undefined || duration > MAX_VOICE_SECONDS) {
@@ -260,7 +260,7 @@ messagesRoutes.delete('/:id', (c) => {
   const conversation = message && state.messaging.conversations.get(message.conversation_id);
   const seen = conversation && isParticipant(conversation, user.id) && visibleMessages(state, conversation, user.id).includes(message);
   if (!message || !seen) return fail(c, 404, 'پیام مورد نظر یافت نشد');
-  if (message.sender_id !== user.id) return fail(c, 403, 'فقط پیامهای خودتان را میتوانید حذف کنید');
+  if (message.sender_id !== user.id) return fail(c, 403, 'فقط پیام‌های خودتان را می‌توانید حذف کنید');
   state.messaging.messages.delete(message.id);
   return ok(c, null, 'پیام حذف شد');
 });

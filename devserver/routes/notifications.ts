@@ -30,7 +30,7 @@ notificationsRoutes.post('/read-all', (c) => {
   const unread = notificationsOf(state, user.id).filter((notification) => !notification.is_read);
   for (const notification of unread) notification.is_read = true;
   syncUnreadNotifications(state, user.id);
-  return ok(c, { updated: unread.length }, 'همه اعلانها خوانده شدند');
+  return ok(c, { updated: unread.length }, 'همه اعلان‌ها خوانده شدند');
 });
 
 notificationsRoutes.post('/:id/read', (c) => {

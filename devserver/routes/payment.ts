@@ -128,7 +128,7 @@ paymentRoutes.post('/:id{[0-9]+}/card-to-card', async (c) => {
   if (used) return validationFailed(c, { tracking_code: ['این شماره پیگیری قبلاً ثبت شده است'] });
 
   reportCardToCard(state, invoice, trackingCode);
-  return ok(c, { invoice: invoiceView(invoice) }, 'پرداخت کارت به کارت ثبت شد و پس از تأیید مدیر، وضعیت بهروز میشود.');
+  return ok(c, { invoice: invoiceView(invoice) }, 'پرداخت کارت به کارت ثبت شد و پس از تأیید مدیر، وضعیت به‌روز می‌شود.');
 });
 
 paymentRoutes.get('/:id{[0-9]+}/gateway-url', (c) => {

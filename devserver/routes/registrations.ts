@@ -13,7 +13,7 @@ import { found, idParam } from './params';
 
 export const registrationRoutes = new Hono<DevEnv>();
 
-const NOT_FOUND = 'ثبتنام یافت نشد';
+const NOT_FOUND = 'ثبت‌نام یافت نشد';
 const LIST_FILTERS: RegistrationStatus[] = ['pending', 'confirmed', 'rejected'];
 
 registrationRoutes.get('/', (c) => {
@@ -49,8 +49,8 @@ registrationRoutes.post('/', async (c) => {
   }
 
   const phase = phaseOf(event);
-  if (phase !== 'upcoming' && phase !== 'accepting') return fail(c, 422, 'مهلت ثبتنام در این رویداد به پایان رسیده است');
-  if (registrationOf(state, user.id, event.id)) return fail(c, 422, 'شما قبلاً در این رویداد ثبتنام کردهاید');
+  if (phase !== 'upcoming' && phase !== 'accepting') return fail(c, 422, 'مهلت ثبت‌نام در این رویداد به پایان رسیده است');
+  if (registrationOf(state, user.id, event.id)) return fail(c, 422, 'شما قبلاً در این رویداد ثبت‌نام کرده‌اید');
 
   const paid = event.registration_fee > 0;
   const registration: StoredRegistration = {
@@ -69,14 +69,14 @@ registrationRoutes.post('/', async (c) => {
     registration.invoice_id = issueInvoice(state, {
       userId: user.id,
       purpose: { kind: 'event_registration', id: registration.id },
-      title: `ثبتنام در ${event.title}`,
+      title: `ثبت‌نام در ${event.title}`,
       amount: event.registration_fee,
     }).id;
   }
   return ok(
     c,
     { requires_payment: paid, invoice_id: registration.invoice_id, registration: registrationView(state, registration) },
-    paid ? 'ثبتنام انجام شد. برای تکمیل آن هزینه را پرداخت کنید.' : 'ثبتنام شما با موفقیت انجام شد.',
+    paid ? 'ثبت‌نام انجام شد. برای تکمیل آن هزینه را پرداخت کنید.' : 'ثبت‌نام شما با موفقیت انجام شد.',
     201,
   );
 });
@@ -102,13 +102,13 @@ registrationRoutes.get('/:id', (c) => {
 registrationRoutes.delete('/:id', (c) => {
   const { user } = requireUser(c);
   const registration = ownRegistration(c, user.id);
-  if (registration.status === 'cancelled') return fail(c, 422, 'این ثبتنام قبلاً لغو شده است');
-  if (registration.is_paid && registration.amount > 0) return fail(c, 422, 'ثبتنام پرداختشده قابل لغو نیست');
+  if (registration.status === 'cancelled') return fail(c, 422, 'این ثبت‌نام قبلاً لغو شده است');
+  if (registration.is_paid && registration.amount > 0) return fail(c, 422, 'ثبت‌نام پرداختشده قابل لغو نیست');
   const state = c.get('state');
   const invoice = registration.invoice_id === null ? undefined : state.invoices.get(registration.invoice_id);
-  if (invoice?.status === 'pending_review') return fail(c, 422, 'پرداخت این ثبتنام در حال بررسی است و قابل لغو نیست');
+  if (invoice?.status === 'pending_review') return fail(c, 422, 'پرداخت این ثبت‌نام در حال بررسی است و قابل لغو نیست');
   // An unpaid registration goes away whole; its invoice can no longer be paid.
   state.events.registrations.delete(registration.id);
   if (invoice && isPayable(invoice)) invoice.status = 'cancelled';
-  return ok(c, null, 'ثبتنام لغو شد');
+  return ok(c, null, 'ثبت‌نام لغو شد');
 });

@@ -98,11 +98,11 @@ submissionRoutes.post('/', async (c) => {
 
   const registration = registrationOf(state, user.id, event.id);
   if (!registration || !registrationCanSubmit(event, registration)) {
-    return fail(c, 403, 'برای ارسال اثر باید در این رویداد ثبتنام کرده و هزینه آن را پرداخت کرده باشید');
+    return fail(c, 403, 'برای ارسال اثر باید در این رویداد ثبت‌نام کرده و هزینه آن را پرداخت کرده باشید');
   }
   const categoryId = wholeNumberField(body, 'category_id')!;
   if (!limitOf(state, user, event, categoryId).can_submit) {
-    return fail(c, 422, 'حداکثر تعداد آثار مجاز در این دستهبندی را ارسال کردهاید');
+    return fail(c, 422, 'حداکثر تعداد آثار مجاز در این دستهبندی را ارسال کرده‌اید');
   }
 
   const file = fileField(body, 'file')!;

@@ -111,9 +111,9 @@ describe('usernames', () => {
 
 describe('POST /users/:id/report', () => {
   test('keeps the report with its reason and description', async () => {
-    await call('POST', `/users/${ALI}/report`, SARA, { reason: 'impersonation', description: 'خود را استاد معرفی میکند' });
+    await call('POST', `/users/${ALI}/report`, SARA, { reason: 'impersonation', description: 'خود را استاد معرفی می‌کند' });
     expect([...standIn.server.state.people.reports.values()]).toEqual([
-      expect.objectContaining({ reporter_id: SARA, reported_id: ALI, reason: 'impersonation', description: 'خود را استاد معرفی میکند' }),
+      expect.objectContaining({ reporter_id: SARA, reported_id: ALI, reason: 'impersonation', description: 'خود را استاد معرفی می‌کند' }),
     ]);
   });
 

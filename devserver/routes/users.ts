@@ -94,7 +94,7 @@ usersRoutes.get('/blocked', (c) => {
 
 usersRoutes.post('/:id/block', (c) => {
   const { user } = requireUser(c);
-  const other = otherMember(c, user, 'نمیتوانید خودتان را بلاک کنید');
+  const other = otherMember(c, user, 'نمی‌توانید خودتان را بلاک کنید');
   const blocks = c.get('state').people.blocks;
   if (!blocks.has(user.id)) blocks.set(user.id, new Set());
   blocks.get(user.id)!.add(other.id);
@@ -103,7 +103,7 @@ usersRoutes.post('/:id/block', (c) => {
 
 usersRoutes.post('/:id/unblock', (c) => {
   const { user } = requireUser(c);
-  const other = otherMember(c, user, 'نمیتوانید خودتان را آنبلاک کنید');
+  const other = otherMember(c, user, 'نمی‌توانید خودتان را آنبلاک کنید');
   const blocked = c.get('state').people.blocks.get(user.id);
   if (!blocked?.delete(other.id)) return fail(c, 422, 'این کاربر در فهرست بلاک شما نیست');
   return ok(c, null, 'کاربر آنبلاک شد');
@@ -111,7 +111,7 @@ usersRoutes.post('/:id/unblock', (c) => {
 
 usersRoutes.post('/:id/report', async (c) => {
   const { user } = requireUser(c);
-  const other = otherMember(c, user, 'نمیتوانید خودتان را گزارش کنید');
+  const other = otherMember(c, user, 'نمی‌توانید خودتان را گزارش کنید');
   const body = await readBody(c);
   const reason = textField(body, 'reason');
   const description = textField(body, 'description') ?? null;

@@ -18,11 +18,11 @@ const demoProfiles = (): [number, StoredArtistProfile][] => [
       profession_id: 1,
       member_since: ago(800 * DURATION.DAY),
       work_experiences: [
-        { id: 1, title: 'مدرس آبرنگ', company: 'آموزشگاه هنر نو', start_date: '۱۳۹۸/۰۷/۰۱', end_date: '', description: 'کلاسهای مقدماتی و پیشرفته' },
+        { id: 1, title: 'مدرس آبرنگ', company: 'آموزشگاه هنر نو', start_date: '۱۳۹۸/۰۷/۰۱', end_date: '', description: 'کلاس‌های مقدماتی و پیشرفته' },
         { id: 2, title: 'تصویرگر', company: 'نشر افق', start_date: '۱۳۹۵/۰۳/۰۱', end_date: '۱۳۹۸/۰۶/۳۱', description: null },
       ],
       awards: [{ id: 1, title: 'برگزیده جشنواره تصویرگری کتاب کودک', year_jalali: '۱۴۰۳', year: 1403, description: null }],
-      certificates: [{ id: 1, title: 'گواهینامه مدرسی هنرهای تجسمی', issued_at: '۱۴۰۰/۰۲/۱۵' }],
+      certificates: [{ id: 1, title: 'گواهینامه مدرسی هنر‌های تجسمی', issued_at: '۱۴۰۰/۰۲/۱۵' }],
     },
   ],
   [

@@ -91,7 +91,7 @@ export function seedCourses(): CoursesData {
     courses: byId(demoCourses()),
     registrations: byId(demoRegistrations()),
     teacherRequests: new Map<number, StoredTeacherRequest>([
-      [1, { status: 'approved', bio: 'نقاش و مدرس آبرنگ', experience: 'ده سال تدریس در آموزشگاههای تهران' }],
+      [1, { status: 'approved', bio: 'نقاش و مدرس آبرنگ', experience: 'ده سال تدریس در آموزشگاه‌های تهران' }],
       [2, { status: 'approved', bio: 'نوازنده سهتار', experience: 'هشت سال تدریس خصوصی' }],
       [3, { status: 'pending', bio: 'عکاس خیابانی', experience: 'برگزاری دو کارگاه عکاسی' }],
     ]),

@@ -13,7 +13,7 @@ const demoGroups = (): StoredGroup[] => [
   {
     id: 1,
     name: 'نقاشان تهران',
-    description: 'گفتوگو درباره نقاشی، نمایشگاهها و کارگاههای تهران',
+    description: 'گفتوگو درباره نقاشی، نمایشگاه‌ها و کارگاه‌های تهران',
     category: 'نقاشی',
     avatar: null,
     cover_image: null,
@@ -46,7 +46,7 @@ const demoGroups = (): StoredGroup[] => [
   {
     id: 4,
     name: 'خوشنویسی و نگارگری',
-    description: 'هنرهای کتابآرایی ایرانی',
+    description: 'هنر‌های کتابآرایی ایرانی',
     category: 'خوشنویسی',
     avatar: null,
     cover_image: null,
@@ -60,7 +60,7 @@ const demoGroups = (): StoredGroup[] => [
 const approvalGroupWithCode = (): StoredGroup => ({
   id: 21,
   name: 'کارگاه سفال و سرامیک',
-  description: 'ساخت، لعاب و پخت سفال؛ با تأیید مدیر میپیوندید',
+  description: 'ساخت، لعاب و پخت سفال؛ با تأیید مدیر می‌پیوندید',
   category: 'سفالگری',
   avatar: null,
   cover_image: null,
@@ -111,10 +111,10 @@ const demoMessages = (): StoredGroupMessage[] => [
   text(1, 1, 1, 'سلام به همه! نمایشگاه آبرنگ این هفته در خانه هنرمندان برپاست.', 3 * 24 * 60, { is_pinned: true }),
   text(2, 1, 2, 'عالیه، پنجشنبه میام.', 3 * 24 * 60 - 30, { reply_to: 1 }),
   text(3, 1, 3, 'کسی کاغذ آبرنگ خوب سراغ داره؟', 26 * 60),
-  text(4, 1, 1, 'کاغذ ۳۰۰ گرمی پنبهای بهترین انتخابه.', 25 * 60, { reply_to: 3 }),
+  text(4, 1, 1, 'کاغذ ۳۰۰ گرمی پنبه‌ای بهترین انتخابه.', 25 * 60, { reply_to: 3 }),
   text(5, 2, 2, 'تمرین این هفته: چهارمضراب ماهور.', 5 * 60),
-  text(6, 2, 1, 'با کمانچه همراهی میکنم 🎻', 4 * 60),
-  text(7, 3, 3, 'عکسهای پیادهروی دیروز رو اینجا بذارید.', 90),
+  text(6, 2, 1, 'با کمانچه همراهی می‌کنم 🎻', 4 * 60),
+  text(7, 3, 3, 'عکس‌های پیادهروی دیروز رو اینجا بذارید.', 90),
   text(8, 3, 2, 'چند تا از بازار وکیل گرفتم.', 60),
   text(9, 4, 2, 'به گروه خوشنویسی خوش آمدید.', 10 * 24 * 60),
   ...chatHistory(),
@@ -146,7 +146,7 @@ function attached(
 // the music and calligraphy groups (سارا is not a member of the calligraphy group).
 const chatHistory = (): StoredGroupMessage[] => [
   attached(10, 1, 2, 'image', { path: GROUP_FILES.watercolour, name: 'darband.png', mime: 'image/png', size: 48210 }, 20 * 60, 'آبرنگ دیروزم از دربند'),
-  text(11, 1, 3, 'چه رنگهای گرمی! 😍', 19 * 60 + 50),
+  text(11, 1, 3, 'چه رنگ‌های گرمی! 😍', 19 * 60 + 50),
   attached(12, 1, 1, 'file', { path: GROUP_FILES.programme, name: 'برنامه کارگاه آبرنگ.pdf', mime: 'application/pdf', size: 1180 }, 6 * 60),
   text(13, 1, 1, 'برنامه کارگاه هفته بعد رو گذاشتم، لطفاً نگاه کنید.', 6 * 60 - 1),
   attached(14, 1, 2, 'voice', { path: GROUP_FILES.voiceAli, name: 'voice_ali.wav', mime: 'audio/wav', size: 96044, seconds: 12 }, 3 * 60),
@@ -154,7 +154,7 @@ const chatHistory = (): StoredGroupMessage[] => [
   attached(16, 1, 1, 'voice', { path: GROUP_FILES.voiceSara, name: 'voice_sara.wav', mime: 'audio/wav', size: 56044, seconds: 7 }, 90, '', { reply_to: 14 }),
   text(17, 1, 2, 'عالی بود، ممنون سارا 🙏', 30),
   attached(18, 1, 2, 'image', { path: GROUP_FILES.sketch, name: 'sketch.png', mime: 'image/png', size: 40320 }, 28, 'طرح اولیه برای نمایشگاه'),
-  text(19, 2, 2, 'نتهای ماهور رو فردا میفرستم.', 10),
+  text(19, 2, 2, 'نت‌های ماهور رو فردا می‌فرستم.', 10),
   text(20, 4, 2, 'این هفته تمرین خط نستعلیق داریم.', 2 * 24 * 60),
   attached(21, 4, 2, 'image', { path: GROUP_FILES.sketch, name: 'sarmashq.png', mime: 'image/png', size: 40320 }, 24 * 60, 'سرمشق امروز'),
 ];

@@ -6,12 +6,12 @@ type SeedLine = [id: number, conversationId: number, senderId: number, receiverI
 // Sara and Ali talk about an exhibition (his last two lines still unread); Maryam has written to Sara twice.
 const LINES: SeedLine[] = [
   [1, 1, 2, 1, 'سلام سارا جان، فراخوان نمایشگاه گروهی ماه بعد رو دیدی؟', 2 * DAY, true],
-  [2, 1, 1, 2, 'سلام علی! آره، فکر میکنم دو تا از کارهام رو بفرستم.', 2 * DAY - 20 * MINUTE, true],
-  [3, 1, 2, 1, 'عالیه. فرم ثبتنامش تا آخر هفته باز است.', DAY, true],
+  [2, 1, 1, 2, 'سلام علی! آره، فکر می‌کنم دو تا از کار‌هام رو بفرستم.', 2 * DAY - 20 * MINUTE, true],
+  [3, 1, 2, 1, 'عالیه. فرم ثبت‌نامش تا آخر هفته باز است.', DAY, true],
   [4, 1, 1, 2, 'ممنون که خبر دادی 🙏', DAY - 5 * MINUTE, true, 3],
   [5, 1, 2, 1, 'راستی برای کارگاه آبرنگ هنوز جا داری؟', 30 * MINUTE, false],
   [6, 1, 2, 1, 'اگر داری اسم من رو هم بنویس.', 28 * MINUTE, false],
-  [7, 2, 3, 1, 'سلام، من عکاس هستم و کارهای شما رو در گالری دیدم.', 5 * HOUR, false],
+  [7, 2, 3, 1, 'سلام، من عکاس هستم و کار‌های شما رو در گالری دیدم.', 5 * HOUR, false],
   [8, 2, 3, 1, 'امکانش هست برای یک پروژه مشترک صحبت کنیم؟', 5 * HOUR - MINUTE, false],
 ];
 

@@ -29,7 +29,7 @@ describe('the profile', () => {
     fireEvent.press(screen.getByTestId('artist-follow'));
     expect(textOf('artist-count-followers')).toBe('۱');
     fireEvent.press(screen.getByTestId('artist-follow'));
-    await waitFor(() => expect(textOf('artist-follow-text')).toBe('دنبال میکنید'));
+    await waitFor(() => expect(textOf('artist-follow-text')).toBe('دنبال می‌کنید'));
     expect(recorder.sent.filter((request) => request.url === '/artists/3/follow')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('artist-follow'));
@@ -46,7 +46,7 @@ describe('the profile', () => {
     expect(textOf('artist-count-followers')).toBe('۲۲');
     await screen.findByTestId('artist-alert-title');
     expect(textOf('artist-alert-message')).toMatch(/[\u0600-\u06FF]/);
-    expect(textOf('artist-follow-text')).toBe('دنبال میکنید');
+    expect(textOf('artist-follow-text')).toBe('دنبال می‌کنید');
     expect(textOf('artist-count-followers')).toBe('۲۳');
   });
 

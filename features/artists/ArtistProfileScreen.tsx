@@ -33,7 +33,7 @@ const TABS: { key: TabKey; label: string; icon: keyof typeof Ionicons.glyphMap }
   { key: 'experience', label: 'تجربیات', icon: 'briefcase' },
   { key: 'awards', label: 'جوایز', icon: 'trophy' },
   { key: 'followers', label: 'دنبالکنندگان', icon: 'people' },
-  { key: 'following', label: 'دنبالشدهها', icon: 'person-add' },
+  { key: 'following', label: 'دنبال‌شده‌ها', icon: 'person-add' },
 ];
 
 const NEAR_END = 120;
@@ -210,7 +210,7 @@ export default function ArtistProfileScreen() {
                 <>
                   <Ionicons name={follow.on ? 'checkmark' : 'add'} size={18} color={follow.on ? LUXURY_COLORS.gold : LUXURY_COLORS.deepBlack} />
                   <Text style={[styles.followText, follow.on && styles.followingText]} testID="artist-follow-text">
-                    {follow.on ? 'دنبال میکنید' : 'دنبال کردن'}
+                    {follow.on ? 'دنبال می‌کنید' : 'دنبال کردن'}
                   </Text>
                 </>
               )}

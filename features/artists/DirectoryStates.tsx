@@ -26,8 +26,8 @@ export function EmptyState({ hasFilters, onClear }: { hasFilters: boolean; onCle
     <View style={styles.box} testID="artists-empty">
       <Ionicons name="people-outline" size={54} color={LUXURY_COLORS.textMuted} />
       <Text style={styles.title}>{hasFilters ? 'هنرمندی یافت نشد' : 'هنرمندی ثبت نشده'}</Text>
-      <Text style={styles.text}>{hasFilters ? 'فیلترها را تغییر دهید یا جستجو را پاک کنید' : 'بهزودی هنرمندان در این بخش نمایش داده میشوند'}</Text>
-      {hasFilters ? <GoldButton icon="close" label="پاک کردن فیلترها" onPress={onClear} testID="artists-clear-filters" /> : null}
+      <Text style={styles.text}>{hasFilters ? 'فیلتر‌ها را تغییر دهید یا جستجو را پاک کنید' : 'بهزودی هنرمندان در این بخش نمایش داده می‌شوند'}</Text>
+      {hasFilters ? <GoldButton icon="close" label="پاک کردن فیلتر‌ها" onPress={onClear} testID="artists-clear-filters" /> : null}
     </View>
   );
 }

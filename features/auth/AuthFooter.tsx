@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-export const TERMS_FOOTER = 'با ورود به حساب، قوانین و مقررات را میپذیرید';
+export const TERMS_FOOTER = 'با ورود به حساب، قوانین و مقررات را می‌پذیرید';
 
 /** The line under a sign-in form: a small shield and a plain sentence (no link). */
 export function AuthFooter({ text = TERMS_FOOTER }: { text?: string }) {

@@ -65,7 +65,7 @@ export default function ForgotPasswordScreen() {
       testID="forgot-password-screen"
       bottomRoom={240}
       heading={{ title: 'فراموشی رمز عبور', subtitle: 'شماره موبایل خود را وارد کنید تا کد تأیید برایتان ارسال شود' }}
-      card={{ icon: 'key', title: 'بازیابی رمز عبور', subtitle: 'کد تأیید به شماره موبایل شما ارسال میشود' }}
+      card={{ icon: 'key', title: 'بازیابی رمز عبور', subtitle: 'کد تأیید به شماره موبایل شما ارسال می‌شود' }}
       shakeOffset={shakeOffset}
       alert={<AlertModal alert={alert} onPressButton={pressButton} />}
     >

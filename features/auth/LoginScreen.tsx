@@ -123,7 +123,7 @@ export default function LoginScreen() {
       <OutlineButton
         testID="login-register"
         startIcon="person-add"
-        label="حساب کاربری ندارید؟ ثبتنام کنید"
+        label="حساب کاربری ندارید؟ ثبت‌نام کنید"
         endIcon="arrow-back"
         onPress={() => router.push('/register')}
       />

@@ -135,8 +135,8 @@ describe('RegisterScreen', () => {
 
   it.each([
     ['field errors without a message: the first one', 422, { success: false, errors: { national_code: ['این کد ملی قبلا ثبت شده است'] } }, 'این کد ملی قبلا ثبت شده است'],
-    ['success without a token: its message', 200, { success: true, message: 'ثبتنام انجام شد', data: { user: { id: 9 } } }, 'ثبتنام انجام شد'],
-    ['success without a user: the fixed text', 200, { success: true, data: { token: 'abc' } }, 'خطا در ثبتنام'],
+    ['success without a token: its message', 200, { success: true, message: 'ثبت‌نام انجام شد', data: { user: { id: 9 } } }, 'ثبت‌نام انجام شد'],
+    ['success without a user: the fixed text', 200, { success: true, data: { token: 'abc' } }, 'خطا در ثبت‌نام'],
     ['a body that is no envelope', 200, 'not json', UNREADABLE_MESSAGE],
   ])('a refused registration (%s) shows the alert, signs nobody in and keeps the form', async (_, status, body, message) => {
     const app = await openAuthRoute('/register');

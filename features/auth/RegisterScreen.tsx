@@ -70,7 +70,7 @@ const FILTERS: Record<TypedField, (text: string) => string> = {
   passwordConfirm: (text) => text,
 };
 
-const REGISTER_FAILED = 'خطا در ثبتنام';
+const REGISTER_FAILED = 'خطا در ثبت‌نام';
 
 function userOf(answer: unknown): User | undefined {
   const user = readMember(readMember(answer, 'data'), 'user');
@@ -151,7 +151,7 @@ export default function RegisterScreen() {
   });
 
   const hint = nationalCodeHint(form.nationalCode);
-  const registerLabel = submitting ? 'در حال ثبتنام...' : mobileVerified ? 'ایجاد حساب کاربری' : 'ابتدا موبایل را تأیید کنید';
+  const registerLabel = submitting ? 'در حال ثبت‌نام...' : mobileVerified ? 'ایجاد حساب کاربری' : 'ابتدا موبایل را تأیید کنید';
   const appear = entrance;
 
   return (
@@ -163,7 +163,7 @@ export default function RegisterScreen() {
         </View>
       </AuthEmblem>
       <Animated.View style={appear}>
-        <AuthHeader title="ثبتنام" subtitle="حساب کاربری جدید بسازید" />
+        <AuthHeader title="ثبت‌نام" subtitle="حساب کاربری جدید بسازید" />
       </Animated.View>
       <Animated.View style={appear}>
         <FormCard shakeOffset={shakeOffset}>
@@ -272,7 +272,7 @@ export default function RegisterScreen() {
         </FormCard>
       </Animated.View>
       <Animated.View style={{ opacity: entrance.opacity }}>
-        <AuthFooter text="اطلاعات شما کاملاً محفوظ و امن نگهداری میشود" />
+        <AuthFooter text="اطلاعات شما کاملاً محفوظ و امن نگهداری می‌شود" />
       </Animated.View>
       <AlertModal alert={alert} onPressButton={pressButton} />
     </AuthFrame>

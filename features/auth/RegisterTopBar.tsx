@@ -12,7 +12,7 @@ export function RegisterTopBar({ onBack }: { onBack: () => void }) {
       </Pressable>
       <View style={styles.badge}>
         <Ionicons name="sparkles" size={14} color={LUXURY_COLORS.gold} />
-        <Text style={styles.badgeText}>ثبتنام سریع</Text>
+        <Text style={styles.badgeText}>ثبت‌نام سریع</Text>
       </View>
     </View>
   );

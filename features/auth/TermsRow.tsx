@@ -27,7 +27,7 @@ export function TermsRow({ accepted, onToggle, error }: Props) {
           {accepted ? <Ionicons name="checkmark" size={16} color={LUXURY_COLORS.deepBlack} /> : null}
         </View>
         <Text style={styles.text}>
-          قوانین و مقررات <Text style={styles.name}>نیلوفام</Text> را میپذیرم
+          قوانین و مقررات <Text style={styles.name}>نیلوفام</Text> را می‌پذیرم
         </Text>
       </Pressable>
       {error ? <FieldMessage text={error} tone="error" testID="register-terms-error" /> : null}

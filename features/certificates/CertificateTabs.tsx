@@ -17,8 +17,8 @@ interface Props {
 /** The two tabs with the counts of the last good answer. */
 export function CertificateTabs({ active, tariffCount, requestCount, onChange, sidePadding }: Props) {
   const tabs = [
-    { key: 'tariffs' as const, icon: 'pricetags' as const, label: `تعرفهها (${toPersianDigits(tariffCount)})` },
-    { key: 'requests' as const, icon: 'document-text' as const, label: `درخواستها (${toPersianDigits(requestCount)})` },
+    { key: 'tariffs' as const, icon: 'pricetags' as const, label: `تعرفه‌ها (${toPersianDigits(tariffCount)})` },
+    { key: 'requests' as const, icon: 'document-text' as const, label: `درخواست‌ها (${toPersianDigits(requestCount)})` },
   ];
   return (
     <View style={[styles.row, { marginHorizontal: sidePadding }]}>

@@ -23,7 +23,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openCertificates(who: 'sara' | 'maryam' = 'sara') {
   await signInAs(who);
   openOverHome('/account/certificates');
-  expect(textOf('certificates-loading')).toContain('در حال بارگذاری گواهینامهها...');
+  expect(textOf('certificates-loading')).toContain('در حال بارگذاری گواهینامه‌ها...');
   await screen.findByTestId('certificates-screen');
 }
 
@@ -39,8 +39,8 @@ describe('what the screen shows', () => {
   it("shows Sara's profession, tariffs with prices in rials, and her requests with their states", async () => {
     await openCertificates();
     expect(textOf('certificates-header-subtitle')).toMatch(/^حرفه: /);
-    expect(textOf('certificates-tab-tariffs-label')).toBe('تعرفهها (۳)');
-    expect(textOf('certificates-tab-requests-label')).toBe('درخواستها (۲)');
+    expect(textOf('certificates-tab-tariffs-label')).toBe('تعرفه‌ها (۳)');
+    expect(textOf('certificates-tab-requests-label')).toBe('درخواست‌ها (۲)');
     expect(textOf('tariff-1-price')).toBe('۱,۲۰۰,۰۰۰ ریال');
     expect(screen.queryByTestId('tariff-1-increase')).toBeNull();
     expect(textOf('tariff-2-increase')).toBe('۱۰٪ افزایش');

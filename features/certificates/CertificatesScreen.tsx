@@ -54,7 +54,7 @@ export default function CertificatesScreen() {
   if (!data && query.isFetching) {
     return (
       <View style={styles.screen}>
-        <CenteredLoader text="در حال بارگذاری گواهینامهها..." testID="certificates-loading" />
+        <CenteredLoader text="در حال بارگذاری گواهینامه‌ها..." testID="certificates-loading" />
       </View>
     );
   }
@@ -62,7 +62,7 @@ export default function CertificatesScreen() {
   if (!data) {
     return (
       <View style={styles.screen} testID="certificates-screen">
-        <WalletHeader title="گواهینامهها" subtitle="گواهینامههای هنری" testID="certificates-header" />
+        <WalletHeader title="گواهینامه‌ها" subtitle="گواهینامه‌های هنری" testID="certificates-header" />
         <LoadErrorView
           title="خطا در بارگذاری"
           message={answerFailureText(query.error, LOAD_TEXTS)}
@@ -81,7 +81,7 @@ export default function CertificatesScreen() {
   if (tab === 'tariffs') {
     content =
       data.tariffs.length === 0 ? (
-        <EmptyBox icon="pricetags-outline" title="هیچ تعرفهای موجود نیست" testID="tariffs-empty" />
+        <EmptyBox icon="pricetags-outline" title="هیچ تعرفه‌ای موجود نیست" testID="tariffs-empty" />
       ) : (
         data.tariffs.map((tariff, index) => (
           <EnterIn key={tariff.id ?? index} duration={400} from={{ x: 40 }} delay={50 * index}>
@@ -101,8 +101,8 @@ export default function CertificatesScreen() {
         <EmptyBox
           icon="ribbon-outline"
           title="هیچ درخواستی ندارید"
-          text="از تب «تعرفهها» میتوانید درخواست گواهی ثبت کنید"
-          action={{ label: 'مشاهده تعرفهها', icon: 'pricetags', onPress: () => setTab('tariffs') }}
+          text="از تب «تعرفه‌ها» می‌توانید درخواست گواهی ثبت کنید"
+          action={{ label: 'مشاهده تعرفه‌ها', icon: 'pricetags', onPress: () => setTab('tariffs') }}
           testID="requests-empty"
         />
       ) : (
@@ -117,7 +117,7 @@ export default function CertificatesScreen() {
   return (
     <View style={styles.screen} testID="certificates-screen">
       <EnterIn duration={500} from={{ y: -20 }} friction={6}>
-        <WalletHeader title="گواهینامهها" subtitle={profession ? `حرفه: ${profession}` : 'گواهینامههای هنری'} testID="certificates-header" />
+        <WalletHeader title="گواهینامه‌ها" subtitle={profession ? `حرفه: ${profession}` : 'گواهینامه‌های هنری'} testID="certificates-header" />
       </EnterIn>
       <ScrollView
         contentContainerStyle={styles.content}

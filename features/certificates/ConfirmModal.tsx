@@ -56,7 +56,7 @@ export function ConfirmModal(props: Props) {
                 style={[styles.input, NO_FOCUS_RING]}
                 testID="confirm-instructor"
               />
-              <Text style={styles.hint}>برای گواهینامههای آموزشی، نام استاد الزامی است</Text>
+              <Text style={styles.hint}>برای گواهینامه‌های آموزشی، نام استاد الزامی است</Text>
             </View>
           ) : null}
           {!hasMembership ? (
@@ -64,7 +64,7 @@ export function ConfirmModal(props: Props) {
               برای درخواست گواهی، ابتدا باید عضویت ثبت کنید
             </Text>
           ) : null}
-          <Text style={styles.note}>پس از تأیید، فاکتور پرداخت برای شما صادر میشود و به صفحه پرداخت هدایت میشوید.</Text>
+          <Text style={styles.note}>پس از تأیید، فاکتور پرداخت برای شما صادر می‌شود و به صفحه پرداخت هدایت می‌شوید.</Text>
           <View style={styles.buttons}>
             <SheetButtons
               confirmLabel="تأیید و پرداخت"

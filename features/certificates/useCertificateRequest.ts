@@ -62,7 +62,7 @@ export function useCertificateRequest({ hasMembership, showAlert }: Options) {
     closeConfirm();
     setInstructorName('');
     const invoiceId = invoiceOf(outcome.value.data);
-    showAlert('درخواست ثبت شد', 'درخواست گواهی شما با موفقیت ثبت شد. برای تکمیل، به صفحه پرداخت میروید.', {
+    showAlert('درخواست ثبت شد', 'درخواست گواهی شما با موفقیت ثبت شد. برای تکمیل، به صفحه پرداخت می‌روید.', {
       type: 'success',
       // An answer without its invoice has nothing to pay: the list shows the new request instead.
       onClose: invoiceId ? () => router.push(`/payment/${invoiceId}`) : undefined,

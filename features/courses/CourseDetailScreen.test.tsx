@@ -33,11 +33,11 @@ describe('registering for a free course', () => {
     openCourse(2);
     expect(screen.getByTestId('course-loading')).toBeOnTheScreen();
     fireEvent.press(await screen.findByTestId('course-register'));
-    expect(textOf('course-confirm-message')).toBe('آیا میخواهید در دوره «طراحی چهره» ثبتنام کنید؟');
+    expect(textOf('course-confirm-message')).toBe('آیا می‌خواهید در دوره «طراحی چهره» ثبت‌نام کنید؟');
     fireEvent.press(screen.getByTestId('course-confirm-ok'));
 
-    await waitFor(() => expect(alertTitle()).toBe('ثبتنام موفق'));
-    expect(textOf('course-alert-message')).toBe('شما با موفقیت در این دوره ثبتنام شدید.');
+    await waitFor(() => expect(alertTitle()).toBe('ثبت‌نام موفق'));
+    expect(textOf('course-alert-message')).toBe('شما با موفقیت در این دوره ثبت‌نام شدید.');
     expect(textOf('course-registered-status')).toBe('وضعیت: در حال یادگیری');
     expect(screen.queryByTestId('course-register')).toBeNull();
     expect(haptics.success).toHaveBeenCalledTimes(1);
@@ -52,9 +52,9 @@ describe('registering for a free course', () => {
 
   test.each([
     ['a refusal with a message', { status: 422, body: { success: false, message: 'ظرفیت دوره تکمیل شده است' } }, 'ظرفیت دوره تکمیل شده است'],
-    ['an answer of 200 whose success is false', { status: 200, body: { success: false, message: 'ثبتنام بسته است' } }, 'ثبتنام بسته است'],
-    ['a server error without a message', { status: 500, body: { success: false } }, 'خطا در ثبتنام'],
-    ['an answer that is not JSON', { malformed: true }, 'خطا در ثبتنام'],
+    ['an answer of 200 whose success is false', { status: 200, body: { success: false, message: 'ثبت‌نام بسته است' } }, 'ثبت‌نام بسته است'],
+    ['a server error without a message', { status: 500, body: { success: false } }, 'خطا در ثبت‌نام'],
+    ['an answer that is not JSON', { malformed: true }, 'خطا در ثبت‌نام'],
   ])('%s is an error alert, and the button works again', async (_, fault, message) => {
     await standIn.server.fault({ method: 'POST', path: '/courses/2/register', ...fault });
     openCourse(2);
@@ -73,9 +73,9 @@ describe('registering for a paid course', () => {
   async function registerAndGoToPayment() {
     openCourse(6);
     const button = await screen.findByTestId('course-register');
-    expect(screen.getByText('ثبتنام و پرداخت ۹۰,۰۰۰ تومان')).toBeOnTheScreen();
+    expect(screen.getByText('ثبت‌نام و پرداخت ۹۰,۰۰۰ تومان')).toBeOnTheScreen();
     fireEvent.press(button);
-    expect(textOf('course-confirm-message')).toBe('برای ثبتنام در دوره «خوشنویسی نستعلیق»، باید مبلغ ۹۰,۰۰۰ تومان پرداخت کنید.');
+    expect(textOf('course-confirm-message')).toBe('برای ثبت‌نام در دوره «خوشنویسی نستعلیق»، باید مبلغ ۹۰,۰۰۰ تومان پرداخت کنید.');
     fireEvent.press(screen.getByTestId('course-confirm-ok'));
     await waitFor(() => expect(alertTitle()).toBe('در حال انتقال به پرداخت'));
     await pressAlertButton('course-alert');
@@ -91,8 +91,8 @@ describe('registering for a paid course', () => {
 
     await screen.findByTestId('course-pending-polling');
     expect(screen.getByText('در انتظار تکمیل پرداخت')).toBeOnTheScreen();
-    await waitFor(() => expect(alertTitle()).toBe('ثبتنام تکمیل شد'), { timeout: 15000 });
-    expect(textOf('course-alert-message')).toBe('پرداخت شما تأیید شد و اکنون در این دوره ثبتنام هستید.');
+    await waitFor(() => expect(alertTitle()).toBe('ثبت‌نام تکمیل شد'), { timeout: 15000 });
+    expect(textOf('course-alert-message')).toBe('پرداخت شما تأیید شد و اکنون در این دوره ثبت‌نام هستید.');
     expect(screen.getByTestId('course-registered')).toBeOnTheScreen();
     const loads = courseLoads(6);
     await advance(9000);
@@ -164,7 +164,7 @@ test('a link with "refresh" loads once more and watches a pending payment', asyn
   await waitFor(() => expect(courseLoads(6)).toBe(2));
   registration.status = 'active' as 'pending';
   await advance(3000);
-  await waitFor(() => expect(alertTitle()).toBe('ثبتنام تکمیل شد'));
+  await waitFor(() => expect(alertTitle()).toBe('ثبت‌نام تکمیل شد'));
 });
 
 describe('the action area by the course as the server sends it', () => {
@@ -192,7 +192,7 @@ describe('the action area by the course as the server sends it', () => {
   test('a paid course without a price reads ۰ tomans; a teacher without an id opens nothing', async () => {
     await answering({ is_free: false, teacher: { name: 'نگار' } });
     openCourse(6);
-    expect(await screen.findByText('ثبتنام و پرداخت ۰ تومان')).toBeOnTheScreen();
+    expect(await screen.findByText('ثبت‌نام و پرداخت ۰ تومان')).toBeOnTheScreen();
     expect(textOf('course-rating')).toBe('—');
     fireEvent.press(screen.getByTestId('course-teacher'));
     await advance(300);

@@ -59,7 +59,7 @@ export default function CourseDetailScreen() {
         <Ionicons name="alert-circle-outline" size={64} color={LUXURY_COLORS.error} />
         <Text style={styles.missingText}>دوره یافت نشد</Text>
         <Pressable testID="course-missing-back" accessibilityRole="button" onPress={goBack} style={styles.missingButton}>
-          <Text style={styles.missingButtonText}>بازگشت به دورهها</Text>
+          <Text style={styles.missingButtonText}>بازگشت به دوره‌ها</Text>
         </Pressable>
       </View>
     );
@@ -111,13 +111,13 @@ export default function CourseDetailScreen() {
           visible={detail.confirmOpen}
           icon={isTrue(course.is_free) ? 'gift' : 'card'}
           color={isTrue(course.is_free) ? LUXURY_COLORS.success : LUXURY_COLORS.gold}
-          title={isTrue(course.is_free) ? 'ثبتنام رایگان' : 'ثبتنام و پرداخت'}
+          title={isTrue(course.is_free) ? 'ثبت‌نام رایگان' : 'ثبت‌نام و پرداخت'}
           message={
             isTrue(course.is_free)
-              ? `آیا میخواهید در دوره «${course.title ?? ''}» ثبتنام کنید؟`
-              : `برای ثبتنام در دوره «${course.title ?? ''}»، باید مبلغ ${tomanNumber(course.price_toman)} تومان پرداخت کنید.`
+              ? `آیا می‌خواهید در دوره «${course.title ?? ''}» ثبت‌نام کنید؟`
+              : `برای ثبت‌نام در دوره «${course.title ?? ''}»، باید مبلغ ${tomanNumber(course.price_toman)} تومان پرداخت کنید.`
           }
-          confirmText={isTrue(course.is_free) ? 'ثبتنام' : 'ادامه'}
+          confirmText={isTrue(course.is_free) ? 'ثبت‌نام' : 'ادامه'}
           onCancel={detail.closeConfirm}
           onConfirm={detail.confirmRegistration}
           testID="course-confirm"

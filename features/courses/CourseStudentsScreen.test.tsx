@@ -86,7 +86,7 @@ test.each([
 
 test.each([
   ["another teacher's course", 'sara', null, 'دسترسی ندارید', 'شما مدرس این دوره نیستید'],
-  ['a course that does not exist', 'ali', { status: 404, body: { success: false } }, 'یافت نشد', 'خطا در دریافت دانشجوها'],
+  ['a course that does not exist', 'ali', { status: 404, body: { success: false } }, 'یافت نشد', 'خطا در دریافت دانشجو‌ها'],
 ] as const)('%s: "%s", then back to the panel', async (_, who, fault, title, message) => {
   await signInAs(who);
   if (fault) await standIn.server.fault({ method: 'GET', path: '/courses/4/students', ...fault });

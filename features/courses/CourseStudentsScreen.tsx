@@ -26,8 +26,8 @@ function EmptyState() {
       <View style={styles.emptyDisc}>
         <Ionicons name="people-outline" size={42} color={LUXURY_COLORS.gold} />
       </View>
-      <Text style={styles.emptyTitle}>هنوز دانشجویی ثبتنام نکرده</Text>
-      <Text style={styles.emptyText}>پس از تأیید و نمایش دوره، دانشجوها میتوانند ثبتنام کنند</Text>
+      <Text style={styles.emptyTitle}>هنوز دانشجویی ثبت‌نام نکرده</Text>
+      <Text style={styles.emptyText}>پس از تأیید و نمایش دوره، دانشجو‌ها می‌توانند ثبت‌نام کنند</Text>
     </View>
   );
 }
@@ -50,7 +50,7 @@ export default function CourseStudentsScreen() {
     if (courseId === null) showAlert('خطا', 'شناسه دوره نامعتبر است', { type: 'error' });
   }, [courseId, showAlert]);
   useEffect(() => {
-    if (leaving) showAlert(status === 403 ? 'دسترسی ندارید' : 'یافت نشد', persianServerMessage(query.error) ?? 'خطا در دریافت دانشجوها', { type: 'error', onClose: goBack });
+    if (leaving) showAlert(status === 403 ? 'دسترسی ندارید' : 'یافت نشد', persianServerMessage(query.error) ?? 'خطا در دریافت دانشجو‌ها', { type: 'error', onClose: goBack });
   }, [leaving, status, query.error, goBack, showAlert]);
 
   if (query.data === undefined && query.isFetching) return <LoadingView testID="students-loading" />;
@@ -58,7 +58,7 @@ export default function CourseStudentsScreen() {
   return (
     <View style={styles.screen} testID="students-screen">
       <CourseHeader
-        title="دانشجوهای دوره"
+        title="دانشجو‌های دوره"
         subtitle={course?.title ?? 'در حال بارگذاری...'}
         onBack={goBack}
         end={

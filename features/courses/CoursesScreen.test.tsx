@@ -50,16 +50,16 @@ test('a search with no match, then the clear button: the empty text follows the 
   openList();
   fireEvent.changeText(await screen.findByTestId('list-search'), 'مجسمهسازی');
   await advance(500);
-  await waitFor(() => expect(textOf('list-empty-title')).toBe('دورهای یافت نشد'));
+  await waitFor(() => expect(textOf('list-empty-title')).toBe('دوره‌ای یافت نشد'));
 
   fireEvent.press(screen.getByTestId('list-search-clear'));
-  expect(textOf('list-empty-title')).toBe('هنوز دورهای وجود ندارد');
+  expect(textOf('list-empty-title')).toBe('هنوز دوره‌ای وجود ندارد');
   await advance(500);
   await waitFor(() => expect(cardsShown()).toHaveLength(4));
   expect(listQueries().at(-1)).toEqual({ per_page: 50 });
 });
 
-test('a chip loads 500 ms later with its price; a search of blanks sends no q yet reads "دورهای یافت نشد"', async () => {
+test('a chip loads 500 ms later with its price; a search of blanks sends no q yet reads "دوره‌ای یافت نشد"', async () => {
   openList();
   fireEvent.press(await screen.findByTestId('list-chip-free'));
   fireEvent.changeText(screen.getByTestId('list-search'), '   ');
@@ -73,7 +73,7 @@ test('a chip loads 500 ms later with its price; a search of blanks sends no q ye
   fireEvent.press(screen.getByTestId('list-chip-free'));
   await advance(500);
   await waitFor(() => expect(screen.getByTestId('list-empty')).toBeOnTheScreen());
-  expect(textOf('list-empty-title')).toBe('دورهای یافت نشد');
+  expect(textOf('list-empty-title')).toBe('دوره‌ای یافت نشد');
 });
 
 test.each([

@@ -60,13 +60,13 @@ export default function CoursesScreen() {
     }, SEARCH_PAUSE_MS);
   };
 
-  if (list.data === undefined && list.isFetching) return <LoadingView text="در حال بارگذاری دورهها..." testID="list-loading" />;
+  if (list.data === undefined && list.isFetching) return <LoadingView text="در حال بارگذاری دوره‌ها..." testID="list-loading" />;
 
   return (
     <View style={styles.screen} testID="list-screen">
       <CourseHeader
-        title="دورههای آموزشی"
-        subtitle={courses.length > 0 ? `${toPersianDigits(courses.length)} دوره` : 'لیست دورهها'}
+        title="دوره‌های آموزشی"
+        subtitle={courses.length > 0 ? `${toPersianDigits(courses.length)} دوره` : 'لیست دوره‌ها'}
         onBack={goBack}
         testID="list-header"
       />
@@ -115,8 +115,8 @@ export default function CoursesScreen() {
           isEmpty={(shown: Course[]) => shown.length === 0}
           empty={
             <EmptyBox
-              title={search ? 'دورهای یافت نشد' : 'هنوز دورهای وجود ندارد'}
-              text={search ? 'عبارت جستجو را تغییر دهید' : 'بهزودی دورههای جدید اضافه میشوند'}
+              title={search ? 'دوره‌ای یافت نشد' : 'هنوز دوره‌ای وجود ندارد'}
+              text={search ? 'عبارت جستجو را تغییر دهید' : 'بهزودی دوره‌های جدید اضافه می‌شوند'}
               testID="list-empty"
             />
           }

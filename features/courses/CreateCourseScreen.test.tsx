@@ -58,7 +58,7 @@ describe('as an approved teacher', () => {
     await submit();
 
     expect(textOf('form-alert-title')).toBe('دوره ثبت شد');
-    expect(textOf('form-alert-message')).toBe('دوره با موفقیت ایجاد شد. پس از تأیید مدیر نمایش داده میشود.');
+    expect(textOf('form-alert-message')).toBe('دوره با موفقیت ایجاد شد. پس از تأیید مدیر نمایش داده می‌شود.');
     expect(newest()).toMatchObject({
       teacher_id: 1,
       title: 'کارگاه رنگ',

@@ -24,7 +24,7 @@ export default function CreateCourseScreen() {
     course.handleSubmit({
       mode: 'create',
       successTitle: 'دوره ثبت شد',
-      successText: 'دوره با موفقیت ایجاد شد. پس از تأیید مدیر نمایش داده میشود.',
+      successText: 'دوره با موفقیت ایجاد شد. پس از تأیید مدیر نمایش داده می‌شود.',
       failureText: 'ثبت دوره ناموفق بود',
       logLabel: 'create course error:',
       send: (body, signal) => coursesApi.create(body, { signal }),
@@ -35,7 +35,7 @@ export default function CreateCourseScreen() {
   return (
     <CourseFormFrame
       title="ساخت دوره جدید"
-      subtitle="پس از تأیید مدیر نمایش داده میشود"
+      subtitle="پس از تأیید مدیر نمایش داده می‌شود"
       onBack={goBack}
       submitLabel="ثبت دوره"
       submitIcon="checkmark-circle"
@@ -53,13 +53,13 @@ export default function CreateCourseScreen() {
         />
       </FormSection>
       <CourseFormFields form={form} fields={course.fields} />
-      <FormSection title="سرفصلها" hint="اختیاری">
+      <FormSection title="سرفصل‌ها" hint="اختیاری">
         <TopicEditor topics={form.topics} onChange={course.topics.change} onRemove={course.topics.remove} onAdd={course.topics.add} />
       </FormSection>
       <NoteBox
         icon="information-circle-outline"
         color={LUXURY_COLORS.gold}
-        text="دوره پس از ثبت، در وضعیت «در انتظار تأیید» قرار میگیرد و پس از تأیید مدیر برای دانشجوها نمایش داده میشود."
+        text="دوره پس از ثبت، در وضعیت «در انتظار تأیید» قرار می‌گیرد و پس از تأیید مدیر برای دانشجو‌ها نمایش داده می‌شود."
       />
     </CourseFormFrame>
   );

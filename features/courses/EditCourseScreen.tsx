@@ -117,7 +117,7 @@ export default function EditCourseScreen() {
         <NoteBox
           icon="warning-outline"
           color={LUXURY_COLORS.error}
-          text="این دوره رد شده است. پس از ذخیره، مجدداً در وضعیت «در انتظار تأیید» قرار میگیرد."
+          text="این دوره رد شده است. پس از ذخیره، مجدداً در وضعیت «در انتظار تأیید» قرار می‌گیرد."
           testID="edit-rejected-note"
         />
       ) : null}
@@ -130,14 +130,14 @@ export default function EditCourseScreen() {
           badge={newImage ? 'تصویر جدید' : undefined}
         />
         {newImage ? (
-          <UnderLine text="تصویر جدید جایگزین تصویر قبلی میشود" strong color={LUXURY_COLORS.success} testID="edit-picture-note" />
+          <UnderLine text="تصویر جدید جایگزین تصویر قبلی می‌شود" strong color={LUXURY_COLORS.success} testID="edit-picture-note" />
         ) : loaded.image ? (
           <UnderLine text="برای حفظ تصویر فعلی، تغییری ندهید" testID="edit-picture-note" />
         ) : null}
       </FormSection>
       <CourseFormFields form={form} fields={course.fields} />
-      <FormSection title="سرفصلها" hint="اختیاری">
-        <NoteBox icon="information-circle-outline" color={LUXURY_COLORS.gold} text="با ذخیره، سرفصلهای قبلی حذف و سرفصلهای زیر جایگزین میشوند." />
+      <FormSection title="سرفصل‌ها" hint="اختیاری">
+        <NoteBox icon="information-circle-outline" color={LUXURY_COLORS.gold} text="با ذخیره، سرفصل‌های قبلی حذف و سرفصل‌های زیر جایگزین می‌شوند." />
         <TopicEditor topics={form.topics} onChange={course.topics.change} onRemove={course.topics.remove} onAdd={course.topics.add} />
       </FormSection>
     </CourseFormFrame>

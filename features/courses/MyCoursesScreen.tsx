@@ -24,15 +24,15 @@ export default function MyCoursesScreen() {
   return (
     <View style={styles.screen} testID="my-screen">
       <CourseHeader
-        title="دورههای من"
-        subtitle={courses.length > 0 ? `${toPersianDigits(courses.length)} دوره` : 'دورههای ثبتنامشده'}
+        title="دوره‌های من"
+        subtitle={courses.length > 0 ? `${toPersianDigits(courses.length)} دوره` : 'دوره‌های ثبت‌نامشده'}
         onBack={() => router.back()}
         testID="my-header"
       />
       {hasPending ? (
         <View style={styles.pendingBar} testID="my-pending-bar">
           <ActivityIndicator size="small" color={LUXURY_COLORS.warning} />
-          <Text style={styles.pendingText}>در حال بررسی وضعیت پرداختهای در انتظار...</Text>
+          <Text style={styles.pendingText}>در حال بررسی وضعیت پرداخت‌های در انتظار...</Text>
         </View>
       ) : null}
       <ScrollView
@@ -44,10 +44,10 @@ export default function MyCoursesScreen() {
           query={query}
           isEmpty={(list: Course[]) => list.length === 0}
           empty={
-            <EmptyBox title="هنوز در دورهای ثبتنام نکردهاید" text="از لیست دورهها، دوره مورد علاقه خود را انتخاب کنید" iconSize={50} testID="my-empty">
+            <EmptyBox title="هنوز در دوره‌ای ثبت‌نام نکرده‌اید" text="از لیست دورهها، دوره مورد علاقه خود را انتخاب کنید" iconSize={50} testID="my-empty">
               <Pressable testID="my-empty-browse" accessibilityRole="button" onPress={() => router.push('/account/courses')} style={styles.emptyButton}>
                 <Ionicons name="search" size={16} color={LUXURY_COLORS.deepBlack} />
-                <Text style={styles.emptyButtonText}>مشاهده دورهها</Text>
+                <Text style={styles.emptyButtonText}>مشاهده دوره‌ها</Text>
               </Pressable>
             </EmptyBox>
           }

@@ -39,7 +39,7 @@ export default function TeacherRequestScreen() {
         icon="id-card"
         color={LUXURY_COLORS.warning}
         title="ابتدا کارت مدرسین را دریافت کنید"
-        text="برای ارسال درخواست تدریس، ابتدا باید در بخش عضویت، درخواست کارت مدرسین را ثبت کنید و پس از تایید، امکان ایجاد دوره برای شما فراهم میشود."
+        text="برای ارسال درخواست تدریس، ابتدا باید در بخش عضویت، درخواست کارت مدرسین را ثبت کنید و پس از تایید، امکان ایجاد دوره برای شما فراهم می‌شود."
         button={{ label: 'رفتن به بخش عضویت', icon: 'card-outline', onPress: () => router.push('/membership/apply/art-info') }}
         onBack={handleBack}
         testID="teacher-gate"
@@ -51,8 +51,8 @@ export default function TeacherRequestScreen() {
         icon="checkmark-circle"
         color={LUXURY_COLORS.success}
         title="شما مدرس هستید"
-        text="درخواست شما قبلاً تایید شده است. میتوانید دورههای خود را مدیریت کنید."
-        button={{ label: 'مشاهده دورههای من', icon: 'school-outline', onPress: () => router.push('/account/courses/teaching') }}
+        text="درخواست شما قبلاً تایید شده است. می‌توانید دوره‌های خود را مدیریت کنید."
+        button={{ label: 'مشاهده دوره‌های من', icon: 'school-outline', onPress: () => router.push('/account/courses/teaching') }}
         onBack={handleBack}
         testID="teacher-approved"
       />
@@ -74,7 +74,7 @@ export default function TeacherRequestScreen() {
         icon="time"
         color={LUXURY_COLORS.gold}
         title="در حال بررسی"
-        text="درخواست شما در صف بررسی قرار دارد. بهزودی نتیجه از طریق پیامک به شما اطلاع داده میشود."
+        text="درخواست شما در صف بررسی قرار دارد. بهزودی نتیجه از طریق پیامک به شما اطلاع داده می‌شود."
         onBack={handleBack}
         testID="teacher-pending"
       />

@@ -47,7 +47,7 @@ describe('an approved teacher', () => {
     fireEvent.press(screen.getByTestId('teaching-chip-pending'));
     fireEvent.press(screen.getByTestId('teaching-chip-rejected'));
     await screen.findByTestId('teaching-empty');
-    expect(screen.getByText('دورهای با این فیلتر یافت نشد')).toBeOnTheScreen();
+    expect(screen.getByText('دوره‌ای با این فیلتر یافت نشد')).toBeOnTheScreen();
     expect(screen.queryByTestId('teaching-empty-create')).toBeNull();
     expect(panelQueries()).toEqual([{ per_page: 50 }, { per_page: 50, status: 'pending' }, { per_page: 50, status: 'rejected' }]);
   });
@@ -55,7 +55,7 @@ describe('an approved teacher', () => {
   test.each([
     ['a tap on the card', 'teaching-card-2', 'opened-account/courses/teaching/[id]/edit'],
     ['"ویرایش"', 'teaching-card-2-edit', 'opened-account/courses/teaching/[id]/edit'],
-    ['"دانشجوها"', 'teaching-card-2-students-button', 'opened-account/courses/teaching/[id]/students'],
+    ['"دانشجو‌ها"', 'teaching-card-2-students-button', 'opened-account/courses/teaching/[id]/students'],
   ])('%s opens its screen for that course', async (_, control, opened) => {
     openPanel();
     fireEvent.press(await screen.findByTestId(control));
@@ -77,7 +77,7 @@ describe('an approved teacher', () => {
   });
 
   test.each([
-    ['a refusal', { status: 422, body: { success: false, message: 'دورهای که دانشجوی فعال دارد حذف نمیشود' } }, 'دورهای که دانشجوی فعال دارد حذف نمیشود'],
+    ['a refusal', { status: 422, body: { success: false, message: 'دوره‌ای که دانشجوی فعال دارد حذف نمی‌شود' } }, 'دوره‌ای که دانشجوی فعال دارد حذف نمی‌شود'],
     ['an answer of 200 whose success is false', { status: 200, body: { success: false, message: 'حذف این دوره ممکن نیست' } }, 'حذف این دوره ممکن نیست'],
     ['an answer of 200 whose success is false, without a message', { status: 200, body: { success: false } }, 'خطا در حذف'],
     ['a server error without a message', { status: 500, body: {} }, 'خطا در حذف'],
@@ -99,7 +99,7 @@ describe('an approved teacher', () => {
     openPanel();
     await screen.findByTestId('teaching-card-9');
     expect(screen.queryByTestId('teaching-figures')).toBeNull();
-    expect(textOf('teaching-header-subtitle')).toBe('مدیریت دورهها');
+    expect(textOf('teaching-header-subtitle')).toBe('مدیریت دوره‌ها');
     expect(textOf('teaching-card-9-status')).toBe('');
     expect(textOf('teaching-card-9-students')).toBe('۰');
   });

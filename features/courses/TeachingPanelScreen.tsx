@@ -25,7 +25,7 @@ const CHIPS: { key: TeachingFilter; label: string }[] = [
 ];
 
 const FIGURES: { key: keyof TeachingStats; icon: keyof typeof Ionicons.glyphMap; color: string; label: string }[] = [
-  { key: 'total', icon: 'school', color: LUXURY_COLORS.gold, label: 'کل دورهها' },
+  { key: 'total', icon: 'school', color: LUXURY_COLORS.gold, label: 'کل دوره‌ها' },
   { key: 'active', icon: 'checkmark-circle', color: LUXURY_COLORS.success, label: 'فعال' },
   { key: 'pending', icon: 'hourglass', color: LUXURY_COLORS.warning, label: 'در انتظار' },
   { key: 'total_students', icon: 'people', color: LUXURY_COLORS.blue, label: 'دانشجو' },
@@ -46,7 +46,7 @@ export default function TeachingPanelScreen() {
     <View style={styles.screen} testID="teaching-screen">
       <CourseHeader
         title="پنل مدرس"
-        subtitle={total > 0 ? `${toPersianDigits(total)} دوره` : 'مدیریت دورهها'}
+        subtitle={total > 0 ? `${toPersianDigits(total)} دوره` : 'مدیریت دوره‌ها'}
         onBack={goBack}
         end={
           <HeaderButton
@@ -105,7 +105,7 @@ export default function TeachingPanelScreen() {
         ) : panel.courses.length === 0 ? (
           <View style={styles.empty} testID="teaching-empty">
             <Ionicons name="school-outline" size={44} color={LUXURY_COLORS.gold} />
-            <Text style={styles.emptyTitle}>{panel.filter === 'all' ? 'هنوز دورهای نساختهاید' : 'دورهای با این فیلتر یافت نشد'}</Text>
+            <Text style={styles.emptyTitle}>{panel.filter === 'all' ? 'هنوز دوره‌ای نساخته‌اید' : 'دوره‌ای با این فیلتر یافت نشد'}</Text>
             <Text style={styles.emptyText}>{panel.filter === 'all' ? 'اولین دوره آموزشی خود را ایجاد کنید' : 'فیلتر را پاک کنید یا دوره جدید بسازید'}</Text>
             {panel.filter === 'all' ? (
               <Pressable testID="teaching-empty-create" accessibilityRole="button" onPress={openCreate} style={styles.emptyButton}>
@@ -138,7 +138,7 @@ export default function TeachingPanelScreen() {
         icon="trash"
         color={LUXURY_COLORS.error}
         title="حذف دوره"
-        message="آیا مطمئن هستید که میخواهید این دوره را حذف کنید؟ این عمل قابل بازگشت نیست."
+        message="آیا مطمئن هستید که می‌خواهید این دوره را حذف کنید؟ این عمل قابل بازگشت نیست."
         confirmText="حذف"
         confirmTextColor={LUXURY_COLORS.text}
         busy={panel.deletion.busy}

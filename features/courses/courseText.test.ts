@@ -47,7 +47,7 @@ test.each([
   ['pending', 'در انتظار پرداخت', warning],
   ['rejected', 'رد شده', warning],
   ['cancelled', 'لغو شده', warning],
-  ['expired', 'ثبتنام نشده', warning],
+  ['expired', 'ثبت‌نام نشده', warning],
 ])('the catalog badge of a %p registration: %p', (status, label, color) => {
   expect(catalogRegistrationLook(status)).toEqual({ label, color });
 });

@@ -42,7 +42,7 @@ describe('EditSubmissionScreen', () => {
     fireEvent.press(screen.getByTestId('edit-header-back'));
     expect(shownAlert('edit-alert')).toEqual({
       title: 'انصراف از ویرایش',
-      message: 'تغییرات ذخیره نشدهاند. آیا خارج میشوید؟',
+      message: 'تغییرات ذخیره نشده‌اند. آیا خارج می‌شوید؟',
       buttons: ['ادامه ویرایش', 'خروج'],
     });
     fireEvent.press(screen.getByTestId('edit-alert-button-0'));

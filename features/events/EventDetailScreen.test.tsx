@@ -33,7 +33,7 @@ describe('EventDetailScreen', () => {
     expect(textOf('event-fee-chip-text')).toBe('۵۰۰,۰۰۰ ریال');
     expect(textOf('event-submission-chip-text')).toBe('ارسال: باز');
     expect(textOf('event-status-chip-text')).toBe('در حال دریافت آثار');
-    expect(textOf('event-my-works')).toContain('شما ۲ اثر ارسال کردهاید');
+    expect(textOf('event-my-works')).toContain('شما ۲ اثر ارسال کرده‌اید');
     expect(barElements()).toEqual(['event-action-submit', 'event-action-works']);
     expect(textOf('event-action-works')).toContain('آثار من (۲)');
 
@@ -48,7 +48,7 @@ describe('EventDetailScreen', () => {
     expect(textOf('event-deadline-text')).toBe('مهلت ارسال به پایان رسیده است');
     expect(textOf('event-submission-chip-text')).toBe('ارسال: بسته');
     expect(barElements()).toEqual(['event-action-closed']);
-    expect(textOf('event-action-closed')).toContain('زمان ثبتنام به پایان رسیده');
+    expect(textOf('event-action-closed')).toContain('زمان ثبت‌نام به پایان رسیده');
   });
 
   it('an unregistered user may register; once registered without paying, the bar offers payment of the invoice', async () => {
@@ -83,7 +83,7 @@ describe('EventDetailScreen', () => {
     expect(textOf('event-category-2')).toContain('۳ اثر');
 
     fireEvent.press(screen.getByTestId('event-tab-rules'));
-    expect(textOf('event-rules-tab')).toContain('هر شرکتکننده در هر بخش حداکثر سه اثر ارسال میکند.');
+    expect(textOf('event-rules-tab')).toContain('هر شرکتکننده در هر بخش حداکثر سه اثر ارسال می‌کند.');
   });
 
   it("the organiser's number shows in Persian digits and dials as sent", async () => {
@@ -111,7 +111,7 @@ describe('EventDetailScreen', () => {
       fireEvent.press(screen.getByTestId(`event-tab-${tab}`));
       expect(textOf(`event-${tab}-empty`)).toContain(empty);
     }
-    expect(textOf('event-action-closed')).toContain('ثبتنام در این رویداد بسته است');
+    expect(textOf('event-action-closed')).toContain('ثبت‌نام در این رویداد بسته است');
     expect(screen.queryByTestId('event-related')).toBeNull();
     expect(screen.queryByTestId('event-fee-chip')).toBeNull();
   });

@@ -71,7 +71,7 @@ describe('EventsScreen', () => {
     fireEvent.changeText(screen.getByTestId('events-search-input'), 'هیچ رویدادی با این نام');
     waitOutSearch();
     await screen.findByTestId('events-empty');
-    expect(textOf('events-empty-text')).toBe('نتیجهای برای جستجوی شما پیدا نشد');
+    expect(textOf('events-empty-text')).toBe('نتیجه‌ای برای جستجوی شما پیدا نشد');
 
     fireEvent.press(screen.getByTestId('events-empty-clear'));
     waitOutSearch();
@@ -142,9 +142,9 @@ describe('EventsScreen', () => {
 
   it.each([
     ['a 500 with the server message', { status: 500, body: { success: false, message: 'سرور در دسترس نیست' } }, 'سرور در دسترس نیست'],
-    ['a 502 without a message', { status: 502, body: { success: false } }, 'خطا در بارگذاری رویدادها'],
-    ['success false with a message', { status: 200, body: { success: false, message: 'رویدادها موقتاً بسته است' } }, 'رویدادها موقتاً بسته است'],
-    ['a body that is not an envelope', { status: 200, body: 'هیچ' }, 'خطا در بارگذاری رویدادها'],
+    ['a 502 without a message', { status: 502, body: { success: false } }, 'خطا در بارگذاری رویداد‌ها'],
+    ['success false with a message', { status: 200, body: { success: false, message: 'رویداد‌ها موقتاً بسته است' } }, 'رویداد‌ها موقتاً بسته است'],
+    ['a body that is not an envelope', { status: 200, body: 'هیچ' }, 'خطا در بارگذاری رویداد‌ها'],
   ])('a failed first load (%s) shows the error view with its text, asks for no page 2; "تلاش مجدد" loads page 1', async (_, fault, text) => {
     await standIn.server.fault({ path: '/events', times: 1, ...fault });
     renderRouter(eventRoutes('(tabs)/events', EventsScreen), { initialUrl: '/events' });

@@ -25,7 +25,7 @@ import { failureOr } from '@/api/failureOr';
 import { isTrue } from '@/lib/flag';
 
 const TAB_BAR_SPACE = 130;
-const LOAD_FAILED = 'خطا در بارگذاری رویدادها';
+const LOAD_FAILED = 'خطا در بارگذاری رویداد‌ها';
 
 /** The events tab: events ten at a time, narrowed by a status chip and a search, the featured one as a banner. */
 export default function EventsScreen() {

@@ -72,9 +72,9 @@ describe('MyEventsScreen', () => {
 
     fireEvent.press(screen.getByTestId(`registration-${id}-cancel`));
     expect(shownAlert('my-events-alert')).toEqual({
-      title: 'لغو ثبتنام',
-      message: 'آیا از لغو ثبتنام در «دوسالانه نگارگری ایرانی» مطمئن هستید؟',
-      buttons: ['انصراف', 'لغو ثبتنام'],
+      title: 'لغو ثبت‌نام',
+      message: 'آیا از لغو ثبت‌نام در «دوسالانه نگارگری ایرانی» مطمئن هستید؟',
+      buttons: ['انصراف', 'لغو ثبت‌نام'],
     });
     pressAlertButton('my-events-alert', 0);
     expect(recorder.sent.some((request) => request.method === 'DELETE')).toBe(false);
@@ -83,7 +83,7 @@ describe('MyEventsScreen', () => {
     pressAlertButton('my-events-alert', 1);
     await waitFor(() => expect(cards()).toEqual(['registration-3', 'registration-2', 'registration-1']));
     expect(urls()).toContain(`DELETE /registrations/${id}`);
-    expect(shownAlert('my-events-alert')).toMatchObject({ title: '✅ لغو شد', message: 'ثبتنام شما با موفقیت لغو شد.' });
+    expect(shownAlert('my-events-alert')).toMatchObject({ title: '✅ لغو شد', message: 'ثبت‌نام شما با موفقیت لغو شد.' });
     expect(standIn.server.state.invoices.get(registered.data!.invoice_id!)?.status).toBe('cancelled');
     expect(router.getPathname()).toBe('/events/my');
   });
@@ -96,9 +96,9 @@ describe('MyEventsScreen', () => {
   });
 
   it.each([
-    ['a refusal with its message', { status: 422, body: { success: false, message: 'این ثبتنام قابل لغو نیست' } }, 'این ثبتنام قابل لغو نیست'],
-    ['a failure without a message', { status: 500, body: {} }, 'خطا در لغو ثبتنام'],
-    ['an answer with success false', { status: 200, body: { success: false } }, 'خطا در لغو ثبتنام'],
+    ['a refusal with its message', { status: 422, body: { success: false, message: 'این ثبت‌نام قابل لغو نیست' } }, 'این ثبت‌نام قابل لغو نیست'],
+    ['a failure without a message', { status: 500, body: {} }, 'خطا در لغو ثبت‌نام'],
+    ['an answer with success false', { status: 200, body: { success: false } }, 'خطا در لغو ثبت‌نام'],
   ])('a cancel that fails (%s) says why and keeps the card', async (_, fault, message) => {
     await registrationsApi.store({ event_id: 6, section_id: 4 });
     await openMyEvents();
@@ -134,8 +134,8 @@ describe('MyEventsScreen', () => {
 
   it.each([
     ['a failed list with its message', { status: 500 }, 'خطای سرور'],
-    ['a failure without a message', { status: 503, body: {} }, 'خطا در بارگذاری رویدادها'],
-    ['an answer with success false', { status: 200, body: { success: false } }, 'خطا در بارگذاری رویدادها'],
+    ['a failure without a message', { status: 503, body: {} }, 'خطا در بارگذاری رویداد‌ها'],
+    ['an answer with success false', { status: 200, body: { success: false } }, 'خطا در بارگذاری رویداد‌ها'],
   ])('%s: the error view, and "تلاش مجدد" loads again', async (_, fault, text) => {
     await standIn.server.fault({ path: '/registrations', times: 1, ...fault });
     renderRouter(eventRoutes('events/my', MyEventsScreen), { initialUrl: '/events/my' });
@@ -148,7 +148,7 @@ describe('MyEventsScreen', () => {
   it('no registration at all offers the events tab', async () => {
     await signInAs('maryam');
     const router = await openMyEvents();
-    expect(textOf('my-events-empty')).toContain('هنوز در هیچ رویدادی ثبتنام نکردهاید');
+    expect(textOf('my-events-empty')).toContain('هنوز در هیچ رویدادی ثبت‌نام نکرده‌اید');
     fireEvent.press(screen.getByTestId('my-events-browse'));
     expect(router.getPathname()).toBe('/events');
   });

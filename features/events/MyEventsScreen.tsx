@@ -35,7 +35,7 @@ export default function MyEventsScreen() {
     haptics.light();
     router.back();
   };
-  const header = <EventScreenHeader title="رویدادهای من" onBack={goBack} testID="my-events-header" />;
+  const header = <EventScreenHeader title="رویداد‌های من" onBack={goBack} testID="my-events-header" />;
   const medium = (action: () => void) => () => {
     haptics.medium();
     action();
@@ -62,21 +62,21 @@ export default function MyEventsScreen() {
     const outcome = await cancelling.run(id);
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
-      showAlert(ERROR_TITLE, failureOr(outcome.error, 'خطا در لغو ثبتنام'));
+      showAlert(ERROR_TITLE, failureOr(outcome.error, 'خطا در لغو ثبت‌نام'));
       return;
     }
     haptics.success();
-    showAlert('✅ لغو شد', 'ثبتنام شما با موفقیت لغو شد.');
+    showAlert('✅ لغو شد', 'ثبت‌نام شما با موفقیت لغو شد.');
   };
 
   const askCancel = (registration: Registration) => {
     haptics.medium();
     const title = registration.event?.title || 'این رویداد';
-    showAlert('لغو ثبتنام', `آیا از لغو ثبتنام در «${title}» مطمئن هستید؟`, {
+    showAlert('لغو ثبت‌نام', `آیا از لغو ثبت‌نام در «${title}» مطمئن هستید؟`, {
       type: 'confirm',
       buttons: [
         { text: 'انصراف', style: 'cancel' },
-        { text: 'لغو ثبتنام', style: 'destructive', onPress: () => registration.id != null && cancel(registration.id) },
+        { text: 'لغو ثبت‌نام', style: 'destructive', onPress: () => registration.id != null && cancel(registration.id) },
       ],
     });
   };
@@ -146,12 +146,12 @@ function MyEventsEmpty({ all, onBrowse }: { all: boolean; onBrowse: () => void }
       <View style={styles.emptyCircle}>
         <Ionicons name="calendar-outline" size={44} color={LUXURY_COLORS.gold} />
       </View>
-      <Text style={styles.emptyTitle}>{all ? 'هنوز در هیچ رویدادی ثبتنام نکردهاید' : 'موردی با این فیلتر یافت نشد'}</Text>
-      <Text style={styles.emptyText}>{all ? 'رویدادهای موجود را ببینید و در آنها شرکت کنید' : 'فیلتر دیگری را امتحان کنید'}</Text>
+      <Text style={styles.emptyTitle}>{all ? 'هنوز در هیچ رویدادی ثبت‌نام نکرده‌اید' : 'موردی با این فیلتر یافت نشد'}</Text>
+      <Text style={styles.emptyText}>{all ? 'رویداد‌های موجود را ببینید و در آنها شرکت کنید' : 'فیلتر دیگری را امتحان کنید'}</Text>
       {all ? (
         <Pressable testID="my-events-browse" accessibilityRole="button" onPress={onBrowse} style={styles.emptyButton}>
           <Ionicons name="trophy" size={18} color={LUXURY_COLORS.deepBlack} />
-          <Text style={styles.emptyButtonText}>مشاهده رویدادها</Text>
+          <Text style={styles.emptyButtonText}>مشاهده رویداد‌ها</Text>
         </Pressable>
       ) : null}
     </View>

@@ -25,7 +25,7 @@ describe('MySubmissionsScreen', () => {
     await openWorks();
     expect(recorder.sent[0]).toMatchObject({ url: '/submissions', params: { per_page: 50 } });
     expect(cards()).toEqual(['work-3', 'work-2', 'work-1']);
-    expect(textOf('works-count')).toBe('۳ اثر ارسال کردهاید');
+    expect(textOf('works-count')).toBe('۳ اثر ارسال کرده‌اید');
     expect(textOf('work-3-status-text')).toBe('برگزیده');
     expect(screen.getByTestId('work-3-winner')).toBeOnTheScreen();
     expect(textOf('work-2-score')).toContain('۸۷.۵');
@@ -67,7 +67,7 @@ describe('MySubmissionsScreen', () => {
   it('with no works, "ارسال اثر جدید" and the add button lead to my events', async () => {
     await signInAs('maryam');
     const router = await openWorks();
-    expect(textOf('works-empty')).toContain('هنوز اثری ارسال نکردهاید');
+    expect(textOf('works-empty')).toContain('هنوز اثری ارسال نکرده‌اید');
     fireEvent.press(screen.getByTestId('works-empty-submit'));
     expect(router.getPathname()).toBe('/events/my');
   });

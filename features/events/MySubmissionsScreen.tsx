@@ -94,7 +94,7 @@ export default function MySubmissionsScreen() {
       {my.works.length > 0 ? (
         <View style={styles.count}>
           <Ionicons name="albums-outline" size={16} color={LUXURY_COLORS.textMuted} />
-          <Text style={styles.countText} testID="works-count">{`${toPersianDigits(my.works.length)} اثر ارسال کردهاید`}</Text>
+          <Text style={styles.countText} testID="works-count">{`${toPersianDigits(my.works.length)} اثر ارسال کرده‌اید`}</Text>
         </View>
       ) : null}
     </View>
@@ -106,8 +106,8 @@ export default function MySubmissionsScreen() {
       <View style={styles.emptyBadge}>
         <Ionicons name="cloud-upload-outline" size={40} color={LUXURY_COLORS.gold} />
       </View>
-      <Text style={styles.emptyTitle}>{all ? 'هنوز اثری ارسال نکردهاید' : 'موردی با این فیلتر یافت نشد'}</Text>
-      <Text style={styles.emptyText}>{all ? 'در رویدادها شرکت کنید و آثار خود را ارسال کنید' : 'فیلتر دیگری را امتحان کنید'}</Text>
+      <Text style={styles.emptyTitle}>{all ? 'هنوز اثری ارسال نکرده‌اید' : 'موردی با این فیلتر یافت نشد'}</Text>
+      <Text style={styles.emptyText}>{all ? 'در رویداد‌ها شرکت کنید و آثار خود را ارسال کنید' : 'فیلتر دیگری را امتحان کنید'}</Text>
       {all ? (
         <Pressable testID="works-empty-submit" accessibilityRole="button" onPress={submitNew} style={styles.emptyButton}>
           <Ionicons name="cloud-upload" size={18} color={LUXURY_COLORS.deepBlack} />

@@ -42,15 +42,15 @@ describe('RegisterEventScreen', () => {
     fireEvent.press(screen.getByTestId('register-section-5'));
     expect(screen.queryByTestId('register-summary-section')).toBeNull();
     fireEvent.press(screen.getByTestId('register-section-4'));
-    expect(textOf('register-summary-section')).toBe('هنرمندان حرفهای');
+    expect(textOf('register-summary-section')).toBe('هنرمندان حرفه‌ای');
 
     fireEvent.press(screen.getByTestId('register-submit'));
     fireEvent.press(screen.getByTestId('register-submit'));
     await screen.findByTestId('register-alert-title');
     expect(registrationsSent().map((request) => request.data)).toEqual([{ event_id: 6, section_id: 4 }]);
     expect(shownAlert('register-alert')).toEqual({
-      title: '✅ ثبتنام شد',
-      message: 'ثبتنام انجام شد. برای تکمیل آن هزینه را پرداخت کنید.',
+      title: '✅ ثبت‌نام شد',
+      message: 'ثبت‌نام انجام شد. برای تکمیل آن هزینه را پرداخت کنید.',
       buttons: ['پرداخت'],
     });
     const invoice = [...standIn.server.state.invoices.values()].at(-1)!;
@@ -70,15 +70,15 @@ describe('RegisterEventScreen', () => {
     fireEvent.press(screen.getByTestId('register-submit'));
     await screen.findByTestId('register-alert-title');
     expect(registrationsSent().map((request) => request.data)).toEqual([{ event_id: 7 }]);
-    expect(shownAlert('register-alert')).toEqual({ title: '✅ ثبتنام شد', message: 'ثبتنام شما با موفقیت انجام شد.', buttons: ['مشاهده رویداد'] });
+    expect(shownAlert('register-alert')).toEqual({ title: '✅ ثبت‌نام شد', message: 'ثبت‌نام شما با موفقیت انجام شد.', buttons: ['مشاهده رویداد'] });
     pressAlertButton('register-alert', 0);
     expect(router.getPathname()).toBe(`/events/${POETRY}`);
   });
 
   it.each([
     ['a refusal with its message', { status: 422, body: { success: false, message: 'ظرفیت این رویداد تکمیل شده است' } }, 'ظرفیت این رویداد تکمیل شده است'],
-    ['an answer with success false and no message', { status: 200, body: { success: false } }, 'خطا در ثبتنام'],
-    ['a server error without a message', { status: 500, body: {} }, 'خطا در ثبتنام'],
+    ['an answer with success false and no message', { status: 200, body: { success: false } }, 'خطا در ثبت‌نام'],
+    ['a server error without a message', { status: 500, body: {} }, 'خطا در ثبت‌نام'],
   ])('%s: the error alert, and the form stays as it was', async (_, fault, message) => {
     await openRegistration(POETRY);
     await standIn.server.fault({ method: 'POST', path: '/registrations', times: 1, ...fault });
@@ -102,7 +102,7 @@ describe('RegisterEventScreen', () => {
     fireEvent.press(screen.getByTestId('register-terms'));
     fireEvent.press(screen.getByTestId('register-submit'));
     await screen.findByTestId('register-alert-title');
-    expect(shownAlert('register-alert')).toMatchObject({ message: 'ثبتنام شما با موفقیت انجام شد.', buttons: ['مشاهده رویداد'] });
+    expect(shownAlert('register-alert')).toMatchObject({ message: 'ثبت‌نام شما با موفقیت انجام شد.', buttons: ['مشاهده رویداد'] });
   });
 
   it('opened without a slug, it asks for nothing and says there is no such event', async () => {

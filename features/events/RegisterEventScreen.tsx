@@ -20,9 +20,9 @@ import { SendBar } from './shared/SendBar';
 import { EventErrorView, EventLoadingView } from './shared/EventStateViews';
 import { EVENT_NOT_FOUND, useEventBySlug } from './shared/useEventBySlug';
 
-const TITLE = 'ثبتنام در رویداد';
+const TITLE = 'ثبت‌نام در رویداد';
 const ERROR_TITLE = '⚠️ خطا';
-const DONE_TITLE = '✅ ثبتنام شد';
+const DONE_TITLE = '✅ ثبت‌نام شد';
 
 /** "/events/register?slug=…": choose a section, accept the terms, register, then pay or go back to the event. */
 export default function RegisterEventScreen() {
@@ -76,18 +76,18 @@ export default function RegisterEventScreen() {
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
       haptics.error();
-      showAlert(ERROR_TITLE, failureOr(outcome.error, 'خطا در ثبتنام'));
+      showAlert(ERROR_TITLE, failureOr(outcome.error, 'خطا در ثبت‌نام'));
       return;
     }
     haptics.success();
     const answer = outcome.value;
     const invoiceId = answer.data?.invoice_id;
     if (isTrue(answer.data?.requires_payment) && invoiceId != null) {
-      showAlert(DONE_TITLE, answer.message || 'برای تکمیل ثبتنام، هزینه را پرداخت کنید.', {
+      showAlert(DONE_TITLE, answer.message || 'برای تکمیل ثبت‌نام، هزینه را پرداخت کنید.', {
         buttons: [{ text: 'پرداخت', onPress: () => router.replace(paymentPath(invoiceId)) }],
       });
     } else {
-      showAlert(DONE_TITLE, 'ثبتنام شما با موفقیت انجام شد.', {
+      showAlert(DONE_TITLE, 'ثبت‌نام شما با موفقیت انجام شد.', {
         buttons: [{ text: 'مشاهده رویداد', onPress: () => event.slug && router.replace(eventPath(event.slug)) }],
       });
     }
@@ -102,7 +102,7 @@ export default function RegisterEventScreen() {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <EventSummaryCard event={event} />
           <View>
-            <FieldLabel>هزینه ثبتنام</FieldLabel>
+            <FieldLabel>هزینه ثبت‌نام</FieldLabel>
             <FeeCard fee={event.registration_fee} />
           </View>
           {sections.length > 0 ? (
@@ -139,7 +139,7 @@ export default function RegisterEventScreen() {
       <SendBar
         label={TITLE}
         icon="checkmark-circle"
-        busyLabel={submitting ? 'در حال ثبتنام...' : null}
+        busyLabel={submitting ? 'در حال ثبت‌نام...' : null}
         disabled={disabled}
         onPress={submit}
         testID="register-submit"

@@ -55,8 +55,8 @@ const worksOfSara = () => [...standIn.server.state.events.submissions.values()].
 
 describe('SubmitSubmissionScreen', () => {
   it.each([
-    ['an unregistered user', async () => void (await signInAs('maryam')), PAINTING, 'ابتدا باید در این رویداد ثبتنام کنید'],
-    ['an unpaid registration', async () => void (await registrationsApi.store({ event_id: 6, section_id: 4 })), 'persian-miniature-biennial', 'ابتدا هزینه ثبتنام را پرداخت کنید'],
+    ['an unregistered user', async () => void (await signInAs('maryam')), PAINTING, 'ابتدا باید در این رویداد ثبت‌نام کنید'],
+    ['an unpaid registration', async () => void (await registrationsApi.store({ event_id: 6, section_id: 4 })), 'persian-miniature-biennial', 'ابتدا هزینه ثبت‌نام را پرداخت کنید'],
     ['an unknown event', async () => undefined, 'no-such-event', 'رویداد یافت نشد'],
   ])('%s meets the gate', async (_, prepare, slug, text) => {
     await prepare();

@@ -27,14 +27,14 @@ import { useWorkUpload } from './submit/useWorkUpload';
 import type { WorkFile } from './submit/workFile';
 import { isTrue } from '@/lib/flag';
 
-const TERMS = 'تایید میکنم که این اثر متعلق به خودم است و تمامی قوانین رویداد را میپذیرم.';
+const TERMS = 'تایید می‌کنم که این اثر متعلق به خودم است و تمامی قوانین رویداد را می‌پذیرم.';
 const LOAD_FAILED = 'خطا در بارگذاری';
 
 /** Works come only from registered users whose fee, if any, is paid. */
 function submissionGate(event: EventDetail): string | null {
-  if (!isTrue(event.is_registered)) return 'ابتدا باید در این رویداد ثبتنام کنید';
+  if (!isTrue(event.is_registered)) return 'ابتدا باید در این رویداد ثبت‌نام کنید';
   const registration = event.registration;
-  if (registration && (registration.amount ?? 0) > 0 && !registration.is_paid) return 'ابتدا هزینه ثبتنام را پرداخت کنید';
+  if (registration && (registration.amount ?? 0) > 0 && !registration.is_paid) return 'ابتدا هزینه ثبت‌نام را پرداخت کنید';
   return null;
 }
 
@@ -71,7 +71,7 @@ export default function SubmitSubmissionScreen() {
 
   const goBack = () => {
     if (upload.uploading) {
-      showAlert('لغو ارسال', 'آیا میخواهید ارسال را لغو کنید؟', {
+      showAlert('لغو ارسال', 'آیا می‌خواهید ارسال را لغو کنید؟', {
         type: 'confirm',
         buttons: [
           { text: 'ادامه ارسال', style: 'cancel' },

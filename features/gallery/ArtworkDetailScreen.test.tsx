@@ -120,7 +120,7 @@ describe('like and save', () => {
     fireEvent.press(screen.getByTestId('artwork-save'));
     fireEvent.press(screen.getByTestId('artwork-save'));
     await screen.findByTestId('artwork-alert-title');
-    expect(alertText('artwork-alert')).toEqual({ title: 'خطا', message: 'خطا در ثبت علاقهمندی' });
+    expect(alertText('artwork-alert')).toEqual({ title: 'خطا', message: 'خطا در ثبت علاقه‌مندی' });
     expect(textOf('artwork-save')).not.toContain('ذخیره شده');
   });
 });
@@ -142,7 +142,7 @@ describe('comments', () => {
     await waitFor(() => expect(textOf('artwork-comment-count')).toBe('۳'));
     expect(textOf('artwork-comments-heading')).toBe('نظرات (۳)');
     const texts = screen.getAllByTestId(/^comment-\d+-text$/).map((node) => node.props.children);
-    expect(texts).toEqual(['عالی', 'رنگها فوقالعادهاند!', 'حس باران کاملاً منتقل شده.']);
+    expect(texts).toEqual(['عالی', 'رنگ‌ها فوق‌العاده‌اند!', 'حس باران کاملاً منتقل شده.']);
     expect(screen.getByTestId('artwork-comment-input').props.value).toBe('');
   });
 
@@ -162,7 +162,7 @@ describe('comments', () => {
   ])('deletes only after the confirmation, and keeps the comment when the delete %s', async (_, failure) => {
     await openArtwork(3);
     fireEvent.press(screen.getByTestId('comment-3-delete'));
-    expect(alertText('artwork-alert')).toEqual({ title: 'حذف نظر', message: 'این نظر را حذف میکنید؟' });
+    expect(alertText('artwork-alert')).toEqual({ title: 'حذف نظر', message: 'این نظر را حذف می‌کنید؟' });
     await standIn.server.fault({ method: 'DELETE', path: '/gallery/comments/3', times: 1, ...failure });
     pressAlertButton('artwork-alert', 1);
     await screen.findByTestId('artwork-alert-title');

@@ -71,7 +71,7 @@ export default function ArtworkDetailScreen() {
     action: () => sendSave(id ?? 0),
     changes: changedBy.artworkReaction,
     onDone: useCallback((after: FlipState) => change((old) => ({ ...old, has_favorited: after.on })), [change]),
-    onFailure: useCallback(() => showAlert('خطا', 'خطا در ثبت علاقهمندی'), [showAlert]),
+    onFailure: useCallback(() => showAlert('خطا', 'خطا در ثبت علاقه‌مندی'), [showAlert]),
   });
   const commenting = useServerAction({ action: sendComment, changes: changedBy.artworkReaction });
   const deletingComment = useServerAction({ action: removeComment, changes: changedBy.artworkReaction });
@@ -103,7 +103,7 @@ export default function ArtworkDetailScreen() {
   };
 
   const askDeleteComment = (comment: Comment) =>
-    showAlert('حذف نظر', 'این نظر را حذف میکنید؟', {
+    showAlert('حذف نظر', 'این نظر را حذف می‌کنید؟', {
       type: 'confirm',
       buttons: [
         { text: 'لغو', style: 'cancel' },

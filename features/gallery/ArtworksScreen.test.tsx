@@ -159,12 +159,12 @@ describe('the upload and edit panel', () => {
     try {
       await openMine();
       fireEvent.press(screen.getByTestId('my-artwork-4-edit'));
-      fireEvent.changeText(screen.getByTestId('artwork-form-title-input'), 'کوچههای کاشان، غروب');
+      fireEvent.changeText(screen.getByTestId('artwork-form-title-input'), 'کوچه‌های کاشان، غروب');
       await standIn.server.fault({ method: 'POST', path: '/gallery/artworks/4', ...failure });
       fireEvent.press(screen.getByTestId('artwork-form-save'));
       await screen.findByTestId('my-artworks-alert-title');
       expect(alertText('my-artworks-alert')).toEqual({ title: 'خطا', message });
-      expect(screen.getByTestId('artwork-form-title-input').props.value).toBe('کوچههای کاشان، غروب');
+      expect(screen.getByTestId('artwork-form-title-input').props.value).toBe('کوچه‌های کاشان، غروب');
       expect(screen.getByTestId('artwork-form-price').props.value).toBe('18000000');
     } finally {
       client.defaults.timeout = timeout;
@@ -208,6 +208,6 @@ describe('the upload and edit panel', () => {
   it("opens for the work named by the owner's view", async () => {
     await openMine('/account/artworks?edit=4');
     await screen.findByTestId('artwork-form');
-    expect(screen.getByTestId('artwork-form-title-input').props.value).toBe('کوچههای کاشان');
+    expect(screen.getByTestId('artwork-form-title-input').props.value).toBe('کوچه‌های کاشان');
   });
 });

@@ -223,7 +223,7 @@ function EmptyState({ onAdd }: { onAdd: () => void }) {
       <PulseView from={0.9} to={1.05} halfMs={1500} style={styles.emptyDisc}>
         <Ionicons name="cloud-upload-outline" size={36} color={LUXURY_COLORS.deepBlack} />
       </PulseView>
-      <Text style={styles.emptyTitle}>هنوز اثری ثبت نکردهاید</Text>
+      <Text style={styles.emptyTitle}>هنوز اثری ثبت نکرده‌اید</Text>
       <Text style={styles.emptyText}>اولین اثر هنری خود را آپلود کنید و در گالری ورناک به نمایش بگذارید</Text>
       <Pressable onPress={onAdd} accessibilityRole="button" style={styles.emptyButton} testID="my-artworks-empty-add">
         <Ionicons name="add-circle" size={18} color={LUXURY_COLORS.deepBlack} />

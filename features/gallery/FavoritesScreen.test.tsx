@@ -23,14 +23,14 @@ describe('the two tabs', () => {
   it('show their lists, totals and badges; switching loads nothing', async () => {
     await openCollection();
     expect(cardIds()).toEqual([3, 6]);
-    expect(textOf('collection-subtitle')).toBe('۲ اثر ذخیرهشده');
+    expect(textOf('collection-subtitle')).toBe('۲ اثر ذخیره‌شده');
     expect(textOf('collection-tab-saved-badge')).toBe('۲');
     await screen.findByTestId('collection-tab-liked-badge');
     expect(textOf('collection-tab-liked-badge')).toBe('۳');
     const sent = recorder.sent.length;
     fireEvent.press(screen.getByTestId('collection-tab-liked'));
     expect(cardIds()).toEqual([3, 5, 6]);
-    expect(textOf('collection-subtitle')).toBe('۳ اثر لایکشده');
+    expect(textOf('collection-subtitle')).toBe('۳ اثر لایک‌شده');
     expect(recorder.sent).toHaveLength(sent);
   });
 
@@ -55,7 +55,7 @@ describe('the two tabs', () => {
     expect(screen.getByTestId('collection-coming-soon')).toBeOnTheScreen();
   });
 
-  it.each(FAILURES)('%s of the saved list shows the failure, never "هنوز اثری ذخیره نکردهاید"', async (_, failure) => {
+  it.each(FAILURES)('%s of the saved list shows the failure, never "هنوز اثری ذخیره نکرده‌اید"', async (_, failure) => {
     client.defaults.timeout = 400;
     await standIn.server.fault({ method: 'GET', path: '/gallery/favorites', times: 1, ...failure });
     await openCollection();
@@ -74,12 +74,12 @@ describe('removal', () => {
     fireEvent.press(screen.getByTestId('collection-card-6-remove'));
     fireEvent.press(screen.getByTestId('collection-card-6-remove'));
     await screen.findByTestId('collection-alert-title');
-    expect(alertText('collection-alert')).toEqual({ title: 'حذف شد', message: 'اثر از آثار ذخیرهشده حذف شد' });
+    expect(alertText('collection-alert')).toEqual({ title: 'حذف شد', message: 'اثر از آثار ذخیره‌شده حذف شد' });
     expect(cardIds()).toEqual([3, 6]);
     fireEvent.press(screen.getByTestId('collection-card-6-remove'));
     act(() => jest.advanceTimersByTime(300));
     expect(cardIds()).toEqual([3]);
-    expect(textOf('collection-subtitle')).toBe('۱ اثر ذخیرهشده');
+    expect(textOf('collection-subtitle')).toBe('۱ اثر ذخیره‌شده');
     expect(recorder.sent.filter((request) => request.url === '/gallery/artworks/6/favorite')).toHaveLength(1);
     expect(standIn.server.state.gallery.favorites.has('6:1')).toBe(false);
   });
@@ -92,7 +92,7 @@ describe('removal', () => {
     ['liked', 'a body that is not JSON', { malformed: true }, 'خطا در آنلایک'],
     ['saved', 'a refusal without a message', { status: 200, body: { success: false } }, 'خطا در حذف'],
     ['saved', 'an answer that says the work is still saved', { status: 200, body: { success: true, data: { favorited: true } } }, 'خطا در حذف'],
-    ['saved', 'a failure without a message', { status: 500, body: { success: false } }, 'خطا در حذف از آثار ذخیرهشده'],
+    ['saved', 'a failure without a message', { status: 500, body: { success: false } }, 'خطا در حذف از آثار ذخیره‌شده'],
   ] as const)('in the %s tab, %s keeps the card and says why', async (tab, _, failure, message) => {
     await openCollection();
     fireEvent.press(screen.getByTestId(`collection-tab-${tab}`));
@@ -114,7 +114,7 @@ describe('removal', () => {
     await screen.findByTestId('collection-alert-title');
     act(() => jest.advanceTimersByTime(300));
     await waitFor(() => expect(screen.getByTestId('collection-empty-saved')).toBeOnTheScreen());
-    expect(textOf('collection-subtitle')).toBe('آثاری که ذخیره کردهاید');
+    expect(textOf('collection-subtitle')).toBe('آثاری که ذخیره کرده‌اید');
     expect(screen.queryByTestId('collection-tab-saved-badge')).toBeNull();
   });
 });

@@ -65,11 +65,11 @@ describe('the grid', () => {
 
   it('a search that finds nothing says so; clearing it loads page 1 without q 100 ms later', async () => {
     await openGallery();
-    fireEvent.changeText(screen.getByTestId('gallery-search'), ' هیچچیز ');
+    fireEvent.changeText(screen.getByTestId('gallery-search'), ' هیچ‌چیز ');
     fireEvent(screen.getByTestId('gallery-search'), 'submitEditing');
     await screen.findByTestId('gallery-empty');
     expect(textOf('gallery-empty')).toContain('عبارت دیگری را امتحان کنید');
-    expect(galleryQueries()[1]).toMatchObject({ q: 'هیچچیز' });
+    expect(galleryQueries()[1]).toMatchObject({ q: 'هیچ‌چیز' });
 
     fireEvent.press(screen.getByTestId('gallery-search-clear'));
     act(() => jest.advanceTimersByTime(99));

@@ -145,7 +145,7 @@ export default function GroupInfoScreen() {
   const privacy = privacyFact(group.privacy);
   const entries: Record<InfoEntry, () => React.JSX.Element> = {
     inviteLink: () => <MenuItem key="link" testID="info-invite-link" icon="link" text="لینک دعوت گروه" loading={busy === 'link'} onPress={() => void makeLink()} />,
-    pending: () => <MenuItem key="pending" testID="info-pending" icon="person-add" iconColor={ORANGE} text="درخواستهای عضویت" onPress={() => router.push(`/groups/${groupId}/pending`)} />,
+    pending: () => <MenuItem key="pending" testID="info-pending" icon="person-add" iconColor={ORANGE} text="درخواست‌های عضویت" onPress={() => router.push(`/groups/${groupId}/pending`)} />,
     edit: () => <MenuItem key="edit" testID="info-edit" icon="create" text="ویرایش گروه" onPress={() => router.push(`/groups/${groupId}/edit`)} />,
     invite: () => <MenuItem key="invite" testID="info-invite" icon="mail" iconColor={COLORS.success} text="دعوت دوستان (با شناسه)" onPress={() => router.push(`/groups/${groupId}/invite`)} />,
     clearHistory: () => (
@@ -155,7 +155,7 @@ export default function GroupInfoScreen() {
         icon="refresh"
         iconColor={ORANGE}
         text="پاک کردن تاریخچه"
-        onPress={() => showConfirm('پاک کردن تاریخچه', 'همه پیامهای این گروه از دید شما حذف میشوند', () => void clearHistory(), { confirmText: 'پاک کن', cancelText: 'لغو', destructive: true })}
+        onPress={() => showConfirm('پاک کردن تاریخچه', 'همه پیام‌های این گروه از دید شما حذف می‌شوند', () => void clearHistory(), { confirmText: 'پاک کن', cancelText: 'لغو', destructive: true })}
       />
     ),
     leave: () => (
@@ -167,7 +167,7 @@ export default function GroupInfoScreen() {
         textColor={COLORS.danger}
         text="خروج از گروه"
         loading={busy === 'leave'}
-        onPress={() => showConfirm('خروج از گروه', `از گروه "${name}" خارج میشوید؟`, () => void endMembership('leave', 'خطا در خروج'), { confirmText: 'خروج', cancelText: 'لغو', destructive: true })}
+        onPress={() => showConfirm('خروج از گروه', `از گروه "${name}" خارج می‌شوید؟`, () => void endMembership('leave', 'خطا در خروج'), { confirmText: 'خروج', cancelText: 'لغو', destructive: true })}
       />
     ),
     delete: () => (

@@ -50,7 +50,7 @@ export default function GroupsListScreen() {
   );
 
   if (lists.loading) {
-    return <LoadingView colors={[COLORS.primaryBg, COLORS.surface]} spinner={COLORS.gold} text="در حال بارگذاری گروهها..." testID="groups-hub-loading" />;
+    return <LoadingView colors={[COLORS.primaryBg, COLORS.surface]} spinner={COLORS.gold} text="در حال بارگذاری گروه‌ها..." testID="groups-hub-loading" />;
   }
 
   const items = search.searching ? (search.found.data ?? []) : segment === 'my' ? lists.myGroups : segment === 'suggested' ? lists.suggested : lists.invites;
@@ -62,7 +62,7 @@ export default function GroupsListScreen() {
         <LinearGradient colors={[COLORS.gold, COLORS.goldDark]} style={styles.tile}>
           <Ionicons name="people" size={20} color="#fff" />
         </LinearGradient>
-        <Text style={styles.title}>گروهها</Text>
+        <Text style={styles.title}>گروه‌ها</Text>
         <Pressable testID="groups-hub-search" accessibilityRole="button" hitSlop={hitSlop} onPress={() => router.push('/groups/search')} style={styles.round}>
           <Ionicons name="search" size={20} color={COLORS.gold} />
         </Pressable>

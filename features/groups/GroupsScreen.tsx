@@ -45,7 +45,7 @@ export default function GroupsScreen() {
   };
 
   if (lists.loading) {
-    return <LoadingView colors={[LOOK.background, LOOK.card]} spinner={LOOK.gold} text="در حال بارگذاری گروهها..." testID="groups-tab-loading" />;
+    return <LoadingView colors={[LOOK.background, LOOK.card]} spinner={LOOK.gold} text="در حال بارگذاری گروه‌ها..." testID="groups-tab-loading" />;
   }
 
   const source = segment === 'my' ? lists.myGroups : segment === 'suggested' ? lists.suggested : lists.invites;
@@ -60,7 +60,7 @@ export default function GroupsScreen() {
           <Ionicons name="people" size={22} color={LOOK.gold} />
         </View>
         <View style={styles.titles}>
-          <Text style={styles.title}>گروهها</Text>
+          <Text style={styles.title}>گروه‌ها</Text>
           <Text style={styles.subtitle} testID="groups-tab-subtitle">
             {inviteCount > 0 ? `${toPersianDigits(inviteCount)} دعوت جدید` : 'با هنرمندان دیگر همگروه شو'}
           </Text>
@@ -78,7 +78,7 @@ export default function GroupsScreen() {
           testID="groups-filter"
           value={filter}
           onChangeText={setFilter}
-          placeholder="جستجو در گروهها..."
+          placeholder="جستجو در گروه‌ها..."
           placeholderTextColor={LOOK.muted}
           style={[styles.input, NO_FOCUS_RING]}
         />

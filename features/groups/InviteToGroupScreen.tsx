@@ -95,7 +95,7 @@ export default function InviteToGroupScreen() {
           />
           <View style={styles.hint}>
             <Ionicons name="information-circle-outline" size={14} color={COLORS.textMuted} />
-            <Text style={styles.hintText}>شناسه کاربر را میتوانید از پروفایل دوستتان پیدا کنید</Text>
+            <Text style={styles.hintText}>شناسه کاربر را می‌توانید از پروفایل دوستتان پیدا کنید</Text>
           </View>
         </View>
         <AlertModal alert={alert} onPressButton={pressButton} onBack={() => pressButton(-1)} testID="group-invite-alert" />

@@ -132,7 +132,7 @@ export default function JoinGroupScreen() {
           <Ionicons name="link" size={50} color="#fff" />
         </LinearGradient>
         <Text style={styles.title}>دعوت به گروه</Text>
-        <Text style={styles.muted}>شما به گروه زیر دعوت شدهاید</Text>
+        <Text style={styles.muted}>شما به گروه زیر دعوت شده‌اید</Text>
         <View style={styles.card} testID="join-group-card">
           <GroupAvatar name={group.name} avatar={group.avatar} size={90} />
           <Text style={styles.name} numberOfLines={2} testID="join-group-name">
@@ -180,7 +180,7 @@ function InvalidLink({ message, onBack }: { message: string; onBack: () => void 
       <Text style={styles.muted} testID="join-invalid-message">
         {message}
       </Text>
-      <GoldButton testID="join-back-to-groups" text="بازگشت به گروهها" icon="people" colors={GOLD} onPress={onBack} style={styles.stretch} />
+      <GoldButton testID="join-back-to-groups" text="بازگشت به گروه‌ها" icon="people" colors={GOLD} onPress={onBack} style={styles.stretch} />
     </LinearGradient>
   );
 }

@@ -82,7 +82,7 @@ export default function PendingMembersScreen() {
     ) : undefined;
 
   return (
-    <NavyScreen title="درخواستهای عضویت" onBack={() => router.back()} accessory={pill} testID="group-pending">
+    <NavyScreen title="درخواست‌های عضویت" onBack={() => router.back()} accessory={pill} testID="group-pending">
       <LoadState query={pending} tone="navy" testID="group-pending">
         {() => (
           <NavyList
@@ -115,7 +115,7 @@ export default function PendingMembersScreen() {
               );
             }}
             empty={
-              <EmptyState icon="checkmark-done-circle-outline" title="درخواستی نیست" text="درخواستهای جدید اینجا نمایش داده میشوند" gold={COLORS.gold} textColor={COLORS.text} mutedColor={COLORS.textMuted} />
+              <EmptyState icon="checkmark-done-circle-outline" title="درخواستی نیست" text="درخواست‌های جدید اینجا نمایش داده می‌شوند" gold={COLORS.gold} textColor={COLORS.text} mutedColor={COLORS.textMuted} />
             }
           />
         )}

@@ -110,7 +110,7 @@ export default function SearchGroupsScreen() {
     <EmptyState icon="compass-outline" title="گروهی برای پیشنهاد نیست" text="بعداً دوباره سر بزن" gold={TG.textLink} textColor={TG.text} mutedColor={TG.textMuted} />
   );
   const list = read.data ?? [];
-  const title = active ? (list.length > 0 ? `${toPersianDigits(list.length)} نتیجه` : '') : list.length > 0 ? 'گروههای پیشنهادی' : '';
+  const title = active ? (list.length > 0 ? `${toPersianDigits(list.length)} نتیجه` : '') : list.length > 0 ? 'گروه‌های پیشنهادی' : '';
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="group-search">

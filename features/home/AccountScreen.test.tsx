@@ -111,7 +111,7 @@ describe('what the tab shows', () => {
     expect(shown('menu-artworks-badge')).toBe(false);
     expect(text('menu-artworks-subtitle')).toBe('گالری آثار هنری شما');
     expect(text('menu-roles-subtitle')).toBe('انتخاب حرفه فعال شما');
-    expect(text('menu-notifications-subtitle')).toBe('مدیریت اعلانها');
+    expect(text('menu-notifications-subtitle')).toBe('مدیریت اعلان‌ها');
     expect(text('membership-role')).toBe('بدون نقش');
     expect(text('membership-number')).toBe('—');
     expect(within(screen.getByTestId('membership-state')).getByText('بدون عضویت')).toBeOnTheScreen();

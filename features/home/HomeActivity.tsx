@@ -14,11 +14,11 @@ interface Props {
   onOpen: (route: string) => void;
 }
 
-/** "فعالیتهای من": unread messages, groups and registrations, the full counts. */
+/** "فعالیت‌های من": unread messages, groups and registrations, the full counts. */
 export function HomeActivity({ unreadMessages, groups, registrations, onOpen }: Props) {
   return (
     <>
-      <SectionTitle title="فعالیتهای من" />
+      <SectionTitle title="فعالیت‌های من" />
       <View style={styles.row}>
         <ActivityCard
           testID="home-activity-messages"

@@ -8,7 +8,7 @@ import { RegistrationCard } from './RegistrationCard';
 import { SHOWN_REGISTRATIONS, registrationCardView } from './registrationCard';
 import { SectionTitle } from './SectionTitle';
 
-/** "رویدادهای من": the first registrations of the dashboard, in the server's order. */
+/** "رویداد‌های من": the first registrations of the dashboard, in the server's order. */
 export function HomeRegistrations({
   registrations,
   onOpen,
@@ -18,7 +18,7 @@ export function HomeRegistrations({
 }) {
   return (
     <>
-      <SectionTitle title="رویدادهای من">
+      <SectionTitle title="رویداد‌های من">
         <Pressable
           testID="home-registrations-all"
           accessibilityRole="button"

@@ -162,7 +162,7 @@ describe('HomeScreen', () => {
     expect(textOf('home-stat-membership-value')).toBe('—');
     expect(screen.queryByTestId('home-bell-badge')).toBeNull();
     expect(screen.queryByTestId('home-registrations-all')).toBeNull();
-    expect(screen.queryByText('هنوز حرفه فعالی انتخاب نکردهاید')).toBeNull();
+    expect(screen.queryByText('هنوز حرفه فعالی انتخاب نکرده‌اید')).toBeNull();
     expect(screen.getByTestId('home-membership-unknown')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-referral-activate')).toBeNull();
 
@@ -296,7 +296,7 @@ describe('the referral card', () => {
 
     await act(() => fireEvent.press(screen.getByTestId('home-referral-share')));
     expect(shareText).toHaveBeenCalledWith({
-      message: `با لینک من در نیلوفام ثبتنام کن:\n${SARA_LINK}`,
+      message: `با لینک من در نیلوفام ثبت‌نام کن:\n${SARA_LINK}`,
       url: SARA_LINK,
       title: 'دعوت به نیلوفام',
     });

@@ -49,7 +49,7 @@ export function HomeStats({ walletTomans, walletLoading, role, registrations, un
           testID="home-stat-events"
           icon="trophy"
           value={countText(registrations)}
-          label="رویدادهای من"
+          label="رویداد‌های من"
           color={LUXURY_COLORS.purple}
           onPress={() => onOpen('/events/my')}
           delay={400}
@@ -58,7 +58,7 @@ export function HomeStats({ walletTomans, walletLoading, role, registrations, un
           testID="home-stat-notifications"
           icon="notifications"
           value={countText(unreadNotifications)}
-          label="اعلانهای نخوانده"
+          label="اعلان‌های نخوانده"
           color={LUXURY_COLORS.warning}
           onPress={() => onOpen('/(tabs)/notifications')}
           delay={500}

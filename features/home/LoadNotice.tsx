@@ -14,7 +14,7 @@ export function LoadNotice({ onRetry, testID }: Props) {
     <View style={styles.box} testID={testID} accessibilityRole="alert">
       <Ionicons name="cloud-offline-outline" size={20} color={LUXURY_COLORS.warning} />
       <Text style={styles.text} testID={`${testID}-text`}>
-        بخشی از اطلاعات بارگذاری نشد. آنچه میبینید ممکن است بهروز نباشد.
+        بخشی از اطلاعات بارگذاری نشد. آنچه می‌بینید ممکن است به‌روز نباشد.
       </Text>
       <Pressable testID={`${testID}-retry`} accessibilityRole="button" onPress={onRetry} style={styles.button} hitSlop={6}>
         <Ionicons name="refresh" size={14} color={LUXURY_COLORS.deepBlack} />

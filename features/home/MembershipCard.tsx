@@ -55,7 +55,7 @@ export function MembershipCard({ role, known, onOpenRoles }: { role: HomeRole | 
       ) : (
         <View style={styles.empty}>
           <Ionicons name="information-circle-outline" size={30} color={LUXURY_COLORS.warning} />
-          <Text style={styles.emptyText}>هنوز حرفه فعالی انتخاب نکردهاید</Text>
+          <Text style={styles.emptyText}>هنوز حرفه فعالی انتخاب نکرده‌اید</Text>
           <Pressable testID="home-membership-choose" accessibilityRole="button" onPress={onOpenRoles} style={styles.choose}>
             <Ionicons name="add-circle" size={18} color={LUXURY_COLORS.deepBlack} />
             <Text style={styles.chooseText}>انتخاب حرفه فعال</Text>

@@ -13,7 +13,7 @@ export function NotificationsEmpty({ error, onRetry }: { error: string | null; o
       </View>
       <Text style={styles.title}>{error ? 'خطا در بارگذاری' : 'هیچ اعلانی ندارید'}</Text>
       <Text style={styles.line} testID="notifications-empty-line">
-        {error ?? 'اعلانهای جدید اینجا نمایش داده میشوند'}
+        {error ?? 'اعلان‌های جدید اینجا نمایش داده می‌شوند'}
       </Text>
       {error ? (
         <Pressable testID="notifications-retry" accessibilityRole="button" onPress={onRetry} style={styles.retry}>

@@ -30,7 +30,7 @@ export function NotificationsHeader({ subtitle, canMarkAll, onBack, onMarkAll }:
         <Ionicons name="arrow-forward" size={22} color={LUXURY_COLORS.gold} />
       </Pressable>
       <View style={styles.titles}>
-        <Text style={styles.title}>اعلانها</Text>
+        <Text style={styles.title}>اعلان‌ها</Text>
         <Text style={styles.subtitle} testID="notifications-subtitle">
           {subtitle}
         </Text>

@@ -49,7 +49,7 @@ const failNextLoad = (failure: object) =>
 describe('NotificationsScreen', () => {
   it('opens on the loading view, then lists the rows with the unread count', async () => {
     openNotifications();
-    expect(screen.getByText('در حال بارگذاری اعلانها...')).toBeOnTheScreen();
+    expect(screen.getByText('در حال بارگذاری اعلان‌ها...')).toBeOnTheScreen();
     expect(screen.queryByTestId('notifications-header')).toBeNull();
 
     await screen.findByTestId('notification-7');
@@ -92,7 +92,7 @@ describe('NotificationsScreen', () => {
 
     fireEvent.press(screen.getByTestId('notifications-mark-all'));
 
-    await waitFor(() => expect(subtitle()).toBe('همه اعلانها خوانده شده'));
+    await waitFor(() => expect(subtitle()).toBe('همه اعلان‌ها خوانده شده'));
     expect(listLoads()).toBe(2);
     expect(screen.queryByTestId('notifications-mark-all')).toBeNull();
     expect(screen.queryByTestId('notifications-loading')).toBeNull();
@@ -138,7 +138,7 @@ describe('NotificationsScreen', () => {
     openNotifications();
 
     await screen.findByText('هیچ اعلانی ندارید');
-    expect(subtitle()).toBe('همه اعلانها خوانده شده');
+    expect(subtitle()).toBe('همه اعلان‌ها خوانده شده');
     expect(screen.queryByTestId('notifications-retry')).toBeNull();
   });
 

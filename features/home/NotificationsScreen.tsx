@@ -21,7 +21,7 @@ export default function NotificationsScreen() {
   const insets = useSafeAreaInsets();
   const { list, loading, refreshing, error, refresh, retry, markRead, markAllRead } = useNotifications();
 
-  if (loading) return <GradientLoadingView text="در حال بارگذاری اعلانها..." testID="notifications-loading" />;
+  if (loading) return <GradientLoadingView text="در حال بارگذاری اعلان‌ها..." testID="notifications-loading" />;
 
   const unread = unreadCount(list);
   return (

@@ -23,11 +23,11 @@ interface QuickRow {
 const ROWS: readonly QuickRow[] = [
   { key: 'profile', icon: 'person', title: 'پروفایل من', subtitle: 'ویرایش اطلاعات شخصی', color: LUXURY_COLORS.gold, route: '/(tabs)/profile' },
   { key: 'artworks', icon: 'color-palette', title: 'آثار من', subtitle: 'مدیریت گالری شخصی', color: LUXURY_COLORS.purple, route: '/account/artworks' },
-  { key: 'favorites', icon: 'heart', title: 'علاقهمندیها', subtitle: 'آثار ذخیره و لایکشده', color: LUXURY_COLORS.pink, route: '/account/favorites' },
-  { key: 'courses', icon: 'school', title: 'دورهها و کارگاهها', subtitle: 'آموزشهای تخصصی هنری', color: LUXURY_COLORS.cyan, route: '/services/courses' },
-  { key: 'wallet', icon: 'wallet', title: 'کیف پول', subtitle: 'موجودی و تراکنشها', color: LUXURY_COLORS.success, route: '/wallet' },
-  { key: 'events', icon: 'trophy', title: 'رویدادها', subtitle: 'مشاهده و ثبتنام در رویدادها', color: LUXURY_COLORS.purple, route: '/(tabs)/events', count: 'registrations' },
-  { key: 'groups', icon: 'people', title: 'گروهها', subtitle: 'گروههای هنری', color: LUXURY_COLORS.blue, route: '/(tabs)/groups', count: 'groups' },
+  { key: 'favorites', icon: 'heart', title: 'علاقه‌مندی‌ها', subtitle: 'آثار ذخیره و لایک‌شده', color: LUXURY_COLORS.pink, route: '/account/favorites' },
+  { key: 'courses', icon: 'school', title: 'دوره‌ها و کارگاه‌ها', subtitle: 'آموزش‌های تخصصی هنری', color: LUXURY_COLORS.cyan, route: '/services/courses' },
+  { key: 'wallet', icon: 'wallet', title: 'کیف پول', subtitle: 'موجودی و تراکنش‌ها', color: LUXURY_COLORS.success, route: '/wallet' },
+  { key: 'events', icon: 'trophy', title: 'رویداد‌ها', subtitle: 'مشاهده و ثبت‌نام در رویداد‌ها', color: LUXURY_COLORS.purple, route: '/(tabs)/events', count: 'registrations' },
+  { key: 'groups', icon: 'people', title: 'گروه‌ها', subtitle: 'گروه‌های هنری', color: LUXURY_COLORS.blue, route: '/(tabs)/groups', count: 'groups' },
   { key: 'settings', icon: 'settings', title: 'تنظیمات', subtitle: 'حساب کاربری، حریم خصوصی', color: LUXURY_COLORS.pink, route: '/settings' },
 ];
 

@@ -97,7 +97,7 @@ export function ReferralCard({ referral, known, copied, activating, onCopy, onSh
           <Text style={styles.figureValue} testID="home-referral-invites">
             {toPersianDigits(referral.invites)}
           </Text>
-          <Text style={styles.figureLabel}>تعداد دعوتها</Text>
+          <Text style={styles.figureLabel}>تعداد دعوت‌ها</Text>
         </View>
         <View style={styles.figure}>
           <Ionicons name="cash" size={20} color={LUXURY_COLORS.success} />

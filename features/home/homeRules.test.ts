@@ -64,7 +64,7 @@ describe('referralFigures', () => {
 });
 
 describe('activationMessage', () => {
-  const CLOSING = 'از این به بعد میتوانید از بخش «سیستم معرفی دوستان» لینک دعوت خود را کپی و به اشتراک بگذارید.';
+  const CLOSING = 'از این به بعد می‌توانید از بخش «سیستم معرفی دوستان» لینک دعوت خود را کپی و به اشتراک بگذارید.';
 
   it('names the new code between the confirmation and the closing sentence', () => {
     expect(activationMessage('ALIR2')).toBe(`سیستم معرفی برای شما فعال شد.\n\nکد معرف شما:\nALIR2\n\n${CLOSING}`);

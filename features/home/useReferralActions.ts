@@ -46,7 +46,7 @@ export function useReferralActions(link: string | null, loadReferral: () => Prom
   const handleShareReferral = useCallback(() => {
     if (!link) return;
     haptics.light();
-    shareText({ message: `با لینک من در نیلوفام ثبتنام کن:\n${link}`, url: link, title: 'دعوت به نیلوفام' }).catch(
+    shareText({ message: `با لینک من در نیلوفام ثبت‌نام کن:\n${link}`, url: link, title: 'دعوت به نیلوفام' }).catch(
       () => undefined,
     );
   }, [link]);

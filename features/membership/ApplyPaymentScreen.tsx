@@ -72,7 +72,7 @@ export default function ApplyPaymentScreen() {
       router.replace({ pathname: '/payment/[invoiceId]', params: { invoiceId } });
       return;
     }
-    showAlert('درخواست ثبت شد', 'درخواست عضویت شما ثبت شد. فاکتور آن را در صفحه عضویت میتوانید پرداخت کنید.', {
+    showAlert('درخواست ثبت شد', 'درخواست عضویت شما ثبت شد. فاکتور آن را در صفحه عضویت می‌توانید پرداخت کنید.', {
       type: 'success',
       onClose: () => router.replace('/membership'),
     });
@@ -123,7 +123,7 @@ export default function ApplyPaymentScreen() {
       <View style={styles.notice}>
         <Ionicons name="information-circle" size={20} color={LUXURY_COLORS.warning} />
         <Text style={styles.noticeText}>
-          پس از تأیید، پرونده شما در وضعیت «در انتظار پرداخت» قرار میگیرد و به صفحه پرداخت منتقل میشوید.
+          پس از تأیید، پرونده شما در وضعیت «در انتظار پرداخت» قرار می‌گیرد و به صفحه پرداخت منتقل می‌شوید.
         </Text>
       </View>
       <View style={styles.card}>

@@ -64,7 +64,7 @@ describe('the art field and profession step', () => {
     await standIn.server.fault({ method: 'GET', path: '/membership/professions', status: 500 });
     fireEvent.press(screen.getByTestId('art-field-1'));
     await waitFor(() => expect(screen.queryByTestId('art-professions-loading')).toBeNull());
-    expect(textOf('art-professions-failed')).toContain('فهرست حرفهها دریافت نشد');
+    expect(textOf('art-professions-failed')).toContain('فهرست حرفه‌ها دریافت نشد');
     expect(screen.queryByTestId('art-no-professions')).toBeNull();
     expect(textOf('art-alert-message')).toBe('خطای سرور');
   });

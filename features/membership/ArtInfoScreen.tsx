@@ -46,7 +46,7 @@ export default function ArtInfoScreen() {
       .catch((error: unknown) => {
         logFailure('Art fields load failed:', error);
         // Said, so that an empty choice never reads as "there are no art fields".
-        if (mounted) showAlert('خطا', apiErrorMessage(error, 'خطا در دریافت رشتههای هنری'), { type: 'error' });
+        if (mounted) showAlert('خطا', apiErrorMessage(error, 'خطا در دریافت رشته‌های هنری'), { type: 'error' });
       })
       .finally(() => mounted && setLoading(false));
     keyValueStore
@@ -72,7 +72,7 @@ export default function ArtInfoScreen() {
         logFailure('Professions load failed:', error);
         if (!current) return;
         setLoadedProfessions({ artFieldId, list: [], failed: true });
-        showAlert('خطا', apiErrorMessage(error, 'خطا در دریافت حرفهها'), { type: 'error' });
+        showAlert('خطا', apiErrorMessage(error, 'خطا در دریافت حرفه‌ها'), { type: 'error' });
       });
     return () => {
       current = false;
@@ -153,12 +153,12 @@ export default function ArtInfoScreen() {
           ) : loadedProfessions?.failed ? (
             <View style={styles.notice} testID="art-professions-failed">
               <Ionicons name="cloud-offline-outline" size={18} color={LUXURY_COLORS.warning} />
-              <Text style={styles.noticeText}>فهرست حرفهها دریافت نشد</Text>
+              <Text style={styles.noticeText}>فهرست حرفه‌ها دریافت نشد</Text>
             </View>
           ) : professions.length === 0 ? (
             <View style={styles.notice} testID="art-no-professions">
               <Ionicons name="information-circle-outline" size={18} color={LUXURY_COLORS.warning} />
-              <Text style={styles.noticeText}>حرفهای برای این رشته یافت نشد</Text>
+              <Text style={styles.noticeText}>حرفه‌ای برای این رشته یافت نشد</Text>
             </View>
           ) : (
             <ChipRow>

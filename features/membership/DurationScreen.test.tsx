@@ -47,7 +47,7 @@ describe('the plan duration step', () => {
 
   it.each<[string, object, string]>([
     ['a refusal, with its message', { status: 422, body: { success: false, message: 'حرفه انتخاب شده معتبر نیست' } }, 'حرفه انتخاب شده معتبر نیست'],
-    ['an answer without a plan list', { status: 200, body: { success: true, data: { category: {} } } }, 'خطا در دریافت پلنها'],
+    ['an answer without a plan list', { status: 200, body: { success: true, data: { category: {} } } }, 'خطا در دریافت پلن‌ها'],
   ])('after %s shows the error, no cards and a disabled button', async (_, fault, message) => {
     await standIn.server.fault({ method: 'GET', path: '/membership/plans', ...fault });
     await openStep();

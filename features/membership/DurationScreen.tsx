@@ -54,7 +54,7 @@ export default function DurationScreen() {
       })
       .catch((error: unknown) => {
         logFailure('Membership plans load failed:', error);
-        if (mounted) showAlert('خطا', serverMessage(error) ?? 'خطا در دریافت پلنها', { type: 'error' });
+        if (mounted) showAlert('خطا', serverMessage(error) ?? 'خطا در دریافت پلن‌ها', { type: 'error' });
       })
       .finally(() => mounted && setLoading(false));
     return () => {

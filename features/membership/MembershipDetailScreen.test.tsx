@@ -213,7 +213,7 @@ describe('MembershipDetailScreen', () => {
   it.each([
     ['a server error', { status: 500, body: { success: false, message: 'خطای سرور' } }, 'خطای سرور'],
     ['an error page', { status: 500, malformed: true }, statusFailureMessage(500)],
-    ['too many requests', { rateLimit: true }, 'تعداد درخواستها بیش از حد مجاز است. لطفاً کمی بعد دوباره تلاش کنید.'],
+    ['too many requests', { rateLimit: true }, 'تعداد درخواست‌ها بیش از حد مجاز است. لطفاً کمی بعد دوباره تلاش کنید.'],
     ['a body that is not JSON', { malformed: true }, UNREADABLE_MESSAGE],
   ])('a first load that meets %s says so with a retry, not "not found"', async (_, fault, message) => {
     await standIn.server.fault({ method: 'GET', path: '/membership/13', times: 1, ...fault });

@@ -48,11 +48,11 @@ describe('MembershipHistoryScreen', () => {
     expect(screen.getByText('نامعلوم').props.style).toEqual(expect.arrayContaining([{ color: '#D4AF37' }]));
   });
 
-  it('a user without memberships sees "تاریخچهای وجود ندارد" under the header', async () => {
+  it('a user without memberships sees "تاریخچه‌ای وجود ندارد" under the header', async () => {
     await signInAs('maryam');
     openHistory();
     await screen.findByTestId('history-empty');
-    expect(screen.getByText('تاریخچهای وجود ندارد')).toBeOnTheScreen();
+    expect(screen.getByText('تاریخچه‌ای وجود ندارد')).toBeOnTheScreen();
     expect(screen.getByTestId('history-header')).toBeOnTheScreen();
   });
 

@@ -102,7 +102,7 @@ export default function MembershipHistoryScreen() {
           ListEmptyComponent={
             <View style={styles.empty} testID="history-empty">
               <Ionicons name="time-outline" size={64} color={LUXURY_COLORS.textMuted} />
-              <Text style={styles.emptyText}>تاریخچهای وجود ندارد</Text>
+              <Text style={styles.emptyText}>تاریخچه‌ای وجود ندارد</Text>
             </View>
           }
           testID="history-list"

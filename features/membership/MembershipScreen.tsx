@@ -79,11 +79,11 @@ export default function MembershipScreen() {
             <PendingInvoicesNotice count={summary.pending_invoices_count} onPress={openInvoices} />
           ) : null}
 
-          <SectionHeader title="عملیات سریع" subtitle="دسترسی سریع به بخشهای مهم" />
+          <SectionHeader title="عملیات سریع" subtitle="دسترسی سریع به بخش‌های مهم" />
           <QuickActions />
 
           <SectionHeader
-            title="همه عضویتها"
+            title="همه عضویت‌ها"
             subtitle={`${memberships.length} عضویت ثبت شده`}
             testID="membership-list-header"
           />

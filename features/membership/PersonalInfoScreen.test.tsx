@@ -53,7 +53,7 @@ describe('the personal information step', () => {
     fireEvent.press(screen.getByTestId('personal-save'));
 
     expect(textOf('personal-alert-title')).toBe('اطلاعات ناقص');
-    expect(textOf('personal-alert-message')).toBe('لطفاً خطاهای فرم را برطرف کنید');
+    expect(textOf('personal-alert-message')).toBe('لطفاً خطا‌های فرم را برطرف کنید');
     for (const field of STARRED) expect(screen.getByTestId(`personal-${field}-error`)).toBeOnTheScreen();
     expect(screen.queryByTestId('personal-email-error')).toBeNull();
     expect(textOf('personal-national_code-error')).toContain('کد ملی الزامی است');

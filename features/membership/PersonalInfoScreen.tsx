@@ -75,7 +75,7 @@ export default function PersonalInfoScreen() {
     setErrors(found);
     if (Object.keys(found).length > 0) {
       scrollToFirst(Object.keys(found) as PersonalInfoField[]);
-      showAlert('اطلاعات ناقص', 'لطفاً خطاهای فرم را برطرف کنید', { type: 'error' });
+      showAlert('اطلاعات ناقص', 'لطفاً خطا‌های فرم را برطرف کنید', { type: 'error' });
       return;
     }
     setSaving(true);

@@ -167,7 +167,7 @@ describe('PlansScreen', () => {
     await standIn.server.fault({ method: 'GET', path: '/membership/plans', ...fault });
     openPlans();
     await waitFor(() => expect(alertTitle()).toBe('خطا'));
-    expect(alertMessage()).toBe('دریافت پلنها با خطا مواجه شد');
+    expect(alertMessage()).toBe('دریافت پلن‌ها با خطا مواجه شد');
     expect(screen.queryByTestId('plan-category')).toBeNull();
     expect(screen.queryAllByTestId(/^plan-\d$/)).toEqual([]);
     expect(purchaseButton()).toBeDisabled();

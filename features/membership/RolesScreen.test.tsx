@@ -46,7 +46,7 @@ describe('RolesScreen with memberships', () => {
 
   it('lists the roles under the count in Persian digits, with the active profession and what each card allows', async () => {
     openRoles();
-    expect(screen.getByText('در حال بارگذاری نقشها...')).toBeOnTheScreen();
+    expect(screen.getByText('در حال بارگذاری نقش‌ها...')).toBeOnTheScreen();
     await screen.findByTestId('role-card-6');
 
     expect(textOf('roles-count')).toBe('۸ نقش');
@@ -170,7 +170,7 @@ describe('RolesScreen without memberships', () => {
   it('invites to apply for a first profession, through the confirmation', async () => {
     const router = openRoles();
     await screen.findByTestId('roles-empty');
-    expect(textOf('roles-count')).toBe('نقشهای شما');
+    expect(textOf('roles-count')).toBe('نقش‌های شما');
     expect(screen.queryByTestId('roles-active-profession')).toBeNull();
 
     fireEvent.press(screen.getByTestId('roles-empty-apply'));

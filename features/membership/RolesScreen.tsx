@@ -32,9 +32,9 @@ export default function RolesScreen() {
   };
 
   let body;
-  if (loading) body = <FullScreenSpinner text="در حال بارگذاری نقشها..." testID="roles-loading" />;
+  if (loading) body = <FullScreenSpinner text="در حال بارگذاری نقش‌ها..." testID="roles-loading" />;
   else if (failure) {
-    body = <LoadFailureView title="دریافت نقشها ممکن نشد" message={failure.message} onRetry={retry} testID="roles-failure" />;
+    body = <LoadFailureView title="دریافت نقش‌ها ممکن نشد" message={failure.message} onRetry={retry} testID="roles-failure" />;
   } else {
     body = (
       <ScrollView

@@ -19,11 +19,11 @@ interface Item {
 export function chatMenuItems(isMuted: boolean, isBlocked: boolean): Item[] {
   return [
     { key: 'profile', label: 'مشاهده پروفایل', icon: 'person-outline', destructive: false },
-    { key: 'search', label: 'جستجو در پیامها', icon: 'search-outline', destructive: false },
-    { key: 'media', label: 'فایلها و مدیا', icon: 'images-outline', destructive: false },
+    { key: 'search', label: 'جستجو در پیام‌ها', icon: 'search-outline', destructive: false },
+    { key: 'media', label: 'فایل‌ها و مدیا', icon: 'images-outline', destructive: false },
     isMuted
       ? { key: 'mute', label: 'روشن کردن صدا', icon: 'notifications-outline', destructive: false }
-      : { key: 'mute', label: 'بیصدا کردن', icon: 'notifications-off-outline', destructive: false },
+      : { key: 'mute', label: 'بی‌صدا کردن', icon: 'notifications-off-outline', destructive: false },
     { key: 'clear', label: 'پاک کردن تاریخچه', icon: 'trash-outline', destructive: true },
     isBlocked
       ? { key: 'block', label: 'آنبلاک کردن', icon: 'checkmark-circle-outline', destructive: true }

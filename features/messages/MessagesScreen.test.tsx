@@ -58,7 +58,7 @@ describe('MessagesScreen', () => {
   ])('a first load that fails with %s says so, not "no messages"; the retry loads the rows', async (_case, fault) => {
     await server.fault({ method: 'GET', path: '/messages/conversations', times: 1, ...fault });
     openTab();
-    expect(await screen.findByText('خطا در بارگذاری گفتگوها')).toBeOnTheScreen();
+    expect(await screen.findByText('خطا در بارگذاری گفتگو‌ها')).toBeOnTheScreen();
     expect(screen.queryByText('هنوز پیامی ندارید')).toBeNull();
     fireEvent.press(screen.getByTestId('messages-failure-retry'));
     expect(await screen.findByTestId('conversation-1')).toBeOnTheScreen();
@@ -68,13 +68,13 @@ describe('MessagesScreen', () => {
     client.defaults.timeout = 300;
     await server.fault({ method: 'GET', path: '/messages/conversations', timeout: true });
     openTab();
-    expect(await screen.findByText('خطا در بارگذاری گفتگوها', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('خطا در بارگذاری گفتگو‌ها', {}, { timeout: 5000 })).toBeOnTheScreen();
   });
 
   it('a signed-out answer says so as well, with the session\'s Persian text', async () => {
     await server.fault({ method: 'GET', path: '/messages/conversations', status: 401, body: { success: false, message: 'Unauthenticated.' } });
     openTab();
-    expect(await screen.findByText('خطا در بارگذاری گفتگوها')).toBeOnTheScreen();
+    expect(await screen.findByText('خطا در بارگذاری گفتگو‌ها')).toBeOnTheScreen();
     expect(screen.getByTestId('messages-failure-message')).toHaveTextContent(statusFailureMessage(401));
   });
 

@@ -39,7 +39,7 @@ export default function MessagesScreen() {
     [router],
   );
 
-  if (conversations.isPending) return <GradientLoadingView text="در حال بارگذاری پیامها..." testID="messages-loading" />;
+  if (conversations.isPending) return <GradientLoadingView text="در حال بارگذاری پیام‌ها..." testID="messages-loading" />;
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 12 }]} testID="messages-screen">
@@ -49,7 +49,7 @@ export default function MessagesScreen() {
           <Ionicons name="chatbubbles" size={22} color={LUXURY_COLORS.deepBlack} />
         </View>
         <View style={styles.titles}>
-          <Text style={styles.title}>پیامها</Text>
+          <Text style={styles.title}>پیام‌ها</Text>
           <Text style={styles.subtitle} testID="messages-subtitle">
             {unreadSubtitle(total)}
           </Text>
@@ -61,8 +61,8 @@ export default function MessagesScreen() {
           <Ionicons name="settings-outline" size={20} color={LUXURY_COLORS.gold} />
         </Pressable>
       </Animated.View>
-      <SearchField value={search} onChangeText={setSearch} placeholder="جستجو در گفتگوها..." style={{ marginHorizontal: 16, marginBottom: 14 }} testID="messages-search" />
-      <LoadState query={conversations} failureTitle="خطا در بارگذاری گفتگوها" testID="messages">
+      <SearchField value={search} onChangeText={setSearch} placeholder="جستجو در گفتگو‌ها..." style={{ marginHorizontal: 16, marginBottom: 14 }} testID="messages-search" />
+      <LoadState query={conversations} failureTitle="خطا در بارگذاری گفتگو‌ها" testID="messages">
         {() => (
           <FlatList
             testID="messages-list"
@@ -82,7 +82,7 @@ export default function MessagesScreen() {
                   testID="messages-empty"
                 />
               ) : (
-                <EmptyBox icon="chatbubbles-outline" title="نتیجهای یافت نشد" line="عبارت دیگری جستجو کنید" testID="messages-no-match" />
+                <EmptyBox icon="chatbubbles-outline" title="نتیجه‌ای یافت نشد" line="عبارت دیگری جستجو کنید" testID="messages-no-match" />
               )
             }
             refreshControl={

@@ -86,13 +86,13 @@ export default function NewMessageScreen() {
             <View style={styles.section} testID="new-message-recent-title">
               <View style={styles.sectionBar} />
               <Ionicons name="time" size={16} color={LUXURY_COLORS.gold} />
-              <Text style={styles.sectionText}>گفتگوهای اخیر</Text>
+              <Text style={styles.sectionText}>گفتگو‌های اخیر</Text>
             </View>
           ) : null
         }
         ListEmptyComponent={
           conversations.isError && query === '' ? (
-            <EmptyBox icon="cloud-offline-outline" title="خطا در بارگذاری گفتگوهای اخیر" line="برای شروع، نام کاربر مورد نظر را جستجو کنید" testID="new-message-recent-failure" />
+            <EmptyBox icon="cloud-offline-outline" title="خطا در بارگذاری گفتگو‌های اخیر" line="برای شروع، نام کاربر مورد نظر را جستجو کنید" testID="new-message-recent-failure" />
           ) : text.length > 0 ? (
             <EmptyBox icon="search-outline" title="کاربری یافت نشد" line="نام یا شماره موبایل دیگری را امتحان کنید" testID="new-message-no-match" />
           ) : (

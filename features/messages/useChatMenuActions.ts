@@ -10,7 +10,7 @@ import type { ChatMenuKey } from './ChatMenu';
 import type { OtherUser } from './useDirectChat';
 import { useLatest } from './useLatest';
 
-const SOON = 'این قابلیت بهزودی اضافه میشود';
+const SOON = 'این قابلیت بهزودی اضافه می‌شود';
 
 interface Context {
   otherUser: OtherUser | null;
@@ -38,13 +38,13 @@ export function useChatMenuActions(context: Context) {
           showAlert('جستجو', SOON);
           break;
         case 'media':
-          showAlert('فایلها', SOON);
+          showAlert('فایل‌ها', SOON);
           break;
         case 'mute':
-          showAlert('بیصدا', SOON);
+          showAlert('بی‌صدا', SOON);
           break;
         case 'clear':
-          showAlert('پاک کردن تاریخچه', 'تمام پیامها از این دستگاه حذف میشوند. مطمئن هستید؟', {
+          showAlert('پاک کردن تاریخچه', 'تمام پیام‌ها از این دستگاه حذف می‌شوند. مطمئن هستید؟', {
             buttons: [
               { text: 'لغو', style: 'cancel' },
               { text: 'پاک کن', style: 'destructive', onPress: clearMessages },

@@ -14,7 +14,7 @@ import type { ViewedMedia } from './ImageViewer';
 import type { PressAnchor } from './MessageBubble';
 import { useLatest } from './useLatest';
 
-const SOON = 'این قابلیت بهزودی اضافه میشود';
+const SOON = 'این قابلیت بهزودی اضافه می‌شود';
 const NO_DOWNLOAD = 'امکان دانلود وجود ندارد';
 
 interface Context {
@@ -185,7 +185,7 @@ export function useMessageActions(context: Context) {
       latest.current.hide(ids);
       endSelection();
     };
-    latest.current.showAlert('حذف پیامها', `آیا از حذف ${toPersianDigits(ids.length)} پیام مطمئن هستید؟`, {
+    latest.current.showAlert('حذف پیام‌ها', `آیا از حذف ${toPersianDigits(ids.length)} پیام مطمئن هستید؟`, {
       buttons: [
         { text: 'لغو', style: 'cancel' },
         { text: 'حذف برای من', style: 'destructive', onPress: deleteForMe },

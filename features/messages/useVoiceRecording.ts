@@ -105,7 +105,7 @@ export function useVoiceRecording({ showAlert, stopPlayback, onRecorded }: Optio
 
   const start = useCallback(async () => {
     if (!recorder) {
-      latest.current.showAlert('توجه', 'ضبط صدا فقط روی اپ موبایل کار میکند');
+      latest.current.showAlert('توجه', 'ضبط صدا فقط روی اپ موبایل کار می‌کند');
       return;
     }
     if (recordingRef.current || starting.current) return;

@@ -108,7 +108,7 @@ describe('reporting the transfer', () => {
     fireEvent.press(screen.getByTestId('c2c-submit'));
     expect(shownAlert('c2c-alert')).toEqual({
       title: 'تأیید ثبت',
-      message: 'شماره پیگیری: 1234\n\nپس از تأیید مدیر، وضعیت شما بهروز میشود.',
+      message: 'شماره پیگیری: 1234\n\nپس از تأیید مدیر، وضعیت شما به‌روز می‌شود.',
       buttons: ['انصراف', 'ثبت'],
     });
     pressAlertButton('c2c-alert', 1);
@@ -116,7 +116,7 @@ describe('reporting the transfer', () => {
     await waitFor(() => expect(shownAlert('c2c-alert').title).toBe('ثبت شد'));
     expect(shownAlert('c2c-alert')).toEqual({
       title: 'ثبت شد',
-      message: 'پرداخت کارت به کارت شما ثبت شد. پس از تأیید مدیر، وضعیت بهروز میشود.',
+      message: 'پرداخت کارت به کارت شما ثبت شد. پس از تأیید مدیر، وضعیت به‌روز می‌شود.',
       buttons: ['باشه'],
     });
     expect(submissions().map((request) => request.data)).toEqual([{ tracking_code: '1234' }]);

@@ -103,7 +103,7 @@ export default function CardToCardScreen() {
       return;
     }
     haptics.success();
-    showAlert('ثبت شد', 'پرداخت کارت به کارت شما ثبت شد. پس از تأیید مدیر، وضعیت بهروز میشود.', {
+    showAlert('ثبت شد', 'پرداخت کارت به کارت شما ثبت شد. پس از تأیید مدیر، وضعیت به‌روز می‌شود.', {
       type: 'success',
       onClose: () => router.replace('/account/invoices'),
     });
@@ -115,7 +115,7 @@ export default function CardToCardScreen() {
       showAlert('خطا', problem, { type: 'error' });
       return;
     }
-    showConfirm('تأیید ثبت', `شماره پیگیری: ${code}\n\nپس از تأیید مدیر، وضعیت شما بهروز میشود.`, () => void doSubmit(), {
+    showConfirm('تأیید ثبت', `شماره پیگیری: ${code}\n\nپس از تأیید مدیر، وضعیت شما به‌روز می‌شود.`, () => void doSubmit(), {
       type: 'info',
       confirmText: 'ثبت',
       cancelText: 'انصراف',

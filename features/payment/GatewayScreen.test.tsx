@@ -89,7 +89,7 @@ describe('the outcome', () => {
     expect(shownAlert('gateway-alert')).toEqual({
       title: 'پرداخت موفق',
       message: 'پرداخت شما با موفقیت انجام شد.',
-      buttons: ['مشاهده فاکتورها'],
+      buttons: ['مشاهده فاکتور‌ها'],
     });
     expect(haptics.success).toHaveBeenCalledTimes(1);
 
@@ -139,7 +139,7 @@ describe('leaving', () => {
     fireEvent.press(screen.getByTestId('secure-page-close'));
     expect(shownAlert('gateway-alert')).toEqual({
       title: 'انصراف از پرداخت',
-      message: 'آیا میخواهید از پرداخت انصراف دهید؟',
+      message: 'آیا می‌خواهید از پرداخت انصراف دهید؟',
       buttons: ['ادامه پرداخت', 'انصراف'],
     });
     pressAlertButton('gateway-alert', 0);

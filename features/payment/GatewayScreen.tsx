@@ -29,7 +29,7 @@ export default function GatewayScreen() {
       haptics.success();
       showAlert('پرداخت موفق', 'پرداخت شما با موفقیت انجام شد.', {
         type: 'success',
-        buttons: [{ text: 'مشاهده فاکتورها', onPress: () => router.replace('/account/invoices') }],
+        buttons: [{ text: 'مشاهده فاکتور‌ها', onPress: () => router.replace('/account/invoices') }],
       });
     } else {
       haptics.error();
@@ -38,7 +38,7 @@ export default function GatewayScreen() {
   });
 
   const askCancel = () =>
-    showAlert('انصراف از پرداخت', 'آیا میخواهید از پرداخت انصراف دهید؟', {
+    showAlert('انصراف از پرداخت', 'آیا می‌خواهید از پرداخت انصراف دهید؟', {
       type: 'info',
       buttons: [
         { text: 'ادامه پرداخت', style: 'cancel' },

@@ -24,7 +24,7 @@ export function InvoiceListState({ error, onRetry }: { error: string | null; onR
     <View style={styles.box} testID="invoices-empty">
       <Ionicons name="receipt-outline" size={64} color={LUXURY_COLORS.gold} />
       <Text style={styles.title}>هیچ فاکتوری ندارید</Text>
-      <Text style={styles.text}>فاکتورهای شما اینجا نمایش داده میشوند</Text>
+      <Text style={styles.text}>فاکتور‌های شما اینجا نمایش داده می‌شوند</Text>
     </View>
   );
 }

@@ -32,9 +32,9 @@ export function InvoicesHeader({ count, onBack }: Props) {
         <Ionicons name="arrow-forward" size={22} color={LUXURY_COLORS.gold} />
       </Pressable>
       <View style={styles.texts}>
-        <Text style={styles.title}>فاکتورها</Text>
+        <Text style={styles.title}>فاکتور‌ها</Text>
         <Text style={styles.subtitle} testID="invoices-subtitle">
-          {count === 0 ? 'لیست فاکتورهای شما' : `${toPersianDigits(count)} فاکتور`}
+          {count === 0 ? 'لیست فاکتور‌های شما' : `${toPersianDigits(count)} فاکتور`}
         </Text>
       </View>
     </Animated.View>

@@ -28,7 +28,7 @@ function answerWith(invoices: Invoice[] | undefined) {
 
 async function openInvoices() {
   const router = openAt('/account/invoices');
-  expect(textOf('invoices-loading')).toContain('در حال بارگذاری فاکتورها...');
+  expect(textOf('invoices-loading')).toContain('در حال بارگذاری فاکتور‌ها...');
   await waitFor(() => expect(screen.queryByTestId('invoices-loading')).toBeNull());
   return router;
 }
@@ -120,7 +120,7 @@ describe('the list', () => {
     await openInvoices();
     expect(screen.getByTestId('invoices-empty')).toBeOnTheScreen();
     expect(textOf('invoices-empty')).toContain('هیچ فاکتوری ندارید');
-    expect(textOf('invoices-subtitle')).toBe('لیست فاکتورهای شما');
+    expect(textOf('invoices-subtitle')).toBe('لیست فاکتور‌های شما');
   });
 });
 
@@ -220,7 +220,7 @@ describe('failures', () => {
   it.each([
     ['a server error', { status: 500 }, 'خطای سرور'],
     ['a time-out', { timeout: true }, TIMEOUT_MESSAGE],
-    ['an answer with success false', { status: 200, body: { success: false, message: 'نه' } }, 'خطا در دریافت فاکتورها'],
+    ['an answer with success false', { status: 200, body: { success: false, message: 'نه' } }, 'خطا در دریافت فاکتور‌ها'],
     ['a body that is not JSON', { malformed: true }, UNREADABLE_MESSAGE],
   ])('shows %s with a retry that loads again', async (_, fault, message) => {
     client.defaults.timeout = 300;

@@ -47,7 +47,7 @@ export default function InvoicesScreen() {
     accountApi.invoices().then(
       ({ data: body }) => {
         if (load !== latestLoad.current) return;
-        if (!isTrue(body?.success)) return finish('خطا در دریافت فاکتورها');
+        if (!isTrue(body?.success)) return finish('خطا در دریافت فاکتور‌ها');
         const list = body.data?.invoices;
         setInvoices(Array.isArray(list) ? list.filter(isRecord) : []);
         finish(null);
@@ -80,7 +80,7 @@ export default function InvoicesScreen() {
     payTimer.current = setTimeout(() => router.push(`/payment/${encodeURIComponent(invoiceId)}`), PAY_AFTER_SHEET_MS);
   };
 
-  if (loading) return <CenteredLoader text="در حال بارگذاری فاکتورها..." testID="invoices-loading" />;
+  if (loading) return <CenteredLoader text="در حال بارگذاری فاکتور‌ها..." testID="invoices-loading" />;
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="invoices-screen">

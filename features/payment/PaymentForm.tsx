@@ -104,7 +104,7 @@ export function PaymentForm({ invoiceParam, invoiceId, loaded }: Props) {
     } else if (method === 'wallet') {
       showAlert(
         'موجودی ناکافی',
-        `موجودی کیف پول شما ${shownText(wallet.balance_formatted)} ریال است.\nمبلغ فاکتور ${amount} ریال میباشد.`,
+        `موجودی کیف پول شما ${shownText(wallet.balance_formatted)} ریال است.\nمبلغ فاکتور ${amount} ریال می‌باشد.`,
         {
           type: 'error',
           buttons: [

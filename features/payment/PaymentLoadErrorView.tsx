@@ -47,7 +47,7 @@ export function PaymentLoadErrorView({ error }: { error: LoadError }) {
             style={[styles.button, styles.invoicesButton]}
           >
             <Ionicons name="receipt" size={20} color={LUXURY_COLORS.deepBlack} />
-            <Text style={styles.buttonText}>مشاهده فاکتورها</Text>
+            <Text style={styles.buttonText}>مشاهده فاکتور‌ها</Text>
           </Pressable>
         ) : null}
       </View>

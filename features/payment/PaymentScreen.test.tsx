@@ -48,7 +48,7 @@ describe('the payment form', () => {
     expect(screen.queryByTestId('payment-wallet-short')).toBeNull();
     expect(screen.getByTestId('payment-method-online')).toBeChecked();
     expect(textOf('payment-method-wallet-description')).toBe('پرداخت با موجودی');
-    expect(textOf('payment-method-note')).toBe('با کلیک روی دکمه زیر به درگاه امن زیبال منتقل میشوید.');
+    expect(textOf('payment-method-note')).toBe('با کلیک روی دکمه زیر به درگاه امن زیبال منتقل می‌شوید.');
     expect(textOf('payment-submit-label')).toBe('پرداخت آنلاین');
     expect(screen.queryByTestId('payment-offer')).toBeNull();
     expect(textOf('payment-code-open')).toContain('کد تخفیف دارید؟');
@@ -169,7 +169,7 @@ describe('paying from the wallet', () => {
     const router = await openPayment(CERTIFICATE_INVOICE);
     fireEvent.press(screen.getByTestId('payment-method-wallet'));
     expect(textOf('payment-submit-label')).toBe('پرداخت از کیف پول');
-    expect(textOf('payment-method-note')).toBe('مبلغ از موجودی کیف پول شما کسر میشود.');
+    expect(textOf('payment-method-note')).toBe('مبلغ از موجودی کیف پول شما کسر می‌شود.');
     fireEvent.press(screen.getByTestId('payment-submit'));
 
     expect(shownAlert('payment-alert')).toEqual({
@@ -232,7 +232,7 @@ describe('paying from the wallet', () => {
 
     expect(shownAlert('payment-alert')).toEqual({
       title: 'موجودی ناکافی',
-      message: 'موجودی کیف پول شما ۲,۵۰۰,۰۰۰ ریال است.\nمبلغ فاکتور ۴,۷۵۰,۰۰۰ ریال میباشد.',
+      message: 'موجودی کیف پول شما ۲,۵۰۰,۰۰۰ ریال است.\nمبلغ فاکتور ۴,۷۵۰,۰۰۰ ریال می‌باشد.',
       buttons: ['بستن', 'کارت به کارت'],
     });
     pressAlertButton('payment-alert', 1);

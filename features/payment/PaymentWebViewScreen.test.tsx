@@ -36,7 +36,7 @@ describe('PaymentWebViewScreen', () => {
     arriveAt('https://niloofam.ir/payment/callback?status=NOK');
     expect(shownAlert('payment-webview-alert')).toEqual({
       title: 'پرداخت ناموفق ❌',
-      message: 'متأسفانه پرداخت شما انجام نشد. میتوانید دوباره تلاش کنید.',
+      message: 'متأسفانه پرداخت شما انجام نشد. می‌توانید دوباره تلاش کنید.',
       buttons: ['بستن'],
     });
     arriveAt('https://niloofam.ir/payment/success');
@@ -51,7 +51,7 @@ describe('PaymentWebViewScreen', () => {
     fireEvent.press(screen.getByTestId('secure-page-close'));
     expect(shownAlert('payment-webview-alert')).toEqual({
       title: 'انصراف از پرداخت',
-      message: 'آیا میخواهید از پرداخت انصراف دهید؟',
+      message: 'آیا می‌خواهید از پرداخت انصراف دهید؟',
       buttons: ['ادامه پرداخت', 'انصراف'],
     });
     pressBackKey();

@@ -33,7 +33,7 @@ export default function PaymentWebViewScreen() {
         buttons: [{ text: 'مشاهده وضعیت', onPress: () => router.replace(membership) }],
       });
     } else {
-      showAlert('پرداخت ناموفق ❌', 'متأسفانه پرداخت شما انجام نشد. میتوانید دوباره تلاش کنید.', {
+      showAlert('پرداخت ناموفق ❌', 'متأسفانه پرداخت شما انجام نشد. می‌توانید دوباره تلاش کنید.', {
         type: 'error',
         cancelable: false,
         buttons: [{ text: 'بستن', onPress: goBack }],
@@ -42,7 +42,7 @@ export default function PaymentWebViewScreen() {
   });
 
   const askCancel = () =>
-    showAlert('انصراف از پرداخت', 'آیا میخواهید از پرداخت انصراف دهید؟', {
+    showAlert('انصراف از پرداخت', 'آیا می‌خواهید از پرداخت انصراف دهید؟', {
       type: 'confirm',
       buttons: [
         { text: 'ادامه پرداخت', style: 'cancel' },

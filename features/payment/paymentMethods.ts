@@ -20,9 +20,9 @@ export interface PaymentMethodCard {
 
 /** The note under the methods while one is chosen. */
 export const METHOD_NOTES: Record<PaymentMethodKey, string> = {
-  online: 'با کلیک روی دکمه زیر به درگاه امن زیبال منتقل میشوید.',
+  online: 'با کلیک روی دکمه زیر به درگاه امن زیبال منتقل می‌شوید.',
   card: 'پس از واریز به کارت، شماره پیگیری را وارد کنید.',
-  wallet: 'مبلغ از موجودی کیف پول شما کسر میشود.',
+  wallet: 'مبلغ از موجودی کیف پول شما کسر می‌شود.',
 };
 
 /** The pay button's label for the chosen method (none chosen reads as online). */

@@ -42,7 +42,7 @@ it('unblock asks first with the success mark; each removal drops its row, the la
   fireEvent.press(screen.getByTestId('blocked-3-unblock'));
   expect(shownAlert('blocked-alert')).toEqual({
     title: 'آنبلاک کردن',
-    message: 'آیا میخواهید مریم کریمی را آنبلاک کنید؟',
+    message: 'آیا می‌خواهید مریم کریمی را آنبلاک کنید؟',
     buttons: ['انصراف', 'آنبلاک'],
   });
   pressAlert(0);

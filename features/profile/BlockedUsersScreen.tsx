@@ -58,7 +58,7 @@ export default function BlockedUsersScreen() {
   const askUnblock = (user: UserSummary) => {
     const id = user.id;
     if (id == null) return;
-    showAlert('آنبلاک کردن', `آیا میخواهید ${shownName(user.full_name)} را آنبلاک کنید؟`, [
+    showAlert('آنبلاک کردن', `آیا می‌خواهید ${shownName(user.full_name)} را آنبلاک کنید؟`, [
       { text: 'انصراف', style: 'cancel' },
       { text: 'آنبلاک', onPress: () => unblock(id) },
     ]);
@@ -83,7 +83,7 @@ export default function BlockedUsersScreen() {
     <LoadState
       query={blocked}
       isEmpty={(users) => users.length === 0}
-      empty={<EmptyState icon="shield-checkmark-outline" iconColor={LUXURY_COLORS.gold} title="لیست خالی است" line="هیچ کاربری را بلاک نکردهاید" testID="blocked-empty" />}
+      empty={<EmptyState icon="shield-checkmark-outline" iconColor={LUXURY_COLORS.gold} title="لیست خالی است" line="هیچ کاربری را بلاک نکرده‌اید" testID="blocked-empty" />}
       loading={
         <View style={styles.fill} testID="blocked-loading">
           <ActivityIndicator size="large" color={LUXURY_COLORS.gold} />

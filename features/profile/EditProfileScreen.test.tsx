@@ -37,7 +37,7 @@ it('a cleared national code shows its error and "خطا در اطلاعات"; ty
   fireEvent.press(screen.getByTestId('edit-save'));
   expect(textOf('edit-national_code-error')).toBe('کد ملی الزامی است');
   expect(textOf('edit-mobile-error')).toBe('شماره موبایل معتبر نیست');
-  expect(shownAlert('edit-alert')).toEqual({ title: 'خطا در اطلاعات', message: 'لطفاً فیلدهای الزامی را بهدرستی پر کنید.', buttons: ['باشه'] });
+  expect(shownAlert('edit-alert')).toEqual({ title: 'خطا در اطلاعات', message: 'لطفاً فیلد‌های الزامی را بهدرستی پر کنید.', buttons: ['باشه'] });
   type('national_code', '۱');
   expect(screen.queryByTestId('edit-national_code-error')).toBeNull();
   expect(screen.getByTestId('edit-mobile-error')).toBeOnTheScreen();

@@ -40,7 +40,7 @@ export default function EditProfileScreen() {
   const notices = {
     refused: () => {
       haptics.error();
-      showAlert('خطا در اطلاعات', 'لطفاً فیلدهای الزامی را بهدرستی پر کنید.', { type: 'error' });
+      showAlert('خطا در اطلاعات', 'لطفاً فیلد‌های الزامی را بهدرستی پر کنید.', { type: 'error' });
     },
     saved: () => {
       haptics.success();
@@ -94,7 +94,7 @@ export default function EditProfileScreen() {
           {...field('full_name_en')}
           label="نام و نام خانوادگی (انگلیسی)"
           placeholder="مثال: Sara Mohammadi"
-          hint="این نام در استعلامهای بینالمللی نمایش داده میشود"
+          hint="این نام در استعلام‌های بین‌المللی نمایش داده می‌شود"
           autoCapitalize="words"
           required
         />
@@ -121,10 +121,10 @@ export default function EditProfileScreen() {
           label="بیوگرافی"
           placeholder="درباره خودتان، سوابق هنری و تخصص خود بنویسید..."
           lines={5}
-          hint="این متن در پروفایل عمومی شما نمایش داده میشود"
+          hint="این متن در پروفایل عمومی شما نمایش داده می‌شود"
         />
 
-        <SectionHeader icon="share-social" title="شبکههای اجتماعی" color={LUXURY_COLORS.blue} />
+        <SectionHeader icon="share-social" title="شبکه‌های اجتماعی" color={LUXURY_COLORS.blue} />
         <TextField {...field('instagram')} label="اینستاگرام" placeholder="https://instagram.com/username" autoCapitalize="none" icon="logo-instagram" />
         <TextField {...field('telegram')} label="تلگرام" placeholder="https://t.me/username" autoCapitalize="none" icon="paper-plane" />
 
@@ -138,7 +138,7 @@ export default function EditProfileScreen() {
         </Animated.View>
         <View style={styles.note}>
           <Ionicons name="shield-checkmark" size={16} color={LUXURY_COLORS.success} />
-          <Text style={styles.noteText}>اطلاعات شما با رمزنگاری کامل محافظت میشود</Text>
+          <Text style={styles.noteText}>اطلاعات شما با رمزنگاری کامل محافظت می‌شود</Text>
         </View>
       </ScrollView>
       <AlertModal alert={alert} onPressButton={pressButton} testID="edit-alert" />

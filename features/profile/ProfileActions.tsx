@@ -73,7 +73,7 @@ export default function ProfileActions({ permissions, onMessage, onShare, onBloc
           <Ionicons name="lock-open" size={18} color={LUXURY_COLORS.gold} />
           <Text style={styles.outlinedText}>آنبلاک کردن</Text>
         </Pressable>
-        <Text style={styles.hint}>این کاربر را بلاک کردهاید</Text>
+        <Text style={styles.hint}>این کاربر را بلاک کرده‌اید</Text>
       </View>
     );
   }

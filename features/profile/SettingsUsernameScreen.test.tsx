@@ -137,7 +137,7 @@ it('the settings card copies "@" and the username', async () => {
 
 it.each([
   ['settings-item-password', 'تغییر رمز عبور', 'امنیت حساب خود را بالا ببرید'],
-  ['settings-item-notifications', 'تنظیمات اعلان', 'مدیریت اعلانهای برنامه'],
+  ['settings-item-notifications', 'تنظیمات اعلان', 'مدیریت اعلان‌های برنامه'],
 ])('%s opens the coming-soon screen with its title and subtitle', async (item, title, subtitle) => {
   openOverHome('/settings');
   fireEvent.press(await screen.findByTestId(item, {}, { timeout: 8000 }));

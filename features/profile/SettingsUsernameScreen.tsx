@@ -105,7 +105,7 @@ export default function SettingsUsernameScreen() {
 
         {text.trim() && status === 'available' ? (
           <View style={styles.preview} testID="username-preview">
-            <Text style={styles.previewLabel}>پیشنمایش</Text>
+            <Text style={styles.previewLabel}>پیش‌نمایش</Text>
             <Text style={styles.previewName}>{`@${text}`}</Text>
             <Text style={styles.previewLink}>{`${SITE_URL}/@${text}`}</Text>
           </View>
@@ -131,7 +131,7 @@ export default function SettingsUsernameScreen() {
 
         <View style={styles.note}>
           <Ionicons name="information-circle-outline" size={16} color="#F0A020" />
-          <Text style={styles.noteText}>با تغییر نام کاربری، لینک قدیمی شما غیرفعال میشود</Text>
+          <Text style={styles.noteText}>با تغییر نام کاربری، لینک قدیمی شما غیرفعال می‌شود</Text>
         </View>
       </ScrollView>
       <AlertModal alert={alert} onPressButton={pressButton} onBack={closeAlert} testID="username-alert" />

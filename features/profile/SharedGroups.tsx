@@ -14,7 +14,7 @@ export function SharedGroups({ groups, count }: { groups: Group[]; count: number
   return (
     <View style={styles.section} testID="profile-shared-groups">
       <View style={styles.heading}>
-        <Text style={styles.title}>گروههای مشترک</Text>
+        <Text style={styles.title}>گروه‌های مشترک</Text>
         <View style={styles.badge}>
           <Text style={styles.badgeText} testID="profile-shared-count">
             {toPersianDigits(count)}

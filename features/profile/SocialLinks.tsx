@@ -21,7 +21,7 @@ export function SocialLinks(values: SocialValues) {
   if (links.length === 0) return null;
   return (
     <View style={styles.section} testID="profile-social">
-      <Text style={styles.title}>شبکههای اجتماعی</Text>
+      <Text style={styles.title}>شبکه‌های اجتماعی</Text>
       <View style={styles.chips}>
         {links.map((link) => (
           <Pressable

@@ -85,7 +85,7 @@ describe('a member seen by another', () => {
     fireEvent.press(screen.getByTestId('profile-action-block'));
     expect(shownAlert('profile-alert')).toEqual({
       title: 'بلاک کردن',
-      message: 'آیا مطمئنید که میخواهید علی رضایی را بلاک کنید؟',
+      message: 'آیا مطمئنید که می‌خواهید علی رضایی را بلاک کنید؟',
       buttons: ['انصراف', 'بلاک'],
     });
     pressAlert(1);

@@ -115,7 +115,7 @@ function MemberProfile({ userKey: key }: { userKey: string | undefined }) {
   const handleBlock = () => {
     if (user.id == null) return;
     const id = user.id;
-    showAlert('بلاک کردن', `آیا مطمئنید که میخواهید ${user.full_name ?? ''} را بلاک کنید؟`, [
+    showAlert('بلاک کردن', `آیا مطمئنید که می‌خواهید ${user.full_name ?? ''} را بلاک کنید؟`, [
       { text: 'انصراف', style: 'cancel' },
       { text: 'بلاک', style: 'destructive', onPress: () => changeBlock(id, true) },
     ]);

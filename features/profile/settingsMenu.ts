@@ -27,7 +27,7 @@ export const PASSWORD_ITEM = {
 
 export const NOTIFICATIONS_ITEM = {
   title: 'تنظیمات اعلان',
-  subtitle: 'مدیریت اعلانهای برنامه',
+  subtitle: 'مدیریت اعلان‌های برنامه',
 } as const;
 
 /** The settings menu; the first item's subtitle names the user's present username. */
@@ -65,7 +65,7 @@ export function settingsMenu(username: string | null | undefined): MenuSection[]
       items: [{ key: 'search', title: 'جستجوی کاربران', subtitle: 'پیدا کردن دوستان و هنرمندان', icon: 'search', color: LUXURY_COLORS.blue, path: '/user/search' }],
     },
     {
-      title: 'اعلانها',
+      title: 'اعلان‌ها',
       icon: 'notifications',
       color: LUXURY_COLORS.warning,
       items: [{ key: 'notifications', ...NOTIFICATIONS_ITEM, icon: 'notifications-outline', color: LUXURY_COLORS.warning, path: '/settings/notifications' }],

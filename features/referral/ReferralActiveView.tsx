@@ -15,8 +15,8 @@ import type { ReferredList } from './useReferralData';
 
 const TIPS = [
   'لینک یا کد معرف خود را با دوستانتان به اشتراک بگذارید',
-  'دوستانتان با لینک شما در سایت ثبتنام میکنند',
-  'از هر خرید آنها، درصد کمیسیون به کیف پول شما واریز میشود',
+  'دوستانتان با لینک شما در سایت ثبت‌نام می‌کنند',
+  'از هر خرید آنها، درصد کمیسیون به کیف پول شما واریز می‌شود',
 ];
 
 interface Props {
@@ -46,7 +46,7 @@ export function ReferralActiveView({ stats, statsFailure, referred, onRetry, ref
       <Animated.View style={[styles.hero, { transform: [{ scale: heroScale }] }]}>
         <Ionicons name="gift" size={44} color={LUXURY_COLORS.gold} />
         <Text style={styles.heroTitle}>دعوت از دوستان</Text>
-        <Text style={styles.heroText}>با اشتراکگذاری لینک اختصاصی خود، دوستانتان را دعوت کنید و از کمیسیون هر خرید آنها بهرهمند شوید</Text>
+        <Text style={styles.heroText}>با اشتراکگذاری لینک اختصاصی خود، دوستانتان را دعوت کنید و از کمیسیون هر خرید آنها بهره‌مند شوید</Text>
         <View style={styles.percentBox}>
           <Ionicons name="pricetag" size={18} color={LUXURY_COLORS.gold} />
           <Text style={styles.percentLabel}>درصد کمیسیون شما</Text>
@@ -59,7 +59,7 @@ export function ReferralActiveView({ stats, statsFailure, referred, onRetry, ref
       <View>
         <SectionHeading title="آمار من" />
         <View style={styles.pair}>
-          <StatCard icon="people" value={countText(stats.invites_count)} label="تعداد دعوتها" color={LUXURY_COLORS.blue} testID="referral-invites" />
+          <StatCard icon="people" value={countText(stats.invites_count)} label="تعداد دعوت‌ها" color={LUXURY_COLORS.blue} testID="referral-invites" />
           <StatCard icon="cash" value={tomansText(stats.total_earnings_toman)} label="درآمد (تومان)" color={LUXURY_COLORS.success} testID="referral-earnings" />
         </View>
       </View>
@@ -74,7 +74,7 @@ export function ReferralActiveView({ stats, statsFailure, referred, onRetry, ref
       <ReferredUsersSection referred={referred} />
 
       <View>
-        <SectionHeading title="چطور کار میکند؟" />
+        <SectionHeading title="چطور کار می‌کند؟" />
         <View style={styles.tips}>
           {TIPS.map((tip, index) => (
             <TipItem key={tip} number={countText(index + 1)} text={tip} />

@@ -5,7 +5,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { BenefitItem } from './ReferralParts';
 
-const BENEFITS = ['دریافت لینک اختصاصی دعوت', 'دریافت درصد کمیسیون از هر خرید', 'واریز خودکار به کیف پول', 'مشاهده گزارش دعوتها'];
+const BENEFITS = ['دریافت لینک اختصاصی دعوت', 'دریافت درصد کمیسیون از هر خرید', 'واریز خودکار به کیف پول', 'مشاهده گزارش دعوت‌ها'];
 
 /** The programme not yet on: what it gives and the button that asks for it. */
 export function ReferralInactiveView({ activating, onActivate }: { activating: boolean; onActivate: () => void }) {
@@ -14,7 +14,7 @@ export function ReferralInactiveView({ activating, onActivate }: { activating: b
       <Ionicons name="gift-outline" size={80} color={LUXURY_COLORS.gold} />
       <Text style={styles.title}>سیستم معرفی غیرفعال</Text>
       <Text style={styles.text}>
-        با فعالسازی سیستم معرفی، میتوانید دوستان خود را دعوت کنید و از هر خرید آنها، درصد کمیسیون دریافت کنید.
+        با فعالسازی سیستم معرفی، می‌توانید دوستان خود را دعوت کنید و از هر خرید آنها، درصد کمیسیون دریافت کنید.
       </Text>
       <Pressable
         onPress={onActivate}

@@ -21,7 +21,7 @@ export function StatCard({ icon, value, label, color, testID }: { icon: IconName
   );
 }
 
-/** A numbered step of "چطور کار میکند؟". */
+/** A numbered step of "چطور کار می‌کند؟". */
 export function TipItem({ number, text }: { number: string; text: string }) {
   return (
     <View style={styles.tip}>

@@ -85,7 +85,7 @@ describe('the active programme', () => {
     await openReferral('sara');
     fireEvent.press(screen.getByTestId('referral-share'));
     expect(shareText).toHaveBeenCalledWith({
-      message: 'سلام! با لینک من در نیلوفام ثبتنام کن:\nhttps://niloofam.example/r/SARA12',
+      message: 'سلام! با لینک من در نیلوفام ثبت‌نام کن:\nhttps://niloofam.example/r/SARA12',
       url: 'https://niloofam.example/r/SARA12',
       title: 'دعوت به نیلوفام',
     });
@@ -121,7 +121,7 @@ describe('the active programme', () => {
     expect(textOf('referral-invites-value')).toBe('۴');
     await screen.findByTestId('referral-users-failure');
     expect(screen.queryByTestId('referral-users-empty')).toBeNull();
-    expect(screen.queryByText('هنوز کسی را دعوت نکردهاید')).toBeNull();
+    expect(screen.queryByText('هنوز کسی را دعوت نکرده‌اید')).toBeNull();
 
     fireEvent.press(screen.getByTestId('referral-users-failure-retry'));
     await screen.findByTestId('referred-14');
@@ -149,7 +149,7 @@ describe('activation', () => {
     expect(alertShown().title).toBe('🎉 تبریک!');
     expect(textOf('referral-link')).toBe(`${standIn.server.url}/r/ALIR2`);
     expect(textOf('referral-percent')).toBe('۱۰٪');
-    expect(textOf('referral-users-empty')).toContain('هنوز کسی را دعوت نکردهاید');
+    expect(textOf('referral-users-empty')).toContain('هنوز کسی را دعوت نکرده‌اید');
     expect(screen.queryByTestId('referral-summary')).toBeNull();
   });
 

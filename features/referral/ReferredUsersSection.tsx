@@ -31,7 +31,7 @@ function Summary({ summary }: { summary: ReferredList['summary'] }) {
   if (total <= 0) return null;
   return (
     <View style={styles.summary} testID="referral-summary">
-      <Figure icon="people" color={LUXURY_COLORS.blue} value={countText(total)} label="کل دعوتها" testID="referral-summary-total" />
+      <Figure icon="people" color={LUXURY_COLORS.blue} value={countText(total)} label="کل دعوت‌ها" testID="referral-summary-total" />
       <View style={styles.divider} />
       <Figure icon="checkmark-circle" color={LUXURY_COLORS.success} value={countText(summary?.paid_count)} label="پرداخت کرده" testID="referral-summary-paid" />
       <View style={styles.divider} />
@@ -64,7 +64,7 @@ export function ReferredUsersSection({ referred }: { referred: UseQueryResult<Re
         empty={
           <View style={styles.empty} testID="referral-users-empty">
             <Ionicons name="people-outline" size={44} color={LUXURY_COLORS.textMuted} />
-            <Text style={styles.emptyTitle}>هنوز کسی را دعوت نکردهاید</Text>
+            <Text style={styles.emptyTitle}>هنوز کسی را دعوت نکرده‌اید</Text>
             <Text style={styles.emptyText}>با اشتراکگذاری لینک، دوستانتان را دعوت کنید</Text>
           </View>
         }

@@ -29,4 +29,4 @@ export function activatedMessage(code: unknown): string {
   return typeof code === 'string' && code !== '' ? `${base}\n\nکد معرف شما: ${code}` : base;
 }
 
-export const shareMessage = (link: string) => `سلام! با لینک من در نیلوفام ثبتنام کن:\n${link}`;
+export const shareMessage = (link: string) => `سلام! با لینک من در نیلوفام ثبت‌نام کن:\n${link}`;

@@ -75,7 +75,7 @@ describe('what the resume shows', () => {
     expect(textOf('resume-stat-certificates')).toBe('۰');
     expect(textOf('resume-header-subtitle')).toBe('حرفه هنری شما');
     expect(textOf('resume-profession')).toBe('—');
-    expect(textOf('resume-empty-title')).toBe('هنوز سابقه کاری ثبت نکردهاید');
+    expect(textOf('resume-empty-title')).toBe('هنوز سابقه کاری ثبت نکرده‌اید');
   });
 
   it('a user without a profession sees only the no-profession view, whose button opens the roles', async () => {

@@ -152,7 +152,7 @@ export default function ResumeScreen() {
         icon="trash"
         color={LUXURY_COLORS.error}
         title="حذف شود؟"
-        message="آیا مطمئن هستید که میخواهید این مورد را حذف کنید؟"
+        message="آیا مطمئن هستید که می‌خواهید این مورد را حذف کنید؟"
         confirmText="حذف"
         confirmTextColor={LUXURY_COLORS.text}
         busy={editing.deletion.loading}

@@ -218,7 +218,7 @@ export default function TicketDetailScreen() {
         icon="checkmark-done"
         color={LUXURY_COLORS.warning}
         title="بستن تیکت"
-        message="آیا مطمئن هستید که میخواهید این تیکت را ببندید؟ پس از بستن، امکان پاسخ دادن وجود ندارد."
+        message="آیا مطمئن هستید که می‌خواهید این تیکت را ببندید؟ پس از بستن، امکان پاسخ دادن وجود ندارد."
         confirmText="بستن"
         confirmTextColor={LUXURY_COLORS.text}
         busy={closing.pending}

@@ -27,7 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openTickets(who: 'sara' | 'maryam' = 'sara') {
   await signInAs(who);
   openOverHome('/account/tickets');
-  expect(textOf('tickets-loading')).toContain('در حال بارگذاری تیکتها...');
+  expect(textOf('tickets-loading')).toContain('در حال بارگذاری تیکت‌ها...');
   await screen.findByTestId('tickets-screen');
 }
 
@@ -98,7 +98,7 @@ describe('the list', () => {
 describe('a new ticket', () => {
   it('the first ticket opens its thread after "تیکت ثبت شد", and the list shows it', async () => {
     await openTickets('maryam');
-    expect(textOf('tickets-empty-title')).toBe('هنوز تیکتی ثبت نکردهاید');
+    expect(textOf('tickets-empty-title')).toBe('هنوز تیکتی ثبت نکرده‌اید');
     tap('tickets-empty-action');
     tap('new-ticket-department-financial');
     tap('new-ticket-priority-high');

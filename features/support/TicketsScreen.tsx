@@ -86,7 +86,7 @@ export default function TicketsScreen() {
   if (!query.data && query.isFetching) {
     return (
       <View style={styles.screen}>
-        <CenteredLoader text="در حال بارگذاری تیکتها..." testID="tickets-loading" />
+        <CenteredLoader text="در حال بارگذاری تیکت‌ها..." testID="tickets-loading" />
         {sheet}
         {alertModal}
       </View>
@@ -99,7 +99,7 @@ export default function TicketsScreen() {
     <View style={styles.screen} testID="tickets-screen">
       <EnterIn duration={500} from={{ y: -20 }} friction={6}>
         <WalletHeader
-          title="تیکتهای پشتیبانی"
+          title="تیکت‌های پشتیبانی"
           subtitle={total !== 0 ? `${toPersianDigits(total)} تیکت` : 'ارتباط با پشتیبانی'}
           end={
             <Pressable
@@ -165,7 +165,7 @@ export default function TicketsScreen() {
           filter === 'all' ? (
             <EmptyBox
               icon="chatbubbles-outline"
-              title="هنوز تیکتی ثبت نکردهاید"
+              title="هنوز تیکتی ثبت نکرده‌اید"
               text="با ثبت تیکت، با تیم پشتیبانی در ارتباط باشید"
               action={{ label: 'ساخت اولین تیکت', icon: 'add-circle', onPress: openForm }}
               testID="tickets-empty"

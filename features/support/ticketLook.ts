@@ -34,7 +34,7 @@ export const DEPARTMENTS: { code: TicketDepartment; label: string; icon: IconNam
   { code: 'technical', label: 'فنی', icon: 'construct' },
   { code: 'financial', label: 'مالی', icon: 'card' },
   { code: 'membership', label: 'عضویت', icon: 'ribbon' },
-  { code: 'events', label: 'رویدادها', icon: 'trophy' },
+  { code: 'events', label: 'رویداد‌ها', icon: 'trophy' },
 ];
 
 export const PRIORITIES: { code: TicketPriority; label: string; color: string }[] = [

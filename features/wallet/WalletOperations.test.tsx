@@ -85,7 +85,7 @@ describe('withdrawal', () => {
   it('without a bank account shows the warning, whose button opens the bank form in its place', async () => {
     await openWallet('maryam');
     tap('wallet-withdraw');
-    expect(textOf('withdraw-no-bank')).toContain('شما اطلاعات بانکی ثبت نکردهاید');
+    expect(textOf('withdraw-no-bank')).toContain('شما اطلاعات بانکی ثبت نکرده‌اید');
     expect(screen.queryByTestId('withdraw-amount')).toBeNull();
 
     tap('withdraw-open-bank');
@@ -221,7 +221,7 @@ describe('the bank form', () => {
     tap('wallet-bank-empty');
     type('bank-bank_name', 'ملت');
     fireEvent.press(screen.getByTestId('bank-submit'));
-    expect(alertShown()).toEqual({ title: 'خطا', message: 'لطفاً فیلدهای الزامی را پر کنید', buttons: ['باشه'] });
+    expect(alertShown()).toEqual({ title: 'خطا', message: 'لطفاً فیلد‌های الزامی را پر کنید', buttons: ['باشه'] });
     expect(sent('/wallet/bank-account')).toEqual([]);
   });
 });

@@ -49,7 +49,7 @@ describe('what the wallet shows', () => {
   it("shows Sara's balances, totals, bank account and latest movements as the server holds them", async () => {
     await openWallet();
 
-    expect(textOf('wallet-header-subtitle')).toBe('مدیریت موجودی و تراکنشها');
+    expect(textOf('wallet-header-subtitle')).toBe('مدیریت موجودی و تراکنش‌ها');
     expect(textOf('wallet-balance')).toBe('۲,۵۰۰,۰۰۰');
     expect(textOf('wallet-withdrawable')).toBe('۱,۸۰۰,۰۰۰');
     expect(textOf('wallet-non-withdrawable')).toBe('۷۰۰,۰۰۰');

@@ -73,7 +73,7 @@ export default function WalletScreen() {
   return (
     <View style={styles.screen} testID="wallet-screen">
       <BackgroundGlows />
-      <WalletHeader title="کیف پول من" subtitle="مدیریت موجودی و تراکنشها" testID="wallet-header" />
+      <WalletHeader title="کیف پول من" subtitle="مدیریت موجودی و تراکنش‌ها" testID="wallet-header" />
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={data.refreshing} onRefresh={data.refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}

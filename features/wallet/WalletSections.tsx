@@ -25,11 +25,11 @@ export function WalletStats({ stats }: { stats: Wallet['stats'] }) {
         <StatCard icon="arrow-up-circle" value={formatExactAmount(stats?.total_withdraw)} label="کل برداشت" color={LUXURY_COLORS.error} testID="wallet-stat-withdraw" />
       </View>
       <View style={styles.pair}>
-        <StatCard icon="gift" value={formatExactAmount(stats?.total_commission)} label="کمیسیونها" color={LUXURY_COLORS.gold} testID="wallet-stat-commission" />
+        <StatCard icon="gift" value={formatExactAmount(stats?.total_commission)} label="کمیسیون‌ها" color={LUXURY_COLORS.gold} testID="wallet-stat-commission" />
         <StatCard
           icon="school"
           value={formatExactAmount(stats?.course_earnings)}
-          label="درآمد دورهها"
+          label="درآمد دوره‌ها"
           sublabel={students ? `${toPersianDigits(students)} دانشجو` : undefined}
           color={LUXURY_COLORS.purple}
           testID="wallet-stat-courses"
@@ -48,7 +48,7 @@ export function BankSection({ bankAccount, onEdit }: { bankAccount: BankAccount 
         <View style={styles.card} testID="wallet-bank-card">
           <View style={styles.bankHeading}>
             <Ionicons name="checkmark-circle" size={20} color={LUXURY_COLORS.success} />
-            <Text style={styles.bankTitle}>حساب پیشفرض</Text>
+            <Text style={styles.bankTitle}>حساب پیش‌فرض</Text>
             <Pressable onPress={onEdit} hitSlop={8} accessibilityRole="button" accessibilityLabel="ویرایش" testID="wallet-bank-edit">
               <Ionicons name="create-outline" size={20} color={LUXURY_COLORS.gold} />
             </Pressable>
@@ -70,13 +70,13 @@ export function BankSection({ bankAccount, onEdit }: { bankAccount: BankAccount 
   );
 }
 
-/** "آخرین تراکنشها": the latest movements and the way to the whole history. */
+/** "آخرین تراکنش‌ها": the latest movements and the way to the whole history. */
 export function LatestTransactions({ latest }: { latest: UseQueryResult<WalletTransaction[]> }) {
   const router = useRouter();
   return (
     <View>
       <View style={styles.latestHeading}>
-        <SectionTitle icon="time" title="آخرین تراکنشها" />
+        <SectionTitle icon="time" title="آخرین تراکنش‌ها" />
         <Pressable onPress={() => router.push('/wallet/transactions')} style={styles.seeAll} accessibilityRole="button" testID="wallet-see-all">
           <Text style={styles.seeAllText}>مشاهده همه</Text>
           <Ionicons name="arrow-back" size={16} color={LUXURY_COLORS.gold} />

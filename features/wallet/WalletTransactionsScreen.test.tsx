@@ -38,7 +38,7 @@ function giveSaraMoreRows() {
 async function openHistory(who: 'sara' | 'maryam' = 'sara', shows = 'history-list') {
   await signInAs(who);
   openOverHome('/wallet/transactions');
-  expect(textOf('history-loading')).toContain('در حال دریافت تراکنشها...');
+  expect(textOf('history-loading')).toContain('در حال دریافت تراکنش‌ها...');
   await screen.findByTestId(shows);
 }
 
@@ -117,7 +117,7 @@ describe('the chips', () => {
 
   it.each([
     ['sara', 'transfer_in', 'برای این فیلتر تراکنشی وجود ندارد', { type: 'transfer_in' }],
-    ['maryam', 'all', 'تراکنشهای شما اینجا نمایش داده میشوند', {}],
+    ['maryam', 'all', 'تراکنش‌های شما اینجا نمایش داده می‌شوند', {}],
   ] as const)('an empty list for %s under %s says so', async (who, chip, text, query) => {
     await openHistory(who);
     fireEvent.press(screen.getByTestId(`history-chip-${chip}`));
@@ -151,8 +151,8 @@ describe('the chips', () => {
 describe('a first page that fails', () => {
   it.each([
     ['success false with a message', { status: 200, body: { success: false, message: 'دسترسی به تاریخچه ممکن نیست' } }, 'دسترسی به تاریخچه ممکن نیست'],
-    ['an error page', { status: 500, body: '<html></html>' }, 'خطا در دریافت تراکنشها'],
-    ['a body that is not JSON', { malformed: true }, 'خطا در دریافت تراکنشها'],
+    ['an error page', { status: 500, body: '<html></html>' }, 'خطا در دریافت تراکنش‌ها'],
+    ['a body that is not JSON', { malformed: true }, 'خطا در دریافت تراکنش‌ها'],
   ])('%s shows the error view, whose retry asks page 1 again', async (_, fault, message) => {
     await standIn.server.fault({ method: 'GET', path: '/wallet/transactions', times: 1, ...fault });
     await openHistory('sara', 'history-error');

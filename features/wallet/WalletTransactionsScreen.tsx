@@ -18,7 +18,7 @@ export default function WalletTransactionsScreen() {
   const history = useTransactionHistory();
   const { rows } = history;
   const { phase, stale } = loadPhase(history.query);
-  const failure = failureOr(history.query.error, 'خطا در دریافت تراکنشها');
+  const failure = failureOr(history.query.error, 'خطا در دریافت تراکنش‌ها');
 
   const refreshButton = (
     <Pressable onPress={history.reload} style={headerButtonStyle} accessibilityRole="button" accessibilityLabel="بارگذاری دوباره" testID="history-refresh">
@@ -46,14 +46,14 @@ export default function WalletTransactionsScreen() {
       <Ionicons name="receipt-outline" size={56} color={LUXURY_COLORS.textMuted} />
       <Text style={styles.emptyTitle}>هیچ تراکنشی یافت نشد</Text>
       <Text style={styles.muted} testID="history-empty-text">
-        {history.filter === 'all' ? 'تراکنشهای شما اینجا نمایش داده میشوند' : 'برای این فیلتر تراکنشی وجود ندارد'}
+        {history.filter === 'all' ? 'تراکنش‌های شما اینجا نمایش داده می‌شوند' : 'برای این فیلتر تراکنشی وجود ندارد'}
       </Text>
     </View>
   );
 
   let body;
   const retrying = phase === 'failed' && history.query.isFetching;
-  if (phase === 'loading' || retrying) body = <CenteredLoader text="در حال دریافت تراکنشها..." testID="history-loading" />;
+  if (phase === 'loading' || retrying) body = <CenteredLoader text="در حال دریافت تراکنش‌ها..." testID="history-loading" />;
   else if (phase === 'failed') {
     body = <LoadErrorView title="خطا در دریافت اطلاعات" message={failure} onRetry={() => void history.query.refetch()} testID="history-error" />;
   } else {
@@ -80,7 +80,7 @@ export default function WalletTransactionsScreen() {
   return (
     <View style={styles.screen} testID="history-screen">
       <WalletHeader
-        title="تراکنشها"
+        title="تراکنش‌ها"
         subtitle={rows.length > 0 ? `${toPersianDigits(rows.length)} مورد` : 'تاریخچه کامل'}
         end={refreshButton}
         testID="history-header"

@@ -69,7 +69,7 @@ export function AboutTab({ bio, memberSince, certificates }: { bio?: string | nu
         </Card>
       ) : null}
       {certificates.length > 0 ? (
-        <Card icon="ribbon" title="گواهینامهها">
+        <Card icon="ribbon" title="گواهینامه‌ها">
           {certificates.map((certificate, index) => (
             <View key={certificate.id ?? `c-${index}`} style={styles.certRow}>
               <Ionicons name="checkmark-circle" size={16} color={LUXURY_COLORS.success} />
@@ -114,7 +114,7 @@ export function awardYear(award: ArtistAward): string | undefined {
 }
 
 export function ExperienceTab({ experiences }: { experiences: ArtistWorkExperience[] }) {
-  if (experiences.length === 0) return <EmptyTab icon="briefcase-outline" text="تجربهای ثبت نشده است" testID="artist-experience-empty" />;
+  if (experiences.length === 0) return <EmptyTab icon="briefcase-outline" text="تجربه‌ای ثبت نشده است" testID="artist-experience-empty" />;
   return (
     <View style={styles.stack} testID="artist-experience">
       {experiences.map((entry, index) => (
@@ -125,7 +125,7 @@ export function ExperienceTab({ experiences }: { experiences: ArtistWorkExperien
 }
 
 export function AwardsTab({ awards }: { awards: ArtistAward[] }) {
-  if (awards.length === 0) return <EmptyTab icon="trophy-outline" text="جایزهای ثبت نشده است" testID="artist-awards-empty" />;
+  if (awards.length === 0) return <EmptyTab icon="trophy-outline" text="جایزه‌ای ثبت نشده است" testID="artist-awards-empty" />;
   return (
     <View style={styles.stack} testID="artist-awards">
       {awards.map((award, index) => (

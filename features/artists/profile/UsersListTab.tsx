@@ -123,7 +123,7 @@ function UserListItem({ user, onPress }: { user: ArtistFollower; onPress: () => 
       ) : isTrue(user.is_following) ? (
         <View style={[styles.badge, styles.followBadge]}>
           <Ionicons name="checkmark" size={11} color={LUXURY_COLORS.gold} />
-          <Text style={styles.followText}>دنبال میکنید</Text>
+          <Text style={styles.followText}>دنبال می‌کنید</Text>
         </View>
       ) : (
         <Ionicons name="chevron-back" size={18} color={LUXURY_COLORS.textMuted} />

@@ -15,8 +15,8 @@ interface Props {
 }
 
 const TABS = [
-  { key: 'all', label: 'همه دورهها', icon: 'school', idleIcon: 'school-outline' },
-  { key: 'my', label: 'دورههای من', icon: 'book', idleIcon: 'book-outline' },
+  { key: 'all', label: 'همه دوره‌ها', icon: 'school', idleIcon: 'school-outline' },
+  { key: 'my', label: 'دوره‌های من', icon: 'book', idleIcon: 'book-outline' },
 ] as const;
 
 /** The two tabs with a highlight that springs under the selected one. */

@@ -25,7 +25,7 @@ describe('the catalog as a member who does not teach', () => {
 
   test('loads teacher status, all courses and my courses; shows the cards, the my-tab count and the banner', async () => {
     openCatalog();
-    expect(screen.getByText('در حال بارگذاری دورهها...')).toBeOnTheScreen();
+    expect(screen.getByText('در حال بارگذاری دوره‌ها...')).toBeOnTheScreen();
     await screen.findByTestId('catalog-grid-all');
     expect(recorder.sent.filter(({ url }) => url.startsWith('/courses')).map(({ url }) => url)).toEqual([
       '/courses/teacher-status',
@@ -90,7 +90,7 @@ describe('the catalog as a member who does not teach', () => {
     fireEvent.press(screen.getByTestId('catalog-tab-my'));
     expect(textOf('catalog-card-4-status')).toBe('در انتظار پرداخت');
     expect(textOf('catalog-card-2-status')).toBe('تکمیل شده');
-    expect(textOf('catalog-header-subtitle')).toBe('۲ دوره ثبتنامشده');
+    expect(textOf('catalog-header-subtitle')).toBe('۲ دوره ثبت‌نامشده');
     expect(screen.queryByTestId('catalog-chip-all')).toBeNull();
     expect(screen.queryByTestId('catalog-teacher-banner')).toBeNull();
     expect(listQueries()).toHaveLength(1);

@@ -31,8 +31,8 @@ const CHIPS: { key: PriceFilter; label: string; color: string }[] = [
 ];
 
 function subtitleOf(tab: CatalogTab, allCount: number, myCount: number): string {
-  if (tab === 'all') return allCount > 0 ? `${toPersianDigits(allCount)} دوره فعال` : 'آموزشهای تخصصی هنری';
-  return myCount > 0 ? `${toPersianDigits(myCount)} دوره ثبتنامشده` : 'دورههای شما';
+  if (tab === 'all') return allCount > 0 ? `${toPersianDigits(allCount)} دوره فعال` : 'آموزش‌های تخصصی هنری';
+  return myCount > 0 ? `${toPersianDigits(myCount)} دوره ثبت‌نامشده` : 'دوره‌های شما';
 }
 
 /** "/services/courses": the catalog, all courses and the user's own, with price chips, search and the invitation to teach. */
@@ -57,7 +57,7 @@ export default function CoursesScreen() {
     haptics.medium();
     showConfirm(
       'مدرس ورناک شوید',
-      'میخواهید درخواست مدرسی ارسال کنید؟ بعد از تأیید، میتوانید دوره بسازید و هنرجو بپذیرید.',
+      'می‌خواهید درخواست مدرسی ارسال کنید؟ بعد از تأیید، می‌توانید دوره بسازید و هنرجو بپذیرید.',
       () => router.push('/account/courses/teacher-request'),
       { confirmText: 'بریم', cancelText: 'فعلاً نه' },
     );
@@ -66,7 +66,7 @@ export default function CoursesScreen() {
   const pull = usePullRefresh(catalog.loadCatalog);
 
   if (catalog.all.data === undefined && catalog.all.isFetching) {
-    return <LoadingView text="در حال بارگذاری دورهها..." testID="catalog-loading" />;
+    return <LoadingView text="در حال بارگذاری دوره‌ها..." testID="catalog-loading" />;
   }
 
   const allCourses = catalog.all.data ?? [];
@@ -75,7 +75,7 @@ export default function CoursesScreen() {
   return (
     <View style={styles.screen} testID="catalog-screen">
       <CourseHeader
-        title="دورهها و کارگاهها"
+        title="دوره‌ها و کارگاه‌ها"
         subtitle={subtitleOf(tab, allCourses.length, myCourses.length)}
         onBack={goBack}
         accent={LUXURY_COLORS.pink}
@@ -99,7 +99,7 @@ export default function CoursesScreen() {
             onChangeText={catalog.setSearch}
             onSubmit={catalog.submitSearch}
             onClear={catalog.clearSearch}
-            placeholder="جستجو در دورهها..."
+            placeholder="جستجو در دوره‌ها..."
             testID="catalog-search"
           />
         ) : null}
@@ -129,7 +129,7 @@ export default function CoursesScreen() {
           query={shown}
           isEmpty={(courses: Course[]) => courses.length === 0}
           empty={<EmptyState variant={tab} onAction={tab === 'all' ? catalog.showEverything : () => setTab('all')} />}
-          loading={<LoadingView text="در حال بارگذاری دورهها..." testID={`catalog-${tab}-loading`} />}
+          loading={<LoadingView text="در حال بارگذاری دوره‌ها..." testID={`catalog-${tab}-loading`} />}
           testID={`catalog-${tab}`}
         >
           {(courses) => (

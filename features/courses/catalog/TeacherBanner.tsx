@@ -14,7 +14,7 @@ export function TeacherBanner({ onPress }: { onPress: () => void }) {
         </View>
         <View style={styles.texts}>
           <Text style={styles.title}>مدرس ورناک شوید</Text>
-          <Text style={styles.text}>دوره بسازید و به هنرجوها آموزش دهید</Text>
+          <Text style={styles.text}>دوره بسازید و به هنرجو‌ها آموزش دهید</Text>
         </View>
         <Ionicons name="arrow-back" size={18} color={LUXURY_COLORS.pink} />
       </LinearGradient>

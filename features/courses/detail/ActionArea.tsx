@@ -34,7 +34,7 @@ export function ActionArea({ course, registered, owner, open, polling, registeri
     return (
       <Box color={LUXURY_COLORS.success} testID="course-registered">
         <Ionicons name="checkmark-circle" size={30} color={LUXURY_COLORS.success} />
-        <Text style={styles.title}>شما در این دوره ثبتنام کردهاید</Text>
+        <Text style={styles.title}>شما در این دوره ثبت‌نام کرده‌اید</Text>
         <Text style={styles.text} testID="course-registered-status">
           {`وضعیت: ${course.registration_status === 'completed' ? 'تکمیل شده' : 'در حال یادگیری'}`}
         </Text>
@@ -64,7 +64,7 @@ export function ActionArea({ course, registered, owner, open, polling, registeri
           ) : (
             <>
               <Ionicons name="time-outline" size={18} color={LUXURY_COLORS.warning} />
-              <Text style={styles.text}>پس از تأیید پرداخت، ثبتنام شما فعال میشود.</Text>
+              <Text style={styles.text}>پس از تأیید پرداخت، ثبت‌نام شما فعال می‌شود.</Text>
             </>
           )}
         </View>
@@ -81,7 +81,7 @@ export function ActionArea({ course, registered, owner, open, polling, registeri
       <GoldButton
         testID="course-register"
         icon={free ? 'gift' : 'card'}
-        label={free ? 'ثبتنام رایگان' : `ثبتنام و پرداخت ${tomanNumber(course.price_toman)} تومان`}
+        label={free ? 'ثبت‌نام رایگان' : `ثبت‌نام و پرداخت ${tomanNumber(course.price_toman)} تومان`}
         busy={registering}
         onPress={onRegister}
       />

@@ -118,7 +118,7 @@ export function Syllabus({ course }: { course: Course }) {
   return (
     <View style={styles.card} testID="course-syllabus">
       <View style={styles.headingRow}>
-        <Text style={styles.heading}>سرفصلهای دوره</Text>
+        <Text style={styles.heading}>سرفصل‌های دوره</Text>
         <View style={styles.countBadge}>
           <Text style={styles.countText}>{toPersianDigits(topics.length)}</Text>
         </View>

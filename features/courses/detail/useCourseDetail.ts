@@ -54,7 +54,7 @@ export function useCourseDetail(courseId: number | null, refreshParam: string | 
         if (!seen || pollTimer.current !== timer || !isFinal(seen.registration_status)) return;
         stopPaymentPoll();
         haptics.success();
-        showAlert('ثبتنام تکمیل شد', 'پرداخت شما تأیید شد و اکنون در این دوره ثبتنام هستید.', { type: 'success' });
+        showAlert('ثبت‌نام تکمیل شد', 'پرداخت شما تأیید شد و اکنون در این دوره ثبت‌نام هستید.', { type: 'success' });
       });
       if (tick >= POLL_TICKS) {
         stopPaymentPoll();
@@ -111,17 +111,17 @@ export function useCourseDetail(courseId: number | null, refreshParam: string | 
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
       logFailure('course register error:', outcome.error);
-      showAlert('خطا', failureOr(outcome.error, 'خطا در ثبتنام'), { type: 'error' });
+      showAlert('خطا', failureOr(outcome.error, 'خطا در ثبت‌نام'), { type: 'error' });
       return;
     }
     haptics.success();
     const registered = outcome.value;
     if (registered.type === 'free') {
       await refetch({ cancelRefetch: false });
-      showAlert('ثبتنام موفق', 'شما با موفقیت در این دوره ثبتنام شدید.', { type: 'success' });
+      showAlert('ثبت‌نام موفق', 'شما با موفقیت در این دوره ثبت‌نام شدید.', { type: 'success' });
     } else if (registered.type === 'paid' && registered.invoice_id != null) {
       const invoiceId = registered.invoice_id;
-      showAlert('در حال انتقال به پرداخت', 'برای تکمیل ثبتنام، پرداخت را انجام دهید.', {
+      showAlert('در حال انتقال به پرداخت', 'برای تکمیل ثبت‌نام، پرداخت را انجام دهید.', {
         type: 'success',
         onClose: () => router.push(`/payment/${encodeURIComponent(invoiceId)}`),
       });

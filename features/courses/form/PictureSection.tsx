@@ -22,7 +22,7 @@ export function PictureSection({ uri, onPick, onRemove, changeLabel, badge }: Pr
       <Pressable testID="picture-pick" accessibilityRole="button" onPress={onPick} style={styles.tile}>
         <Ionicons name="image-outline" size={36} color={LUXURY_COLORS.gold} />
         <Text style={styles.tileText}>افزودن تصویر</Text>
-        <Text style={styles.tileHint}>نسبت ۱۶:۹ پیشنهاد میشود</Text>
+        <Text style={styles.tileHint}>نسبت ۱۶:۹ پیشنهاد می‌شود</Text>
       </Pressable>
     );
   }

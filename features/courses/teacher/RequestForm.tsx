@@ -66,7 +66,7 @@ export function RequestForm({ bio, experience, errors, submitting, onBio, onExpe
           />
           <Field
             label="سوابق تدریس *"
-            placeholder="مثال: تدریس در آموزشگاه هنرهای تجسمی، برگزاری ورکشاپهای سفالگری..."
+            placeholder="مثال: تدریس در آموزشگاه هنر‌های تجسمی، برگزاری ورکشاپ‌های سفالگری..."
             value={experience}
             error={errors.experience}
             onChange={onExperience}

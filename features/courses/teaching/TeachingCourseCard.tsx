@@ -58,7 +58,7 @@ export function TeachingCourseCard({ course, index, onPress, onEdit, onStudents,
           </View>
         </View>
         <View style={styles.actions}>
-          <Action icon="people-outline" label="دانشجوها" color={LUXURY_COLORS.blue} onPress={onStudents} testID={`${testID}-students-button`} />
+          <Action icon="people-outline" label="دانشجو‌ها" color={LUXURY_COLORS.blue} onPress={onStudents} testID={`${testID}-students-button`} />
           <Action icon="create-outline" label="ویرایش" color={LUXURY_COLORS.gold} onPress={onEdit} testID={`${testID}-edit`} />
           <Action icon="trash-outline" label="حذف" color={LUXURY_COLORS.error} onPress={onDelete} testID={`${testID}-delete`} />
         </View>

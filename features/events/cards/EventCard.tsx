@@ -72,7 +72,7 @@ export function EventCard({ event, index, onPress }: Props) {
             {isTrue(event.is_registered) ? (
               <View style={styles.registered} testID={`${testID}-registered`}>
                 <Ionicons name="checkmark-circle" size={12} color={LUXURY_COLORS.deepBlack} />
-                <Text style={styles.registeredText}>ثبتنام شده</Text>
+                <Text style={styles.registeredText}>ثبت‌نام شده</Text>
               </View>
             ) : null}
             {isTrue(event.is_featured) ? (

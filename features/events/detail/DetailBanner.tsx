@@ -40,7 +40,7 @@ export function DetailBanner({ event, height, scrollY, onBack }: Props) {
         <BackButton onPress={onBack} testID="event-back" />
         <View style={styles.badges}>
           {isTrue(event.is_featured) ? <Badge icon="star" text="ویژه" color={LUXURY_COLORS.gold} /> : null}
-          {isTrue(event.is_registered) ? <Badge icon="checkmark-circle" text="ثبتنام شده" color={LUXURY_COLORS.success} /> : null}
+          {isTrue(event.is_registered) ? <Badge icon="checkmark-circle" text="ثبت‌نام شده" color={LUXURY_COLORS.success} /> : null}
         </View>
       </View>
       {event.type_label ? (

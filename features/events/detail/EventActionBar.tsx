@@ -35,7 +35,7 @@ export function EventActionBar({ event, actions }: { event: EventDetail; actions
       case 'pay':
         return <BarButton key={element} label="پرداخت هزینه" icon="card-outline" colors={['#FFAA00', '#CC8800']} onPress={actions.onPay} testID="event-action-pay" />;
       case 'register':
-        return <BarButton key={element} label="ثبتنام در رویداد" icon="person-add-outline" colors={GOLD} onPress={actions.onRegister} testID="event-action-register" />;
+        return <BarButton key={element} label="ثبت‌نام در رویداد" icon="person-add-outline" colors={GOLD} onPress={actions.onRegister} testID="event-action-register" />;
       case 'status':
         return (
           <View key={element} style={[styles.wide, styles.status]} testID="event-action-status">

@@ -11,7 +11,7 @@ export function RelatedEvents({ events, onOpen, margin }: { events: Event[]; onO
     <View style={[styles.box, { paddingHorizontal: margin }]} testID="event-related">
       <View style={styles.heading}>
         <Ionicons name="sparkles" size={18} color={LUXURY_COLORS.gold} />
-        <Text style={styles.headingText}>رویدادهای مشابه</Text>
+        <Text style={styles.headingText}>رویداد‌های مشابه</Text>
       </View>
       {events.map((event, index) => (
         <Pressable

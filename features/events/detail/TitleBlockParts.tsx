@@ -49,7 +49,7 @@ export function MyWorksBanner({ count, onPress }: { count: number; onPress: () =
       <LinearGradient colors={['rgba(212, 175, 55, 0.15)', 'rgba(212, 175, 55, 0.04)']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.works}>
         <Ionicons name="albums" size={22} color={LUXURY_COLORS.gold} />
         <View style={styles.worksTexts}>
-          <Text style={styles.worksTitle}>{`شما ${toPersianDigits(count)} اثر ارسال کردهاید`}</Text>
+          <Text style={styles.worksTitle}>{`شما ${toPersianDigits(count)} اثر ارسال کرده‌اید`}</Text>
           <Text style={styles.worksHint}>برای مشاهده آثار خود کلیک کنید</Text>
         </View>
         <Ionicons name="chevron-back" size={18} color={LUXURY_COLORS.gold} />

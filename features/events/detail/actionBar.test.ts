@@ -40,9 +40,9 @@ describe('the action bar follows the user standing', () => {
   });
 
   test.each([
-    [0, 'زمان ثبتنام به پایان رسیده'],
-    [5, 'ثبتنام در این رویداد بسته است'],
-    [-1, 'ثبتنام در این رویداد بسته است'],
+    [0, 'زمان ثبت‌نام به پایان رسیده'],
+    [5, 'ثبت‌نام در این رویداد بسته است'],
+    [-1, 'ثبت‌نام در این رویداد بسته است'],
   ])('the closed notice with %s days left', (days, text) => {
     expect(closedText(days)).toBe(text);
   });

@@ -27,4 +27,4 @@ export function actionBarElements(event: EventDetail): ActionBarElement[] {
 
 /** The closed notice: the registration time is over once no day is left, else registration is simply closed. */
 export const closedText = (daysLeft: number | null | undefined) =>
-  daysLeft === 0 ? 'زمان ثبتنام به پایان رسیده' : 'ثبتنام در این رویداد بسته است';
+  daysLeft === 0 ? 'زمان ثبت‌نام به پایان رسیده' : 'ثبت‌نام در این رویداد بسته است';

@@ -19,7 +19,7 @@ export function EventsTitleRow({ total, searchOpen, onToggleSearch }: Props) {
         <Ionicons name="trophy" size={22} color={LUXURY_COLORS.deepBlack} />
       </LinearGradient>
       <View style={styles.titles}>
-        <Text style={styles.title}>رویدادها</Text>
+        <Text style={styles.title}>رویداد‌ها</Text>
         {total > 0 ? (
           <Text style={styles.count} testID="events-total">
             {`${formatWholeAmount(total)} رویداد فعال`}

@@ -30,7 +30,7 @@ export function SearchPanel({ openness, value, onChange, inputRef }: Props) {
           testID="events-search-input"
           value={value}
           onChangeText={onChange}
-          placeholder="جستجو در رویدادها..."
+          placeholder="جستجو در رویداد‌ها..."
           placeholderTextColor={LUXURY_COLORS.textMuted}
           returnKeyType="search"
           style={styles.input}

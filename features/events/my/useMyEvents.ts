@@ -61,7 +61,7 @@ export function useMyEvents() {
   return {
     registrations: query.data?.registrations ?? [],
     works: query.data?.works ?? (new Map() as WorksByRegistration),
-    ...queryFlags(query, 'خطا در بارگذاری رویدادها'),
+    ...queryFlags(query, 'خطا در بارگذاری رویداد‌ها'),
     refreshing,
     filter,
     fade,

@@ -62,7 +62,7 @@ export function FeeCard({ fee }: { fee: number | null | undefined }) {
           {text ?? 'رایگان'}
         </Text>
       </View>
-      <Text style={styles.note}>{text ? 'پس از ثبتنام، به صفحه پرداخت هدایت میشوید' : 'ثبتنام در این رویداد هزینهای ندارد'}</Text>
+      <Text style={styles.note}>{text ? 'پس از ثبت‌نام، به صفحه پرداخت هدایت می‌شوید' : 'ثبت‌نام در این رویداد هزینه‌ای ندارد'}</Text>
     </Card>
   );
 }
@@ -107,7 +107,7 @@ export function SectionRow({ section, chosen, available, onPress }: SectionRowPr
   );
 }
 
-const REGISTER_TERMS = 'قوانین و مقررات این رویداد را مطالعه کرده و میپذیرم.';
+const REGISTER_TERMS = 'قوانین و مقررات این رویداد را مطالعه کرده و می‌پذیرم.';
 
 interface TermsProps {
   accepted: boolean;

@@ -64,7 +64,7 @@ export function EditForm({ id, work, fade, onLeave }: Props) {
 
   const cancel = () => {
     if (changed && editable) {
-      showAlert('انصراف از ویرایش', 'تغییرات ذخیره نشدهاند. آیا خارج میشوید؟', {
+      showAlert('انصراف از ویرایش', 'تغییرات ذخیره نشده‌اند. آیا خارج می‌شوید؟', {
         type: 'confirm',
         buttons: [
           { text: 'ادامه ویرایش', style: 'cancel' },

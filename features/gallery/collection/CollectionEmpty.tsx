@@ -19,13 +19,13 @@ function BrowseButton({ onBrowse, testID }: { onBrowse: () => void; testID: stri
 const EMPTY_TEXTS: Record<CollectionTab, { icon: 'bookmark-outline' | 'heart-outline'; title: string; text: string }> = {
   saved: {
     icon: 'bookmark-outline',
-    title: 'هنوز اثری ذخیره نکردهاید',
+    title: 'هنوز اثری ذخیره نکرده‌اید',
     text: 'در گالری ورناک بگردید و آثاری که دوست دارید را با نشانک ذخیره کنید تا همیشه در دسترس باشند',
   },
   liked: {
     icon: 'heart-outline',
-    title: 'هنوز اثری لایک نکردهاید',
-    text: 'آثاری که در گالری میبینید و دوست دارید را با قلب لایک کنید تا اینجا نمایش داده شوند',
+    title: 'هنوز اثری لایک نکرده‌اید',
+    text: 'آثاری که در گالری می‌بینید و دوست دارید را با قلب لایک کنید تا اینجا نمایش داده شوند',
   },
 };
 
@@ -56,8 +56,8 @@ export function ComingSoonState({ onBrowse }: { onBrowse: () => void }) {
         <Ionicons name="time" size={12} color={LUXURY_COLORS.warning} />
         <Text style={styles.soonText}>بهزودی</Text>
       </View>
-      <Text style={styles.title}>لیست لایکشدهها بهزودی</Text>
-      <Text style={styles.text}>این بخش در حال آمادهسازی است. بهمحض آماده شدن، آثاری که لایک کردهاید اینجا نمایش داده میشوند</Text>
+      <Text style={styles.title}>لیست لایک‌شده‌ها بهزودی</Text>
+      <Text style={styles.text}>این بخش در حال آمادهسازی است. بهمحض آماده شدن، آثاری که لایک کرده‌اید اینجا نمایش داده می‌شوند</Text>
       <BrowseButton onBrowse={onBrowse} testID="collection-coming-soon-browse" />
     </View>
   );

@@ -21,7 +21,7 @@ export function DeleteConfirm({ visible, deleting, onCancel, onConfirm, testID }
             <Ionicons name="trash" size={30} color={LUXURY_COLORS.error} />
           </View>
           <Text style={styles.title}>حذف اثر</Text>
-          <Text style={styles.message}>{'آیا مطمئن هستید که میخواهید این اثر را حذف کنید؟\nاین عمل قابل بازگشت نیست.'}</Text>
+          <Text style={styles.message}>{'آیا مطمئن هستید که می‌خواهید این اثر را حذف کنید؟\nاین عمل قابل بازگشت نیست.'}</Text>
           <View style={styles.buttons}>
             <Pressable onPress={onCancel} disabled={deleting} accessibilityRole="button" style={[styles.button, styles.cancel]} testID={`${testID}-cancel`}>
               <Text style={styles.cancelText}>انصراف</Text>

@@ -75,7 +75,7 @@ export const MessageList = forwardRef<FlatList<ChatItem>, MessageListProps>(func
       <View style={styles.empty} onTouchEnd={onBackgroundPress} testID="group-chat-empty">
         <Ionicons name="chatbubbles-outline" size={64} color={TG.textMuted} />
         <Text style={styles.emptyTitle}>{canSend || hasMessages ? 'شروع گفتگو' : 'هنوز پیامی نیست'}</Text>
-        <Text style={styles.emptyLine}>{canSend ? 'اولین پیام رو بفرست!' : 'برای دیدن پیامها باید عضو گروه بشی'}</Text>
+        <Text style={styles.emptyLine}>{canSend ? 'اولین پیام رو بفرست!' : 'برای دیدن پیام‌ها باید عضو گروه بشی'}</Text>
       </View>
     );
   }

@@ -108,7 +108,7 @@ describe('loading the chat', () => {
     jest.useRealTimers();
 
     expect(hook.result.current).toMatchObject({ isMember: false, canSend: false, membershipStatus: 'pending', loading: false });
-    expect(showAlert.mock.calls).toEqual(reported ? [['error', 'گروه خصوصی', 'این گروه خصوصی است و فقط اعضا میتوانند پیامها را ببینند']] : []);
+    expect(showAlert.mock.calls).toEqual(reported ? [['error', 'گروه خصوصی', 'این گروه خصوصی است و فقط اعضا می‌توانند پیام‌ها را ببینند']] : []);
     expect(goBack).toHaveBeenCalledTimes(reported ? 1 : 0);
   });
 
@@ -372,7 +372,7 @@ describe('deleting a selection', () => {
   test('a plain member deleting another\'s message is told who may, without a dialog', () => {
     const { hook, showAlert, showConfirm } = renderActions('member', [message(2)]);
     act(() => hook.result.current.handleMenuAction('delete', message(2)));
-    expect(showAlert).toHaveBeenCalledWith('info', 'توجه', 'فقط فرستنده یا ادمین میتواند حذف کند');
+    expect(showAlert).toHaveBeenCalledWith('info', 'توجه', 'فقط فرستنده یا ادمین می‌تواند حذف کند');
     expect(showConfirm).not.toHaveBeenCalled();
   });
 });
@@ -386,7 +386,7 @@ describe('joining from the join bar', () => {
 
   test.each([
     ['approved', { success: true, data: { status: 'approved' } }, ['success', 'موفق', 'به گروه پیوستید'], true, false],
-    ['pending', { success: true, data: { status: 'pending' } }, ['info', 'درخواست ارسال شد', 'پس از تأیید مدیر میتوانید پیام بفرستید'], false, true],
+    ['pending', { success: true, data: { status: 'pending' } }, ['info', 'درخواست ارسال شد', 'پس از تأیید مدیر می‌توانید پیام بفرستید'], false, true],
     ['another status', { success: true, data: { status: 'odd' } }, null, false, false],
     ['refused', { success: false, message: 'شما قبلاً عضو این گروه هستید' }, ['error', 'خطا', 'شما قبلاً عضو این گروه هستید'], false, false],
     ['refused without a text', { success: false }, ['error', 'خطا', 'خطا در عضویت'], false, false],

@@ -82,7 +82,7 @@ export function useGroupChatLoad({ groupId, viewerId, openRef, showAlert, goBack
       setMembershipStatus(shown.membership_status ?? null);
     }
     if (failureStatus(refusal) === 403 && shown.privacy === 'private') {
-      failAndGoBack('گروه خصوصی', 'این گروه خصوصی است و فقط اعضا میتوانند پیامها را ببینند');
+      failAndGoBack('گروه خصوصی', 'این گروه خصوصی است و فقط اعضا می‌توانند پیام‌ها را ببینند');
     }
   }, [key, groupId, openRef, failAndGoBack]);
   const groupRef = useRef<Group | null>(null);

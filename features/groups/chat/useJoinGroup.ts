@@ -39,7 +39,7 @@ export function useJoinGroup({ groupId, openRef, showAlert, reload, setGroup, se
         showAlert('success', 'موفق', 'به گروه پیوستید');
         reload();
       } else if (status === 'pending') {
-        showAlert('info', 'درخواست ارسال شد', 'پس از تأیید مدیر میتوانید پیام بفرستید');
+        showAlert('info', 'درخواست ارسال شد', 'پس از تأیید مدیر می‌توانید پیام بفرستید');
         setMembershipStatus('pending');
         try {
           const shown = await groupsApi.show(groupId);

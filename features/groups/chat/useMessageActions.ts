@@ -20,7 +20,7 @@ export interface MenuState {
 const windowSize = Dimensions.get('window');
 const MENU_POINT = { x: windowSize.width / 2, y: windowSize.height / 2, width: 0, height: 0 };
 const HIDDEN_MENU: MenuState = { visible: false, message: null, position: MENU_POINT };
-const NOT_ALLOWED = 'فقط فرستنده یا ادمین میتواند حذف کند';
+const NOT_ALLOWED = 'فقط فرستنده یا ادمین می‌تواند حذف کند';
 
 interface Options {
   group: Group | null;
@@ -93,7 +93,7 @@ export function useMessageActions({ group, messages, setMessages, setReplyTarget
         if (message.content) copyText(message.content).then(() => safeHaptic('success'), () => undefined);
         return;
       case 'forward':
-        showAlert('info', 'فوروارد', 'این قابلیت بهزودی اضافه میشود');
+        showAlert('info', 'فوروارد', 'این قابلیت بهزودی اضافه می‌شود');
         return;
       case 'pin':
         void togglePin(message);

@@ -56,7 +56,7 @@ export function useVoiceRecording({ canSend, openRef, showAlert, stopPlayback, s
 
   const startRecording = useCallback(async () => {
     if (!recorderAvailable || !recorder) {
-      showAlert('info', 'توجه', 'ضبط صدا فقط روی اپ موبایل کار میکند');
+      showAlert('info', 'توجه', 'ضبط صدا فقط روی اپ موبایل کار می‌کند');
       return;
     }
     if (recordingRef.current) return;

@@ -21,7 +21,7 @@ export function LogoutConfirm({ visible, signingOut, onCancel, onConfirm }: Prop
             <Ionicons name="log-out" size={38} color={LUXURY_COLORS.error} />
           </View>
           <Text style={styles.title}>خروج از حساب</Text>
-          <Text style={styles.message}>آیا مطمئن هستید که میخواهید از حساب کاربری خود خارج شوید؟</Text>
+          <Text style={styles.message}>آیا مطمئن هستید که می‌خواهید از حساب کاربری خود خارج شوید؟</Text>
           <View style={styles.buttons}>
             <Pressable
               testID="logout-cancel"

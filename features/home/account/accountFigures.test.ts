@@ -73,8 +73,8 @@ describe('subtitles', () => {
 
   test.each([
     [3, '۳ خواندهنشده'],
-    [0, 'مدیریت اعلانها'],
-    ['3', 'مدیریت اعلانها'],
+    [0, 'مدیریت اعلان‌ها'],
+    ['3', 'مدیریت اعلان‌ها'],
   ])('%p unread notifications read %s', (count, text) => {
     expect(notificationsSubtitle({ stats: { unread_notifications_count: count } } as User)).toBe(text);
   });

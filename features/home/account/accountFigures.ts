@@ -43,7 +43,7 @@ export function artworksSubtitle(loading: boolean, count: number): string {
 
 export function notificationsSubtitle(user: User | null): string {
   const unread = readCount(user?.stats?.unread_notifications_count);
-  return unread > 0 ? `${countFigure(unread)} خواندهنشده` : 'مدیریت اعلانها';
+  return unread > 0 ? `${countFigure(unread)} خواندهنشده` : 'مدیریت اعلان‌ها';
 }
 
 export function referralSubtitle(referral: ReferralStats | null | undefined): string {

@@ -7,7 +7,7 @@ const { gold, success, warning, blue, error, textMuted } = LUXURY_COLORS;
 
 const role = (status: string | null, statusText: string | null = 'برچسب سرور'): ActiveRoleView => ({
   professionName: 'نقاش',
-  artFieldName: 'هنرهای تجسمی',
+  artFieldName: 'هنر‌های تجسمی',
   status,
   statusText,
 });

@@ -32,7 +32,7 @@ async function openFromServices(address: string) {
 
 describe('the coming-soon screens', () => {
   it.each([
-    ['/services/insurance', 'بیمه تأمین اجتماعی', 'ثبتنام آسان', 'یادآوری هوشمند'],
+    ['/services/insurance', 'بیمه تأمین اجتماعی', 'ثبت‌نام آسان', 'یادآوری هوشمند'],
     ['/services/license', 'صدور مجوز', 'ثبت درخواست آنلاین', 'دریافت دیجیتال'],
     ['/services/loan', 'وام و تسهیلات', 'محاسبهگر هوشمند', 'پیگیری آنلاین'],
   ])('%s announces "%s" with its four features, from "%s" to "%s"', async (address, title, firstFeature, lastFeature) => {

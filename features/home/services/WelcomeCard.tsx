@@ -14,7 +14,7 @@ export function WelcomeCard({ title }: { title: string }) {
         <Text style={styles.title} testID="services-welcome">
           {title}
         </Text>
-        <Text style={styles.line}>همهی سرویسهای هنری در یک مکان — سریع، آسان و امن</Text>
+        <Text style={styles.line}>همه‌ی سرویس‌های هنری در یک مکان — سریع، آسان و امن</Text>
       </View>
     </View>
   );

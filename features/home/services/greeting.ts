@@ -1,6 +1,6 @@
 import type { User } from '@/api/records';
 
-const SUBTITLE = 'دسترسی سریع به سرویسهای هنری';
+const SUBTITLE = 'دسترسی سریع به سرویس‌های هنری';
 
 /** The header's line and the welcome card's title: the member is greeted once, by first name on the card when there is one. */
 export function greetingOf(user: User | null): { header: string; welcome: string } {

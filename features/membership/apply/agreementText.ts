@@ -56,14 +56,14 @@ export function agreementText(user: User | null): string {
   const blocks = [
     `${ASSOCIATION} | شماره ثبت: ${REGISTRATION_NUMBER} | شناسه ملی: ${NATIONAL_ID}`,
     RULE,
-    `طرف اول: انجمن هنری ${ASSOCIATION} به شماره ثبت ${REGISTRATION_NUMBER} و شناسه ملی ${NATIONAL_ID}، به نشانی ${STREET_ADDRESS}، کد پستی ${POSTAL_CODE}، که در این قرارداد «انجمن» نامیده میشود.`,
+    `طرف اول: انجمن هنری ${ASSOCIATION} به شماره ثبت ${REGISTRATION_NUMBER} و شناسه ملی ${NATIONAL_ID}، به نشانی ${STREET_ADDRESS}، کد پستی ${POSTAL_CODE}، که در این قرارداد «انجمن» نامیده می‌شود.`,
     ['طرف دوم (عضو):', ...memberLines(user)].join('\n'),
     `عضو با زدن گزینه «${ACCEPTANCE_TEXT}» همه مفاد این قرارداد را پذیرفته است.`,
     RULE,
     ...AGREEMENT_ARTICLES.map(articleText),
     RULE,
     [
-      '⚠️ عضو با زدن دکمه تأیید، اعلام میکند که هر چهارده ماده این قرارداد را خوانده، فهمیده و بهطور کامل پذیرفته است.',
+      '⚠️ عضو با زدن دکمه تأیید، اعلام می‌کند که هر چهارده ماده این قرارداد را خوانده، فهمیده و بهطور کامل پذیرفته است.',
       `تاریخ آخرین بازنگری قرارداد: ${toPersianDigits('1405/03/15')}`,
       `با آرزوی موفقیت و سربلندی برای همه هنرمندان ${ASSOCIATION}.`,
     ].join('\n'),

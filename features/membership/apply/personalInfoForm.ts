@@ -49,7 +49,7 @@ export const PROVINCES = [
   'گلستان', 'گیلان', 'لرستان', 'مازندران', 'مرکزی', 'هرمزگان', 'همدان', 'یزد',
 ] as const;
 
-export const PROVINCE_HINT = `استانها: ${PROVINCES.slice(0, 3).join('، ')}...`;
+export const PROVINCE_HINT = `استان‌ها: ${PROVINCES.slice(0, 3).join('، ')}...`;
 
 /** The ASCII digits of a typed date, at most eight, with the slashes put in: 1370, 1370/0, 1370/01/15. */
 export function formatPersianDate(text: string): string {

@@ -55,7 +55,7 @@ export const PERSONAL_INFO_SECTIONS: SectionLayout[] = [
         icon: 'calendar-outline',
         keyboardType: 'number-pad',
         maxLength: 10,
-        hint: 'فقط عدد وارد کنید — خودکار / اضافه میشود',
+        hint: 'فقط عدد وارد کنید — خودکار / اضافه می‌شود',
       },
       {
         kind: 'choice',

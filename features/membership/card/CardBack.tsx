@@ -30,7 +30,7 @@ export function CardBack({ membership, onPressDetails }: Props) {
 
       <View style={styles.rows}>
         <BackRow label="کد پیگیری" value={valueOrDash(membership.tracking_code)} testID="membership-card-tracking" />
-        <BackRow label="کد بینالمللی" value={valueOrDash(membership.international_code)} />
+        <BackRow label="کد بین‌المللی" value={valueOrDash(membership.international_code)} />
         <BackRow label="مبلغ پرداختی" value={rialsText(membership.amount_formatted)} />
         <BackRow label="تاریخ ثبت" value={valueOrDash(membership.created_at_human)} />
         {expiry ? (

@@ -16,7 +16,7 @@ interface Props {
 export function InvoicesSection({ invoices, onPay }: Props) {
   return (
     <View style={detailStyles.card} testID="detail-invoices">
-      <Text style={detailStyles.heading}>فاکتورها</Text>
+      <Text style={detailStyles.heading}>فاکتور‌ها</Text>
       {invoices.length === 0 ? (
         <View style={styles.empty} testID="detail-invoices-empty">
           <Ionicons name="document-outline" size={34} color={LUXURY_COLORS.textMuted} />

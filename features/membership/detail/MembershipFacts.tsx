@@ -11,7 +11,7 @@ export function MembershipFacts({ membership }: { membership: MembershipRecord }
   const facts: [key: string, label: string, value: string][] = [
     ['number', 'شماره عضویت', valueOrDash(membership.membership_number)],
     ['tracking', 'کد پیگیری', valueOrDash(membership.tracking_code)],
-    ['international', 'کد بینالمللی', valueOrDash(membership.international_code)],
+    ['international', 'کد بین‌المللی', valueOrDash(membership.international_code)],
     ['duration', 'مدت', valueOrDash(membership.duration_text)],
     ['amount', 'مبلغ', rialsText(membership.amount_formatted)],
     ['created', 'تاریخ ثبت', valueOrDash(membership.created_at_human)],

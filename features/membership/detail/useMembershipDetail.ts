@@ -144,7 +144,7 @@ export function useMembershipDetail(idParam: string | undefined) {
   }, [detail, load, payResubmitted, showAlert, showError]);
 
   const confirmResubmit = useCallback(
-    () => showConfirm('ارسال مجدد', 'آیا میخواهید پرونده رد شده را مجدداً ارسال کنید؟', resubmit, { type: 'info' }),
+    () => showConfirm('ارسال مجدد', 'آیا می‌خواهید پرونده رد شده را مجدداً ارسال کنید؟', resubmit, { type: 'info' }),
     [resubmit, showConfirm],
   );
 

@@ -20,7 +20,7 @@ export function EmptyState() {
         <Ionicons name="ribbon-outline" size={44} color={LUXURY_COLORS.deepBlack} />
       </LoopView>
       <Text style={styles.title}>هنوز عضو نیستید</Text>
-      <Text style={styles.text}>برای بهرهمندی از خدمات نیلوفام، عضویت خود را فعال کنید</Text>
+      <Text style={styles.text}>برای بهره‌مندی از خدمات نیلوفام، عضویت خود را فعال کنید</Text>
       <Pressable
         testID="membership-empty-start"
         accessibilityRole="button"

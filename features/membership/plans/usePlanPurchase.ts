@@ -40,7 +40,7 @@ export function usePlanPurchase() {
         setDuration(recommendedDuration(plans));
       } catch (error) {
         logFailure('Membership plans load error:', error);
-        if (current) showAlert(ERROR_TITLE, 'دریافت پلنها با خطا مواجه شد', { type: 'error' });
+        if (current) showAlert(ERROR_TITLE, 'دریافت پلن‌ها با خطا مواجه شد', { type: 'error' });
       } finally {
         if (current) setLoading(false);
       }

@@ -35,7 +35,7 @@ export function RolesHeader({ count, onBack, onAdd }: Props) {
       <View style={styles.titles}>
         <Text style={styles.title}>نقش فعال</Text>
         <Text style={styles.subtitle} testID="roles-count">
-          {count === 0 ? 'نقشهای شما' : `${toPersianDigits(count)} نقش`}
+          {count === 0 ? 'نقش‌های شما' : `${toPersianDigits(count)} نقش`}
         </Text>
       </View>
       <Pressable testID="roles-add" accessibilityRole="button" accessibilityLabel="ثبت درخواست عضویت جدید" hitSlop={10} onPress={onAdd} style={styles.control}>

@@ -39,7 +39,7 @@ export function RechargeForm({ minAmount, onSubmit, showAlert }: Props) {
         onChangeText={setAmount}
         placeholder={`حداقل ${formatExactAmount(minAmount)}`}
         number
-        hint="پس از پرداخت، مبلغ به کیف پول شما اضافه میشود"
+        hint="پس از پرداخت، مبلغ به کیف پول شما اضافه می‌شود"
         icon="cash"
         testID="recharge-amount"
       />

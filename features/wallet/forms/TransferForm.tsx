@@ -63,7 +63,7 @@ export function TransferForm({ balance, minAmount, onSubmit, showAlert }: Props)
       />
       <View style={styles.note}>
         <Ionicons name="information-circle" size={18} color={LUXURY_COLORS.blue} />
-        <Text style={styles.noteText}>مبلغ به موجودی غیرقابل برداشت گیرنده اضافه میشود</Text>
+        <Text style={styles.noteText}>مبلغ به موجودی غیرقابل برداشت گیرنده اضافه می‌شود</Text>
       </View>
       <SubmitButton label="انتقال" icon="swap-horizontal" onPress={submit} busy={lock.busy} colors={PURPLE} testID="transfer-submit" />
     </View>

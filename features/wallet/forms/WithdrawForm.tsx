@@ -34,7 +34,7 @@ export function WithdrawForm({ balance, bankAccount, minAmount, onOpenBank, onSu
       <View style={styles.gap}>
         <View style={styles.warning} testID="withdraw-no-bank">
           <Ionicons name="warning" size={22} color={LUXURY_COLORS.warning} />
-          <Text style={styles.warningText}>شما اطلاعات بانکی ثبت نکردهاید</Text>
+          <Text style={styles.warningText}>شما اطلاعات بانکی ثبت نکرده‌اید</Text>
         </View>
         <SubmitButton label="ثبت اطلاعات بانکی" icon="add-circle" onPress={onOpenBank} testID="withdraw-open-bank" />
       </View>
@@ -78,7 +78,7 @@ export function WithdrawForm({ balance, bankAccount, minAmount, onOpenBank, onSu
       <View style={styles.bankBox}>
         <View style={styles.bankHeading}>
           <Ionicons name="checkmark-circle" size={18} color={LUXURY_COLORS.success} />
-          <Text style={styles.bankTitle}>اطلاعات بانکی پیشفرض</Text>
+          <Text style={styles.bankTitle}>اطلاعات بانکی پیش‌فرض</Text>
         </View>
         <Text style={styles.bankLine} testID="withdraw-bank-name">
           بانک: {toPersianDigits(bankAccount.bank_name ?? '')}

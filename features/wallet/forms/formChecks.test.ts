@@ -81,6 +81,6 @@ describe('the bank account record', () => {
   });
 
   test.each(['bank_name', 'account_number', 'account_holder'])('an empty %s stops the form', (field) => {
-    expect(checkBankAccount({ ...fields, [field]: '' })).toEqual({ problem: 'لطفاً فیلدهای الزامی را پر کنید' });
+    expect(checkBankAccount({ ...fields, [field]: '' })).toEqual({ problem: 'لطفاً فیلد‌های الزامی را پر کنید' });
   });
 });

@@ -62,7 +62,7 @@ export type BankFields = Record<'bank_name' | 'account_number' | 'card_number' |
 
 export function checkBankAccount(fields: BankFields): { account: BankAccountForm } | { problem: string } {
   if (fields.bank_name === '' || fields.account_number === '' || fields.account_holder === '') {
-    return { problem: 'لطفاً فیلدهای الزامی را پر کنید' };
+    return { problem: 'لطفاً فیلد‌های الزامی را پر کنید' };
   }
   const iban = fields.iban.trim();
   return {

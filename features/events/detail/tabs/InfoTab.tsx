@@ -18,7 +18,7 @@ export function InfoTab({ event, onCall }: { event: EventDetail; onCall: () => v
           <Text style={paneStyles.paragraph}>{event.description}</Text>
         </PaneCard>
       ) : null}
-      <PaneCard icon="calendar" title="تاریخها" testID="event-info-dates">
+      <PaneCard icon="calendar" title="تاریخ‌ها" testID="event-info-dates">
         <InfoRow icon="play-outline" label="شروع رویداد" value={event.start_date_jalali} />
         <InfoRow icon="flag-outline" label="پایان رویداد" value={event.end_date_jalali} />
         <InfoRow icon="cloud-upload-outline" label="شروع ارسال اثر" value={event.submission_start_jalali} />

@@ -1,0 +1,64 @@
+/** @jest-environment node */
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { ZWNJ, missingJoiner, persianWords } from './persianJoiners';
+
+const ROOT = path.resolve(__dirname, '..');
+/** Everything that holds a text a member, the stand-in's demo data or a test shows. */
+/** The rule and its own cases name the wrong forms on purpose. */
+const RULE_FILES = [path.join(__dirname, 'persianJoiners.ts'), __filename];
+const TEXT_FOLDERS = ['app', 'api', 'lib', 'platform', 'components', 'features', 'signin', 'realtime', 'theme', 'chat', 'devserver', 'e2e', 'test', 'bench'];
+
+function sourceFiles(folder: string): string[] {
+  let entries: string[];
+  try {
+    entries = readdirSync(folder);
+  } catch {
+    return [];
+  }
+  return entries.flatMap((entry) => {
+    const full = path.join(folder, entry);
+    if (statSync(full).isDirectory()) return sourceFiles(full);
+    return /\.(ts|tsx|js|mjs)$/.test(entry) ? [full] : [];
+  });
+}
+
+// Each word in its parts: written without the joiner it breaks a rule, written with it it is right.
+// (Kept in parts, so that no wrong form stands in the tree as a text.)
+const WORDS = [
+  ['می', 'شود'],
+  ['نمی', 'توانید'],
+  ['پیام', 'ها'],
+  ['دوره', 'های'],
+  ['علاقه', 'مندی', 'ها'],
+  ['نتیجه', 'ای'],
+  ['نکرده', 'اید'],
+  ['ثبت', 'نام'],
+  ['فوق', 'العاده', 'اند'],
+];
+
+describe('the joiner rule', () => {
+  test.each(WORDS.map((parts) => [parts.join(ZWNJ), parts]))('%s is missing its joiner when written in one piece', (_, parts) => {
+    expect(missingJoiner(parts.join(''))).not.toBeNull();
+    expect(missingJoiner(parts.join(ZWNJ))).toBeNull();
+  });
+
+  test.each(['میزان', 'مینیاتور', 'تنها', 'گالری', 'هنر'])('%s is right as it stands', (word) => {
+    expect(missingJoiner(word)).toBeNull();
+  });
+});
+
+test('no text of the app, the stand-in or the tests lacks a joiner', () => {
+  const files = TEXT_FOLDERS.flatMap((folder) => sourceFiles(path.join(ROOT, folder))).filter((file) => !RULE_FILES.includes(file));
+  const faults = files.flatMap((file) =>
+    readFileSync(file, 'utf8')
+      .split('\n')
+      .flatMap((line, index) =>
+        persianWords(line)
+          .filter((word) => missingJoiner(word) !== null)
+          .map((word) => `${path.relative(ROOT, file)}:${index + 1} ${word} (${missingJoiner(word)})`),
+      ),
+  );
+  expect(faults).toEqual([]);
+});

@@ -1,0 +1,43 @@
+/**
+ * Where Persian orthography writes a zero-width non-joiner (U+200C) inside a word: after the verbal
+ * prefixes "می" and "نمی", before the plural "ها" and its forms, between a word ending in "ه" and a
+ * suffix or a second part, and in the compounds written apart. `missingJoiner` names the rule a
+ * word written without its joiner breaks, or nothing when the word is right as it stands.
+ */
+export const ZWNJ = '\u200c';
+
+/** Words that begin with "می" or end in "ها" or "ه" + a suffix as part of their stem, or names. */
+export const RIGHT_AS_THEY_STAND: ReadonlySet<string> = new Set([
+  'میکروفون', 'میزان', 'میانجیگری', 'میز', 'میل', 'میلیون', 'میلیارد', 'میوه', 'میهمان', 'میراث', 'میدان',
+  'میان', 'میانه', 'مینیاتور', 'میکس', 'میلاد', 'میخ', 'میش', 'میم', 'میعاد', 'میهن', 'مینا', 'میام',
+  'تنها', 'رها', 'بها', 'آنها', 'اینها', 'تنهایی', 'رهایی', 'بهای', 'ماهها', 'الهام',
+]);
+
+/** Second parts and prefixes written apart, as they appear joined when the joiner is lost. */
+const COMPOUNDS = [
+  'ثبتنام', 'فوقالعاده', 'ذخیرهشده', 'لایکشده', 'دنبالشده', 'بهروز', 'بینالمللی', 'پیشفرض', 'پیشنمایش',
+  'هیچچیز', 'بیصدا', 'بینظیر', 'بیاعتبار', 'اطلاعرسانی', 'آییننامه', 'همهی',
+];
+
+const VERBAL_PREFIX = /^ن?می[\u0600-\u06FF]{2,}$/;
+const PLURAL = /^[\u0600-\u06FF]{2,}?(ها|های|هایی|هایم|هایت|هایش|هایمان|هایتان|هایشان)$/;
+const SUFFIX_AFTER_HE = /^[\u0600-\u06FF]{2,}ه(ای|ایی|ام|ات|اش|اید|ایم|اند|تر|ترین|مند|مندی|مندان)$/;
+
+export type JoinerRule = 'verbal prefix' | 'plural' | 'suffix after ه' | 'compound';
+
+/** The rule a word (a run of Persian letters and joiners) breaks by a missing joiner, if any. */
+export function missingJoiner(word: string): JoinerRule | null {
+  for (const part of word.split(ZWNJ)) {
+    if (RIGHT_AS_THEY_STAND.has(part)) continue;
+    if (COMPOUNDS.some((compound) => part.includes(compound))) return 'compound';
+    if (VERBAL_PREFIX.test(part)) return 'verbal prefix';
+    if (PLURAL.test(part)) return 'plural';
+    if (SUFFIX_AFTER_HE.test(part)) return 'suffix after ه';
+  }
+  return null;
+}
+
+/** Every Persian word of a text: runs of Persian letters, with the joiners inside them. */
+export function persianWords(text: string): string[] {
+  return text.match(/[\u0600-\u06FF][\u0600-\u06FF\u200c]*/g) ?? [];
+}
