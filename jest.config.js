@@ -1,5 +1,15 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SCRIPTS];
+
 module.exports = {
   preset: 'jest-expo',
+  // The preset's script transform, with the app's `import()` of screens loaded on first use.
+  transform: {
+    ...expoPreset.transform,
+    [SCRIPTS]: [babelJest, { ...babelOptions, plugins: [require.resolve('./test/dynamicImportAsRequire.js')] }],
+  },
   testEnvironment: '<rootDir>/test/env.js',
   setupFilesAfterEnv: ['<rootDir>/test/restore-fetch.js', '<rootDir>/test/setup.ts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],

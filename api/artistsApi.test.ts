@@ -139,9 +139,9 @@ describe('the directory beyond the demo members', () => {
   test('fills two pages of 24, and its artists without an account have profiles but no chat', async () => {
     const first = await artistsApi.getArtists({ page: 1, per_page: 24 });
     expect(first.data.data?.artists).toHaveLength(24);
-    expect(first.data.data?.pagination).toMatchObject({ current_page: 1, last_page: 2, total: 30 });
+    expect(first.data.data?.pagination).toMatchObject({ current_page: 1, last_page: 2, total: 31 });
     const second = await artistsApi.getArtists({ page: 2, per_page: 24 });
-    expect(second.data.data?.artists?.map((artist) => artist.id)).toEqual([102, 101, 4, 3, 2, 1]);
+    expect(second.data.data?.artists?.map((artist) => artist.id)).toEqual([102, 101, 5, 4, 3, 2, 1]);
 
     const { data } = await artistsApi.getArtist('artist-101');
     expect(data.data).toMatchObject({ artist: { id: 101, full_name: 'نگار احمدی' }, can_message: false, is_self: false });

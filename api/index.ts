@@ -35,12 +35,3 @@ export {
 } from './membershipApi';
 export { getGatewayUrl, getPaymentInfo, payWithWallet, submitCardToCard } from './paymentApi';
 
-export {
-  disconnectPusher,
-  getPusher,
-  isPusherConnected,
-  subscribeToConversation,
-  subscribeToGroup,
-  unsubscribeFromConversation,
-  unsubscribeFromGroup,
-} from '@/realtime';

@@ -1,1 +1,4 @@
-export { default } from '@/features/auth/RegisterScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+import { loadAuthScreens } from '@/features/auth/loadAuthScreens';
+
+export default lazyScreen(loadAuthScreens, 'RegisterScreen');

@@ -1,1 +1,4 @@
-export { default } from '@/features/wallet/WalletScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+import { loadWalletScreens } from '@/features/wallet/loadWalletScreens';
+
+export default lazyScreen(loadWalletScreens, 'WalletScreen');

@@ -5,11 +5,13 @@ import path from 'node:path';
 import { bytesPerPackage, bytesPerSource, type SourceMap } from './sourceMapSizes';
 
 const ROOT = path.resolve(__dirname, '..');
+/** A bare expo-router app of the same packages, one screen with one text: the measure of the app's own weight. */
+export const BARE_APP_ROOT = path.join(__dirname, 'bareApp');
 
-/** Exports the app for one platform into `outputDir`, with source maps. */
-export function exportApp(platform: 'web' | 'android', outputDir: string): void {
+/** Exports the app (or the bare app) for one platform into `outputDir`, with source maps. */
+export function exportApp(platform: 'web' | 'android', outputDir: string, projectRoot = ROOT): void {
   execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--source-maps', '--clear'], {
-    cwd: ROOT,
+    cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1' },
   });

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { timeTap } from './transitions';
 
-async function usedHeap(page: Page): Promise<number> {
+/** The used JS heap in bytes, after two collections. */
+export async function usedHeap(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('HeapProfiler.collectGarbage');

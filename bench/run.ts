@@ -2,7 +2,9 @@
  * Start-up and navigation benchmark on the web build in headless Chromium against the local
  * stand-in, at a phone's size. Builds the web and Android bundles first (into BENCH_OUT, a
  * temporary folder by default); BENCH_NO_BUILD=1 measures the builds already there.
- * BENCH_RUNS (7), BENCH_SLOW_RUNS (5), BENCH_ROUNDS (7) and BENCH_HEAP_CYCLES (100) set the repeats.
+ * A bare expo-router app (bench/bareApp) is built beside it as the measure of the first script.
+ * BENCH_RUNS (7), BENCH_SLOW_RUNS (5), BENCH_ROUNDS (7), BENCH_HEAP_CYCLES (100) and
+ * BENCH_CHAT_OPENS (5) set the repeats.
  */
 import { existsSync, mkdirSync } from 'node:fs';
 import os from 'node:os';
@@ -11,31 +13,44 @@ import path from 'node:path';
 import { openPhonePage } from '../e2e/browser';
 import { demoSignIn, storeSignIn } from '../e2e/session';
 import { startStack } from '../e2e/stack';
-import { exportApp, hermesBytes, webBundle } from './bundles';
+import { BARE_APP_ROOT, exportApp, hermesBytes, webBundle } from './bundles';
+import { CHATS, openChat, type ChatOpen } from './chats';
 import { framesAtRest } from './frames';
-import { membershipHeapGrowth } from './heap';
+import { reportGoals, type Goal } from './goals';
+import { membershipHeapGrowth, usedHeap } from './heap';
 import { PAGE_PROBES } from './pageScripts';
 import { coldStart, type StartupRun } from './startup';
 import { kb, mb, median, ms, percentile } from './stats';
-import { ROUND, timeTransitions } from './transitions';
+import { ROUND, timeTap, timeTransitions } from './transitions';
 
 const FLOOR_MS = 2500;
+/** The chat sizes compared: a short conversation and a long history. */
+const SHORT_CHAT = 50;
+const LONG_CHAT = 5000;
 const count = (name: string, fallback: number) => Number(process.env[name]) || fallback;
 
 async function main() {
   const out = process.env.BENCH_OUT || path.join(os.tmpdir(), 'vernak-bench');
   const webRoot = path.join(out, 'web');
   const androidRoot = path.join(out, 'android');
+  const bareRoot = path.join(out, 'bare-web');
   mkdirSync(out, { recursive: true });
   if (process.env.BENCH_NO_BUILD !== '1' || !existsSync(webRoot)) {
     console.log('building the web and Android bundles …');
     exportApp('web', webRoot);
     exportApp('android', androidRoot);
+    exportApp('web', bareRoot, BARE_APP_ROOT);
   }
 
+  const goals: Goal[] = [];
   const web = webBundle(webRoot);
+  const bare = webBundle(bareRoot);
+  goals.push({ name: "first web script against a bare app's", ratio: web.firstBytes / bare.firstBytes, limit: 1.5 });
   console.log('\nBundles');
-  console.log(`  web JS loaded at start ${mb(web.firstBytes)} (all ${web.scripts} scripts ${mb(web.totalBytes)})`);
+  console.log(
+    `  web JS loaded at start ${mb(web.firstBytes)} = ${(web.firstBytes / bare.firstBytes).toFixed(2)} × a bare app's ${mb(bare.firstBytes)}` +
+      ` (all ${web.scripts} scripts ${mb(web.totalBytes)})`,
+  );
   if (existsSync(androidRoot)) console.log(`  Hermes bundle ${mb(hermesBytes(androidRoot))}`);
   console.log('  largest packages of the first web JS:');
   for (const [name, bytes] of web.packages.slice(0, 15)) console.log(`    ${kb(bytes).padStart(8)}  ${name}`);
@@ -56,6 +71,7 @@ async function main() {
       const home = median(samples.map((run) => run.homeMs));
       const loading = median(samples.map((run) => run.loadingMs));
       const fonts = samples[0];
+      if (rate === 1) goals.push({ name: `open → home at 1× CPU against the ${FLOOR_MS} ms floor`, ratio: home / FLOOR_MS, limit: 1.1 });
       console.log(
         `  ${rate}× CPU: ${ms(home)} = ${(home / FLOOR_MS).toFixed(2)} × ${FLOOR_MS} ms; loading screen at ${ms(loading)};` +
           ` ${fonts.fontRequests} font requests for ${fonts.fontFiles} files (median of ${runs})`,
@@ -84,9 +100,26 @@ async function main() {
     const cycles = count('BENCH_HEAP_CYCLES', 100);
     const growth = await membershipHeapGrowth(page, cycles);
     console.log(`\nJS heap growth over ${cycles} membership open/close cycles: ${mb(growth)}`);
+
+    await timeTap(page, 'tab-index', 'home-stat-wallet-value');
+    const homeHeap = await usedHeap(page);
+    const opens = count('BENCH_CHAT_OPENS', 5);
+    console.log(`\nTap → newest message on screen, 1× CPU (median of ${opens}); JS heap with the chat open (home: ${mb(homeHeap)})`);
+    const opened = (open: ChatOpen) => (open.stoppedShort ? `stopped short of the newest in ${open.stoppedShort} of ${opens}` : ms(open.openMs));
+    for (const chat of CHATS) {
+      const short = await openChat(stack, page, chat, SHORT_CHAT, opens);
+      const long = await openChat(stack, page, chat, LONG_CHAT, opens);
+      console.log(
+        `  ${chat.name.padEnd(12)} ${SHORT_CHAT} messages ${opened(short)}, ${LONG_CHAT} messages ${opened(long)}` +
+          ` = ${(long.openMs / short.openMs).toFixed(2)} ×; heap ${mb(short.heapBytes)} / ${mb(long.heapBytes)}` +
+          ` = ${(long.heapBytes / short.heapBytes).toFixed(2)} ×`,
+      );
+      goals.push({ name: `${chat.name} open at ${LONG_CHAT} messages against ${SHORT_CHAT}`, ratio: long.openMs / short.openMs, limit: 1.3 });
+    }
   } finally {
     await stack.close();
   }
+  if (!reportGoals(goals)) process.exitCode = 1;
 }
 
 main().catch((error) => {

@@ -17,9 +17,9 @@ export interface Transition {
  * payment of an invoice, then the membership screen and its history, each closed again.
  */
 export const ROUND: Transition[] = [
-  { name: 'home → events', tap: 'tab-events', content: 'placeholder-screen' },
-  { name: 'events → messages', tap: 'tab-messages', content: 'placeholder-screen' },
-  { name: 'messages → groups', tap: 'tab-groups', content: 'placeholder-screen' },
+  { name: 'home → events', tap: 'tab-events', content: 'events-list' },
+  { name: 'events → messages', tap: 'tab-messages', content: 'messages-list' },
+  { name: 'messages → groups', tap: 'tab-groups', content: 'groups-list' },
   { name: 'groups → services', tap: 'tab-services', content: 'services-greeting' },
   { name: 'services → account', tap: 'tab-profile', content: 'account-screen' },
   { name: 'account → home', tap: 'tab-index', content: 'home-stat-wallet-value' },
@@ -37,13 +37,25 @@ export const ROUND: Transition[] = [
 ];
 
 const SETTLE_MS = 500;
+const WAIT_MS = 10000;
 
-/** Taps the element with this test id and resolves with the time to the first frame of `content`. */
+/**
+ * Taps the element with this test id and resolves with the time to the first frame of `content`.
+ * Fails at once, naming the test id, when there is nothing to tap, and tells a content that never
+ * came into the page from one that came but was not shown.
+ */
 export async function timeTap(page: Page, tap: string, content: string): Promise<number> {
+  const target = page.getByTestId(tap).filter({ visible: true }).first();
+  await target.waitFor({ timeout: WAIT_MS }).catch(() => {
+    throw new Error(`nothing with test id "${tap}" to tap on ${page.url()}`);
+  });
   await page.evaluate(CLEAR_TAP);
-  const shown = page.evaluate(waitForContentAfterTap(content, 10000)) as Promise<number>;
-  await page.getByTestId(tap).filter({ visible: true }).first().click();
-  return shown;
+  const shown = page.evaluate(waitForContentAfterTap(content, WAIT_MS)) as Promise<number>;
+  await target.click();
+  return shown.catch(async (error: Error) => {
+    const inPage = await page.getByTestId(content).count();
+    throw new Error(inPage ? error.message : `no element with test id "${content}" in the page ${WAIT_MS} ms after the tap on "${tap}"`);
+  });
 }
 
 /** Runs the round `rounds` times on a page showing the home tab; the times of each transition. */

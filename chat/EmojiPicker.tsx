@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   },
   tabs: { flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: TG.border },
   tabRow: { gap: 6, paddingHorizontal: 8, paddingVertical: 8 },
-  tab: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },
+  tab: { flexShrink: 0, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },
   tabCurrent: { backgroundColor: 'rgba(98, 160, 217, 0.25)' },
   tabIdle: { backgroundColor: 'rgba(255, 255, 255, 0.05)' },
   tabText: { fontSize: 12, writingDirection: 'rtl' },

@@ -73,17 +73,23 @@ describe('swipe to reply', () => {
   });
 });
 
+/** A still hold on the bubble, as the long-press gesture reports it. */
+async function hold() {
+  fireGestureHandler(getByGestureTestId('group-message-7-hold'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
+  await new Promise<void>((resolve) => queueMicrotask(resolve));
+}
+
 describe('long press', () => {
-  test('gives a medium haptic and hands over the message', () => {
+  test('a hold anywhere on the bubble gives a medium haptic and hands over the message', async () => {
     const { onLongPress, message } = renderBubble();
-    fireEvent(screen.getByTestId('group-message-7-bubble'), 'longPress');
+    await hold();
     expect(onLongPress).toHaveBeenCalledWith(message);
     expect(medium).toHaveBeenCalledTimes(1);
   });
 
-  test('does nothing on a deleted message, which shows the deleted line without a time', () => {
+  test('does nothing on a deleted message, which shows the deleted line without a time', async () => {
     const { onLongPress } = renderBubble({ is_deleted: true });
-    fireEvent(screen.getByTestId('group-message-7-bubble'), 'longPress');
+    await hold();
     expect(onLongPress).not.toHaveBeenCalled();
     expect(screen.getByText('این پیام حذف شده است')).toBeTruthy();
     expect(screen.queryByTestId('group-message-7-time')).toBeNull();

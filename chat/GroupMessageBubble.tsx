@@ -15,6 +15,7 @@ import { MessageFile } from './MessageFile';
 import { MessageMedia } from './MessageMedia';
 import { MessageText } from './MessageText';
 import { safeHaptic } from './safeHaptic';
+import { SwipeReplyMark } from './SwipeReplyMark';
 import { useSwipeToReply } from './useSwipeToReply';
 import type { PlaybackRate } from './voicePlayback';
 import { VoiceMessage } from './VoiceMessage';
@@ -48,6 +49,9 @@ export interface GroupMessageBubbleProps {
   testID?: string;
 }
 
+/** The hold gesture opens the menu; the press only needs to know a hold happened, so that no tap follows it. */
+const noop = () => undefined;
+
 /**
  * One message of the group chat: for others' messages the sender's avatar and name, a quote of the
  * message answered, the content and the time. A sideways swipe toward the middle replies; a long
@@ -79,14 +83,21 @@ function GroupMessageBubbleView({
     onReply?.(message);
   }, [onReply, message]);
   const tick = useCallback(() => safeHaptic('light'), []);
+  const unconfirmed = typeof message.id === 'string' && message.id.startsWith('temp-');
+  const hold = useCallback(() => {
+    if (!onLongPress || deleted || unconfirmed) return;
+    safeHaptic('medium');
+    onLongPress(message);
+  }, [onLongPress, message, deleted, unconfirmed]);
 
-  const { gesture: swipe, moving, markLook } = useSwipeToReply({
+  const { gesture: swipe, moving, markLook, touchHold } = useSwipeToReply({
     enabled: !deleted,
     isMine,
     activeOffsetX: 15,
     failOffsetY: 20,
     onTick: tick,
     onReply: handleReplyTrigger,
+    onHold: hold,
     testID,
   });
 
@@ -150,9 +161,7 @@ function GroupMessageBubbleView({
   return (
     <View style={[styles.row, isMine ? styles.rowMine : styles.rowOther]} testID={testID}>
       {deleted ? null : (
-        <Animated.View pointerEvents="none" style={[styles.replyMark, isMine ? styles.markMine : styles.markOther, markLook]}>
-          <Ionicons name="arrow-undo" size={18} color={TG.textLink} />
-        </Animated.View>
+        <SwipeReplyMark size={36} iconSize={18} place={isMine ? styles.markMine : styles.markOther} look={markLook} />
       )}
       {isMine ? null : (
         <View style={styles.avatarColumn}>
@@ -162,17 +171,10 @@ function GroupMessageBubbleView({
         </View>
       )}
       <GestureDetector gesture={swipe}>
-        <Animated.View style={[styles.column, isMine ? styles.columnMine : styles.columnOther, moving]}>
+        <Animated.View style={[styles.column, isMine ? styles.columnMine : styles.columnOther, moving]} {...touchHold}>
           <Pressable
             onPress={() => onPress?.(message)}
-            onLongPress={
-              onLongPress
-                ? () => {
-                    safeHaptic('medium');
-                    onLongPress(message);
-                  }
-                : undefined
-            }
+            onLongPress={noop}
             delayLongPress={TIMING.longPressDelay}
             disabled={deleted}
             android_ripple={{ color: 'rgba(255,255,255,0.1)' }}
@@ -226,17 +228,6 @@ const styles = StyleSheet.create({
   // The app lays rows out right to left: others' messages at the right edge, one's own at the left.
   rowMine: { justifyContent: 'flex-end' },
   rowOther: { justifyContent: 'flex-start' },
-  replyMark: {
-    position: 'absolute',
-    top: '50%',
-    marginTop: -18,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: 'rgba(98, 160, 217, 0.15)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   markMine: { end: 16 },
   markOther: { start: 16 },
   avatarColumn: { width: SENDER_AVATAR, marginEnd: 6 },

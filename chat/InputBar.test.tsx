@@ -62,18 +62,10 @@ describe('sending', () => {
     expect(light).not.toHaveBeenCalled();
   });
 
-  test('while sending: a spinner, no send, and a read-only field', () => {
-    const { onSend } = renderBar({ value: 'سلام', canSend: true, sending: true });
-    expect(screen.getByTestId('input-bar-sending')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('input-bar-send'));
-    expect(onSend).not.toHaveBeenCalled();
-    expect(screen.getByTestId('input-bar-field').props.editable).toBe(false);
-  });
-
-  test('while sending with an empty draft the microphone still starts', () => {
-    const { calls } = renderBar({ sending: true });
-    fireEvent(screen.getByTestId('input-bar-mic'), 'pressIn');
-    expect(calls).toEqual(['start']);
+  test('a draft of only invisible characters shows the microphone, not the send button', () => {
+    renderBar({ value: ' \u200B\u200F\u2066 ', canSend: true });
+    expect(screen.queryByTestId('input-bar-send')).toBeNull();
+    expect(screen.getByTestId('input-bar-field').props.editable).toBe(true);
   });
 });
 

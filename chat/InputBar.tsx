@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated, {
   interpolate,
   interpolateColor,
@@ -11,6 +11,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { isBlankText } from '@/lib/blankText';
 import { FONTS, NO_FOCUS_RING } from '@/theme';
 import { TG } from '@/theme/chatPalette';
 
@@ -24,12 +25,17 @@ export const ACTIVE_BG = 'rgba(98, 160, 217, 0.25)';
 const IDLE_BG = 'rgba(98, 160, 217, 0)';
 const MODE_SPRING = { damping: 18, stiffness: 250 };
 export const MAX_MESSAGE_LENGTH = 4096;
+const FIELD_MIN_H = 40;
+const FIELD_MAX_H = 130;
+
+/** The field's height for the height of its lines: from 40 to 130, scrolling inside beyond. */
+export const fieldHeight = (contentHeight: number) => Math.min(FIELD_MAX_H, Math.max(FIELD_MIN_H, Math.ceil(contentHeight || 0)));
 
 export interface InputBarProps {
   /** The draft, kept by the chat; the bar never trims or changes it. */
   value: string;
   onChangeText?: (text: string) => void;
-  /** The send button, pressed while `canSend` and not `sending`. */
+  /** The send button, pressed while `canSend`; the field stays free while a send is on its way. */
   onSend?: () => void;
   onAttach?: () => void;
   onEmoji?: () => void;
@@ -47,8 +53,6 @@ export interface InputBarProps {
   onCancelReply?: () => void;
   /** A tap on the reply strip. */
   onReplyPreviewPress?: () => void;
-  /** A send is in flight: the field is read-only and the send button spins. */
-  sending?: boolean;
   /** Whether the send button may be pressed. */
   canSend?: boolean;
   /** Turns off attach, emoji, microphone and editing (not the send button). */
@@ -96,16 +100,17 @@ function InputBarView({
   replyTo,
   onCancelReply,
   onReplyPreviewPress,
-  sending = false,
   canSend = false,
   disabled = false,
   emojiActive = false,
   attachActive = false,
   testID = 'input-bar',
 }: InputBarProps) {
-  const hasText = value.trim() !== '';
+  const hasText = !isBlankText(value);
   const micAvailable = !isWeb && !!onMicStart && !!onMicEnd;
-  const editable = !disabled && !sending;
+  const editable = !disabled;
+  // A phone's field grows with its lines by itself; the browser's keeps the height it is given.
+  const [webHeight, setWebHeight] = useState(FIELD_MIN_H);
 
   const micPending = useRef(false);
   const mounted = useRef(true);
@@ -167,7 +172,7 @@ function InputBarView({
   };
 
   const send = () => {
-    if (!canSend || sending) return;
+    if (!canSend) return;
     safeHaptic('light');
     onSend?.();
   };
@@ -182,17 +187,13 @@ function InputBarView({
     modeButton = (
       <Pressable
         onPress={send}
-        disabled={!canSend || sending}
+        disabled={!canSend}
         style={({ pressed }) => pressed && styles.modePressed}
         accessibilityLabel="ارسال"
         testID={`${testID}-send`}
       >
         <Animated.View style={[styles.modeButton, sendLook]}>
-          {sending ? (
-            <ActivityIndicator size="small" color={TG.textLink} testID={`${testID}-sending`} />
-          ) : (
-            <Ionicons name="send" size={22} color={TG.textLink} />
-          )}
+          <Ionicons name="send" size={22} color={TG.textLink} />
         </Animated.View>
       </Pressable>
     );
@@ -241,7 +242,8 @@ function InputBarView({
           editable={editable}
           textAlign="right"
           textAlignVertical="center"
-          style={styles.field}
+          onContentSizeChange={isWeb ? (event) => setWebHeight(fieldHeight(event.nativeEvent.contentSize.height)) : undefined}
+          style={[styles.field, isWeb && { height: value === '' ? FIELD_MIN_H : webHeight }]}
           testID={`${testID}-field`}
         />
         <PanelButton progress={emojiProgress} onPress={pressPanel(onEmoji)} disabled={disabled} testID={`${testID}-emoji`}>
@@ -269,8 +271,9 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.6 },
   field: {
     flex: 1,
-    minHeight: 40,
-    maxHeight: 130,
+    minHeight: FIELD_MIN_H,
+    maxHeight: FIELD_MAX_H,
+    textAlign: 'right',
     paddingHorizontal: 8,
     paddingVertical: 9,
     color: TG.text,

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { FONTS } from '@/theme';
 import { TG } from '@/theme/chatPalette';
@@ -48,7 +48,10 @@ function MessageTextView({ text, isMine, fontSize = 15, testID = 'message-text' 
 
 export const MessageText = memo(MessageTextView);
 
+/** A browser lets an unbroken word run out of the bubble; a phone breaks it at the bubble's edge by itself. */
+const WRAP_ANYWHERE = (Platform.OS === 'web' ? { overflowWrap: 'anywhere', wordBreak: 'break-word' } : {}) as TextStyle;
+
 const styles = StyleSheet.create({
-  body: { fontFamily: FONTS.medium, lineHeight: 21, textAlign: 'right', writingDirection: 'rtl' },
+  body: { ...WRAP_ANYWHERE, fontFamily: FONTS.medium, lineHeight: 21, textAlign: 'right', writingDirection: 'rtl' },
   link: { color: TG.textLink, fontFamily: FONTS.semiBold, textDecorationLine: 'underline' },
 });

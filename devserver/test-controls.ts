@@ -5,6 +5,7 @@ import type { DevEnv } from './env';
 import { fail, ok } from './envelope';
 import { parseFault, type FaultTable } from './faults';
 import { realtimeTestRoutes } from './realtime/testRoutes';
+import { fillLongChat, type LongChatTarget } from './seed/longChat';
 import { applySeedPatch } from './seed/patch';
 import { lastCodeTo } from './model/sms-outbox';
 
@@ -21,6 +22,11 @@ export function testControlRoutes(controls: TestControls) {
     return ok(c, null, 'state reset to the demo data');
   });
   routes.post('/seed', async (c) => ok(c, applySeedPatch(c.get('state'), await readBody(c))));
+  // Fills one chat ({conversation_id} or {group_id}) to `total` messages, for the speed checks.
+  routes.post('/long-chat', async (c) => {
+    const { total, ...target } = await readBody(c);
+    return ok(c, fillLongChat(c.get('state'), target as LongChatTarget, Number(total)));
+  });
   routes.post('/fault', async (c) => {
     const fault = parseFault(await readBody(c));
     controls.faults.add(fault);

@@ -240,7 +240,8 @@ describe('the services tab', () => {
         .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
       assert.deepEqual(cards, ids.map((id) => `service-card-${id}`));
     }
-    assert.equal(await page.getByTestId('services-greeting').innerText(), 'سارا عزیز، خوش آمدید');
+    assert.equal(await page.getByTestId('services-greeting').innerText(), 'دسترسی سریع به سرویسهای هنری');
+    assert.equal(await page.getByTestId('services-welcome').innerText(), 'سارا عزیز، خوش آمدید');
     assert.equal(await page.getByTestId('service-heading-soon-badge').innerText(), '۰');
     // The grid fills from the right: the first card stands right of the second.
     const [first, second] = await Promise.all(

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openPhonePage, screenshot, waitForStartup } from './browser';
+import { apiAs } from './chat-core-api';
 import { demoSignIn, storeSignIn } from './session';
 import { useStack } from './stack';
 
@@ -58,16 +59,6 @@ const shownIds = (page: Page) =>
     .map((node) => node.getAttribute('data-testid').replace(/^group-message-|-bubble$/g, ''))
     .reverse()`) as Promise<string[]>;
 
-async function apiAs(mobile: string, method: string, path: string, body?: unknown) {
-  const { token } = await demoSignIn(stack.current.url, mobile);
-  const res = await fetch(`${stack.current.url}/api/v1${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', accept: 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json() as Promise<{ success: boolean }>;
-}
-
 const PNG_1PX = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
@@ -96,7 +87,7 @@ test('the painters\' chat: days, senders, a live message once, someone typing', 
   assert.equal(ids.filter((id) => id === '900').length, 1);
   assert.equal(ids.at(-1), '900');
 
-  await apiAs(ALI, 'POST', '/groups/1/typing', { is_typing: true });
+  await apiAs(stack.current, ALI, 'POST', '/groups/1/typing', { is_typing: true });
   await page.getByText('علی رضایی در حال نوشتن...').waitFor({ timeout: 8000 });
   await page.getByTestId('group-chat-typing').waitFor();
   await screenshot(page, 'group-chat-typing');
@@ -110,7 +101,7 @@ test('the painters\' chat: days, senders, a live message once, someone typing', 
   assert.deepEqual(pageErrors, []);
 });
 
-test('sending: at once then confirmed, a failure gives the text back, replies by swipe and by the menu, a picture and a document', async () => {
+test('sending: at once then confirmed, a failure kept marked failed, replies by swipe and by the menu, a picture and a document', async () => {
   const { page, pageErrors } = await openChat('/groups/1');
   await bubble(page, 18).waitFor();
 
@@ -122,15 +113,16 @@ test('sending: at once then confirmed, a failure gives the text back, replies by
   await page.locator('[data-testid^="group-message-temp-"]').first().waitFor({ state: 'detached' });
   assert.equal((await shownIds(page)).at(-1), '22');
 
+  // A refused send stays in the list marked failed, with the server's words, until sent again or given up.
   await fault({ method: 'POST', path: '/groups/1/messages', status: 500, times: 1 });
   await field(page).fill('این یکی نمیرسد');
   await page.getByTestId('input-bar-send').click();
-  await page.getByTestId('chat-alert').waitFor();
-  assert.equal((await alertText(page))[0], 'خطا');
-  await closeAlert(page);
-  assert.equal(await field(page).inputValue(), 'این یکی نمیرسد');
+  await page.getByTestId('group-chat-failed-send').waitFor();
+  assert.equal(await page.getByTestId('group-chat-failed-send-reason').innerText(), 'خطای سرور');
+  assert.equal(await field(page).inputValue(), '');
+  await page.getByTestId('group-chat-failed-send-discard').click();
+  await page.getByTestId('group-chat-failed-send').waitFor({ state: 'detached' });
   assert.equal((await shownIds(page)).at(-1), '22');
-  await field(page).fill('');
 
   await swipe(bubble(page, 17));
   await page.getByTestId('input-bar-reply').waitFor();

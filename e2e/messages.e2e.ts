@@ -143,16 +143,16 @@ describe('direct messages', () => {
     );
     await screenshot(page, 'chat-sent');
 
-    // A refused send goes and its text comes back.
+    // A refused send stays marked failed with the server's words, until sent again or given up.
     await stack.current.control('POST', '/fault', { method: 'POST', path: '/messages/send', status: 500, times: 1 });
     await shown(page, 'chat-input-field').fill('این یکی نمیرسد');
     await shown(page, 'chat-input-send').click();
-    await shown(page, 'chat-alert-title').waitFor();
-    assert.equal(await text(page, 'chat-alert-title'), 'خطا');
-    await pressAlertButton(page, 0);
-    assert.equal(await bubbleWithText(page, 'این یکی نمیرسد').count(), 0);
-    assert.equal(await shown(page, 'chat-input-field').inputValue(), 'این یکی نمیرسد');
-    await shown(page, 'chat-input-field').fill('');
+    await shown(page, 'chat-failed-send').waitFor();
+    assert.equal(await text(page, 'chat-failed-send-reason'), 'خطای سرور');
+    assert.equal(await bubbleWithText(page, 'این یکی نمیرسد').count(), 1);
+    assert.equal(await shown(page, 'chat-input-field').inputValue(), '');
+    await shown(page, 'chat-failed-send-discard').click();
+    await bubbleWithText(page, 'این یکی نمیرسد').waitFor({ state: 'detached' });
 
     // Swiping Ali's message toward the middle answers it.
     const bubble = shown(page, 'message-6-bubble');

@@ -4,6 +4,7 @@ import { Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
+import type { LazyScreen } from '@/components/lazyScreen';
 import { GROUPS_HUB_HREF } from '@/features/groups/GroupsHubRoute';
 import { AuthProvider } from '@/signin';
 
@@ -22,7 +23,13 @@ function routeFiles(directory = ''): string[] {
 }
 
 const holder = (module: string): ComponentType => require(`@/features/${module}`).default;
-const routeModule = (route: string): ComponentType => require(path.join(APP_DIR, route)).default;
+const routeModule = (route: string): ComponentType | LazyScreen => require(path.join(APP_DIR, route)).default;
+
+/** The screen a route file shows: its own export, or the screen its lazy stand-in loads. */
+async function routeScreen(route: string): Promise<ComponentType> {
+  const exported = routeModule(route);
+  return 'loadScreen' in exported ? exported.loadScreen() : exported;
+}
 
 // The screens read the sign-in state; with nothing stored it restores to signed out.
 const BareRoot = () => (
@@ -31,20 +38,23 @@ const BareRoot = () => (
   </AuthProvider>
 );
 
-/** The app's own route files under a bare root stack, so that the sign-in guard stays out of the way. */
-function openApp(url: string) {
+/**
+ * The app's own route files under a bare root stack, so that the sign-in guard stays out of the
+ * way, with the screens that load on first use already in.
+ */
+async function openApp(url: string) {
   const routes = Object.fromEntries(
     routeFiles()
       .filter((route) => route !== '_layout')
       .map((route) => [route, require(path.join(APP_DIR, route))]),
   );
   const app = renderRouter({ ...routes, _layout: BareRoot }, { initialUrl: url });
-  act(() => jest.runOnlyPendingTimers());
+  await act(async () => jest.runOnlyPendingTimers());
   return app;
 }
 
 /** The screens standing in the root stack, bottom first. */
-const rootStackNames = (app: ReturnType<typeof openApp>) =>
+const rootStackNames = (app: Awaited<ReturnType<typeof openApp>>) =>
   app.getRouterState()?.routes[0].state?.routes.map((route) => route.name);
 
 describe('the route table', () => {
@@ -56,8 +66,8 @@ describe('the route table', () => {
 
   it.each(ROUTE_TABLE.filter((entry): entry is [string, string] => entry[1] !== null))(
     '%s renders %s',
-    (route, module) => {
-      expect(routeModule(route)).toBe(holder(module));
+    async (route, module) => {
+      expect(await routeScreen(route)).toBe(holder(module));
     },
   );
 });
@@ -92,8 +102,8 @@ describe('addresses', () => {
     ['/account/courses', ['account', 'courses'], {}, 'courses/CoursesScreen'],
     ['/services/courses', ['services', 'courses'], {}, 'courses/catalog/CoursesScreen'],
     ['/wallet/transactions', ['wallet', 'transactions'], {}, 'wallet/WalletTransactionsScreen'],
-  ])('%s opens %j with %j', (url, segments, params, module) => {
-    const app = openApp(url);
+  ])('%s opens %j with %j', async (url, segments, params, module) => {
+    const app = await openApp(url);
 
     expect(app.getSegments()).toEqual(segments);
     expect(app.getSearchParams()).toEqual(params);
@@ -102,8 +112,8 @@ describe('addresses', () => {
 });
 
 describe('"/groups", the address of both the groups tab and the groups hub', () => {
-  it('opens the groups tab', () => {
-    const app = openApp('/groups');
+  it('opens the groups tab', async () => {
+    const app = await openApp('/groups');
 
     expect(app.getSegments()).toEqual(['(tabs)', 'groups']);
     expect(screen.UNSAFE_getByType(holder('groups/GroupsScreen'))).toBeTruthy();
@@ -111,8 +121,8 @@ describe('"/groups", the address of both the groups tab and the groups hub', () 
     expect(rootStackNames(app)).toEqual(['(tabs)']);
   });
 
-  it('leads back to the tab already in the stack, as after leaving a group', () => {
-    const app = openApp('/');
+  it('leads back to the tab already in the stack, as after leaving a group', async () => {
+    const app = await openApp('/');
     const { router } = require('expo-router');
     act(() => router.push('/groups/5/info'));
     act(() => router.replace('/groups'));
@@ -122,8 +132,8 @@ describe('"/groups", the address of both the groups tab and the groups hub', () 
     expect(rootStackNames(app)).toEqual(['(tabs)']);
   });
 
-  it('keeps the hub at an address of its own', () => {
-    const app = openApp(GROUPS_HUB_HREF);
+  it('keeps the hub at an address of its own', async () => {
+    const app = await openApp(GROUPS_HUB_HREF);
 
     expect(app.getSegments()).toEqual(['groups']);
     expect(screen.UNSAFE_getByType(holder('groups/GroupsListScreen'))).toBeTruthy();

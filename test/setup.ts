@@ -57,11 +57,6 @@ jest.mock('expo-audio', () => ({
 // Gestures (the bubble's swipe to reply) run through the library's own test stand-ins.
 require('react-native-gesture-handler/jestSetup');
 
-jest.mock('expo-media-library', () => ({
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  saveToLibraryAsync: jest.fn(async () => undefined),
-}));
-
 // Every routed screen test gets a query cache of its own, as the app's root gives the app one.
 jest.mock('expo-router/testing-library', () => {
   const actual = jest.requireActual('expo-router/testing-library');

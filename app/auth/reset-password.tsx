@@ -1,1 +1,4 @@
-export { default } from '@/features/auth/ResetPasswordScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+import { loadAuthScreens } from '@/features/auth/loadAuthScreens';
+
+export default lazyScreen(loadAuthScreens, 'ResetPasswordScreen');

@@ -1,1 +1,4 @@
-export { default } from '@/features/payment/PaymentScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+import { loadPaymentScreens } from '@/features/payment/loadPaymentScreens';
+
+export default lazyScreen(loadPaymentScreens, 'PaymentScreen');

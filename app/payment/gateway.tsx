@@ -1,1 +1,4 @@
-export { default } from '@/features/payment/GatewayScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+import { loadPaymentScreens } from '@/features/payment/loadPaymentScreens';
+
+export default lazyScreen(loadPaymentScreens, 'GatewayScreen');

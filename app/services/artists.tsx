@@ -1,1 +1,4 @@
-export { default } from '@/features/artists/ArtistsScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+import { loadArtistsScreens } from '@/features/artists/loadArtistsScreens';
+
+export default lazyScreen(loadArtistsScreens, 'ArtistsScreen');

@@ -1,1 +1,4 @@
-export { default } from '@/features/courses/catalog/CoursesScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+import { loadCoursesScreens } from '@/features/courses/loadCoursesScreens';
+
+export default lazyScreen(loadCoursesScreens, 'CourseCatalogScreen');

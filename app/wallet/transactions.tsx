@@ -1,1 +1,4 @@
-export { default } from '@/features/wallet/WalletTransactionsScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+import { loadWalletScreens } from '@/features/wallet/loadWalletScreens';
+
+export default lazyScreen(loadWalletScreens, 'WalletTransactionsScreen');

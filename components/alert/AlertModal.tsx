@@ -1,18 +1,32 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { RED_GRADIENT } from '@/components/buttons/DestructiveButton';
 import { HoldingModal } from '@/components/modal/HoldingModal';
 
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { type AlertState, type AlertType, backButtonIndex } from './alertState';
 
-const LOOKS: Record<AlertType, { icon: keyof typeof Ionicons.glyphMap; color: string }> = {
+export interface AlertLook {
+  icon: keyof typeof Ionicons.glyphMap;
+  color: string;
+}
+
+/** The confirmations' looks: a question by default, a red bin before deleting, the door before leaving. */
+export const CONFIRM_LOOKS = {
+  question: { icon: 'help-circle', color: LUXURY_COLORS.gold },
+  delete: { icon: 'trash', color: LUXURY_COLORS.error },
+  leave: { icon: 'log-out', color: LUXURY_COLORS.error },
+  leaveGold: { icon: 'log-out', color: LUXURY_COLORS.gold },
+} as const satisfies Record<string, AlertLook>;
+
+const LOOKS: Record<Exclude<AlertType, 'confirm'>, AlertLook> = {
   success: { icon: 'checkmark', color: LUXURY_COLORS.success },
   error: { icon: 'close', color: LUXURY_COLORS.error },
   warning: { icon: 'warning', color: LUXURY_COLORS.warning },
   info: { icon: 'information', color: LUXURY_COLORS.gold },
-  confirm: { icon: 'information', color: LUXURY_COLORS.gold },
 };
 
 interface Props {
@@ -22,12 +36,14 @@ interface Props {
   onBack?: () => void;
   /** A tap beside the card; without it such a tap does nothing. */
   onBackdropPress?: () => void;
+  /** The icon and colour of a confirmation; a gold question mark unless the screen names another. */
+  confirmLook?: AlertLook;
   testID?: string;
 }
 
 /** The in-app alert: a fading card over a dimmed screen with the type's icon, title, message and buttons. */
-export function AlertModal({ alert, onPressButton, onBack, onBackdropPress, testID = 'alert' }: Props) {
-  const look = LOOKS[alert.type];
+export function AlertModal({ alert, onPressButton, onBack, onBackdropPress, confirmLook = CONFIRM_LOOKS.question, testID = 'alert' }: Props) {
+  const look = alert.type === 'confirm' ? confirmLook : LOOKS[alert.type];
 
   const pressBackButton = () => {
     const index = backButtonIndex(alert);
@@ -54,7 +70,8 @@ export function AlertModal({ alert, onPressButton, onBack, onBackdropPress, test
               {alert.message}
             </Text>
           ) : null}
-          <View style={styles.buttons}>
+          {/* Three buttons side by side leave too little room for a label at 360 px: they stack instead. */}
+          <View style={[styles.buttons, alert.buttons.length > 2 && styles.stacked]}>
             {alert.buttons.map((button, index) => {
               const cancel = button.style === 'cancel';
               const destructive = button.style === 'destructive';
@@ -66,10 +83,14 @@ export function AlertModal({ alert, onPressButton, onBack, onBackdropPress, test
                   onPress={() => onPressButton(index)}
                   style={({ pressed }) => [
                     styles.button,
-                    cancel ? styles.cancelButton : destructive ? styles.destructiveButton : styles.primaryButton,
+                    alert.buttons.length > 2 && styles.stackedButton,
+                    cancel ? styles.cancelButton : destructive ? null : styles.primaryButton,
                     pressed && styles.pressed,
                   ]}
                 >
+                  {destructive ? (
+                    <LinearGradient colors={RED_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+                  ) : null}
                   <Text style={[styles.buttonText, cancel ? styles.cancelText : destructive ? styles.destructiveText : null]}>
                     {button.text}
                   </Text>
@@ -130,14 +151,18 @@ const styles = StyleSheet.create({
     marginTop: 22,
     alignSelf: 'stretch',
   },
+  stacked: { flexDirection: 'column' },
+  stackedButton: { flex: 0 },
   button: {
     flex: 1,
     borderRadius: 14,
     paddingVertical: 13,
+    paddingHorizontal: 8,
     alignItems: 'center',
+    overflow: 'hidden',
+    minWidth: 0,
   },
   primaryButton: { backgroundColor: LUXURY_COLORS.gold },
-  destructiveButton: { backgroundColor: LUXURY_COLORS.error },
   cancelButton: { backgroundColor: 'transparent', borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
   pressed: { opacity: 0.8 },
   buttonText: {

@@ -29,10 +29,13 @@ export const HIDDEN_ALERT: AlertState = {
   cancelable: true,
 };
 
-/** The type a title announces: "خطا" an error, "موفق" a success, "توجه" a warning, else information. */
+/** The words of a title that announce a success. */
+const SUCCESS_WORDS = ['موفق', '✅', 'کپی', 'ثبت‌نام شد', 'ثبتنام شد', 'لغو شد'];
+
+/** The type a title announces: "خطا" an error, "موفق" (or a done registration or cancellation) a success, "توجه" a warning, else information. */
 export function alertTypeFromTitle(title: string): AlertType {
   if (title.includes('خطا') || title.includes('❌')) return 'error';
-  if (title.includes('موفق') || title.includes('✅') || title.includes('کپی')) return 'success';
+  if (SUCCESS_WORDS.some((word) => title.includes(word))) return 'success';
   if (title.includes('توجه') || title.includes('⚠️')) return 'warning';
   return 'info';
 }

@@ -34,6 +34,11 @@ describe('alertTypeFromTitle', () => {
     ['✅ کپی شد', 'success'],
     ['توجه', 'warning'],
     ['⚠️', 'warning'],
+    ['✅ ثبتنام شد', 'success'],
+    ['ثبت‌نام شد', 'success'],
+    ['لغو شد', 'success'],
+    ['لغو ثبت‌نام', 'info'],
+    ['⚠️ خطا', 'error'],
     ['اطلاعیه', 'info'],
     ['', 'info'],
   ])('%s gives %s', (title, type) => expect(alertTypeFromTitle(title)).toBe(type));

@@ -13,6 +13,9 @@ interface Props {
   tone?: LoadTone;
   /** The icon's colour where the screen's differs from its palette's accent. */
   iconColor?: string;
+  /** The title's and the line's colours, where the screen's differ from its palette's. */
+  textColor?: string;
+  mutedColor?: string;
   /** The icon in a tinted circle, as most lists draw it; bare where a screen draws it so. */
   circled?: boolean;
   iconSize?: number;
@@ -24,17 +27,17 @@ interface Props {
 }
 
 /** What stands in a list's place after a good answer with nothing in it. */
-export function EmptyState({ icon, title, text, tone = 'luxury', iconColor, circled = true, iconSize, children, style, testID }: Props) {
+export function EmptyState({ icon, title, text, tone = 'luxury', iconColor, textColor, mutedColor, circled = true, iconSize, children, style, testID }: Props) {
   const palette = LOAD_TONES[tone];
   const color = iconColor ?? palette.accent;
   const glyph = <Ionicons name={icon} size={iconSize ?? (circled ? 44 : 64)} color={color} />;
   return (
     <View style={[styles.box, style]} testID={testID}>
       {circled ? <View style={[styles.circle, { backgroundColor: `${color}22` }]}>{glyph}</View> : glyph}
-      <Text style={[styles.title, { color: palette.text }]} testID={`${testID}-title`}>
+      <Text style={[styles.title, { color: textColor ?? palette.text }]} testID={`${testID}-title`}>
         {title}
       </Text>
-      {text ? <Text style={[styles.text, { color: palette.muted }]}>{text}</Text> : null}
+      {text ? <Text style={[styles.text, { color: mutedColor ?? palette.muted }]}>{text}</Text> : null}
       {children}
     </View>
   );

@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FONTS } from '@/theme';
@@ -10,17 +11,33 @@ interface Props {
   tone?: LoadTone;
   /** The spinner's colour, where a screen's own differs from its palette's accent. */
   color?: string;
+  /** The line's colour, where a screen's own differs from its palette's muted text. */
+  textColor?: string;
+  /** A whole-screen ground under it: one colour, or the stops of a top-to-bottom gradient. */
+  backdrop?: readonly [string, ...string[]];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** What stands in a screen's content while its first load is on its way. */
-export function LoadingView({ text, tone = 'luxury', color, style, testID = 'loading-view' }: Props) {
+export function LoadingView({ text, tone = 'luxury', color, textColor, backdrop, style, testID = 'loading-view' }: Props) {
   const palette = LOAD_TONES[tone];
-  return (
-    <View style={[styles.fill, style]} testID={testID}>
+  const content = (
+    <>
       <ActivityIndicator size="large" color={color ?? palette.accent} />
-      {text ? <Text style={[styles.text, { color: palette.muted }]}>{text}</Text> : null}
+      {text ? <Text style={[styles.text, { color: textColor ?? palette.muted }]}>{text}</Text> : null}
+    </>
+  );
+  if (backdrop && backdrop.length > 1) {
+    return (
+      <LinearGradient colors={backdrop as unknown as readonly [string, string, ...string[]]} style={[styles.fill, style]} testID={testID}>
+        {content}
+      </LinearGradient>
+    );
+  }
+  return (
+    <View style={[styles.fill, backdrop ? { backgroundColor: backdrop[0] } : null, style]} testID={testID}>
+      {content}
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, TextInput, type TextInputProps, 
 
 import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
 
-interface Props extends Pick<TextInputProps, 'autoCorrect' | 'returnKeyType' | 'autoFocus'> {
+interface Props extends Pick<TextInputProps, 'autoCapitalize' | 'autoCorrect' | 'returnKeyType' | 'autoFocus'> {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAvoider } from '@/platform/KeyboardAvoider';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 interface Props {
@@ -53,7 +53,7 @@ export function BottomSheet({
 }: Props) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const Holder = avoidKeyboard ? KeyboardAvoidingView : View;
+  const Holder = avoidKeyboard ? KeyboardAvoider : View;
   return (
     <Modal visible={visible} transparent animationType={entering} onRequestClose={onClose} statusBarTranslucent>
       <Holder behavior="padding" style={styles.backdrop}>

@@ -1,11 +1,12 @@
 import { useFonts } from 'expo-font';
 import { Stack, useRouter } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LuxuryLoadingScreen } from '@/components/LuxuryLoadingScreen';
 import { preloadScreens } from '@/platform/preloadScreens';
+import { TEXT_WAITS_FOR_FONTS } from '@/platform/textWaitsForFonts';
 import { useAuth } from '@/signin';
 import { FONT_SOURCES, LUXURY_COLORS } from '@/theme';
 
@@ -17,16 +18,17 @@ import { useStartupGate } from './useStartupGate';
 
 /**
  * The root stack with the loading screen drawn over it until start-up is done. The timers,
- * the restore and push registration start with the first frame while the fonts load alongside;
- * nothing with text is drawn before the fonts are in (Android keeps the face a text was first
- * laid out with), so until then the screen stays the splash's plain colour. The stack is
+ * the restore and push registration start with the first frame while the fonts load alongside.
+ * On the phone nothing with text is drawn before the fonts are in (Android keeps the face a text
+ * was first laid out with), so until then the screen stays the splash's plain colour; the browser
+ * draws at once and redraws the texts as their faces arrive. The stack is
  * mounted under the loading screen, so the guard can already navigate while it is up.
  */
 export function RootLayoutNav() {
   const [fontsLoaded, fontError] = useFonts(FONT_SOURCES);
   // A missing font is not worth a blank app: the system face stands in.
-  const fontsReady = fontsLoaded || !!fontError;
-  const { loadingScreenOn } = useStartupGate(fontsReady);
+  const textMayDraw = fontsLoaded || !!fontError || !TEXT_WAITS_FOR_FONTS;
+  const { loadingScreenOn } = useStartupGate(textMayDraw);
   const { isAuthenticated, loading } = useAuth();
   const router = useRouter();
   useAppLinks({ router, isAuthenticated, loading });
@@ -39,15 +41,18 @@ export function RootLayoutNav() {
 
   return (
     <View style={styles.fill}>
-      {fontsReady ? (
-        <Stack screenOptions={ROOT_STACK_OPTIONS} screenLayout={signedInOnly}>
-          {ROOT_STACK_SCREENS.map(({ name, animation }) => (
-            <Stack.Screen key={name} name={name} options={{ animation }} />
-          ))}
-        </Stack>
+      {textMayDraw ? (
+        // The web build fetches a screen's code on its first visit: the loading screen does not wait for it.
+        <Suspense fallback={null}>
+          <Stack screenOptions={ROOT_STACK_OPTIONS} screenLayout={signedInOnly}>
+            {ROOT_STACK_SCREENS.map(({ name, animation }) => (
+              <Stack.Screen key={name} name={name} options={{ animation }} />
+            ))}
+          </Stack>
+        </Suspense>
       ) : null}
-      {loadingScreenOn || !fontsReady ? (
-        <View style={[StyleSheet.absoluteFill, styles.cover]}>{fontsReady ? <LuxuryLoadingScreen /> : null}</View>
+      {loadingScreenOn || !textMayDraw ? (
+        <View style={[StyleSheet.absoluteFill, styles.cover]}>{textMayDraw ? <LuxuryLoadingScreen /> : null}</View>
       ) : null}
     </View>
   );

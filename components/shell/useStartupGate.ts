@@ -13,7 +13,7 @@ export const AFTER_GUARD_MS = 300;
  * the sign-in screens and signed-in users out of them, from the moment the restore
  * has ended and the minimum time has passed; the loading screen goes 300 ms after
  * the guard first acts, so the stack is first seen on the route the guard chose.
- * The minimum time runs from the first frame; the guard also waits for the stack to be
+ * The minimum time runs from the first render; the guard also waits for the stack to be
  * drawn (`stackDrawn`, false while the fonts load), so that its redirect has a navigator.
  */
 export function useStartupGate(stackDrawn = true): { loadingScreenOn: boolean } {
@@ -21,13 +21,15 @@ export function useStartupGate(stackDrawn = true): { loadingScreenOn: boolean } 
   const segments = useSegments();
   const router = useRouter();
   const navigatorReady = !!useRootNavigationState()?.key && stackDrawn;
+  // The minimum time counts from the navigator's creation, its first render, not from its first commit.
+  const [createdAt] = useState(() => Date.now());
   const [minimumPassed, setMinimumPassed] = useState(false);
   const [guardDone, setGuardDone] = useState(false);
 
   useEffect(() => {
-    const timer = setTimeout(() => setMinimumPassed(true), MINIMUM_LOADING_MS);
+    const timer = setTimeout(() => setMinimumPassed(true), Math.max(0, createdAt + MINIMUM_LOADING_MS - Date.now()));
     return () => clearTimeout(timer);
-  }, []);
+  }, [createdAt]);
 
   const firstSegment = segments[0] as string | undefined;
   useEffect(() => {

@@ -4,8 +4,8 @@ import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from '
 
 import type { Artist } from '@/api/artistsApi';
 import { groupedCount, isSet } from '@/features/gallery/shared/artworkText';
-import { useEntrance } from '@/features/gallery/shared/useEntrance';
-import { usePressScale } from '@/features/home/usePressScale';
+import { useEntrance } from '@/components/motion/useEntrance';
+import { usePressScale } from '@/components/motion/usePressScale';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { initialsOf } from './artistText';
@@ -22,7 +22,7 @@ interface Props {
 
 /** A card of the artists directory: picture or initials, name, profession, city, and the two counts. */
 export function ArtistCardItem({ artist, index, onPress }: Props) {
-  const entrance = useEntrance({ delay: Math.min(index * 30, 500), from: { rise: 20 }, duration: 350 });
+  const entrance = useEntrance({ duration: 350, from: { y: 20 }, friction: 7, delay: Math.min(index * 30, 500) });
   const press = usePressScale(0.96, PRESS_SPRINGS);
   const id = artist.id ?? index;
   return (

@@ -5,7 +5,7 @@ import { client } from '@/api/client';
 import { FAILURES, openOverHome, textOf, useGalleryStandIn } from '@/test/galleryRoutes';
 import { signInAs } from '@/test/signIn';
 
-// 30 artists: the four demo members (1 to 4) and 26 listed ones (101 to 126), newest (highest id) first.
+// 31 artists: the five demo members (1 to 5) and 26 listed ones (101 to 126), newest (highest id) first.
 
 const { standIn, recorder } = useGalleryStandIn();
 
@@ -24,7 +24,7 @@ describe('the directory', () => {
     await openDirectory();
     expect(listQueries()).toEqual([{ page: 1, per_page: 24, sort: 'newest' }]);
     act(() => grid().onEndReached());
-    await waitFor(() => expect(grid().data).toHaveLength(30));
+    await waitFor(() => expect(grid().data).toHaveLength(31));
     expect(screen.getByTestId('artists-end')).toBeOnTheScreen();
     act(() => grid().onEndReached());
     expect(listQueries()).toHaveLength(2);
@@ -38,7 +38,7 @@ describe('the directory', () => {
     }
     expect(listQueries()).toHaveLength(1);
     act(() => jest.advanceTimersByTime(200));
-    await waitFor(() => expect(cardIds()).toEqual([101]));
+    await waitFor(() => expect(cardIds()).toEqual([101, 5]));
     expect(listQueries()[1]).toEqual({ page: 1, per_page: 24, sort: 'newest', search: 'نگار' });
 
     fireEvent.changeText(screen.getByTestId('artists-search'), 'نگار  ');

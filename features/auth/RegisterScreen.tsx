@@ -42,7 +42,7 @@ import {
 import { RegisterTopBar } from './RegisterTopBar';
 import { SectionHeading } from './SectionHeading';
 import { TermsRow } from './TermsRow';
-import { useEntrance } from './useEntrance';
+import { useEntrance } from '@/components/motion/useEntrance';
 import { useMobileVerification } from './useMobileVerification';
 import { useShake } from './useShake';
 import { useSingleSubmit } from './useSingleSubmit';
@@ -83,7 +83,7 @@ export default function RegisterScreen() {
   const { signIn } = useAuth();
   const { alert, showAlert, pressButton } = useAlert();
   const { shakeOffset, triggerShake } = useShake();
-  const entrance = useEntrance();
+  const entrance = useEntrance({ duration: 700, from: { y: 40 }, friction: 6, delay: 300 });
 
   const [form, setForm] = useState(EMPTY_FORM);
   const [otpCode, setOtpCode] = useState('');
@@ -152,7 +152,7 @@ export default function RegisterScreen() {
 
   const hint = nationalCodeHint(form.nationalCode);
   const registerLabel = submitting ? 'در حال ثبتنام...' : mobileVerified ? 'ایجاد حساب کاربری' : 'ابتدا موبایل را تأیید کنید';
-  const appear = { opacity: entrance.opacity, transform: [{ translateY: entrance.rise }] };
+  const appear = entrance;
 
   return (
     <AuthFrame testID="register-screen" backdrop={<RegisterBackdrop />}>

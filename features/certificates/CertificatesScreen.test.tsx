@@ -119,16 +119,32 @@ describe('requesting a certificate', () => {
     expect(sent('/certificates/request')[0].data).toEqual({ certificate_id: 1 });
   });
 
-  it('a success without an invoice opens no payment and reloads the requests', async () => {
-    await standIn.server.fault({ method: 'POST', path: '/certificates/request', status: 200, body: { success: true, data: {} } });
+  it.each([
+    ['an empty data record', { success: true, data: {} }],
+    ['data null', { success: true, data: null }],
+    ['no data at all', { success: true }],
+    ['success written as 1', { success: 1, data: null }],
+  ])('a success with %s closes the confirmation, says so, reloads the requests and opens no payment', async (_, body) => {
+    await standIn.server.fault({ method: 'POST', path: '/certificates/request', status: 200, body });
     await openCertificates();
+    const loads = sent('/certificates').length;
     fireEvent.press(screen.getByTestId('tariff-1-request'));
     fireEvent.press(screen.getByTestId('confirm-confirm'));
     await waitFor(() => expect(alertShown().title).toBe('درخواست ثبت شد'));
-    const loads = sent('/certificates').length;
-    pressOk();
+    expect(screen.queryByTestId('confirm-modal')).toBeNull();
     await waitFor(() => expect(sent('/certificates')).toHaveLength(loads + 1));
+    pressOk();
+    passTime(50);
     expect(screen.queryByTestId('opened-payment')).toBeNull();
+  });
+
+  it('a second tap while the request is on its way sends nothing more', async () => {
+    await openCertificates();
+    fireEvent.press(screen.getByTestId('tariff-1-request'));
+    fireEvent.press(screen.getByTestId('confirm-confirm'));
+    fireEvent.press(screen.getByTestId('confirm-confirm'));
+    await waitFor(() => expect(alertShown().title).toBe('درخواست ثبت شد'));
+    expect(sent('/certificates/request')).toHaveLength(1);
   });
 
   it.each([
@@ -208,11 +224,11 @@ describe('loads that fail', () => {
     await openCertificates();
     expect(textOf('certificates-error-message')).toEqual(message);
     fireEvent.press(screen.getByTestId('certificates-error-retry'));
-    expect(screen.getByTestId('certificates-loading')).toBeOnTheScreen();
+    expect(await screen.findByTestId('certificates-loading')).toBeOnTheScreen();
     await screen.findByTestId('tariff-1');
   });
 
-  it('a failing refresh keeps the lists and shows nothing', async () => {
+  it('a failing refresh keeps the lists, with a notice that says so', async () => {
     await openCertificates();
     await standIn.server.fault({ method: 'GET', path: '/certificates', status: 500 });
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -220,5 +236,6 @@ describe('loads that fail', () => {
     passTime(50);
     expect(screen.getByTestId('tariff-1')).toBeOnTheScreen();
     expect(screen.queryByTestId('certificates-error')).toBeNull();
+    expect(await screen.findByTestId('certificates-refresh-failure')).toBeOnTheScreen();
   });
 });

@@ -4,8 +4,10 @@ import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AlertModal, useAlert } from '@/components/alert';
+import { FailureNotice } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
+import { answerFailureText } from '@/features/courses/failureTexts';
 import { EmptyBox } from '@/features/support/EmptyBox';
 import { LoadErrorView } from '@/features/wallet/LoadErrorView';
 import { WalletHeader } from '@/features/wallet/WalletHeader';
@@ -22,17 +24,19 @@ import { TariffItem } from './TariffItem';
 import { useCertificateRequest } from './useCertificateRequest';
 import { useCertificates } from './useCertificates';
 
+const LOAD_TEXTS = { refused: 'خطا در دریافت اطلاعات', failed: 'خطا در ارتباط با سرور' };
+
 /** "/account/certificates": the tariffs of printed certificates, the user's requests and the active certificate. */
 export default function CertificatesScreen() {
   const router = useRouter();
   const { width } = useWindowDimensions();
   const responsive = responsiveFor(width);
   const side = responsive.padding;
-  const { data, loading, refreshing, error, load, refresh } = useCertificates();
+  const { query, refreshing, refresh } = useCertificates();
   const [tab, setTab] = useState<CertificateTab>('tariffs');
   const { alert, showAlert, pressButton } = useAlert(150);
-  const hasMembership = isTrue(data.membership?.has_any);
-  const request = useCertificateRequest({ hasMembership, showAlert, reload: () => void load(false) });
+  const hasMembership = isTrue(query.data?.membership?.has_any);
+  const request = useCertificateRequest({ hasMembership, showAlert });
 
   const handlePayment = useCallback(
     (invoiceId: number | null | undefined) => {
@@ -46,7 +50,8 @@ export default function CertificatesScreen() {
     [router, showAlert],
   );
 
-  if (loading) {
+  const data = query.data;
+  if (!data && query.isFetching) {
     return (
       <View style={styles.screen}>
         <CenteredLoader text="در حال بارگذاری گواهینامهها..." testID="certificates-loading" />
@@ -54,21 +59,26 @@ export default function CertificatesScreen() {
     );
   }
 
-  const bothEmpty = data.tariffs.length === 0 && data.requests.length === 0;
+  if (!data) {
+    return (
+      <View style={styles.screen} testID="certificates-screen">
+        <WalletHeader title="گواهینامهها" subtitle="گواهینامههای هنری" testID="certificates-header" />
+        <LoadErrorView
+          title="خطا در بارگذاری"
+          message={answerFailureText(query.error, LOAD_TEXTS)}
+          retryText="تلاش مجدد"
+          onRetry={() => void query.refetch()}
+          testID="certificates-error"
+        />
+        <AlertModal alert={alert} onPressButton={pressButton} testID="certificates-alert" />
+      </View>
+    );
+  }
+
   const profession = data.profession?.name;
 
   let content;
-  if (error && bothEmpty) {
-    content = (
-      <LoadErrorView
-        title="خطا در بارگذاری"
-        message={error}
-        retryText="تلاش مجدد"
-        onRetry={() => void load(true)}
-        testID="certificates-error"
-      />
-    );
-  } else if (tab === 'tariffs') {
+  if (tab === 'tariffs') {
     content =
       data.tariffs.length === 0 ? (
         <EmptyBox icon="pricetags-outline" title="هیچ تعرفهای موجود نیست" testID="tariffs-empty" />
@@ -114,6 +124,9 @@ export default function CertificatesScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}
         testID="certificates-scroll"
       >
+        {query.error ? (
+          <FailureNotice message={answerFailureText(query.error, LOAD_TEXTS)} onRetry={() => void query.refetch()} testID="certificates-refresh-failure" />
+        ) : null}
         {data.membership && !hasMembership ? (
           <Pressable
             onPress={() => router.push('/membership')}

@@ -1,9 +1,11 @@
 import { useCallback, useState } from 'react';
 import { useRouter } from 'expo-router';
 
+import { acceptedEnvelope } from '@/api/answer';
 import { certificatesApi, type Tariff } from '@/api/certificatesApi';
+import { changedBy, useServerAction } from '@/api/queries';
 import type { ShowAlertOptions } from '@/components/alert';
-import { failureText, refusalText } from '@/features/wallet/walletFailure';
+import { answerFailureText } from '@/features/courses/failureTexts';
 import { isTrue } from '@/lib/flag';
 import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
@@ -12,60 +14,60 @@ import { readMember } from '@/lib/readMember';
 interface Options {
   hasMembership: boolean;
   showAlert: (title: string, message?: string, options?: ShowAlertOptions) => void;
-  reload: () => void;
 }
 
 const FAILED = 'خطا در ثبت درخواست';
 
-/** The confirmation of a certificate request and its road on to payment. */
-export function useCertificateRequest({ hasMembership, showAlert, reload }: Options) {
+interface Sent {
+  tariffId: number;
+  instructorName?: string;
+}
+
+/** The invoice a request's answer names; none when it names none. */
+function invoiceOf(data: unknown): string | undefined {
+  const id = readMember(data, 'invoice_id');
+  if (typeof id === 'number') return String(id);
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+/** The confirmation of a certificate request (locked while on its way) and its road on to payment. */
+export function useCertificateRequest({ hasMembership, showAlert }: Options) {
   const router = useRouter();
   const [tariff, setTariff] = useState<Tariff | null>(null);
-  const [submitting, setSubmitting] = useState(false);
   const [instructorName, setInstructorName] = useState('');
+  const sending = useServerAction({
+    action: async ({ tariffId, instructorName: name }: Sent) => acceptedEnvelope(await certificatesApi.createRequest(tariffId, name)),
+    changes: changedBy.certificate,
+  });
+  const { run } = sending;
 
   const openConfirm = useCallback((chosen: Tariff) => {
     haptics.light();
     setInstructorName('');
-    setSubmitting(false);
     setTariff(chosen);
   }, []);
 
-  const closeConfirm = useCallback(() => {
-    setTariff(null);
-    setSubmitting(false);
-  }, []);
+  const closeConfirm = useCallback(() => setTariff(null), []);
 
   const submitRequest = useCallback(async () => {
-    if (!tariff || tariff.id == null || submitting || !hasMembership) return;
+    if (!tariff || tariff.id == null || !hasMembership) return;
     const educational = isTrue(tariff.is_educational);
-    setSubmitting(true);
-    try {
-      const answer = await certificatesApi.createRequest(tariff.id, educational ? instructorName.trim() : undefined);
-      if (answer?.success === true && answer.data) {
-        closeConfirm();
-        setInstructorName('');
-        const invoiceId = readMember(answer.data, 'invoice_id');
-        showAlert('درخواست ثبت شد', 'درخواست گواهی شما با موفقیت ثبت شد. برای تکمیل، به صفحه پرداخت میروید.', {
-          type: 'success',
-          onClose: () => {
-            // An answer without its invoice has nothing to pay: the list shows the new request instead.
-            if (typeof invoiceId === 'number' || (typeof invoiceId === 'string' && invoiceId !== '')) {
-              router.push(`/payment/${invoiceId}`);
-            }
-            reload();
-          },
-        });
-        return;
-      }
-      setSubmitting(false);
-      showAlert('خطا', refusalText(answer, FAILED), { type: 'error' });
-    } catch (error) {
-      logFailure('Create request error:', error);
-      setSubmitting(false);
-      showAlert('خطا', failureText(error, FAILED), { type: 'error' });
+    const outcome = await run({ tariffId: tariff.id, instructorName: educational ? instructorName.trim() : undefined });
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      logFailure('Create request error:', outcome.error);
+      showAlert('خطا', answerFailureText(outcome.error, { refused: FAILED, failed: FAILED }), { type: 'error' });
+      return;
     }
-  }, [tariff, submitting, hasMembership, instructorName, closeConfirm, showAlert, router, reload]);
+    closeConfirm();
+    setInstructorName('');
+    const invoiceId = invoiceOf(outcome.value.data);
+    showAlert('درخواست ثبت شد', 'درخواست گواهی شما با موفقیت ثبت شد. برای تکمیل، به صفحه پرداخت میروید.', {
+      type: 'success',
+      // An answer without its invoice has nothing to pay: the list shows the new request instead.
+      onClose: invoiceId ? () => router.push(`/payment/${invoiceId}`) : undefined,
+    });
+  }, [tariff, hasMembership, instructorName, run, closeConfirm, showAlert, router]);
 
-  return { tariff, submitting, instructorName, setInstructorName, openConfirm, closeConfirm, submitRequest };
+  return { tariff, submitting: sending.pending, instructorName, setInstructorName, openConfirm, closeConfirm, submitRequest };
 }

@@ -178,6 +178,10 @@ describe('the action area by the course as the server sends it', () => {
     ['a pending student of a course with seats', { registration_status: 'pending', capacity: 10, students_count: 4 }, ['course-pending', 'course-capacity'], ['course-register']],
     ['no capacity and no seat', { capacity: 0, has_capacity: false }, ['course-full'], ['course-capacity', 'course-register']],
     ['no seat record at all', { capacity: 5 }, ['course-register', 'course-capacity'], ['course-full']],
+    ['no seat, written as 0', { capacity: 5, has_capacity: 0 }, ['course-full'], ['course-register']],
+    ['a seat, written as 1', { capacity: 5, has_capacity: 1 }, ['course-register'], ['course-full']],
+    ['the teacher, written as 1', { is_owner: 1 }, ['course-owner'], ['course-register']],
+    ['not the teacher, written as 0', { is_owner: 0 }, ['course-register'], ['course-owner']],
   ])('%s', async (_, course, present, absent) => {
     await answering(course);
     openCourse(6);
@@ -207,14 +211,25 @@ describe('a course that cannot be shown', () => {
 
   test.each([
     ['not found', { status: 404, body: { success: false, message: 'دوره یافت نشد' } }],
-    ['a server error', { status: 500 }],
-    ['an answer whose success is false', { status: 200, body: { success: false } }],
-    ['an answer that is not JSON', { malformed: true }],
+    ['an accepted answer without its course', { status: 200, body: { success: true, data: {} } }],
   ])('a first load answered with %s shows the not-found view', async (_, fault) => {
     await standIn.server.fault({ method: 'GET', path: '/courses/6', ...fault });
     openCourse(6);
     expect(await screen.findByTestId('course-missing')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('course-missing-back'));
     expect(await screen.findByTestId('opened-services/courses')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['a server error', { status: 500 }],
+    ['an answer whose success is false', { status: 200, body: { success: false } }],
+    ['an answer that is not JSON', { malformed: true }],
+  ])('a first load answered with %s shows the failure, not "not found"; its retry shows the course', async (_, fault) => {
+    await standIn.server.fault({ method: 'GET', path: '/courses/6', ...fault, times: 1 });
+    openCourse(6);
+    expect(await screen.findByTestId('course-failure-message')).toHaveTextContent(/[\u0600-\u06FF]/);
+    expect(screen.queryByTestId('course-missing')).toBeNull();
+    fireEvent.press(screen.getByTestId('course-failure-retry'));
+    expect(await screen.findByTestId('course-title')).toBeOnTheScreen();
   });
 });

@@ -2,7 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { IncompleteAnswerError } from '@/api/failureTexts';
 import { AlertModal } from '@/components/alert';
+import { failureStatus } from '@/lib/failureAnswer';
+import { LoadState } from '@/components/load';
+import { isTrue } from '@/lib/flag';
 import { haptics } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -11,12 +15,14 @@ import { ConfirmSheet } from './components/ConfirmSheet';
 import { CourseHeader, HeaderButton } from './components/CourseHeader';
 import { LoadingView } from './components/LoadingView';
 import { useBackOr } from './components/useBackOr';
-import { courseIdOf, tomanNumber } from './courseText';
+import { courseIdOf, holdsUnlessDenied, tomanNumber } from './courseText';
 import { ActionArea } from './detail/ActionArea';
 import { CourseCover } from './detail/CourseCover';
 import { CapacityBox, CourseDates, CourseFigures, Description, Syllabus, TeacherRow } from './detail/CourseSections';
 import { useCourseDetail } from './detail/useCourseDetail';
-import { isTrue } from '@/lib/flag';
+
+/** A course the server says is not there, or an answer that names none. */
+const isMissing = (error: unknown) => failureStatus(error) === 404 || error instanceof IncompleteAnswerError;
 
 /** "/account/courses/<id>": one course, registering for it, and the wait for a paid registration's payment. */
 export default function CourseDetailScreen() {
@@ -37,8 +43,17 @@ export default function CourseDetailScreen() {
   };
 
   let body;
-  if (detail.loading) body = <LoadingView testID="course-loading" />;
-  else if (!course) {
+  if (courseId !== null && course === undefined && detail.query.isFetching) body = <LoadingView testID="course-loading" />;
+  else if (courseId !== null && !course && !isMissing(detail.query.error)) {
+    body = (
+      <>
+        <CourseHeader title="جزئیات دوره" onBack={goBack} testID="course-header" />
+        <LoadState query={detail.query} testID="course">
+          {() => null}
+        </LoadState>
+      </>
+    );
+  } else if (!course) {
     body = (
       <View style={styles.missing} testID="course-missing">
         <Ionicons name="alert-circle-outline" size={64} color={LUXURY_COLORS.error} />
@@ -51,7 +66,7 @@ export default function CourseDetailScreen() {
   } else {
     const registered = course.registration_status === 'active' || course.registration_status === 'completed';
     const owner = isTrue(course.is_owner);
-    const open = course.has_capacity !== false;
+    const open = holdsUnlessDenied(course.has_capacity);
     const showCapacity = (course.capacity ?? 0) > 0 && !registered && !owner;
     body = (
       <>

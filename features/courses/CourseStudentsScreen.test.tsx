@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { client } from '@/api/client';
 import { useRequestRecorder } from '@/test/sentRequests';
@@ -85,19 +85,31 @@ test.each([
 });
 
 test.each([
-  ["another teacher's course", 'sara', null, 'دسترسی ندارید', 'شما مدرس این دوره نیستید', true],
-  ['a course that does not exist', 'ali', { status: 404, body: { success: false } }, 'یافت نشد', 'خطا در دریافت دانشجوها', true],
-  ['a server error', 'ali', { status: 500, body: { success: false, message: 'خطای سرور' } }, 'خطا', 'خطای سرور', false],
-  ['an answer whose success is false', 'ali', { status: 200, body: { success: false } }, 'خطا', 'دریافت اطلاعات ناموفق بود', false],
-] as const)('%s: "%s"', async (_, who, fault, title, message, leaves) => {
+  ["another teacher's course", 'sara', null, 'دسترسی ندارید', 'شما مدرس این دوره نیستید'],
+  ['a course that does not exist', 'ali', { status: 404, body: { success: false } }, 'یافت نشد', 'خطا در دریافت دانشجوها'],
+] as const)('%s: "%s", then back to the panel', async (_, who, fault, title, message) => {
   await signInAs(who);
   if (fault) await standIn.server.fault({ method: 'GET', path: '/courses/4/students', ...fault });
   openStudents(4);
   await waitFor(() => expect(textOf('students-alert-title')).toBe(title));
   expect(textOf('students-alert-message')).toBe(message);
   await pressAlertButton('students-alert');
-  if (leaves) expect(await screen.findByTestId('opened-account/courses/teaching/index')).toBeOnTheScreen();
-  else expect(screen.getByTestId('students-empty')).toBeOnTheScreen();
+  expect(await screen.findByTestId('opened-account/courses/teaching/index')).toBeOnTheScreen();
+});
+
+test.each([
+  ['a server error with its own text', { status: 500, body: { success: false, message: 'خطای سرور' } }, 'خطای سرور'],
+  ['an answer whose success is false', { status: 200, body: { success: false } }, /[\u0600-\u06FF]/],
+  ['an answer that is not JSON', { malformed: true }, /[\u0600-\u06FF]/],
+] as const)('%s shows the failure with its retry, never "no students"; the retry shows them', async (_, fault, message) => {
+  await signInAs('ali');
+  await standIn.server.fault({ method: 'GET', path: '/courses/4/students', ...fault, times: 1 });
+  openStudents(4);
+  expect(await screen.findByTestId('students-failure-message')).toHaveTextContent(message);
+  expect(screen.queryByTestId('students-empty')).toBeNull();
+  fireEvent.press(screen.getByTestId('students-failure-retry'));
+  expect(await screen.findByTestId('students-list')).toBeOnTheScreen();
+  expect(screen.queryByTestId('students-failure')).toBeNull();
 });
 
 test('a pull on the list loads again without the loading view', async () => {

@@ -1,18 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { coursesApi, type Course, type CourseStudent } from '@/api/coursesApi';
+import { failureText } from '@/api/failureText';
+import { useFocusRefresh, usePullRefresh } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
+import { FailureNotice, LoadFailure } from '@/components/load';
 import { toPersianDigits } from '@/lib/digits';
-import { failureStatus, serverMessage } from '@/lib/failureAnswer';
-import { logFailure } from '@/lib/log';
+import { failureStatus } from '@/lib/failureAnswer';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from './components/CourseHeader';
 import { LoadingView } from './components/LoadingView';
 import { useBackOr } from './components/useBackOr';
+import { useCourseStudents } from './courseReads';
+import { persianServerMessage } from './failureTexts';
 import { courseIdOf } from './courseText';
 import { CapacityBox } from './students/CapacityBox';
 import { StudentCard } from './students/StudentCard';
@@ -33,50 +36,24 @@ function EmptyState() {
 export default function CourseStudentsScreen() {
   const goBack = useBackOr('/account/courses/teaching');
   const courseId = courseIdOf(useLocalSearchParams<{ id?: string }>().id);
-  const [students, setStudents] = useState<CourseStudent[]>([]);
-  const [course, setCourse] = useState<Course | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const query = useCourseStudents(courseId);
   const { alert, showAlert, pressButton } = useAlert(150);
+  useFocusRefresh(query.refetch);
+  const { refreshing, onRefresh } = usePullRefresh(query.refetch);
+  const students = query.data?.students ?? [];
+  const course = query.data?.course ?? null;
 
-  const loadCourseStudents = useCallback(
-    async (showLoading: boolean) => {
-      if (courseId === null) {
-        showAlert('خطا', 'شناسه دوره نامعتبر است', { type: 'error' });
-        setLoading(false);
-        return;
-      }
-      if (showLoading) setLoading(true);
-      try {
-        const { data } = await coursesApi.students(courseId);
-        if (data?.success) {
-          setStudents(data.data?.students ?? []);
-          setCourse(data.data?.course ?? null);
-        } else {
-          showAlert('خطا', 'دریافت اطلاعات ناموفق بود', { type: 'error' });
-        }
-      } catch (error) {
-        logFailure('students load error:', error);
-        const status = failureStatus(error);
-        const message = serverMessage(error) ?? 'خطا در دریافت دانشجوها';
-        if (status === 403) showAlert('دسترسی ندارید', message, { type: 'error', onClose: goBack });
-        else if (status === 404) showAlert('یافت نشد', message, { type: 'error', onClose: goBack });
-        else showAlert('خطا', message, { type: 'error' });
-      } finally {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    },
-    [courseId, goBack, showAlert],
-  );
+  // A course that is not the teacher's, or is gone, sends the teacher back once the alert closes.
+  const status = failureStatus(query.error);
+  const leaving = query.data === undefined && (status === 403 || status === 404);
+  useEffect(() => {
+    if (courseId === null) showAlert('خطا', 'شناسه دوره نامعتبر است', { type: 'error' });
+  }, [courseId, showAlert]);
+  useEffect(() => {
+    if (leaving) showAlert(status === 403 ? 'دسترسی ندارید' : 'یافت نشد', persianServerMessage(query.error) ?? 'خطا در دریافت دانشجوها', { type: 'error', onClose: goBack });
+  }, [leaving, status, query.error, goBack, showAlert]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void loadCourseStudents(true);
-    }, [loadCourseStudents]),
-  );
-
-  if (loading) return <LoadingView testID="students-loading" />;
+  if (query.data === undefined && query.isFetching) return <LoadingView testID="students-loading" />;
 
   return (
     <View style={styles.screen} testID="students-screen">
@@ -93,7 +70,15 @@ export default function CourseStudentsScreen() {
         }
         testID="students-header"
       />
+      {query.error && query.data ? (
+        <FailureNotice message={failureText(query.error)} onRetry={() => void query.refetch()} testID="students-refresh-failure" />
+      ) : null}
       {course ? <CapacityBox course={course} /> : null}
+      {query.data === undefined ? (
+        courseId !== null ? (
+          <LoadFailure message={failureText(query.error)} onRetry={() => void query.refetch()} style={styles.failure} testID="students-failure" />
+        ) : null
+      ) : (
       <FlatList
         data={students}
         keyExtractor={(student, index) => String(student.registration_id ?? `at-${index}`)}
@@ -104,10 +89,7 @@ export default function CourseStudentsScreen() {
           students.length > 0 ? (
             <RefreshControl
               refreshing={refreshing}
-              onRefresh={() => {
-                setRefreshing(true);
-                void loadCourseStudents(false);
-              }}
+              onRefresh={onRefresh}
               tintColor={LUXURY_COLORS.gold}
               colors={[LUXURY_COLORS.gold]}
             />
@@ -115,6 +97,7 @@ export default function CourseStudentsScreen() {
         }
         testID="students-list"
       />
+      )}
       <AlertModal alert={alert} onPressButton={pressButton} testID="students-alert" />
     </View>
   );
@@ -124,6 +107,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
   countBadge: { minWidth: 42, height: 42, borderRadius: 12, backgroundColor: LUXURY_COLORS.gold, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   countText: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.deepBlack },
+  failure: { flex: 1 },
   list: { padding: 16, paddingBottom: 30, flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, paddingVertical: 40 },
   emptyDisc: { width: 96, height: 96, borderRadius: 48, backgroundColor: 'rgba(212, 175, 55, 0.12)', alignItems: 'center', justifyContent: 'center' },

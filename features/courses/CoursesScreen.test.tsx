@@ -80,11 +80,13 @@ test.each([
   ['a server error', { status: 500 }],
   ['an answer whose success is false', { status: 200, body: { success: false } }],
   ['an answer that is not JSON', { malformed: true }],
-])('a first load answered with %s shows the empty list without a message', async (_, fault) => {
-  await standIn.server.fault({ method: 'GET', path: '/courses', ...fault });
+])('a first load answered with %s shows the failure, never the empty list; its retry shows the courses', async (_, fault) => {
+  await standIn.server.fault({ method: 'GET', path: '/courses', ...fault, times: 1 });
   openList();
-  expect(await screen.findByTestId('list-empty')).toBeOnTheScreen();
-  expect(textOf('list-empty-title')).toBe('هنوز دورهای وجود ندارد');
+  expect(await screen.findByTestId('list-failure-message')).toHaveTextContent(/[\u0600-\u06FF]/);
+  expect(screen.queryByTestId('list-empty')).toBeNull();
+  fireEvent.press(screen.getByTestId('list-failure-retry'));
+  expect(await screen.findByTestId('list-card-4')).toBeOnTheScreen();
 });
 
 test('a card opens the course', async () => {

@@ -1,11 +1,11 @@
-import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { coursesApi, type Course } from '@/api/coursesApi';
+import type { Course } from '@/api/coursesApi';
+import { useFocusRefresh, usePullRefresh } from '@/api/queries';
+import { LoadState } from '@/components/load';
 import { toPersianDigits } from '@/lib/digits';
-import { latestRequest } from '@/lib/latestRequest';
-import { logFailure } from '@/lib/log';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from './components/CourseHeader';
@@ -14,6 +14,7 @@ import { LoadingView } from './components/LoadingView';
 import { SearchField } from '@/components/search/SearchField';
 import { useBackOr } from './components/useBackOr';
 import { catalogQuery, type PriceFilter } from './courseQuery';
+import { useCourseList } from './courseReads';
 import { CourseCard } from './list/ListCourseCard';
 import { courseDetailPath } from './courseText';
 
@@ -29,39 +30,14 @@ const CHIPS: { key: PriceFilter; label: string }[] = [
 export default function CoursesScreen() {
   const router = useRouter();
   const goBack = useBackOr('/(tabs)/profile');
-  const [courses, setCourses] = useState<Course[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [search, setSearch] = useState('');
   const [price, setPrice] = useState<PriceFilter>('all');
-
-  const queryNow = useRef({ search, price });
-  const requests = useRef(latestRequest());
+  const [asked, setAsked] = useState({ search, price });
   const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const loadCourses = useCallback(async (showSpinner: boolean) => {
-    if (showSpinner) setLoading(true);
-    const isLatest = requests.current.begin();
-    try {
-      const { data } = await coursesApi.list(catalogQuery(queryNow.current.price, queryNow.current.search));
-      if (data?.success && data.data) {
-        if (isLatest()) setCourses(data.data.courses ?? []);
-      } else if (data?.success) {
-        logFailure('courses load error:', 'the answer carries no data');
-      }
-    } catch (error) {
-      logFailure('courses load error:', error);
-    } finally {
-      setLoading(false);
-      setRefreshing(false);
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadCourses(true);
-    }, [loadCourses]),
-  );
+  const list = useCourseList(catalogQuery(asked.price, asked.search));
+  const courses = list.data ?? [];
+  useFocusRefresh(list.refetch);
+  const pull = usePullRefresh(list.refetch);
 
   useEffect(
     () => () => {
@@ -72,17 +48,19 @@ export default function CoursesScreen() {
 
   /** A change of the search text or the price chip: one load once the changes pause for 500 ms. */
   const change = (next: { search?: string; price?: PriceFilter }) => {
-    queryNow.current = { ...queryNow.current, ...next };
+    const wanted = { search: next.search ?? search, price: next.price ?? price };
     if (next.search !== undefined) setSearch(next.search);
     if (next.price !== undefined) setPrice(next.price);
     if (pause.current) clearTimeout(pause.current);
     pause.current = setTimeout(() => {
       pause.current = null;
-      void loadCourses(false);
+      // Back where it was asked last: that list is asked again.
+      if (wanted.search === asked.search && wanted.price === asked.price) void list.refetch();
+      else setAsked(wanted);
     }, SEARCH_PAUSE_MS);
   };
 
-  if (loading) return <LoadingView text="در حال بارگذاری دورهها..." testID="list-loading" />;
+  if (list.data === undefined && list.isFetching) return <LoadingView text="در حال بارگذاری دورهها..." testID="list-loading" />;
 
   return (
     <View style={styles.screen} testID="list-screen">
@@ -124,33 +102,37 @@ export default function CoursesScreen() {
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void loadCourses(false);
-            }}
+            refreshing={pull.refreshing}
+            onRefresh={pull.onRefresh}
             tintColor={LUXURY_COLORS.gold}
             colors={[LUXURY_COLORS.gold]}
           />
         }
         testID="list-scroll"
       >
-        {courses.length === 0 ? (
-          <EmptyBox
-            title={search ? 'دورهای یافت نشد' : 'هنوز دورهای وجود ندارد'}
-            text={search ? 'عبارت جستجو را تغییر دهید' : 'بهزودی دورههای جدید اضافه میشوند'}
-            testID="list-empty"
-          />
-        ) : (
-          courses.map((course, index) => (
-            <CourseCard
-              key={course.id ?? `at-${index}`}
-              course={course}
-              index={index}
-              onPress={() => router.push(courseDetailPath(course.id))}
+        <LoadState
+          query={list}
+          isEmpty={(shown: Course[]) => shown.length === 0}
+          empty={
+            <EmptyBox
+              title={search ? 'دورهای یافت نشد' : 'هنوز دورهای وجود ندارد'}
+              text={search ? 'عبارت جستجو را تغییر دهید' : 'بهزودی دورههای جدید اضافه میشوند'}
+              testID="list-empty"
             />
-          ))
-        )}
+          }
+          testID="list"
+        >
+          {(shown) =>
+            shown.map((course, index) => (
+              <CourseCard
+                key={course.id ?? `at-${index}`}
+                course={course}
+                index={index}
+                onPress={() => router.push(courseDetailPath(course.id))}
+              />
+            ))
+          }
+        </LoadState>
       </ScrollView>
     </View>
   );

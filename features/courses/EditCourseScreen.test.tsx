@@ -94,7 +94,8 @@ test.each([
   ['a 404 without a message', { status: 404, body: { success: false } }, 'دوره یافت نشد'],
   ['a 403 with a message', { status: 403, body: { success: false, message: 'دسترسی به این دوره ندارید' } }, 'دسترسی به این دوره ندارید'],
   ['a server error without a message', { status: 500, body: {} }, 'خطا در دریافت اطلاعات دوره'],
-  ['an answer whose success is false', { status: 200, body: { success: false } }, 'دوره یافت نشد'],
+  ['an answer whose success is false', { status: 200, body: { success: false } }, 'خطا در دریافت اطلاعات دوره'],
+  ['an accepted answer without its course', { status: 200, body: { success: true, data: {} } }, 'دوره یافت نشد'],
 ])('a load answered with %s shows the error view', async (_, fault, text) => {
   await signInAs('ali');
   await standIn.server.fault({ method: 'GET', path: '/courses/5', ...fault });

@@ -1,16 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { coursesApi } from '@/api/coursesApi';
-import { failureStatus, serverMessage } from '@/lib/failureAnswer';
-import { logFailure } from '@/lib/log';
+import { IncompleteAnswerError } from '@/api/failureTexts';
+import { failureStatus } from '@/lib/failureAnswer';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from './components/CourseHeader';
 import { LoadingView } from './components/LoadingView';
-import { courseIdOf, courseStatusLook, withAlpha } from './courseText';
+import { useCourse } from './courseReads';
+import { failureOr } from '@/api/failureOr';
+import { courseIdOf, courseStatusLook, holdsUnlessDenied, withAlpha } from './courseText';
 import { useBackOr } from './components/useBackOr';
 import { CourseFormFields } from './form/CourseFormFields';
 import { CourseFormFrame } from './form/CourseFormFrame';
@@ -21,15 +23,10 @@ import { PictureSection } from './form/PictureSection';
 import { TopicEditor } from './form/TopicEditor';
 import { useCourseForm } from './form/useCourseForm';
 
-interface Loaded {
-  status: string;
-  statusText: string;
-  image: string | null;
-}
-
 function loadFailureText(error: unknown): string {
   const status = failureStatus(error);
-  return serverMessage(error) ?? (status === 403 ? 'شما دسترسی ندارید' : status === 404 ? 'دوره یافت نشد' : 'خطا در دریافت اطلاعات دوره');
+  if (error instanceof IncompleteAnswerError) return 'دوره یافت نشد';
+  return failureOr(error, status === 403 ? 'شما دسترسی ندارید' : status === 404 ? 'دوره یافت نشد' : 'خطا در دریافت اطلاعات دوره');
 }
 
 /** "/account/courses/teaching/<id>/edit": one of the teacher's own courses, filled into the course form. */
@@ -38,41 +35,23 @@ export default function EditCourseScreen() {
   const courseId = courseIdOf(useLocalSearchParams<{ id?: string }>().id);
   const course = useCourseForm();
   const { form, setForm } = course;
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const [loaded, setLoaded] = useState<Loaded>({ status: '', statusText: '', image: null });
+  const query = useCourse(courseId);
+  const shown = query.data;
+  const filled = useRef(false);
 
+  // The course fills the form once; later answers leave what the teacher typed.
   useEffect(() => {
-    let current = true;
-    const load = async () => {
-      if (courseId === null) {
-        setError('شناسه دوره نامعتبر است');
-        setLoading(false);
-        return;
-      }
-      setLoading(true);
-      try {
-        const { data } = await coursesApi.show(courseId);
-        if (!current) return;
-        const shown = data?.success ? data.data?.course : undefined;
-        if (!shown) setError('دوره یافت نشد');
-        else if (shown.is_owner === false) setError('شما دسترسی به این دوره ندارید');
-        else {
-          setForm(formOfCourse(shown));
-          setLoaded({ status: shown.status ?? '', statusText: shown.status_text ?? '', image: shown.image || null });
-        }
-      } catch (failure) {
-        logFailure('load course error:', failure);
-        if (current) setError(loadFailureText(failure));
-      } finally {
-        if (current) setLoading(false);
-      }
-    };
-    void load();
-    return () => {
-      current = false;
-    };
-  }, [courseId, setForm]);
+    if (!shown || filled.current || !holdsUnlessDenied(shown.is_owner)) return;
+    filled.current = true;
+    setForm(formOfCourse(shown));
+  }, [shown, setForm]);
+
+  let error: string | null = null;
+  if (courseId === null) error = 'شناسه دوره نامعتبر است';
+  else if (shown && !holdsUnlessDenied(shown.is_owner)) error = 'شما دسترسی به این دوره ندارید';
+  else if (!shown && query.error) error = loadFailureText(query.error);
+  const loaded = { status: shown?.status ?? '', statusText: shown?.status_text ?? '', image: shown?.image || null };
+  const loading = courseId !== null && !shown && !query.error;
 
   if (loading) return <LoadingView testID="edit-loading" />;
   if (error) {
@@ -87,6 +66,11 @@ export default function EditCourseScreen() {
           <Text style={styles.errorText} testID="edit-error-text">
             {error}
           </Text>
+          {query.error && !shown ? (
+            <Pressable testID="edit-error-retry" accessibilityRole="button" onPress={() => void query.refetch()} style={styles.errorButton}>
+              <Text style={styles.errorButtonText}>تلاش مجدد</Text>
+            </Pressable>
+          ) : null}
           <Pressable testID="edit-error-back" accessibilityRole="button" onPress={goBack} style={styles.errorButton}>
             <Text style={styles.errorButtonText}>بازگشت</Text>
           </Pressable>

@@ -74,8 +74,9 @@ test('the poll stops while the detail is over the list, and starts again on retu
 
   act(() => router.back());
   await screen.findByTestId('my-pending-bar');
-  await advance(5000);
-  await waitFor(() => expect(loads()).toBe(whileAway + 2));
+  await waitFor(() => expect(loads()).toBe(whileAway + 1));
+  await advance(10000);
+  await waitFor(() => expect(loads()).toBeGreaterThanOrEqual(whileAway + 2));
 });
 
 test('a failed poll tick is ignored and the poll goes on', async () => {
@@ -85,8 +86,11 @@ test('a failed poll tick is ignored and the poll goes on', async () => {
   await standIn.server.fault({ method: 'GET', path: '/courses/my-courses', status: 500, times: 1 });
   await advance(5000);
   await waitFor(() => expect(loads()).toBe(2));
+  // The pace counts from the last answer, failed or not.
   registration(4).status = 'active';
   await advance(5000);
+  await advance(5000);
+  await waitFor(() => expect(loads()).toBe(3));
   await waitFor(() => expect(screen.queryByTestId('my-pending-bar')).toBeNull());
 });
 
@@ -94,9 +98,11 @@ test.each([
   ['a server error', { status: 500 }],
   ['an answer whose success is false', { status: 200, body: { success: false } }],
   ['an answer that is not JSON', { malformed: true }],
-])('a first load answered with %s shows the empty state, whose button opens the course list', async (_, fault) => {
-  await standIn.server.fault({ method: 'GET', path: '/courses/my-courses', ...fault });
+])('a first load answered with %s shows the failure, never the empty state; its retry shows the courses', async (_, fault) => {
+  await standIn.server.fault({ method: 'GET', path: '/courses/my-courses', ...fault, times: 1 });
   openMine();
-  fireEvent.press(await screen.findByTestId('my-empty-browse'));
-  expect(await screen.findByTestId('opened-account/courses/index')).toBeOnTheScreen();
+  expect(await screen.findByTestId('my-failure-message')).toHaveTextContent(/[\u0600-\u06FF]/);
+  expect(screen.queryByTestId('my-empty')).toBeNull();
+  fireEvent.press(screen.getByTestId('my-failure-retry'));
+  expect(await screen.findByTestId('my-card-4')).toBeOnTheScreen();
 });

@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { Course } from '@/api/coursesApi';
+import { LoadState } from '@/components/load';
 import { toPersianDigits } from '@/lib/digits';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
@@ -15,9 +17,9 @@ import { courseDetailPath } from './courseText';
 /** "/account/courses/my": the member's registrations, watched while one waits for its payment. */
 export default function MyCoursesScreen() {
   const router = useRouter();
-  const { courses, loading, refreshing, hasPending, onRefresh } = useMyCourses();
+  const { query, courses, refreshing, hasPending, onRefresh } = useMyCourses();
 
-  if (loading) return <LoadingView testID="my-loading" />;
+  if (query.data === undefined && query.isFetching) return <LoadingView testID="my-loading" />;
 
   return (
     <View style={styles.screen} testID="my-screen">
@@ -38,23 +40,30 @@ export default function MyCoursesScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}
         testID="my-scroll"
       >
-        {courses.length === 0 ? (
-          <EmptyBox title="هنوز در دورهای ثبتنام نکردهاید" text="از لیست دورهها، دوره مورد علاقه خود را انتخاب کنید" iconSize={50} testID="my-empty">
-            <Pressable testID="my-empty-browse" accessibilityRole="button" onPress={() => router.push('/account/courses')} style={styles.emptyButton}>
-              <Ionicons name="search" size={16} color={LUXURY_COLORS.deepBlack} />
-              <Text style={styles.emptyButtonText}>مشاهده دورهها</Text>
-            </Pressable>
-          </EmptyBox>
-        ) : (
-          courses.map((course, index) => (
-            <MyCourseCard
-              key={course.id ?? `at-${index}`}
-              course={course}
-              index={index}
-              onPress={() => router.push(courseDetailPath(course.id))}
-            />
-          ))
-        )}
+        <LoadState
+          query={query}
+          isEmpty={(list: Course[]) => list.length === 0}
+          empty={
+            <EmptyBox title="هنوز در دورهای ثبتنام نکردهاید" text="از لیست دورهها، دوره مورد علاقه خود را انتخاب کنید" iconSize={50} testID="my-empty">
+              <Pressable testID="my-empty-browse" accessibilityRole="button" onPress={() => router.push('/account/courses')} style={styles.emptyButton}>
+                <Ionicons name="search" size={16} color={LUXURY_COLORS.deepBlack} />
+                <Text style={styles.emptyButtonText}>مشاهده دورهها</Text>
+              </Pressable>
+            </EmptyBox>
+          }
+          testID="my"
+        >
+          {(list) =>
+            list.map((course, index) => (
+              <MyCourseCard
+                key={course.id ?? `at-${index}`}
+                course={course}
+                index={index}
+                onPress={() => router.push(courseDetailPath(course.id))}
+              />
+            ))
+          }
+        </LoadState>
       </ScrollView>
     </View>
   );

@@ -102,13 +102,22 @@ describe('a member whose active role is teaching', () => {
 test.each([
   ['a signed-out answer', 401, 'برای ارسال درخواست باید وارد حساب کاربری خود شوید.'],
   ['a server error', 500, 'خطا در دریافت اطلاعات وضعیت.'],
-])('reading the state answered with %s shows the gate with the error alert', async (_, status, message) => {
+  ['an answer whose success is false', 200, 'خطا در دریافت اطلاعات وضعیت.'],
+])('reading the roles answered with %s shows the failure, not the gate', async (_, status, message) => {
   await signInAs('ali');
-  await standIn.server.fault({ method: 'GET', path: '/roles', status });
+  await standIn.server.fault({ method: 'GET', path: '/roles', status, ...(status === 200 && { body: { success: false } }) });
   openRequest();
-  expect(await screen.findByTestId('teacher-gate')).toBeOnTheScreen();
-  expect(textOf('teacher-alert-title')).toBe('خطا');
-  expect(textOf('teacher-alert-message')).toBe(message);
+  expect(await screen.findByTestId('teacher-failure-message')).toHaveTextContent(message);
+  expect(screen.queryByTestId('teacher-gate')).toBeNull();
+  expect(screen.queryByTestId('teacher-request-form')).toBeNull();
+});
+
+test('a failed read of the status tried again shows the page of the state', async () => {
+  await signInAs('ali');
+  await standIn.server.fault({ method: 'GET', path: '/courses/teacher-status', status: 500, times: 1 });
+  openRequest();
+  fireEvent.press(await screen.findByTestId('teacher-failure-retry'));
+  expect(await screen.findByTestId('teacher-approved')).toBeOnTheScreen();
 });
 
 test('the back control with nothing beneath goes to the account tab', async () => {

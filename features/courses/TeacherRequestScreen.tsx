@@ -2,13 +2,14 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertModal } from '@/components/alert';
+import { FailureNotice, LoadFailure } from '@/components/load';
 import { LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from './components/CourseHeader';
 import { useBackOr } from './components/useBackOr';
 import { RequestForm } from './teacher/RequestForm';
 import { StatusPage } from './teacher/StatusPage';
-import { useTeacherState } from './teacher/useTeacherState';
+import { loadFailureText, useTeacherState } from './teacher/useTeacherState';
 
 /** "/account/courses/teacher-request": the gate of a teaching role, the request's state, or the request form. */
 export default function TeacherRequestScreen() {
@@ -19,6 +20,19 @@ export default function TeacherRequestScreen() {
   let page;
   if (state.loading) {
     page = <StatusPage color={LUXURY_COLORS.gold} text="در حال بررسی وضعیت..." onBack={handleBack} testID="teacher-loading" />;
+  } else if (state.loadFailure) {
+    page = (
+      <>
+        <CourseHeader title="درخواست مدرسی" onBack={handleBack} testID="teacher-header" />
+        <LoadFailure
+          title="خطا"
+          message={loadFailureText(state.loadFailure)}
+          onRetry={() => void state.loadTeacherState()}
+          style={styles.failure}
+          testID="teacher-failure"
+        />
+      </>
+    );
   } else if (!state.mayTeach) {
     page = (
       <StatusPage
@@ -84,6 +98,9 @@ export default function TeacherRequestScreen() {
 
   return (
     <View style={styles.screen} testID="teacher-request-screen">
+      {state.refreshFailure ? (
+        <FailureNotice message={loadFailureText(state.refreshFailure)} onRetry={() => void state.loadTeacherState()} testID="teacher-refresh-failure" />
+      ) : null}
       {page}
       <AlertModal alert={state.alert} onPressButton={state.closeAlert} testID="teacher-alert" />
     </View>
@@ -92,4 +109,5 @@ export default function TeacherRequestScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  failure: { flex: 1 },
 });

@@ -107,11 +107,14 @@ describe('an approved teacher', () => {
   test.each([
     ['a server error', { status: 500 }],
     ['an answer whose success is false', { status: 200, body: { success: false } }],
-  ])('a first load answered with %s leaves an empty panel without a message', async (_, fault) => {
-    await standIn.server.fault({ method: 'GET', path: '/courses/my-teaching-courses', ...fault });
+    ['an answer that is not JSON', { malformed: true }],
+  ])('a first load answered with %s shows the failure, never an empty panel; its retry shows the courses', async (_, fault) => {
+    await standIn.server.fault({ method: 'GET', path: '/courses/my-teaching-courses', ...fault, times: 1 });
     openPanel();
-    expect(await screen.findByTestId('teaching-empty-create')).toBeOnTheScreen();
-    expect(screen.queryByTestId('teaching-alert-title')).toBeNull();
+    expect(await screen.findByTestId('teaching-failure-message')).toHaveTextContent(/[\u0600-\u06FF]/);
+    expect(screen.queryByTestId('teaching-empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('teaching-failure-retry'));
+    expect(await screen.findByTestId('teaching-card-1')).toBeOnTheScreen();
   });
 });
 

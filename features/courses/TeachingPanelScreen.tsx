@@ -4,6 +4,8 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import type { TeachingStats } from '@/api/coursesApi';
 import { AlertModal } from '@/components/alert';
+import { FailureNotice, LoadFailure } from '@/components/load';
+import { failureText } from '@/api/failureText';
 import { toPersianDigits } from '@/lib/digits';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -36,7 +38,7 @@ export default function TeachingPanelScreen() {
   const panel = useTeachingPanel();
   const { stats } = panel;
 
-  if (panel.loading) return <LoadingView testID="teaching-loading" />;
+  if (panel.query.data === undefined && panel.query.isFetching) return <LoadingView testID="teaching-loading" />;
 
   const openCreate = () => router.push('/account/courses/teaching/create');
   const total = stats?.total ?? 0;
@@ -65,6 +67,9 @@ export default function TeachingPanelScreen() {
         refreshControl={<RefreshControl refreshing={panel.refreshing} onRefresh={panel.refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}
         testID="teaching-scroll"
       >
+        {panel.query.error && panel.query.data ? (
+          <FailureNotice message={failureText(panel.query.error)} onRetry={() => void panel.query.refetch()} testID="teaching-refresh-failure" />
+        ) : null}
         {stats ? (
           <View style={styles.figures} testID="teaching-figures">
             {FIGURES.map((figure) => (
@@ -95,7 +100,9 @@ export default function TeachingPanelScreen() {
             );
           })}
         </View>
-        {panel.courses.length === 0 ? (
+        {panel.query.data === undefined ? (
+          <LoadFailure message={failureText(panel.query.error)} onRetry={() => void panel.query.refetch()} testID="teaching-failure" />
+        ) : panel.courses.length === 0 ? (
           <View style={styles.empty} testID="teaching-empty">
             <Ionicons name="school-outline" size={44} color={LUXURY_COLORS.gold} />
             <Text style={styles.emptyTitle}>{panel.filter === 'all' ? 'هنوز دورهای نساختهاید' : 'دورهای با این فیلتر یافت نشد'}</Text>

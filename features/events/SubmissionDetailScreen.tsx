@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Animated, Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AlertModal, useAlert } from '@/components/alert';
+import { AlertModal, CONFIRM_LOOKS, useAlert } from '@/components/alert';
 import { routeParam } from '@/features/auth/routeParam';
 import { toPersianDigits } from '@/lib/digits';
 import { isWebAddress } from '@/lib/webAddress';
@@ -18,7 +18,7 @@ import { fileKindIcon } from './submit/workFile';
 import { DetailCard, TimelineItem, WorkInfoRow, WorkStat, detailText } from './works/DetailParts';
 import { useDeleteWork } from './works/useDeleteWork';
 import { useSubmission, WORK_NOT_FOUND } from './works/useSubmission';
-import { datePart, detailStatusColor, fileKindColor, scoreText } from './works/workLooks';
+import { datePart, fileKindColor, listBadgeLook, scoreText } from './works/workLooks';
 import { isTrue } from '@/lib/flag';
 
 /** "/events/submission/<id>": one work in full, with its file, its review and its history. */
@@ -89,7 +89,7 @@ export default function SubmissionDetailScreen() {
     });
   };
 
-  const statusColor = detailStatusColor(work.status);
+  const statusColor = listBadgeLook(work.status).color;
   const kindColor = fileKindColor(work.file_type);
   const kindIcon = fileKindIcon(work.file_type);
   const score = scoreText(work.score);
@@ -216,7 +216,7 @@ export default function SubmissionDetailScreen() {
           <View style={styles.endSpace} />
         </ScrollView>
       </Animated.View>
-      <AlertModal alert={alert} onPressButton={pressButton} onBack={closeAlert} testID="work-detail-alert" />
+      <AlertModal alert={alert} onPressButton={pressButton} confirmLook={CONFIRM_LOOKS.delete} onBack={closeAlert} testID="work-detail-alert" />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EventDetail } from '@/api/eventsApi';
-import { AlertModal, useAlert } from '@/components/alert';
+import { AlertModal, CONFIRM_LOOKS, useAlert } from '@/components/alert';
 import { routeParam } from '@/features/auth/routeParam';
 import { toPersianDigits } from '@/lib/digits';
 import { logFailure } from '@/lib/log';
@@ -241,7 +241,7 @@ export default function SubmitSubmissionScreen() {
         testID="submit-send"
       />
       <KindChooser visible={choosingKind} onChoose={chooseKind} onClose={() => setChoosingKind(false)} />
-      <AlertModal alert={alert} onPressButton={pressButton} onBack={closeAlert} testID="submit-alert" />
+      <AlertModal alert={alert} onPressButton={pressButton} confirmLook={CONFIRM_LOOKS.delete} onBack={closeAlert} testID="submit-alert" />
     </View>
   );
 }

@@ -24,7 +24,7 @@ import { DeleteConfirm } from './shared/DeleteConfirm';
 import { IconButton } from './shared/IconButton';
 import { LoadingView } from './shared/LoadingView';
 import { StatBox } from './shared/StatBox';
-import { useHeaderEntrance } from './shared/useHeaderEntrance';
+import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { PulseView } from '@/components/motion/PulseView';
 import { isTrue } from '@/lib/flag';
 

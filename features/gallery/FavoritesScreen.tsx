@@ -21,7 +21,7 @@ import { useCardDims } from './shared/cardDims';
 import { IconButton } from './shared/IconButton';
 import { LoadingView } from './shared/LoadingView';
 import { StatBox } from './shared/StatBox';
-import { useHeaderEntrance } from './shared/useHeaderEntrance';
+import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { isTrue } from '@/lib/flag';
 
 const TAKE_OUT_AFTER_MS = 300;
@@ -40,6 +40,8 @@ export default function FavoritesScreen() {
   const [removing, setRemoving] = useState<ReadonlySet<number>>(new Set());
   const pending = useRef(new Set<number>());
   const [slide] = useState(() => new Animated.Value(0));
+  // Half of the bar inside its padding, as the bar is drawn, so the highlight covers one tab exactly.
+  const [barWidth, setBarWidth] = useState(0);
 
   useFocusEffect(
     useCallback(() => {
@@ -91,7 +93,7 @@ export default function FavoritesScreen() {
   const look = TAB_LOOKS[tab];
   const { artworks, stats } = lists[tab];
   const total = stats?.total ?? 0;
-  const tabWidth = dims.cardWidth + dims.gap / 2;
+  const tabWidth = Math.max(0, (barWidth - 2 * BAR_PADDING) / 2);
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="collection-screen">
       <Animated.View style={[styles.header, { paddingHorizontal: dims.sideInset }, header]}>
@@ -105,7 +107,7 @@ export default function FavoritesScreen() {
         <IconButton icon="images" label="گالری" onPress={openGallery} testID="collection-gallery" />
       </Animated.View>
 
-      <View style={[styles.tabs, { marginHorizontal: dims.sideInset }]}>
+      <View style={[styles.tabs, { marginHorizontal: dims.sideInset }]} onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}>
         <Animated.View
           style={[
             styles.highlight,
@@ -197,6 +199,8 @@ export default function FavoritesScreen() {
   );
 }
 
+const BAR_PADDING = 4;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
   flex: { flex: 1 },
@@ -204,8 +208,8 @@ const styles = StyleSheet.create({
   heading: { flex: 1, alignItems: 'center' },
   title: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text },
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textSoft, marginTop: 2 },
-  tabs: { flexDirection: 'row', padding: 4, borderRadius: 16, backgroundColor: LUXURY_COLORS.darkCard, marginBottom: 10 },
-  highlight: { position: 'absolute', top: 4, bottom: 4, start: 4, borderRadius: 12, borderWidth: 1 },
+  tabs: { flexDirection: 'row', padding: BAR_PADDING, borderRadius: 16, backgroundColor: LUXURY_COLORS.darkCard, marginBottom: 10 },
+  highlight: { position: 'absolute', top: BAR_PADDING, bottom: BAR_PADDING, start: BAR_PADDING, borderRadius: 12, borderWidth: 1 },
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10 },
   tabText: { fontFamily: FONTS.semiBold, fontSize: 13, color: LUXURY_COLORS.textMuted },
   badge: { minWidth: 20, paddingHorizontal: 6, borderRadius: 10, alignItems: 'center' },

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FONTS } from '@/theme';
+import { GoldButton as KitGoldButton } from '@/components/buttons/GoldButton';
 
 interface Props {
   text: string;
@@ -15,27 +14,7 @@ interface Props {
   testID: string;
 }
 
-/** A full-width button on a gold gradient; a small white spinner in place of its content while busy. */
+/** A group screen's main action: the kit's gradient button in the screen's colours, with white text. */
 export function GoldButton({ text, icon, colors, onPress, busy = false, disabled = false, style, testID }: Props) {
-  const off = disabled || busy;
-  return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ disabled: off, busy }} disabled={off} onPress={onPress} style={[style, off && styles.off]}>
-      <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.fill}>
-        {busy ? (
-          <ActivityIndicator size="small" color="#fff" />
-        ) : (
-          <>
-            {icon ? <Ionicons name={icon} size={18} color="#fff" /> : null}
-            <Text style={styles.text}>{text}</Text>
-          </>
-        )}
-      </LinearGradient>
-    </Pressable>
-  );
+  return <KitGoldButton label={text} icon={icon} colors={colors} textColor="#fff" onPress={onPress} busy={busy} disabled={disabled} style={style} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  off: { opacity: 0.55 },
-  fill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 14, paddingVertical: 14, paddingHorizontal: 18 },
-  text: { fontFamily: FONTS.bold, fontSize: 15, color: '#fff' },
-});

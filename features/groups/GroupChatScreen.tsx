@@ -18,12 +18,16 @@ import {
   type MediaKind,
   type ReplyInfo,
 } from '@/chat';
+import { selectDraft, useConversationValue } from '@/chat/store/useConversation';
+import { isBlankText } from '@/lib/blankText';
+import { ChatLoadState } from '@/chat/ChatLoadState';
 import { useAuth } from '@/signin';
 import { FONTS } from '@/theme';
 
 import { ChatAlertModal, ChatConfirmModal } from './chat/ChatDialogs';
 import { buildChatItems, type ChatItem } from './chat/chatItems';
 import { FileViewer } from './chat/FileViewer';
+import { groupConversations, type ShownGroupMessage } from './chat/groupConversations';
 import { ImageViewer } from './chat/ImageViewer';
 import { JoinBar } from './chat/JoinBar';
 import { MessageList } from './chat/MessageList';
@@ -53,14 +57,12 @@ function replyInfoOf(message: GroupMessage | null): ReplyInfo | null {
 /** One group's chat: its messages live, who types, joining, sending, and what can be done with a message. */
 export default function GroupChatScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  const groupId = Number(id);
+  const groupId = /^\d+$/.test(id ?? '') ? Number(id) : NaN;
   const router = useRouter();
   const { user } = useAuth();
   const openRef = useRef(true);
   const focusRef = useRef(false);
   const listRef = useRef<FlatList<ChatItem>>(null);
-  const textRef = useRef('');
-  const [text, setTextState] = useState('');
   const [replyTarget, setReplyTarget] = useState<GroupMessage | null>(null);
   const [emojiOpen, setEmojiOpen] = useState(false);
   const [attachOpen, setAttachOpen] = useState(false);
@@ -73,10 +75,6 @@ export default function GroupChatScreen() {
     };
   }, []);
 
-  const setText = useCallback((next: string) => {
-    textRef.current = next;
-    setTextState(next);
-  }, []);
   // Opened from a link with nothing behind it, the chat goes back to the groups tab.
   const goBack = useCallback(() => (router.canGoBack() ? router.back() : router.replace('/(tabs)/groups')), [router]);
   const scrollToEnd = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
@@ -85,6 +83,9 @@ export default function GroupChatScreen() {
   const { showAlert, showConfirm } = dialogs;
   const chat = useGroupChatLoad({ groupId, viewerId: user?.id, openRef, showAlert, goBack, scrollToEnd });
   const { group, messages, setMessages, loadChat } = chat;
+  const text = useConversationValue(groupConversations, chat.key, selectDraft<ShownGroupMessage>);
+  const textRef = useMemo(() => ({ get current() { return groupConversations.get(chat.key).draft; } }), [chat.key]);
+  const setText = useCallback((next: string) => groupConversations.setDraft(chat.key, next), [chat.key]);
 
   useFocusEffect(
     useCallback(() => {
@@ -106,15 +107,14 @@ export default function GroupChatScreen() {
     setMembershipStatus: chat.setMembershipStatus,
   });
   const sending = useGroupSending({
+    conversationKey: chat.key,
     groupId,
     user,
     canSend: chat.canSend,
-    openRef,
     textRef,
     setText,
     replyTarget,
     setReplyTarget,
-    setMessages,
     showAlert,
     later: chat.later,
     scrollToEnd,
@@ -176,6 +176,14 @@ export default function GroupChatScreen() {
     setAttachOpen(false);
     void sending.pickDocument();
   }, [sending]);
+  const retrySend = useCallback((message: ShownGroupMessage) => {
+    const own = groupConversations.sendOf(chat.key, message);
+    if (own) groupConversations.retry(chat.key, own.localId);
+  }, [chat.key]);
+  const discardSend = useCallback((message: ShownGroupMessage) => {
+    const own = groupConversations.sendOf(chat.key, message);
+    if (own) groupConversations.discard(chat.key, own.localId);
+  }, [chat.key]);
   const deleteFromViewer = useCallback((message: GroupMessage | undefined, close: () => void) => {
     if (message) actions.deleteOne(message, 'این پیام برای همه حذف شود؟', close);
   }, [actions]);
@@ -217,6 +225,7 @@ export default function GroupChatScreen() {
             />
           )}
           <View style={styles.screen}>
+            <ChatLoadState status={chat.status} loaded={chat.loaded} error={chat.error} onRetry={chat.retryMessages} testID="group-chat-messages">
             <MessageList
               ref={listRef}
               items={items}
@@ -236,7 +245,10 @@ export default function GroupChatScreen() {
               onLongPress={actions.openMenu}
               onPress={actions.selectionMode ? actions.toggleSelected : undefined}
               onBackgroundPress={onBackgroundPress}
+              onRetrySend={retrySend}
+              onDiscardSend={discardSend}
             />
+            </ChatLoadState>
           </View>
           {emojiOpen ? (
             <PanelStrip title="ایموجی" onClose={() => setEmojiOpen(false)} testID="emoji-panel">
@@ -267,8 +279,7 @@ export default function GroupChatScreen() {
               onMicCancel={recording.hasRecorder ? recording.cancelRecording : undefined}
               replyTo={replyInfoOf(replyTarget)}
               onCancelReply={() => setReplyTarget(null)}
-              sending={sending.sending}
-              canSend={text.trim() !== ''}
+              canSend={!isBlankText(text)}
               emojiActive={emojiOpen}
               attachActive={attachOpen}
             />

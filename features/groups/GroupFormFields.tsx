@@ -7,7 +7,7 @@ import { hitSlop } from '@/chat/constants';
 import { GroupAvatar } from '@/chat/GroupAvatar';
 import { toPersianDigits } from '@/lib/digits';
 import { haptics } from '@/platform/haptics';
-import { FONTS, NO_FOCUS_RING } from '@/theme';
+import { FONTS, NO_FOCUS_RING, RIGHT_TO_LEFT_TEXT } from '@/theme';
 import { TG } from '@/theme/chatPalette';
 
 import type { ChosenPicture } from './pickGroupPicture';
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   required: { color: TG.danger },
   input: { backgroundColor: TG.bgInput, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12, fontFamily: FONTS.regular, fontSize: 14, color: TG.text, textAlign: 'right' },
   multiline: { minHeight: 100, textAlignVertical: 'top' },
-  hint: { fontFamily: FONTS.regular, fontSize: 12, color: TG.textMuted },
+  hint: { fontFamily: FONTS.regular, fontSize: 12, color: TG.textMuted, ...RIGHT_TO_LEFT_TEXT },
   options: { gap: 8 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 14, borderWidth: 1.5, borderColor: 'transparent', backgroundColor: TG.bgOverlay },
   optionIcon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },

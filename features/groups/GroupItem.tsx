@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Group } from '@/api/records';
-import { usePressScale } from '@/features/home/usePressScale';
+import { usePressScale } from '@/components/motion/usePressScale';
 import { toPersianDigits } from '@/lib/digits';
 import { FONTS } from '@/theme';
 

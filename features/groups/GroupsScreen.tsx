@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFocusRefresh, usePullRefresh } from '@/api/queries';
 import type { Group } from '@/api/records';
-import { GlowBackdrop } from '@/features/home/GlowBackdrop';
+import { GlowBackdrop } from '@/components/backdrop/GlowBackdrop';
 import { toPersianDigits } from '@/lib/digits';
 import { haptics } from '@/platform/haptics';
 import { FONTS, NO_FOCUS_RING } from '@/theme';

@@ -59,7 +59,8 @@ const styles = StyleSheet.create({
   title: { fontFamily: FONTS.bold, fontSize: 18, color: COLORS.text },
   line: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.textDark, textAlign: 'center' },
   linkBox: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderColor: COLORS.border, borderRadius: 12, padding: 12 },
-  link: { flex: 1, fontFamily: 'monospace', fontSize: 12, color: COLORS.text, writingDirection: 'ltr', textAlign: 'left' },
+  // minWidth lets a long link wrap inside the box instead of pushing the copy button out of it.
+  link: { flex: 1, minWidth: 0, fontFamily: 'monospace', fontSize: 12, color: COLORS.text, writingDirection: 'ltr', textAlign: 'left' },
   buttons: { alignSelf: 'stretch', flexDirection: 'row', gap: 10 },
   flex: { flex: 1 },
   button: { flexDirection: 'row', gap: 6, alignItems: 'center', justifyContent: 'center', borderRadius: 12, paddingVertical: 12 },

@@ -1,7 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
-
-import { FONTS } from '@/theme';
+import { LoadingView as KitLoadingView } from '@/components/load';
 
 interface Props {
   colors: [string, string];
@@ -11,17 +8,7 @@ interface Props {
   testID?: string;
 }
 
-/** The full-screen view, header included, that stands in a group screen's place while it loads. */
+/** A group screen while it loads: the kit's loading view on the screen's own gradient and spinner colour. */
 export function LoadingView({ colors, spinner, text, textColor = '#fff', testID = 'groups-loading' }: Props) {
-  return (
-    <LinearGradient colors={colors} style={styles.fill} testID={testID}>
-      <ActivityIndicator size="large" color={spinner} />
-      {text ? <Text style={[styles.text, { color: textColor }]}>{text}</Text> : null}
-    </LinearGradient>
-  );
+  return <KitLoadingView text={text} testID={testID} color={spinner} textColor={textColor} backdrop={colors} />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  text: { fontFamily: FONTS.medium, fontSize: 14 },
-});

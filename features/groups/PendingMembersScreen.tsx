@@ -14,7 +14,7 @@ import { failureOr } from '@/features/profile/failureOr';
 import { toPersianDigits } from '@/lib/digits';
 import { toJalaliStr } from '@/lib/jalali';
 import { haptics } from '@/platform/haptics';
-import { COLORS, FONTS } from '@/theme';
+import { COLORS, FONTS, RIGHT_TO_LEFT_TEXT } from '@/theme';
 
 import { EmptyState } from './EmptyState';
 import { LoadingView } from './LoadingView';
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   body: { flex: 1, gap: 2 },
   name: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.text },
-  date: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.textMuted },
+  date: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.textMuted, ...RIGHT_TO_LEFT_TEXT },
   round: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
   approve: { backgroundColor: COLORS.gold, shadowColor: COLORS.gold, shadowOpacity: 0.4, shadowRadius: 6 },
   reject: { backgroundColor: 'rgba(239,83,80,0.15)', borderWidth: 1, borderColor: 'rgba(239,83,80,0.3)' },

@@ -1,7 +1,6 @@
-import * as ImagePicker from 'expo-image-picker';
-
 import { logFailure } from '@/lib/log';
 import type { FilePart } from '@/platform/fileParts';
+import { loadImagePicker } from '@/platform/imagePicker';
 
 /** A chosen picture: the upload's file part (and in the browser the picked file itself). */
 export type ChosenPicture = FilePart & { file?: Blob | null };
@@ -16,9 +15,10 @@ const ASPECTS: Record<PictureKind, [number, number]> = { avatar: [1, 1], cover: 
  */
 export async function pickGroupPicture(kind: PictureKind): Promise<ChosenPicture | 'denied' | null> {
   try {
-    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    const picker = await loadImagePicker();
+    const permission = await picker.requestMediaLibraryPermissionsAsync();
     if (permission.status !== 'granted') return 'denied';
-    const picked = await ImagePicker.launchImageLibraryAsync({
+    const picked = await picker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsEditing: true,
       aspect: ASPECTS[kind],

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { usePressScale } from './usePressScale';
+import { usePressScale } from '@/components/motion/usePressScale';
 
 interface Props {
   icon: keyof typeof Ionicons.glyphMap;

@@ -7,8 +7,8 @@ import { AlertModal, useAlert } from '@/components/alert';
 import { useAuth } from '@/signin';
 import { LUXURY_COLORS } from '@/theme';
 
-import { GlowBackdrop } from './GlowBackdrop';
-import { GradientLoadingView } from './GradientLoadingView';
+import { GlowBackdrop } from '@/components/backdrop/GlowBackdrop';
+import { GradientLoadingView } from '@/components/load/GradientLoadingView';
 import { HomeActivity } from './HomeActivity';
 import { HomeHeader } from './HomeHeader';
 import { HomeRegistrations } from './HomeRegistrations';

@@ -1,4 +1,4 @@
-import { ComingSoonScreen } from './comingSoon/ComingSoonScreen';
+import { ComingSoonScreen } from '@/components/comingSoon/ComingSoonScreen';
 import { LICENSE } from './comingSoon/comingSoonServices';
 
 export default function LicenseScreen() {

@@ -7,7 +7,7 @@ import { sprung, timed } from '@/components/loading/motion';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { isRead, notificationLook } from './notificationList';
-import { usePressScale } from './usePressScale';
+import { usePressScale } from '@/components/motion/usePressScale';
 
 const STAGGER_MS = 60;
 const SLIDE_FROM = 40;

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Notification } from '@/api/records';
 import { LUXURY_COLORS } from '@/theme';
 
-import { GlowBackdrop } from './GlowBackdrop';
-import { GradientLoadingView } from './GradientLoadingView';
+import { GlowBackdrop } from '@/components/backdrop/GlowBackdrop';
+import { GradientLoadingView } from '@/components/load/GradientLoadingView';
 import { NotificationItem } from './NotificationItem';
 import { notificationsSubtitle, unreadCount } from './notificationList';
 import { NotificationsEmpty } from './NotificationsEmpty';

@@ -42,7 +42,7 @@ describe('ServicesScreen', () => {
   );
 
   it.each([
-    ['by first name', 'سارا', 'سارا عزیز، خوش آمدید', 'سارا عزیز، خوش آمدید'],
+    ['once, by first name on the welcome card', 'سارا', 'دسترسی سریع به سرویسهای هنری', 'سارا عزیز، خوش آمدید'],
     ['without a first name with the general lines', '', 'دسترسی سریع به سرویسهای هنری', 'به میز خدمت خوش آمدید'],
   ])('greets the user %s', async (_, firstName, header, welcome) => {
     standIn.server.state.accounts.get(1)!.user.first_name = firstName;

@@ -5,7 +5,7 @@ import { ActivityIndicator, Animated, Dimensions, Pressable, StyleSheet, Text, V
 import { sprung, timed } from '@/components/loading/motion';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { usePressScale } from './usePressScale';
+import { usePressScale } from '@/components/motion/usePressScale';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
 

@@ -1,6 +1,7 @@
 import { TIMEOUT_MESSAGE , client } from '@/api/client';
 import { router as navigation } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { ScrollView } from 'react-native';
 
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
@@ -70,6 +71,20 @@ describe('the personal information step', () => {
     expect(screen.queryByTestId('personal-national_code-error')).toBeNull();
     expect(screen.getByTestId('personal-first_name-error')).toBeOnTheScreen();
     expect(screen.getByTestId('personal-postal_code-error')).toBeOnTheScreen();
+  });
+
+  it('scrolls up to the highest field with an error, even one below the fold', async () => {
+    await openForm();
+    const scroller = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+    const scrollTo = jest.spyOn(scroller, 'scrollTo').mockImplementation(() => undefined);
+    const layAt = (field: string, y: number) =>
+      fireEvent(screen.getByTestId(`personal-${field}`).parent!.parent!.parent!, 'layout', { nativeEvent: { layout: { x: 0, y, width: 320, height: 70 } } });
+    layAt('first_name', 120);
+    layAt('address', 1400);
+    layAt('postal_code', 1500);
+
+    fireEvent.press(screen.getByTestId('personal-save'));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 1384, animated: true });
   });
 
   it('saves the profile and, once the alert is closed, opens the art step', async () => {

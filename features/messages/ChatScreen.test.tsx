@@ -1,9 +1,13 @@
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
 
 import { client } from '@/api/client';
 import type { User } from '@/api/records';
+import { HIDDEN_MESSAGES_KEY } from '@/chat/store/hiddenMessagesKey';
 import { haptics } from '@/platform/haptics';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { AuthContext } from '@/signin/AuthContext';
 import { signedInAs } from '@/features/home/homeTestRoutes';
 import { recordRequests, type SentRequest } from '@/test/sentRequests';
@@ -11,6 +15,7 @@ import { startTestServer, type TestServer } from '@/test/server';
 import { signInAs } from '@/test/signIn';
 
 import ChatScreen from './ChatScreen';
+import { directConversations } from './directConversations';
 
 let server: TestServer;
 let sent: SentRequest[];
@@ -21,8 +26,13 @@ beforeAll(async () => {
   client.defaults.baseURL = server.apiUrl;
 });
 afterAll(() => server.close());
+let run = 0;
 beforeEach(async () => {
   await server.reset();
+  // Each test starts with nothing held: the store clears itself for another member.
+  run += 1;
+  directConversations.forMember(`before-test-${run}`);
+  await keyValueStore.removeItem(HIDDEN_MESSAGES_KEY);
   await signInAs('sara');
   jest.spyOn(haptics, 'success');
   ({ sent, stop: stopRecording } = recordRequests(client));
@@ -46,7 +56,12 @@ const deletes = () => sent.filter((request) => request.method === 'DELETE').map(
 
 /** Long press on one bubble, "انتخاب", then a tap on each further bubble. */
 async function select(first: number, ...more: number[]) {
-  fireEvent(await screen.findByTestId(`message-${first}-bubble`), 'longPress', { nativeEvent: { pageX: 100, pageY: 300 } });
+  await screen.findByTestId(`message-${first}-bubble`);
+  fireGestureHandler(getByGestureTestId(`message-${first}-hold`), [
+    { state: State.BEGAN, absoluteX: 100, absoluteY: 300 },
+    { state: State.ACTIVE, absoluteX: 100, absoluteY: 300 },
+    { state: State.END, absoluteX: 100, absoluteY: 300 },
+  ]);
   fireEvent.press(await screen.findByTestId('chat-context-menu-select'));
   for (const id of more) fireEvent.press(screen.getByTestId(`message-${id}-bubble`));
 }
@@ -61,9 +76,9 @@ describe('ChatScreen: loading', () => {
   it('a failed first load says so rather than "شروع گفتگو", and the retry loads the messages', async () => {
     await server.fault({ method: 'GET', path: '/messages/chat/2', status: 500, times: 1 });
     openChatWithAli();
-    expect(await screen.findByTestId('chat-failed')).toBeOnTheScreen();
+    expect(await screen.findByTestId('chat-messages-failure')).toBeOnTheScreen();
     expect(screen.queryByText('شروع گفتگو')).toBeNull();
-    fireEvent.press(screen.getByTestId('chat-retry'));
+    fireEvent.press(screen.getByTestId('chat-messages-failure-retry'));
     expect(await screen.findByTestId('message-6-bubble')).toBeOnTheScreen();
   });
 });

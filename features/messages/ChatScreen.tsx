@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -16,6 +16,10 @@ import {
   TG,
   TypingIndicator,
 } from '@/chat';
+import { ChatLoadState } from '@/chat/ChatLoadState';
+import { FailedSendBar } from '@/chat/FailedSendBar';
+import { hiddenMessages } from '@/chat/store/hiddenMessages';
+import { isBlankText } from '@/lib/blankText';
 import { AlertModal, useAlert } from '@/components/alert';
 import { ReportModal } from '@/features/profile/ReportDialog';
 import { useAuth } from '@/signin';
@@ -24,6 +28,7 @@ import { FONTS } from '@/theme';
 import { ChatHeader } from './ChatHeader';
 import { ChatMenu } from './ChatMenu';
 import { chatRows, idText, type ChatRow } from './chatMessage';
+import { directConversations } from './directConversations';
 import { ImageViewer } from './ImageViewer';
 import { MessageBubble } from './MessageBubble';
 import { ScrollToBottom } from './ScrollToBottom';
@@ -50,25 +55,29 @@ export default function ChatScreen() {
   const chat = useDirectChat(routeId, myId, scroll.onLiveMessage);
   const playback = useVoicePlayback();
   const sending = useChatSending({
+    conversationKey: chat.key,
     routeId,
     myId,
     conversationId: chat.conversationId,
     canMessage: chat.canMessage,
-    setMessages: chat.setMessages,
-    mounted: chat.mounted,
-    showAlert,
     scrollToEnd: scroll.scrollToEnd,
   });
   const recording = useVoiceRecording({ showAlert, stopPlayback: playback.stop, onRecorded: sending.sendVoice });
   const picks = useAttachmentPicks({ showAlert, onPicked: sending.sendAttachment });
   const actions = useMessageActions({
     messages: chat.messages,
-    setMessages: chat.setMessages,
+    remove: useCallback((ids: ReadonlySet<string>) => directConversations.change(chat.key, (list) => list.filter((message) => !ids.has(idText(message.id)))), [chat.key]),
+    hide: useCallback((ids: readonly string[]) => void hiddenMessages.hide(chat.key, ids), [chat.key]),
     setReplyTarget: sending.setReplyTarget,
     mounted: chat.mounted,
     showAlert,
   });
-  const menu = useChatMenuActions({ otherUser: chat.otherUser, routeId, setMessages: chat.setMessages, showAlert });
+  const menu = useChatMenuActions({
+    otherUser: chat.otherUser,
+    routeId,
+    clearMessages: useCallback(() => directConversations.change(chat.key, () => []), [chat.key]),
+    showAlert,
+  });
   const [emojiOpen, setEmojiOpen] = useState(false);
   const [attachOpen, setAttachOpen] = useState(false);
 
@@ -99,7 +108,8 @@ export default function ChatScreen() {
     ({ item }: { item: ChatRow }) => {
       if (item.type === 'date') return <DateSeparator date={item.date ?? ''} />;
       const idString = idText(item.id);
-      return (
+      const own = item.is_failed ? directConversations.sendOf(chat.key, item) : undefined;
+      const bubble = (
         <MessageBubble
           message={item}
           isMine={item.is_mine}
@@ -118,8 +128,20 @@ export default function ChatScreen() {
           onImagePress={actions.openViewer}
         />
       );
+      if (!own) return bubble;
+      return (
+        <>
+          {bubble}
+          <FailedSendBar
+            reason={own.failure}
+            onRetry={() => directConversations.retry(chat.key, own.localId)}
+            onDiscard={() => directConversations.discard(chat.key, own.localId)}
+            testID="chat-failed-send"
+          />
+        </>
+      );
     },
-    [actions, playback, jumpTo],
+    [actions, playback, jumpTo, chat.key],
   );
 
   if (chat.loading) {
@@ -164,8 +186,7 @@ export default function ChatScreen() {
       replyTo={sending.replyTarget}
       onCancelReply={() => sending.setReplyTarget(null)}
       onReplyPreviewPress={() => sending.replyTarget && jumpTo(sending.replyTarget.id ?? '')}
-      sending={sending.sending}
-      canSend={sending.input.trim() !== ''}
+      canSend={!isBlankText(sending.input)}
       testID="chat-input"
     />
   );
@@ -193,6 +214,7 @@ export default function ChatScreen() {
         />
       )}
       <View style={styles.listArea}>
+        <ChatLoadState status={chat.status} loaded={chat.loaded} error={chat.error} onRetry={chat.retryLoad} testID="chat-messages">
         <FlatList
           ref={listRef}
           testID="chat-list"
@@ -211,24 +233,15 @@ export default function ChatScreen() {
           contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
           ListFooterComponent={chat.otherTyping ? <TypingIndicator visible /> : null}
           ListEmptyComponent={
-            chat.failed ? (
-              <View style={styles.empty} testID="chat-failed">
-                <Ionicons name="cloud-offline-outline" size={56} color={TG.textMuted} />
-                <Text style={styles.emptyTitle}>خطا در بارگذاری پیامها</Text>
-                <Pressable onPress={chat.retryLoad} style={styles.retry} testID="chat-retry">
-                  <Text style={styles.retryText}>تلاش مجدد</Text>
-                </Pressable>
-              </View>
-            ) : (
             <View style={styles.empty} testID="chat-empty">
               <Ionicons name="chatbubbles-outline" size={56} color={TG.textMuted} />
               <Text style={styles.emptyTitle}>شروع گفتگو</Text>
               <Text style={styles.emptyLine}>{`اولین پیام خود را برای ${chat.otherUser?.name || 'کاربر'} بفرستید`}</Text>
             </View>
-            )
           }
         />
         <ScrollToBottom visible={scroll.buttonShown} unreadCount={scroll.unread} onPress={scroll.pressButton} />
+        </ChatLoadState>
       </View>
       {composer}
     </>
@@ -289,8 +302,6 @@ const styles = StyleSheet.create({
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
   empty: { alignItems: 'center', gap: 8, padding: 24 },
   emptyTitle: { fontFamily: FONTS.bold, fontSize: 17, color: TG.text },
-  retry: { marginTop: 8, paddingHorizontal: 18, paddingVertical: 10, borderRadius: 12, backgroundColor: TG.bgOverlay },
-  retryText: { fontFamily: FONTS.bold, fontSize: 14, color: TG.textLink },
   emptyLine: { fontFamily: FONTS.regular, fontSize: 13, color: TG.textMuted, textAlign: 'center' },
   lockBar: {
     flexDirection: 'row',

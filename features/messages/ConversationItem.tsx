@@ -5,14 +5,14 @@ import { memo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PulseView } from '@/components/motion/PulseView';
-import { usePressScale } from '@/features/home/usePressScale';
+import { usePressScale } from '@/components/motion/usePressScale';
 import { logWarning } from '@/lib/log';
 import { formatTime } from '@/lib/relativeTime';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { badgeText, type ConversationRow } from './conversationRows';
 import { ONLINE_DOT, ROW_CARD } from './rowLook';
-import { useRowEntrance } from './useRowEntrance';
+import { useEntrance } from '@/components/motion/useEntrance';
 
 interface Props {
   item: ConversationRow;
@@ -27,7 +27,7 @@ function OnlineDot() {
 
 /** One conversation: picture, name and time, the last message and the unread badge. */
 function ConversationItemView({ item, index, onPress }: Props) {
-  const entrance = useRowEntrance(index, { duration: 400, from: 40, stagger: 60 });
+  const entrance = useEntrance({ duration: 400, from: { x: 40 }, friction: 7, delay: 60 * index });
   const press = usePressScale(0.97);
   const [pulsing] = useState(item.isOnline);
   const unread = item.unreadCount > 0;
@@ -39,7 +39,7 @@ function ConversationItemView({ item, index, onPress }: Props) {
         style={[
           styles.card,
           unread && styles.unreadCard,
-          { opacity: entrance.opacity, transform: [{ translateX: entrance.translateX }, { scale: press.scale }] },
+          { opacity: entrance.opacity, transform: [...entrance.transform, { scale: press.scale }] },
         ]}
       >
         {unread ? <View style={styles.bar} /> : null}

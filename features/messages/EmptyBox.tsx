@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { EmptyState } from '@/components/load';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 interface Props {
@@ -11,27 +12,22 @@ interface Props {
   testID: string;
 }
 
-/** What a list of people or conversations shows when it has no row. */
+/** What a list of people or conversations shows when it has no row: the kit's empty state with a bare icon and a gold button. */
 export function EmptyBox({ icon, title, line, action, testID }: Props) {
   return (
-    <View style={styles.box} testID={testID}>
-      <Ionicons name={icon} size={64} color={LUXURY_COLORS.goldDark} />
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.line}>{line}</Text>
+    <EmptyState icon={icon} iconColor={LUXURY_COLORS.goldDark} circled={false} title={title} text={line} style={styles.box} testID={testID}>
       {action ? (
         <Pressable style={styles.button} onPress={action.onPress} testID={action.testID} accessibilityRole="button">
           <Ionicons name={action.icon ?? 'search'} size={16} color={LUXURY_COLORS.deepBlack} />
           <Text style={styles.buttonText}>{action.label}</Text>
         </Pressable>
       ) : null}
-    </View>
+    </EmptyState>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 32 },
-  title: { fontFamily: FONTS.bold, fontSize: 17, color: LUXURY_COLORS.text, marginTop: 8 },
-  line: { fontFamily: FONTS.regular, fontSize: 13, color: LUXURY_COLORS.textMuted, textAlign: 'center' },
+  box: { flex: 1 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
@@ -19,6 +19,7 @@ import {
   type MediaKind,
   type PlaybackRate,
 } from '@/chat';
+import { SwipeReplyMark } from '@/chat/SwipeReplyMark';
 import { useSwipeToReply } from '@/chat/useSwipeToReply';
 import { FONTS } from '@/theme';
 
@@ -55,6 +56,9 @@ const lightHaptic = () => {
   if (!isWeb) safeHaptic('light');
 };
 
+/** The hold gesture opens the menu; the press only needs to know a hold happened, so that no tap follows it. */
+const noop = () => undefined;
+
 /**
  * One message of the direct chat: quote, content, time and delivery mark. A sideways swipe toward
  * the middle replies, a long press opens the message's actions. Every gesture calls the latest
@@ -74,13 +78,20 @@ function MessageBubbleView(props: MessageBubbleProps) {
     lightHaptic();
     current.onReply?.(current.message);
   };
-  const { gesture: swipe, moving, markLook } = useSwipeToReply({
+  const hold = (point: { x: number; y: number }) => {
+    const current = latest.current;
+    if (current.message.is_sending || current.message.is_failed) return;
+    lightHaptic();
+    current.onLongPress?.(current.message, { ...point, width: 0, height: 0 });
+  };
+  const { gesture: swipe, moving, markLook, touchHold } = useSwipeToReply({
     enabled: swipeEnabled,
     isMine,
     activeOffsetX: 20,
     failOffsetY: 15,
     onTick: lightHaptic,
     onReply: reply,
+    onHold: hold,
     testID,
   });
 
@@ -156,25 +167,16 @@ function MessageBubbleView(props: MessageBubbleProps) {
       }
     : null;
 
-  const onLongPress = (event: GestureResponderEvent) => {
-    const current = latest.current;
-    if (current.message.is_sending) return;
-    lightHaptic();
-    current.onLongPress?.(current.message, { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, width: 0, height: 0 });
-  };
-
   const background = isSelected ? TG.bgSelected : isMedia ? 'transparent' : isMine ? TG.bubbleMine : TG.bubbleOther;
 
   return (
     <View style={[styles.row, isMine ? styles.rowMine : styles.rowOther]} testID={testID}>
-      <Animated.View pointerEvents="none" style={[styles.replyMark, isMine ? styles.markMine : styles.markOther, markLook]}>
-        <Ionicons name="arrow-undo" size={16} color={TG.textLink} />
-      </Animated.View>
+      <SwipeReplyMark size={32} iconSize={16} place={isMine ? styles.markMine : styles.markOther} look={markLook} />
       <GestureDetector gesture={swipe}>
-        <Animated.View style={[styles.holder, moving]}>
+        <Animated.View style={[styles.holder, moving]} {...touchHold}>
           <Pressable
             onPress={() => latest.current.isSelectionMode && latest.current.onPress?.(latest.current.message)}
-            onLongPress={onLongPress}
+            onLongPress={noop}
             delayLongPress={TIMING.longPressDelay}
             android_ripple={isSelectionMode ? undefined : { color: 'rgba(255,255,255,0.1)' }}
             style={({ pressed }) => [
@@ -234,17 +236,6 @@ const styles = StyleSheet.create({
   // Rows read right to left: the other person's messages at the right, one's own at the left.
   rowMine: { justifyContent: 'flex-end' },
   rowOther: { justifyContent: 'flex-start' },
-  replyMark: {
-    position: 'absolute',
-    top: '50%',
-    marginTop: -16,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: 'rgba(98, 160, 217, 0.15)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   markMine: { right: 4 },
   markOther: { left: 4 },
   holder: { maxWidth: DIMENSIONS.bubbleMaxW },

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePullRefresh } from '@/api/queries';
 import { LoadState } from '@/components/load';
-import { GlowBackdrop } from '@/features/home/GlowBackdrop';
-import { GradientLoadingView } from '@/features/home/GradientLoadingView';
+import { GlowBackdrop } from '@/components/backdrop/GlowBackdrop';
+import { GradientLoadingView } from '@/components/load/GradientLoadingView';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { ConversationItem } from './ConversationItem';
@@ -15,7 +15,7 @@ import { filterRows, toConversationRow, unreadSubtitle, unreadTotal, type Conver
 import { EmptyBox } from './EmptyBox';
 import { SearchField } from '@/components/search/SearchField';
 import { useConversations } from './useConversations';
-import { useHeaderEntrance } from './useRowEntrance';
+import { useHeaderEntrance } from '@/components/motion/useEntrance';
 
 const keyOf = (row: ConversationRow, index: number) => String(row.id ?? `at-${index}`);
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureText } from '@/api/failureText';
 import { AlertModal, useAlert } from '@/components/alert';
-import { GlowBackdrop } from '@/features/home/GlowBackdrop';
+import { GlowBackdrop } from '@/components/backdrop/GlowBackdrop';
 import { LoadFailure } from '@/components/load';
 import { logFailure } from '@/lib/log';
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -14,7 +14,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import { EmptyBox } from './EmptyBox';
 import { recentPartners, type Person } from './people';
 import { SearchField } from '@/components/search/SearchField';
-import { useHeaderEntrance } from './useRowEntrance';
+import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { useConversationList } from './useConversations';
 import { useUserSearch } from './useUserSearch';
 import { UserItem } from './UserItem';

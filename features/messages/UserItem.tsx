@@ -4,13 +4,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePressScale } from '@/features/home/usePressScale';
+import { usePressScale } from '@/components/motion/usePressScale';
 import { isTrue } from '@/lib/flag';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { formatMobile, personName, type Person } from './people';
 import { ONLINE_DOT, ROW_CARD } from './rowLook';
-import { useRowEntrance } from './useRowEntrance';
+import { useEntrance } from '@/components/motion/useEntrance';
 
 interface Props {
   user: Person;
@@ -20,7 +20,7 @@ interface Props {
 
 /** One person to write to: picture, name, mobile and bio. */
 function UserItemView({ user, index, onPress }: Props) {
-  const entrance = useRowEntrance(index, { duration: 350, from: 30, stagger: 40 });
+  const entrance = useEntrance({ duration: 350, from: { x: 30 }, friction: 7, delay: 40 * index });
   const press = usePressScale(0.97);
   const [pictureFailed, setPictureFailed] = useState(false);
   const name = personName(user);
@@ -28,7 +28,7 @@ function UserItemView({ user, index, onPress }: Props) {
 
   return (
     <Pressable testID={rowID} accessibilityRole="button" onPress={() => onPress(user)} onPressIn={press.onPressIn} onPressOut={press.onPressOut}>
-      <Animated.View style={[styles.card, { opacity: entrance.opacity, transform: [{ translateX: entrance.translateX }, { scale: press.scale }] }]}>
+      <Animated.View style={[styles.card, { opacity: entrance.opacity, transform: [...entrance.transform, { scale: press.scale }] }]}>
         <View style={styles.avatarBox}>
           {user.avatar && !pictureFailed ? (
             <Image source={{ uri: user.avatar }} style={styles.avatar} onError={() => setPictureFailed(true)} />

@@ -86,7 +86,7 @@ function localDay(value: string | null | undefined): string | null {
 }
 
 /** The list's rows: a date row before the first message of each local day, then every message. */
-export function chatRows(messages: ChatMessage[]): ChatRow[] {
+export function chatRows(messages: readonly ChatMessage[]): ChatRow[] {
   const rows: ChatRow[] = [];
   let previous: string | null | undefined;
   messages.forEach((message, index) => {

@@ -1,11 +1,11 @@
-import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useState } from 'react';
 import { useRouter } from 'expo-router';
 
 import { usersApi } from '@/api';
+import { acceptedEnvelope } from '@/api/answer';
 import type { ShowAlertOptions } from '@/components/alert';
 import { serverMessage } from '@/lib/failureAnswer';
 
-import type { ChatMessage } from './chatMessage';
 import type { ChatMenuKey } from './ChatMenu';
 import type { OtherUser } from './useDirectChat';
 import { useLatest } from './useLatest';
@@ -15,7 +15,8 @@ const SOON = 'این قابلیت بهزودی اضافه میشود';
 interface Context {
   otherUser: OtherUser | null;
   routeId: string;
-  setMessages: Dispatch<SetStateAction<ChatMessage[]>>;
+  /** Clears the chat's messages on this device. */
+  clearMessages: () => void;
   showAlert: (title: string, message?: string, options?: ShowAlertOptions) => void;
 }
 
@@ -28,7 +29,7 @@ export function useChatMenuActions(context: Context) {
 
   const onAction = useCallback(
     (key: ChatMenuKey) => {
-      const { otherUser, routeId, setMessages, showAlert } = latest.current;
+      const { otherUser, routeId, clearMessages, showAlert } = latest.current;
       switch (key) {
         case 'profile':
           if (otherUser?.id) router.push(`/user/${otherUser.id}`);
@@ -46,7 +47,7 @@ export function useChatMenuActions(context: Context) {
           showAlert('پاک کردن تاریخچه', 'تمام پیامها از این دستگاه حذف میشوند. مطمئن هستید؟', {
             buttons: [
               { text: 'لغو', style: 'cancel' },
-              { text: 'پاک کن', style: 'destructive', onPress: () => setMessages([]) },
+              { text: 'پاک کن', style: 'destructive', onPress: clearMessages },
             ],
           });
           break;
@@ -59,7 +60,7 @@ export function useChatMenuActions(context: Context) {
                 style: 'destructive',
                 onPress: async () => {
                   try {
-                    await usersApi.block(routeId);
+                    acceptedEnvelope(await usersApi.block(routeId));
                     latest.current.showAlert('موفق', 'کاربر بلاک شد');
                   } catch (error) {
                     latest.current.showAlert('خطا', serverMessage(error) ?? 'خطا در بلاک کردن');

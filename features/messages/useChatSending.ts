@@ -1,30 +1,32 @@
-import { useCallback, useRef, useState, type Dispatch, type MutableRefObject, type SetStateAction } from 'react';
+import { useCallback, useState } from 'react';
 
 import { messagesApi } from '@/api';
+import type { DirectChat, SentMessage } from '@/api/messagesApi';
 import { getMimeFromExtension } from '@/chat';
-import type { ShowAlertOptions } from '@/components/alert';
-import { serverMessage } from '@/lib/failureAnswer';
-import { isTrue } from '@/lib/flag';
-import { logWarning } from '@/lib/log';
+import { isBlankText } from '@/lib/blankText';
+import { CHAT_SEND_TIMEOUT_MS } from '@/chat/store/sendTimeout';
+import { selectDraft, useConversationValue } from '@/chat/store/useConversation';
 import { appendFile } from '@/platform/fileParts';
 
-import { normalizeMessage, settleCopy, type ChatMessage, type ReplyTarget } from './chatMessage';
+import { normalizeMessage, type ChatMessage, type ReplyTarget } from './chatMessage';
+import { directConversations } from './directConversations';
+import { storedOrRefused } from '@/chat/store/storedOrRefused';
 import { attachmentText, localCopy, recordingExtension } from './localCopies';
 import type { PickedAttachment } from './pickAttachment';
 import { useLatest } from './useLatest';
 
+/** Uploads wait as long as the service lets them; a text waits the chat's own time. */
+const VOICE_WAIT_MS = 60_000;
+const FILE_WAIT_MS = 120_000;
+
 export interface SendingContext {
+  conversationKey: string;
   routeId: string;
   myId: number | null;
   conversationId: number | null;
   canMessage: boolean;
-  setMessages: Dispatch<SetStateAction<ChatMessage[]>>;
-  mounted: MutableRefObject<boolean>;
-  showAlert: (title: string, message?: string, options?: ShowAlertOptions) => void;
   scrollToEnd: (animated: boolean) => void;
 }
-
-type SentAnswer = Awaited<ReturnType<typeof messagesApi.send>>;
 
 /** What every copy of a send takes from the chat; its id is the prefix and the time in ms. */
 const copyBase = (context: SendingContext, prefix: string, reply: ReplyTarget | null) => ({
@@ -35,101 +37,88 @@ const copyBase = (context: SendingContext, prefix: string, reply: ReplyTarget | 
   reply,
 });
 
+type SentAnswer = Awaited<ReturnType<typeof messagesApi.send>>;
+
+/** Hands a send to the store: the request, and how to find its message among the newest should no answer come. */
+function sendThroughStore(key: string, copy: ChatMessage, request: () => Promise<SentAnswer>, timeoutMs: number, context: SendingContext) {
+  const { routeId, myId } = context;
+  directConversations.send(key, {
+    copy,
+    sender: myId,
+    timeoutMs,
+    newest: async () => {
+      const chat = storedOrRefused<DirectChat>(await messagesApi.chat(Number(routeId)));
+      return (chat.messages ?? []).map((message) => normalizeMessage(message, myId));
+    },
+    request: async () => {
+      const sent = storedOrRefused<SentMessage>(await request());
+      if (!sent.message) throw new Error('no stored message');
+      return normalizeMessage(sent.message, myId);
+    },
+  });
+}
+
 /**
- * The chat's sends. Each shows a copy at once; the answer takes its place, a failure removes it and
- * says why. A failed text goes back into the field (with what it answered) when the field is still empty.
+ * The chat's sends, through the conversation store: each shows a copy at once, and the field is free
+ * again straight away. The store settles the copy (see `ConversationStore.send`), also after the
+ * member left the chat. The draft lives in the store too, so it is there when the chat opens again.
  */
 export function useChatSending(context: SendingContext) {
   const latest = useLatest(context);
-  const [input, setInput] = useState('');
+  const key = context.conversationKey;
+  const input = useConversationValue(directConversations, key, selectDraft<ChatMessage>);
   const inputRef = useLatest(input);
   const [replyTarget, setReplyTarget] = useState<ReplyTarget | null>(null);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
 
-  const setSendingBoth = (value: boolean) => {
-    sendingRef.current = value;
-    setSending(value);
-  };
-
-  /** Shows a copy, sends, then settles the copy: replaced by the stored message, or removed. */
-  const sendWithCopy = useCallback(
-    async (copy: ChatMessage, request: () => Promise<SentAnswer>, onFailure: (reason: { answer?: SentAnswer; error?: unknown }) => void) => {
-      const { setMessages, scrollToEnd } = latest.current;
-      setMessages((list) => [...list, copy]);
-      setSendingBoth(true);
-      setTimeout(() => scrollToEnd(true), 100);
-      const drop = () => setMessages((list) => list.filter((message) => message.id !== copy.id));
-      try {
-        const answer = await request();
-        if (!latest.current.mounted.current) return;
-        const stored = answer.data?.message;
-        if (isTrue(answer.success) && stored) {
-          setMessages((list) => settleCopy(list, String(copy.id), normalizeMessage(stored, latest.current.myId)));
-        } else {
-          drop();
-          onFailure({ answer });
-        }
-      } catch (error) {
-        if (!latest.current.mounted.current) return;
-        drop();
-        onFailure({ error });
-      } finally {
-        if (latest.current.mounted.current) setSendingBoth(false);
-      }
-    },
-    [latest],
+  const setInput = useCallback(
+    (next: string | ((current: string) => string)) =>
+      directConversations.setDraft(key, typeof next === 'function' ? next(directConversations.get(key).draft) : next),
+    [key],
   );
 
+  const send = useCallback(
+    (copy: ChatMessage, request: () => Promise<SentAnswer>, timeoutMs: number) => {
+      sendThroughStore(key, copy, request, timeoutMs, latest.current);
+      setTimeout(() => latest.current.scrollToEnd(true), 100);
+    },
+    [key, latest],
+  );
 
   const sendText = useCallback(() => {
     const text = inputRef.current.trim();
-    if (!text || sendingRef.current || !latest.current.canMessage) return;
+    if (isBlankText(text) || !latest.current.canMessage) return;
     const reply = replyTarget;
     setInput('');
     setReplyTarget(null);
     const copy = localCopy(copyBase(latest.current, 'temp-', reply), { message: text, message_type: 'text' });
-    sendWithCopy(
-      copy,
-      () => messagesApi.send(Number(latest.current.routeId), text, reply ? Number(reply.id) : undefined),
-      ({ answer, error }) => {
-        const message = (answer ? answer.message : serverMessage(error)) || 'خطا در ارسال پیام';
-        if (inputRef.current === '') {
-          setInput(text);
-          setReplyTarget((current) => current ?? reply);
-        }
-        latest.current.showAlert('خطا', message);
-      },
-    );
-  }, [replyTarget, sendWithCopy, latest, inputRef]);
+    send(copy, () => messagesApi.send(Number(latest.current.routeId), text, reply ? Number(reply.id) : undefined), CHAT_SEND_TIMEOUT_MS);
+  }, [replyTarget, send, latest, inputRef, setInput]);
 
   const sendVoice = useCallback(
     (uri: string, durationMs: number) => {
       if (!latest.current.canMessage) return;
       const reply = replyTarget;
       setReplyTarget(null);
+      const extension = recordingExtension(uri);
+      const name = `voice_${Date.now()}.${extension}`;
       const copy = localCopy(copyBase(latest.current, 'temp-voice-', reply), {
         message: '🎤 پیام صوتی',
         message_type: 'voice',
         attachment_url: uri,
         audio_duration: durationMs,
       });
-      const extension = recordingExtension(uri);
       const request = async () => {
         const form = new FormData();
         const type = getMimeFromExtension(extension);
-        await appendFile(form, 'audio', { uri, name: `voice_${Date.now()}.${extension}`, type }, { name: `voice.${extension}`, type });
+        await appendFile(form, 'audio', { uri, name, type }, { name: `voice.${extension}`, type });
         form.append('receiver_id', latest.current.routeId);
         form.append('duration', String(Math.round(durationMs / 1000)));
         if (reply?.id != null) form.append('reply_to', String(reply.id));
         return messagesApi.sendVoice(form);
       };
-      sendWithCopy(copy, request, ({ answer, error }) => {
-        if (error) logWarning('send voice error:', error);
-        latest.current.showAlert('خطا', (answer && answer.message) || 'خطا در ارسال ویس');
-      });
+      send(copy, request, VOICE_WAIT_MS);
     },
-    [replyTarget, sendWithCopy, latest],
+    [replyTarget, send, latest],
   );
 
   const sendAttachment = useCallback(
@@ -151,13 +140,10 @@ export function useChatSending(context: SendingContext) {
         if (reply?.id != null) form.append('reply_to', String(reply.id));
         return messagesApi.sendFile(form);
       };
-      sendWithCopy(copy, request, ({ answer, error }) => {
-        if (error) logWarning('send file error:', error);
-        latest.current.showAlert('خطا', (answer ? answer.message : serverMessage(error)) || 'خطا در ارسال فایل');
-      });
+      send(copy, request, FILE_WAIT_MS);
     },
-    [replyTarget, sendWithCopy, latest],
+    [replyTarget, send, latest],
   );
 
-  return { input, setInput, replyTarget, setReplyTarget, sending, sendText, sendVoice, sendAttachment };
+  return { input, setInput, replyTarget, setReplyTarget, sendText, sendVoice, sendAttachment };
 }

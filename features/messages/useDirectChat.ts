@@ -2,86 +2,86 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { messagesApi } from '@/api';
+import { answerData } from '@/api/answer';
 import type { DirectChat } from '@/api/messagesApi';
 import type { Message } from '@/api/records';
 import { TIMING } from '@/chat';
+import { useConversation } from '@/chat/store/useConversation';
+import { isBlankText } from '@/lib/blankText';
 import { isTrue } from '@/lib/flag';
 import { failureStatus } from '@/lib/failureAnswer';
 import { logWarning } from '@/lib/log';
 import { subscribeToConversation, unsubscribeFromConversation, type RealtimeHandlers } from '@/realtime';
 
-import { idText, mergeLoaded, normalizeMessage, showsLive, type ChatMessage } from './chatMessage';
+import { normalizeMessage, showsLive } from './chatMessage';
+import { directConversations, directKey } from './directConversations';
 import { useLatest } from './useLatest';
 
 const RATE_LIMIT_RETRY_MS = 5000;
 
 export type OtherUser = NonNullable<DirectChat['other_user']>;
 
+/** What a chat's load tells besides its messages, kept with the store's conversations for the app's life. */
+interface ChatFacts {
+  otherUser: OtherUser | null;
+  conversationId: number | null;
+  canMessage: boolean;
+}
+
+const factsOf = new Map<string, ChatFacts>();
+const NO_FACTS: ChatFacts = { otherUser: null, conversationId: null, canMessage: true };
+
 /**
- * The conversation of a direct chat: its load (again after a 429, one retry pending at most), the
- * reload on every focus, live messages on the conversation's channel, and the typing signal and poll.
+ * The conversation of a direct chat, held by the store: its load (again after a 429, one retry
+ * pending at most), the reload on every focus and on every (re-)subscription of its channel, live
+ * messages, and the typing signal and poll.
  */
 export function useDirectChat(routeId: string, myId: number | null, onLiveMessage: () => void) {
-  const [messages, setMessages] = useState<ChatMessage[]>([]);
-  const [otherUser, setOtherUser] = useState<OtherUser | null>(null);
-  const [conversationId, setConversationId] = useState<number | null>(null);
-  const [canMessage, setCanMessage] = useState(true);
-  const [loading, setLoading] = useState(true);
+  const key = directKey(routeId);
+  const { rows: messages, status, loaded, error } = useConversation(directConversations, key, myId);
+  const [facts, setFacts] = useState<ChatFacts>(() => factsOf.get(key) ?? NO_FACTS);
   const [otherTyping, setOtherTyping] = useState(false);
-  /** No load has answered yet and the last one failed: the chat says so rather than look empty. */
-  const [failed, setFailed] = useState(false);
+  const { otherUser, conversationId, canMessage } = facts;
 
   const mounted = useRef(true);
   const focused = useRef(false);
   const me = useLatest(myId);
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
   const typingStop = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const conversationRef = useRef<number | null>(null);
+  const conversationRef = useLatest(conversationId);
   const live = useLatest(onLiveMessage);
-  const reload = useRef<(withLoader: boolean) => void>(() => undefined);
+  const reload = useRef<() => void>(() => undefined);
 
   const clearRetry = () => {
     if (retry.current) clearTimeout(retry.current);
     retry.current = null;
   };
 
-  const load = useCallback(
-    async (withLoader: boolean) => {
-      clearRetry();
-      if (withLoader && mounted.current) setLoading(true);
+  const load = useCallback(async () => {
+    clearRetry();
+    let failure: unknown;
+    await directConversations.load(key, async () => {
       try {
-        const answer = await messagesApi.chat(Number(routeId));
-        if (!mounted.current) return;
-        const chat = answer.data;
-        if (isTrue(answer.success) && chat) {
-          conversationRef.current = chat.conversation_id ?? null;
-          setConversationId(chat.conversation_id ?? null);
-          setOtherUser(chat.other_user ?? null);
-          setCanMessage(chat.can_message !== false);
-          const loaded = (chat.messages ?? []).map((message) => normalizeMessage(message, me.current));
-          setMessages((current) => mergeLoaded(loaded, current));
-          setFailed(false);
-        } else {
-          setFailed(conversationRef.current === null);
-        }
+        const chat = answerData(await messagesApi.chat(Number(routeId)));
+        const next = { otherUser: chat.other_user ?? null, conversationId: chat.conversation_id ?? null, canMessage: chat.can_message !== false };
+        factsOf.set(key, next);
+        if (mounted.current) setFacts(next);
+        return (chat.messages ?? []).map((message) => normalizeMessage(message, me.current));
       } catch (error) {
-        if (!mounted.current) return;
-        setFailed(conversationRef.current === null);
-        if (failureStatus(error) === 429) {
-          clearRetry();
-          retry.current = setTimeout(() => {
-            retry.current = null;
-            if (mounted.current) reload.current(false);
-          }, RATE_LIMIT_RETRY_MS);
-        } else {
-          logWarning('Load messages error:', error);
-        }
-      } finally {
-        if (mounted.current) setLoading(false);
+        failure = error;
+        throw error;
       }
-    },
-    [routeId, me],
-  );
+    });
+    if (failure === undefined || !mounted.current) return;
+    if (failureStatus(failure) === 429) {
+      retry.current = setTimeout(() => {
+        retry.current = null;
+        if (mounted.current) reload.current();
+      }, RATE_LIMIT_RETRY_MS);
+    } else {
+      logWarning('Load messages error:', failure);
+    }
+  }, [key, routeId, me]);
 
   useEffect(() => {
     reload.current = load;
@@ -99,7 +99,7 @@ export function useDirectChat(routeId: string, myId: number | null, onLiveMessag
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
-      load(true);
+      void load();
       messagesApi.updateActivity().catch(() => undefined);
       return () => {
         focused.current = false;
@@ -107,21 +107,22 @@ export function useDirectChat(routeId: string, myId: number | null, onLiveMessag
     }, [load]),
   );
 
-  // Live messages of this conversation; one of another conversation, or the user's own, is not shown.
+  // Live messages of this conversation; one of another conversation, or the member's own, is not shown.
+  // A subscription made again after a dropped connection loads what came while it was down.
   useEffect(() => {
     if (conversationId === null) return;
     const handlers: RealtimeHandlers<Message> = {
       onMessage: (payload) => {
-        if (!mounted.current) return;
         const message = normalizeMessage(payload, me.current);
         if (!showsLive(message, conversationId, me.current)) return;
-        setMessages((current) => (current.some((held) => idText(held.id) === idText(message.id)) ? current : [...current, message]));
-        live.current();
+        directConversations.arrive(key, message);
+        if (mounted.current) live.current();
       },
+      onSubscribed: () => void reload.current(),
     };
     subscribeToConversation(conversationId, handlers);
     return () => unsubscribeFromConversation(conversationId, handlers);
-  }, [conversationId, live, me]);
+  }, [conversationId, key, live, me]);
 
   // The other side's typing, asked every 5 s while the chat has focus.
   useEffect(() => {
@@ -141,16 +142,17 @@ export function useDirectChat(routeId: string, myId: number | null, onLiveMessag
   /** Tells the server once at the start of a burst of typing, and again 2.5 s after its last change. */
   const signalTyping = useCallback((text: string) => {
     const id = conversationRef.current;
-    if (id === null || text.trim() === '') return;
+    if (id === null || isBlankText(text)) return;
     if (!typingStop.current) messagesApi.setTyping(id, true).catch(() => undefined);
     if (typingStop.current) clearTimeout(typingStop.current);
     typingStop.current = setTimeout(() => {
       typingStop.current = null;
       messagesApi.setTyping(id, false).catch(() => undefined);
     }, TIMING.typingTimeout);
-  }, []);
+  }, [conversationRef]);
 
-  const retryLoad = useCallback(() => load(true), [load]);
+  const retryLoad = useCallback(() => void load(), [load]);
+  const loading = !loaded && status !== 'failed';
 
-  return { messages, setMessages, otherUser, conversationId, canMessage, loading, failed, retryLoad, otherTyping, signalTyping, mounted };
+  return { key, messages, otherUser, conversationId, canMessage, loading, status, loaded, error, retryLoad, otherTyping, signalTyping, mounted };
 }

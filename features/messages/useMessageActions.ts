@@ -1,4 +1,4 @@
-import { useCallback, useState, type Dispatch, type MutableRefObject, type SetStateAction } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 import { Linking } from 'react-native';
 
 import { messagesApi } from '@/api';
@@ -18,10 +18,13 @@ const SOON = 'این قابلیت بهزودی اضافه میشود';
 const NO_DOWNLOAD = 'امکان دانلود وجود ندارد';
 
 interface Context {
-  messages: ChatMessage[];
-  setMessages: Dispatch<SetStateAction<ChatMessage[]>>;
+  messages: readonly ChatMessage[];
+  /** Takes messages the server deleted out of the chat. */
+  remove: (ids: ReadonlySet<string>) => void;
+  /** Hides messages for the member alone, on this device, for good. */
+  hide: (ids: readonly string[]) => void;
   setReplyTarget: (target: ReplyTarget | null) => void;
-  mounted: MutableRefObject<boolean>;
+  mounted: RefObject<boolean>;
   showAlert: (title: string, message?: string, options?: ShowAlertOptions) => void;
 }
 
@@ -68,13 +71,10 @@ export function useMessageActions(context: Context) {
     setSelected([]);
   }, []);
 
-  const removeIds = useCallback(
-    (ids: Set<string>) => latest.current.setMessages((list) => list.filter((message) => !ids.has(idText(message.id)))),
-    [latest],
-  );
+  const removeIds = useCallback((ids: ReadonlySet<string>) => latest.current.remove(ids), [latest]);
 
   const openMenu = useCallback((message: ChatMessage, anchor: PressAnchor) => {
-    if (message.is_sending) return;
+    if (message.is_sending || message.is_failed) return;
     safeHaptic('medium');
     setMenu({ visible: true, message, position: { x: anchor.x, y: anchor.y } });
   }, []);
@@ -182,7 +182,7 @@ export function useMessageActions(context: Context) {
       if (anyFailed) latest.current.showAlert('خطا', 'خطا در حذف پیام');
     };
     const deleteForMe = () => {
-      removeIds(new Set(ids));
+      latest.current.hide(ids);
       endSelection();
     };
     latest.current.showAlert('حذف پیامها', `آیا از حذف ${toPersianDigits(ids.length)} پیام مطمئن هستید؟`, {

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getPaymentInfo, submitCardToCard, type PaymentInfo } from '@/api/paymentApi';
@@ -11,6 +10,7 @@ import { AlertModal, useAlert } from '@/components/alert';
 import { logWarning } from '@/lib/log';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
+import { KeyboardAvoider } from '@/platform/KeyboardAvoider';
 import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
 
 import { BankCardBlock } from './BankCardBlock';
@@ -125,7 +125,7 @@ export default function CardToCardScreen() {
   if (loading) return <CenteredLoader text="در حال بارگذاری..." testID="c2c-loading" />;
 
   return (
-    <KeyboardAvoidingView behavior="padding" style={[styles.screen, { paddingTop: insets.top }]} testID="c2c-screen">
+    <KeyboardAvoider behavior="padding" style={[styles.screen, { paddingTop: insets.top }]} testID="c2c-screen">
       <PaymentHeader title="کارت به کارت" onBack={goBack} testID="c2c-header" />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <View style={styles.notice}>
@@ -157,7 +157,7 @@ export default function CardToCardScreen() {
 
       <PayBar label="ثبت پرداخت" icon="checkmark-circle" disabled={false} busy={report.pending} onPress={handleSubmit} testID="c2c-submit" />
       <AlertModal alert={alert} onPressButton={pressButton} testID="c2c-alert" />
-    </KeyboardAvoidingView>
+    </KeyboardAvoider>
   );
 }
 

@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertModal, useAlert } from '@/components/alert';
+import { AlertModal, CONFIRM_LOOKS, useAlert } from '@/components/alert';
 import { LUXURY_COLORS } from '@/theme';
 
 import { InvalidLinkView } from './InvalidLinkView';
@@ -55,7 +55,7 @@ export default function PaymentWebViewScreen() {
   return (
     <View style={styles.screen} testID="payment-webview-screen">
       <PaymentPageFrame address={address} onAddress={report} onClose={askCancel} />
-      <AlertModal alert={alert} onPressButton={pressButton} testID="payment-webview-alert" />
+      <AlertModal alert={alert} onPressButton={pressButton} confirmLook={CONFIRM_LOOKS.leaveGold} testID="payment-webview-alert" />
     </View>
   );
 }

@@ -1,22 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback } from 'react';
+import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGoBack } from '@/features/payment/useGoBack';
 import { AlertModal, useAlert } from '@/components/alert';
+import { TextField } from '@/components/form/TextField';
 import { LoopView } from '@/components/motion/LoopView';
 import type { Loop } from '@/components/motion/loopTracks';
 import { useShake } from '@/features/auth/useShake';
 import { haptics } from '@/platform/haptics';
-import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
+import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { fieldStyles, FormInput } from './FormInput';
 import type { FormKey } from './profileForm';
 import { TopBarButton } from './ScreenTopBar';
 import { SectionHeader } from './SectionHeader';
-import { useHeaderEntrance } from './useHeaderEntrance';
+import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { useProfileEdit } from './useProfileEdit';
 
 const SHAKE = [8, -8, 6, -6, 0];
@@ -36,7 +36,6 @@ export default function EditProfileScreen() {
   const entrance = useHeaderEntrance();
   const { shakeOffset, triggerShake } = useShake(SHAKE);
   const { alert, showAlert, pressButton } = useAlert(200);
-  const [focusedField, setFocusedField] = useState<string | null>(null);
 
   const notices = {
     refused: () => {
@@ -59,14 +58,12 @@ export default function EditProfileScreen() {
 
   const field = useCallback(
     (key: FormKey) => ({
-      fieldKey: key,
+      testID: `edit-${key}`,
       value: form[key],
       onChangeText: (typed: string) => change(key, typed),
       error: errors[key],
-      focusedField,
-      setFocusedField,
     }),
-    [change, errors, focusedField, form],
+    [change, errors, form],
   );
 
   return (
@@ -90,10 +87,10 @@ export default function EditProfileScreen() {
       >
         <SectionHeader icon="person" title="اطلاعات شخصی" color={LUXURY_COLORS.gold} />
         <View style={styles.pair}>
-          <FormInput {...field('first_name')} label="نام" placeholder="نام" required />
-          <FormInput {...field('last_name')} label="نام خانوادگی" placeholder="خانوادگی" required />
+          <TextField {...field('first_name')} style={styles.half} label="نام" placeholder="نام" required />
+          <TextField {...field('last_name')} style={styles.half} label="نام خانوادگی" placeholder="خانوادگی" required />
         </View>
-        <FormInput
+        <TextField
           {...field('full_name_en')}
           label="نام و نام خانوادگی (انگلیسی)"
           placeholder="مثال: Sara Mohammadi"
@@ -102,42 +99,34 @@ export default function EditProfileScreen() {
           required
         />
         <View style={styles.pair}>
-          <FormInput {...field('national_code')} label="کد ملی" placeholder="۱۰ رقم" keyboardType="number-pad" maxLength={10} required />
-          <FormInput {...field('mobile')} label="شماره موبایل" placeholder="۰۹xxxxxxxxx" keyboardType="phone-pad" maxLength={11} required />
+          <TextField {...field('national_code')} style={styles.half} label="کد ملی" placeholder="۱۰ رقم" number maxLength={10} required />
+          <TextField {...field('mobile')} style={styles.half} label="شماره موبایل" placeholder="۰۹xxxxxxxxx" keyboardType="phone-pad" number maxLength={11} required />
         </View>
-        <FormInput {...field('email')} label="ایمیل" placeholder="name@example.com" keyboardType="email-address" autoCapitalize="none" />
-        <FormInput
+        <TextField {...field('email')} label="ایمیل" placeholder="name@example.com" keyboardType="email-address" autoCapitalize="none" />
+        <TextField
           {...field('birth_date')}
           label="تاریخ تولد (شمسی)"
           placeholder="مثال: ۱۳۷۰/۰۱/۱۵"
-          keyboardType="number-pad"
+          keyboardType="numbers-and-punctuation"
           maxLength={10}
           icon="calendar-outline"
           hint="به شکل YYYY/MM/DD"
         />
 
         <SectionHeader icon="information-circle" title="درباره من" color={LUXURY_COLORS.purple} />
-        <View style={styles.bioField}>
-          <Text style={fieldStyles.label}>بیوگرافی</Text>
-          <TextInput
-            value={form.bio}
-            onChangeText={(typed) => change('bio', typed)}
-            onFocus={() => setFocusedField('bio')}
-            onBlur={() => setFocusedField(null)}
-            placeholder="درباره خودتان، سوابق هنری و تخصص خود بنویسید..."
-            placeholderTextColor={LUXURY_COLORS.textMuted}
-            multiline
-            numberOfLines={5}
-            textAlignVertical="top"
-            style={[fieldStyles.row, styles.bio, focusedField === 'bio' && fieldStyles.rowFocused]}
-            testID="edit-bio"
-          />
-          <Text style={fieldStyles.hint}>این متن در پروفایل عمومی شما نمایش داده میشود</Text>
-        </View>
+        <TextField
+          testID="edit-bio"
+          value={form.bio}
+          onChangeText={(typed) => change('bio', typed)}
+          label="بیوگرافی"
+          placeholder="درباره خودتان، سوابق هنری و تخصص خود بنویسید..."
+          lines={5}
+          hint="این متن در پروفایل عمومی شما نمایش داده میشود"
+        />
 
         <SectionHeader icon="share-social" title="شبکههای اجتماعی" color={LUXURY_COLORS.blue} />
-        <FormInput {...field('instagram')} label="اینستاگرام" placeholder="https://instagram.com/username" autoCapitalize="none" icon="logo-instagram" />
-        <FormInput {...field('telegram')} label="تلگرام" placeholder="https://t.me/username" autoCapitalize="none" icon="paper-plane" />
+        <TextField {...field('instagram')} label="اینستاگرام" placeholder="https://instagram.com/username" autoCapitalize="none" icon="logo-instagram" />
+        <TextField {...field('telegram')} label="تلگرام" placeholder="https://t.me/username" autoCapitalize="none" icon="paper-plane" />
 
         <Animated.View style={{ transform: [{ translateX: shakeOffset }] }}>
           <Pressable onPress={handleSave} disabled={saving} accessibilityRole="button" style={styles.save} testID="edit-save">
@@ -168,8 +157,8 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
   content: { padding: 16, gap: 14 },
   pair: { flexDirection: 'row', gap: 10 },
-  bioField: { gap: 6 },
-  bio: { minHeight: 120, paddingVertical: 12, fontFamily: FONTS.regular, fontSize: 14, color: LUXURY_COLORS.text, ...NO_FOCUS_RING },
+  // A half shrinks to its share of the row instead of keeping its content's width.
+  half: { flex: 1, minWidth: 0 },
   save: { borderRadius: 16, overflow: 'hidden', marginTop: 10 },
   saveFill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 15 },
   saveText: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.deepBlack },

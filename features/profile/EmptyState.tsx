@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet } from 'react-native';
 
-import { FONTS, LUXURY_COLORS } from '@/theme';
+import { EmptyState as KitEmptyState } from '@/components/load';
 
 interface Props {
   icon: keyof typeof Ionicons.glyphMap;
@@ -11,19 +11,11 @@ interface Props {
   testID: string;
 }
 
-/** The middle of a list screen with nothing in it: an icon, a title and a line. */
+/** The middle of a profile list with nothing in it: the kit's empty state with a bare icon, filling the screen. */
 export function EmptyState({ icon, iconColor, title, line, testID }: Props) {
-  return (
-    <View style={styles.fill} testID={testID}>
-      <Ionicons name={icon} size={64} color={iconColor} />
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.line}>{line}</Text>
-    </View>
-  );
+  return <KitEmptyState icon={icon} iconColor={iconColor} circled={false} title={title} text={line} style={styles.fill} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 32 },
-  title: { fontFamily: FONTS.bold, fontSize: 17, color: LUXURY_COLORS.text, textAlign: 'center' },
-  line: { fontFamily: FONTS.regular, fontSize: 13, color: LUXURY_COLORS.textMuted, textAlign: 'center' },
+  fill: { flex: 1 },
 });

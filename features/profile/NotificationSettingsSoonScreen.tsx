@@ -1,4 +1,4 @@
-import { ComingSoonScreen } from '@/features/home/comingSoon/ComingSoonScreen';
+import { ComingSoonScreen } from '@/components/comingSoon/ComingSoonScreen';
 
 import { NOTIFICATION_SETTINGS_SOON } from './settingsComingSoon';
 

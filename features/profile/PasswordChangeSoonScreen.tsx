@@ -1,4 +1,4 @@
-import { ComingSoonScreen } from '@/features/home/comingSoon/ComingSoonScreen';
+import { ComingSoonScreen } from '@/components/comingSoon/ComingSoonScreen';
 
 import { PASSWORD_CHANGE_SOON } from './settingsComingSoon';
 

@@ -45,7 +45,7 @@ it('"ab" is sent trimmed; no match says "کاربری یافت نشد"; clearing
   passTime(400);
   await screen.findByTestId('search-none');
   expect(searches().map((request) => request.params)).toEqual([{ q: 'zq' }]);
-  fireEvent.press(screen.getByTestId('search-clear'));
+  fireEvent.press(screen.getByTestId('search-input-clear'));
   expect(screen.getByTestId('search-hint')).toBeOnTheScreen();
 });
 

@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserSummary } from '@/api/records';
 import { LoadState } from '@/components/load';
+import { SearchField } from '@/components/search/SearchField';
 import { haptics } from '@/platform/haptics';
-import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
+import { LUXURY_COLORS } from '@/theme';
 
 import { EmptyState } from './EmptyState';
 import { ScreenTopBar } from './ScreenTopBar';
@@ -83,26 +84,18 @@ export default function SearchUsersScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="search-screen">
       <ScreenTopBar title="جستجوی کاربران" testID="search-bar" />
-      <View style={styles.searchBar}>
-        <Ionicons name="search" size={18} color={LUXURY_COLORS.textMuted} />
-        <TextInput
-          ref={input}
-          value={query}
-          onChangeText={changeQuery}
-          placeholder="نام یا نام کاربری..."
-          placeholderTextColor={LUXURY_COLORS.textMuted}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="search"
-          style={styles.input}
-          testID="search-input"
-        />
-        {query ? (
-          <Pressable onPress={clearSearch} accessibilityRole="button" accessibilityLabel="پاک کردن" hitSlop={8} testID="search-clear">
-            <Ionicons name="close-circle" size={18} color={LUXURY_COLORS.textMuted} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchField
+        ref={input}
+        value={query}
+        onChangeText={changeQuery}
+        onClear={clearSearch}
+        placeholder="نام یا نام کاربری..."
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        style={styles.searchBar}
+        testID="search-input"
+      />
       {body}
     </View>
   );
@@ -111,16 +104,5 @@ export default function SearchUsersScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    margin: 16,
-    paddingHorizontal: 14,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: LUXURY_COLORS.glassBorder,
-    backgroundColor: LUXURY_COLORS.darkCard,
-  },
-  input: { flex: 1, paddingVertical: 12, fontFamily: FONTS.regular, fontSize: 14, color: LUXURY_COLORS.text, ...NO_FOCUS_RING },
+  searchBar: { margin: 16, borderRadius: 16 },
 });

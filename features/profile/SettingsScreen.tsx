@@ -4,7 +4,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGoBack } from '@/features/payment/useGoBack';
-import { MenuItem } from '@/features/home/account/MenuItem';
+import { MenuItem } from '@/components/menu/MenuItem';
 import { logFailure } from '@/lib/log';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
@@ -14,7 +14,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import { TopBarButton } from './ScreenTopBar';
 import { SectionHeader } from './SectionHeader';
 import { settingsMenu } from './settingsMenu';
-import { useHeaderEntrance } from './useHeaderEntrance';
+import { useHeaderEntrance } from '@/components/motion/useEntrance';
 
 /** The account settings menu; it reads the signed-in user and fetches nothing. */
 export default function SettingsScreen() {

@@ -141,7 +141,7 @@ it.each([
 ])('%s opens the coming-soon screen with its title and subtitle', async (item, title, subtitle) => {
   openOverHome('/settings');
   fireEvent.press(await screen.findByTestId(item, {}, { timeout: 8000 }));
-  expect(textOf('coming-soon-header-title')).toBe(title);
+  await waitFor(() => expect(textOf('coming-soon-header-title')).toBe(title));
   expect(screen.getByText(subtitle)).toBeOnTheScreen();
   act(() => appRouter.back());
   expect(screen.getByTestId('settings-screen')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import type { ComingSoonService } from '@/features/home/comingSoon/comingSoonServices';
+import type { ComingSoonService } from '@/components/comingSoon/comingSoonService';
 import { LUXURY_COLORS } from '@/theme';
 
 import { NOTIFICATIONS_ITEM, PASSWORD_ITEM } from './settingsMenu';

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { Modal } from 'react-native';
 
 import { client } from '@/api/client';
+import { TIMEOUT_MESSAGE } from '@/api/failureTexts';
 import { openOverHome } from '@/test/supportRoutes';
 import { haptics } from '@/platform/haptics';
 import { shownAlert, textOf } from '@/test/paymentRoutes';
@@ -89,16 +90,25 @@ describe('what the resume shows', () => {
     ['a 500 error page', { status: 500, body: '<html>oops</html>' }],
     ['a time-out', { timeout: true }],
     ['a body that is not JSON', { malformed: true }],
-  ])('%s on the first load leaves the empty main view, and a return loads again', async (_, fault) => {
+    ['success false', { status: 200, body: { success: false } }],
+  ])('%s on the first load shows the failure, never an empty resume; a return loads again', async (_, fault) => {
     client.defaults.timeout = 300;
     await standIn.server.fault({ method: 'GET', path: '/resume', times: 1, ...fault });
     await openResume();
-    expect(textOf('resume-stat-work')).toBe('۰');
-    expect(screen.queryByTestId('resume-item-1')).toBeNull();
+    expect(await screen.findByTestId('resume-failure-message')).toHaveTextContent(/[\u0600-\u06FF]/);
+    expect(screen.queryByTestId('resume-stat-work')).toBeNull();
+    expect(screen.queryByTestId('resume-empty')).toBeNull();
     act(() => router.push('/account/roles'));
     await screen.findByTestId('opened-roles');
     act(() => router.back());
     await waitFor(() => expect(sent('GET', '/resume')).toHaveLength(2));
+    await screen.findByTestId('resume-item-1');
+  });
+
+  it('the retry of a failed first load shows the resume', async () => {
+    await standIn.server.fault({ method: 'GET', path: '/resume', times: 1, status: 500 });
+    await openResume();
+    tap('resume-failure-retry');
     await screen.findByTestId('resume-item-1');
   });
 });
@@ -116,6 +126,19 @@ describe('adding, editing and deleting', () => {
     expect(screen.getByText('مدرس تار')).toBeOnTheScreen();
     expect(screen.queryByTestId('resume-form')).toBeNull();
     expect(haptics.success).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['success written as 1', { success: 1 }],
+    ['success without data', { success: true }],
+  ])('a save answered with %s is a success that closes the sheet', async (_, body) => {
+    await openResume();
+    await standIn.server.fault({ method: 'POST', path: '/resume/work-experiences', times: 1, status: 200, body });
+    tap('resume-add');
+    await fillForm('نقاش', '', '');
+    tap('resume-form-confirm');
+    await waitFor(() => expect(alertShown()).toEqual({ title: 'انجام شد', message: 'با موفقیت ذخیره شد', buttons: ['باشه'] }));
+    expect(screen.queryByTestId('resume-form')).toBeNull();
   });
 
   it('edits an award, leaving out the field that was cleared', async () => {
@@ -146,7 +169,7 @@ describe('adding, editing and deleting', () => {
     ['a refusal with its reason', { status: 422, body: { success: false, message: 'عنوان تکراری است' } }, 'عنوان تکراری است'],
     ['a 500 error page', { status: 500, body: '<html>oops</html>' }, 'خطا در ذخیره'],
     ['success false', { status: 200, body: { success: false } }, 'خطا در ذخیره'],
-    ['a time-out', { timeout: true }, 'خطا در ذخیره'],
+    ['a time-out, told as one', { timeout: true }, TIMEOUT_MESSAGE],
   ])('%s keeps the sheet open with what was typed', async (_, fault, message) => {
     client.defaults.timeout = 300;
     await standIn.server.fault({ method: 'POST', path: '/resume/work-experiences', ...fault });

@@ -3,7 +3,9 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { failureText } from '@/api/failureText';
 import { AlertModal, useAlert } from '@/components/alert';
+import { FailureNotice, LoadFailure } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { ConfirmSheet } from '@/features/courses/components/ConfirmSheet';
@@ -23,13 +25,13 @@ import { useResumeEditing } from './useResumeEditing';
 /** "/account/resume": the artistic resume of the active profession. */
 export default function ResumeScreen() {
   const router = useRouter();
-  const { resume, loading, refreshing, refresh, reload } = useResume();
+  const { query, resume, refreshing, refresh, reload } = useResume();
   const { alert, showAlert, pressButton } = useAlert(150);
   const editing = useResumeEditing(reload, showAlert);
   const [selected, setSelected] = useState<ResumeKindKey>('work');
   const alertModal = <AlertModal alert={alert} onPressButton={pressButton} testID="resume-alert" />;
 
-  if (loading) {
+  if (!resume && query.isFetching) {
     return (
       <View style={styles.screen}>
         <CenteredLoader text="در حال بارگذاری رزومه..." testID="resume-loading" />
@@ -37,7 +39,17 @@ export default function ResumeScreen() {
     );
   }
 
-  if (isTrue(resume?.no_membership)) {
+  if (!resume) {
+    return (
+      <View style={styles.screen} testID="resume-screen">
+        <WalletHeader title="رزومه هنری" testID="resume-header" />
+        <LoadFailure message={failureText(query.error)} onRetry={() => void query.refetch()} style={styles.center} testID="resume-failure" />
+        {alertModal}
+      </View>
+    );
+  }
+
+  if (isTrue(resume.no_membership)) {
     return (
       <View style={styles.screen} testID="resume-no-profession">
         <WalletHeader title="رزومه هنری" testID="resume-header" />
@@ -73,6 +85,9 @@ export default function ResumeScreen() {
         keyboardShouldPersistTaps="handled"
         testID="resume-scroll"
       >
+        {query.error ? (
+          <FailureNotice message={failureText(query.error)} onRetry={() => void query.refetch()} testID="resume-refresh-failure" />
+        ) : null}
         <View style={styles.profession}>
           <Ionicons name="color-palette" size={26} color={LUXURY_COLORS.gold} />
           <View style={styles.professionText}>

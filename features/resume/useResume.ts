@@ -1,44 +1,24 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
+import { answerData } from '@/api/answer';
+import { IncompleteAnswerError } from '@/api/failureTexts';
+import { queryKeys, useFocusRefresh, usePullRefresh } from '@/api/queries';
 import { resumeApi, type Resume } from '@/api/resumeApi';
-import { latestRequest } from '@/lib/latestRequest';
-import { logFailure } from '@/lib/log';
 
-/** The resume of the active profession, loaded with the spinner each time the screen comes into view. */
+async function loadResume(): Promise<Resume> {
+  const resume = answerData(await resumeApi.get());
+  if (typeof resume !== 'object') throw new IncompleteAnswerError('the resume');
+  return resume;
+}
+
+/** The resume of the active profession, asked again each time the screen comes back into view. */
 export function useResume() {
-  const [resume, setResume] = useState<Resume | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const loads = useRef(latestRequest());
-
-  const loadResume = useCallback(async (showSpinner: boolean) => {
-    if (showSpinner) setLoading(true);
-    const current = loads.current.begin();
-    try {
-      const response = await resumeApi.get();
-      const answer = response.data;
-      if (current() && answer?.success === true && answer.data && typeof answer.data === 'object') setResume(answer.data);
-    } catch (error) {
-      logFailure('resume load error:', error);
-    } finally {
-      setLoading(false);
-      setRefreshing(false);
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadResume(true);
-    }, [loadResume]),
-  );
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void loadResume(false);
-  }, [loadResume]);
-
-  const reload = useCallback(() => loadResume(false), [loadResume]);
-
-  return { resume, loading, refreshing, refresh, reload };
+  const query = useQuery({ queryKey: queryKeys.resume, queryFn: loadResume });
+  useFocusRefresh(query.refetch);
+  const { refreshing, onRefresh } = usePullRefresh(query.refetch);
+  const { refetch } = query;
+  // The refresh a write already started is awaited, not asked twice.
+  const reload = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
+  return { query, resume: query.data, refreshing, refresh: onRefresh, reload };
 }

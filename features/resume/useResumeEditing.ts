@@ -1,7 +1,11 @@
 import { useCallback, useState } from 'react';
 
+import { acceptedEnvelope, type Answer } from '@/api/answer';
+import { failureText } from '@/api/failureText';
+import { changedBy, useServerAction } from '@/api/queries';
 import type { ShowAlertOptions } from '@/components/alert';
-import { serverMessage } from '@/lib/failureAnswer';
+import { failureOr } from '@/api/failureOr';
+import { failureStatus } from '@/lib/failureAnswer';
 import { haptics } from '@/platform/haptics';
 
 import type { ResumeFormState } from './ResumeForm';
@@ -19,18 +23,27 @@ interface DeleteState {
 const CLOSED_FORM: ResumeFormState = { visible: false, type: kindOf('work'), editId: null, title: '', field1: '', field2: '', loading: false };
 const CLOSED_DELETE: DeleteState = { visible: false, type: kindOf('work'), id: null, loading: false };
 
-const succeeded = (response: unknown) =>
-  (response as { data?: { success?: unknown } } | undefined)?.data?.success === true;
-const messageOf = (response: unknown) => {
-  const message = (response as { data?: { message?: unknown } } | undefined)?.data?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-};
+const accepted = async (sent: Promise<unknown>) => acceptedEnvelope((await sent) as Answer<unknown>);
 const fieldText = (value: string | number | null | undefined) => (value === null || value === undefined ? '' : String(value));
 
-/** The add/edit sheet and the delete confirmation of the resume, each ending in a reload before its alert. */
-export function useResumeEditing(reload: () => Promise<void>, showAlert: ShowAlert) {
+interface Saved {
+  type: ResumeKind;
+  editId: number | null;
+  body: Record<string, string>;
+}
+
+/** The add/edit sheet and the delete confirmation of the resume; each write is locked while on its way and shows the refreshed resume before its alert. */
+export function useResumeEditing(reload: () => Promise<unknown>, showAlert: ShowAlert) {
   const [form, setForm] = useState<ResumeFormState>(CLOSED_FORM);
   const [deletion, setDeletion] = useState<DeleteState>(CLOSED_DELETE);
+  const { run: save } = useServerAction({
+    action: ({ type, editId, body }: Saved) => accepted(editId !== null ? type.update(editId, body) : type.create(body)),
+    changes: changedBy.resume,
+  });
+  const { run: remove } = useServerAction({
+    action: ({ type, id }: { type: ResumeKind; id: number }) => accepted(type.remove(id)),
+    changes: changedBy.resume,
+  });
 
   const openAddModal = useCallback((key: ResumeKindKey) => {
     haptics.light();
@@ -63,23 +76,18 @@ export function useResumeEditing(reload: () => Promise<void>, showAlert: ShowAle
     const { type, editId } = form;
     const body = entryBody(type, form.title, form.field1, form.field2);
     setForm((current) => ({ ...current, loading: true }));
-    let failure: string | undefined;
-    try {
-      const response = editId !== null ? await type.update(editId, body) : await type.create(body);
-      if (succeeded(response)) {
-        haptics.success();
-        setForm((current) => ({ ...current, visible: false, loading: false }));
-        await reload();
-        showAlert('انجام شد', editId !== null ? 'با موفقیت ویرایش شد' : 'با موفقیت ذخیره شد', { type: 'success' });
-        return;
-      }
-      failure = messageOf(response);
-    } catch (error) {
-      failure = serverMessage(error);
+    const outcome = await save({ type, editId, body });
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'done') {
+      haptics.success();
+      setForm((current) => ({ ...current, visible: false, loading: false }));
+      await reload();
+      showAlert('انجام شد', editId !== null ? 'با موفقیت ویرایش شد' : 'با موفقیت ذخیره شد', { type: 'success' });
+      return;
     }
     setForm((current) => ({ ...current, loading: false }));
-    showAlert('خطا', failure ?? 'خطا در ذخیره', { type: 'error' });
-  }, [form, reload, showAlert]);
+    showAlert('خطا', failureOr(outcome.error, 'خطا در ذخیره'), { type: 'error' });
+  }, [form, reload, save, showAlert]);
 
   const openDeleteModal = useCallback((key: ResumeKindKey, id: number | null | undefined) => {
     haptics.light();
@@ -92,21 +100,19 @@ export function useResumeEditing(reload: () => Promise<void>, showAlert: ShowAle
     const { id, type } = deletion;
     if (id === null || deletion.loading) return;
     setDeletion((current) => ({ ...current, loading: true }));
-    try {
-      const response = await type.remove(id);
-      if (succeeded(response)) {
-        haptics.success();
-        setDeletion(CLOSED_DELETE);
-        await reload();
-        showAlert('حذف شد', 'با موفقیت حذف شد', { type: 'success' });
-        return;
-      }
-    } catch {
-      // Any failure reads the same below.
+    const outcome = await remove({ type, id });
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'done') {
+      haptics.success();
+      setDeletion(CLOSED_DELETE);
+      await reload();
+      showAlert('حذف شد', 'با موفقیت حذف شد', { type: 'success' });
+      return;
     }
     setDeletion((current) => ({ ...current, loading: false }));
-    showAlert('خطا', 'خطا در حذف', { type: 'error' });
-  }, [deletion, reload, showAlert]);
+    // Whatever the server said, a failed delete reads the same; only the end of the session is told apart.
+    showAlert('خطا', failureStatus(outcome.error) === 401 ? failureText(outcome.error) : 'خطا در حذف', { type: 'error' });
+  }, [deletion, reload, remove, showAlert]);
 
   return { form, changeForm, closeForm, openAddModal, openEditModal, handleSave, deletion, openDeleteModal, closeDelete, handleDelete };
 }

@@ -5,6 +5,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { LUXURY_COLORS } from '@/theme';
 
 import { client } from '@/api/client';
+import { TIMEOUT_MESSAGE } from '@/api/failureTexts';
 import { haptics } from '@/platform/haptics';
 import { shownAlert, textOf } from '@/test/paymentRoutes';
 import { useRequestRecorder } from '@/test/sentRequests';
@@ -57,6 +58,18 @@ describe('the thread', () => {
     expect(bubbleLook('ticket-first-message')).toEqual({ side: 'flex-end', accent: LUXURY_COLORS.gold });
   });
 
+  it('a staff reply marked 1 stands as the staff\'s, one marked 0 as the member\'s', async () => {
+    const replies = [
+      { id: 8, message: 'پاسخ پشتیبانی', is_admin_reply: 1, sender: 'پشتیبانی' },
+      { id: 9, message: 'پاسخ من', is_admin_reply: 0, sender: 'شما' },
+    ];
+    const ticket = { id: 2, subject: 'موضوع', message: 'پیام', status: 'answered', replies };
+    await standIn.server.fault({ method: 'GET', path: '/tickets/2', status: 200, body: { success: true, data: { ticket } } });
+    await openThread(2);
+    expect(bubbleLook('ticket-reply-8')).toEqual({ side: 'flex-start', accent: LUXURY_COLORS.blue });
+    expect(bubbleLook('ticket-reply-9')).toEqual({ side: 'flex-end', accent: LUXURY_COLORS.gold });
+  });
+
   it.each([['0'], ['abc']])('the route id %s asks nothing and shows "تیکت یافت نشد", whose button goes back', async (id) => {
     await openThread(id);
     expect(screen.getByTestId('ticket-not-found')).toBeOnTheScreen();
@@ -68,11 +81,15 @@ describe('the thread', () => {
   it.each([
     ['a 500 error page', { status: 500, body: '<html>oops</html>' }],
     ['a time-out', { timeout: true }],
-  ])('%s on the first load shows the not-found view', async (_, fault) => {
+    ['success false', { status: 200, body: { success: false } }],
+  ])('%s on the first load shows the failure, not "تیکت یافت نشد"; its retry shows the thread', async (_, fault) => {
     client.defaults.timeout = 300;
-    await standIn.server.fault({ method: 'GET', path: '/tickets/2', ...fault });
+    await standIn.server.fault({ method: 'GET', path: '/tickets/2', ...fault, times: 1 });
     await openThread(2);
-    expect(screen.getByTestId('ticket-not-found')).toBeOnTheScreen();
+    expect(await screen.findByTestId('ticket-failure-message')).toHaveTextContent(/[\u0600-\u06FF]/);
+    expect(screen.queryByTestId('ticket-not-found')).toBeNull();
+    tap('ticket-failure-retry');
+    expect(await screen.findByTestId('ticket-subject')).toBeOnTheScreen();
   });
 });
 
@@ -102,7 +119,7 @@ describe('replying', () => {
   it.each([
     ['a refusal with its reason', { status: 422, body: { success: false, message: 'این تیکت بسته شده است' } }, 'این تیکت بسته شده است'],
     ['a 500 error page', { status: 500, body: '<html>oops</html>' }, 'خطا در ارسال پاسخ'],
-    ['a time-out', { timeout: true }, 'خطا در ارسال پاسخ'],
+    ['a time-out, told as one', { timeout: true }, TIMEOUT_MESSAGE],
   ])('%s keeps the text in the box', async (_, fault, text) => {
     client.defaults.timeout = 300;
     await standIn.server.fault({ method: 'POST', path: '/tickets/2/reply', ...fault });

@@ -3,16 +3,22 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { acceptedEnvelope } from '@/api/answer';
+import { failureText } from '@/api/failureText';
+import { changedBy, useServerAction } from '@/api/queries';
 import { ticketsApi } from '@/api/ticketsApi';
 import { AlertModal, useAlert } from '@/components/alert';
+import { FailureNotice, LoadFailure } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
 import { ConfirmSheet } from '@/features/courses/components/ConfirmSheet';
 import { routeParam } from '@/features/auth/routeParam';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { useGoBack } from '@/features/payment/useGoBack';
+import { failureOr } from '@/api/failureOr';
 import { WalletHeader, headerButtonStyle } from '@/features/wallet/WalletHeader';
 import { toPersianDigits } from '@/lib/digits';
-import { serverMessage } from '@/lib/failureAnswer';
+import { isBlankText } from '@/lib/blankText';
+import { isTrue } from '@/lib/flag';
 import { toJalaliStr } from '@/lib/jalali';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
@@ -28,17 +34,26 @@ const MAX_REPLY = 2000;
 export default function TicketDetailScreen() {
   const id = Number(routeParam(useLocalSearchParams<{ id?: string }>().id) ?? 0);
   const goBack = useGoBack();
-  const { ticket, loading, refreshing, loadTicket, refresh } = useTicketThread(id);
+  const { query, reload, valid, ticket, refreshing, refresh } = useTicketThread(id);
   const { alert, showAlert, pressButton } = useAlert(150);
   const [reply, setReply] = useState('');
-  const [sending, setSending] = useState(false);
   const [confirming, setConfirming] = useState(false);
-  const [closing, setClosing] = useState(false);
+  const replying = useServerAction({
+    action: async (text: string) => acceptedEnvelope(await ticketsApi.reply(id, text)),
+    changes: changedBy.ticket,
+  });
+  const closing = useServerAction({
+    action: async () => acceptedEnvelope(await ticketsApi.close(id)),
+    changes: changedBy.ticket,
+  });
+  const sending = replying.pending;
+  const { run: sendReply } = replying;
+  const { run: closeTicket } = closing;
   const closed = ticket?.status === 'closed';
 
   const handleSendReply = useCallback(async () => {
     const text = reply.trim();
-    if (text.length < 3) {
+    if (isBlankText(reply) || text.length < 3) {
       showAlert('خطا', 'متن پاسخ باید حداقل ۳ کاراکتر باشد', { type: 'error' });
       return;
     }
@@ -46,44 +61,43 @@ export default function TicketDetailScreen() {
       showAlert('خطا', 'این تیکت بسته شده است', { type: 'error' });
       return;
     }
-    setSending(true);
-    try {
-      const response = await ticketsApi.reply(id, text);
-      if (response.data?.success === true) {
-        haptics.success();
-        setReply('');
-        await loadTicket(false);
-      }
-    } catch (error) {
-      showAlert('خطا', serverMessage(error) ?? 'خطا در ارسال پاسخ', { type: 'error' });
-    } finally {
-      setSending(false);
+    const outcome = await sendReply(text);
+    if (outcome.status === 'done') {
+      haptics.success();
+      setReply('');
+    } else if (outcome.status === 'failed') {
+      showAlert('خطا', failureOr(outcome.error, 'خطا در ارسال پاسخ'), { type: 'error' });
     }
-  }, [reply, ticket, id, loadTicket, showAlert]);
+  }, [reply, ticket, sendReply, showAlert]);
 
   const handleClose = useCallback(async () => {
     setConfirming(false);
-    setClosing(true);
-    try {
-      const response = await ticketsApi.close(id);
-      if (response.data?.success === true) {
-        haptics.success();
-        await loadTicket(false);
-        showAlert('بسته شد', 'تیکت با موفقیت بسته شد', { type: 'success', onClose: goBack });
-      }
-    } catch (error) {
-      showAlert('خطا', serverMessage(error) ?? 'خطا در بستن تیکت', { type: 'error' });
-    } finally {
-      setClosing(false);
+    const outcome = await closeTicket();
+    if (outcome.status === 'done') {
+      haptics.success();
+      await reload();
+      showAlert('بسته شد', 'تیکت با موفقیت بسته شد', { type: 'success', onClose: goBack });
+    } else if (outcome.status === 'failed') {
+      showAlert('خطا', failureOr(outcome.error, 'خطا در بستن تیکت'), { type: 'error' });
     }
-  }, [id, loadTicket, showAlert, goBack]);
+  }, [closeTicket, reload, showAlert, goBack]);
 
   const alertModal = <AlertModal alert={alert} onPressButton={pressButton} testID="ticket-alert" />;
 
-  if (loading) {
+  if (valid && !ticket && query.isFetching) {
     return (
       <View style={styles.screen}>
         <CenteredLoader text="در حال بارگذاری..." testID="ticket-loading" />
+      </View>
+    );
+  }
+
+  if (valid && !ticket) {
+    return (
+      <View style={styles.screen} testID="ticket-screen">
+        <WalletHeader title={`تیکت #${toPersianDigits(id)}`} testID="ticket-header" />
+        <LoadFailure message={failureText(query.error)} onRetry={() => void query.refetch()} style={styles.failure} testID="ticket-failure" />
+        {alertModal}
       </View>
     );
   }
@@ -100,7 +114,7 @@ export default function TicketDetailScreen() {
     );
   }
 
-  const canSend = reply.trim() !== '' && !sending;
+  const canSend = !isBlankText(reply) && !sending;
   const replies = Array.isArray(ticket.replies) ? ticket.replies : [];
 
   return (
@@ -133,6 +147,9 @@ export default function TicketDetailScreen() {
         keyboardShouldPersistTaps="handled"
         testID="ticket-scroll"
       >
+        {query.error ? (
+          <FailureNotice message={failureText(query.error)} onRetry={() => void query.refetch()} testID="ticket-refresh-failure" />
+        ) : null}
         <View style={styles.info}>
           <Text style={styles.subject} testID="ticket-subject">
             {ticket.subject}
@@ -155,7 +172,7 @@ export default function TicketDetailScreen() {
           <MessageBubble
             key={item.id ?? `reply-${index}`}
             message={item.message}
-            isAdmin={item.is_admin_reply === true}
+            isAdmin={isTrue(item.is_admin_reply)}
             sender={item.sender}
             date={item.created_at}
             testID={`ticket-reply-${item.id}`}
@@ -204,7 +221,7 @@ export default function TicketDetailScreen() {
         message="آیا مطمئن هستید که میخواهید این تیکت را ببندید؟ پس از بستن، امکان پاسخ دادن وجود ندارد."
         confirmText="بستن"
         confirmTextColor={LUXURY_COLORS.text}
-        busy={closing}
+        busy={closing.pending}
         onCancel={() => setConfirming(false)}
         onConfirm={handleClose}
         testID="ticket-close-confirm"
@@ -216,6 +233,7 @@ export default function TicketDetailScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  failure: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center', gap: 14 },
   notFound: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text },
   backButton: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 14, backgroundColor: LUXURY_COLORS.gold },

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { Modal } from 'react-native';
 
 import { client } from '@/api/client';
+import { TIMEOUT_MESSAGE } from '@/api/failureTexts';
 import { haptics } from '@/platform/haptics';
 import { shownAlert, textOf } from '@/test/paymentRoutes';
 import { useRequestRecorder } from '@/test/sentRequests';
@@ -79,10 +80,12 @@ describe('the list', () => {
     ['a 500 error page', { status: 500, body: '<html>oops</html>' }],
     ['a time-out', { timeout: true }],
     ['a body that is not JSON', { malformed: true }],
-  ])('%s shows the empty page without figures, and a refresh brings the tickets', async (_, fault) => {
+  ])('%s shows the failure without figures, never "no tickets", and a return brings the tickets', async (_, fault) => {
     client.defaults.timeout = 300;
     await standIn.server.fault({ method: 'GET', path: '/tickets', times: 1, ...fault });
     await openTickets();
+    expect(await screen.findByTestId('tickets-failure')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tickets-empty')).toBeNull();
     expect(textOf('tickets-header-subtitle')).toBe('ارتباط با پشتیبانی');
     expect(screen.queryByTestId('tickets-stat-open')).toBeNull();
     act(() => router.push('/account/tickets/1'));
@@ -126,6 +129,8 @@ describe('a new ticket', () => {
     ['a blank subject', '   ', 'پیامی به اندازه کافی بلند', 'لطفاً موضوع را وارد کنید'],
     ['a message of nine letters inside blanks', 'موضوع', '   ۱۲۳۴۵۶۷۸۹   ', 'متن پیام باید حداقل ۱۰ کاراکتر باشد'],
     ['both wrong, the subject first', '', 'کوتاه', 'لطفاً موضوع را وارد کنید'],
+    ['a subject of zero-width characters and direction marks', '\u200B\u200F\u2067\uFEFF', 'پیامی به اندازه کافی بلند', 'لطفاً موضوع را وارد کنید'],
+    ['a message of zero-width characters only', 'موضوع', '\u200C'.repeat(12), 'متن پیام باید حداقل ۱۰ کاراکتر باشد'],
   ])('%s is refused before anything is sent', async (_, subject, message, text) => {
     await openTickets();
     tap('tickets-add');
@@ -138,7 +143,7 @@ describe('a new ticket', () => {
   it.each([
     ['a refusal with its reason', { status: 422, body: { success: false, message: 'موضوع تکراری است' } }, 'موضوع تکراری است'],
     ['a 500 error page', { status: 500, body: '<html>oops</html>' }, 'خطا در ساخت تیکت'],
-    ['a time-out', { timeout: true }, 'خطا در ساخت تیکت'],
+    ['a time-out, told as one', { timeout: true }, TIMEOUT_MESSAGE],
   ])('%s keeps the form open with its values, also after closing and opening it', async (_, fault, text) => {
     client.defaults.timeout = 300;
     await standIn.server.fault({ method: 'POST', path: '/tickets', ...fault });

@@ -3,13 +3,18 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ticketsApi } from '@/api/ticketsApi';
+import { acceptedEnvelope } from '@/api/answer';
+import { failureText } from '@/api/failureText';
+import { changedBy, useServerAction } from '@/api/queries';
+import { ticketsApi, type NewTicket } from '@/api/ticketsApi';
 import { AlertModal, useAlert } from '@/components/alert';
+import { FailureNotice, LoadFailure } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
+import { failureOr } from '@/api/failureOr';
 import { WalletHeader, headerButtonStyle } from '@/features/wallet/WalletHeader';
 import { toPersianDigits } from '@/lib/digits';
-import { serverMessage } from '@/lib/failureAnswer';
+import { isBlankText } from '@/lib/blankText';
 import { readAmount } from '@/lib/money';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -20,12 +25,15 @@ import { TicketCard } from './TicketCard';
 import { STAT_BOXES } from './ticketLook';
 import { useTickets } from './useTickets';
 
-const answerMessage = (message: unknown) => (typeof message === 'string' && message !== '' ? message : undefined);
 
 /** "/account/tickets": the member's support tickets with their figures and filters, and the form of a new one. */
 export default function TicketsScreen() {
   const router = useRouter();
-  const { tickets, stats, loading, refreshing, filter, setFilter, loadTickets, refresh } = useTickets();
+  const { query, reload, tickets, stats, refreshing, filter, setFilter, refresh } = useTickets();
+  const { run: sendTicket } = useServerAction({
+    action: async (ticket: NewTicket) => acceptedEnvelope(await ticketsApi.create(ticket)),
+    changes: changedBy.ticket,
+  });
   const { alert, showAlert, pressButton } = useAlert(150);
   const [formOpen, setFormOpen] = useState(false);
   const [form, setForm] = useState<TicketForm>(FIRST_FORM);
@@ -35,43 +43,38 @@ export default function TicketsScreen() {
 
   const handleCreate = useCallback(async () => {
     if (form.loading) return;
-    if (form.subject.trim() === '') {
+    if (isBlankText(form.subject)) {
       showAlert('خطا', 'لطفاً موضوع را وارد کنید', { type: 'error' });
       return;
     }
-    if (form.message.trim().length < 10) {
+    if (isBlankText(form.message) || form.message.trim().length < 10) {
       showAlert('خطا', 'متن پیام باید حداقل ۱۰ کاراکتر باشد', { type: 'error' });
       return;
     }
     changeForm({ loading: true });
-    let failure: string | undefined;
-    try {
-      const response = await ticketsApi.create({
-        department: form.department,
-        subject: form.subject.trim(),
-        message: form.message.trim(),
-        priority: form.priority,
-      });
-      if (response.data?.success === true) {
-        haptics.success();
-        setFormOpen(false);
-        setForm(FIRST_FORM);
-        await loadTickets(false);
-        const id = response.data.data?.ticket?.id;
-        showAlert('تیکت ثبت شد', 'تیکت شما با موفقیت ثبت شد', {
-          type: 'success',
-          // An answer that names no ticket leaves the member on the reloaded list.
-          onClose: id ? () => openThread(id) : undefined,
-        });
-        return;
-      }
-      failure = answerMessage(response.data?.message);
-    } catch (error) {
-      failure = serverMessage(error);
+    const outcome = await sendTicket({
+      department: form.department,
+      subject: form.subject.trim(),
+      message: form.message.trim(),
+      priority: form.priority,
+    });
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      changeForm({ loading: false });
+      showAlert('خطا', failureOr(outcome.error, 'خطا در ساخت تیکت'), { type: 'error' });
+      return;
     }
-    changeForm({ loading: false });
-    showAlert('خطا', failure ?? 'خطا در ساخت تیکت', { type: 'error' });
-  }, [form, changeForm, showAlert, loadTickets, openThread]);
+    haptics.success();
+    setFormOpen(false);
+    setForm(FIRST_FORM);
+    await reload();
+    const id = outcome.value.data?.ticket?.id;
+    showAlert('تیکت ثبت شد', 'تیکت شما با موفقیت ثبت شد', {
+      type: 'success',
+      // An answer that names no ticket leaves the member on the refreshed list.
+      onClose: id ? () => openThread(id) : undefined,
+    });
+  }, [form, changeForm, showAlert, sendTicket, reload, openThread]);
 
   const openForm = () => setFormOpen(true);
   const total = readAmount(stats?.total);
@@ -80,7 +83,7 @@ export default function TicketsScreen() {
     <NewTicketSheet visible={formOpen} form={form} onChange={changeForm} onClose={() => setFormOpen(false)} onSend={handleCreate} />
   );
 
-  if (loading) {
+  if (!query.data && query.isFetching) {
     return (
       <View style={styles.screen}>
         <CenteredLoader text="در حال بارگذاری تیکتها..." testID="tickets-loading" />
@@ -120,6 +123,9 @@ export default function TicketsScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}
         testID="tickets-scroll"
       >
+        {query.error && query.data ? (
+          <FailureNotice message={failureText(query.error)} onRetry={() => void query.refetch()} testID="tickets-refresh-failure" />
+        ) : null}
         {stats && total > 0 ? (
           <View style={styles.stats}>
             {STAT_BOXES.map((box) => {
@@ -153,7 +159,9 @@ export default function TicketsScreen() {
             </Pressable>
           </View>
         ) : null}
-        {tickets.length === 0 ? (
+        {!query.data ? (
+          <LoadFailure message={failureText(query.error)} onRetry={() => void query.refetch()} testID="tickets-failure" />
+        ) : tickets.length === 0 ? (
           filter === 'all' ? (
             <EmptyBox
               icon="chatbubbles-outline"

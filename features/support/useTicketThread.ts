@@ -1,50 +1,27 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-import { ticketsApi, type Ticket } from '@/api/ticketsApi';
-import { latestRequest } from '@/lib/latestRequest';
-import { logFailure } from '@/lib/log';
+import { answerData } from '@/api/answer';
+import { IncompleteAnswerError } from '@/api/failureTexts';
+import { queryKeys, useFocusRefresh, usePullRefresh } from '@/api/queries';
+import { ticketsApi } from '@/api/ticketsApi';
 
 /** One ticket with its replies; a route id of 0 or no number asks nothing and finds nothing. */
 export function useTicketThread(id: number) {
   const valid = Number.isInteger(id) && id > 0;
-  const [ticket, setTicket] = useState<Ticket | null>(null);
-  const [loading, setLoading] = useState(valid);
-  const [refreshing, setRefreshing] = useState(false);
-  const loads = useRef(latestRequest());
-
-  const loadTicket = useCallback(
-    async (showLoading: boolean) => {
-      if (!valid) {
-        setLoading(false);
-        return;
-      }
-      if (showLoading) setLoading(true);
-      const current = loads.current.begin();
-      try {
-        const response = await ticketsApi.show(id);
-        const found = response.data?.success === true ? response.data.data?.ticket : undefined;
-        if (current() && found && typeof found === 'object') setTicket(found);
-      } catch (error) {
-        logFailure('ticket load error:', error);
-      } finally {
-        setLoading(false);
-        setRefreshing(false);
-      }
+  const query = useQuery({
+    queryKey: [...queryKeys.ticket, id],
+    queryFn: async () => {
+      const { ticket } = answerData(await ticketsApi.show(id));
+      if (!ticket || typeof ticket !== 'object') throw new IncompleteAnswerError('the ticket');
+      return ticket;
     },
-    [id, valid],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadTicket(true);
-    }, [loadTicket]),
-  );
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void loadTicket(false);
-  }, [loadTicket]);
-
-  return { ticket, loading, refreshing, loadTicket, refresh };
+    enabled: valid,
+  });
+  useFocusRefresh(query.refetch);
+  const { refreshing, onRefresh } = usePullRefresh(query.refetch);
+  const { refetch } = query;
+  // The refresh a write already started is awaited, not asked twice.
+  const reload = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
+  return { query, reload, valid, ticket: query.data, refreshing, refresh: onRefresh };
 }

@@ -175,7 +175,7 @@ describe('transfer', () => {
     type('transfer-destination', '5000000002');
     type('transfer-amount', '10000');
     fireEvent.press(screen.getByTestId('transfer-submit'));
-    expect(screen.getByTestId('transfer-submit-spinner')).toBeOnTheScreen();
+    expect(screen.getByTestId('transfer-submit-busy')).toBeOnTheScreen();
     // Past the shortest lock, with the request still on its way.
     passTime(600);
     await act(async () => undefined);
@@ -194,7 +194,7 @@ describe('transfer', () => {
     fireEvent.press(screen.getByTestId('transfer-submit'));
     await waitFor(() => expect(alertShown().message).toBe('شماره حساب مقصد یافت نشد'));
     closeAlert();
-    await waitFor(() => expect(screen.queryByTestId('transfer-submit-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('transfer-submit-busy')).toBeNull());
     expect(screen.getByTestId('transfer-submit')).toBeEnabled();
   });
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { toPersianDigits } from '@/lib/digits';
-import { FONTS, LUXURY_COLORS } from '@/theme';
+import { FONTS, LUXURY_COLORS, RIGHT_TO_LEFT_TEXT } from '@/theme';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   disc: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
-  statValue: { fontFamily: FONTS.extraBold, fontSize: 16 },
+  statValue: { fontFamily: FONTS.extraBold, fontSize: 16, ...RIGHT_TO_LEFT_TEXT },
   unit: { fontFamily: FONTS.regular, fontSize: 10, color: LUXURY_COLORS.textMuted },
   statLabel: { fontFamily: FONTS.medium, fontSize: 12, color: LUXURY_COLORS.textSoft },
   sublabel: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted },

@@ -1,1 +1,4 @@
-export { default } from '@/features/gallery/owner/ArtworkDetailScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+import { loadGalleryScreens } from '@/features/gallery/loadGalleryScreens';
+
+export default lazyScreen(loadGalleryScreens, 'OwnerArtworkDetailScreen');

@@ -1,1 +1,4 @@
-export { default } from '@/features/support/TicketsScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+import { loadSupportScreens } from '@/features/support/loadSupportScreens';
+
+export default lazyScreen(loadSupportScreens, 'TicketsScreen');

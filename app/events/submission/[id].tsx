@@ -1,1 +1,4 @@
-export { default } from '@/features/events/SubmissionDetailScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+import { loadEventsScreens } from '@/features/events/loadEventsScreens';
+
+export default lazyScreen(loadEventsScreens, 'SubmissionDetailScreen');

@@ -1,1 +1,4 @@
-export { default } from '@/features/groups/GroupChatScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+import { loadChatScreens } from '@/features/chatScreens/loadChatScreens';
+
+export default lazyScreen(loadChatScreens, 'GroupChatScreen');

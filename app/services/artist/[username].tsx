@@ -1,1 +1,4 @@
-export { default } from '@/features/artists/ArtistProfileScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+import { loadArtistsScreens } from '@/features/artists/loadArtistsScreens';
+
+export default lazyScreen(loadArtistsScreens, 'ArtistProfileScreen');

@@ -46,19 +46,22 @@ export function CourseCard({ course, index, dims, isMine, onPress }: Props) {
           <View style={{ height: dims.imageH }}>
             <CoursePicture uri={course.image} style={StyleSheet.absoluteFill} testID={`${testID}-image`} />
             <LinearGradient colors={['transparent', 'rgba(10, 10, 15, 0.85)']} style={styles.fade} pointerEvents="none" />
-            <View style={[styles.badge, styles.priceBadge, { backgroundColor: free ? LUXURY_COLORS.success : LUXURY_COLORS.gold }]}>
-              <Ionicons name={free ? 'gift' : 'cash'} size={11} color={LUXURY_COLORS.deepBlack} />
-              <Text style={styles.badgeText} numberOfLines={1} testID={`${testID}-price`}>
-                {free ? 'رایگان' : (course.formatted_price ?? '')}
-              </Text>
-            </View>
-            {look ? (
-              <View style={[styles.badge, styles.statusBadge, { backgroundColor: look.color }]}>
-                <Text style={styles.badgeText} testID={`${testID}-status`}>
-                  {look.label}
+            {/* The price and the status share the top row, the price giving way, so neither covers the other. */}
+            <View style={styles.topRow}>
+              <View style={[styles.rowBadge, styles.priceBadge, { backgroundColor: free ? LUXURY_COLORS.success : LUXURY_COLORS.gold }]}>
+                <Ionicons name={free ? 'gift' : 'cash'} size={11} color={LUXURY_COLORS.deepBlack} />
+                <Text style={[styles.badgeText, styles.priceText]} numberOfLines={1} testID={`${testID}-price`}>
+                  {free ? 'رایگان' : (course.formatted_price ?? '')}
                 </Text>
               </View>
-            ) : null}
+              {look ? (
+                <View style={[styles.rowBadge, { backgroundColor: look.color }]}>
+                  <Text style={styles.badgeText} numberOfLines={1} testID={`${testID}-status`}>
+                    {look.label}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
             {!isMine ? (
               <View style={[styles.badge, styles.capacityBadge, { backgroundColor: open ? 'rgba(0, 214, 143, 0.85)' : 'rgba(255, 71, 87, 0.85)' }]}>
                 <Ionicons name={open ? 'people' : 'close-circle'} size={11} color={LUXURY_COLORS.text} />
@@ -111,8 +114,10 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, overflow: 'hidden', backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%' },
   badge: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 7, paddingVertical: 3, borderRadius: 10 },
-  priceBadge: { top: 8, start: 8, maxWidth: '80%' },
-  statusBadge: { top: 8, end: 8 },
+  topRow: { position: 'absolute', top: 8, start: 8, end: 8, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 4 },
+  rowBadge: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 7, paddingVertical: 3, borderRadius: 10 },
+  priceBadge: { flexShrink: 1, minWidth: 0 },
+  priceText: { flexShrink: 1 },
   capacityBadge: { bottom: 8, end: 8 },
   badgeText: { fontFamily: FONTS.bold, fontSize: 10.5, color: LUXURY_COLORS.deepBlack },
   body: { padding: 10, gap: 7 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { client } from '@/api/client';
 import { useRequestRecorder } from '@/test/sentRequests';
@@ -39,7 +39,7 @@ describe('the catalog as a member who does not teach', () => {
     expect(textOf('catalog-card-6-price')).toBe('۹۰,۰۰۰ تومان');
     expect(textOf('catalog-card-4-capacity')).toBe('۱ جا');
     expect(textOf('catalog-card-1-rating')).toBe('۴.۶');
-    expect(textOf('catalog-my-count')).toBe('۲');
+    await waitFor(() => expect(textOf('catalog-my-count')).toBe('۲'));
     expect(screen.getByTestId('catalog-teacher-banner')).toBeOnTheScreen();
   });
 
@@ -153,21 +153,29 @@ test('a teacher sees no banner', async () => {
   expect(screen.queryByTestId('catalog-teacher-banner')).toBeNull();
 });
 
-describe('failures leave the lists as they were and say nothing', () => {
+describe('failed loads', () => {
   beforeEach(() => signInAs('maryam'));
 
   test.each([
     ['a server error', { status: 500 }],
     ['an answer whose success is false', { status: 200, body: { success: false } }],
     ['an answer that is not JSON', { malformed: true }],
-  ])('a first load of the catalog answered with %s shows the empty state; its button with nothing to undo loads nothing', async (_, fault) => {
-    await standIn.server.fault({ method: 'GET', path: '/courses', ...fault });
+  ])('a first load of the catalog answered with %s shows the failure, never the empty state; its retry shows the courses', async (_, fault) => {
+    await standIn.server.fault({ method: 'GET', path: '/courses', ...fault, times: 1 });
     openCatalog();
-    await screen.findByTestId('catalog-empty-all');
-    fireEvent.press(screen.getByTestId('catalog-empty-all-action'));
-    await act(async () => undefined);
-    expect(listQueries()).toHaveLength(1);
-    expect(screen.queryByTestId('catalog-alert-title')).toBeNull();
+    expect(await screen.findByTestId('catalog-all-failure-message')).toHaveTextContent(/[\u0600-\u06FF]/);
+    expect(screen.queryByTestId('catalog-empty-all')).toBeNull();
+    fireEvent.press(screen.getByTestId('catalog-all-failure-retry'));
+    expect(await screen.findByTestId('catalog-grid-all')).toBeOnTheScreen();
+  });
+
+  test('a failed list of my courses shows its failure on the my tab while all courses stay', async () => {
+    await standIn.server.fault({ method: 'GET', path: '/courses/my-courses', status: 500 });
+    openCatalog();
+    await screen.findByTestId('catalog-grid-all');
+    fireEvent.press(screen.getByTestId('catalog-tab-my'));
+    expect(await screen.findByTestId('catalog-my-failure')).toBeOnTheScreen();
+    expect(screen.queryByTestId('catalog-empty-my')).toBeNull();
   });
 
   test('a failed teacher status still shows the banner', async () => {

@@ -2,7 +2,10 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { Course } from '@/api/coursesApi';
+import { usePullRefresh } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
+import { LoadState } from '@/components/load';
 import { toPersianDigits } from '@/lib/digits';
 import { haptics } from '@/platform/haptics';
 import { LUXURY_COLORS } from '@/theme';
@@ -60,16 +63,20 @@ export default function CoursesScreen() {
     );
   };
 
-  if (catalog.loading) {
+  const pull = usePullRefresh(catalog.loadCatalog);
+
+  if (catalog.all.data === undefined && catalog.all.isFetching) {
     return <LoadingView text="در حال بارگذاری دورهها..." testID="catalog-loading" />;
   }
 
+  const allCourses = catalog.all.data ?? [];
+  const myCourses = catalog.mine.data ?? [];
   const shown = tab === 'all' ? catalog.all : catalog.mine;
   return (
     <View style={styles.screen} testID="catalog-screen">
       <CourseHeader
         title="دورهها و کارگاهها"
-        subtitle={subtitleOf(tab, catalog.all.length, catalog.mine.length)}
+        subtitle={subtitleOf(tab, allCourses.length, myCourses.length)}
         onBack={goBack}
         accent={LUXURY_COLORS.pink}
         enterFrom={-16}
@@ -85,7 +92,7 @@ export default function CoursesScreen() {
         testID="catalog-header"
       />
       <View style={[styles.controls, { paddingHorizontal: dims.hPad }]}>
-        <CatalogTabs tab={tab} myCount={catalog.mine.length} onChange={chooseTab} />
+        <CatalogTabs tab={tab} myCount={myCourses.length} onChange={chooseTab} />
         {tab === 'all' && searchOpen ? (
           <SearchField
             value={catalog.search}
@@ -114,27 +121,33 @@ export default function CoursesScreen() {
       <ScrollView
         contentContainerStyle={[styles.content, { paddingHorizontal: dims.hPad }]}
         refreshControl={
-          <RefreshControl refreshing={catalog.refreshing} onRefresh={catalog.refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />
+          <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />
         }
         testID="catalog-scroll"
       >
-        {shown.length === 0 ? (
-          <EmptyState variant={tab} onAction={tab === 'all' ? catalog.showEverything : () => setTab('all')} />
-        ) : (
-          <View style={[styles.grid, { gap: dims.gap }]} testID={`catalog-grid-${tab}`}>
-            {shown.map((course, index) => (
-              <CourseCard
-                key={`${tab}-${course.id ?? index}`}
-                course={course}
-                index={index}
-                dims={dims}
-                isMine={tab === 'my'}
-                onPress={() => router.push(courseDetailPath(course.id))}
-              />
-            ))}
-          </View>
-        )}
-        {tab === 'all' && !catalog.isTeacher && catalog.all.length > 0 ? <TeacherBanner onPress={inviteToTeach} /> : null}
+        <LoadState
+          query={shown}
+          isEmpty={(courses: Course[]) => courses.length === 0}
+          empty={<EmptyState variant={tab} onAction={tab === 'all' ? catalog.showEverything : () => setTab('all')} />}
+          loading={<LoadingView text="در حال بارگذاری دورهها..." testID={`catalog-${tab}-loading`} />}
+          testID={`catalog-${tab}`}
+        >
+          {(courses) => (
+            <View style={[styles.grid, { gap: dims.gap }]} testID={`catalog-grid-${tab}`}>
+              {courses.map((course, index) => (
+                <CourseCard
+                  key={`${tab}-${course.id ?? index}`}
+                  course={course}
+                  index={index}
+                  dims={dims}
+                  isMine={tab === 'my'}
+                  onPress={() => router.push(courseDetailPath(course.id))}
+                />
+              ))}
+            </View>
+          )}
+        </LoadState>
+        {tab === 'all' && !catalog.isTeacher && allCourses.length > 0 ? <TeacherBanner onPress={inviteToTeach} /> : null}
       </ScrollView>
       <AlertModal alert={alert} onPressButton={pressButton} testID="catalog-alert" />
     </View>

@@ -1,69 +1,35 @@
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { coursesApi, type Course } from '@/api/coursesApi';
-import { latestRequest } from '@/lib/latestRequest';
-import { logFailure } from '@/lib/log';
-
-import { catalogQuery, PER_PAGE, type PriceFilter } from '../courseQuery';
+import { useFocusRefresh } from '@/api/queries';
 import { isTrue } from '@/lib/flag';
+
+import { catalogQuery, type PriceFilter } from '../courseQuery';
+import { useCourseList, useMyCourseList, useTeacherStatus } from '../courseReads';
 
 export const CLEAR_RELOAD_MS = 100;
 
 /**
- * The catalog's lists: all courses by the price chip and search text, the user's own courses, and
- * whether the user teaches already. Every load fetches all three, one after the other.
+ * The catalog's lists: all courses by the price chip and the searched text, the user's own courses,
+ * and whether the user teaches already; all three are asked again each time the screen comes back.
  */
 export function useCatalog() {
-  const [price, setPriceState] = useState<PriceFilter>('all');
-  const [search, setSearchState] = useState('');
-  const [all, setAll] = useState<Course[]>([]);
-  const [mine, setMine] = useState<Course[]>([]);
-  const [isTeacher, setIsTeacher] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-
-  // What the next load sends, as it stands at that moment.
-  const priceNow = useRef(price);
-  const searchNow = useRef(search);
-  const lists = useRef({ status: latestRequest(), all: latestRequest(), mine: latestRequest() }).current;
+  const [price, setPrice] = useState<PriceFilter>('all');
+  const [search, setSearch] = useState('');
+  const [searched, setSearched] = useState('');
   const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const loadCatalog = useCallback(
-    async (showSpinner: boolean) => {
-      if (showSpinner) setLoading(true);
-      const statusIsLatest = lists.status.begin();
-      try {
-        const { data } = await coursesApi.teacherStatus();
-        if (data?.success && data.data && statusIsLatest()) setIsTeacher(isTrue(data.data.is_teacher));
-      } catch {
-        // The banner stays as it was.
-      }
-      const allIsLatest = lists.all.begin();
-      try {
-        const { data } = await coursesApi.list(catalogQuery(priceNow.current, searchNow.current));
-        if (data?.success && data.data && allIsLatest()) setAll(data.data.courses ?? []);
-      } catch (error) {
-        logFailure('courses list error:', error);
-      }
-      const mineIsLatest = lists.mine.begin();
-      try {
-        const { data } = await coursesApi.myCourses({ per_page: PER_PAGE });
-        if (data?.success && data.data && mineIsLatest()) setMine(data.data.courses ?? []);
-      } catch (error) {
-        logFailure('my courses error:', error);
-      }
-      setLoading(false);
-      setRefreshing(false);
-    },
-    [lists],
-  );
+  const status = useTeacherStatus();
+  const all = useCourseList(catalogQuery(price, searched));
+  const mine = useMyCourseList();
+  const { refetch: refetchAll } = all;
+  const { refetch: refetchMine } = mine;
+  const { refetch: refetchStatus } = status;
 
-  useFocusEffect(
-    useCallback(() => {
-      void loadCatalog(true);
-    }, [loadCatalog]),
+  const loadCatalog = useCallback(
+    () => Promise.all([refetchStatus(), refetchAll(), refetchMine()]),
+    [refetchAll, refetchMine, refetchStatus],
   );
+  useFocusRefresh(loadCatalog);
 
   useEffect(
     () => () => {
@@ -72,42 +38,45 @@ export function useCatalog() {
     [],
   );
 
-  const setSearch = useCallback((text: string) => {
-    searchNow.current = text;
-    setSearchState(text);
-  }, []);
-
+  /** A chip asks with the text in the field as it stands, searched or not. */
   const choosePrice = useCallback(
     (next: PriceFilter) => {
-      if (next === priceNow.current) return;
-      priceNow.current = next;
-      setPriceState(next);
-      void loadCatalog(false);
+      setPrice(next);
+      setSearched(search);
     },
-    [loadCatalog],
+    [search],
   );
 
-  const submitSearch = useCallback(() => void loadCatalog(false), [loadCatalog]);
+  /** The typed text becomes the list's query; the same text again asks once more. */
+  const submitSearch = useCallback(() => {
+    if (search === searched) void refetchAll();
+    else setSearched(search);
+  }, [refetchAll, search, searched]);
 
   const clearSearch = useCallback(() => {
     setSearch('');
     if (clearTimer.current) clearTimeout(clearTimer.current);
-    clearTimer.current = setTimeout(() => void loadCatalog(false), CLEAR_RELOAD_MS);
-  }, [loadCatalog, setSearch]);
+    clearTimer.current = setTimeout(() => setSearched(''), CLEAR_RELOAD_MS);
+  }, []);
 
-  /** Back to every course: one load when the filter or the search text changes by it. */
+  /** Back to every course. */
   const showEverything = useCallback(() => {
-    const changed = priceNow.current !== 'all' || searchNow.current !== '';
-    priceNow.current = 'all';
-    setPriceState('all');
+    setPrice('all');
     setSearch('');
-    if (changed) void loadCatalog(false);
-  }, [loadCatalog, setSearch]);
+    setSearched('');
+  }, []);
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void loadCatalog(false);
-  }, [loadCatalog]);
-
-  return { price, search, all, mine, isTeacher, loading, refreshing, setSearch, choosePrice, submitSearch, clearSearch, showEverything, refresh };
+  return {
+    price,
+    search,
+    all,
+    mine,
+    isTeacher: isTrue(status.data?.is_teacher),
+    setSearch,
+    choosePrice,
+    submitSearch,
+    clearSearch,
+    showEverything,
+    loadCatalog,
+  };
 }

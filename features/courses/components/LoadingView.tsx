@@ -1,18 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { LoadingView as KitLoadingView } from '@/components/load';
+import { LUXURY_COLORS } from '@/theme';
 
-import { FONTS, LUXURY_COLORS } from '@/theme';
-
-/** The whole screen while a load runs: a large gold spinner over a line of text. */
+/** A course screen while its load runs: the kit's loading view on the black ground, with a line of text. */
 export function LoadingView({ text = 'در حال بارگذاری...', testID }: { text?: string; testID: string }) {
-  return (
-    <View style={styles.screen} testID={testID}>
-      <ActivityIndicator size="large" color={LUXURY_COLORS.gold} />
-      <Text style={styles.text}>{text}</Text>
-    </View>
-  );
+  return <KitLoadingView text={text} testID={testID} textColor={LUXURY_COLORS.textSoft} backdrop={[LUXURY_COLORS.deepBlack]} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: LUXURY_COLORS.deepBlack },
-  text: { fontFamily: FONTS.medium, fontSize: 14, color: LUXURY_COLORS.textSoft, marginTop: 16 },
-});

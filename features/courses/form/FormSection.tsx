@@ -27,9 +27,9 @@ export function UnderLine({ text, strong = false, color = LUXURY_COLORS.textMute
 
 const styles = StyleSheet.create({
   section: { marginBottom: 18 },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  title: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.text },
-  hint: { fontFamily: FONTS.regular, fontSize: 11.5, color: LUXURY_COLORS.textMuted },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 6, marginBottom: 8 },
+  title: { flexShrink: 1, fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.text },
+  hint: { flexShrink: 1, fontFamily: FONTS.regular, fontSize: 11.5, color: LUXURY_COLORS.textMuted },
   under: { fontFamily: FONTS.regular, fontSize: 11.5, marginTop: 6 },
   strong: { fontFamily: FONTS.bold },
 });

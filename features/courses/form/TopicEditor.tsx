@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toPersianDigits } from '@/lib/digits';
+import { TextField } from '@/components/form/TextField';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import type { TopicEntry } from './courseForm';
-import { FormInput } from './FormInput';
 
 interface Props {
   topics: TopicEntry[];
@@ -31,20 +31,21 @@ export function TopicEditor({ topics, onChange, onRemove, onAdd }: Props) {
                 <Ionicons name="close" size={20} color={LUXURY_COLORS.error} />
               </Pressable>
             </View>
-            <FormInput
+            <TextField
               value={topic.title}
               onChangeText={(title) => onChange(index, { title })}
               placeholder="عنوان سرفصل"
               maxLength={200}
               icon="list-outline"
+              iconColor={LUXURY_COLORS.gold}
               testID={`topic-${index}-title`}
             />
-            <FormInput
+            <TextField
               value={topic.description}
               onChangeText={(description) => onChange(index, { description })}
               placeholder="توضیح (اختیاری)"
               maxLength={1000}
-              multiline
+              lines={3}
               testID={`topic-${index}-description`}
             />
           </View>

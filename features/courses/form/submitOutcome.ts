@@ -1,4 +1,7 @@
-import { failureStatus, firstFieldMessage, serverMessage } from '@/lib/failureAnswer';
+import { failureStatus, firstFieldMessage } from '@/lib/failureAnswer';
+
+import { failureOr } from '@/api/failureOr';
+import { persianServerMessage } from '../failureTexts';
 
 import type { CourseFormMode } from './courseForm';
 
@@ -13,12 +16,12 @@ export interface FailureAlert {
 /** The alert of a send that failed, by the first case that applies: 403, 404 on editing, 422 with a field message, else a general failure. */
 export function failureAlert(error: unknown, mode: CourseFormMode, failureText: string): FailureAlert {
   const status = failureStatus(error);
-  const message = serverMessage(error);
+  const message = persianServerMessage(error);
   if (status === 403) {
     return { title: 'دسترسی ندارید', message: message ?? 'شما مدرس تأییدشده نیستید', ...(mode === 'create' && { then: 'teacher-request' as const }) };
   }
   if (status === 404 && mode === 'edit') return { title: 'یافت نشد', message: message ?? 'دوره یافت نشد', then: 'back' };
   const field = status === 422 ? firstFieldMessage(error) : undefined;
   if (field) return { title: 'اطلاعات نامعتبر', message: field };
-  return { title: 'خطا', message: message ?? failureText };
+  return { title: 'خطا', message: failureOr(error, failureText) };
 }

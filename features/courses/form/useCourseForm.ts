@@ -1,6 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { acceptedEnvelope } from '@/api/answer';
+import { RefusedAnswerError } from '@/api/envelopeData';
+import { changedBy, useServerAction } from '@/api/queries';
 import type { Envelope } from '@/api/records';
 import { useAlert } from '@/components/alert';
 import { logFailure } from '@/lib/log';
@@ -18,6 +21,7 @@ import {
   type CourseFormState,
   type TopicEntry,
 } from './courseForm';
+import { failureOr } from '@/api/failureOr';
 import { pickCourseImage } from './pickCourseImage';
 import { failureAlert } from './submitOutcome';
 
@@ -39,6 +43,12 @@ export interface SubmitTexts {
 export function useCourseForm(initial: CourseFormState = EMPTY_FORM) {
   const [form, setForm] = useState<CourseFormState>(initial);
   const [submitting, setSubmitting] = useState(false);
+  const sendForm = useServerAction({
+    action: async ({ body, signal, send }: { body: FormData; signal: AbortSignal; send: SubmitTexts['send'] }) =>
+      acceptedEnvelope(await send(body, signal)),
+    changes: changedBy.teaching,
+  });
+  const { run: runSend } = sendForm;
   const sending = useRef(false);
   const upload = useRef<AbortController | null>(null);
   const { alert, showAlert, pressButton } = useAlert(150);
@@ -105,27 +115,33 @@ export function useCourseForm(initial: CourseFormState = EMPTY_FORM) {
       upload.current = controller;
       try {
         const body = await buildCourseForm(form, texts.mode);
-        const { data } = await texts.send(body, controller.signal);
-        if (data?.success) {
+        const outcome = await runSend({ body, signal: controller.signal, send: texts.send });
+        if (controller.signal.aborted || outcome.status === 'busy') return;
+        if (outcome.status === 'done') {
           haptics.success();
-          showAlert(texts.successTitle, data.message || texts.successText, { type: 'success', onClose: texts.onSuccess });
-        } else {
-          showAlert('خطا', data?.message || texts.failureText, { type: 'error' });
+          showAlert(texts.successTitle, outcome.value.message || texts.successText, { type: 'success', onClose: texts.onSuccess });
+          return;
         }
-      } catch (error) {
-        if (controller.signal.aborted) return;
+        const error = outcome.error;
+        if (error instanceof RefusedAnswerError) {
+          showAlert('خطا', failureOr(error, texts.failureText), { type: 'error' });
+          return;
+        }
         logFailure(texts.logLabel, error);
         const failure = failureAlert(error, texts.mode, texts.failureText);
         const then = failure.then;
         showAlert(failure.title, failure.message, { type: 'error', onClose: then ? () => texts.onLeave(then) : undefined });
         haptics.error();
+      } catch (error) {
+        logFailure(texts.logLabel, error);
+        showAlert('خطا', texts.failureText, { type: 'error' });
       } finally {
         sending.current = false;
         upload.current = null;
         if (!controller.signal.aborted) setSubmitting(false);
       }
     },
-    [form, showAlert],
+    [form, runSend, showAlert],
   );
 
   return { form, setForm, submitting, fields, topics, pickImage, removeImage, handleSubmit, alert, pressButton };

@@ -1,96 +1,37 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { coursesApi, type Course } from '@/api/coursesApi';
-import { logFailure } from '@/lib/log';
+import { usePullRefresh } from '@/api/queries';
 import { haptics } from '@/platform/haptics';
 
-import { PER_PAGE } from '../courseQuery';
+import { anyPending, useMyCourseList } from '../courseReads';
 
 export const POLL_EVERY_MS = 5000;
 
-const anyPending = (courses: Course[]) => courses.some((course) => course.registration_status === 'pending');
-
-/** The member's registrations, asked again every 5 s while one waits for its payment and the screen is in view. */
+/** The member's registrations, asked on every return into view and again every 5 s while one waits for its payment and the screen is in view. */
 export function useMyCourses() {
-  const [courses, setCourses] = useState<Course[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [hasPending, setHasPending] = useState(false);
-  const poll = useRef<ReturnType<typeof setInterval> | null>(null);
-  const focused = useRef(false);
-
-  const apply = useCallback((list: Course[]) => {
-    setCourses(list);
-    setHasPending(anyPending(list));
-  }, []);
-
-  /** The list of a successful answer; an empty list for a refusal or a failure, which change nothing. */
-  const loadMyCourses = useCallback(
-    async (showLoader: boolean): Promise<Course[]> => {
-      if (showLoader) setLoading(true);
-      try {
-        const { data } = await coursesApi.myCourses({ per_page: PER_PAGE });
-        if (!data?.success) return [];
-        const list = data.data?.courses ?? [];
-        apply(list);
-        return list;
-      } catch (error) {
-        logFailure('my courses load error:', error);
-        return [];
-      } finally {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    },
-    [apply],
-  );
-
-  const stopPolling = useCallback(() => {
-    if (poll.current) clearInterval(poll.current);
-    poll.current = null;
-  }, []);
-
-  const startPolling = useCallback(() => {
-    if (poll.current) return;
-    const timer = setInterval(() => {
-      coursesApi
-        .myCourses({ per_page: PER_PAGE })
-        .then(({ data }) => {
-          if (!data?.success) return;
-          const list = data.data?.courses ?? [];
-          apply(list);
-          if (!anyPending(list) && poll.current === timer) {
-            stopPolling();
-            haptics.success();
-          }
-        })
-        .catch(() => undefined);
-    }, POLL_EVERY_MS);
-    poll.current = timer;
-  }, [apply, stopPolling]);
+  const [focused, setFocused] = useState(false);
+  const query = useMyCourseList(focused ? POLL_EVERY_MS : undefined);
+  const { data, refetch } = query;
+  const hasPending = anyPending(data);
+  const shownBefore = useRef(false);
+  const hadPending = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
-      focused.current = true;
-      void loadMyCourses(true).then((list) => {
-        if (anyPending(list) && focused.current) startPolling();
-      });
-      return () => {
-        focused.current = false;
-        stopPolling();
-      };
-    }, [loadMyCourses, startPolling, stopPolling]),
+      setFocused(true);
+      if (shownBefore.current) void refetch();
+      shownBefore.current = true;
+      return () => setFocused(false);
+    }, [refetch]),
   );
 
-  useEffect(() => stopPolling, [stopPolling]);
+  // The answer that no longer has a pending registration ends the watch, with a buzz.
+  useEffect(() => {
+    if (hadPending.current && !hasPending) haptics.success();
+    hadPending.current = hasPending;
+  }, [hasPending]);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    const list = await loadMyCourses(false);
-    if (anyPending(list) && focused.current) startPolling();
-    else stopPolling();
-  }, [loadMyCourses, startPolling, stopPolling]);
-
-  return { courses, loading, refreshing, hasPending, onRefresh };
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
+  return { query, courses: data ?? [], refreshing, hasPending, onRefresh };
 }

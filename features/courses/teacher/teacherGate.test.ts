@@ -16,9 +16,12 @@ describe('mayTeach', () => {
     expect(mayTeach(roles(active))).toBe(expected);
   });
 
+  test('an active id sent as text names the same membership', () => {
+    expect(mayTeach(roles({ profession_name: 'مدرس' }, '7'))).toBe(true);
+  });
+
   test.each([
     ['an active id that matches no membership', roles({ profession_name: 'مدرس' }, 99)],
-    ['an active id of another type', roles({ profession_name: 'مدرس' }, '7')],
     ['no memberships', { memberships: null, active_membership_id: 7 }],
     ['no list at all', undefined],
   ])('%s gives the gate', (_, list) => {

@@ -1,4 +1,5 @@
 import type { RoleList } from '@/api/records';
+import { sameId } from '@/lib/sameId';
 
 const contains = (field: string | null | undefined, word: string) => typeof field === 'string' && field.includes(word);
 
@@ -7,7 +8,7 @@ const contains = (field: string | null | undefined, word: string) => typeof fiel
  * ("مدرس"), or its slug or profession slug holds "teacher" (letter case counts).
  */
 export function mayTeach(roles: RoleList | null | undefined): boolean {
-  const active = (roles?.memberships ?? []).find((role) => role.id === roles?.active_membership_id);
+  const active = (roles?.memberships ?? []).find((role) => sameId(role.id, roles?.active_membership_id));
   if (!active) return false;
   return (
     contains(active.profession_name, 'مدرس') ||

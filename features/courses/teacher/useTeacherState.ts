@@ -1,71 +1,54 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { coursesApi } from '@/api/coursesApi';
-import { rolesApi } from '@/api/rolesApi';
+import { acceptedEnvelope } from '@/api/answer';
+import { coursesApi, type TeacherRequest } from '@/api/coursesApi';
+import { RefusedAnswerError } from '@/api/envelopeData';
+import { changedBy, useServerAction } from '@/api/queries';
 import { HIDDEN_ALERT, type AlertState, type AlertType } from '@/components/alert';
-import { failureStatus, firstFieldMessage, hasFieldErrors, serverMessage } from '@/lib/failureAnswer';
+import { failureStatus, firstFieldMessage, hasFieldErrors } from '@/lib/failureAnswer';
 import { logFailure } from '@/lib/log';
 
+import { useRoleList, useTeacherStatus } from '../courseReads';
+import { failureOr } from '@/api/failureOr';
 import { mayTeach as teachingRole, requestErrors, type RequestErrors } from './teacherGate';
 
+const SIGNED_OUT = 'برای ارسال درخواست باید وارد حساب کاربری خود شوید.';
+const LOAD_FAILED = 'خطا در دریافت اطلاعات وضعیت.';
 const SEND_FAILED = 'خطا در ارسال درخواست';
 
 /** The text of a failed send: the first field message when the answer lists errors, else its message. */
 function sendFailureText(error: unknown): string {
-  if (hasFieldErrors(error)) return firstFieldMessage(error) ?? serverMessage(error) ?? SEND_FAILED;
-  return serverMessage(error) ?? SEND_FAILED;
+  const field = hasFieldErrors(error) ? firstFieldMessage(error) : undefined;
+  return field && failureStatus(error) !== 401 ? field : failureOr(error, SEND_FAILED);
 }
+
+/** The text of a failed read of the request's state. */
+export const loadFailureText = (error: unknown) => (failureStatus(error) === 401 ? SIGNED_OUT : LOAD_FAILED);
 
 /** What the teacher request screen knows: the active role, the request's state, the form and its one alert. */
 export function useTeacherState() {
-  const [loading, setLoading] = useState(true);
-  const [teacherStatus, setTeacherStatus] = useState<string | null>(null);
-  const [mayTeach, setMayTeach] = useState(false);
-  const [bio, setBioText] = useState('');
-  const [experience, setExperienceText] = useState('');
-  const [submitting, setSubmitting] = useState(false);
+  const status = useTeacherStatus();
+  const roles = useRoleList();
+  // Untouched fields show the texts a standing request carries.
+  const [typedBio, setBioText] = useState<string | null>(null);
+  const [typedExperience, setExperienceText] = useState<string | null>(null);
+  const bio = typedBio ?? (status.data?.bio || '');
+  const experience = typedExperience ?? (status.data?.experience || '');
   const [errors, setErrors] = useState<RequestErrors>({});
   const [alert, setAlert] = useState<AlertState>(HIDDEN_ALERT);
-  const mounted = useRef(true);
+  const sending = useServerAction({
+    action: async (request: TeacherRequest) => acceptedEnvelope(await coursesApi.requestTeacher(request)),
+    changes: changedBy.teacherRequest,
+  });
 
   const showAlert = useCallback((type: AlertType, title: string, message: string) => {
-    if (mounted.current) setAlert({ ...HIDDEN_ALERT, visible: true, type, title, message, buttons: [{ text: 'باشه' }] });
+    setAlert({ ...HIDDEN_ALERT, visible: true, type, title, message, buttons: [{ text: 'باشه' }] });
   }, []);
   const closeAlert = useCallback(() => setAlert((current) => ({ ...current, visible: false })), []);
 
-  const loadTeacherState = useCallback(async () => {
-    setLoading(true);
-    try {
-      const status = await coursesApi.teacherStatus();
-      const roles = await rolesApi.list();
-      if (!mounted.current) return;
-      if (status.data?.success) {
-        const record = status.data.data;
-        setTeacherStatus(record?.teacher_status ?? null);
-        if (record?.bio) setBioText(record.bio);
-        if (record?.experience) setExperienceText(record.experience);
-      }
-      if (roles.data?.success) setMayTeach(teachingRole(roles.data.data));
-    } catch (error) {
-      logFailure('teacher status error:', error);
-      showAlert(
-        'error',
-        'خطا',
-        failureStatus(error) === 401 ? 'برای ارسال درخواست باید وارد حساب کاربری خود شوید.' : 'خطا در دریافت اطلاعات وضعیت.',
-      );
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [showAlert]);
-
-  useEffect(() => {
-    mounted.current = true;
-    // Read once when the screen opens; a return into view does not read again.
-    void Promise.resolve().then(loadTeacherState);
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadTeacherState]);
+  const { refetch: refetchStatus } = status;
+  const { refetch: refetchRoles } = roles;
+  const loadTeacherState = useCallback(() => Promise.all([refetchStatus(), refetchRoles()]), [refetchRoles, refetchStatus]);
 
   const setBio = (text: string) => {
     setBioText(text);
@@ -77,28 +60,36 @@ export function useTeacherState() {
   };
 
   const handleSubmit = async () => {
-    if (submitting) return;
     const found = requestErrors(bio, experience);
     if (found.bio || found.experience) {
       setErrors(found);
       return;
     }
-    setSubmitting(true);
-    try {
-      const { data } = await coursesApi.requestTeacher({ teacher_bio: bio.trim(), teacher_experience: experience.trim() });
-      if (data?.success) {
-        showAlert('success', 'درخواست ثبت شد', 'درخواست مدرسی شما با موفقیت ثبت شد و پس از بررسی تایید خواهد شد.');
-        void loadTeacherState();
-      } else {
-        showAlert('error', 'خطا', data?.message || SEND_FAILED);
-      }
-    } catch (error) {
-      logFailure('teacher request error:', error);
-      showAlert('error', 'خطا در ثبت', sendFailureText(error));
-    } finally {
-      if (mounted.current) setSubmitting(false);
+    const outcome = await sending.run({ teacher_bio: bio.trim(), teacher_experience: experience.trim() });
+    if (outcome.status === 'done') {
+      showAlert('success', 'درخواست ثبت شد', 'درخواست مدرسی شما با موفقیت ثبت شد و پس از بررسی تایید خواهد شد.');
+    } else if (outcome.status === 'failed') {
+      logFailure('teacher request error:', outcome.error);
+      showAlert('error', outcome.error instanceof RefusedAnswerError ? 'خطا' : 'خطا در ثبت', sendFailureText(outcome.error));
     }
   };
 
-  return { loading, teacherStatus, mayTeach, bio, experience, submitting, errors, alert, closeAlert, setBio, setExperience, handleSubmit };
+  const failed = status.error ?? roles.error;
+  return {
+    loading: (status.data === undefined || roles.data === undefined) && (status.isFetching || roles.isFetching),
+    loadFailure: status.data === undefined || roles.data === undefined ? failed : null,
+    refreshFailure: status.data !== undefined && roles.data !== undefined ? failed : null,
+    loadTeacherState,
+    teacherStatus: status.data?.teacher_status ?? null,
+    mayTeach: teachingRole(roles.data),
+    bio,
+    experience,
+    submitting: sending.pending,
+    errors,
+    alert,
+    closeAlert,
+    setBio,
+    setExperience,
+    handleSubmit,
+  };
 }

@@ -1,112 +1,81 @@
-import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
 
-import { coursesApi, type Course, type CourseListQuery, type TeachingStats } from '@/api/coursesApi';
+import { acceptedEnvelope } from '@/api/answer';
+import { coursesApi } from '@/api/coursesApi';
+import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
 import { useAlert } from '@/components/alert';
-import { failureStatus, serverMessage } from '@/lib/failureAnswer';
-import { latestRequest } from '@/lib/latestRequest';
+import { failureStatus } from '@/lib/failureAnswer';
 import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
 
-import { PER_PAGE } from '../courseQuery';
+import { useTeachingCourses, type TeachingFilter } from '../courseReads';
+import { failureOr } from '@/api/failureOr';
 
-export type TeachingFilter = 'all' | 'active' | 'pending' | 'rejected';
+export type { TeachingFilter } from '../courseReads';
 
-const queryOf = (filter: TeachingFilter): CourseListQuery => (filter === 'all' ? { per_page: PER_PAGE } : { per_page: PER_PAGE, status: filter });
-
-interface DeleteState {
-  visible: boolean;
-  courseId: number | null;
-  busy: boolean;
-}
-
-const CLOSED: DeleteState = { visible: false, courseId: null, busy: false };
-
-/** The teacher's own courses by the chosen chip, their figures, and deleting one. */
+/** The teacher's own courses by the chosen chip, their figures, and deleting one (locked while on its way). */
 export function useTeachingPanel() {
   const router = useRouter();
-  const [courses, setCourses] = useState<Course[]>([]);
-  const [stats, setStats] = useState<TeachingStats | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [filter, setFilter] = useState<TeachingFilter>('all');
-  const [deletion, setDeletion] = useState<DeleteState>(CLOSED);
+  const [deleting, setDeleting] = useState<number | null>(null);
   const { alert, showAlert, pressButton } = useAlert(150);
-  const filterNow = useRef(filter);
-  const requests = useRef(latestRequest());
+  const query = useTeachingCourses(filter);
+  useFocusRefresh(query.refetch);
+  const { refreshing, onRefresh } = usePullRefresh(query.refetch);
+  const removal = useServerAction({
+    action: async (courseId: number) => acceptedEnvelope(await coursesApi.delete(courseId)),
+    changes: changedBy.teaching,
+  });
 
-  const loadTeachingCourses = useCallback(
-    async (showLoading: boolean) => {
-      if (showLoading) setLoading(true);
-      const isLatest = requests.current.begin();
-      try {
-        const { data } = await coursesApi.myTeachingCourses(queryOf(filterNow.current));
-        if (data?.success && isLatest()) {
-          setCourses(data.data?.courses ?? []);
-          setStats(data.data?.stats ?? null);
-        }
-      } catch (error) {
-        logFailure('teaching courses load error:', error);
-        if (failureStatus(error) === 403) {
-          showAlert('دسترسی ندارید', 'شما مدرس تأییدشده نیستید', {
-            type: 'error',
-            onClose: () => router.replace('/account/courses/teacher-request'),
-          });
-        }
-      } finally {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    },
-    [router, showAlert],
-  );
+  // A member who is not an approved teacher is sent to the request.
+  const refused = failureStatus(query.error) === 403;
+  useEffect(() => {
+    if (!refused) return;
+    showAlert('دسترسی ندارید', 'شما مدرس تأییدشده نیستید', {
+      type: 'error',
+      onClose: () => router.replace('/account/courses/teacher-request'),
+    });
+  }, [refused, router, showAlert]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void loadTeachingCourses(true);
-    }, [loadTeachingCourses]),
-  );
-
-  const chooseFilter = (next: TeachingFilter) => {
-    if (next === filterNow.current) return;
-    filterNow.current = next;
-    setFilter(next);
-    void loadTeachingCourses(true);
-  };
-
-  const refresh = () => {
-    setRefreshing(true);
-    void loadTeachingCourses(false);
-  };
+  const chooseFilter = (next: TeachingFilter) => setFilter(next);
 
   const askDelete = (courseId: number) => {
     haptics.light();
-    setDeletion({ visible: true, courseId, busy: false });
+    setDeleting(courseId);
   };
-  const cancelDelete = () => setDeletion(CLOSED);
+  const cancelDelete = () => {
+    if (!removal.pending) setDeleting(null);
+  };
 
   const handleDelete = async () => {
-    const courseId = deletion.courseId;
-    if (courseId === null || deletion.busy) return;
-    setDeletion((current) => ({ ...current, busy: true }));
-    try {
-      const { data } = await coursesApi.delete(courseId);
-      // An answer that says it did not delete is a failure like any other.
-      if (!data?.success) {
-        setDeletion((current) => ({ ...current, busy: false }));
-        showAlert('خطا', data?.message || 'خطا در حذف', { type: 'error' });
-        return;
-      }
-      haptics.success();
-      setDeletion(CLOSED);
-      await loadTeachingCourses(false);
-      showAlert('حذف شد', 'دوره با موفقیت حذف شد', { type: 'success' });
-    } catch (error) {
-      logFailure('delete course error:', error);
-      setDeletion((current) => ({ ...current, busy: false }));
-      showAlert('خطا', serverMessage(error) ?? 'خطا در حذف', { type: 'error' });
+    if (deleting === null) return;
+    const outcome = await removal.run(deleting);
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      logFailure('delete course error:', outcome.error);
+      showAlert('خطا', failureOr(outcome.error, 'خطا در حذف'), { type: 'error' });
+      return;
     }
+    haptics.success();
+    setDeleting(null);
+    await query.refetch({ cancelRefetch: false });
+    showAlert('حذف شد', 'دوره با موفقیت حذف شد', { type: 'success' });
   };
 
-  return { courses, stats, loading, refreshing, filter, chooseFilter, refresh, deletion, askDelete, cancelDelete, handleDelete, alert, pressButton };
+  return {
+    query,
+    courses: query.data?.courses ?? [],
+    stats: query.data?.stats ?? null,
+    refreshing,
+    filter,
+    chooseFilter,
+    refresh: onRefresh,
+    deletion: { visible: deleting !== null, busy: removal.pending },
+    askDelete,
+    cancelDelete,
+    handleDelete,
+    alert,
+    pressButton,
+  };
 }

@@ -6,7 +6,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import type { Event } from '@/api/records';
 import { timed } from '@/components/loading/motion';
 import { useAnimatedNumber } from '@/features/payment/motion';
-import { usePressScale } from '@/features/home/usePressScale';
+import { usePressScale } from '@/components/motion/usePressScale';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { daysColor, daysPillText, isSubmissionOpen } from '../eventLooks';

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Event } from '@/api/records';
-import { usePressScale } from '@/features/home/usePressScale';
+import { usePressScale } from '@/components/motion/usePressScale';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { bannerDaysText } from '../eventLooks';

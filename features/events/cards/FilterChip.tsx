@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAnimatedNumber } from '@/features/payment/motion';
-import { usePressScale } from '@/features/home/usePressScale';
+import { usePressScale } from '@/components/motion/usePressScale';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import type { EventChip } from '../list/eventFilters';

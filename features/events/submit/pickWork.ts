@@ -1,5 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
+
+import { loadImagePicker } from '@/platform/imagePicker';
 
 import { kindOfDocument, type WorkFile } from './workFile';
 
@@ -18,9 +20,10 @@ interface LibraryPick {
 }
 
 async function pickFromLibrary({ prefix, extension, fallbackType, ...options }: LibraryPick): Promise<WorkPick> {
-  const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+  const picker = await loadImagePicker();
+  const permission = await picker.requestMediaLibraryPermissionsAsync();
   if (!permission.granted) return { kind: 'denied' };
-  const result = await ImagePicker.launchImageLibraryAsync(options);
+  const result = await picker.launchImageLibraryAsync(options);
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return { kind: 'cancelled' };
   const video = options.mediaTypes.includes('videos');

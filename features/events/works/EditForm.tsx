@@ -8,7 +8,7 @@ import { client } from '@/api/client';
 import { changedBy, useServerAction } from '@/api/queries';
 import type { Envelope } from '@/api/records';
 import type { Submission } from '@/api/submissionsApi';
-import { AlertModal, useAlert } from '@/components/alert';
+import { AlertModal, CONFIRM_LOOKS, useAlert } from '@/components/alert';
 import { firstFieldMessage } from '@/lib/failureAnswer';
 import { isTrue } from '@/lib/flag';
 import { logFailure } from '@/lib/log';
@@ -252,7 +252,7 @@ export function EditForm({ id, work, fade, onLeave }: Props) {
         </ScrollView>
       </Animated.View>
       <UploadDialog upload={upload} name={newFile?.name ?? newCover?.name ?? 'فایل'} />
-      <AlertModal alert={alert} onPressButton={pressButton} onBack={closeAlert} testID="edit-alert" />
+      <AlertModal alert={alert} onPressButton={pressButton} confirmLook={CONFIRM_LOOKS.leave} onBack={closeAlert} testID="edit-alert" />
     </View>
   );
 }

@@ -1,18 +1,17 @@
 import { LUXURY_COLORS } from '@/theme';
 
-import { datePart, detailStatusColor, listBadgeLook, scoreText } from './workLooks';
+import { datePart, listBadgeLook, scoreText } from './workLooks';
 
 test.each([
-  ['approved', LUXURY_COLORS.success, LUXURY_COLORS.success],
-  ['accepted', LUXURY_COLORS.success, LUXURY_COLORS.success],
-  ['disqualified', LUXURY_COLORS.error, LUXURY_COLORS.error],
-  ['winner', LUXURY_COLORS.gold, LUXURY_COLORS.gold],
-  ['submitted', LUXURY_COLORS.blue, LUXURY_COLORS.warning],
-  ['pending', LUXURY_COLORS.warning, LUXURY_COLORS.warning],
-  ['under_review', LUXURY_COLORS.warning, LUXURY_COLORS.warning],
-])('a work %s: %s in the list, %s on its detail', (status, listColor, detailColor) => {
-  expect(listBadgeLook(status).color).toBe(listColor);
-  expect(detailStatusColor(status)).toBe(detailColor);
+  ['approved', LUXURY_COLORS.success],
+  ['accepted', LUXURY_COLORS.success],
+  ['disqualified', LUXURY_COLORS.error],
+  ['winner', LUXURY_COLORS.gold],
+  ['submitted', LUXURY_COLORS.blue],
+  ['pending', LUXURY_COLORS.warning],
+  ['under_review', LUXURY_COLORS.warning],
+])('a work %s is drawn in %s, in the list and on its detail', (status, color) => {
+  expect(listBadgeLook(status).color).toBe(color);
 });
 
 test.each([

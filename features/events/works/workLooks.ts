@@ -17,7 +17,7 @@ export const WORKS_FILTERS: readonly { key: WorksFilter; label: string; icon: Ic
   { key: 'rejected', label: 'رد شده', icon: 'close-circle', color: LUXURY_COLORS.error },
 ];
 
-/** A work's badge in the list: its colour and icon by status ("submitted" blue here, amber on the detail). */
+/** A work's status colour and icon, the same in the list and on its detail ("submitted" blue, waiting amber). */
 export function listBadgeLook(status: string | null | undefined): { color: string; icon: IconName } {
   switch (status) {
     case 'approved':
@@ -33,12 +33,6 @@ export function listBadgeLook(status: string | null | undefined): { color: strin
     default:
       return { color: LUXURY_COLORS.warning, icon: 'time' };
   }
-}
-
-/** A work's status colour on its detail: "submitted" and "pending" alike in amber. */
-export function detailStatusColor(status: string | null | undefined): string {
-  const look = listBadgeLook(status);
-  return status === 'submitted' ? LUXURY_COLORS.warning : look.color;
 }
 
 const FILE_COLORS: Record<string, string> = {

@@ -11,7 +11,7 @@ import { ArtworkPicture } from '../shared/ArtworkPicture';
 import { pictureOf } from '../shared/artworkText';
 import { CardBadges } from '../shared/CardBadges';
 import type { CardDims } from '../shared/cardDims';
-import { useEntrance } from '../shared/useEntrance';
+import { useEntrance } from '@/components/motion/useEntrance';
 import { TAB_LOOKS, type CollectionTab } from './collectionTabs';
 
 interface Props {
@@ -27,7 +27,7 @@ interface Props {
 /** A card of my collection: the picture and title open the artwork, the corner button takes it out of the tab. */
 export function CollectionCard({ artwork, index, dims, variant, isRemoving, onPress, onRemove }: Props) {
   const look = TAB_LOOKS[variant];
-  const entrance = useEntrance({ delay: (index % 12) * 40, from: { rise: 30 } });
+  const entrance = useEntrance({ duration: 400, from: { y: 30 }, friction: 7, delay: (index % 12) * 40 });
   const [fade] = useState(() => new Animated.Value(1));
   const [press] = useState(() => new Animated.Value(1));
   useEffect(() => {

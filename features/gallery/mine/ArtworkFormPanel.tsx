@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAvoider } from '@/platform/KeyboardAvoider';
 import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
 
 import { groupedPrice } from '../shared/artworkText';
@@ -26,7 +26,7 @@ export function ArtworkFormPanel({ form, onChange, onPickImage, onSave, onClose,
   const busy = form.loading;
   return (
     <Modal visible={form.visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
-      <KeyboardAvoidingView behavior="padding" style={styles.veil}>
+      <KeyboardAvoider behavior="padding" style={styles.veil}>
         <View style={[styles.panel, { maxHeight: Math.min(0.92 * height, 720), marginBottom: Math.max(insets.bottom, 12) }]} testID="artwork-form">
           <View style={styles.handle} />
           <View style={styles.header}>
@@ -96,6 +96,7 @@ export function ArtworkFormPanel({ form, onChange, onPickImage, onSave, onClose,
                 onValueChange={(isForSale) => onChange(isForSale ? { isForSale } : { isForSale, price: '' })}
                 trackColor={{ true: LUXURY_COLORS.gold, false: LUXURY_COLORS.darkCardAlt }}
                 thumbColor="#FFFFFF"
+                {...WHITE_THUMB_ON_WEB}
                 testID="artwork-form-sale"
               />
             </View>
@@ -138,10 +139,13 @@ export function ArtworkFormPanel({ form, onChange, onPickImage, onSave, onClose,
             </Pressable>
           </View>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoider>
     </Modal>
   );
 }
+
+/** The browser build draws a switched-on thumb in its own `activeThumbColor`, not in `thumbColor`. */
+const WHITE_THUMB_ON_WEB = { activeThumbColor: '#FFFFFF' } as object;
 
 const styles = StyleSheet.create({
   veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.75)' },
@@ -156,13 +160,14 @@ const styles = StyleSheet.create({
   changeText: { fontFamily: FONTS.medium, fontSize: 12, color: '#FFFFFF' },
   pickText: { fontFamily: FONTS.medium, fontSize: 13, color: LUXURY_COLORS.textSoft },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, borderRadius: 14, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
-  input: { flex: 1, fontFamily: FONTS.regular, fontSize: 14, color: LUXURY_COLORS.text, textAlign: 'right', ...NO_FOCUS_RING },
+  input: { flex: 1, minWidth: 0, fontFamily: FONTS.regular, fontSize: 14, color: LUXURY_COLORS.text, textAlign: 'right', writingDirection: 'rtl', ...NO_FOCUS_RING },
   multiline: { minHeight: 96, padding: 12, borderRadius: 14, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
   saleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8, padding: 12, borderRadius: 14, backgroundColor: LUXURY_COLORS.darkCard },
   flex: { flex: 1 },
   saleTitle: { fontFamily: FONTS.semiBold, fontSize: 14, color: LUXURY_COLORS.text },
   hint: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted, marginTop: 2 },
-  priceShown: { fontFamily: FONTS.bold, fontSize: 12, color: LUXURY_COLORS.gold },
+  // A long price gives way (and wraps) inside the row rather than running out of it.
+  priceShown: { flexShrink: 1, fontFamily: FONTS.bold, fontSize: 12, color: LUXURY_COLORS.gold },
   actions: { flexDirection: 'row', gap: 10, padding: 14, borderTopWidth: 1, borderTopColor: LUXURY_COLORS.glassBorder },
   action: { height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: 6 },
   cancel: { flex: 1, backgroundColor: LUXURY_COLORS.darkCardAlt },

@@ -9,7 +9,7 @@ import { ArtworkPicture } from '../shared/ArtworkPicture';
 import { pictureOf } from '../shared/artworkText';
 import { CardBadges } from '../shared/CardBadges';
 import type { CardDims } from '../shared/cardDims';
-import { useEntrance } from '../shared/useEntrance';
+import { useEntrance } from '@/components/motion/useEntrance';
 
 interface Props {
   artwork: Artwork;
@@ -22,7 +22,7 @@ interface Props {
 
 /** A card of my artworks: the picture (which opens the artwork) with its badge and counts, the title, edit and delete. */
 export function MyArtworkCard({ artwork, index, dims, onPress, onEdit, onDelete }: Props) {
-  const entrance = useEntrance({ delay: (index % 20) * 40, from: { rise: 30 } });
+  const entrance = useEntrance({ duration: 400, from: { y: 30 }, friction: 7, delay: (index % 20) * 40 });
   const id = artwork.id ?? index;
   return (
     <Animated.View style={[styles.card, { width: dims.cardWidth }, entrance]} testID={`my-artwork-${id}`}>

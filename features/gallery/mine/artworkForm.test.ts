@@ -27,7 +27,8 @@ test.each([
 
 test.each([
   ['5,000', '5000'],
-  ['۵۰۰', ''],
+  ['۵۰۰', '500'],
+  ['٥٠٠٠', '5000'],
   ['12a3', '123'],
 ])('typing %p into the price keeps %p', (typed, kept) => {
   expect(priceDigitsOf(typed)).toBe(kept);

@@ -1,5 +1,6 @@
 import type { Artwork } from '@/api/galleryApi';
 import { appendFile, type PickedFile } from '@/platform/fileParts';
+import { normalizeDigits } from '@/lib/digits';
 
 import { hasPrice, isSet } from '../shared/artworkText';
 
@@ -47,7 +48,7 @@ export function editForm(artwork: Artwork): ArtworkFormState {
 }
 
 /** What the price field keeps of a change: the ASCII digits 0 to 9, nothing else. */
-export const priceDigitsOf = (typed: string) => typed.replace(/[^0-9]/g, '');
+export const priceDigitsOf = (typed: string) => normalizeDigits(typed).replace(/[^0-9]/g, '');
 
 /** The price as it is sent: its digits without leading zeros, never passed through a number. */
 export const priceToSend = (digits: string) => digits.replace(/^0+(?=\d)/, '');

@@ -1,6 +1,5 @@
-import * as ImagePicker from 'expo-image-picker';
-
 import type { PickedFile } from '@/platform/fileParts';
+import { loadImagePicker } from '@/platform/imagePicker';
 
 /** What picking came to: a picture with its MIME type, nothing (cancelled), or a refusal or failure text. */
 export type PickOutcome = { picked: PickedFile; type: string } | { cancelled: true } | { problem: string };
@@ -8,9 +7,10 @@ export type PickOutcome = { picked: PickedFile; type: string } | { cancelled: tr
 /** One picture from the photo library, through the platform's crop and edit step, at quality 0.85. */
 export async function pickArtworkImage(): Promise<PickOutcome> {
   try {
-    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    const picker = await loadImagePicker();
+    const permission = await picker.requestMediaLibraryPermissionsAsync();
     if (permission.status !== 'granted') return { problem: 'دسترسی به گالری مورد نیاز است' };
-    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: true, quality: 0.85 });
+    const result = await picker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: true, quality: 0.85 });
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return { cancelled: true };
     return { picked: asset, type: asset.mimeType || 'image/jpeg' };

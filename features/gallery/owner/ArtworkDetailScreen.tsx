@@ -23,7 +23,7 @@ import { DeleteConfirm } from '../shared/DeleteConfirm';
 import { IconButton } from '../shared/IconButton';
 import { LoadingView } from '../shared/LoadingView';
 import { readLike, useFlip } from '../shared/useFlip';
-import { useHeaderEntrance } from '../shared/useHeaderEntrance';
+import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { uploadDate } from './uploadDate';
 import { isTrue } from '@/lib/flag';
 

@@ -7,7 +7,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { ArtworkPicture } from '../shared/ArtworkPicture';
 import { hasPrice, isSet, pictureOf, plainCount, priceAsSent } from '../shared/artworkText';
-import { useEntrance } from '../shared/useEntrance';
+import { useEntrance } from '@/components/motion/useEntrance';
 
 // Measured once, when the gallery is first loaded.
 export const CARD_WIDTH = (Dimensions.get('window').width - 44) / 2;
@@ -21,7 +21,7 @@ interface Props {
 
 /** A card of the public gallery: the picture with its badges and counts, the title, the artist and the price. */
 export function GalleryCard({ artwork, index, onPress }: Props) {
-  const entrance = useEntrance({ delay: (index % 20) * 50, from: { scale: 0.9 } });
+  const entrance = useEntrance({ duration: 400, from: { scale: 0.9 }, friction: 7, delay: (index % 20) * 50 });
   const id = artwork.id ?? index;
   const video = artwork.media_type === 'video';
   const forSale = isSet(artwork.is_for_sale);
@@ -42,15 +42,20 @@ export function GalleryCard({ artwork, index, onPress }: Props) {
               <Text style={styles.labelText}>{artwork.media_type_label}</Text>
             </View>
           ) : null}
-          {forSale ? (
-            <View style={[styles.badge, styles.saleBadge, styles.topEnd]} testID={`gallery-card-${id}-sale`}>
-              <Ionicons name="pricetag" size={10} color={LUXURY_COLORS.deepBlack} />
-              <Text style={styles.saleText}>فروش</Text>
-            </View>
-          ) : null}
-          {isSet(artwork.has_liked) ? (
-            <View style={[styles.likedDisc, styles.topEnd]} testID={`gallery-card-${id}-liked`}>
-              <Ionicons name="heart" size={12} color="#FFFFFF" />
+          {forSale || isSet(artwork.has_liked) ? (
+            // One row at the corner: the liked heart beside the sale badge, never over it.
+            <View style={[styles.cornerRow, styles.topEnd]}>
+              {forSale ? (
+                <View style={[styles.cornerBadge, styles.saleBadge]} testID={`gallery-card-${id}-sale`}>
+                  <Ionicons name="pricetag" size={10} color={LUXURY_COLORS.deepBlack} />
+                  <Text style={styles.saleText}>فروش</Text>
+                </View>
+              ) : null}
+              {isSet(artwork.has_liked) ? (
+                <View style={styles.likedDisc} testID={`gallery-card-${id}-liked`}>
+                  <Ionicons name="heart" size={12} color="#FFFFFF" />
+                </View>
+              ) : null}
             </View>
           ) : null}
           <View style={styles.counts}>
@@ -100,10 +105,12 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 8, paddingHorizontal: 7, paddingVertical: 3, borderRadius: 8, flexDirection: 'row', alignItems: 'center', gap: 3 },
   topStart: { start: 8, backgroundColor: 'rgba(10,10,15,0.75)' },
   topEnd: { end: 8 },
+  cornerRow: { position: 'absolute', top: 8, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  cornerBadge: { paddingHorizontal: 7, paddingVertical: 3, borderRadius: 8, flexDirection: 'row', alignItems: 'center', gap: 3 },
   labelText: { fontFamily: FONTS.medium, fontSize: 10, color: LUXURY_COLORS.gold },
   saleBadge: { backgroundColor: LUXURY_COLORS.gold },
   saleText: { fontFamily: FONTS.bold, fontSize: 10, color: LUXURY_COLORS.deepBlack },
-  likedDisc: { position: 'absolute', top: 8, width: 24, height: 24, borderRadius: 12, backgroundColor: LUXURY_COLORS.pink, alignItems: 'center', justifyContent: 'center' },
+  likedDisc: { width: 24, height: 24, borderRadius: 12, backgroundColor: LUXURY_COLORS.pink, alignItems: 'center', justifyContent: 'center' },
   counts: { position: 'absolute', bottom: 8, start: 8, flexDirection: 'row', alignItems: 'center', gap: 4 },
   countText: { fontFamily: FONTS.medium, fontSize: 11, color: '#FFFFFF', marginEnd: 4 },
   body: { padding: 10, gap: 4 },

@@ -1,21 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
-
-import { FONTS, LUXURY_COLORS } from '@/theme';
+import { LoadingView as KitLoadingView } from '@/components/load';
+import { LUXURY_COLORS } from '@/theme';
 
 const BACKDROP = [LUXURY_COLORS.deepBlack, '#0F0F18', '#15151F'] as const;
 
-/** A whole screen of dark gradient with a large gold spinner and a line under it. */
+/** A gallery screen while its load runs: the kit's loading view on the dark gradient. */
 export function LoadingView({ text, testID }: { text: string; testID: string }) {
-  return (
-    <LinearGradient colors={BACKDROP} style={styles.fill} testID={testID}>
-      <ActivityIndicator size="large" color={LUXURY_COLORS.gold} />
-      <Text style={styles.text}>{text}</Text>
-    </LinearGradient>
-  );
+  return <KitLoadingView text={text} testID={testID} textColor={LUXURY_COLORS.textSoft} backdrop={BACKDROP} />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14 },
-  text: { fontFamily: FONTS.medium, fontSize: 14, color: LUXURY_COLORS.textSoft },
-});

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatest } from '@/features/home/account/useLatest';
+import { useLatest } from '@/components/useLatest';
 
 /** What one page's request came to: a good answer with its items, or a refusal or failure. */
 export type PageOutcome<T> =

@@ -5,8 +5,10 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import type { GroupMessage } from '@/api/records';
 import { DateSeparator, GroupMessageBubble, TG, TypingIndicator, type MediaKind, type PlaybackRate } from '@/chat';
 import { FONTS } from '@/theme';
+import { FailedSendBar } from '@/chat/FailedSendBar';
 
 import type { ChatItem } from './chatItems';
+import type { ShownGroupMessage } from './groupConversations';
 import { sameId } from './messageIds';
 
 export interface MessageListProps {
@@ -28,6 +30,8 @@ export interface MessageListProps {
   /** Given in selection mode only. */
   onPress?: (message: GroupMessage) => void;
   onBackgroundPress: () => void;
+  onRetrySend: (message: ShownGroupMessage) => void;
+  onDiscardSend: (message: ShownGroupMessage) => void;
 }
 
 const keyOf = (item: ChatItem) => item.id;
@@ -36,6 +40,7 @@ const keyOf = (item: ChatItem) => item.id;
 export const MessageList = forwardRef<FlatList<ChatItem>, MessageListProps>(function MessageList(props, ref) {
   const { items, isTyping, canSend, hasMessages, playingId, playbackPosition, playbackRate, selectedIds } = props;
   const { onVoicePlay, onVoiceSeek, onVoiceRateChange, onImagePress, onFilePress, onReply, onLongPress, onPress, onBackgroundPress } = props;
+  const { onRetrySend, onDiscardSend } = props;
 
   const renderItem = useCallback<ListRenderItem<ChatItem>>(({ item }) => {
     if (item.kind === 'date') return <DateSeparator date={item.created_at ?? ''} />;
@@ -58,9 +63,12 @@ export const MessageList = forwardRef<FlatList<ChatItem>, MessageListProps>(func
           onLongPress={onLongPress}
           onPress={onPress}
         />
+        {message.send_state === 'failed' ? (
+          <FailedSendBar reason={message.send_failure} onRetry={() => onRetrySend(message)} onDiscard={() => onDiscardSend(message)} testID="group-chat-failed-send" />
+        ) : null}
       </View>
     );
-  }, [playingId, playbackPosition, playbackRate, selectedIds, onVoicePlay, onVoiceSeek, onVoiceRateChange, onImagePress, onFilePress, onReply, onLongPress, onPress]);
+  }, [playingId, playbackPosition, playbackRate, selectedIds, onVoicePlay, onVoiceSeek, onVoiceRateChange, onImagePress, onFilePress, onReply, onLongPress, onPress, onRetrySend, onDiscardSend]);
 
   if (items.length === 0) {
     return (

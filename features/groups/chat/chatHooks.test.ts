@@ -1,10 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { failureText } from '@/api/failureText';
 import { groupsApi } from '@/api/groupsApi';
 import type { GroupMessage } from '@/api/records';
 import { subscribeToGroup } from '@/realtime';
 
+import { selectDraft, selectRows, useConversationValue } from '@/chat/store/useConversation';
+
+import { groupConversations } from './groupConversations';
 import { useGroupChatLoad } from './useGroupChatLoad';
 import { useGroupSending } from './useGroupSending';
 import { useGroupTyping } from './useGroupTyping';
@@ -48,7 +52,11 @@ function pending<T>() {
 const failure = (status: number) => Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data: { success: false } } });
 const message = (id: number | string, extra: Partial<GroupMessage> = {}): GroupMessage => ({ id, user_id: 2, content: `پیام ${id}`, created_at: '2026-12-30T08:00:00Z', ...extra });
 
+let run = 0;
 beforeEach(() => {
+  // Each test starts with an empty store: the store clears itself for another member.
+  run += 1;
+  groupConversations.forMember(`before-test-${run}`);
   jest.clearAllMocks();
   open.current = true;
   focused.current = true;
@@ -177,28 +185,27 @@ describe('typing signals', () => {
 });
 
 describe('sending a text', () => {
+  let turn = 0;
   function renderSending(canSend = true) {
     const showAlert = jest.fn();
     const target = message(9, { content: 'سؤال', sender: { name: 'علی' } });
+    turn += 1;
+    const key = `group:test-${turn}`;
     const hook = renderHook(() => {
-      const [text, setTextState] = useState('');
       const [replyTarget, setReplyTarget] = useState<GroupMessage | null>(target);
-      const [messages, setMessages] = useState<GroupMessage[]>([]);
-      const textRef = useRef(text);
-      const setText = (next: string) => {
-        textRef.current = next;
-        setTextState(next);
-      };
+      const text = useConversationValue(groupConversations, key, selectDraft);
+      const messages = useConversationValue(groupConversations, key, selectRows);
+      const textRef = { get current() { return groupConversations.get(key).draft; } };
+      const setText = (next: string) => groupConversations.setDraft(key, next);
       const sending = useGroupSending({
+        conversationKey: key,
         groupId: 1,
         user: { id: 1, first_name: 'سارا', last_name: 'محمدی' },
         canSend,
-        openRef: open,
         textRef,
         setText,
         replyTarget,
         setReplyTarget,
-        setMessages,
         showAlert,
         later: (run) => run(),
         scrollToEnd: jest.fn(),
@@ -208,62 +215,44 @@ describe('sending a text', () => {
     return { hook, showAlert, target };
   }
 
-  test('shows the copy at once and puts the server\'s message in its place', async () => {
+  test('shows the copy at once, leaves the field free, and puts the server\'s message in its place', async () => {
     const answer = pending<unknown>();
     api.sendMessage.mockReturnValue(answer.promise);
     const { hook, target } = renderSending();
     act(() => hook.result.current.setText('  سلام  '));
-    let sent!: Promise<void>;
-    act(() => {
-      sent = hook.result.current.sendText();
-    });
-    expect(hook.result.current).toMatchObject({ text: '', replyTarget: null, sending: true });
-    expect(hook.result.current.messages).toEqual([expect.objectContaining({ id: expect.stringMatching(/^temp-/), content: 'سلام', reply_to: 9 })]);
+    act(() => hook.result.current.sendText());
+    expect(hook.result.current).toMatchObject({ text: '', replyTarget: null });
+    expect(hook.result.current.messages).toEqual([
+      expect.objectContaining({ id: expect.stringMatching(/^temp-/), content: 'سلام', reply_to: 9, send_state: 'sending' }),
+    ]);
+    act(() => hook.result.current.setText('بعدی'));
     await act(async () => {
       answer.resolve({ success: true, data: { message: message(40, { content: 'سلام' }) } });
-      await sent;
     });
     expect(api.sendMessage).toHaveBeenCalledWith(1, 'سلام', target.id);
     expect(hook.result.current.messages).toEqual([message(40, { content: 'سلام' })]);
-    expect(hook.result.current.sending).toBe(false);
+    expect(hook.result.current.text).toBe('بعدی');
   });
 
   test.each([
     ['refused', () => api.sendMessage.mockResolvedValue({ success: false, message: 'متن پیام الزامی است' }), 'متن پیام الزامی است'],
-    ['failed', () => api.sendMessage.mockRejectedValue(failure(500)), 'خطا در ارسال پیام'],
-  ])('a %s send removes the copy and gives the text and the reply target back', async (_name, arrange, text) => {
+    ['failed', () => api.sendMessage.mockRejectedValue(failure(500)), failureText(failure(500))],
+  ])('a %s send keeps its copy marked failed, with why', async (_name, arrange, reason) => {
     arrange();
-    const { hook, showAlert, target } = renderSending();
-    act(() => hook.result.current.setText('سلام'));
-    await act(() => hook.result.current.sendText());
-    expect(hook.result.current).toMatchObject({ messages: [], text: 'سلام', replyTarget: target });
-    expect(showAlert).toHaveBeenCalledWith('error', 'خطا', text);
-  });
-
-  test('a failed send leaves alone what was typed meanwhile', async () => {
-    const answer = pending<unknown>();
-    api.sendMessage.mockReturnValue(answer.promise);
     const { hook } = renderSending();
-    act(() => hook.result.current.setText('اول'));
-    let sent!: Promise<void>;
-    act(() => {
-      sent = hook.result.current.sendText();
-    });
-    act(() => hook.result.current.setText('دوم'));
-    await act(async () => {
-      answer.resolve({ success: false });
-      await sent;
-    });
-    expect(hook.result.current.text).toBe('دوم');
+    act(() => hook.result.current.setText('سلام'));
+    await act(async () => hook.result.current.sendText());
+    expect(hook.result.current.messages).toEqual([expect.objectContaining({ content: 'سلام', send_state: 'failed', send_failure: reason })]);
+    expect(hook.result.current.text).toBe('');
   });
 
-  test('blanks are not sent; a non-member is told why', async () => {
+  test('blanks, also of zero-width and direction marks only, are not sent; a non-member is told why', async () => {
     const { hook, showAlert } = renderSending(false);
-    act(() => hook.result.current.setText('   '));
-    await act(() => hook.result.current.sendText());
+    act(() => hook.result.current.setText(' \u200B\u200F\u2066 '));
+    act(() => hook.result.current.sendText());
     expect(showAlert).not.toHaveBeenCalled();
     act(() => hook.result.current.setText('سلام'));
-    await act(() => hook.result.current.sendText());
+    act(() => hook.result.current.sendText());
     expect(showAlert).toHaveBeenCalledWith('info', 'توجه', 'برای ارسال پیام باید عضو گروه باشید');
     expect(api.sendMessage).not.toHaveBeenCalled();
   });
@@ -322,7 +311,8 @@ describe('deleting a selection', () => {
     const showAlert = jest.fn();
     const showConfirm = jest.fn();
     const hook = renderHook(() => {
-      const [list, setMessages] = useState(messages);
+      const [list, setList] = useState<readonly GroupMessage[]>(messages);
+      const setMessages = (edit: (current: readonly GroupMessage[]) => readonly GroupMessage[]) => setList(edit);
       const actions = useMessageActions({
         group: { id: 1, membership_role: role },
         messages: list,

@@ -1,10 +1,11 @@
-import type { GroupMessage } from '@/api/records';
 import { isDeletedMessage } from '@/chat';
+
+import type { ShownGroupMessage } from './groupConversations';
 
 /** A row of the chat list: a day's separator, or a message with whether it opens a run of its sender. */
 export type ChatItem =
   | { kind: 'date'; id: string; created_at: string | null | undefined }
-  | { kind: 'message'; id: string; message: GroupMessage; showSenderName: boolean };
+  | { kind: 'message'; id: string; message: ShownGroupMessage; showSenderName: boolean };
 
 /** Messages of one sender closer together than this share the name drawn on the first. */
 const SENDER_RUN_MS = 300000;
@@ -18,7 +19,7 @@ function dayKey(createdAt: string | null | undefined): string {
  * The rows of the list, newest first (the list is drawn from the bottom up): deleted messages left out,
  * a separator above each day's first message, and the sender's name only where a run of theirs begins.
  */
-export function buildChatItems(messages: readonly GroupMessage[]): ChatItem[] {
+export function buildChatItems(messages: readonly ShownGroupMessage[]): ChatItem[] {
   const items: ChatItem[] = [];
   let lastDay = '';
   let lastSender: number | null | undefined;

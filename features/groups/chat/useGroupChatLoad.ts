@@ -1,16 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
 
+import { answerData } from '@/api/answer';
 import { groupsApi } from '@/api/groupsApi';
 import type { Group, GroupMessage } from '@/api/records';
 import { isDeletedMessage } from '@/chat';
+import { useConversation } from '@/chat/store/useConversation';
+import { isTrue } from '@/lib/flag';
 import { latestRequest } from '@/lib/latestRequest';
 import { subscribeToGroup, unsubscribeFromGroup, type RealtimeHandlers } from '@/realtime';
 
-import { liveMessage } from './liveMessage';
-import { hasMessage } from './messageIds';
 import { failureStatus, serverMessage } from './failureFacts';
+import { groupConversations, groupKey, type ShownGroupMessage } from './groupConversations';
+import { liveMessage } from './liveMessage';
 import type { ShowChatAlert } from './useChatDialogs';
-import { isTrue } from '@/lib/flag';
 
 /** After a failed load the chat goes back this long after its alert. */
 export const BACK_DELAY = 1500;
@@ -28,20 +30,19 @@ interface Options {
 const flag = (value: unknown): boolean | undefined => (value === null || value === undefined ? undefined : isTrue(value) || value === 1);
 
 /**
- * The group, its messages and the viewer's standing in it: loaded on demand, and new messages live
- * from the group's public channel. A live message that arrives while a load runs survives that load.
+ * The group, its messages and the viewer's standing in it: the messages are held by the conversation
+ * store, loaded on demand and again on every (re-)subscription of the group's public channel, so a
+ * dropped connection misses nothing; live messages come in through the store as well.
  */
 export function useGroupChatLoad({ groupId, viewerId, openRef, showAlert, goBack, scrollToEnd }: Options) {
   const [group, setGroup] = useState<Group | null>(null);
-  const [messages, setMessages] = useState<GroupMessage[]>([]);
+  const key = groupKey(groupId);
+  const { rows: messages, status, loaded, error } = useConversation(groupConversations, key, viewerId);
   const [loading, setLoading] = useState(true);
   const [isMember, setIsMember] = useState(false);
   const [canSend, setCanSend] = useState(false);
   const [membershipStatus, setMembershipStatus] = useState<string | null>(null);
   const loads = useMemo(() => latestRequest(), []);
-  // Live messages in order of arrival, each with its number, so a load can add back those it missed.
-  const liveLog = useRef<{ seq: number; message: GroupMessage }[]>([]);
-  const liveSeq = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const later = useCallback((run: () => void, ms: number) => {
@@ -54,10 +55,48 @@ export function useGroupChatLoad({ groupId, viewerId, openRef, showAlert, goBack
     later(goBack, BACK_DELAY);
   }, [showAlert, later, goBack]);
 
+  /** The messages and the viewer's standing; a private group refused to a non-member sends the viewer back. */
+  const loadMessages = useCallback(async (shown: Group | null) => {
+    let refusal: unknown;
+    await groupConversations.load(key, async () => {
+      try {
+        const data = answerData(await groupsApi.messages(groupId));
+        if (openRef.current) {
+          const member = flag(data.is_member) ?? flag(shown?.is_member) ?? false;
+          setIsMember(member);
+          setCanSend(flag(data.can_send) ?? member);
+          setMembershipStatus(data.membership_status ?? shown?.membership_status ?? null);
+        }
+        return (data.messages ?? []).filter((message) => !isDeletedMessage(message));
+      } catch (failure) {
+        refusal = failure;
+        throw failure;
+      }
+    });
+    if (refusal === undefined || !openRef.current || !shown) return;
+    // Without any answer of the messages yet, the group's own record tells the viewer's standing.
+    if (!groupConversations.get(key).loaded) {
+      const member = flag(shown.is_member) ?? false;
+      setIsMember(member);
+      setCanSend(member);
+      setMembershipStatus(shown.membership_status ?? null);
+    }
+    if (failureStatus(refusal) === 403 && shown.privacy === 'private') {
+      failAndGoBack('گروه خصوصی', 'این گروه خصوصی است و فقط اعضا میتوانند پیامها را ببینند');
+    }
+  }, [key, groupId, openRef, failAndGoBack]);
+  const groupRef = useRef<Group | null>(null);
+  useEffect(() => {
+    groupRef.current = group;
+  }, [group]);
+
   const loadChat = useCallback(async (showLoading: boolean) => {
-    if (!Number.isFinite(groupId) || groupId === 0) return;
+    // An address whose id names no group (not a number, or 0) asks nothing and goes back.
+    if (!Number.isInteger(groupId) || groupId <= 0) {
+      failAndGoBack('خطا', 'گروه یافت نشد');
+      return;
+    }
     const isLatest = loads.begin();
-    const startSeq = liveSeq.current;
     if (showLoading && openRef.current) setLoading(true);
     try {
       let shown: Group;
@@ -74,49 +113,21 @@ export function useGroupChatLoad({ groupId, viewerId, openRef, showAlert, goBack
       }
       if (!openRef.current || !isLatest()) return;
       setGroup(shown);
-      try {
-        const body = await groupsApi.messages(groupId);
-        if (!openRef.current || !isLatest()) return;
-        if (isTrue(body?.success) && body.data) {
-          const data = body.data;
-          const loaded = (data.messages ?? []).filter((message) => !isDeletedMessage(message));
-          const missed = liveLog.current
-            .filter((entry) => entry.seq > startSeq && !hasMessage(loaded, entry.message.id))
-            .map((entry) => entry.message);
-          setMessages([...loaded, ...missed]);
-          const member = flag(data.is_member) ?? flag(shown.is_member) ?? false;
-          setIsMember(member);
-          setCanSend(flag(data.can_send) ?? member);
-          setMembershipStatus(data.membership_status ?? shown.membership_status ?? null);
-        }
-      } catch (error) {
-        if (!openRef.current || !isLatest()) return;
-        const member = flag(shown.is_member) ?? false;
-        setIsMember(member);
-        setCanSend(member);
-        setMembershipStatus(shown.membership_status ?? null);
-        if (failureStatus(error) === 403 && shown.privacy === 'private') {
-          failAndGoBack('گروه خصوصی', 'این گروه خصوصی است و فقط اعضا میتوانند پیامها را ببینند');
-        }
-      }
+      await loadMessages(shown);
     } finally {
       if (openRef.current && isLatest()) setLoading(false);
     }
-  }, [groupId, loads, openRef, failAndGoBack]);
+  }, [groupId, loads, openRef, failAndGoBack, loadMessages]);
 
   useEffect(() => {
     if (!Number.isFinite(groupId) || groupId === 0) return undefined;
     const handlers: RealtimeHandlers<GroupMessage> = {
       onMessage: (payload) => {
-        if (!openRef.current) return;
         const message = liveMessage(payload, viewerId);
-        if (message) {
-          liveSeq.current += 1;
-          liveLog.current = [...liveLog.current.slice(-49), { seq: liveSeq.current, message }];
-          setMessages((current) => (hasMessage(current, message.id) ? current : [...current, message]));
-        }
-        later(scrollToEnd, SCROLL_DELAY);
+        if (message) groupConversations.arrive(key, message);
+        if (openRef.current) later(scrollToEnd, SCROLL_DELAY);
       },
+      onSubscribed: () => void loadMessages(groupRef.current),
     };
     try {
       subscribeToGroup(groupId, handlers);
@@ -124,7 +135,13 @@ export function useGroupChatLoad({ groupId, viewerId, openRef, showAlert, goBack
       // Without the channel new messages come with the next load.
     }
     return () => unsubscribeFromGroup(groupId, handlers);
-  }, [groupId, viewerId, openRef, later, scrollToEnd]);
+  }, [groupId, key, viewerId, openRef, later, scrollToEnd, loadMessages]);
 
-  return { group, setGroup, messages, setMessages, loading, isMember, canSend, membershipStatus, setMembershipStatus, loadChat, later };
+  const setMessages = useCallback(
+    (edit: (current: readonly ShownGroupMessage[]) => readonly ShownGroupMessage[]) => groupConversations.change(key, edit),
+    [key],
+  );
+  const retryMessages = useCallback(() => void loadMessages(groupRef.current), [loadMessages]);
+
+  return { key, group, setGroup, messages, setMessages, status, loaded, error, retryMessages, loading: loading || (!loaded && status === 'loading'), isMember, canSend, membershipStatus, setMembershipStatus, loadChat, later };
 }

@@ -1,118 +1,84 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
-import { useCallback, useState, type Dispatch, type MutableRefObject, type SetStateAction } from 'react';
+import { useCallback } from 'react';
 
-import { groupsApi } from '@/api/groupsApi';
+import { groupsApi, type GroupMessages, type SentMessage } from '@/api/groupsApi';
 import type { GroupMessage, User } from '@/api/records';
+import { isDeletedMessage } from '@/chat';
+import { CHAT_SEND_TIMEOUT_MS } from '@/chat/store/sendTimeout';
+import { storedOrRefused } from '@/chat/store/storedOrRefused';
+import { isBlankText } from '@/lib/blankText';
 
-import { replaceMessage, withoutMessage } from './messageIds';
-import { serverMessage } from './failureFacts';
+import { groupConversations, type ShownGroupMessage } from './groupConversations';
 import { unconfirmedAttachment, unconfirmedText, type PickedAttachment } from './unconfirmedMessage';
 import type { ShowChatAlert } from './useChatDialogs';
-import { isTrue } from '@/lib/flag';
 
 const SCROLL_DELAY = 100;
+/** An upload waits as long as a large file may take. */
+const UPLOAD_WAIT_MS = 120_000;
 
 interface Options {
+  conversationKey: string;
   groupId: number;
   user: User | null | undefined;
   canSend: boolean;
-  openRef: MutableRefObject<boolean>;
-  textRef: MutableRefObject<string>;
+  textRef: { readonly current: string };
   setText: (text: string) => void;
   replyTarget: GroupMessage | null;
   setReplyTarget: (message: GroupMessage | null) => void;
-  setMessages: Dispatch<SetStateAction<GroupMessage[]>>;
   showAlert: ShowChatAlert;
   later: (run: () => void, ms: number) => void;
   scrollToEnd: () => void;
 }
 
 /**
- * Sending texts and attachments: each shows at once as an unconfirmed copy, then the server's message
- * takes its place, or the copy goes with the server's reason.
+ * Sending texts and attachments through the conversation store: each shows at once as an unconfirmed
+ * copy and the field is free again straight away; the store settles the copy with the server's
+ * message, or keeps it marked failed, also after the member left the chat.
  */
 export function useGroupSending(options: Options) {
-  const { groupId, user, canSend, openRef, textRef, setText, replyTarget, setReplyTarget, setMessages, showAlert, later, scrollToEnd } = options;
-  const [sending, setSending] = useState(false);
+  const { conversationKey, groupId, user, canSend, textRef, setText, replyTarget, setReplyTarget, showAlert, later, scrollToEnd } = options;
 
-  const settle = useCallback((tempId: GroupMessage['id'], confirmed: GroupMessage | null | undefined) => {
-    setMessages((current) => (confirmed ? replaceMessage(current, tempId, confirmed) : withoutMessage(current, tempId)));
-  }, [setMessages]);
+  const send = useCallback((copy: ShownGroupMessage, request: () => Promise<unknown>, timeoutMs: number) => {
+    groupConversations.send(conversationKey, {
+      copy,
+      sender: user?.id,
+      timeoutMs,
+      request: async () => {
+        const sent = storedOrRefused<SentMessage>(await request());
+        if (!sent.message) throw new Error('no stored message');
+        return sent.message;
+      },
+      newest: async () => (storedOrRefused<GroupMessages>(await groupsApi.messages(groupId)).messages ?? []).filter((message) => !isDeletedMessage(message)),
+    });
+    later(scrollToEnd, SCROLL_DELAY);
+  }, [conversationKey, groupId, user, later, scrollToEnd]);
 
-  const sendText = useCallback(async () => {
+  const sendText = useCallback(() => {
     const text = textRef.current.trim();
-    if (text === '' || sending) return;
+    if (isBlankText(text)) return;
     if (!canSend) {
       showAlert('info', 'توجه', 'برای ارسال پیام باید عضو گروه باشید');
       return;
     }
     const target = replyTarget;
-    const copy = unconfirmedText({ groupId, user, replyTarget: target }, text);
     setText('');
     setReplyTarget(null);
-    setSending(true);
-    setMessages((current) => [...current, copy]);
-    later(scrollToEnd, SCROLL_DELAY);
+    const replyId = typeof target?.id === 'number' ? target.id : null;
+    send(unconfirmedText({ groupId, user, replyTarget: target }, text), () => groupsApi.sendMessage(groupId, text, replyId), CHAT_SEND_TIMEOUT_MS);
+  }, [textRef, canSend, replyTarget, groupId, user, setText, setReplyTarget, send, showAlert]);
 
-    // What the user wrote is never lost: a failed send puts it back unless something new was typed.
-    const giveBack = () => {
-      if (textRef.current !== '') return;
-      setText(text);
-      setReplyTarget(target);
-    };
-    try {
-      const body = await groupsApi.sendMessage(groupId, text, typeof target?.id === 'number' ? target.id : null);
-      if (!openRef.current) return;
-      if (isTrue(body?.success) && body.data?.message) {
-        settle(copy.id, body.data.message);
-      } else {
-        settle(copy.id, null);
-        giveBack();
-        showAlert('error', 'خطا', body?.message || 'خطا در ارسال پیام');
-      }
-    } catch (error) {
-      if (!openRef.current) return;
-      settle(copy.id, null);
-      giveBack();
-      showAlert('error', 'خطا', serverMessage(error) ?? 'خطا در ارسال پیام');
-    } finally {
-      if (openRef.current) setSending(false);
-    }
-  }, [textRef, sending, canSend, replyTarget, groupId, user, setText, setReplyTarget, setMessages, later, scrollToEnd, openRef, settle, showAlert]);
-
-  const sendAttachment = useCallback(async (file: PickedAttachment) => {
+  const sendAttachment = useCallback((file: PickedAttachment) => {
     if (!canSend) {
       showAlert('info', 'توجه', 'برای ارسال فایل باید عضو گروه باشید');
       return;
     }
     const target = replyTarget;
-    const copy = unconfirmedAttachment({ groupId, user, replyTarget: target }, file);
-    setMessages((current) => [...current, copy]);
     setReplyTarget(null);
-    setSending(true);
-    later(scrollToEnd, SCROLL_DELAY);
-    try {
-      const part = { uri: file.uri, name: file.name, type: file.mimeType };
-      const body = await groupsApi.sendFile(groupId, part, file.kind, {
-        replyTo: typeof target?.id === 'number' ? target.id : null,
-        duration: file.durationMs,
-      });
-      if (!openRef.current) return;
-      if (isTrue(body?.success) && body.data?.message) {
-        settle(copy.id, body.data.message);
-      } else {
-        settle(copy.id, null);
-        showAlert('error', 'خطا', body?.message || 'خطا');
-      }
-    } catch (error) {
-      if (!openRef.current) return;
-      settle(copy.id, null);
-      showAlert('error', 'خطا', serverMessage(error) ?? 'خطا');
-    } finally {
-      if (openRef.current) setSending(false);
-    }
-  }, [canSend, replyTarget, groupId, user, setMessages, setReplyTarget, later, scrollToEnd, openRef, settle, showAlert]);
+    const part = { uri: file.uri, name: file.name, type: file.mimeType };
+    const sendOptions = { replyTo: typeof target?.id === 'number' ? target.id : null, duration: file.durationMs };
+    send(unconfirmedAttachment({ groupId, user, replyTarget: target }, file), () => groupsApi.sendFile(groupId, part, file.kind, sendOptions), UPLOAD_WAIT_MS);
+  }, [canSend, replyTarget, groupId, user, setReplyTarget, send, showAlert]);
 
   const pickMedia = useCallback(async () => {
     try {
@@ -123,7 +89,7 @@ export function useGroupSending(options: Options) {
       if (!asset) return;
       const video = asset.type === 'video';
       const now = Date.now();
-      await sendAttachment({
+      sendAttachment({
         uri: asset.uri,
         name: asset.fileName || (video ? `video_${now}.mp4` : `image_${now}.jpg`),
         mimeType: asset.mimeType || (video ? 'video/mp4' : 'image/jpeg'),
@@ -139,7 +105,7 @@ export function useGroupSending(options: Options) {
       const result = await DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: true, multiple: false });
       const asset = result.canceled ? undefined : result.assets?.[0];
       if (!asset) return;
-      await sendAttachment({
+      sendAttachment({
         uri: asset.uri,
         name: asset.name || `file_${Date.now()}`,
         mimeType: asset.mimeType || 'application/octet-stream',
@@ -150,5 +116,5 @@ export function useGroupSending(options: Options) {
     }
   }, [sendAttachment]);
 
-  return { sending, sendText, sendAttachment, pickMedia, pickDocument };
+  return { sendText, sendAttachment, pickMedia, pickDocument };
 }

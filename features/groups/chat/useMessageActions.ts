@@ -1,4 +1,4 @@
-import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { groupsApi } from '@/api/groupsApi';
@@ -25,7 +25,7 @@ const NOT_ALLOWED = 'فقط فرستنده یا ادمین میتواند حذف
 interface Options {
   group: Group | null;
   messages: readonly GroupMessage[];
-  setMessages: Dispatch<SetStateAction<GroupMessage[]>>;
+  setMessages: (edit: (current: readonly GroupMessage[]) => readonly GroupMessage[]) => void;
   setReplyTarget: (message: GroupMessage) => void;
   showAlert: ShowChatAlert;
   showConfirm: ShowChatConfirm;

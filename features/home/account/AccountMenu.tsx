@@ -6,7 +6,7 @@ import { LUXURY_COLORS } from '@/theme';
 
 import type { ActiveRoleView } from './activeRole';
 import { accountMenuRows } from './accountMenuRows';
-import { MenuItem } from './MenuItem';
+import { MenuItem } from '@/components/menu/MenuItem';
 import { SectionTitle } from './SectionTitle';
 
 interface Props {

@@ -11,7 +11,7 @@ import { isTrue } from '@/lib/flag';
 
 import { activeRoleFrom, type ActiveRoleView } from './activeRole';
 import { readCount } from './accountFigures';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/components/useLatest';
 
 /**
  * A load that never fails out loud and of which only the newest run counts: an older answer

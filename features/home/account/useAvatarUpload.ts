@@ -1,14 +1,14 @@
-import * as ImagePicker from 'expo-image-picker';
 import { useRef, useState } from 'react';
 
 import { profileApi } from '@/api/profileApi';
 import { logFailure } from '@/lib/log';
 import { appendFile } from '@/platform/fileParts';
+import { loadImagePicker } from '@/platform/imagePicker';
 import { useAuth } from '@/signin';
 import { isTrue } from '@/lib/flag';
 
 import { AVATAR_UPLOAD_FAILED, avatarUploadErrorText } from './avatarUploadError';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/components/useLatest';
 
 type ShowAlert = (title: string, message: string) => void;
 
@@ -23,12 +23,13 @@ export function useAvatarUpload(showAlert: ShowAlert) {
   const busy = useRef(false);
 
   const upload = async () => {
-    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    const picker = await loadImagePicker();
+    const permission = await picker.requestMediaLibraryPermissionsAsync();
     if (!permission.granted) {
       showAlert('خطا', 'برای انتخاب تصویر، به گالری دسترسی نیاز است');
       return;
     }
-    const picked = await ImagePicker.launchImageLibraryAsync({
+    const picked = await picker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsEditing: true,
       aspect: [1, 1],

@@ -1,23 +1,6 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComingSoonFeature, ComingSoonService } from '@/components/comingSoon/comingSoonService';
 
 import { serviceById } from '../services/serviceTable';
-
-type IconName = keyof typeof Ionicons.glyphMap;
-
-export interface ComingSoonFeature {
-  icon: IconName;
-  title: string;
-  subtitle: string;
-}
-
-export interface ComingSoonService {
-  title: string;
-  subtitle: string;
-  description: string;
-  icon: IconName;
-  colors: readonly [string, string];
-  features: readonly ComingSoonFeature[];
-}
 
 /** The announcement of a service still being prepared; its name, glyph and colours are those of its card. */
 function comingSoon(id: string, description: string, features: readonly ComingSoonFeature[]): ComingSoonService {

@@ -6,7 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NATIVE_DRIVER, timed } from '@/components/loading/motion';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { type PressSprings, usePressScale } from '../usePressScale';
+import { type PressSprings, usePressScale } from '@/components/motion/usePressScale';
 import type { ServiceDims } from './serviceDims';
 import type { ServiceItem } from './serviceTable';
 

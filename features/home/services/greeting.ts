@@ -1,11 +1,10 @@
 import type { User } from '@/api/records';
 
-/** The header's and the welcome card's lines, with the first name when the user has one. */
+const SUBTITLE = 'دسترسی سریع به سرویسهای هنری';
+
+/** The header's line and the welcome card's title: the member is greeted once, by first name on the card when there is one. */
 export function greetingOf(user: User | null): { header: string; welcome: string } {
   const firstName = user?.first_name;
-  if (typeof firstName === 'string' && firstName !== '') {
-    const greeting = `${firstName} عزیز، خوش آمدید`;
-    return { header: greeting, welcome: greeting };
-  }
-  return { header: 'دسترسی سریع به سرویسهای هنری', welcome: 'به میز خدمت خوش آمدید' };
+  const named = typeof firstName === 'string' && firstName !== '';
+  return { header: SUBTITLE, welcome: named ? `${firstName} عزیز، خوش آمدید` : 'به میز خدمت خوش آمدید' };
 }

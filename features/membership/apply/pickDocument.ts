@@ -1,7 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
 
 import type { PickedFile } from '@/platform/fileParts';
+import { loadImagePicker } from '@/platform/imagePicker';
 
 /** What a pick ended with: a file, the user turning it down, or no permission to look. */
 export type PickOutcome = { kind: 'picked'; file: PickedFile } | { kind: 'cancelled' } | { kind: 'denied' };
@@ -27,9 +27,10 @@ async function contentTypeAt(uri: string): Promise<string | undefined> {
  * itself; named "image_" with the time and an extension of its type when the picker gives no name.
  */
 export async function pickImage(): Promise<PickOutcome> {
-  const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+  const picker = await loadImagePicker();
+  const permission = await picker.requestMediaLibraryPermissionsAsync();
   if (!permission.granted) return { kind: 'denied' };
-  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: true, quality: 0.85 });
+  const result = await picker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: true, quality: 0.85 });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return { kind: 'cancelled' };
 

@@ -7,7 +7,7 @@ import type { BankAccountForm } from '@/api/walletApi';
 
 import type { ShowWalletAlert } from '../useWalletAlert';
 import { type BankFields, checkBankAccount } from './formChecks';
-import { LuxeInput } from './LuxeInput';
+import { TextField } from '@/components/form/TextField';
 import { SubmitButton } from './SubmitButton';
 import { useSubmitLock } from './useSubmitLock';
 
@@ -45,13 +45,13 @@ export function BankForm({ initialData, onSubmit, showAlert }: Props) {
   return (
     <View style={styles.gap}>
       {FIELDS.map(({ field, label, placeholder, numeric, icon }) => (
-        <LuxeInput
+        <TextField
           key={field}
           label={label}
           value={fields[field]}
           onChangeText={(text) => setFields((current) => ({ ...current, [field]: text }))}
           placeholder={placeholder}
-          numeric={numeric}
+          number={numeric}
           icon={icon}
           testID={`bank-${field}`}
         />

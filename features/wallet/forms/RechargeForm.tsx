@@ -6,7 +6,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import type { ShowWalletAlert } from '../useWalletAlert';
 import { checkRecharge, typedNumber } from './formChecks';
-import { LuxeInput } from './LuxeInput';
+import { TextField } from '@/components/form/TextField';
 import { SubmitButton } from './SubmitButton';
 import { useSubmitLock } from './useSubmitLock';
 
@@ -33,12 +33,12 @@ export function RechargeForm({ minAmount, onSubmit, showAlert }: Props) {
 
   return (
     <View style={styles.gap}>
-      <LuxeInput
+      <TextField
         label="مبلغ شارژ (ریال)"
         value={amount}
         onChangeText={setAmount}
         placeholder={`حداقل ${formatExactAmount(minAmount)}`}
-        numeric
+        number
         hint="پس از پرداخت، مبلغ به کیف پول شما اضافه میشود"
         icon="cash"
         testID="recharge-amount"

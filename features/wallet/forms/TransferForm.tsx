@@ -7,7 +7,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import type { ShowWalletAlert } from '../useWalletAlert';
 import { checkTransfer, type TransferFields } from './formChecks';
-import { LuxeInput } from './LuxeInput';
+import { TextField } from '@/components/form/TextField';
 import { PURPLE, SubmitButton } from './SubmitButton';
 import { useSubmitLock } from './useSubmitLock';
 
@@ -34,26 +34,26 @@ export function TransferForm({ balance, minAmount, onSubmit, showAlert }: Props)
 
   return (
     <View style={styles.gap}>
-      <LuxeInput
+      <TextField
         label="شماره حساب مقصد *"
         value={fields.destination}
         onChangeText={edit('destination')}
         placeholder="شماره حساب انتقال مقصد"
-        numeric
+        number
         icon="card"
         testID="transfer-destination"
       />
-      <LuxeInput
+      <TextField
         label="مبلغ (ریال) *"
         value={fields.amount}
         onChangeText={edit('amount')}
         placeholder={`حداقل ${formatExactAmount(minAmount)}`}
-        numeric
+        number
         hint={`موجودی کل: ${formatExactAmount(balance)} ریال`}
         icon="cash"
         testID="transfer-amount"
       />
-      <LuxeInput
+      <TextField
         label="توضیحات (اختیاری)"
         value={fields.description}
         onChangeText={edit('description')}

@@ -9,7 +9,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import type { ShowWalletAlert } from '../useWalletAlert';
 import { checkWithdrawal } from './formChecks';
-import { LuxeInput } from './LuxeInput';
+import { TextField } from '@/components/form/TextField';
 import { SubmitButton } from './SubmitButton';
 import { useSubmitLock } from './useSubmitLock';
 
@@ -56,7 +56,7 @@ export function WithdrawForm({ balance, bankAccount, minAmount, onOpenBank, onSu
 
   return (
     <View style={styles.gap}>
-      <LuxeInput
+      <TextField
         label="مبلغ (ریال)"
         value={amount}
         onChangeText={(text) => {
@@ -64,7 +64,7 @@ export function WithdrawForm({ balance, bankAccount, minAmount, onOpenBank, onSu
           setError(null);
         }}
         placeholder={`حداقل ${formatExactAmount(minAmount)}`}
-        numeric
+        number
         hint={`موجودی قابل برداشت: ${formatExactAmount(balance)} ریال`}
         icon="cash"
         testID="withdraw-amount"

@@ -19,13 +19,17 @@ export function useSubmitLock() {
     };
   }, []);
 
+  // The spinner lasts as long as the request, so no spinner runs beside its answer; the lock lasts
+  // at least 500 ms all the same.
   const submit = (send: () => Promise<void>) => {
     locked.current = true;
     setBusy(true);
-    const shortest = new Promise((resolve) => setTimeout(resolve, SHORTEST_LOCK_MS));
-    void Promise.allSettled([send(), shortest]).then(() => {
-      locked.current = false;
+    const sent = send().finally(() => {
       if (mounted.current) setBusy(false);
+    });
+    const shortest = new Promise((resolve) => setTimeout(resolve, SHORTEST_LOCK_MS));
+    void Promise.allSettled([sent, shortest]).then(() => {
+      locked.current = false;
     });
   };
 

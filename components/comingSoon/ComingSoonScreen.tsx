@@ -11,7 +11,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { ComingSoonHeader } from './ComingSoonHeader';
 import { ComingSoonHero } from './ComingSoonHero';
-import type { ComingSoonService } from './comingSoonServices';
+import type { ComingSoonService } from './comingSoonService';
 import { FeaturesCard } from './FeaturesCard';
 
 const BACKGROUND = [LUXURY_COLORS.deepBlack, LUXURY_COLORS.darkSurface, LUXURY_COLORS.deepBlack] as const;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import type { ComingSoonFeature } from './comingSoonServices';
+import type { ComingSoonFeature } from './comingSoonService';
 
 interface Props {
   features: readonly ComingSoonFeature[];

@@ -1,0 +1,228 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page, Route, WebSocketRoute } from 'playwright-core';
+
+import { openPhonePage, screenshot, waitForStartup } from './browser';
+import { apiAs } from './chat-core-api';
+import { moveTo } from './serverFaults';
+import { demoSignIn, storeSignIn } from './session';
+import { useStack } from './stack';
+
+// سارا (1) and علی (2) write to each other, and both sit in the painters' group (1).
+const SARA = '09121234567';
+const ALI = '09351234567';
+const stack = useStack();
+
+interface Chat {
+  name: string;
+  /** Where each member finds the chat with the other. */
+  saraAt: string;
+  aliAt: string;
+  /** A screen of the app to leave the chat for. */
+  away: string;
+  field: string;
+  send: string;
+  list: string;
+  failedSend: string;
+  /** The service path of a text send, as the stand-in names it. */
+  sendPath: string;
+  /** علی writes into the chat from his own phone. */
+  aliWrites: (text: string) => Promise<unknown>;
+}
+
+const CHATS: Chat[] = [
+  {
+    name: 'group chat',
+    saraAt: '/groups/1',
+    aliAt: '/groups/1',
+    away: '/groups',
+    field: 'input-bar-field',
+    send: 'input-bar-send',
+    list: 'group-chat-list',
+    failedSend: 'group-chat-failed-send',
+    sendPath: '/groups/1/messages',
+    aliWrites: (text) => apiAs(stack.current, ALI, 'POST', '/groups/1/messages', { message: text, message_type: 'text' }),
+  },
+  {
+    name: 'direct chat',
+    saraAt: '/messages/2',
+    aliAt: '/messages/1',
+    away: '/messages',
+    field: 'chat-input-field',
+    send: 'chat-input-send',
+    list: 'chat-list',
+    failedSend: 'chat-failed-send',
+    sendPath: '/messages/send',
+    aliWrites: (text) => apiAs(stack.current, ALI, 'POST', '/messages/send', { receiver_id: 1, message: text }),
+  },
+];
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const copiesOf = (page: Page, chat: Chat, text: string) => shown(page, chat.list).getByText(text, { exact: true });
+
+/** The realtime connection of a page, which a test can drop and let come back. */
+interface Socket {
+  drop: () => void;
+  restore: () => void;
+}
+
+async function openAs(mobile: string, address: string, listId: string): Promise<{ page: Page; socket: Socket; pageErrors: Error[] }> {
+  const { page, pageErrors } = await openPhonePage(stack.current.browser);
+  let down = false;
+  const open: WebSocketRoute[] = [];
+  await page.routeWebSocket(/\/app\//, (socket) => {
+    if (down) {
+      void socket.close();
+      return;
+    }
+    socket.connectToServer();
+    open.push(socket);
+  });
+  await storeSignIn(page, await demoSignIn(stack.current.url, mobile));
+  await page.goto(`${stack.current.url}${address}`);
+  await waitForStartup(page);
+  await shown(page, listId).waitFor();
+  const socket: Socket = {
+    drop: () => {
+      down = true;
+      open.splice(0).forEach((held) => void held.close());
+    },
+    restore: () => {
+      down = false;
+    },
+  };
+  return { page, socket, pageErrors };
+}
+
+async function send(page: Page, chat: Chat, text: string) {
+  await shown(page, chat.field).fill(text);
+  await shown(page, chat.send).click();
+}
+
+/** Waits a moment more, then asserts the text shows exactly once. */
+async function expectOnce(page: Page, chat: Chat, text: string) {
+  await copiesOf(page, chat, text).first().waitFor();
+  await page.waitForTimeout(800);
+  assert.equal(await copiesOf(page, chat, text).count(), 1, `"${text}" shows once`);
+}
+
+for (const chat of CHATS) {
+  describe(`the ${chat.name}`, () => {
+    test('a send whose answer never comes while the server stores it: the copy settles after the time-out, and the other member sees it once', async () => {
+      const sara = await openAs(SARA, chat.saraAt, chat.list);
+      const ali = await openAs(ALI, chat.aliAt, chat.list);
+      const held: Route[] = [];
+      await sara.page.route(`**/api/v1${chat.sendPath}`, async (route) => {
+        if (route.request().method() !== 'POST') return route.fallback();
+        await route.fetch();
+        held.push(route);
+      });
+
+      await send(sara.page, chat, 'پیامی که جوابش نرسید');
+      // The field is free at once, while the send waits.
+      assert.equal(await shown(sara.page, chat.field).isEditable(), true);
+      await shown(sara.page, chat.field).fill('بعدی');
+      await expectOnce(ali.page, chat, 'پیامی که جوابش نرسید');
+      await sara.page.waitForTimeout(31_000);
+      await expectOnce(sara.page, chat, 'پیامی که جوابش نرسید');
+      assert.equal(await shown(sara.page, chat.failedSend).count(), 0, 'the copy is not marked failed');
+      assert.equal(held.length, 1, 'nothing was sent again');
+      assert.equal(await shown(sara.page, chat.field).inputValue(), 'بعدی');
+      await Promise.all(held.map((route) => route.abort().catch(() => undefined)));
+      await expectOnce(ali.page, chat, 'پیامی که جوابش نرسید');
+      assert.deepEqual([...sara.pageErrors, ...ali.pageErrors], []);
+    });
+
+    test('five messages written while the socket is down all show after it comes back, without a reload, none twice', async () => {
+      const sara = await openAs(SARA, chat.saraAt, chat.list);
+      sara.socket.drop();
+      const texts = [1, 2, 3, 4, 5].map((n) => `در قطعی ${n}`);
+      for (const text of texts) await chat.aliWrites(text);
+      await sara.page.waitForTimeout(3000);
+      sara.socket.restore();
+      for (const text of texts) await copiesOf(sara.page, chat, text).first().waitFor({ timeout: 40_000 });
+      await sara.page.waitForTimeout(800);
+      for (const text of texts) assert.equal(await copiesOf(sara.page, chat, text).count(), 1, `"${text}" shows once`);
+      // What comes live after the reconnection shows too, once.
+      await chat.aliWrites('بعد از وصل شدن');
+      await expectOnce(sara.page, chat, 'بعد از وصل شدن');
+      assert.deepEqual(sara.pageErrors, []);
+    });
+
+    test('a reload while a send is on its way: one copy, before and after its answer', async () => {
+      const sara = await openAs(SARA, chat.saraAt, chat.list);
+      let release: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await sara.page.route(`**/api/v1${chat.sendPath}`, async (route) => {
+        if (route.request().method() !== 'POST') return route.fallback();
+        const response = await route.fetch();
+        await answered;
+        await route.fulfill({ response });
+      });
+      await send(sara.page, chat, 'در میان بارگذاری');
+      // Leaving and coming back loads the chat again: the server already has the message.
+      await moveTo(sara.page, chat.away, true);
+      await moveTo(sara.page, chat.saraAt, true);
+      await expectOnce(sara.page, chat, 'در میان بارگذاری');
+      release();
+      await sara.page.waitForTimeout(1000);
+      await expectOnce(sara.page, chat, 'در میان بارگذاری');
+      await sara.page.reload();
+      await waitForStartup(sara.page);
+      await expectOnce(sara.page, chat, 'در میان بارگذاری');
+      assert.deepEqual(sara.pageErrors, []);
+    });
+
+    test('a send that fails after the member left is found failed on return, and "ارسال مجدد" sends it once; the draft waits too', async () => {
+      const sara = await openAs(SARA, chat.saraAt, chat.list);
+      await stack.current.control('POST', '/fault', { method: 'POST', path: chat.sendPath, status: 500, delay: 1200, times: 1 });
+      await send(sara.page, chat, 'وقتی رفتم نرسید');
+      await moveTo(sara.page, chat.away, true);
+      await sara.page.waitForTimeout(2000);
+      await moveTo(sara.page, chat.saraAt, true);
+      await shown(sara.page, chat.failedSend).waitFor();
+      await expectOnce(sara.page, chat, 'وقتی رفتم نرسید');
+      await screenshot(sara.page, `chat-core-failed-${chat.name.replace(' ', '-')}`);
+
+      await shown(sara.page, `${chat.failedSend}-retry`).click();
+      await shown(sara.page, chat.failedSend).waitFor({ state: 'detached' });
+      await expectOnce(sara.page, chat, 'وقتی رفتم نرسید');
+
+      // A failed copy given up goes from the list.
+      await stack.current.control('POST', '/fault', { method: 'POST', path: chat.sendPath, status: 500, times: 1 });
+      await send(sara.page, chat, 'این را رها میکنم');
+      await shown(sara.page, `${chat.failedSend}-discard`).click();
+      await copiesOf(sara.page, chat, 'این را رها میکنم').waitFor({ state: 'detached' });
+
+      await shown(sara.page, chat.field).fill('پیش‌نویس نیمه‌کاره');
+      await moveTo(sara.page, chat.away, true);
+      await moveTo(sara.page, chat.saraAt, true);
+      assert.equal(await shown(sara.page, chat.field).inputValue(), 'پیش‌نویس نیمه‌کاره');
+      assert.deepEqual(sara.pageErrors, []);
+    });
+
+    test('the field grows with its lines; a text of only spaces, zero-width and direction marks cannot be sent; a 3,000-letter word wraps inside its bubble', async () => {
+      const sara = await openAs(SARA, chat.saraAt, chat.list);
+      // The field grows with its lines up to 130 px, its text at the right.
+      const field = shown(sara.page, chat.field);
+      await field.fill('یک\nدو\nسه');
+      const grown = (await field.boundingBox())!.height;
+      await field.fill('یک\nدو\nسه\nچهار\nپنج\nشش\nهفت\nهشت');
+      const tallest = (await field.boundingBox())!.height;
+      assert.ok(grown > 60 && tallest <= 130 && tallest > grown, `the field is ${grown} px, then ${tallest} px high`);
+      assert.equal(await field.evaluate((node) => getComputedStyle(node).textAlign), 'right');
+      await shown(sara.page, chat.field).fill(' \u200B\u200F\u2066 ');
+      assert.equal(await shown(sara.page, chat.send).count(), 0, 'no send button for an invisible text');
+      const word = 'ب'.repeat(3000);
+      await send(sara.page, chat, word);
+      const bubble = copiesOf(sara.page, chat, word);
+      await bubble.waitFor();
+      const width = (await bubble.boundingBox())!.width;
+      assert.ok(width <= 412, `the bubble is ${width} px wide`);
+      assert.deepEqual(sara.pageErrors, []);
+    });
+  });
+}

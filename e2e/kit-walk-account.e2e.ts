@@ -1,0 +1,37 @@
+import { describeScreenFit } from './screenFit';
+
+const SCREENS = [
+  '/account/artworks',
+  '/account/artworks/1',
+  '/account/favorites',
+  '/account/certificates',
+  '/account/courses',
+  '/account/courses/6',
+  '/account/courses/my',
+  '/account/courses/teacher-request',
+  '/account/courses/teaching',
+  '/account/courses/teaching/create',
+  '/account/courses/teaching/5/edit',
+  '/account/courses/teaching/4/students',
+  '/account/invoices',
+  '/account/resume',
+  '/account/roles',
+  '/account/tickets',
+  '/account/tickets/2',
+  '/membership',
+  '/membership/1',
+  '/membership/history',
+  '/membership/plans',
+  '/membership/apply',
+  '/membership/apply/terms',
+  '/membership/apply/personal-info',
+  '/membership/apply/art-info',
+  '/membership/apply/duration',
+  '/membership/apply/documents',
+  '/membership/apply/payment',
+  '/payment/2',
+  '/payment/card-to-card?invoiceId=2',
+  '/payment/gateway?invoiceId=2',
+] as const;
+
+describeScreenFit('the account, courses, membership and payment at phone widths', SCREENS);

@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openSignedIn, settled } from './appPage';
+import { openPhonePage, waitForStartup } from './browser';
+import { useStack } from './stack';
+
+export const PHONE_WIDTHS = [360, 412] as const;
+
+/** Long values for every kind of field, so that a field that grows with its text shows it. */
+export const LONG_TEXT = 'عبدالرحمان محمدحسین‌زاده‌ی اصفهانی‌نژاد خوشنویس و نگارگر مکتب اصفهان';
+export const LONG_DIGITS = '12345678901234567890';
+
+/** Moves the app to an address without reloading the page, and waits until the screen there is drawn. */
+export async function goInside(page: Page, address: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+  // The app draws its start-up screen again over a moved history (an address may also lead on to
+  // another): the screen is measured once that is over.
+  const startup = page.getByTestId('loading-screen');
+  await startup.waitFor({ state: 'attached', timeout: 1500 }).catch(() => undefined);
+  await startup.waitFor({ state: 'detached', timeout: 20000 });
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await settled(page);
+}
+
+export async function useWidth(page: Page, width: number, origin: string): Promise<void> {
+  await page.setViewportSize({ width, height: 800 });
+  // A fresh layout at the new width: the app measures the window once at start-up.
+  await page.goto(`${origin}/`);
+  await waitForStartup(page);
+}
+
+/** Fills every shown, editable text field: digits where the field asks for a number, a long Persian text elsewhere. */
+export async function fillLongValues(page: Page): Promise<void> {
+  const fields = page.locator('input:not([type=checkbox]):not([type=file]):not([readonly]):not([disabled]), textarea:not([readonly]):not([disabled])').filter({ visible: true });
+  for (const field of await fields.all()) {
+    const mode = (await field.getAttribute('inputmode')) ?? (await field.getAttribute('type')) ?? '';
+    const numeric = ['numeric', 'decimal', 'tel', 'number'].includes(mode);
+    await field.fill(numeric ? LONG_DIGITS : LONG_TEXT, { timeout: 2000 }).catch(() => undefined);
+  }
+  await page.keyboard.press('Tab').catch(() => undefined);
+  await settled(page);
+}
+
+// The page-side checks are kept as text: the test runner's transform would name their inner
+// functions with a helper the page does not have.
+
+const SPILLS_SCRIPT = `(() => {
+  const found = [];
+  const width = window.innerWidth;
+  const scroller = document.scrollingElement || document.documentElement;
+  if (scroller.scrollWidth > width + 1) found.push('the page scrolls sideways (' + scroller.scrollWidth + ' px in ' + width + ')');
+  const name = (el) => el.getAttribute('data-testid') || el.tagName.toLowerCase() + ' "' + (el.textContent || el.getAttribute('placeholder') || '').trim().slice(0, 30) + '"';
+  // Inside a sideways list a piece may lie past the edge by design.
+  const scrollsSideways = (el) => {
+    for (let node = el.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && node.scrollWidth > node.clientWidth + 1) return true;
+    }
+    return false;
+  };
+  for (const el of document.querySelectorAll('input, textarea, [role="button"], button')) {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || scrollsSideways(el)) continue;
+    const span = Math.round(box.left) + '…' + Math.round(box.right);
+    if (box.right > width + 1 || box.left < -1) {
+      found.push(name(el) + ' reaches past the screen (' + span + ' of ' + width + ')');
+      continue;
+    }
+    const frame = el.parentElement && el.parentElement.getBoundingClientRect();
+    if (frame && (box.right > frame.right + 1 || box.left < frame.left - 1)) {
+      found.push(name(el) + ' reaches past its parent (' + span + ' in ' + Math.round(frame.left) + '…' + Math.round(frame.right) + ')');
+    }
+  }
+  return found;
+})()`;
+
+/** What reaches past the screen or past its own parent on the page as it is drawn now. */
+export function spills(page: Page): Promise<string[]> {
+  return page.evaluate(SPILLS_SCRIPT) as Promise<string[]>;
+}
+
+const MISALIGNED_SCRIPT = (leftToRight: readonly string[]) => `(() => {
+  const ltr = ${JSON.stringify(leftToRight)};
+  const found = [];
+  for (const el of document.querySelectorAll('input:not([type=checkbox]):not([type=file]), textarea')) {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const id = el.getAttribute('data-testid') || el.tagName.toLowerCase() + ' "' + (el.getAttribute('placeholder') || '') + '"';
+    const style = getComputedStyle(el);
+    const wanted = ltr.includes(el.getAttribute('data-testid') || '') ? 'left' : 'right';
+    const rtl = style.direction === 'rtl';
+    const drawn = style.textAlign === 'start' ? (rtl ? 'right' : 'left') : style.textAlign === 'end' ? (rtl ? 'left' : 'right') : style.textAlign;
+    if (drawn !== wanted && drawn !== 'center') found.push(id + ': ' + drawn + ', wants ' + wanted);
+  }
+  return found;
+})()`;
+
+/** The text fields whose drawn alignment is not the one they should have: right, or left for a left-to-right field. */
+export function misalignedFields(page: Page, leftToRight: readonly string[]): Promise<string[]> {
+  return page.evaluate(MISALIGNED_SCRIPT(leftToRight)) as Promise<string[]>;
+}
+
+/**
+ * Opens each address at each phone width in one page, fills its fields with long values, and
+ * returns every spill found, named by width and address (empty when every screen fits).
+ */
+export async function walkScreens(page: Page, origin: string, addresses: readonly string[]): Promise<string[]> {
+  const found: string[] = [];
+  for (const width of PHONE_WIDTHS) {
+    await useWidth(page, width, origin);
+    for (const address of addresses) {
+      await goInside(page, address);
+      const before = await spills(page);
+      await fillLongValues(page);
+      const after = await spills(page);
+      for (const spill of new Set([...before, ...after])) found.push(`${width} ${address}: ${spill}`);
+    }
+  }
+  return found;
+}
+
+/**
+ * The browser test of one group of screens: one page (signed in unless `signedOut`) walks them all at
+ * both widths and finds nothing wider than the screen and no page error.
+ */
+export function describeScreenFit(title: string, addresses: readonly string[], { signedOut = false } = {}): void {
+  const stack = useStack();
+  describe(title, () => {
+    test('every screen fits 360 and 412 px with long values in its fields', async () => {
+      const { url, browser } = stack.current;
+      const { page, pageErrors } = signedOut ? await openPhonePage(browser) : await openSignedIn(browser, url, '/');
+      if (signedOut) {
+        await page.goto(`${url}/login`);
+        await waitForStartup(page);
+      }
+      assert.deepEqual(await walkScreens(page, url, addresses), []);
+      assert.deepEqual(pageErrors, []);
+    });
+  });
+}

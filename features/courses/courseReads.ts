@@ -1,0 +1,90 @@
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+
+import { answerData, answerList } from '@/api/answer';
+import { coursesApi, type Course, type CourseListQuery, type TeachingStats } from '@/api/coursesApi';
+import { IncompleteAnswerError } from '@/api/failureTexts';
+import { queryKeys } from '@/api/queries';
+import { rolesApi } from '@/api/rolesApi';
+import { idKey } from '@/lib/sameId';
+
+import { PER_PAGE } from './courseQuery';
+
+export type TeachingFilter = 'all' | 'active' | 'pending' | 'rejected';
+
+const teachingQueryOf = (filter: TeachingFilter): CourseListQuery =>
+  filter === 'all' ? { per_page: PER_PAGE } : { per_page: PER_PAGE, status: filter };
+
+/** The public courses by one query; a new query keeps the last list on screen until its answer comes. */
+export function useCourseList(query: CourseListQuery) {
+  return useQuery({
+    queryKey: [...queryKeys.courses, 'list', query],
+    queryFn: async () => answerList(await coursesApi.list(query), 'courses'),
+    placeholderData: keepPreviousData,
+  });
+}
+
+/** Whether one of the registrations waits for its payment. */
+export const anyPending = (courses: Course[] | undefined) => (courses ?? []).some((course) => course.registration_status === 'pending');
+
+/** The member's own registrations, one page; with `pollEvery`, asked again at that pace while one waits for its payment. */
+export function useMyCourseList(pollEvery?: number) {
+  return useQuery({
+    queryKey: queryKeys.myCourses,
+    queryFn: async () => answerList(await coursesApi.myCourses({ per_page: PER_PAGE }), 'courses'),
+    refetchInterval: (query) => (pollEvery && anyPending(query.state.data) ? pollEvery : false),
+  });
+}
+
+export function useTeacherStatus() {
+  return useQuery({
+    queryKey: queryKeys.teacherStatus,
+    queryFn: async () => answerData(await coursesApi.teacherStatus()),
+  });
+}
+
+/** The member's roles, which decide whether a teaching request may be sent. */
+export function useRoleList() {
+  return useQuery({
+    queryKey: queryKeys.roles,
+    queryFn: async () => answerData(await rolesApi.list()),
+  });
+}
+
+/** One course; an accepted answer without its course fails like any other. */
+export function useCourse(courseId: number | null) {
+  return useQuery({
+    queryKey: [...queryKeys.course, idKey(courseId)],
+    queryFn: async () => {
+      const { course } = answerData(await coursesApi.show(courseId!));
+      if (!course) throw new IncompleteAnswerError('the course');
+      return course;
+    },
+    enabled: courseId !== null,
+  });
+}
+
+/** The teacher's own courses by the chosen chip, with their figures. */
+export function useTeachingCourses(filter: TeachingFilter) {
+  return useQuery({
+    queryKey: [...queryKeys.teaching, 'courses', filter],
+    queryFn: async () => {
+      const data = answerData(await coursesApi.myTeachingCourses(teachingQueryOf(filter)));
+      if (!Array.isArray(data.courses)) throw new IncompleteAnswerError('the "courses" list');
+      return { courses: data.courses, stats: (data.stats ?? null) as TeachingStats | null };
+    },
+    placeholderData: keepPreviousData,
+  });
+}
+
+/** Who registered in one of the teacher's courses, with the course itself. */
+export function useCourseStudents(courseId: number | null) {
+  return useQuery({
+    queryKey: [...queryKeys.course, idKey(courseId), 'students'],
+    queryFn: async () => {
+      const data = answerData(await coursesApi.students(courseId!));
+      if (!Array.isArray(data.students)) throw new IncompleteAnswerError('the "students" list');
+      return { students: data.students, course: data.course ?? null };
+    },
+    enabled: courseId !== null,
+  });
+}
