@@ -73,4 +73,47 @@ describe('a change the member makes shows on the screens beneath, without a relo
 
     await page.context().close();
   });
+
+  test('an edited group shows its new name on the info screen beneath', async () => {
+    const { page } = await openSignedIn(stack.current.browser, stack.current.url, '/groups/1/info', { mobile: SARA });
+    assert.notEqual(await shown(page, 'info-name').innerText(), 'آتلیه تازه‌نام');
+
+    await shown(page, 'info-edit').click();
+    const name = shown(page, 'group-form-name');
+    await name.waitFor();
+    await name.fill('آتلیه تازه‌نام');
+    await shown(page, 'group-form-submit').click();
+    // Its button goes back to the info screen.
+    await pressAlert(page, 'group-edit-alert', 0);
+    await shown(page, 'info-name').filter({ hasText: 'آتلیه تازه‌نام' }).waitFor();
+    await page.context().close();
+  });
+
+  test('a saved username shows as the new "@name" on the settings beneath', async () => {
+    const { page } = await openSignedIn(stack.current.browser, stack.current.url, '/settings', { mobile: SARA });
+    await shown(page, 'settings-username').filter({ hasText: '@sara_mohammadi' }).waitFor();
+
+    await shown(page, 'settings-item-username').click();
+    await shown(page, 'username-input').fill('sara_paints');
+    await shown(page, 'username-mark-ok').waitFor();
+    await shown(page, 'username-save').click();
+    // Closing the note of the new name goes back.
+    await pressAlert(page, 'username-alert', 0);
+    await shown(page, 'settings-username').filter({ hasText: '@sara_paints' }).waitFor();
+    await page.context().close();
+  });
+
+  test('a profile edit shows the new bio on the own profile when the member returns to it', async () => {
+    const { page } = await openSignedIn(stack.current.browser, stack.current.url, '/user/sara_mohammadi', { mobile: SARA });
+    assert.notEqual(await shown(page, 'profile-bio').innerText(), 'نقاش آبرنگ و سفالگر');
+
+    await moveTo(page, '/profile/edit', true);
+    await shown(page, 'edit-bio').fill('نقاش آبرنگ و سفالگر');
+    await shown(page, 'edit-save').click();
+    // "عالیه!" leaves the form; the profile opened again shows the saved bio.
+    await pressAlert(page, 'edit-alert', 0);
+    await moveTo(page, '/user/sara_mohammadi', true);
+    await shown(page, 'profile-bio').filter({ hasText: 'نقاش آبرنگ و سفالگر' }).waitFor();
+    await page.context().close();
+  });
 });

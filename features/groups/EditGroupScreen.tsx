@@ -10,6 +10,7 @@ import { changedBy, useServerAction } from '@/api/queries';
 import type { Group, GroupPrivacy } from '@/api/records';
 import { GROUP_PRIVACIES } from '@/api/records';
 import { AlertModal, useAlert } from '@/components/alert';
+import { FailureNotice } from '@/components/load';
 import { haptics } from '@/platform/haptics';
 import { TG } from '@/theme/chatPalette';
 
@@ -92,6 +93,7 @@ export default function EditGroupScreen() {
       <FormHeader title="ویرایش گروه" submitText="ذخیره" canSubmit={canSave} busy={saving} onBack={() => router.back()} onSubmit={() => void save()} />
       {group ? (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          {loadError ? <FailureNotice message={loadError} onRetry={retry} tone="navy" testID="group-edit-refresh-failure" /> : null}
           <GroupFormFields
             values={values}
             onChange={form.change}

@@ -11,6 +11,7 @@ import { groupsApi } from '@/api/groupsApi';
 import { changedBy, useFocusRefresh, useServerAction } from '@/api/queries';
 import { GroupAvatar } from '@/chat/GroupAvatar';
 import { AlertModal, useAlert } from '@/components/alert';
+import { FailureNotice } from '@/components/load';
 import { failureOr } from '@/features/profile/failureOr';
 import { toPersianDigits } from '@/lib/digits';
 import { isTrue } from '@/lib/flag';
@@ -55,7 +56,11 @@ export default function GroupInfoScreen() {
     action: (kind: 'leave' | 'delete') => (kind === 'leave' ? groupsApi.leave(groupId) : groupsApi.delete(groupId)).then(acceptedEnvelope),
     changes: changedBy.group,
   });
-  const refetchBoth = useCallback(() => Promise.all([groupRead.refetch(), membersRead.refetch()]), [groupRead, membersRead]);
+  const { refetch: refetchGroup } = groupRead;
+  const { refetch: refetchMembers } = membersRead;
+  // Built from the reads' own refetch functions, which keep one identity: a callback that changed
+  // with every answer would make each focus refresh start the next.
+  const refetchBoth = useCallback(() => Promise.all([refetchGroup(), refetchMembers()]), [refetchGroup, refetchMembers]);
   useFocusRefresh(refetchBoth);
 
   const fail = (message: string) => showAlert('خطا', message, { type: 'error' });
@@ -184,10 +189,13 @@ export default function GroupInfoScreen() {
     ),
   };
   const extra = members.length - SHOWN_MEMBERS;
+  // What is shown stays, with a notice, when the group or its members could not be read again.
+  const refreshFailure = groupRead.error ?? membersRead.error;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="group-info">
       <GroupsHeader title="اطلاعات گروه" onBack={() => router.back()} />
+      {refreshFailure ? <FailureNotice message={failureOr(refreshFailure, LOAD_FAILED)} onRetry={() => void refetchBoth()} tone="navy" testID="group-info-refresh-failure" /> : null}
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={styles.cover}>
           {group.cover_image ? (

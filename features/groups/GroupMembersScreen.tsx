@@ -37,7 +37,11 @@ export default function GroupMembersScreen() {
   const membersRead = useGroupMembers(groupId);
   const group = groupRead.data ?? null;
   const members = useMemo(() => membersRead.data ?? [], [membersRead.data]);
-  const refetchBoth = useCallback(() => Promise.all([groupRead.refetch(), membersRead.refetch()]), [groupRead, membersRead]);
+  const { refetch: refetchGroup } = groupRead;
+  const { refetch: refetchMembers } = membersRead;
+  // Built from the reads' own refetch functions, which keep one identity: a callback that changed
+  // with every answer would make each focus refresh start the next.
+  const refetchBoth = useCallback(() => Promise.all([refetchGroup(), refetchMembers()]), [refetchGroup, refetchMembers]);
   const { refreshing, onRefresh } = usePullRefresh(refetchBoth);
   useFocusRefresh(refetchBoth);
   const managing = useServerAction({ action: (change: () => Promise<AnswerBody<unknown>>) => change().then(acceptedEnvelope), changes: changedBy.group });

@@ -7,7 +7,10 @@ import { useGroup } from './groupQueries';
 
 const LOAD_FAILED = 'اطلاعات گروه دریافت نشد';
 
-/** The group the edit form starts from, filled in once; a failed load gives its text and a retry, never an empty group. */
+/**
+ * The group the edit form starts from, filled in once; a failed load gives its text and a retry,
+ * never an empty group. A failed refresh of a group already held keeps it, with the failure's text.
+ */
 export function useGroupToEdit(groupId: number, onLoaded: (group: Group) => void) {
   const read = useGroup(groupId);
   const filled = useRef(false);
@@ -21,7 +24,7 @@ export function useGroupToEdit(groupId: number, onLoaded: (group: Group) => void
   return {
     group: read.data ?? null,
     loading: read.isPending,
-    error: read.data === undefined && read.isError ? failureOr(read.error, LOAD_FAILED) : null,
+    error: read.isError ? failureOr(read.error, LOAD_FAILED) : null,
     retry: () => void read.refetch(),
   };
 }

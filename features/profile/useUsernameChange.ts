@@ -1,23 +1,40 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { acceptedEnvelope, answerData } from '@/api/answer';
 import { changedBy, queryKeys, useServerAction } from '@/api/queries';
-import { RefusedAnswerError } from '@/api/envelopeData';
 import { usersApi } from '@/api/usersApi';
 import { isTrue } from '@/lib/flag';
-import { latestRequest } from '@/lib/latestRequest';
 import { logWarning } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
 import { useAuth } from '@/signin';
 
 import { failureOr } from './failureOr';
+import { usePausedText } from './usePausedText';
 import { AVAILABLE_MESSAGE, candidateOf, CHECK_DELAY, FORMAT_MESSAGE, TAKEN_MESSAGE, USERNAME_PATTERN, type UsernameCheckStatus } from './usernameRules';
 
 const SAVE_FAILED = 'خطا در تغییر نام کاربری';
 
 /** The read of the member's own profile, where the current username comes from. */
 export const ownProfileKey = [...queryKeys.profile, 'me'];
+
+interface Availability {
+  status: UsernameCheckStatus;
+  message: string;
+}
+
+/** The server's word on a name: available, or the reason it cannot be had, with its message. */
+async function availabilityOf(candidate: string): Promise<Availability> {
+  try {
+    const { data: answer } = await usersApi.checkUsername(candidate);
+    acceptedEnvelope(answer);
+    if (isTrue(answer.available)) return { status: 'available', message: AVAILABLE_MESSAGE };
+    return { status: answer.reason || 'none', message: answer.message || TAKEN_MESSAGE };
+  } catch (error) {
+    logWarning('Check username error:', error);
+    throw error;
+  }
+}
 
 interface Notices {
   showError: (message: string) => void;
@@ -26,8 +43,8 @@ interface Notices {
 
 /**
  * The username change: the current name read from the server, the field (lower-cased as typed), its
- * form and availability tested 500 ms after the last change (only the newest test counts), and the
- * save, after which the sign-in state fetches the user again.
+ * form and availability tested 500 ms after the last change (the answer shown is the one for the
+ * text in the field), and the save, after which the sign-in state fetches the user again.
  */
 export function useUsernameChange({ showError, showSaved }: Notices) {
   const { refreshUser } = useAuth();
@@ -41,38 +58,25 @@ export function useUsernameChange({ showError, showSaved }: Notices) {
   });
   const current = currentRead.data ?? '';
   const [text, setText] = useState('');
-  const [check, setCheck] = useState<{ candidate: string; status: UsernameCheckStatus; message: string } | null>(null);
-  const [latestCheck] = useState(latestRequest);
   const candidate = candidateOf(text);
+  const asked = usePausedText(candidate, CHECK_DELAY);
 
   const needsCheck = candidate !== '' && candidate !== current && USERNAME_PATTERN.test(candidate);
+  // Keyed by the name asked about: an answer for an older text can only ever fill that text's entry.
+  const checkRead = useQuery({
+    queryKey: [...queryKeys.users, 'username-available', asked],
+    queryFn: () => availabilityOf(asked),
+    enabled: needsCheck && asked === candidate,
+  });
+  const tested = asked === candidate ? checkRead : null;
 
-  useEffect(() => {
-    // Every change makes older tests stale, sent or not.
-    const isNewest = latestCheck.begin();
-    if (!needsCheck) return;
-    const settle = (status: UsernameCheckStatus, message: string) => {
-      if (isNewest()) setCheck({ candidate, status, message });
-    };
-    const waiting = setTimeout(async () => {
-      try {
-        const response = await usersApi.checkUsername(candidate);
-        const body: unknown = response.data;
-        if (typeof body !== 'object' || body === null || response.data.success === false) throw new RefusedAnswerError(response);
-        if (isTrue(response.data.available)) settle('available', AVAILABLE_MESSAGE);
-        else settle(response.data.reason || 'none', response.data.message || TAKEN_MESSAGE);
-      } catch (error) {
-        if (isNewest()) logWarning('Check username error:', error);
-        settle('idle', '');
-      }
-    }, CHECK_DELAY);
-    return () => clearTimeout(waiting);
-  }, [candidate, needsCheck, latestCheck]);
-
-  const tested = check?.candidate === candidate ? check : null;
   const status: UsernameCheckStatus =
-    !candidate || candidate === current ? 'idle' : !USERNAME_PATTERN.test(candidate) ? 'invalid' : (tested?.status ?? 'checking');
-  const message = status === 'invalid' ? FORMAT_MESSAGE : (tested?.message ?? '');
+    !candidate || candidate === current
+      ? 'idle'
+      : !USERNAME_PATTERN.test(candidate)
+        ? 'invalid'
+        : (tested?.data?.status ?? (tested?.isError ? 'idle' : 'checking'));
+  const message = status === 'invalid' ? FORMAT_MESSAGE : (tested?.data?.message ?? '');
 
   const changeText = useCallback((next: string) => setText(next.toLowerCase()), []);
 
