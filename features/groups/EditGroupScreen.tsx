@@ -18,7 +18,7 @@ import { FormHeader } from './FormHeader';
 import { GroupFormFields } from './GroupFormFields';
 import { LoadFailure } from './LoadFailure';
 import { LoadingView } from './LoadingView';
-import { failureOr } from '@/features/profile/failureOr';
+import { failureOr } from '@/api/failureOr';
 import { useAbortOnLeave } from './useAbortOnLeave';
 import { useGroupForm } from './useGroupForm';
 import { useGroupToEdit } from './useGroupToEdit';
