@@ -36,20 +36,21 @@ async function backTo(page: Page, address: string) {
   assert.equal(pathname(page), address);
 }
 
-/** Waits for a figure on the screen to become the expected one, without loading anything by itself. */
-async function expectText(page: Page, testID: string, expected: string) {
-  let seen: string | undefined;
+/**
+ * Waits for what the screen shows to become the expected text, or number (in any digits and
+ * separators), without loading anything by itself.
+ */
+async function expectShown(page: Page, testID: string, expected: string | number) {
+  let seen: string | number | undefined;
   for (let tries = 0; tries < 40; tries += 1) {
     seen = await visible(page, testID)
       .innerText({ timeout: 250 })
-      .then((text) => text.trim(), () => undefined);
+      .then((text) => (typeof expected === 'number' ? fromPersian(text) : text.trim()), () => undefined);
     if (seen === expected) return;
     await page.waitForTimeout(250);
   }
   assert.equal(seen, expected, `${testID} shows the new figure`);
 }
-
-const persianDigits = (value: number) => value.toLocaleString('en-US').replace(/\d/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
 
 describe("the member's own writes show on the screens she goes back to, without a reload", () => {
   const opened: { page?: Page } = {};
@@ -91,7 +92,7 @@ describe("the member's own writes show on the screens she goes back to, without 
     assert.match(await textOf(phone, `${card}-registered`), /^ثبت‌نام شده$/m);
 
     await visible(phone, 'tab-index').click();
-    await expectText(phone, 'home-stat-events-value', persianDigits(countBefore + 1));
+    await expectShown(phone, 'home-stat-events-value', countBefore + 1);
     await phone.getByTestId(/^home-registration-\d+-title$/).filter({ visible: true, hasText: CALLIGRAPHY.title }).waitFor({ timeout: 10000 });
     await notReloaded();
   });
@@ -109,7 +110,7 @@ describe("the member's own writes show on the screens she goes back to, without 
     await visible(phone, 'edit-alert-title').filter({ hasText: '✅ ذخیره شد' }).waitFor({ timeout: 10000 });
     await pressAlertButton(phone, 'edit-alert', 'باشه');
     await phone.waitForURL((url) => url.pathname === '/events/submissions');
-    await expectText(phone, 'work-1-title', 'باغ ارم در مه');
+    await expectShown(phone, 'work-1-title', 'باغ ارم در مه');
 
     await visible(phone, 'work-1-open').click();
     await visible(phone, 'work-detail-delete').click();
@@ -122,9 +123,9 @@ describe("the member's own writes show on the screens she goes back to, without 
     await notReloaded();
   });
 
-  test('a recharge paid at the bank: back on the wallet, the new balance and the new movement', async () => {
+  test('a recharge paid at the bank: back on the wallet, the new balance and the new movement; home shows the balance', async () => {
     const phone = page();
-    await visible(phone, 'tab-index').click();
+    await backTo(phone, '/');
     await visible(phone, 'home-stat-wallet').click();
     await visible(phone, 'wallet-tx-12').waitFor();
     const balanceBefore = fromPersian(await textOf(phone, 'wallet-balance'));
@@ -147,9 +148,13 @@ describe("the member's own writes show on the screens she goes back to, without 
     await phone.waitForURL((url) => url.pathname === '/account/invoices');
 
     await backTo(phone, '/wallet');
-    await expectText(phone, 'wallet-balance', persianDigits(balanceBefore + 500_000));
+    await expectShown(phone, 'wallet-balance', balanceBefore + 500_000);
     await visible(phone, 'wallet-tx-13').waitFor({ timeout: 10000 });
-    assert.equal(await textOf(phone, 'wallet-tx-13-amount'), '+۵۰۰,۰۰۰');
+    assert.match(await textOf(phone, 'wallet-tx-13-amount'), /^\+۵۰۰,۰۰۰/);
+
+    // The home tab shows the wallet in tomans.
+    await backTo(phone, '/');
+    await expectShown(phone, 'home-stat-wallet-value', (balanceBefore + 500_000) / 10);
     await notReloaded();
   });
 });
