@@ -289,20 +289,24 @@ test("the stand-in's faults: each screen says what the failure calls for and not
   const { page, pageErrors } = await openAs(ALI, '/account/courses/my');
   await shown(page, 'my-card-1').waitFor();
 
-  // A time-out on the course: the not-found view, whose button returns to the list.
+  // A time-out on the course: the failure with its retry, which loads it; the header returns to the list.
   await fault({ method: 'GET', path: '/courses/1', timeout: true, times: 1 });
   await shown(page, 'my-card-1').click();
-  await shown(page, 'course-missing').waitFor({ timeout: 8000 });
+  await shown(page, 'course-failure').waitFor({ timeout: 8000 });
+  assert.equal(await shown(page, 'course-missing').count(), 0);
   await screenshot(page, 'courses-fault-detail');
-  await shown(page, 'course-missing-back').click();
+  await shown(page, 'course-failure-retry').click();
+  await shown(page, 'course-header-title').waitFor();
+  await shown(page, 'course-header-back').click();
   await shown(page, 'my-card-1').waitFor();
 
-  // A 429 on the panel: nothing shown but the empty panel; a pull later brings the courses.
+  // A 429 on the panel: the failure with its retry, never the empty panel; the retry brings the courses.
   await fault({ method: 'GET', path: '/courses/my-teaching-courses', rateLimit: 5, times: 1 });
   await page.goto(`${stack.current.url}/account/courses/teaching`);
   await waitForStartup(page);
-  await shown(page, 'teaching-empty').waitFor();
-  await shown(page, 'teaching-chip-active').click();
+  await shown(page, 'teaching-failure').waitFor();
+  assert.equal(await shown(page, 'teaching-empty').count(), 0);
+  await shown(page, 'teaching-failure-retry').click();
   await shown(page, 'teaching-card-4').waitFor();
 
   // A body that is not JSON while deleting: "خطا" over the confirmation, which stays.

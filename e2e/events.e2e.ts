@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { expectAlert, openSignedIn, pressAlertButton, settled, shown } from './appPage';
 import { screenshot, waitForStartup } from './browser';
 import { useStack } from './stack';
+import { TIMEOUT_MESSAGE } from '../api/failureTexts';
 
 const stack = useStack();
 
@@ -178,10 +179,10 @@ describe('failures on each event screen', () => {
   // Each screen opened afresh with its load spoilt once: a 500 (the server's message) and a time-out
   // (the screen's own text); its retry then shows the content.
   const SCREENS = [
-    { name: 'tab', address: '/events', path: '/events', error: 'events-error', retry: 'events-retry', content: 'event-card-1', timedOut: 'خطا در بارگذاری رویداد‌ها' },
-    { name: 'detail', address: `/events/${PAINTING}`, path: `/events/${PAINTING}`, error: 'event-error', retry: 'event-error-retry', content: 'event-detail', timedOut: 'خطا در بارگذاری رویداد' },
-    { name: 'register', address: `/events/register?slug=${MINIATURE.slug}`, path: `/events/${MINIATURE.slug}`, error: 'register-error', retry: 'register-error-retry', content: 'register-screen', timedOut: 'خطا در بارگذاری رویداد' },
-    { name: 'my-events', address: '/events/my', path: '/registrations', error: 'my-events-error', retry: 'my-events-error-retry', content: 'my-events-screen', timedOut: 'خطا در بارگذاری رویداد‌ها' },
+    { name: 'tab', address: '/events', path: '/events', error: 'events-error', retry: 'events-retry', content: 'event-card-1' },
+    { name: 'detail', address: `/events/${PAINTING}`, path: `/events/${PAINTING}`, error: 'event-error', retry: 'event-error-retry', content: 'event-detail' },
+    { name: 'register', address: `/events/register?slug=${MINIATURE.slug}`, path: `/events/${MINIATURE.slug}`, error: 'register-error', retry: 'register-error-retry', content: 'register-screen' },
+    { name: 'my-events', address: '/events/my', path: '/registrations', error: 'my-events-error', retry: 'my-events-error-retry', content: 'my-events-screen' },
   ];
 
   test('a 500 and a time-out on each screen: the text, a retry that loads, no crash', async () => {
@@ -189,7 +190,7 @@ describe('failures on each event screen', () => {
     for (const screen of SCREENS) {
       for (const [kind, spoil, text] of [
         ['500', { status: 500 }, 'خطای سرور'],
-        ['timeout', { timeout: true }, screen.timedOut],
+        ['timeout', { timeout: true }, TIMEOUT_MESSAGE],
       ] as const) {
         // The whole API path, so that the page's own address (the same below "/api/v1") is left alone.
         await fault({ method: 'GET', path: `/api/v1${screen.path}`, times: 1, ...spoil });

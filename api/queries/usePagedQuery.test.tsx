@@ -71,6 +71,18 @@ describe('usePagedQuery', () => {
     expect(hook.result.current.moreFailed).toBe(false);
   });
 
+  test('an end of the list reached while page 1 refreshes quietly still brings the next page', async () => {
+    const slow = () => new Promise<ListPage<Row>>(() => undefined);
+    const { hook, asked } = pagedServer([page(1, [1, 2]), slow, page(2, [3])]);
+    await waitFor(() => expect(hook.result.current.rows).toHaveLength(2));
+    await act(async () => {
+      void hook.result.current.query.refetch();
+    });
+    act(() => hook.result.current.loadMore());
+    await waitFor(() => expect(hook.result.current.rows).toHaveLength(3));
+    expect(asked).toEqual([1, 1, 2]);
+  });
+
   test('a refresh starts again from page 1', async () => {
     const { hook, asked } = pagedServer([page(1, [1]), page(2, [2]), page(1, [9, 1])]);
     await waitFor(() => expect(hook.result.current.rows).toHaveLength(1));

@@ -1,5 +1,5 @@
 import { useInfiniteQuery, useQueryClient, type InfiniteData, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import type { Pagination } from '@/api/records';
 import { isTrue } from '@/lib/flag';
@@ -48,15 +48,25 @@ export function usePagedQuery<Row>({ queryKey, fetchPage, idOf, enabled = true }
   const total = lastPage?.pagination?.total ?? undefined;
 
   // A failed next page turns the query's status to 'error' while the pages it has stay: the test for
-  // a good page before is that there are pages. Two calls in one frame share the request on its way.
+  // a good page before is that there are pages. A page asked for is asked once, however many ends of
+  // the list come before its answer; a quiet refresh of page 1 on its way gives way to it (else the
+  // list would wait for an end that never comes again).
+  const askingMore = useRef(false);
+  const askMore = useCallback(() => {
+    askingMore.current = true;
+    void fetchNextPage().finally(() => {
+      askingMore.current = false;
+    });
+  }, [fetchNextPage]);
+
   const loadMore = useCallback(() => {
-    if (!data || !hasNextPage || isFetchingNextPage || isFetchNextPageError) return;
-    void fetchNextPage({ cancelRefetch: false });
-  }, [data, fetchNextPage, hasNextPage, isFetchNextPageError, isFetchingNextPage]);
+    if (!data || !hasNextPage || askingMore.current || isFetchingNextPage || isFetchNextPageError) return;
+    askMore();
+  }, [askMore, data, hasNextPage, isFetchNextPageError, isFetchingNextPage]);
 
   const retryMore = useCallback(() => {
-    if (data && hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-  }, [data, fetchNextPage, hasNextPage, isFetchingNextPage]);
+    if (data && hasNextPage && !askingMore.current && !isFetchingNextPage) askMore();
+  }, [askMore, data, hasNextPage, isFetchingNextPage]);
 
   const refresh = useCallback(async () => {
     queryClient.setQueryData<InfiniteData<ListPage<Row>, number>>(queryKey, (old) =>
