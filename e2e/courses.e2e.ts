@@ -319,11 +319,11 @@ test("the stand-in's faults: each screen says what the failure calls for and not
   await shown(page, 'delete-confirm').waitFor();
   await shown(page, 'delete-confirm-cancel').click();
 
-  // A server error on the students: its message in the alert.
+  // A server error on the students: its message in the failure view, with a retry.
   await fault({ method: 'GET', path: '/courses/4/students', status: 500, times: 1 });
   await shown(page, 'teaching-card-4-students-button').click();
-  await expectAlert(page, 'students-alert', 'خطا');
-  assert.equal(await textOf(page, 'students-alert-message'), 'خطای سرور');
+  await shown(page, 'students-failure').waitFor();
+  assert.equal(await textOf(page, 'students-failure-message'), 'خطای سرور');
   await screenshot(page, 'courses-fault-students');
   assert.equal(pathname(page), '/account/courses/teaching/4/students');
   assert.deepEqual(pageErrors, []);

@@ -97,9 +97,9 @@ describe('the wallet', () => {
     assert.equal(await text(page, 'wallet-stat-commission-value'), '۱,۲۵۰,۰۰۰');
     assert.equal(await text(page, 'wallet-bank-name'), 'بانک ملت');
     assert.equal(await text(page, 'wallet-bank-iban'), 'IR۱۲۰۱۲۰۰۰۰۰۰۰۰۰۴۵۸۹۶۳۲۱۴۷');
-    assert.equal(await text(page, 'wallet-tx-12-amount'), '-۵۰۰,۰۰۰');
+    assert.equal(await text(page, 'wallet-tx-12-amount'), '-۵۰۰,۰۰۰ ریال');
     assert.equal(await colour(shown(page, 'wallet-tx-12-amount')), RED);
-    assert.equal(await text(page, 'wallet-tx-9-amount'), '+۵۰۰,۰۰۰');
+    assert.equal(await text(page, 'wallet-tx-9-amount'), '+۵۰۰,۰۰۰ ریال');
     assert.equal(await colour(shown(page, 'wallet-tx-9-amount')), GREEN);
     await page.waitForTimeout(800);
     await screenshot(page, 'wallet-main');
@@ -132,7 +132,7 @@ describe('the wallet', () => {
     await waitForStartup(page);
     await shown(page, 'wallet-tx-13').waitFor();
     assert.equal(await text(page, 'wallet-balance'), '۳,۰۰۰,۰۰۰');
-    assert.equal(await text(page, 'wallet-tx-13-amount'), '+۵۰۰,۰۰۰');
+    assert.equal(await text(page, 'wallet-tx-13-amount'), '+۵۰۰,۰۰۰ ریال');
     await stack.current.control('POST', '/fault', { method: 'POST', path: '/wallet/transfer', delay: 1500, times: 1 });
     await shown(page, 'wallet-transfer').click();
     await shown(page, 'transfer-destination').fill('5000000002');
