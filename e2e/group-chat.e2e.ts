@@ -95,7 +95,7 @@ test('the painters\' chat: days, senders, a live message once, someone typing', 
   // Back from the group's information the chat refreshes behind its messages: no loading view hides them.
   await page.getByTestId('group-chat-header-group').click();
   await page.waitForURL((url) => url.pathname === '/groups/1/info');
-  await page.goBack();
+  await page.getByTestId('groups-header-back').click();
   await page.getByTestId('group-chat').waitFor();
   await page.waitForTimeout(1000);
   assert.equal(await page.getByTestId('group-chat-loading').count(), 0);
