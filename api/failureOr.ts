@@ -3,7 +3,8 @@ import { failureStatus, firstFieldMessage, serverMessage } from '@/lib/failureAn
 import { readMember } from '@/lib/readMember';
 
 const PERSIAN_LETTER = /[\u0600-\u06FF]/;
-const persian = (text: string | undefined) => text !== undefined && PERSIAN_LETTER.test(text);
+/** The text when it has a Persian letter: the server's English is never shown. */
+export const persian = (text: string | undefined) => (text !== undefined && PERSIAN_LETTER.test(text) ? text : undefined);
 
 /**
  * The text of a failed read or write on a screen that names its own failure text: the app's one
@@ -12,6 +13,6 @@ const persian = (text: string | undefined) => text !== undefined && PERSIAN_LETT
  */
 export function failureOr(error: unknown, fallback: string): string {
   const answered = readMember(error, 'response') !== undefined;
-  const saysSomething = failureStatus(error) === 401 || persian(serverMessage(error)) || persian(firstFieldMessage(error)) || !answered;
+  const saysSomething = failureStatus(error) === 401 || persian(serverMessage(error)) !== undefined || persian(firstFieldMessage(error)) !== undefined || !answered;
   return saysSomething ? failureText(error) : fallback;
 }

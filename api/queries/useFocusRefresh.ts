@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /**
  * Refreshes a screen's reads each time it comes back into view (not on its first showing, which
@@ -7,10 +7,16 @@ import { useCallback, useRef } from 'react';
  */
 export function useFocusRefresh(refetch: () => unknown): void {
   const shownBefore = useRef(false);
+  // The latest callback, held aside: a callback made anew on each render must not count as a new
+  // showing of the screen (that would refetch on every answer).
+  const latest = useRef(refetch);
+  useEffect(() => {
+    latest.current = refetch;
+  }, [refetch]);
   useFocusEffect(
     useCallback(() => {
-      if (shownBefore.current) void refetch();
+      if (shownBefore.current) void latest.current();
       shownBefore.current = true;
-    }, [refetch]),
+    }, []),
   );
 }

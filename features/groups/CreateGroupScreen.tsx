@@ -15,7 +15,7 @@ import { TG } from '@/theme/chatPalette';
 import { FormHeader } from './FormHeader';
 import { GroupFormFields } from './GroupFormFields';
 import { isGroupNameReady } from './groupName';
-import { failureOr } from '@/features/profile/failureOr';
+import { failureOr } from '@/api/failureOr';
 import { useAbortOnLeave } from './useAbortOnLeave';
 import { useGroupForm } from './useGroupForm';
 import { useStillShown } from '@/components/useStillShown';

@@ -19,7 +19,7 @@ import { GroupFormFields } from './GroupFormFields';
 import { isGroupNameReady } from './groupName';
 import { LoadFailure } from './LoadFailure';
 import { LoadingView } from './LoadingView';
-import { failureOr } from '@/features/profile/failureOr';
+import { failureOr } from '@/api/failureOr';
 import { useAbortOnLeave } from './useAbortOnLeave';
 import { useGroupForm } from './useGroupForm';
 import { useGroupToEdit } from './useGroupToEdit';

@@ -12,7 +12,7 @@ import { changedBy, useFocusRefresh, useServerAction } from '@/api/queries';
 import { GroupAvatar } from '@/chat/GroupAvatar';
 import { AlertModal, useAlert } from '@/components/alert';
 import { FailureNotice } from '@/components/load';
-import { failureOr } from '@/features/profile/failureOr';
+import { failureOr } from '@/api/failureOr';
 import { toPersianDigits } from '@/lib/digits';
 import { isTrue } from '@/lib/flag';
 import { copyText } from '@/platform/clipboard';

@@ -8,7 +8,7 @@ import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/a
 import type { GroupMember } from '@/api/records';
 import { AlertModal, useAlert } from '@/components/alert';
 import { LoadState } from '@/components/load';
-import { failureOr } from '@/features/profile/failureOr';
+import { failureOr } from '@/api/failureOr';
 import { toPersianDigits } from '@/lib/digits';
 import { haptics } from '@/platform/haptics';
 import { useAuth } from '@/signin';

@@ -16,7 +16,7 @@ import { hitSlop } from '@/chat/constants';
 import { GroupAvatar } from '@/chat/GroupAvatar';
 import { AlertModal, useAlert } from '@/components/alert';
 import { LoadFailure } from '@/components/load';
-import { failureOr } from '@/features/profile/failureOr';
+import { failureOr } from '@/api/failureOr';
 import { failureStatus } from '@/lib/failureAnswer';
 import { toPersianDigits } from '@/lib/digits';
 import { isTrue } from '@/lib/flag';

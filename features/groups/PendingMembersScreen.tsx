@@ -10,7 +10,7 @@ import type { GroupMember } from '@/api/records';
 import { GroupAvatar } from '@/chat/GroupAvatar';
 import { AlertModal, useAlert } from '@/components/alert';
 import { LoadState } from '@/components/load';
-import { failureOr } from '@/features/profile/failureOr';
+import { failureOr } from '@/api/failureOr';
 import { toPersianDigits } from '@/lib/digits';
 import { toJalaliStr } from '@/lib/jalali';
 import { haptics } from '@/platform/haptics';

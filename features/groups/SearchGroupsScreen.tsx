@@ -12,7 +12,7 @@ import { hitSlop } from '@/chat/constants';
 import { GroupAvatar } from '@/chat/GroupAvatar';
 import { AlertModal, useAlert } from '@/components/alert';
 import { LoadState } from '@/components/load';
-import { failureOr } from '@/features/profile/failureOr';
+import { failureOr } from '@/api/failureOr';
 import { toPersianDigits } from '@/lib/digits';
 import { isTrue } from '@/lib/flag';
 import { haptics } from '@/platform/haptics';

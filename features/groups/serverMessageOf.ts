@@ -1,4 +1,4 @@
-import { failureOr, persian } from '@/features/profile/failureOr';
+import { failureOr, persian } from '@/api/failureOr';
 import { readMember } from '@/lib/readMember';
 
 /** The `message` of an answer body the server sent, when it is a Persian text; the server's English is never shown. */

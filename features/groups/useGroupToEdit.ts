@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { Group } from '@/api/records';
-import { failureOr } from '@/features/profile/failureOr';
+import { failureOr } from '@/api/failureOr';
 
 import { useGroup } from './groupQueries';
 

@@ -6,7 +6,7 @@ import { changedBy, useServerAction } from '@/api/queries';
 import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
 
-import { failureOr } from '@/features/profile/failureOr';
+import { failureOr } from '@/api/failureOr';
 
 /** What the hub tells of an acceptance; the tab tells nothing. */
 export interface AcceptReport {

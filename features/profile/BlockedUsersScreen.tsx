@@ -15,7 +15,7 @@ import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { EmptyState } from './EmptyState';
-import { failureOr } from './failureOr';
+import { failureOr } from '@/api/failureOr';
 import { profileAlertType } from './profileAlertType';
 import { ScreenTopBar } from './ScreenTopBar';
 import { shownName } from './UserAvatar';

@@ -2,7 +2,7 @@ import { router as appRouter } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking, RefreshControl } from 'react-native';
 
-import { client } from '@/api/client';
+import { TIMEOUT_MESSAGE, client } from '@/api/client';
 import { SITE_URL } from '@/api/config';
 import { statusFailureMessage } from '@/api/failureTexts';
 import { toPersianDigits } from '@/lib/digits';
@@ -98,7 +98,7 @@ describe('a member seen by another', () => {
     ['a refusal with its message', { status: 422, body: { success: false, message: 'بلاک ممکن نیست' } }, 'بلاک ممکن نیست'],
     ['an answer of success false', { status: 200, body: { success: false, message: 'سقف بلاک پر است' } }, 'سقف بلاک پر است'],
     ['a server error page', { status: 500, body: '<html>oops</html>' }, 'خطا در بلاک کردن'],
-    ['a time-out', { timeout: true }, 'خطا در بلاک کردن'],
+    ['a time-out', { timeout: true }, TIMEOUT_MESSAGE],
   ])('a block that fails with %s says so and keeps the normal actions', async (_case, fault, message) => {
     await openProfile('ali_rezaei');
     client.defaults.timeout = 1500;

@@ -26,7 +26,7 @@ import { ReportModal } from './ReportDialog';
 import { ScreenTopBar, TopBarButton } from './ScreenTopBar';
 import { SharedGroups } from './SharedGroups';
 import { SocialLinks } from './SocialLinks';
-import { failureOr } from './failureOr';
+import { failureOr } from '@/api/failureOr';
 import { type LoadFailureAlert, loadFailureAlert, saysNoProfile, useUserProfile } from './useUserProfile';
 
 /** A member's public profile, by username or numeric id, with what the viewer may do there. */

@@ -13,7 +13,7 @@ import { withoutError } from '@/lib/withoutError';
 import { haptics } from '@/platform/haptics';
 import { useAuth } from '@/signin';
 
-import { failureOr, persian } from './failureOr';
+import { failureOr, persian } from '@/api/failureOr';
 import { cleanInput, EMPTY_FORM, type FormErrors, type FormKey, formFromUser, type ProfileForm, profileUpdateBody, validateForm } from './profileForm';
 
 const REJECTED = 'خطا در بروزرسانی پروفایل. لطفاً دوباره تلاش کنید.';

@@ -9,7 +9,7 @@ import type { Group, PublicUser } from '@/api/records';
 import { type ProfilePermissions, type UserProfile, usersApi } from '@/api/usersApi';
 import { failureStatus } from '@/lib/failureAnswer';
 
-import { failureOr } from './failureOr';
+import { failureOr } from '@/api/failureOr';
 
 const LOAD_FAILED = 'خطا در دریافت اطلاعات کاربر';
 

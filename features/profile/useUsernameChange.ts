@@ -9,7 +9,7 @@ import { logWarning } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
 import { useAuth } from '@/signin';
 
-import { failureOr } from './failureOr';
+import { failureOr } from '@/api/failureOr';
 import { usePausedText } from './usePausedText';
 import { AVAILABLE_MESSAGE, candidateOf, CHECK_DELAY, FORMAT_MESSAGE, TAKEN_MESSAGE, USERNAME_PATTERN, type UsernameCheckStatus } from './usernameRules';
 
