@@ -170,7 +170,9 @@ for (const chat of CHATS) {
       release();
       await sara.page.waitForTimeout(1000);
       await expectOnce(sara.page, chat, 'در میان بارگذاری');
-      await sara.page.reload();
+      // A full load of the chat's own address: after moveTo into the groups' nested stack the address bar
+      // reads "/groups?id=1", which a reload would take for the groups list.
+      await sara.page.goto(`${stack.current.url}${chat.saraAt}`);
       await waitForStartup(sara.page);
       await expectOnce(sara.page, chat, 'در میان بارگذاری');
       assert.deepEqual(sara.pageErrors, []);

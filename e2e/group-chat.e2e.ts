@@ -92,12 +92,17 @@ test('the painters\' chat: days, senders, a live message once, someone typing', 
   await page.getByTestId('group-chat-typing').waitFor();
   await screenshot(page, 'group-chat-typing');
 
-  // Back from the group's information the chat loads itself again behind its loading view.
+  // Back from the group's information the chat refreshes behind its messages: no loading view hides them.
   await page.getByTestId('group-chat-header-group').click();
   await page.waitForURL((url) => url.pathname === '/groups/1/info');
-  await page.goBack();
-  await page.getByTestId('group-chat-loading').waitFor();
+  await page.getByTestId('groups-header-back').click();
+  await page.getByTestId('group-chat').waitFor();
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByTestId('group-chat-loading').count(), 0);
   await bubble(page, 18).waitFor();
+  const idsBack = await shownIds(page);
+  assert.equal(idsBack.filter((id) => id === '900').length, 1);
+  assert.equal(idsBack.at(-1), '900');
   assert.deepEqual(pageErrors, []);
 });
 

@@ -14,6 +14,7 @@ import { TG } from '@/theme/chatPalette';
 
 import { FormHeader } from './FormHeader';
 import { GroupFormFields } from './GroupFormFields';
+import { isGroupNameReady } from './groupName';
 import { failureOr } from '@/api/failureOr';
 import { useAbortOnLeave } from './useAbortOnLeave';
 import { useGroupForm } from './useGroupForm';
@@ -38,10 +39,10 @@ export default function CreateGroupScreen() {
   });
   const submitting = creating.pending;
   const { values } = form;
-  const canSubmit = values.name.trim().length >= MIN_NAME && !submitting;
+  const canSubmit = isGroupNameReady(values.name, MIN_NAME) && !submitting;
 
   const submit = async () => {
-    if (submitting || values.name.trim().length < MIN_NAME) return;
+    if (submitting || !isGroupNameReady(values.name, MIN_NAME)) return;
     haptics.medium();
     const outcome = await creating.run({
       name: values.name.trim(),

@@ -16,6 +16,7 @@ import { TG } from '@/theme/chatPalette';
 
 import { FormHeader } from './FormHeader';
 import { GroupFormFields } from './GroupFormFields';
+import { isGroupNameReady } from './groupName';
 import { LoadFailure } from './LoadFailure';
 import { LoadingView } from './LoadingView';
 import { failureOr } from '@/api/failureOr';
@@ -63,7 +64,7 @@ export default function EditGroupScreen() {
   const saving = updating.pending;
 
   const { values } = form;
-  const canSave = group !== null && values.name.trim() !== '' && !saving;
+  const canSave = group !== null && isGroupNameReady(values.name) && !saving;
 
   const save = async () => {
     if (!canSave) return;

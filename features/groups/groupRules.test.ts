@@ -1,5 +1,6 @@
 import type { Group } from '@/api/records';
 
+import { isGroupNameReady } from './groupName';
 import { filterItems, groupInitials, inviteShare, privacyFact } from './groupText';
 import { infoMenuEntries } from './infoMenu';
 import { joinOutcome } from './joinOutcome';
@@ -148,4 +149,17 @@ test.each([
   [undefined, 'با تأیید'],
 ])('privacy %s reads %s', (privacy, label) => {
   expect(privacyFact(privacy).label).toBe(label);
+});
+
+describe('a group name that may be saved', () => {
+  test.each([
+    ['a name of three letters', 'گلد', 3, true],
+    ['two letters where three are needed', 'گل', 3, false],
+    ['spaces only', '   ', 1, false],
+    ['zero-width and direction characters only', '\u200B\u200F\u2066', 1, false],
+    ['two letters padded with zero-width characters', '\u200Bگل\u200B', 3, false],
+    ['one letter among direction marks, for a name that needs one', '\u200Fن\u2066', 1, true],
+  ])('%s', (_case, name, min, ready) => {
+    expect(isGroupNameReady(name, min)).toBe(ready);
+  });
 });

@@ -17,7 +17,6 @@ import {
   TypingIndicator,
 } from '@/chat';
 import { ChatLoadState } from '@/chat/ChatLoadState';
-import { FailedSendBar } from '@/chat/FailedSendBar';
 import { hiddenMessages } from '@/chat/store/hiddenMessages';
 import { isBlankText } from '@/lib/blankText';
 import { AlertModal, useAlert } from '@/components/alert';
@@ -27,10 +26,10 @@ import { FONTS } from '@/theme';
 
 import { ChatHeader } from './ChatHeader';
 import { ChatMenu } from './ChatMenu';
-import { chatRows, idText, type ChatRow } from './chatMessage';
+import { chatRows, idText, type ChatMessage, type ChatRow } from './chatMessage';
 import { directConversations } from './directConversations';
 import { ImageViewer } from './ImageViewer';
-import { MessageBubble } from './MessageBubble';
+import { MessageRow } from './MessageRow';
 import { ScrollToBottom } from './ScrollToBottom';
 import { useAttachmentPicks } from './useAttachmentPicks';
 import { useChatMenuActions } from './useChatMenuActions';
@@ -81,7 +80,8 @@ export default function ChatScreen() {
   const [emojiOpen, setEmojiOpen] = useState(false);
   const [attachOpen, setAttachOpen] = useState(false);
 
-  const rows = useMemo(() => chatRows(chat.messages), [chat.messages]);
+  // Newest first for the inverted list, so it opens at the newest message and draws older rows as they come into view.
+  const rows = useMemo(() => chatRows(chat.messages).reverse(), [chat.messages]);
 
   const jumpTo = useCallback(
     (target: number | string) => {
@@ -104,44 +104,47 @@ export default function ChatScreen() {
     if (otherId) router.push(`/user/${otherId}`);
   }, [otherId, router]);
 
+  const { selected, selectionMode, openMenu, toggle, reply, openViewer } = actions;
+  const { playingId, position, rate, play, seek, changeRate } = playback;
+  const retrySend = useCallback((message: ChatMessage) => {
+    const own = directConversations.sendOf(chat.key, message);
+    if (own) directConversations.retry(chat.key, own.localId);
+  }, [chat.key]);
+  const discardSend = useCallback((message: ChatMessage) => {
+    const own = directConversations.sendOf(chat.key, message);
+    if (own) directConversations.discard(chat.key, own.localId);
+  }, [chat.key]);
+
   const renderRow = useCallback(
     ({ item }: { item: ChatRow }) => {
       if (item.type === 'date') return <DateSeparator date={item.date ?? ''} />;
       const idString = idText(item.id);
       const own = item.is_failed ? directConversations.sendOf(chat.key, item) : undefined;
-      const bubble = (
-        <MessageBubble
+      const playing = playingId === idString;
+      return (
+        <MessageRow
           message={item}
-          isMine={item.is_mine}
-          isSelected={actions.selected.includes(idString)}
-          isSelectionMode={actions.selectionMode}
-          isPlaying={playback.playingId === idString}
-          playbackPosition={playback.position}
-          playbackRate={playback.rate}
-          onLongPress={actions.openMenu}
-          onPress={actions.toggle}
-          onReply={actions.reply}
+          isSelected={selected.includes(idString)}
+          isSelectionMode={selectionMode}
+          isPlaying={playing}
+          playbackPosition={playing ? position : 0}
+          playbackRate={rate}
+          failed={!!own}
+          failure={own?.failure}
+          onLongPress={openMenu}
+          onPress={toggle}
+          onReply={reply}
           onReplyPreviewPress={jumpTo}
-          onVoicePlay={playback.play}
-          onVoiceSeek={playback.seek}
-          onVoiceRateChange={playback.changeRate}
-          onImagePress={actions.openViewer}
+          onVoicePlay={play}
+          onVoiceSeek={seek}
+          onVoiceRateChange={changeRate}
+          onImagePress={openViewer}
+          onRetrySend={retrySend}
+          onDiscardSend={discardSend}
         />
       );
-      if (!own) return bubble;
-      return (
-        <>
-          {bubble}
-          <FailedSendBar
-            reason={own.failure}
-            onRetry={() => directConversations.retry(chat.key, own.localId)}
-            onDiscard={() => directConversations.discard(chat.key, own.localId)}
-            testID="chat-failed-send"
-          />
-        </>
-      );
     },
-    [actions, playback, jumpTo, chat.key],
+    [chat.key, selected, selectionMode, playingId, position, rate, openMenu, toggle, reply, jumpTo, play, seek, changeRate, openViewer, retrySend, discardSend],
   );
 
   if (chat.loading) {
@@ -221,17 +224,15 @@ export default function ChatScreen() {
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderRow}
-          extraData={[actions.selected, actions.selectionMode, playback.playingId, playback.position, playback.rate]}
+          inverted
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="interactive"
           scrollEventThrottle={100}
           onScroll={scroll.onScroll}
-          onContentSizeChange={scroll.onContentSizeChange}
-          onLayout={scroll.onLayout}
-          onScrollToIndexFailed={() => undefined}
+          onScrollToIndexFailed={scroll.onScrollToIndexFailed}
           contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
-          ListFooterComponent={chat.otherTyping ? <TypingIndicator visible /> : null}
+          ListHeaderComponent={chat.otherTyping ? <TypingIndicator visible /> : null}
           ListEmptyComponent={
             <View style={styles.empty} testID="chat-empty">
               <Ionicons name="chatbubbles-outline" size={56} color={TG.textMuted} />

@@ -1,40 +1,33 @@
 import { useCallback, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-const NEAR_BOTTOM_PX = 100;
+const NEAR_NEWEST_PX = 100;
 
-/** Whether the list shows its end, within 100 px. */
-export const isNearBottom = ({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent) =>
-  contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_BOTTOM_PX;
+/** Whether the inverted list shows its newest rows, within 100 px of its start. */
+export const isNearNewest = ({ contentOffset }: NativeScrollEvent) => contentOffset.y <= NEAR_NEWEST_PX;
 
 /**
- * Follows the end of the chat's list: near the end new content keeps it in view; scrolled away, the
- * scroll button shows and counts the live messages that arrive meanwhile.
+ * The scroll of the chat's inverted list, newest first: at its start it stays with the newest
+ * message by itself; scrolled away, the scroll button shows and counts the live messages that
+ * arrive meanwhile.
  */
 export function useChatScroll<Row>() {
   const list = useRef<FlatList<Row>>(null);
-  const nearBottom = useRef(true);
+  const nearNewest = useRef(true);
   const [buttonShown, setButtonShown] = useState(false);
   const [unread, setUnread] = useState(0);
 
-  const scrollToEnd = useCallback((animated: boolean) => list.current?.scrollToEnd({ animated }), []);
+  const scrollToEnd = useCallback((animated: boolean) => list.current?.scrollToOffset({ offset: 0, animated }), []);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    nearBottom.current = isNearBottom(event.nativeEvent);
-    setButtonShown(!nearBottom.current);
-    if (nearBottom.current) setUnread(0);
+    nearNewest.current = isNearNewest(event.nativeEvent);
+    setButtonShown(!nearNewest.current);
+    if (nearNewest.current) setUnread(0);
   }, []);
 
-  const onContentSizeChange = useCallback(() => {
-    if (nearBottom.current) scrollToEnd(false);
-  }, [scrollToEnd]);
-
-  const onLayout = useCallback(() => scrollToEnd(false), [scrollToEnd]);
-
   const onLiveMessage = useCallback(() => {
-    if (nearBottom.current) setTimeout(() => scrollToEnd(true), 100);
-    else setUnread((count) => count + 1);
-  }, [scrollToEnd]);
+    if (!nearNewest.current) setUnread((count) => count + 1);
+  }, []);
 
   const pressButton = useCallback(() => {
     scrollToEnd(true);
@@ -42,5 +35,11 @@ export function useChatScroll<Row>() {
     setUnread(0);
   }, [scrollToEnd]);
 
-  return { list, buttonShown, unread, onScroll, onContentSizeChange, onLayout, onLiveMessage, pressButton, scrollToEnd };
+  /** A row not drawn yet is reached by its estimated place first, then scrolled to once drawn. */
+  const onScrollToIndexFailed = useCallback(({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+    list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+    setTimeout(() => list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true }), 100);
+  }, []);
+
+  return { list, buttonShown, unread, onScroll, onLiveMessage, pressButton, scrollToEnd, onScrollToIndexFailed };
 }

@@ -3,11 +3,11 @@ import { forwardRef, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { GroupMessage } from '@/api/records';
-import { DateSeparator, GroupMessageBubble, TG, TypingIndicator, type MediaKind, type PlaybackRate } from '@/chat';
+import { DateSeparator, TG, TypingIndicator, type MediaKind, type PlaybackRate } from '@/chat';
 import { FONTS } from '@/theme';
-import { FailedSendBar } from '@/chat/FailedSendBar';
 
 import type { ChatItem } from './chatItems';
+import { GroupMessageRow } from './GroupMessageRow';
 import type { ShownGroupMessage } from './groupConversations';
 import { sameId } from './messageIds';
 
@@ -47,26 +47,24 @@ export const MessageList = forwardRef<FlatList<ChatItem>, MessageListProps>(func
     const { message } = item;
     const playing = playingId !== null && playingId !== undefined && sameId(playingId, message.id);
     return (
-      <View style={selectedIds.has(String(message.id)) ? styles.selected : undefined}>
-        <GroupMessageBubble
-          message={message}
-          showSenderName={item.showSenderName}
-          isPlaying={playing}
-          playbackPosition={playing ? playbackPosition : 0}
-          playbackRate={playbackRate}
-          onVoicePlay={onVoicePlay}
-          onVoiceSeek={onVoiceSeek}
-          onVoiceRateChange={onVoiceRateChange}
-          onImagePress={(uri, kind) => onImagePress(message, uri, kind)}
-          onFilePress={onFilePress}
-          onReply={onReply}
-          onLongPress={onLongPress}
-          onPress={onPress}
-        />
-        {message.send_state === 'failed' ? (
-          <FailedSendBar reason={message.send_failure} onRetry={() => onRetrySend(message)} onDiscard={() => onDiscardSend(message)} testID="group-chat-failed-send" />
-        ) : null}
-      </View>
+      <GroupMessageRow
+        message={message}
+        isSelected={selectedIds.has(String(message.id))}
+        showSenderName={item.showSenderName}
+        isPlaying={playing}
+        playbackPosition={playing ? playbackPosition : 0}
+        playbackRate={playbackRate}
+        onVoicePlay={onVoicePlay}
+        onVoiceSeek={onVoiceSeek}
+        onVoiceRateChange={onVoiceRateChange}
+        onImagePress={onImagePress}
+        onFilePress={onFilePress}
+        onReply={onReply}
+        onLongPress={onLongPress}
+        onPress={onPress}
+        onRetrySend={onRetrySend}
+        onDiscardSend={onDiscardSend}
+      />
     );
   }, [playingId, playbackPosition, playbackRate, selectedIds, onVoicePlay, onVoiceSeek, onVoiceRateChange, onImagePress, onFilePress, onReply, onLongPress, onPress, onRetrySend, onDiscardSend]);
 
@@ -100,7 +98,6 @@ export const MessageList = forwardRef<FlatList<ChatItem>, MessageListProps>(func
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 8 },
-  selected: { backgroundColor: TG.bgSelected },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },
   emptyTitle: { fontFamily: FONTS.bold, fontSize: 18, color: TG.text },
   emptyLine: { fontFamily: FONTS.regular, fontSize: 14, color: TG.textMuted, textAlign: 'center' },

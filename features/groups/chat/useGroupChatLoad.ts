@@ -97,7 +97,8 @@ export function useGroupChatLoad({ groupId, viewerId, openRef, showAlert, goBack
       return;
     }
     const isLatest = loads.begin();
-    if (showLoading && openRef.current) setLoading(true);
+    // A chat already on the screen refreshes behind its messages rather than hiding them.
+    if (showLoading && openRef.current && !groupRef.current) setLoading(true);
     try {
       let shown: Group;
       try {
