@@ -15,6 +15,20 @@ const LINES: SeedLine[] = [
   [8, 2, 3, 1, 'امکانش هست برای یک پروژه مشترک صحبت کنیم؟', 5 * HOUR - MINUTE, false],
 ];
 
+const LAST_HALF_HOUR = 31 * MINUTE;
+
+/**
+ * Sara's unread lines of the last half hour stay on today's date however early in the day the stand-in
+ * starts: just after midnight they are squeezed, in their order, into the minutes since.
+ */
+function todaysLine(before: number): number {
+  if (before >= LAST_HALF_HOUR) return before;
+  const midnight = new Date();
+  midnight.setHours(0, 0, 0, 0);
+  const sinceMidnight = Date.now() - midnight.getTime();
+  return sinceMidnight >= LAST_HALF_HOUR ? before : Math.floor((before * sinceMidnight) / LAST_HALF_HOUR);
+}
+
 function seedMessage([id, conversationId, senderId, receiverId, text, before, isRead, replyTo]: SeedLine): StoredMessage {
   return {
     id,
@@ -30,7 +44,7 @@ function seedMessage([id, conversationId, senderId, receiverId, text, before, is
     audio_duration: null,
     is_read: isRead,
     reply_to: replyTo ?? null,
-    created_at: ago(before),
+    created_at: ago(todaysLine(before)),
   };
 }
 
