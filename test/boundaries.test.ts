@@ -1,6 +1,8 @@
 /** @jest-environment node */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { sourceFiles } from './sourceFiles';
 
 const ROOT = path.resolve(__dirname, '..');
 const STAND_IN = path.join(ROOT, 'devserver');
@@ -8,19 +10,6 @@ const STAND_IN = path.join(ROOT, 'devserver');
 const TEST_HELPERS = path.join(ROOT, 'test');
 const APP_FOLDERS = ['app', 'api', 'lib', 'platform', 'components', 'features', 'signin', 'realtime', 'theme', 'chat'];
 
-function sourceFiles(folder: string): string[] {
-  let entries: string[];
-  try {
-    entries = readdirSync(folder);
-  } catch {
-    return [];
-  }
-  return entries.flatMap((entry) => {
-    const full = path.join(folder, entry);
-    if (statSync(full).isDirectory()) return sourceFiles(full);
-    return /\.(ts|tsx|js)$/.test(entry) ? [full] : [];
-  });
-}
 
 /** Where each import of a file points: a path in the repo, or null for a package. */
 function importTargets(file: string): { specifier: string; target: string | null }[] {

@@ -1,6 +1,8 @@
 /** @jest-environment node */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { sourceFiles } from './sourceFiles';
 
 import { ZWNJ, missingJoiner, persianWords } from './persianJoiners';
 
@@ -10,19 +12,6 @@ const ROOT = path.resolve(__dirname, '..');
 const RULE_FILES = [path.join(__dirname, 'persianJoiners.ts'), __filename];
 const TEXT_FOLDERS = ['app', 'api', 'lib', 'platform', 'components', 'features', 'signin', 'realtime', 'theme', 'chat', 'devserver', 'e2e', 'test', 'bench'];
 
-function sourceFiles(folder: string): string[] {
-  let entries: string[];
-  try {
-    entries = readdirSync(folder);
-  } catch {
-    return [];
-  }
-  return entries.flatMap((entry) => {
-    const full = path.join(folder, entry);
-    if (statSync(full).isDirectory()) return sourceFiles(full);
-    return /\.(ts|tsx|js|mjs)$/.test(entry) ? [full] : [];
-  });
-}
 
 // Each word in its parts: written without the joiner it breaks a rule, written with it it is right.
 // (Kept in parts, so that no wrong form stands in the tree as a text.)
@@ -50,7 +39,7 @@ describe('the joiner rule', () => {
 });
 
 test('no text of the app, the stand-in or the tests lacks a joiner', () => {
-  const files = TEXT_FOLDERS.flatMap((folder) => sourceFiles(path.join(ROOT, folder))).filter((file) => !RULE_FILES.includes(file));
+  const files = TEXT_FOLDERS.flatMap((folder) => sourceFiles(path.join(ROOT, folder), /\.(ts|tsx|js|mjs)$/)).filter((file) => !RULE_FILES.includes(file));
   const faults = files.flatMap((file) =>
     readFileSync(file, 'utf8')
       .split('\n')

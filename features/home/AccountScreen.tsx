@@ -3,9 +3,10 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlertModal, useAlert } from '@/components/alert';
+import { FailureNotice } from '@/components/load';
 import { LUXURY_COLORS } from '@/theme';
 
-import { LoadNotice } from './LoadNotice';
+
 import { AccountBackdrop } from './account/AccountBackdrop';
 import { AccountFooter } from './account/AccountFooter';
 import { AccountMenu } from './account/AccountMenu';
@@ -47,7 +48,7 @@ export default function AccountScreen() {
           />
         }
       >
-        {loadFailed ? <LoadNotice onRetry={retry} testID="account-failure" /> : null}
+        {loadFailed ? <FailureNotice onRetry={retry} testID="account-failure" /> : null}
         <ProfileCard role={role} roleLoading={roleLoading} roleKnown={roleKnown} showAlert={showAlert} />
         <AccountStats artworksCount={artworksCount} artworksLoading={artworksLoading} />
         <MembershipCard role={role} roleKnown={roleKnown} />

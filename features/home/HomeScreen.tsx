@@ -4,6 +4,7 @@ import { Animated, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlertModal, useAlert } from '@/components/alert';
+import { FailureNotice } from '@/components/load';
 import { useAuth } from '@/signin';
 import { LUXURY_COLORS } from '@/theme';
 
@@ -13,7 +14,7 @@ import { HomeActivity } from './HomeActivity';
 import { HomeHeader } from './HomeHeader';
 import { HomeRegistrations } from './HomeRegistrations';
 import { HomeStats } from './HomeStats';
-import { LoadNotice } from './LoadNotice';
+
 import { dashboardFigures, greetingText, hasRole, referralFigures } from './homeRules';
 import { MembershipCard } from './MembershipCard';
 import { QuickAccess } from './QuickAccess';
@@ -66,7 +67,7 @@ export default function HomeScreen() {
         <Animated.View style={entrance.header}>
           <HomeHeader unread={figures.unreadNotifications} onBell={() => open('/(tabs)/notifications')} />
         </Animated.View>
-        {data.loadFailed ? <LoadNotice onRetry={data.retry} testID="home-failure" /> : null}
+        {data.loadFailed ? <FailureNotice onRetry={data.retry} testID="home-failure" /> : null}
         <Animated.View style={entrance.welcome}>
           <WelcomeCard
             roleName={hasRole(data.activeRole) ? String(data.activeRole?.profession_name) : 'هنرمند'}
