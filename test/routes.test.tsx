@@ -61,7 +61,7 @@ describe('the route table', () => {
   it('app/ holds exactly the route files of the table', () => {
     const sortByCodes = (routes: string[]) => [...routes].sort();
     expect(sortByCodes(routeFiles())).toEqual(sortByCodes(ROUTE_TABLE.map(([route]) => route)));
-    expect(ROUTE_TABLE).toHaveLength(104);
+    expect(ROUTE_TABLE).toHaveLength(105);
   });
 
   it.each(ROUTE_TABLE.filter((entry): entry is [string, string] => entry[1] !== null))(
