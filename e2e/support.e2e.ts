@@ -197,10 +197,11 @@ describe('tickets', () => {
     assert.deepEqual(pageErrors, []);
   });
 
-  test('a 500 on the list keeps the page, and a failed reply keeps its text', async () => {
+  test('a 500 on the list shows its failure, never the empty list, and a failed reply keeps its text', async () => {
     await fault({ method: 'GET', path: '/tickets', status: 500, body: '<html>oops</html>', times: 1 });
     const { page } = await openAs('sara', '/account/tickets');
-    await shown(page, 'tickets-empty').waitFor();
+    await shown(page, 'tickets-failure').waitFor();
+    assert.equal(await shown(page, 'tickets-empty').count(), 0);
     await goInside(page, '/account/tickets/2');
     await shown(page, 'ticket-reply-input').waitFor();
     await fault({ method: 'POST', path: '/tickets/2/reply', status: 500, body: { success: false, message: 'خطای سرور' }, times: 1 });
