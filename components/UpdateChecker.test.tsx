@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Linking, Modal } from 'react-native';
+import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { client } from '@/api/client';
 import { statusFailureMessage } from '@/api/failureTexts';
@@ -121,7 +122,7 @@ describe('UpdateChecker', () => {
     await screen.findByTestId('update-prompt');
 
     putOff();
-    await waitFor(() => expect(screen.queryByTestId('update-prompt')).toBeNull());
+    await waitUntilGone('update-prompt');
 
     comeToForeground();
     await screen.findByTestId('update-prompt');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { ScrollView } from 'react-native';
+import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { client } from '@/api/client';
 import { FAILURES, openOverHome, textOf, useGalleryStandIn } from '@/test/galleryRoutes';
@@ -12,7 +13,7 @@ const { standIn, recorder } = useGalleryStandIn();
 
 async function openProfile(key: string) {
   const router = openOverHome(`/services/artist/${encodeURIComponent(key)}`);
-  await waitFor(() => expect(screen.queryByTestId('artist-loading')).toBeNull());
+  await waitUntilGone('artist-loading');
   return router;
 }
 

@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { client } from '@/api/client';
 import { haptics } from '@/platform/haptics';
@@ -91,7 +92,7 @@ test('a failed poll tick is ignored and the poll goes on', async () => {
   await advance(5000);
   await advance(5000);
   await waitFor(() => expect(loads()).toBe(3));
-  await waitFor(() => expect(screen.queryByTestId('my-pending-bar')).toBeNull());
+  await waitUntilGone('my-pending-bar');
 });
 
 test.each([

@@ -1,5 +1,6 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
+import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { registrationsApi } from '@/api/registrationsApi';
 import { textOf } from '@/test/paymentRoutes';
@@ -161,7 +162,7 @@ describe('EventDetailScreen', () => {
     expect(textOf('event-refresh-failure-text')).toBe('خطای سرور');
     expect(screen.getByTestId('event-detail')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('event-refresh-failure-retry'));
-    await waitFor(() => expect(screen.queryByTestId('event-refresh-failure')).toBeNull());
+    await waitUntilGone('event-refresh-failure');
     expect(screen.getByTestId('event-title')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { SITE_URL, STORAGE_KEYS } from '@/api/config';
 import { client } from '@/api/client';
@@ -23,7 +24,7 @@ beforeEach(() => {
 
 async function openArtwork(id: number | string) {
   const router = openOverHome(`/gallery/${id}`);
-  await waitFor(() => expect(screen.queryByTestId('artwork-loading')).toBeNull());
+  await waitUntilGone('artwork-loading');
   return router;
 }
 
@@ -172,7 +173,7 @@ describe('comments', () => {
 
     fireEvent.press(screen.getByTestId('comment-3-delete'));
     pressAlertButton('artwork-alert', 1);
-    await waitFor(() => expect(screen.queryByTestId('comment-3')).toBeNull());
+    await waitUntilGone('comment-3');
     expect(textOf('artwork-comment-count')).toBe('۰');
   });
 });

@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { client } from '@/api/client';
 import { signInAs } from '@/test/signIn';
@@ -34,7 +35,7 @@ const cardIds = () => screen.queryAllByTestId(/^my-artwork-\d+$/).map((card) => 
 async function openMine(url = '/account/artworks') {
   const router = openOverHome(url);
   await screen.findByTestId('my-artworks-screen');
-  await waitFor(() => expect(screen.queryByTestId('my-artworks-loading')).toBeNull());
+  await waitUntilGone('my-artworks-loading');
   return router;
 }
 
@@ -185,7 +186,7 @@ describe('the upload and edit panel', () => {
     expect(screen.getByTestId('artwork-form')).toBeOnTheScreen();
     expect(screen.getByTestId('artwork-form-save').props.accessibilityState?.disabled).toBe(true);
     // An upload's answer can take longer than the default wait on a busy machine.
-    await waitFor(() => expect(screen.queryByTestId('artwork-form')).toBeNull(), { timeout: 5000 });
+    await waitUntilGone('artwork-form', { timeout: 5000 });
     expect(standIn.server.state.gallery.artworks.get(2)).toMatchObject({ title: 'بانو', image_url: 'storage/artworks/demo-2.svg' });
   });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { client } from '@/api/client';
 import { signInAs } from '@/test/signIn';
@@ -15,7 +16,7 @@ const cardIds = () => screen.queryAllByTestId(/^collection-card-\d+$/).map((card
 async function openCollection() {
   const router = openOverHome('/account/favorites');
   await screen.findByTestId('collection-screen');
-  await waitFor(() => expect(screen.queryByTestId('collection-loading')).toBeNull());
+  await waitUntilGone('collection-loading');
   return router;
 }
 

@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { client } from '@/api/client';
 import { groupsApi } from '@/api/groupsApi';
@@ -117,7 +118,7 @@ describe('the groups tab', () => {
     expect(screen.getByTestId('invite-1')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('invite-1-reject'));
-    await waitFor(() => expect(screen.queryByTestId('invite-1')).toBeNull());
+    await waitUntilGone('invite-1');
     expect(screen.getByTestId('groups-tab-subtitle')).toHaveTextContent('۲ دعوت جدید');
   });
 

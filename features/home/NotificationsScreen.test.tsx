@@ -2,6 +2,7 @@ import { TIMEOUT_MESSAGE , client } from '@/api/client';
 import { UNREADABLE_MESSAGE } from '@/api/failureTexts';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
+import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { haptics } from '@/platform/haptics';
 import { recordRequests, type SentRequest } from '@/test/sentRequests';
@@ -62,7 +63,7 @@ describe('NotificationsScreen', () => {
     await screen.findByTestId('notification-7');
 
     fireEvent.press(screen.getByTestId('notification-7'));
-    await waitFor(() => expect(screen.queryByTestId('notification-7-unread')).toBeNull());
+    await waitUntilGone('notification-7-unread');
     expect(subtitle()).toBe('۱ اعلان خواندهنشده');
     expect(server.state.notifications.get(7)?.is_read).toBe(true);
     expect(haptics.light).toHaveBeenCalledTimes(1);

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { statusFailureMessage } from '@/api/failureTexts';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -63,7 +64,7 @@ describe('the art field and profession step', () => {
 
     await standIn.server.fault({ method: 'GET', path: '/membership/professions', status: 500 });
     fireEvent.press(screen.getByTestId('art-field-1'));
-    await waitFor(() => expect(screen.queryByTestId('art-professions-loading')).toBeNull());
+    await waitUntilGone('art-professions-loading');
     expect(textOf('art-professions-failed')).toContain('فهرست حرفه‌ها دریافت نشد');
     expect(screen.queryByTestId('art-no-professions')).toBeNull();
     expect(textOf('art-alert-message')).toBe('خطای سرور');

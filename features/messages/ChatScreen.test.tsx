@@ -2,6 +2,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
+import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { client } from '@/api/client';
 import type { User } from '@/api/records';
@@ -89,7 +90,7 @@ describe('ChatScreen: deleting a selection', () => {
     await select(2, 4);
     expect(screen.getByTestId('chat-selection-count')).toHaveTextContent('۲ از ۶');
     await chooseInDeleteDialog(1);
-    await waitFor(() => expect(screen.queryByTestId('message-2-bubble')).toBeNull());
+    await waitUntilGone('message-2-bubble');
     expect(screen.queryByTestId('message-4-bubble')).toBeNull();
     expect(screen.queryByTestId('chat-selection')).toBeNull();
     expect(deletes()).toEqual([]);

@@ -3,6 +3,7 @@ import { UNREADABLE_MESSAGE } from '@/api/failureTexts';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router as appRouter } from 'expo-router';
 import { RefreshControl } from 'react-native';
+import { waitUntilGone } from '@/test/waitUntilGone';
 
 import type { Invoice } from '@/api/records';
 import { haptics } from '@/platform/haptics';
@@ -29,7 +30,7 @@ function answerWith(invoices: Invoice[] | undefined) {
 async function openInvoices() {
   const router = openAt('/account/invoices');
   expect(textOf('invoices-loading')).toContain('در حال بارگذاری فاکتور‌ها...');
-  await waitFor(() => expect(screen.queryByTestId('invoices-loading')).toBeNull());
+  await waitUntilGone('invoices-loading');
   return router;
 }
 

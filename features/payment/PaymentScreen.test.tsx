@@ -1,6 +1,7 @@
 import { TIMEOUT_MESSAGE , client } from '@/api/client';
 import { UNREADABLE_MESSAGE, statusFailureMessage } from '@/api/failureTexts';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { FADE_MS } from '@/components/modal/HoldingModal';
 import { haptics } from '@/platform/haptics';
@@ -349,7 +350,7 @@ describe('an invoice that cannot be paid', () => {
     if (fault) await standIn.server.fault({ method: 'GET', path: `${url}/info`, ...fault });
     openOverHome(url);
 
-    await waitFor(() => expect(screen.queryByTestId('payment-loading')).toBeNull());
+    await waitUntilGone('payment-loading');
     expect(textOf('payment-error-title')).toBe(title);
     expect(textOf('payment-error-message')).toBe(message);
     expect(screen.queryByTestId('payment-error-invoices')).toBeNull();

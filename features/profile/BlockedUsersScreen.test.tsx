@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { client } from '@/api/client';
 import { statusFailureMessage } from '@/api/failureTexts';
@@ -50,7 +51,7 @@ it('unblock asks first with the success mark; each removal drops its row, the la
 
   fireEvent.press(screen.getByTestId('blocked-3-unblock'));
   pressAlert(1);
-  await waitFor(() => expect(screen.queryByTestId('blocked-3')).toBeNull(), { timeout: 5000 });
+  await waitUntilGone('blocked-3', { timeout: 5000 });
   expect(shownAlert('blocked-alert')).toEqual({ title: '✅', message: 'کاربر آنبلاک شد', buttons: ['باشه'] });
   pressAlert(0);
 

@@ -1,6 +1,7 @@
 import { router as appRouter } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking, RefreshControl } from 'react-native';
+import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { TIMEOUT_MESSAGE, client } from '@/api/client';
 import { SITE_URL } from '@/api/config';
@@ -149,7 +150,7 @@ describe('a member seen by another', () => {
     expect([...standIn.server.state.people.reports.values()][0]).toMatchObject({ reporter_id: 1, reported_id: 2, reason: 'fake' });
     fireEvent.press(screen.getByTestId('report-alert-button-0'));
     passTime(250);
-    await waitFor(() => expect(screen.queryByTestId('report-dialog')).toBeNull());
+    await waitUntilGone('report-dialog');
   });
 
   it('a report answered with success false is told as a refusal and keeps the sheet open', async () => {
@@ -250,7 +251,7 @@ it("one's own profile offers sharing alone", async () => {
 it('"/user/ProfileActions" is the bare actions route: it draws nothing and asks for no profile', async () => {
   await storedSignInAs('sara');
   openOverHome('/user/ProfileActions');
-  await waitFor(() => expect(screen.queryByTestId('opened-home')).toBeNull());
+  await waitUntilGone('opened-home');
   expect(screen.queryByTestId('profile-loading')).toBeNull();
   expect(screen.queryByTestId(/^profile-actions-/)).toBeNull();
   expect(recorder.sent.some((request) => request.url.startsWith('/users/ProfileActions'))).toBe(false);

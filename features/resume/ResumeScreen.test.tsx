@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Modal } from 'react-native';
+import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { client } from '@/api/client';
 import { TIMEOUT_MESSAGE } from '@/api/failureTexts';
@@ -27,7 +28,7 @@ async function openResume(who: 'sara' | 'maryam' = 'sara') {
   await signInAs(who);
   openOverHome('/account/resume');
   expect(textOf('resume-loading')).toContain('در حال بارگذاری رزومه...');
-  await waitFor(() => expect(screen.queryByTestId('resume-loading')).toBeNull());
+  await waitUntilGone('resume-loading');
 }
 
 const sent = (method: string, url: string) => recorder.sent.filter((request) => request.method === method && request.url === url);

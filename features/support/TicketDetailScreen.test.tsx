@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Modal, StyleSheet } from 'react-native';
+import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { LUXURY_COLORS } from '@/theme';
 
@@ -32,7 +33,7 @@ async function openThread(id: number | string) {
   await screen.findByTestId('tickets-screen');
   // The thread above the list, as a tap on a card opens it.
   act(() => router.push(`/account/tickets/${id}`));
-  await waitFor(() => expect(screen.queryByTestId('ticket-loading')).toBeNull());
+  await waitUntilGone('ticket-loading');
 }
 
 const sent = (method: string, url: string) => recorder.sent.filter((request) => request.method === method && request.url === url);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Modal } from 'react-native';
+import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { client } from '@/api/client';
 import { TIMEOUT_MESSAGE } from '@/api/failureTexts';
@@ -73,7 +74,7 @@ describe('the list', () => {
     expect(textOf('tickets-empty-title')).toBe('تیکتی با این فیلتر یافت نشد');
     expect(screen.queryByTestId('tickets-empty-action')).toBeNull();
     tap('tickets-filter-clear');
-    await waitFor(() => expect(screen.queryByTestId('tickets-filter')).toBeNull());
+    await waitUntilGone('tickets-filter');
   });
 
   it.each([

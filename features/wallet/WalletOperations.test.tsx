@@ -1,5 +1,6 @@
 import { client } from '@/api/client';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { pressBackKey, shownAlert, textOf } from '@/test/paymentRoutes';
 import { useRequestRecorder } from '@/test/sentRequests';
@@ -194,7 +195,7 @@ describe('transfer', () => {
     fireEvent.press(screen.getByTestId('transfer-submit'));
     await waitFor(() => expect(alertShown().message).toBe('شماره حساب مقصد یافت نشد'));
     closeAlert();
-    await waitFor(() => expect(screen.queryByTestId('transfer-submit-busy')).toBeNull());
+    await waitUntilGone('transfer-submit-busy');
     expect(screen.getByTestId('transfer-submit')).toBeEnabled();
   });
 });

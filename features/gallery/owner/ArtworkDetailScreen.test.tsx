@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { client } from '@/api/client';
 import { signInAs } from '@/test/signIn';
@@ -14,7 +15,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openOwnerView(id: string) {
   const router = openOverHome(`/account/artworks/${id}`);
-  await waitFor(() => expect(screen.queryByTestId('owner-loading')).toBeNull());
+  await waitUntilGone('owner-loading');
   return router;
 }
 
