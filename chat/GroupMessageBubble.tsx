@@ -11,6 +11,7 @@ import { TG } from '@/theme/chatPalette';
 import { DIMENSIONS, TIMING } from './constants';
 import { formatMessageTime } from './formatMessageTime';
 import { GroupAvatar } from './GroupAvatar';
+import { mediaCaption } from './mediaCaption';
 import { MessageFile } from './MessageFile';
 import { MessageMedia } from './MessageMedia';
 import { MessageText } from './MessageText';
@@ -21,8 +22,6 @@ import type { PlaybackRate } from './voicePlayback';
 import { VoiceMessage } from './VoiceMessage';
 import { isTrue } from '@/lib/flag';
 
-/** Texts media messages carry in place of a caption. */
-const PLACEHOLDER_CAPTIONS = ['🖼️ تصویر', '🎥 ویدیو', 'این پیام حذف شده است'];
 const SENDER_AVATAR = 32;
 
 export type MediaKind = 'image' | 'video';
@@ -128,13 +127,12 @@ function GroupMessageBubbleView({
     }
     if (type === 'image' || type === 'video') {
       const kind: MediaKind = type === 'video' ? 'video' : 'image';
-      const caption = message.content && !PLACEHOLDER_CAPTIONS.includes(message.content) ? message.content : undefined;
       return (
         <MessageMedia
           uri={uri}
           type={kind}
           isMine={isMine}
-          caption={caption}
+          caption={mediaCaption(message.content)}
           onPress={() => onImagePress?.(uri, kind)}
           testID={`${testID}-media`}
         />

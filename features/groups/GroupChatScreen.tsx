@@ -18,30 +18,35 @@ import {
   type MediaKind,
   type ReplyInfo,
 } from '@/chat';
+import { ImageViewer } from '@/chat/ImageViewer';
 import { selectDraft, useConversationValue } from '@/chat/store/useConversation';
+import { useVoicePlayback } from '@/chat/useVoicePlayback';
+import { useVoiceRecording, type RecordingTexts } from '@/chat/useVoiceRecording';
 import { isBlankText } from '@/lib/blankText';
 import { ChatLoadState } from '@/chat/ChatLoadState';
+import { AlertModal, useAlert } from '@/components/alert';
 import { useAuth } from '@/signin';
 import { FONTS } from '@/theme';
 
-import { ChatAlertModal, ChatConfirmModal } from './chat/ChatDialogs';
 import { buildChatItems, type ChatItem } from './chat/chatItems';
 import { FileViewer } from './chat/FileViewer';
 import { groupConversations, type ShownGroupMessage } from './chat/groupConversations';
-import { ImageViewer } from './chat/ImageViewer';
 import { JoinBar } from './chat/JoinBar';
 import { MessageList } from './chat/MessageList';
 import { PanelStrip } from './chat/PanelStrip';
 import { mayDelete } from './chat/unconfirmedMessage';
-import { useChatDialogs } from './chat/useChatDialogs';
 import { useGroupChatLoad } from './chat/useGroupChatLoad';
 import { useGroupSending } from './chat/useGroupSending';
 import { useGroupTyping } from './chat/useGroupTyping';
 import { useJoinGroup } from './chat/useJoinGroup';
 import { useMessageActions } from './chat/useMessageActions';
 import { useViewers } from './chat/useViewers';
-import { useVoicePlayback } from './chat/useVoicePlayback';
-import { useVoiceRecording } from './chat/useVoiceRecording';
+
+const RECORDING_TEXTS: RecordingTexts = {
+  notAllowed: 'برای ارسال ویس باید عضو گروه باشید',
+  microphoneRefused: 'دسترسی میکروفون نیاز است',
+  startFailed: () => 'خطا در شروع ضبط',
+};
 
 function replyInfoOf(message: GroupMessage | null): ReplyInfo | null {
   if (!message) return null;
@@ -79,8 +84,7 @@ export default function GroupChatScreen() {
   const goBack = useCallback(() => (router.canGoBack() ? router.back() : router.replace('/(tabs)/groups')), [router]);
   const scrollToEnd = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
-  const dialogs = useChatDialogs();
-  const { showAlert, showConfirm } = dialogs;
+  const { alert, showAlert, pressButton, closeAlert } = useAlert(100);
   const chat = useGroupChatLoad({ groupId, viewerId: user?.id, openRef, showAlert, goBack, scrollToEnd });
   const { group, messages, setMessages, loadChat } = chat;
   const text = useConversationValue(groupConversations, chat.key, selectDraft<ShownGroupMessage>);
@@ -119,13 +123,13 @@ export default function GroupChatScreen() {
     later: chat.later,
     scrollToEnd,
   });
-  const playback = useVoicePlayback(openRef);
+  const playback = useVoicePlayback();
   const recording = useVoiceRecording({
     canSend: chat.canSend,
-    openRef,
+    texts: RECORDING_TEXTS,
     showAlert,
-    stopPlayback: playback.stopPlayback,
-    send: sending.sendAttachment,
+    stopPlayback: playback.stop,
+    onRecorded: sending.sendVoice,
   });
   const viewers = useViewers(openRef, showAlert);
   const actions = useMessageActions({
@@ -134,7 +138,6 @@ export default function GroupChatScreen() {
     setMessages,
     setReplyTarget,
     showAlert,
-    showConfirm,
     openImage: viewers.openImage,
     openFile: viewers.openFileViewer,
   });
@@ -193,7 +196,7 @@ export default function GroupChatScreen() {
       <LinearGradient colors={[TG.bg, '#15151F']} style={styles.loading} testID="group-chat-loading">
         <ActivityIndicator size="large" color={TG.textLink} />
         <Text style={styles.loadingText}>در حال بارگذاری گروه...</Text>
-        <ChatAlertModal alert={dialogs.alert} onClose={dialogs.closeAlert} />
+        <AlertModal alert={alert} onPressButton={pressButton} onBack={closeAlert} testID="chat-alert" />
       </LinearGradient>
     );
   }
@@ -206,13 +209,13 @@ export default function GroupChatScreen() {
         <KeyboardAvoidingView style={styles.screen} behavior="padding">
           {actions.selectionMode ? (
             <SelectionBar
-              count={actions.selectedIds.size}
+              count={actions.selected.length}
               totalCount={messages.length}
-              onClose={actions.closeSelection}
+              onClose={actions.endSelection}
               onSelectAll={actions.selectAll}
               onDelete={actions.deleteSelection}
               onForward={actions.forwardSelection}
-              onCopy={noop}
+              onCopy={actions.copySelection}
             />
           ) : (
             <GroupChatHeader
@@ -235,15 +238,15 @@ export default function GroupChatScreen() {
               playingId={playback.playingId}
               playbackPosition={playback.position}
               playbackRate={playback.rate}
-              selectedIds={actions.selectedIds}
-              onVoicePlay={playback.playVoice}
-              onVoiceSeek={playback.seekVoice}
+              selected={actions.selected}
+              onVoicePlay={playback.play}
+              onVoiceSeek={playback.seek}
               onVoiceRateChange={playback.changeRate}
               onImagePress={onImagePress}
               onFilePress={viewers.openFileViewer}
               onReply={setReplyTarget}
               onLongPress={actions.openMenu}
-              onPress={actions.selectionMode ? actions.toggleSelected : undefined}
+              onPress={actions.selectionMode ? actions.toggle : undefined}
               onBackgroundPress={onBackgroundPress}
               onRetrySend={retrySend}
               onDiscardSend={discardSend}
@@ -274,9 +277,9 @@ export default function GroupChatScreen() {
               onSend={sending.sendText}
               onAttach={toggleAttach}
               onEmoji={toggleEmoji}
-              onMicStart={recording.hasRecorder ? recording.startRecording : undefined}
-              onMicEnd={recording.onMicEnd}
-              onMicCancel={recording.hasRecorder ? recording.cancelRecording : undefined}
+              onMicStart={recording.available ? recording.start : undefined}
+              onMicEnd={recording.release}
+              onMicCancel={recording.available ? recording.cancel : undefined}
               replyTo={replyInfoOf(replyTarget)}
               onCancelReply={() => setReplyTarget(null)}
               canSend={!isBlankText(text)}
@@ -291,13 +294,13 @@ export default function GroupChatScreen() {
               onJoin={join.joinGroup}
             />
           ) : null}
-          {recording.recording && recording.hasRecorder ? (
+          {recording.recording && recording.available ? (
             <RecordingUI
-              duration={recording.recordingTime}
+              duration={recording.duration}
               isLocked={recording.locked}
               isCancelling={false}
-              onCancel={recording.cancelRecording}
-              onSend={recording.finishRecording}
+              onCancel={recording.cancel}
+              onSend={recording.finish}
               onLock={recording.lock}
             />
           ) : null}
@@ -312,11 +315,11 @@ export default function GroupChatScreen() {
         onAction={(action, message) => actions.handleMenuAction(action, message)}
       />
       <ImageViewer
-        target={viewers.image}
-        canDelete={!!viewers.image && mayDelete(viewers.image.message, group)}
+        uri={viewers.image?.uri ?? null}
+        caption={viewers.image?.message.content}
         onClose={viewers.closeImage}
         onSave={viewers.saveViewerMedia}
-        onDelete={() => deleteFromViewer(viewers.image?.message, viewers.closeImage)}
+        onDelete={viewers.image && mayDelete(viewers.image.message, group) ? () => deleteFromViewer(viewers.image?.message, viewers.closeImage) : undefined}
       />
       <FileViewer
         target={viewers.file}
@@ -326,14 +329,10 @@ export default function GroupChatScreen() {
         onOpen={viewers.openWithOtherApp}
         onDelete={() => deleteFromViewer(viewers.file?.message, viewers.closeFile)}
       />
-      <ChatAlertModal alert={dialogs.alert} onClose={dialogs.closeAlert} />
-      <ChatConfirmModal confirm={dialogs.confirm} onCancel={dialogs.cancelConfirm} onConfirm={dialogs.acceptConfirm} />
+      <AlertModal alert={alert} onPressButton={pressButton} onBack={closeAlert} testID="chat-alert" />
     </LinearGradient>
   );
 }
-
-/** The selection bar's copy does nothing yet. */
-const noop = () => undefined;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -18,7 +18,11 @@ import {
 } from '@/chat';
 import { ChatLoadState } from '@/chat/ChatLoadState';
 import { hiddenMessages } from '@/chat/store/hiddenMessages';
+import { ImageViewer } from '@/chat/ImageViewer';
+import { useVoicePlayback } from '@/chat/useVoicePlayback';
+import { useVoiceRecording, type RecordingTexts } from '@/chat/useVoiceRecording';
 import { isBlankText } from '@/lib/blankText';
+import { readMember } from '@/lib/readMember';
 import { AlertModal, useAlert } from '@/components/alert';
 import { ReportModal } from '@/features/profile/ReportDialog';
 import { useAuth } from '@/signin';
@@ -28,7 +32,6 @@ import { ChatHeader } from './ChatHeader';
 import { ChatMenu } from './ChatMenu';
 import { chatRows, idText, type ChatMessage, type ChatRow } from './chatMessage';
 import { directConversations } from './directConversations';
-import { ImageViewer } from './ImageViewer';
 import { MessageRow } from './MessageRow';
 import { ScrollToBottom } from './ScrollToBottom';
 import { useAttachmentPicks } from './useAttachmentPicks';
@@ -37,10 +40,15 @@ import { useChatScroll } from './useChatScroll';
 import { useChatSending } from './useChatSending';
 import { useDirectChat } from './useDirectChat';
 import { useMessageActions } from './useMessageActions';
-import { useVoicePlayback } from './useVoicePlayback';
-import { useVoiceRecording } from './useVoiceRecording';
 
 const keyOf = (row: ChatRow) => idText(row.id);
+
+const RECORDING_TEXTS: RecordingTexts = {
+  notAllowed: 'این کاربر اجازه ارسال پیام را نداده است',
+  microphoneRefused: 'برای ارسال ویس، به میکروفون دسترسی نیاز است',
+  startFailed: (error) => `خطا در شروع ضبط صدا\n${String(readMember(error, 'message') ?? error)}`,
+  noFile: 'فایل صوتی ساخته نشد',
+};
 
 /** The one-to-one chat with another member, at "/messages/" and their id. */
 export default function ChatScreen() {
@@ -61,7 +69,13 @@ export default function ChatScreen() {
     canMessage: chat.canMessage,
     scrollToEnd: scroll.scrollToEnd,
   });
-  const recording = useVoiceRecording({ showAlert, stopPlayback: playback.stop, onRecorded: sending.sendVoice });
+  const recording = useVoiceRecording({
+    canSend: chat.canMessage,
+    texts: RECORDING_TEXTS,
+    showAlert,
+    stopPlayback: playback.stop,
+    onRecorded: sending.sendVoice,
+  });
   const picks = useAttachmentPicks({ showAlert, onPicked: sending.sendAttachment });
   const actions = useMessageActions({
     messages: chat.messages,
@@ -167,7 +181,7 @@ export default function ChatScreen() {
       isLocked={recording.locked}
       isCancelling={false}
       onCancel={recording.cancel}
-      onSend={recording.stopAndSend}
+      onSend={recording.finish}
       onLock={recording.lock}
     />
   ) : (
@@ -280,7 +294,7 @@ export default function ChatScreen() {
         onPickVideo={picks.pickVideo}
         onPickDocument={picks.pickDocument}
       />
-      <ImageViewer media={actions.viewer} onClose={actions.closeViewer} />
+      <ImageViewer uri={actions.viewer?.uri ?? null} onClose={actions.closeViewer} />
       <ReportModal
         visible={menu.reportOpen}
         userId={otherId ?? (Number(routeId) || null)}

@@ -19,13 +19,14 @@ import {
   type MediaKind,
   type PlaybackRate,
 } from '@/chat';
+import { mediaCaption } from '@/chat/mediaCaption';
 import { SwipeReplyMark } from '@/chat/SwipeReplyMark';
 import { useSwipeToReply } from '@/chat/useSwipeToReply';
 import { FONTS } from '@/theme';
 
 import type { ChatMessage } from './chatMessage';
-import { mediaCaption, statusIcon } from './messageStatus';
-import { useLatest } from './useLatest';
+import { statusIcon } from './messageStatus';
+import { useLatest } from '@/chat/useLatest';
 
 export interface PressAnchor {
   x: number;

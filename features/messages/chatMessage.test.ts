@@ -1,6 +1,6 @@
 import { chatRows, mergeLoaded, normalizeMessage, replyTargetOf, settleCopy, showsLive, type ChatMessage } from './chatMessage';
-import { localCopy, recordingExtension } from './localCopies';
-import { mediaCaption, statusIcon } from './messageStatus';
+import { localCopy } from './localCopies';
+import { statusIcon } from './messageStatus';
 
 const ME = 1;
 const message = (fields: Record<string, unknown>) => normalizeMessage({ sender_id: 2, ...fields }, ME);
@@ -78,24 +78,6 @@ describe('bubble looks', () => {
     [{ is_sending: true, is_failed: false, is_read: false }, false, undefined],
   ])('status of %j (mine %s)', (flags, mine, icon) => {
     expect(statusIcon(flags, mine)?.name).toBe(icon);
-  });
-
-  it.each([
-    ['🖼️ تصویر', undefined],
-    ['🎥 ویدیو', undefined],
-    ['', undefined],
-    ['غروب دریا', 'غروب دریا'],
-  ])('caption of %j', (text, caption) => {
-    expect(mediaCaption(text)).toBe(caption);
-  });
-
-  it.each([
-    ['file:///cache/rec.M4A', 'm4a'],
-    ['blob:http://host/abc', 'm4a'],
-    ['file:///cache/rec.webm', 'webm'],
-    ['file:///cache/recording', 'm4a'],
-  ])('recording extension of %s', (uri, extension) => {
-    expect(recordingExtension(uri)).toBe(extension);
   });
 });
 

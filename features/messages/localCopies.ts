@@ -1,5 +1,5 @@
 import type { ChatMessage, ReplyTarget } from './chatMessage';
-import type { AttachmentKind } from './pickAttachment';
+import type { AttachmentKind } from '@/chat/pickAttachment';
 
 interface CopyBase {
   id: string;
@@ -40,10 +40,3 @@ export function localCopy(
 }
 
 export const attachmentText = (kind: AttachmentKind, name: string) => (kind === 'file' ? `📎 ${name}` : ATTACHMENT_TEXT[kind]);
-
-/** The extension of a recording's address, lower-cased; "m4a" when it has none. */
-export function recordingExtension(uri: string): string {
-  const dot = uri.lastIndexOf('.');
-  const extension = dot >= 0 ? uri.slice(dot + 1).toLowerCase() : '';
-  return extension && !extension.includes('/') ? extension : 'm4a';
-}

@@ -18,8 +18,3 @@ export function statusIcon(message: Pick<ChatMessage, 'is_sending' | 'is_failed'
   if (message.is_read) return { name: 'checkmark-done', size: 14, color: TG.tickOnMine };
   return { name: 'checkmark', size: 13, color: TG.textTimeOnMine };
 }
-
-const PLACEHOLDER_CAPTIONS = ['🖼️ تصویر', '🎥 ویدیو'];
-
-/** The caption of an image or video: its text unless empty or the placeholder the chat sends. */
-export const mediaCaption = (text: string) => (text && !PLACEHOLDER_CAPTIONS.includes(text) ? text : undefined);

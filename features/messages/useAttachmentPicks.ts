@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
 
-import type { ShowAlertOptions } from '@/components/alert';
+import type { ShowChatAlert } from '@/chat/chatAlert';
+import { pickDocument, pickFromLibrary, type PickedAttachment } from '@/chat/pickAttachment';
+import { useLatest } from '@/chat/useLatest';
 import { logWarning } from '@/lib/log';
 
-import { useLatest } from './useLatest';
-import { pickDocument, pickFromLibrary, type PickedAttachment } from './pickAttachment';
-
 interface Options {
-  showAlert: (title: string, message?: string, options?: ShowAlertOptions) => void;
+  showAlert: ShowChatAlert;
   onPicked: (attachment: PickedAttachment) => void;
 }
 
@@ -17,7 +16,7 @@ export function useAttachmentPicks({ showAlert, onPicked }: Options) {
 
   const pickImage = useCallback(async () => {
     try {
-      const pick = await pickFromLibrary(false);
+      const pick = await pickFromLibrary({ unnamedPrefix: 'file_' });
       if (pick.kind === 'denied') latest.current.showAlert('خطا', 'برای انتخاب تصویر، به گالری دسترسی نیاز است');
       if (pick.kind === 'picked') latest.current.onPicked(pick.attachment);
     } catch {
@@ -27,7 +26,7 @@ export function useAttachmentPicks({ showAlert, onPicked }: Options) {
 
   const pickVideo = useCallback(async () => {
     try {
-      const pick = await pickFromLibrary(true);
+      const pick = await pickFromLibrary({ videosOnly: true });
       if (pick.kind === 'picked') latest.current.onPicked(pick.attachment);
     } catch (error) {
       logWarning('Pick video error:', error);

@@ -8,7 +8,7 @@ import { serverMessage } from '@/lib/failureAnswer';
 
 import type { ChatMenuKey } from './ChatMenu';
 import type { OtherUser } from './useDirectChat';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/chat/useLatest';
 
 const SOON = 'این قابلیت بهزودی اضافه می‌شود';
 

@@ -11,9 +11,10 @@ import { appendFile } from '@/platform/fileParts';
 import { normalizeMessage, type ChatMessage, type ReplyTarget } from './chatMessage';
 import { directConversations } from './directConversations';
 import { storedOrRefused } from '@/chat/store/storedOrRefused';
-import { attachmentText, localCopy, recordingExtension } from './localCopies';
-import type { PickedAttachment } from './pickAttachment';
-import { useLatest } from './useLatest';
+import type { PickedAttachment } from '@/chat/pickAttachment';
+import type { RecordedVoice } from '@/chat/useVoiceRecording';
+import { attachmentText, localCopy } from './localCopies';
+import { useLatest } from '@/chat/useLatest';
 
 /** Uploads wait as long as the service lets them; a text waits the chat's own time. */
 const VOICE_WAIT_MS = 60_000;
@@ -95,12 +96,10 @@ export function useChatSending(context: SendingContext) {
   }, [replyTarget, send, latest, inputRef, setInput]);
 
   const sendVoice = useCallback(
-    (uri: string, durationMs: number) => {
+    ({ uri, name, extension, durationMs }: RecordedVoice) => {
       if (!latest.current.canMessage) return;
       const reply = replyTarget;
       setReplyTarget(null);
-      const extension = recordingExtension(uri);
-      const name = `voice_${Date.now()}.${extension}`;
       const copy = localCopy(copyBase(latest.current, 'temp-voice-', reply), {
         message: '🎤 پیام صوتی',
         message_type: 'voice',

@@ -15,7 +15,7 @@ import { subscribeToConversation, unsubscribeFromConversation, type RealtimeHand
 
 import { normalizeMessage, showsLive } from './chatMessage';
 import { directConversations, directKey } from './directConversations';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/chat/useLatest';
 
 const RATE_LIMIT_RETRY_MS = 5000;
 

@@ -3,16 +3,16 @@ import { Linking } from 'react-native';
 
 import { messagesApi } from '@/api';
 import { safeHaptic, type ContextMenuAction, type MediaKind } from '@/chat';
-import type { ShowAlertOptions } from '@/components/alert';
+import { destructiveButtons, type ShowChatAlert } from '@/chat/chatAlert';
+import { copyMessageText } from '@/chat/copyMessageText';
+import { useLatest } from '@/chat/useLatest';
+import { useMessageMenu } from '@/chat/useMessageMenu';
+import { useMessageSelection } from '@/chat/useMessageSelection';
 import { toPersianDigits } from '@/lib/digits';
 import { isTrue } from '@/lib/flag';
 import { isWebAddress } from '@/lib/webAddress';
-import { copyText } from '@/platform/clipboard';
 
 import { idText, replyTargetOf, type ChatMessage, type ReplyTarget } from './chatMessage';
-import type { ViewedMedia } from './ImageViewer';
-import type { PressAnchor } from './MessageBubble';
-import { useLatest } from './useLatest';
 
 const SOON = 'این قابلیت بهزودی اضافه می‌شود';
 const NO_DOWNLOAD = 'امکان دانلود وجود ندارد';
@@ -25,7 +25,7 @@ interface Context {
   hide: (ids: readonly string[]) => void;
   setReplyTarget: (target: ReplyTarget | null) => void;
   mounted: RefObject<boolean>;
-  showAlert: (title: string, message?: string, options?: ShowAlertOptions) => void;
+  showAlert: ShowChatAlert;
 }
 
 /** Opens an outside address only when it is a web address; false when nothing opened. */
@@ -54,55 +54,37 @@ async function deleteEach(ids: string[]): Promise<{ deleted: Set<string>; anyFai
   return { deleted, anyFailed };
 }
 
-/** The long-press menu, the selection and its bar, the image viewer: what the user does with messages. */
+const textOf = (message: ChatMessage) => message.message;
+
+/** What the member does with messages of the direct chat: the long-press menu at the press, the selection and its bar, the image viewer. */
 export function useMessageActions(context: Context) {
   const latest = useLatest(context);
-  const [menu, setMenu] = useState<{ visible: boolean; message: ChatMessage | null; position: { x: number; y: number } | null }>({
-    visible: false,
-    message: null,
-    position: null,
-  });
-  const [selectionMode, setSelectionMode] = useState(false);
-  const [selected, setSelected] = useState<string[]>([]);
-  const [viewer, setViewer] = useState<ViewedMedia | null>(null);
-
-  const endSelection = useCallback(() => {
-    setSelectionMode(false);
-    setSelected([]);
-  }, []);
+  const { menu, openMenu: showMenu, closeMenu } = useMessageMenu<ChatMessage>();
+  const selection = useMessageSelection(context.messages, textOf);
+  const { selected, startSelection, endSelection } = selection;
+  const [viewer, setViewer] = useState<{ uri: string; kind: MediaKind } | null>(null);
 
   const removeIds = useCallback((ids: ReadonlySet<string>) => latest.current.remove(ids), [latest]);
 
-  const openMenu = useCallback((message: ChatMessage, anchor: PressAnchor) => {
-    if (message.is_sending || message.is_failed) return;
-    safeHaptic('medium');
-    setMenu({ visible: true, message, position: { x: anchor.x, y: anchor.y } });
-  }, []);
-  const closeMenu = useCallback(() => setMenu((current) => ({ ...current, visible: false })), []);
+  const openMenu = useCallback((message: ChatMessage, point: { x: number; y: number }) => {
+    if (!message.is_sending && !message.is_failed) showMenu(message, point);
+  }, [showMenu]);
 
   const reply = useCallback((message: ChatMessage) => latest.current.setReplyTarget(replyTargetOf(message)), [latest]);
 
   const deleteOne = useCallback((message: ChatMessage) => {
-    latest.current.showAlert('حذف پیام', 'این پیام برای همه حذف شود؟', {
-      buttons: [
-        { text: 'لغو', style: 'cancel' },
-        {
-          text: 'حذف',
-          style: 'destructive',
-          onPress: async () => {
-            try {
-              const answer = await messagesApi.deleteMessage(message.id);
-              if (isTrue(answer.success) && latest.current.mounted.current) {
-                removeIds(new Set([idText(message.id)]));
-                safeHaptic('success');
-              }
-            } catch {
-              if (latest.current.mounted.current) latest.current.showAlert('خطا', 'خطا در حذف پیام');
-            }
-          },
-        },
-      ],
-    });
+    const remove = async () => {
+      try {
+        const answer = await messagesApi.deleteMessage(message.id);
+        if (isTrue(answer.success) && latest.current.mounted.current) {
+          removeIds(new Set([idText(message.id)]));
+          safeHaptic('success');
+        }
+      } catch {
+        if (latest.current.mounted.current) latest.current.showAlert('خطا', 'خطا در حذف پیام');
+      }
+    };
+    latest.current.showAlert('حذف پیام', 'این پیام برای همه حذف شود؟', { buttons: destructiveButtons('حذف', () => void remove()) });
   }, [latest, removeIds]);
 
   const onMenuAction = useCallback(
@@ -113,14 +95,10 @@ export function useMessageActions(context: Context) {
           reply(chosen);
           break;
         case 'copy':
-          if (chosen.message) {
-            await copyText(chosen.message).catch(() => undefined);
-            safeHaptic('success');
-          }
+          copyMessageText(textOf(chosen));
           break;
         case 'select':
-          setSelectionMode(true);
-          setSelected([idText(chosen.id)]);
+          startSelection(chosen);
           break;
         case 'download':
           if (chosen.attachment_url && !(await openWebAddress(chosen.attachment_url))) showAlert('خطا', NO_DOWNLOAD);
@@ -139,37 +117,8 @@ export function useMessageActions(context: Context) {
           break;
       }
     },
-    [reply, deleteOne, latest],
+    [reply, deleteOne, startSelection, latest],
   );
-
-  const toggle = useCallback((message: ChatMessage) => {
-    safeHaptic('selection');
-    const id = idText(message.id);
-    setSelected((current) => {
-      const next = current.includes(id) ? current.filter((held) => held !== id) : [...current, id];
-      if (next.length === 0) setSelectionMode(false);
-      return next;
-    });
-  }, []);
-
-  const selectAll = useCallback(() => {
-    const all = latest.current.messages.map((message) => idText(message.id));
-    setSelected((current) => (current.length === all.length ? [] : all));
-    safeHaptic('light');
-  }, [latest]);
-
-  const copySelection = useCallback(() => {
-    const chosen = new Set(selected);
-    const text = latest.current.messages
-      .filter((message) => chosen.has(idText(message.id)) && message.message)
-      .map((message) => message.message)
-      .join('\n');
-    if (text) {
-      copyText(text).catch(() => undefined);
-      safeHaptic('success');
-    }
-    endSelection();
-  }, [selected, endSelection, latest]);
 
   const deleteSelection = useCallback(() => {
     const ids = [...selected];
@@ -205,12 +154,7 @@ export function useMessageActions(context: Context) {
     closeMenu,
     onMenuAction,
     reply,
-    selectionMode,
-    selected,
-    toggle,
-    selectAll,
-    endSelection,
-    copySelection,
+    ...selection,
     forwardSelection: useCallback(() => latest.current.showAlert('فوروارد', SOON), [latest]),
     deleteSelection,
     viewer,

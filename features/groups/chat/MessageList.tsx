@@ -9,17 +9,18 @@ import { FONTS } from '@/theme';
 import type { ChatItem } from './chatItems';
 import { GroupMessageRow } from './GroupMessageRow';
 import type { ShownGroupMessage } from './groupConversations';
-import { sameId } from './messageIds';
 
 export interface MessageListProps {
   items: ChatItem[];
   isTyping: boolean;
   canSend: boolean;
   hasMessages: boolean;
-  playingId: GroupMessage['id'];
+  /** The playing voice's id as text. */
+  playingId: string | null;
   playbackPosition: number;
   playbackRate: PlaybackRate;
-  selectedIds: Set<string>;
+  /** The selected messages' ids as text. */
+  selected: readonly string[];
   onVoicePlay: (message: GroupMessage) => void;
   onVoiceSeek: (message: GroupMessage, seconds: number) => void;
   onVoiceRateChange: (message: GroupMessage, rate: PlaybackRate) => void;
@@ -38,18 +39,18 @@ const keyOf = (item: ChatItem) => item.id;
 
 /** The messages, newest at the bottom, with day separators and the typing dots as the last row. */
 export const MessageList = forwardRef<FlatList<ChatItem>, MessageListProps>(function MessageList(props, ref) {
-  const { items, isTyping, canSend, hasMessages, playingId, playbackPosition, playbackRate, selectedIds } = props;
+  const { items, isTyping, canSend, hasMessages, playingId, playbackPosition, playbackRate, selected } = props;
   const { onVoicePlay, onVoiceSeek, onVoiceRateChange, onImagePress, onFilePress, onReply, onLongPress, onPress, onBackgroundPress } = props;
   const { onRetrySend, onDiscardSend } = props;
 
   const renderItem = useCallback<ListRenderItem<ChatItem>>(({ item }) => {
     if (item.kind === 'date') return <DateSeparator date={item.created_at ?? ''} />;
     const { message } = item;
-    const playing = playingId !== null && playingId !== undefined && sameId(playingId, message.id);
+    const playing = playingId !== null && playingId === String(message.id);
     return (
       <GroupMessageRow
         message={message}
-        isSelected={selectedIds.has(String(message.id))}
+        isSelected={selected.includes(String(message.id))}
         showSenderName={item.showSenderName}
         isPlaying={playing}
         playbackPosition={playing ? playbackPosition : 0}
@@ -66,7 +67,7 @@ export const MessageList = forwardRef<FlatList<ChatItem>, MessageListProps>(func
         onDiscardSend={onDiscardSend}
       />
     );
-  }, [playingId, playbackPosition, playbackRate, selectedIds, onVoicePlay, onVoiceSeek, onVoiceRateChange, onImagePress, onFilePress, onReply, onLongPress, onPress, onRetrySend, onDiscardSend]);
+  }, [playingId, playbackPosition, playbackRate, selected, onVoicePlay, onVoiceSeek, onVoiceRateChange, onImagePress, onFilePress, onReply, onLongPress, onPress, onRetrySend, onDiscardSend]);
 
   if (items.length === 0) {
     return (

@@ -14,7 +14,6 @@ import { useGroupSending } from './useGroupSending';
 import { useGroupTyping } from './useGroupTyping';
 import { useJoinGroup } from './useJoinGroup';
 import { useMessageActions } from './useMessageActions';
-import { RECORDING_MAX_MS, useVoiceRecording } from './useVoiceRecording';
 
 jest.mock('@/api/groupsApi', () => ({
   groupsApi: {
@@ -29,14 +28,6 @@ jest.mock('@/api/groupsApi', () => ({
   },
 }));
 jest.mock('@/realtime', () => ({ subscribeToGroup: jest.fn(), unsubscribeFromGroup: jest.fn() }));
-
-const mockRecorder = { prepareToRecordAsync: jest.fn(async () => undefined), record: jest.fn(), stop: jest.fn(async () => undefined), uri: 'file:///rec/voice.M4A' };
-jest.mock('@/platform/voiceRecorder', () => ({
-  recorderAvailable: true,
-  requestMicrophone: jest.fn(async () => true),
-  prepareRecordingMode: jest.fn(async () => undefined),
-  useVoiceRecorder: () => ({ recorder: mockRecorder, state: {} }),
-}));
 
 const api = groupsApi as unknown as Record<string, jest.Mock>;
 const open = { current: true };
@@ -108,7 +99,7 @@ describe('loading the chat', () => {
     jest.useRealTimers();
 
     expect(hook.result.current).toMatchObject({ isMember: false, canSend: false, membershipStatus: 'pending', loading: false });
-    expect(showAlert.mock.calls).toEqual(reported ? [['error', 'گروه خصوصی', 'این گروه خصوصی است و فقط اعضا می‌توانند پیام‌ها را ببینند']] : []);
+    expect(showAlert.mock.calls).toEqual(reported ? [['گروه خصوصی', 'این گروه خصوصی است و فقط اعضا می‌توانند پیام‌ها را ببینند', { type: 'error' }]] : []);
     expect(goBack).toHaveBeenCalledTimes(reported ? 1 : 0);
   });
 
@@ -135,7 +126,7 @@ describe('loading the chat', () => {
     expect(goBack).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     jest.useRealTimers();
-    expect(showAlert).toHaveBeenCalledWith('error', 'خطا', text);
+    expect(showAlert).toHaveBeenCalledWith('خطا', text, { type: 'error' });
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(hook.result.current.loading).toBe(false);
   });
@@ -253,63 +244,14 @@ describe('sending a text', () => {
     expect(showAlert).not.toHaveBeenCalled();
     act(() => hook.result.current.setText('سلام'));
     act(() => hook.result.current.sendText());
-    expect(showAlert).toHaveBeenCalledWith('info', 'توجه', 'برای ارسال پیام باید عضو گروه باشید');
+    expect(showAlert).toHaveBeenCalledWith('توجه', 'برای ارسال پیام باید عضو گروه باشید', { type: 'info' });
     expect(api.sendMessage).not.toHaveBeenCalled();
-  });
-});
-
-describe('recording a voice message', () => {
-  afterEach(() => jest.useRealTimers());
-
-  function renderRecording() {
-    const send = jest.fn();
-    const showAlert = jest.fn();
-    const hook = renderHook(() => useVoiceRecording({ canSend: true, openRef: open, showAlert, stopPlayback: jest.fn(), send }));
-    return { hook, send, showAlert };
-  }
-
-  test('ends by itself at five minutes and sends the length recorded', async () => {
-    jest.useFakeTimers();
-    const { hook, send } = renderRecording();
-    await act(() => hook.result.current.startRecording());
-    expect(hook.result.current.recording).toBe(true);
-    await act(async () => jest.advanceTimersByTime(RECORDING_MAX_MS + 1000));
-    expect(mockRecorder.stop).toHaveBeenCalledTimes(1);
-    expect(hook.result.current).toMatchObject({ recording: false, recordingTime: 0 });
-    expect(send).toHaveBeenCalledTimes(1);
-    expect(send.mock.calls[0][0]).toMatchObject({ uri: 'file:///rec/voice.M4A', mimeType: 'audio/m4a', kind: 'voice', durationMs: RECORDING_MAX_MS });
-    expect(send.mock.calls[0][0].name).toMatch(/^voice_\d+\.m4a$/);
-  });
-
-  test.each([
-    [900, false],
-    [1500, true],
-  ])('a recording of %i ms is sent: %s', async (ms, sent) => {
-    jest.useFakeTimers();
-    const { hook, send, showAlert } = renderRecording();
-    await act(() => hook.result.current.startRecording());
-    act(() => jest.advanceTimersByTime(ms));
-    await act(() => hook.result.current.finishRecording());
-    expect(send).toHaveBeenCalledTimes(sent ? 1 : 0);
-    if (sent) expect(send.mock.calls[0][0].durationMs).toBe(ms);
-    else expect(showAlert).toHaveBeenCalledWith('info', 'توجه', 'ویس خیلی کوتاه است');
-  });
-
-  test('letting go of the mic does nothing while locked', async () => {
-    const { hook, send } = renderRecording();
-    await act(() => hook.result.current.startRecording());
-    act(() => hook.result.current.lock());
-    act(() => hook.result.current.onMicEnd());
-    expect(mockRecorder.stop).not.toHaveBeenCalled();
-    expect(send).not.toHaveBeenCalled();
-    expect(hook.result.current.recording).toBe(true);
   });
 });
 
 describe('deleting a selection', () => {
   function renderActions(role: string, messages: GroupMessage[]) {
     const showAlert = jest.fn();
-    const showConfirm = jest.fn();
     const hook = renderHook(() => {
       const [list, setList] = useState<readonly GroupMessage[]>(messages);
       const setMessages = (edit: (current: readonly GroupMessage[]) => readonly GroupMessage[]) => setList(edit);
@@ -319,14 +261,15 @@ describe('deleting a selection', () => {
         setMessages,
         setReplyTarget: jest.fn(),
         showAlert,
-        showConfirm,
         openImage: jest.fn(),
         openFile: jest.fn(),
       });
       return { list, ...actions };
     });
-    const confirmLast = () => act(async () => showConfirm.mock.calls.at(-1)[0].action());
-    return { hook, showAlert, showConfirm, confirmLast };
+    /** The last question asked, and a press of its confirm button. */
+    const question = () => showAlert.mock.calls.findLast((call) => call[2]?.type === 'confirm');
+    const confirmLast = () => act(async () => question()[2].buttons.at(-1).onPress());
+    return { hook, showAlert, question, confirmLast };
   }
 
   test('removes only what the server deleted and says how many failed', async () => {
@@ -334,15 +277,16 @@ describe('deleting a selection', () => {
       if (id === 2) throw failure(500);
       return { success: id !== 3 };
     });
-    const { hook, showAlert, showConfirm, confirmLast } = renderActions('admin', [message(1), message(2), message(3), message(4)]);
+    const { hook, showAlert, question, confirmLast } = renderActions('admin', [message(1), message(2), message(3), message(4)]);
     act(() => hook.result.current.handleMenuAction('select', message(1)));
     act(() => hook.result.current.selectAll());
     act(() => hook.result.current.deleteSelection());
-    expect(showConfirm.mock.calls[0][0]).toMatchObject({ title: 'حذف', message: '۴ پیام حذف شود؟', confirmText: 'حذف', danger: true });
+    expect(question().slice(0, 2)).toEqual(['حذف', '۴ پیام حذف شود؟']);
+    expect(question()[2].buttons.map((button: { text: string; style: string }) => [button.text, button.style])).toEqual([['لغو', 'cancel'], ['حذف', 'destructive']]);
     await confirmLast();
 
     expect(hook.result.current.list.map((item) => item.id)).toEqual([2, 3]);
-    expect(showAlert).toHaveBeenCalledWith('error', 'خطا', '۲ پیام حذف نشد');
+    expect(showAlert).toHaveBeenCalledWith('خطا', '۲ پیام حذف نشد', { type: 'error' });
     expect(hook.result.current.selectionMode).toBe(false);
   });
 
@@ -351,13 +295,13 @@ describe('deleting a selection', () => {
     const mine = message(1, { is_mine: true });
     const { hook, showAlert, confirmLast } = renderActions('member', [mine, message(2)]);
     act(() => hook.result.current.handleMenuAction('select', mine));
-    act(() => hook.result.current.toggleSelected(message(2)));
-    expect(hook.result.current.selectedIds).toEqual(new Set(['1', '2']));
+    act(() => hook.result.current.toggle(message(2)));
+    expect(hook.result.current.selected).toEqual(['1', '2']);
     act(() => hook.result.current.deleteSelection());
     await confirmLast();
     expect(api.deleteMessage.mock.calls).toEqual([[1]]);
     expect(hook.result.current.list.map((item) => item.id)).toEqual([2]);
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(showAlert.mock.calls.map((call) => call[0])).toEqual(['حذف']);
   });
 
   test('select all with everything selected empties the selection and stays in selection mode', () => {
@@ -365,15 +309,14 @@ describe('deleting a selection', () => {
     act(() => hook.result.current.handleMenuAction('select', message(1)));
     act(() => hook.result.current.selectAll());
     act(() => hook.result.current.selectAll());
-    expect(hook.result.current.selectedIds.size).toBe(0);
+    expect(hook.result.current.selected).toEqual([]);
     expect(hook.result.current.selectionMode).toBe(true);
   });
 
   test('a plain member deleting another\'s message is told who may, without a dialog', () => {
-    const { hook, showAlert, showConfirm } = renderActions('member', [message(2)]);
+    const { hook, showAlert } = renderActions('member', [message(2)]);
     act(() => hook.result.current.handleMenuAction('delete', message(2)));
-    expect(showAlert).toHaveBeenCalledWith('info', 'توجه', 'فقط فرستنده یا ادمین می‌تواند حذف کند');
-    expect(showConfirm).not.toHaveBeenCalled();
+    expect(showAlert.mock.calls).toEqual([['توجه', 'فقط فرستنده یا ادمین می‌تواند حذف کند', { type: 'info' }]]);
   });
 });
 
@@ -385,11 +328,11 @@ describe('joining from the join bar', () => {
   }
 
   test.each([
-    ['approved', { success: true, data: { status: 'approved' } }, ['success', 'موفق', 'به گروه پیوستید'], true, false],
-    ['pending', { success: true, data: { status: 'pending' } }, ['info', 'درخواست ارسال شد', 'پس از تأیید مدیر می‌توانید پیام بفرستید'], false, true],
+    ['approved', { success: true, data: { status: 'approved' } }, ['موفق', 'به گروه پیوستید', { type: 'success' }], true, false],
+    ['pending', { success: true, data: { status: 'pending' } }, ['درخواست ارسال شد', 'پس از تأیید مدیر می‌توانید پیام بفرستید', { type: 'info' }], false, true],
     ['another status', { success: true, data: { status: 'odd' } }, null, false, false],
-    ['refused', { success: false, message: 'شما قبلاً عضو این گروه هستید' }, ['error', 'خطا', 'شما قبلاً عضو این گروه هستید'], false, false],
-    ['refused without a text', { success: false }, ['error', 'خطا', 'خطا در عضویت'], false, false],
+    ['refused', { success: false, message: 'شما قبلاً عضو این گروه هستید' }, ['خطا', 'شما قبلاً عضو این گروه هستید', { type: 'error' }], false, false],
+    ['refused without a text', { success: false }, ['خطا', 'خطا در عضویت', { type: 'error' }], false, false],
   ] as const)('a join answered %s', async (_name, answer, alert, reloads, waits) => {
     api.join.mockResolvedValue(answer);
     api.show.mockResolvedValue({ success: true, data: { group: { id: 4, membership_status: 'pending' } } });
@@ -417,6 +360,6 @@ describe('joining from the join bar', () => {
       answer.resolve(Promise.reject(failure(500)));
       await first;
     });
-    expect(showAlert).toHaveBeenCalledWith('error', 'خطا', 'خطا در عضویت در گروه');
+    expect(showAlert).toHaveBeenCalledWith('خطا', 'خطا در عضویت در گروه', { type: 'error' });
   });
 });

@@ -12,7 +12,7 @@ import { subscribeToGroup, unsubscribeFromGroup, type RealtimeHandlers } from '@
 import { failureStatus, serverMessage } from './failureFacts';
 import { groupConversations, groupKey, type ShownGroupMessage } from './groupConversations';
 import { liveMessage } from './liveMessage';
-import type { ShowChatAlert } from './useChatDialogs';
+import type { ShowChatAlert } from '@/chat/chatAlert';
 
 /** After a failed load the chat goes back this long after its alert. */
 export const BACK_DELAY = 1500;
@@ -51,7 +51,7 @@ export function useGroupChatLoad({ groupId, viewerId, openRef, showAlert, goBack
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const failAndGoBack = useCallback((title: string, message: string) => {
-    showAlert('error', title, message);
+    showAlert(title, message, { type: 'error' });
     later(goBack, BACK_DELAY);
   }, [showAlert, later, goBack]);
 

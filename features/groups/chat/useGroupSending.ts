@@ -1,5 +1,3 @@
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
 import { useCallback } from 'react';
 
 import { groupsApi, type GroupMessages, type SentMessage } from '@/api/groupsApi';
@@ -7,11 +5,13 @@ import type { GroupMessage, User } from '@/api/records';
 import { isDeletedMessage } from '@/chat';
 import { CHAT_SEND_TIMEOUT_MS } from '@/chat/store/sendTimeout';
 import { storedOrRefused } from '@/chat/store/storedOrRefused';
+import { pickDocument, pickFromLibrary, type AttachmentPick } from '@/chat/pickAttachment';
+import type { RecordedVoice } from '@/chat/useVoiceRecording';
 import { isBlankText } from '@/lib/blankText';
 
 import { groupConversations, type ShownGroupMessage } from './groupConversations';
 import { unconfirmedAttachment, unconfirmedText, type PickedAttachment } from './unconfirmedMessage';
-import type { ShowChatAlert } from './useChatDialogs';
+import type { ShowChatAlert } from '@/chat/chatAlert';
 
 const SCROLL_DELAY = 100;
 /** An upload waits as long as a large file may take. */
@@ -58,7 +58,7 @@ export function useGroupSending(options: Options) {
     const text = textRef.current.trim();
     if (isBlankText(text)) return;
     if (!canSend) {
-      showAlert('info', 'توجه', 'برای ارسال پیام باید عضو گروه باشید');
+      showAlert('توجه', 'برای ارسال پیام باید عضو گروه باشید', { type: 'info' });
       return;
     }
     const target = replyTarget;
@@ -70,7 +70,7 @@ export function useGroupSending(options: Options) {
 
   const sendAttachment = useCallback((file: PickedAttachment) => {
     if (!canSend) {
-      showAlert('info', 'توجه', 'برای ارسال فایل باید عضو گروه باشید');
+      showAlert('توجه', 'برای ارسال فایل باید عضو گروه باشید', { type: 'info' });
       return;
     }
     const target = replyTarget;
@@ -80,41 +80,24 @@ export function useGroupSending(options: Options) {
     send(unconfirmedAttachment({ groupId, user, replyTarget: target }, file), () => groupsApi.sendFile(groupId, part, file.kind, sendOptions), UPLOAD_WAIT_MS);
   }, [canSend, replyTarget, groupId, user, setReplyTarget, send, showAlert]);
 
-  const pickMedia = useCallback(async () => {
+  /** A picked item goes up at once; a refused, cancelled or failed pick is dropped without a word. */
+  const sendPicked = useCallback(async (pick: () => Promise<AttachmentPick>) => {
     try {
-      const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-      if (!permission.granted) return;
-      const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images', 'videos'], allowsEditing: false, quality: 0.8 });
-      const asset = result.canceled ? undefined : result.assets?.[0];
-      if (!asset) return;
-      const video = asset.type === 'video';
-      const now = Date.now();
-      sendAttachment({
-        uri: asset.uri,
-        name: asset.fileName || (video ? `video_${now}.mp4` : `image_${now}.jpg`),
-        mimeType: asset.mimeType || (video ? 'video/mp4' : 'image/jpeg'),
-        kind: video ? 'video' : 'image',
-      });
+      const picked = await pick();
+      if (picked.kind !== 'picked') return;
+      const { file, name, mimeType, kind } = picked.attachment;
+      sendAttachment({ uri: file.uri, name, mimeType, kind });
     } catch {
-      // A failed pick is dropped without a word.
+      // As above.
     }
   }, [sendAttachment]);
 
-  const pickDocument = useCallback(async () => {
-    try {
-      const result = await DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: true, multiple: false });
-      const asset = result.canceled ? undefined : result.assets?.[0];
-      if (!asset) return;
-      sendAttachment({
-        uri: asset.uri,
-        name: asset.name || `file_${Date.now()}`,
-        mimeType: asset.mimeType || 'application/octet-stream',
-        kind: 'file',
-      });
-    } catch {
-      // A failed pick is dropped without a word.
-    }
+  const pickMedia = useCallback(() => sendPicked(pickFromLibrary), [sendPicked]);
+  const pickFile = useCallback(() => sendPicked(pickDocument), [sendPicked]);
+
+  const sendVoice = useCallback(({ uri, name, extension, durationMs }: RecordedVoice) => {
+    sendAttachment({ uri, name, mimeType: `audio/${extension}`, kind: 'voice', durationMs });
   }, [sendAttachment]);
 
-  return { sendText, sendAttachment, pickMedia, pickDocument };
+  return { sendText, sendAttachment, sendVoice, pickMedia, pickDocument: pickFile };
 }

@@ -5,7 +5,7 @@ import type { Group } from '@/api/records';
 import { safeHaptic } from '@/chat';
 
 import { serverMessage } from './failureFacts';
-import type { ShowChatAlert } from './useChatDialogs';
+import type { ShowChatAlert } from '@/chat/chatAlert';
 import { isTrue } from '@/lib/flag';
 
 interface Options {
@@ -30,16 +30,16 @@ export function useJoinGroup({ groupId, openRef, showAlert, reload, setGroup, se
     try {
       const body = await groupsApi.join(groupId);
       if (!isTrue(body?.success)) {
-        showAlert('error', 'خطا', body?.message || 'خطا در عضویت');
+        showAlert('خطا', body?.message || 'خطا در عضویت', { type: 'error' });
         return;
       }
       safeHaptic('success');
       const status = body.data?.status;
       if (status === 'approved') {
-        showAlert('success', 'موفق', 'به گروه پیوستید');
+        showAlert('موفق', 'به گروه پیوستید', { type: 'success' });
         reload();
       } else if (status === 'pending') {
-        showAlert('info', 'درخواست ارسال شد', 'پس از تأیید مدیر می‌توانید پیام بفرستید');
+        showAlert('درخواست ارسال شد', 'پس از تأیید مدیر می‌توانید پیام بفرستید', { type: 'info' });
         setMembershipStatus('pending');
         try {
           const shown = await groupsApi.show(groupId);
@@ -49,7 +49,7 @@ export function useJoinGroup({ groupId, openRef, showAlert, reload, setGroup, se
         }
       }
     } catch (error) {
-      showAlert('error', 'خطا', serverMessage(error) ?? 'خطا در عضویت در گروه');
+      showAlert('خطا', serverMessage(error) ?? 'خطا در عضویت در گروه', { type: 'error' });
     } finally {
       inFlight.current = false;
       if (openRef.current) setJoining(false);

@@ -8,7 +8,7 @@ import { fileSharing } from '@/platform/fileSharing';
 
 import { failureOwnText } from './failureFacts';
 import { localCopyName } from './localCopyName';
-import type { ShowChatAlert } from './useChatDialogs';
+import type { ShowChatAlert } from '@/chat/chatAlert';
 
 export interface ImageTarget {
   uri: string;
@@ -39,41 +39,41 @@ export function useViewers(openRef: MutableRefObject<boolean>, showAlert: ShowCh
   const saveViewerMedia = useCallback(async () => {
     if (!image?.uri) return;
     if (!deviceFiles.available || !fileSharing.available) {
-      showAlert('error', 'خطا', 'قابلیت ذخیره در این نسخه فعال نیست');
+      showAlert('خطا', 'قابلیت ذخیره در این نسخه فعال نیست', { type: 'error' });
       return;
     }
     const video = image.kind === 'video';
     const target = deviceFiles.localPath(`velmora_${Date.now()}${video ? '.mp4' : '.jpg'}`);
     if (!target) {
-      showAlert('error', 'خطا', NO_STORAGE);
+      showAlert('خطا', NO_STORAGE, { type: 'error' });
       return;
     }
     try {
       const saved = await deviceFiles.download(image.uri, target);
       if (!saved) {
-        showAlert('error', 'خطا', 'خطا در دانلود فایل');
+        showAlert('خطا', 'خطا در دانلود فایل', { type: 'error' });
         return;
       }
       safeHaptic('success');
       if (await fileSharing.isAvailable()) {
         await fileSharing.share(saved, { mimeType: video ? 'video/mp4' : 'image/jpeg', dialogTitle: SHARE_TITLE });
       } else {
-        showAlert('success', 'ذخیره شد', 'فایل در حافظهی اپ ذخیره شد');
+        showAlert('ذخیره شد', 'فایل در حافظهی اپ ذخیره شد', { type: 'success' });
       }
     } catch (error) {
       logFailure('Save image error:', error);
-      showAlert('error', 'خطا', `خطا در ذخیره فایل: ${failureOwnText(error)}`);
+      showAlert('خطا', `خطا در ذخیره فایل: ${failureOwnText(error)}`, { type: 'error' });
     }
   }, [image, showAlert]);
 
   const openFileViewer = useCallback(async (message: GroupMessage) => {
     const url = message.attachment_url;
     if (!url) {
-      showAlert('error', 'خطا', 'فایلی برای نمایش وجود ندارد');
+      showAlert('خطا', 'فایلی برای نمایش وجود ندارد', { type: 'error' });
       return;
     }
     if (!deviceFiles.available) {
-      showAlert('error', 'خطا', 'قابلیت دانلود در این نسخه فعال نیست');
+      showAlert('خطا', 'قابلیت دانلود در این نسخه فعال نیست', { type: 'error' });
       return;
     }
     setFile({ message });
@@ -81,7 +81,7 @@ export function useViewers(openRef: MutableRefObject<boolean>, showAlert: ShowCh
     try {
       const target = deviceFiles.localPath(localCopyName(message));
       if (!target) {
-        showAlert('error', 'خطا', NO_STORAGE);
+        showAlert('خطا', NO_STORAGE, { type: 'error' });
         setFile(null);
         return;
       }
@@ -90,13 +90,13 @@ export function useViewers(openRef: MutableRefObject<boolean>, showAlert: ShowCh
       if (localUri) {
         setFile((current) => (current?.message === message ? { message, localUri } : current));
       } else {
-        showAlert('error', 'خطا', 'خطا در دانلود فایل');
+        showAlert('خطا', 'خطا در دانلود فایل', { type: 'error' });
         setFile(null);
       }
     } catch (error) {
       logFailure('Download error:', error);
       if (!openRef.current) return;
-      showAlert('error', 'خطا', `خطا در دانلود فایل: ${failureOwnText(error)}`);
+      showAlert('خطا', `خطا در دانلود فایل: ${failureOwnText(error)}`, { type: 'error' });
       setFile(null);
     } finally {
       if (openRef.current) setDownloading(false);
@@ -110,10 +110,10 @@ export function useViewers(openRef: MutableRefObject<boolean>, showAlert: ShowCh
       if (await fileSharing.isAvailable()) {
         await fileSharing.share(localUri, { mimeType: file.message.attachment_mime || '*/*', dialogTitle: SHARE_TITLE });
       } else {
-        showAlert('success', 'موفق', 'فایل دانلود شد');
+        showAlert('موفق', 'فایل دانلود شد', { type: 'success' });
       }
     } catch {
-      showAlert('error', 'خطا', 'خطا در باز کردن فایل');
+      showAlert('خطا', 'خطا در باز کردن فایل', { type: 'error' });
     }
   }, [file, showAlert]);
 

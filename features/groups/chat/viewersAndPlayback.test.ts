@@ -3,10 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { GroupMessage } from '@/api/records';
 import { deviceFiles } from '@/platform/deviceFiles';
 import { fileSharing } from '@/platform/fileSharing';
-import { createVoicePlayer } from '@/platform/voicePlayer';
 
 import { useViewers } from './useViewers';
-import { useVoicePlayback } from './useVoicePlayback';
 
 jest.mock('@/platform/deviceFiles', () => ({
   deviceFiles: {
@@ -19,7 +17,6 @@ jest.mock('@/platform/deviceFiles', () => ({
 jest.mock('@/platform/fileSharing', () => ({
   fileSharing: { available: true, isAvailable: jest.fn(async () => true), share: jest.fn(async () => undefined) },
 }));
-jest.mock('@/platform/voicePlayer', () => ({ voicePlayerAvailable: true, createVoicePlayer: jest.fn() }));
 
 const files = deviceFiles as unknown as { available: boolean; localPath: jest.Mock; exists: jest.Mock; download: jest.Mock };
 const sharing = fileSharing as unknown as { isAvailable: jest.Mock; share: jest.Mock };
@@ -73,7 +70,7 @@ describe('the file viewer', () => {
     const showAlert = jest.fn();
     const hook = renderHook(() => useViewers(open, showAlert));
     await act(() => hook.result.current.openFileViewer(message));
-    expect(showAlert).toHaveBeenCalledWith('error', 'خطا', text);
+    expect(showAlert).toHaveBeenCalledWith('خطا', text, { type: 'error' });
     expect(hook.result.current.file).toBeNull();
     expect(hook.result.current.downloading).toBe(false);
   });
@@ -84,7 +81,7 @@ describe('saving from the picture viewer', () => {
 
   test.each([
     ['shares the copy as a picture', true, undefined],
-    ['says it was saved when there is no share sheet', false, ['success', 'ذخیره شد', 'فایل در حافظهی اپ ذخیره شد']],
+    ['says it was saved when there is no share sheet', false, ['ذخیره شد', 'فایل در حافظهی اپ ذخیره شد', { type: 'success' }]],
   ])('%s', async (_name, canShare, alert) => {
     files.download.mockImplementation(async (_url: string, target: string) => target);
     sharing.isAvailable.mockResolvedValue(canShare);
@@ -96,47 +93,5 @@ describe('saving from the picture viewer', () => {
     if (canShare) expect(sharing.share).toHaveBeenCalledWith(expect.stringMatching(/\.jpg$/), { mimeType: 'image/jpeg', dialogTitle: 'ذخیره یا اشتراکگذاری' });
     if (alert) expect(showAlert).toHaveBeenCalledWith(...alert);
     else expect(showAlert).not.toHaveBeenCalled();
-  });
-});
-
-describe('voice playback', () => {
-  afterEach(() => jest.useRealTimers());
-
-  function fakePlayer() {
-    return { play: jest.fn(), pause: jest.fn(), remove: jest.fn(), seekTo: jest.fn(async () => undefined), setPlaybackRate: jest.fn(), currentTime: 0, duration: 10 };
-  }
-  const voice = (id: number): GroupMessage => ({ id, message_type: 'voice', attachment_url: `http://site/${id}.m4a` });
-
-  test('a second tap stops; another voice stops the first; the rate chosen beforehand is used; it stops 0.2 s before the end', () => {
-    jest.useFakeTimers();
-    const players = [fakePlayer(), fakePlayer(), fakePlayer()];
-    (createVoicePlayer as jest.Mock).mockImplementation(() => players.shift());
-    const made = [...players];
-    const hook = renderHook(() => useVoicePlayback(open));
-
-    act(() => hook.result.current.changeRate(voice(1), 1.5));
-    act(() => hook.result.current.playVoice(voice(1)));
-    expect(made[0].setPlaybackRate).toHaveBeenCalledWith(1.5);
-    expect(made[0].play).toHaveBeenCalled();
-    made[0].currentTime = 3;
-    act(() => jest.advanceTimersByTime(200));
-    expect(hook.result.current).toMatchObject({ playingId: 1, position: 3 });
-
-    act(() => hook.result.current.seekVoice(voice(2), 5));
-    expect(made[0].seekTo).not.toHaveBeenCalled();
-    act(() => hook.result.current.seekVoice(voice(1), 6));
-    expect(made[0].seekTo).toHaveBeenCalledWith(6);
-
-    act(() => hook.result.current.playVoice(voice(1)));
-    expect(made[0].remove).toHaveBeenCalled();
-    expect(hook.result.current).toMatchObject({ playingId: null, position: 0 });
-
-    act(() => hook.result.current.playVoice(voice(2)));
-    act(() => hook.result.current.playVoice(voice(3)));
-    expect(made[1].remove).toHaveBeenCalled();
-    expect(hook.result.current.playingId).toBe(3);
-    made[2].currentTime = 9.8;
-    act(() => jest.advanceTimersByTime(200));
-    expect(hook.result.current.playingId).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerAsset } from 'expo-image-picker';
 
+import { loadImagePicker } from '@/platform/imagePicker';
 import type { PickedFile } from '@/platform/fileParts';
 
 export type AttachmentKind = 'image' | 'video' | 'file';
@@ -15,25 +16,34 @@ export interface PickedAttachment {
 
 export type AttachmentPick = { kind: 'picked'; attachment: PickedAttachment } | { kind: 'cancelled' } | { kind: 'denied' };
 
-function fromLibraryAsset(asset: ImagePicker.ImagePickerAsset, onlyVideos: boolean): PickedAttachment {
+export interface LibraryPick {
+  /** Only videos are offered. */
+  videosOnly?: boolean;
+  /** What an item without a file name is called before the time: by default "image_" or "video_" after its kind. */
+  unnamedPrefix?: string;
+}
+
+function fromLibraryAsset(asset: ImagePickerAsset, { videosOnly = false, unnamedPrefix }: LibraryPick): PickedAttachment {
   const now = Date.now();
-  const isVideo = onlyVideos || asset.type === 'video';
-  const name = asset.fileName || (onlyVideos ? `video_${now}.mp4` : `file_${now}.${isVideo ? 'mp4' : 'jpg'}`);
+  const isVideo = videosOnly || asset.type === 'video';
+  const prefix = (!videosOnly && unnamedPrefix) || (isVideo ? 'video_' : 'image_');
+  const name = asset.fileName || `${prefix}${now}.${isVideo ? 'mp4' : 'jpg'}`;
   const mimeType = asset.mimeType || (isVideo ? 'video/mp4' : 'image/jpeg');
   return { file: { uri: asset.uri, name, mimeType, file: asset.file ?? null }, name, mimeType, kind: isVideo ? 'video' : 'image' };
 }
 
-/** One picture or video (or, with `onlyVideos`, one video) from the photo library, unedited, at quality 0.8. */
-export async function pickFromLibrary(onlyVideos: boolean): Promise<AttachmentPick> {
-  const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+/** One picture or video (or one video) from the photo library, unedited, at quality 0.8. */
+export async function pickFromLibrary(pick: LibraryPick = {}): Promise<AttachmentPick> {
+  const picker = await loadImagePicker();
+  const permission = await picker.requestMediaLibraryPermissionsAsync();
   if (!permission.granted) return { kind: 'denied' };
-  const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: onlyVideos ? ['videos'] : ['images', 'videos'],
+  const result = await picker.launchImageLibraryAsync({
+    mediaTypes: pick.videosOnly ? ['videos'] : ['images', 'videos'],
     allowsEditing: false,
     quality: 0.8,
   });
   const asset = result.canceled ? undefined : result.assets?.[0];
-  return asset ? { kind: 'picked', attachment: fromLibraryAsset(asset, onlyVideos) } : { kind: 'cancelled' };
+  return asset ? { kind: 'picked', attachment: fromLibraryAsset(asset, pick) } : { kind: 'cancelled' };
 }
 
 /** Any one file, copied into the app's cache. */
