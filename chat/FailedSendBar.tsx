@@ -4,30 +4,31 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FONTS } from '@/theme';
 import { TG } from '@/theme/chatPalette';
 
-interface Props {
+import type { FailedSendProps } from './messageRowProps';
+
+interface Props<Message> extends FailedSendProps<Message> {
+  message: Message;
   /** Why the send failed, in the member's words. */
   reason?: string;
-  onRetry: () => void;
-  onDiscard: () => void;
   testID: string;
 }
 
 /** Under a copy whose send failed: why, and the member's two ways on, "ارسال مجدد" and "حذف". */
-function FailedSendBarView({ reason, onRetry, onDiscard, testID }: Props) {
+function FailedSendBarView<Message>({ message, reason, onRetrySend, onDiscardSend, testID }: Props<Message>) {
   return (
     <View style={styles.bar} testID={testID}>
       {reason ? <Text style={styles.reason} testID={`${testID}-reason`}>{reason}</Text> : null}
-      <Pressable onPress={onRetry} style={styles.button} accessibilityRole="button" testID={`${testID}-retry`}>
+      <Pressable onPress={() => onRetrySend(message)} style={styles.button} accessibilityRole="button" testID={`${testID}-retry`}>
         <Text style={styles.retry}>ارسال مجدد</Text>
       </Pressable>
-      <Pressable onPress={onDiscard} style={styles.button} accessibilityRole="button" testID={`${testID}-discard`}>
+      <Pressable onPress={() => onDiscardSend(message)} style={styles.button} accessibilityRole="button" testID={`${testID}-discard`}>
         <Text style={styles.discard}>حذف</Text>
       </Pressable>
     </View>
   );
 }
 
-export const FailedSendBar = memo(FailedSendBarView);
+export const FailedSendBar = memo(FailedSendBarView) as typeof FailedSendBarView;
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 12, paddingHorizontal: 14, paddingBottom: 6 },

@@ -8,17 +8,18 @@ import type { GroupMessage } from '@/api/records';
 import { FONTS } from '@/theme';
 import { TG } from '@/theme/chatPalette';
 
+import { BUBBLE_CORNERS, bubbleStyles } from './bubbleLook';
 import { DIMENSIONS, TIMING } from './constants';
 import { formatMessageTime } from './formatMessageTime';
 import { GroupAvatar } from './GroupAvatar';
 import { mediaCaption } from './mediaCaption';
+import type { VoicePlaybackProps } from './messageRowProps';
 import { MessageFile } from './MessageFile';
 import { MessageMedia } from './MessageMedia';
 import { MessageText } from './MessageText';
 import { safeHaptic } from './safeHaptic';
 import { SwipeReplyMark } from './SwipeReplyMark';
 import { useSwipeToReply } from './useSwipeToReply';
-import type { PlaybackRate } from './voicePlayback';
 import { VoiceMessage } from './VoiceMessage';
 import { isTrue } from '@/lib/flag';
 
@@ -26,19 +27,10 @@ const SENDER_AVATAR = 32;
 
 export type MediaKind = 'image' | 'video';
 
-export interface GroupMessageBubbleProps {
+export interface GroupMessageBubbleProps extends VoicePlaybackProps<GroupMessage> {
   message: GroupMessage;
   /** The message opens a run of one sender: show the sender's avatar and name (others' messages). */
   showSenderName?: boolean;
-  /** This is the voice message now playing. */
-  isPlaying?: boolean;
-  /** Seconds played of the voice message now playing. */
-  playbackPosition?: number;
-  /** The chat's voice rate: 1, 1.5 or 2. */
-  playbackRate?: number;
-  onVoicePlay?: (message: GroupMessage) => void;
-  onVoiceSeek?: (message: GroupMessage, seconds: number) => void;
-  onVoiceRateChange?: (message: GroupMessage, rate: PlaybackRate) => void;
   onImagePress?: (uri: string, kind: MediaKind) => void;
   onFilePress?: (message: GroupMessage) => void;
   onLongPress?: (message: GroupMessage) => void;
@@ -157,7 +149,7 @@ function GroupMessageBubbleView({
   const bubbleColor = isMedia ? 'transparent' : deleted ? 'rgba(255,255,255,0.04)' : isMine ? TG.bubbleMine : TG.bubbleOther;
 
   return (
-    <View style={[styles.row, isMine ? styles.rowMine : styles.rowOther]} testID={testID}>
+    <View style={[styles.row, isMine ? bubbleStyles.rowMine : bubbleStyles.rowOther]} testID={testID}>
       {deleted ? null : (
         <SwipeReplyMark size={36} iconSize={18} place={isMine ? styles.markMine : styles.markOther} look={markLook} />
       )}
@@ -176,7 +168,7 @@ function GroupMessageBubbleView({
             delayLongPress={TIMING.longPressDelay}
             disabled={deleted}
             android_ripple={{ color: 'rgba(255,255,255,0.1)' }}
-            style={({ pressed }) => [isMine ? styles.columnMine : styles.columnOther, pressed && !deleted && styles.pressed]}
+            style={({ pressed }) => [isMine ? styles.columnMine : styles.columnOther, pressed && !deleted && bubbleStyles.pressed]}
             testID={`${testID}-bubble`}
           >
             {!isMine && showSenderName ? (
@@ -199,10 +191,10 @@ function GroupMessageBubbleView({
             ) : null}
             <View
               style={[
-                styles.bubble,
-                isMine ? styles.bubbleMineCorner : styles.bubbleOtherCorner,
+                bubbleStyles.bubble,
+                isMine ? BUBBLE_CORNERS.group.mine : BUBBLE_CORNERS.group.other,
                 { backgroundColor: bubbleColor },
-                isMedia ? null : styles.bubbleInset,
+                isMedia ? null : bubbleStyles.inset,
               ]}
             >
               {content}
@@ -223,26 +215,18 @@ export const GroupMessageBubble = memo(GroupMessageBubbleView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 8, paddingVertical: 2 },
-  // The app lays rows out right to left: others' messages at the right edge, one's own at the left.
-  rowMine: { justifyContent: 'flex-end' },
-  rowOther: { justifyContent: 'flex-start' },
   markMine: { end: 16 },
   markOther: { start: 16 },
   avatarColumn: { width: SENDER_AVATAR, marginEnd: 6 },
   column: { maxWidth: DIMENSIONS.bubbleMaxW - 40 },
   columnMine: { alignItems: 'flex-end' },
   columnOther: { alignItems: 'flex-start' },
-  pressed: { opacity: 0.85 },
   senderName: { color: TG.textLink, fontSize: 12, fontFamily: FONTS.bold, marginBottom: 2, writingDirection: 'rtl' },
   quote: { flexDirection: 'row', borderRadius: 6, overflow: 'hidden', marginBottom: 4, maxWidth: '100%' },
   quoteBar: { width: 3 },
   quoteTexts: { paddingHorizontal: 8, paddingVertical: 4, flexShrink: 1 },
   quoteSender: { fontSize: 11, fontFamily: FONTS.bold, textAlign: 'right', writingDirection: 'rtl' },
   quoteText: { fontSize: 11, fontFamily: FONTS.regular, textAlign: 'right', writingDirection: 'rtl' },
-  bubble: { borderRadius: DIMENSIONS.bubbleRadius, overflow: 'hidden' },
-  bubbleMineCorner: { borderTopEndRadius: 4 },
-  bubbleOtherCorner: { borderTopStartRadius: 4 },
-  bubbleInset: { minWidth: 80, paddingHorizontal: 10, paddingTop: 6, paddingBottom: 4 },
   deleted: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 2 },
   deletedText: { color: TG.textMuted, fontSize: 13, fontStyle: 'italic', fontFamily: FONTS.regular, writingDirection: 'rtl' },
   time: { alignSelf: 'flex-end', fontSize: 11, fontFamily: FONTS.medium, marginTop: 2 },

@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -22,6 +22,8 @@ const DOT_DELAYS = [0, 150, 300];
 export interface TypingIndicatorProps {
   /** While true three dots rise and brighten in turn; nothing is drawn otherwise. */
   visible: boolean;
+  /** The square corner of the other side's bubbles in this chat (`BUBBLE_CORNERS`), so the dots look like their message. */
+  squareCorner: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -34,7 +36,7 @@ function Dot({ value }: { value: SharedValue<number> }) {
 }
 
 /** Three dots in an incoming-style bubble while someone else is typing. */
-function TypingIndicatorView({ visible, testID = 'typing-indicator' }: TypingIndicatorProps) {
+function TypingIndicatorView({ visible, squareCorner, testID = 'typing-indicator' }: TypingIndicatorProps) {
   const first = useSharedValue(0);
   const second = useSharedValue(0);
   const third = useSharedValue(0);
@@ -56,7 +58,7 @@ function TypingIndicatorView({ visible, testID = 'typing-indicator' }: TypingInd
 
   if (!visible) return null;
   return (
-    <View style={styles.bubble} pointerEvents="none" testID={testID}>
+    <View style={[styles.bubble, squareCorner]} pointerEvents="none" testID={testID}>
       <Dot value={first} />
       <Dot value={second} />
       <Dot value={third} />
@@ -79,7 +81,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     backgroundColor: TG.bubbleOther,
     borderRadius: DIMENSIONS.bubbleRadius,
-    borderTopLeftRadius: 4,
   },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: TG.textMuted },
 });

@@ -27,7 +27,12 @@ const alertText = async (page: Page) => [
   await page.getByTestId('chat-alert-title').innerText(),
   await page.getByTestId('chat-alert-message').innerText(),
 ];
-const closeAlert = (page: Page) => page.getByTestId('chat-alert-ok').click();
+/** Presses one of the alert's buttons (its only one by default) and waits until the alert has gone. */
+const pressAlertButton = async (page: Page, index = 0) => {
+  await page.getByTestId(`chat-alert-button-${index}`).click();
+  await page.getByTestId('chat-alert').waitFor({ state: 'detached' });
+};
+const closeAlert = (page: Page) => pressAlertButton(page);
 const bubble = (page: Page, id: number | string) => page.getByTestId(`group-message-${id}-bubble`);
 const field = (page: Page) => page.getByTestId('input-bar-field');
 
@@ -164,8 +169,8 @@ test('the menu deletes after asking, a selection says what failed, the viewers o
   await page.getByTestId('context-menu-card').waitFor();
   await screenshot(page, 'group-chat-menu');
   await page.getByTestId('context-menu-delete').click();
-  assert.equal(await page.getByTestId('chat-confirm-message').innerText(), 'این پیام حذف شود؟');
-  await page.getByTestId('chat-confirm-ok').click();
+  assert.deepEqual(await alertText(page), ['حذف پیام', 'این پیام حذف شود؟']);
+  await pressAlertButton(page, 1);
   await bubble(page, 17).waitFor({ state: 'detached' });
 
   await longPress(bubble(page, 13));
@@ -175,8 +180,8 @@ test('the menu deletes after asking, a selection says what failed, the viewers o
   assert.match(await page.getByTestId('selection-bar-count').innerText(), /۲/);
   await fault({ method: 'DELETE', path: '/groups/messages/11', status: 500 });
   await page.getByTestId('selection-bar-delete').click();
-  assert.equal(await page.getByTestId('chat-confirm-message').innerText(), '۲ پیام حذف شود؟');
-  await page.getByTestId('chat-confirm-ok').click();
+  assert.equal(await page.getByTestId('chat-alert-message').innerText(), '۲ پیام حذف شود؟');
+  await pressAlertButton(page, 1);
   await page.getByTestId('chat-alert').waitFor();
   assert.deepEqual(await alertText(page), ['خطا', '۱ پیام حذف نشد']);
   await closeAlert(page);

@@ -20,6 +20,7 @@ import {
 } from '@/chat';
 import { ImageViewer } from '@/chat/ImageViewer';
 import { selectDraft, useConversationValue } from '@/chat/store/useConversation';
+import { useFailedSends } from '@/chat/store/useFailedSends';
 import { useVoicePlayback } from '@/chat/useVoicePlayback';
 import { useVoiceRecording, type RecordingTexts } from '@/chat/useVoiceRecording';
 import { isBlankText } from '@/lib/blankText';
@@ -179,14 +180,7 @@ export default function GroupChatScreen() {
     setAttachOpen(false);
     void sending.pickDocument();
   }, [sending]);
-  const retrySend = useCallback((message: ShownGroupMessage) => {
-    const own = groupConversations.sendOf(chat.key, message);
-    if (own) groupConversations.retry(chat.key, own.localId);
-  }, [chat.key]);
-  const discardSend = useCallback((message: ShownGroupMessage) => {
-    const own = groupConversations.sendOf(chat.key, message);
-    if (own) groupConversations.discard(chat.key, own.localId);
-  }, [chat.key]);
+  const { retrySend, discardSend } = useFailedSends<ShownGroupMessage>(groupConversations, chat.key);
   const deleteFromViewer = useCallback((message: GroupMessage | undefined, close: () => void) => {
     if (message) actions.deleteOne(message, 'این پیام برای همه حذف شود؟', close);
   }, [actions]);

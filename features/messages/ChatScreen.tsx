@@ -16,8 +16,10 @@ import {
   TG,
   TypingIndicator,
 } from '@/chat';
+import { BUBBLE_CORNERS } from '@/chat/bubbleLook';
 import { ChatLoadState } from '@/chat/ChatLoadState';
 import { hiddenMessages } from '@/chat/store/hiddenMessages';
+import { useFailedSends } from '@/chat/store/useFailedSends';
 import { ImageViewer } from '@/chat/ImageViewer';
 import { useVoicePlayback } from '@/chat/useVoicePlayback';
 import { useVoiceRecording, type RecordingTexts } from '@/chat/useVoiceRecording';
@@ -120,14 +122,7 @@ export default function ChatScreen() {
 
   const { selected, selectionMode, openMenu, toggle, reply, openViewer } = actions;
   const { playingId, position, rate, play, seek, changeRate } = playback;
-  const retrySend = useCallback((message: ChatMessage) => {
-    const own = directConversations.sendOf(chat.key, message);
-    if (own) directConversations.retry(chat.key, own.localId);
-  }, [chat.key]);
-  const discardSend = useCallback((message: ChatMessage) => {
-    const own = directConversations.sendOf(chat.key, message);
-    if (own) directConversations.discard(chat.key, own.localId);
-  }, [chat.key]);
+  const { retrySend, discardSend } = useFailedSends<ChatMessage>(directConversations, chat.key);
 
   const renderRow = useCallback(
     ({ item }: { item: ChatRow }) => {
@@ -246,7 +241,7 @@ export default function ChatScreen() {
           onScroll={scroll.onScroll}
           onScrollToIndexFailed={scroll.onScrollToIndexFailed}
           contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
-          ListHeaderComponent={chat.otherTyping ? <TypingIndicator visible /> : null}
+          ListHeaderComponent={chat.otherTyping ? <TypingIndicator visible squareCorner={BUBBLE_CORNERS.direct.other} /> : null}
           ListEmptyComponent={
             <View style={styles.empty} testID="chat-empty">
               <Ionicons name="chatbubbles-outline" size={56} color={TG.textMuted} />

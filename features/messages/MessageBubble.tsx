@@ -17,9 +17,10 @@ import {
   TIMING,
   VoiceMessage,
   type MediaKind,
-  type PlaybackRate,
 } from '@/chat';
 import { mediaCaption } from '@/chat/mediaCaption';
+import type { VoicePlaybackProps } from '@/chat/messageRowProps';
+import { BUBBLE_CORNERS, bubbleStyles } from '@/chat/bubbleLook';
 import { SwipeReplyMark } from '@/chat/SwipeReplyMark';
 import { useSwipeToReply } from '@/chat/useSwipeToReply';
 import { FONTS } from '@/theme';
@@ -35,21 +36,15 @@ export interface PressAnchor {
   height: 0;
 }
 
-export interface MessageBubbleProps {
+export interface MessageBubbleProps extends VoicePlaybackProps<ChatMessage> {
   message: ChatMessage;
   isMine: boolean;
   isSelected?: boolean;
   isSelectionMode?: boolean;
-  isPlaying?: boolean;
-  playbackPosition?: number;
-  playbackRate?: number;
   onLongPress?: (message: ChatMessage, anchor: PressAnchor) => void;
   onPress?: (message: ChatMessage) => void;
   onReply?: (message: ChatMessage) => void;
   onReplyPreviewPress?: (id: number | string) => void;
-  onVoicePlay?: (message: ChatMessage) => void;
-  onVoiceSeek?: (message: ChatMessage, seconds: number) => void;
-  onVoiceRateChange?: (message: ChatMessage, rate: PlaybackRate) => void;
   onImagePress?: (uri: string, kind: MediaKind) => void;
 }
 
@@ -171,7 +166,7 @@ function MessageBubbleView(props: MessageBubbleProps) {
   const background = isSelected ? TG.bgSelected : isMedia ? 'transparent' : isMine ? TG.bubbleMine : TG.bubbleOther;
 
   return (
-    <View style={[styles.row, isMine ? styles.rowMine : styles.rowOther]} testID={testID}>
+    <View style={[styles.row, isMine ? bubbleStyles.rowMine : bubbleStyles.rowOther]} testID={testID}>
       <SwipeReplyMark size={32} iconSize={16} place={isMine ? styles.markMine : styles.markOther} look={markLook} />
       <GestureDetector gesture={swipe}>
         <Animated.View style={[styles.holder, moving]} {...touchHold}>
@@ -181,12 +176,12 @@ function MessageBubbleView(props: MessageBubbleProps) {
             delayLongPress={TIMING.longPressDelay}
             android_ripple={isSelectionMode ? undefined : { color: 'rgba(255,255,255,0.1)' }}
             style={({ pressed }) => [
-              styles.bubble,
-              isMine ? styles.cornerMine : styles.cornerOther,
+              bubbleStyles.bubble,
+              isMine ? BUBBLE_CORNERS.direct.mine : BUBBLE_CORNERS.direct.other,
               { backgroundColor: background },
-              isMedia ? null : styles.inset,
+              isMedia ? null : bubbleStyles.inset,
               isSelectionMode && styles.roomForMark,
-              pressed && !isSelectionMode && styles.pressed,
+              pressed && !isSelectionMode && bubbleStyles.pressed,
             ]}
             testID={`${testID}-bubble`}
           >
@@ -234,18 +229,10 @@ export const MessageBubble = memo(MessageBubbleView, sameLook);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 3 },
-  // Rows read right to left: the other person's messages at the right, one's own at the left.
-  rowMine: { justifyContent: 'flex-end' },
-  rowOther: { justifyContent: 'flex-start' },
   markMine: { right: 4 },
   markOther: { left: 4 },
   holder: { maxWidth: DIMENSIONS.bubbleMaxW },
-  bubble: { borderRadius: DIMENSIONS.bubbleRadius, overflow: 'hidden' },
-  cornerMine: { borderTopRightRadius: 4 },
-  cornerOther: { borderTopLeftRadius: 4 },
-  inset: { minWidth: 80, paddingHorizontal: 10, paddingTop: 6, paddingBottom: 4 },
   roomForMark: { paddingStart: 34 },
-  pressed: { opacity: 0.85 },
   selectMark: {
     position: 'absolute',
     top: 8,

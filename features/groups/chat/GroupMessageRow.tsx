@@ -4,27 +4,24 @@ import { StyleSheet, View } from 'react-native';
 import type { GroupMessage } from '@/api/records';
 import { GroupMessageBubble, TG, type GroupMessageBubbleProps, type MediaKind } from '@/chat';
 import { FailedSendBar } from '@/chat/FailedSendBar';
+import type { FailedSendProps } from '@/chat/messageRowProps';
 
 import type { ShownGroupMessage } from './groupConversations';
 
-interface Props extends Omit<GroupMessageBubbleProps, 'message' | 'onImagePress'> {
+interface Props extends Omit<GroupMessageBubbleProps, 'message' | 'onImagePress'>, FailedSendProps<ShownGroupMessage> {
   message: ShownGroupMessage;
   isSelected: boolean;
   onImagePress: (message: GroupMessage, uri: string, kind: MediaKind) => void;
-  onRetrySend: (message: ShownGroupMessage) => void;
-  onDiscardSend: (message: ShownGroupMessage) => void;
 }
 
 /** One message of the group chat's list: its bubble, marked when selected, and under a failed send what can be done with it. */
 function GroupMessageRowView({ message, isSelected, onImagePress, onRetrySend, onDiscardSend, ...bubble }: Props) {
   const pressImage = useCallback((uri: string, kind: MediaKind) => onImagePress(message, uri, kind), [onImagePress, message]);
-  const retry = useCallback(() => onRetrySend(message), [onRetrySend, message]);
-  const discard = useCallback(() => onDiscardSend(message), [onDiscardSend, message]);
   return (
     <View style={isSelected ? styles.selected : undefined}>
       <GroupMessageBubble {...bubble} message={message} onImagePress={pressImage} />
       {message.send_state === 'failed' ? (
-        <FailedSendBar reason={message.send_failure} onRetry={retry} onDiscard={discard} testID="group-chat-failed-send" />
+        <FailedSendBar message={message} reason={message.send_failure} onRetrySend={onRetrySend} onDiscardSend={onDiscardSend} testID="group-chat-failed-send" />
       ) : null}
     </View>
   );

@@ -4,13 +4,17 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import type { GroupMessage } from '@/api/records';
 import { DateSeparator, TG, TypingIndicator, type MediaKind, type PlaybackRate } from '@/chat';
+import { BUBBLE_CORNERS } from '@/chat/bubbleLook';
+import type { FailedSendProps, VoicePlaybackProps } from '@/chat/messageRowProps';
 import { FONTS } from '@/theme';
 
 import type { ChatItem } from './chatItems';
 import { GroupMessageRow } from './GroupMessageRow';
 import type { ShownGroupMessage } from './groupConversations';
 
-export interface MessageListProps {
+type VoiceTaps = Required<Pick<VoicePlaybackProps<GroupMessage>, 'onVoicePlay' | 'onVoiceSeek' | 'onVoiceRateChange'>>;
+
+export interface MessageListProps extends VoiceTaps, FailedSendProps<ShownGroupMessage> {
   items: ChatItem[];
   isTyping: boolean;
   canSend: boolean;
@@ -21,9 +25,6 @@ export interface MessageListProps {
   playbackRate: PlaybackRate;
   /** The selected messages' ids as text. */
   selected: readonly string[];
-  onVoicePlay: (message: GroupMessage) => void;
-  onVoiceSeek: (message: GroupMessage, seconds: number) => void;
-  onVoiceRateChange: (message: GroupMessage, rate: PlaybackRate) => void;
   onImagePress: (message: GroupMessage, uri: string, kind: MediaKind) => void;
   onFilePress: (message: GroupMessage) => void;
   onReply: (message: GroupMessage) => void;
@@ -31,8 +32,6 @@ export interface MessageListProps {
   /** Given in selection mode only. */
   onPress?: (message: GroupMessage) => void;
   onBackgroundPress: () => void;
-  onRetrySend: (message: ShownGroupMessage) => void;
-  onDiscardSend: (message: ShownGroupMessage) => void;
 }
 
 const keyOf = (item: ChatItem) => item.id;
@@ -86,7 +85,7 @@ export const MessageList = forwardRef<FlatList<ChatItem>, MessageListProps>(func
       inverted
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListHeaderComponent={isTyping ? <TypingIndicator visible testID="group-chat-typing" /> : null}
+      ListHeaderComponent={isTyping ? <TypingIndicator visible squareCorner={BUBBLE_CORNERS.group.other} testID="group-chat-typing" /> : null}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="interactive"
