@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openPhonePage, screenshot, waitForStartup } from './browser';
-import { apiAs } from './chat-core-api';
+import { apiAs, squareTopCorner } from './chat-core-api';
 import { demoSignIn, storeSignIn } from './session';
 import { useStack } from './stack';
 
@@ -96,6 +96,10 @@ test('the painters\' chat: days, senders, a live message once, someone typing', 
   await page.getByText('علی رضایی در حال نوشتن...').waitFor({ timeout: 8000 });
   await page.getByTestId('group-chat-typing').waitFor();
   await screenshot(page, 'group-chat-typing');
+  // The dots stand in another member's bubble: the same corner is square.
+  const othersCorner = await squareTopCorner(bubble(page, 900));
+  assert.notEqual(othersCorner, 'none');
+  assert.equal(await squareTopCorner(page.getByTestId('group-chat-typing')), othersCorner);
 
   // Back from the group's information the chat refreshes behind its messages: no loading view hides them.
   await page.getByTestId('group-chat-header-group').click();
@@ -181,8 +185,9 @@ test('the menu deletes after asking, a selection says what failed, the viewers o
   await fault({ method: 'DELETE', path: '/groups/messages/11', status: 500 });
   await page.getByTestId('selection-bar-delete').click();
   assert.equal(await page.getByTestId('chat-alert-message').innerText(), '۲ پیام حذف شود؟');
-  await pressAlertButton(page, 1);
-  await page.getByTestId('chat-alert').waitFor();
+  // The failure's alert follows in the same dialog before the question has faded out.
+  await page.getByTestId('chat-alert-button-1').click();
+  await page.getByTestId('chat-alert-message').filter({ hasText: '۱ پیام حذف نشد' }).waitFor();
   assert.deepEqual(await alertText(page), ['خطا', '۱ پیام حذف نشد']);
   await closeAlert(page);
   assert.equal(await bubble(page, 13).count(), 0);

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { conversationBetween } from '../devserver/model/messages';
 import { openPhonePage, screenshot, waitForStartup } from './browser';
+import { squareTopCorner } from './chat-core-api';
 import { demoSignIn, storeSignIn } from './session';
 import { useStack } from './stack';
 
@@ -133,6 +134,10 @@ describe('direct messages', () => {
     await api('ali', 'POST', '/messages/typing/1', { is_typing: true });
     await shown(page, 'chat-status').filter({ hasText: 'در حال نوشتن...' }).waitFor({ timeout: 8000 });
     assert.equal(await bubbleWithText(page, 'این پیام زنده است').count(), 1);
+    // The dots stand in the other side's bubble: the same corner is square.
+    const othersCorner = await squareTopCorner(bubbleWithText(page, 'این پیام زنده است'));
+    assert.notEqual(othersCorner, 'none');
+    assert.equal(await squareTopCorner(shown(page, 'typing-indicator')), othersCorner);
 
     // A send shows at once and is confirmed.
     await shown(page, 'chat-input-field').fill('سلام');
