@@ -12,13 +12,13 @@ import {
   EmojiPicker,
   GroupChatHeader,
   InputBar,
-  RecordingUI,
   SelectionBar,
   TG,
   type MediaKind,
   type ReplyInfo,
 } from '@/chat';
 import { ImageViewer } from '@/chat/ImageViewer';
+import { micProps, VoiceRecordingBar } from '@/chat/VoiceRecordingBar';
 import { selectDraft, useConversationValue } from '@/chat/store/useConversation';
 import { useFailedSends } from '@/chat/store/useFailedSends';
 import { useVoicePlayback } from '@/chat/useVoicePlayback';
@@ -271,9 +271,7 @@ export default function GroupChatScreen() {
               onSend={sending.sendText}
               onAttach={toggleAttach}
               onEmoji={toggleEmoji}
-              onMicStart={recording.available ? recording.start : undefined}
-              onMicEnd={recording.release}
-              onMicCancel={recording.available ? recording.cancel : undefined}
+              {...micProps(recording)}
               replyTo={replyInfoOf(replyTarget)}
               onCancelReply={() => setReplyTarget(null)}
               canSend={!isBlankText(text)}
@@ -288,16 +286,7 @@ export default function GroupChatScreen() {
               onJoin={join.joinGroup}
             />
           ) : null}
-          {recording.recording && recording.available ? (
-            <RecordingUI
-              duration={recording.duration}
-              isLocked={recording.locked}
-              isCancelling={false}
-              onCancel={recording.cancel}
-              onSend={recording.finish}
-              onLock={recording.lock}
-            />
-          ) : null}
+          <VoiceRecordingBar recording={recording} />
         </KeyboardAvoidingView>
       </SafeAreaView>
       <ContextMenu

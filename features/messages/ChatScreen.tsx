@@ -11,7 +11,6 @@ import {
   DateSeparator,
   EmojiPicker,
   InputBar,
-  RecordingUI,
   SelectionBar,
   TG,
   TypingIndicator,
@@ -21,6 +20,7 @@ import { ChatLoadState } from '@/chat/ChatLoadState';
 import { hiddenMessages } from '@/chat/store/hiddenMessages';
 import { useFailedSends } from '@/chat/store/useFailedSends';
 import { ImageViewer } from '@/chat/ImageViewer';
+import { micProps, VoiceRecordingBar } from '@/chat/VoiceRecordingBar';
 import { useVoicePlayback } from '@/chat/useVoicePlayback';
 import { useVoiceRecording, type RecordingTexts } from '@/chat/useVoiceRecording';
 import { isBlankText } from '@/lib/blankText';
@@ -171,14 +171,7 @@ export default function ChatScreen() {
       <Text style={styles.lockText} testID="chat-locked-text">این کاربر اجازه ارسال پیام را نداده است</Text>
     </View>
   ) : recording.recording ? (
-    <RecordingUI
-      duration={recording.duration}
-      isLocked={recording.locked}
-      isCancelling={false}
-      onCancel={recording.cancel}
-      onSend={recording.finish}
-      onLock={recording.lock}
-    />
+    <VoiceRecordingBar recording={recording} />
   ) : (
     <InputBar
       value={sending.input}
@@ -192,9 +185,7 @@ export default function ChatScreen() {
         Keyboard.dismiss();
         setEmojiOpen(true);
       }}
-      {...(recording.available
-        ? { onMicStart: recording.start, onMicEnd: recording.release, onMicCancel: recording.cancel }
-        : { onMicUnavailable: recording.start })}
+      {...micProps(recording)}
       replyTo={sending.replyTarget}
       onCancelReply={() => sending.setReplyTarget(null)}
       onReplyPreviewPress={() => sending.replyTarget && jumpTo(sending.replyTarget.id ?? '')}
