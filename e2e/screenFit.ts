@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openSignedIn, settled } from './appPage';
 import { openPhonePage, waitForStartup } from './browser';
+import { moveTo } from './serverFaults';
 import { useStack } from './stack';
 
 export const PHONE_WIDTHS = [360, 412] as const;
@@ -15,15 +16,8 @@ export const LONG_DIGITS = '12345678901234567890';
 
 /** Moves the app to an address without reloading the page, and waits until the screen there is drawn. */
 export async function goInside(page: Page, address: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-  // The app draws its start-up screen again over a moved history (an address may also lead on to
-  // another): the screen is measured once that is over.
-  const startup = page.getByTestId('loading-screen');
-  await startup.waitFor({ state: 'attached', timeout: 1500 }).catch(() => undefined);
-  await startup.waitFor({ state: 'detached', timeout: 20000 });
+  await moveTo(page, address, true);
+  // An address may also lead on to another: the screen is measured once the requests are over.
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await settled(page);
 }

@@ -45,15 +45,15 @@ export async function openFaultPage(stack: Stack, address: string, mobile?: stri
 
 /**
  * Moves the app to an address without loading the page again. The app takes an address it has not
- * seen as a new start of its navigation and shows its loading screen over it for a moment: with
- * `settled`, this waits until that screen is gone, so what is checked is what a person sees.
+ * seen as a new start of its navigation: it restores the sign-in again under its loading screen.
+ * With `settled`, this waits until that screen is gone, so what is checked is what a person sees.
  */
 export async function moveTo(page: Page, address: string, settled = false): Promise<void> {
   await page.evaluate(`history.pushState({}, '', ${JSON.stringify(address)}); dispatchEvent(new PopStateEvent('popstate', { state: {} }));`);
   if (!settled) return;
-  const loading = page.getByTestId('loading-screen');
-  await loading.waitFor({ timeout: 500 }).catch(() => undefined);
-  await loading.waitFor({ state: 'detached', timeout: 15000 });
+  // Two frames: the new start is drawn, with its loading screen while the restore runs.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 15000 });
 }
 
 /** Puts the sign-in back on the phone after a 401 removed it (the session itself still stands). */
