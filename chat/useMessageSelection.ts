@@ -2,14 +2,13 @@ import { useCallback, useState } from 'react';
 
 import type { NumberOrText } from '@/api/records';
 import { copyMessageText } from './copyMessageText';
+import { idText } from './messageId';
 import { safeHaptic } from './safeHaptic';
 import { useLatest } from './useLatest';
 
 interface Selectable {
   id?: NumberOrText | null;
 }
-
-const idText = (id: NumberOrText | null | undefined) => String(id ?? '');
 
 /**
  * Selection mode over a chat's messages: the ids chosen, as text, in the order they were chosen. A tap

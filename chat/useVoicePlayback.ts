@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NumberOrText } from '@/api/records';
 import { createVoicePlayer, voicePlayerAvailable, type VoicePlayer } from '@/platform/voicePlayer';
 
+import { idText } from './messageId';
 import type { PlaybackRate } from './voicePlayback';
 
 const POLL_MS = 200;
@@ -14,8 +15,6 @@ export interface PlayableVoice {
   id?: NumberOrText | null;
   attachment_url?: string | null;
 }
-
-const idText = (id: NumberOrText | null | undefined) => String(id ?? '');
 
 /** Whether the message is the one playing, ids compared as text. */
 const playsNow = (playing: string | null, message: PlayableVoice) => playing !== null && playing === idText(message.id);

@@ -1,5 +1,6 @@
 import type { Message, OrOther, ReceivedMessageType } from '@/api/records';
 import type { ReplyInfo } from '@/chat';
+import { idText } from '@/chat/messageId';
 import { isTrue } from '@/lib/flag';
 
 /** A message as the direct chat holds it: from the load, the channel, a send answer, or a copy still sending. */
@@ -100,7 +101,7 @@ export function chatRows(messages: readonly ChatMessage[]): ChatRow[] {
   return rows;
 }
 
-export const idText = (id: number | string | null | undefined) => String(id ?? '');
+export { idText };
 
 /** A send answer in place of its copy; with no copy left (a reload came first) the message is added unless listed. */
 export function settleCopy(list: ChatMessage[], tempId: string, stored: ChatMessage): ChatMessage[] {

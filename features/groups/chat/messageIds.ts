@@ -1,7 +1,8 @@
 import type { GroupMessage } from '@/api/records';
+import { sameId } from '@/lib/sameId';
 
 /** Message ids compared as text: 12 and "12" are one message. */
-export const sameId = (a: GroupMessage['id'], b: GroupMessage['id']) => String(a) === String(b);
+export { sameId };
 
 export const hasMessage = (messages: readonly GroupMessage[], id: GroupMessage['id']) =>
   messages.some((message) => sameId(message.id, id));
