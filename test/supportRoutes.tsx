@@ -1,13 +1,6 @@
-import { router as appRouter } from 'expo-router';
-import { act, renderRouter } from 'expo-router/testing-library';
 
-import { client } from '@/api/client';
-import { haptics } from '@/platform/haptics';
 import { textOf } from '@/test/paymentRoutes';
-import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
-import { useStandIn } from '@/test/useStandIn';
-import { useDefaultClientTimeout } from '@/test/walletRoutes';
 
 import TicketsLayout from '@/app/account/tickets/_layout';
 import { stubScreen } from '@/components/testing/stubScreen';
@@ -16,6 +9,7 @@ import ResumeScreen from '@/features/resume/ResumeScreen';
 
 import TicketDetailScreen from '@/features/support/TicketDetailScreen';
 import TicketsScreen from '@/features/support/TicketsScreen';
+import { overHome } from '@/test/signedInStack';
 
 /** The certificates, resume and ticket screens, with stubs for where they lead. */
 const ROUTES = {
@@ -30,31 +24,8 @@ const ROUTES = {
   'membership/index': stubScreen('membership'),
 };
 
-/** The app at home with the address pushed over it, so that going back has somewhere to go. */
-export function openOverHome(url: string) {
-  const router = renderRouter(ROUTES, { initialUrl: '/' });
-  act(() => appRouter.push(url));
-  return router;
-}
-
-/**
- * The stand-in for a file of these screens' tests: every request the client sends recorded, the
- * client's own time-out back before each test, console errors hushed, success haptics watched and
- * spies undone after each test.
- */
-export function useSupportStandIn() {
-  const standIn = useStandIn();
-  const recorder = useRequestRecorder(client);
-  useDefaultClientTimeout();
-  beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(haptics, 'success');
-  });
-  afterEach(() => jest.restoreAllMocks());
-  /** The requests sent with this method to this address. */
-  const sent = (method: string, url: string) => recorder.sent.filter((request) => request.method === method && request.url === url);
-  return { standIn, recorder, sent };
-}
+/** The app at home with the address pushed over it. */
+export const openOverHome = overHome(ROUTES);
 
 /** Signs in, opens the address over home and sees the screen's loading view with its text first. */
 export async function openLoading(who: 'sara' | 'maryam', url: string, loadingID: string, loadingText: string) {

@@ -3,12 +3,13 @@ import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
 import { client, TIMEOUT_MESSAGE } from '@/api/client';
-import { openLoading, useSupportStandIn } from '@/test/supportRoutes';
+import { openLoading } from '@/test/supportRoutes';
+import { useScreenStandIn } from '@/test/useScreenStandIn';
 import { pressAlertButton, shownAlert, textOf } from '@/test/paymentRoutes';
 import { passTime } from '@/test/walletRoutes';
 
 // Sara holds memberships, a delivered certificate (1) and an educational request waiting for payment (2).
-const { standIn, recorder } = useSupportStandIn();
+const { standIn, recorder } = useScreenStandIn();
 
 async function openCertificates(who: 'sara' | 'maryam' = 'sara') {
   await openLoading(who, '/account/certificates', 'certificates-loading', 'در حال بارگذاری گواهینامه‌ها...');

@@ -5,13 +5,14 @@ import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { client } from '@/api/client';
 import { TIMEOUT_MESSAGE } from '@/api/failureTexts';
-import { openLoading, useSupportStandIn } from '@/test/supportRoutes';
+import { openLoading } from '@/test/supportRoutes';
+import { useScreenStandIn } from '@/test/useScreenStandIn';
 import { haptics } from '@/platform/haptics';
 import { shownAlert, textOf } from '@/test/paymentRoutes';
 import { passTime } from '@/test/walletRoutes';
 
 // Sara's active profession (painting) has two work items, one award and two certificates, one of them verified.
-const { standIn, sent } = useSupportStandIn();
+const { standIn, sent } = useScreenStandIn();
 
 async function openResume(who: 'sara' | 'maryam' = 'sara') {
   await openLoading(who, '/account/resume', 'resume-loading', 'در حال بارگذاری رزومه...');

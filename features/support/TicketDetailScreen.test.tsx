@@ -12,10 +12,11 @@ import { shownAlert, textOf } from '@/test/paymentRoutes';
 import { signInAs } from '@/test/signIn';
 import { passTime } from '@/test/walletRoutes';
 
-import { openOverHome, useSupportStandIn } from '@/test/supportRoutes';
+import { openOverHome } from '@/test/supportRoutes';
+import { useScreenStandIn } from '@/test/useScreenStandIn';
 
 // Sara's ticket 1 is answered with one reply from the support staff; ticket 2 is open.
-const { standIn, recorder, sent } = useSupportStandIn();
+const { standIn, recorder, sent } = useScreenStandIn();
 beforeEach(() => signInAs('sara'));
 
 async function openThread(id: number | string) {

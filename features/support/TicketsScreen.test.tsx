@@ -8,10 +8,11 @@ import { TIMEOUT_MESSAGE } from '@/api/failureTexts';
 import { haptics } from '@/platform/haptics';
 import { pressAlertButton, shownAlert, textOf } from '@/test/paymentRoutes';
 
-import { openLoading, useSupportStandIn } from '@/test/supportRoutes';
+import { openLoading } from '@/test/supportRoutes';
+import { useScreenStandIn } from '@/test/useScreenStandIn';
 
 // Sara has three tickets: one answered, one open and one closed; Maryam has none.
-const { standIn, sent } = useSupportStandIn();
+const { standIn, sent } = useScreenStandIn();
 
 async function openTickets(who: 'sara' | 'maryam' = 'sara') {
   await openLoading(who, '/account/tickets', 'tickets-loading', 'در حال بارگذاری تیکت‌ها...');
