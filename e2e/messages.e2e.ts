@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { conversationBetween } from '../devserver/model/messages';
+import { conversationBetween, textMessage } from '../devserver/model/messages';
 import { openSignedIn, shown } from './appPage';
 import { screenshot } from './browser';
 import { demoSignIn } from './session';
@@ -60,22 +60,18 @@ describe('direct messages', () => {
     const now = Date.now();
     for (let n = 0; n < 120; n += 1) {
       const id = 1000 + n;
-      state.messaging.messages.set(id, {
+      state.messaging.messages.set(
         id,
-        conversation_id: conversation.id,
-        sender_id: IDS.parisa,
-        receiver_id: IDS.sara,
-        message: `پیام شماره ${n}`,
-        message_type: 'text',
-        attachment_url: null,
-        attachment_name: null,
-        attachment_mime: null,
-        attachment_size: null,
-        audio_duration: null,
-        is_read: false,
-        reply_to: null,
-        created_at: new Date(now - (120 - n) * 1000).toISOString(),
-      });
+        textMessage({
+          id,
+          conversation_id: conversation.id,
+          sender_id: IDS.parisa,
+          receiver_id: IDS.sara,
+          message: `پیام شماره ${n}`,
+          is_read: false,
+          created_at: new Date(now - (120 - n) * 1000).toISOString(),
+        }),
+      );
     }
     await shown(page, `conversation-${conversation.id}-badge`).waitFor({ timeout: 12000 });
     assert.equal(await text(page, `conversation-${conversation.id}-badge`), '۹۹+');
