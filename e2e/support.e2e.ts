@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openSignedIn, shown } from './appPage';
 import { screenshot, waitForStartup } from './browser';
 import { useStack } from './stack';
+import { moveTo } from './serverFaults';
 
 const stack = useStack();
 
@@ -15,14 +16,6 @@ const GOLD = 'rgb(212, 175, 55)';
 /** A phone page signed in, opened at an address once the start-up is over. */
 const openAs = (who: keyof typeof MOBILES, address: string) =>
   openSignedIn(stack.current.browser, stack.current.url, address, { mobile: MOBILES[who], shortTimeouts: false });
-
-/** Moves inside the app, as a link would, without loading the page again. */
-async function goInside(page: Page, address: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-}
 
 const text = (page: Page, testID: string) => shown(page, testID).textContent();
 const settled = (page: Page) => page.waitForTimeout(500);
@@ -195,7 +188,7 @@ describe('tickets', () => {
     const { page } = await openAs('sara', '/account/tickets');
     await shown(page, 'tickets-failure').waitFor();
     assert.equal(await shown(page, 'tickets-empty').count(), 0);
-    await goInside(page, '/account/tickets/2');
+    await moveTo(page, '/account/tickets/2');
     await shown(page, 'ticket-reply-input').waitFor();
     await fault({ method: 'POST', path: '/tickets/2/reply', status: 500, body: { success: false, message: 'خطای سرور' }, times: 1 });
     await shown(page, 'ticket-reply-input').fill('پاسخ من');
