@@ -8,7 +8,6 @@ import type { Artwork, Comment } from '@/api/galleryApi';
 import { APP_NAME } from '@/api/config';
 import { changedBy, usePullRefresh, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
-import { LoadState } from '@/components/load';
 import { useGoBack } from '@/features/payment/useGoBack';
 import { toPersianDigits } from '@/lib/digits';
 import { isTrue } from '@/lib/flag';
@@ -20,6 +19,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import { useArtworkQuery } from './data/artworkReads';
 import { removeArtwork, removeComment, sendComment, sendSave } from './data/artworkWrites';
 import { ArtistRow } from './detail/ArtistRow';
+import { ArtworkLoadState } from './detail/ArtworkLoadState';
 import { ArtworkNotFound } from './detail/ArtworkNotFound';
 import { DescriptionBox } from './detail/DescriptionBox';
 import { DetailHeader } from './detail/DetailHeader';
@@ -35,7 +35,6 @@ import { actionFailureText } from './shared/actionFailureText';
 import { ArtworkPicture } from './shared/ArtworkPicture';
 import { hasPrice, pictureOf, plainCount, priceAsSent } from './shared/artworkText';
 import { IconButton } from './shared/IconButton';
-import { LoadingView } from './shared/LoadingView';
 import { isNotFound } from './shared/notFound';
 import { useFlip, type FlipState } from './shared/useFlip';
 
@@ -137,15 +136,9 @@ export default function ArtworkDetailScreen() {
 
   return (
     <View style={styles.screen}>
-      <LoadState
-        query={query}
-        loading={<LoadingView text="در حال بارگذاری..." testID="artwork-loading" />}
-        failureTitle="خطا در دریافت اثر"
-        style={{ paddingTop: insets.top }}
-        testID="artwork"
-      >
+      <ArtworkLoadState query={query} topInset={insets.top} testID="artwork">
         {(loaded) => content(loaded)}
-      </LoadState>
+      </ArtworkLoadState>
       {alertModal}
     </View>
   );

@@ -8,7 +8,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Artwork } from '@/api/galleryApi';
 import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
-import { LoadState } from '@/components/load';
 import { NATIVE_DRIVER } from '@/components/loading/motion';
 import { useGoBack } from '@/features/payment/useGoBack';
 import { isTrue } from '@/lib/flag';
@@ -19,6 +18,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import { useArtworkQuery } from '../data/artworkReads';
 import { removeArtwork } from '../data/artworkWrites';
 import { ArtistRow } from '../detail/ArtistRow';
+import { ArtworkLoadState } from '../detail/ArtworkLoadState';
 import { ArtworkNotFound } from '../detail/ArtworkNotFound';
 import { DescriptionBox } from '../detail/DescriptionBox';
 import { DetailHeader } from '../detail/DetailHeader';
@@ -31,7 +31,6 @@ import { ArtworkPicture } from '../shared/ArtworkPicture';
 import { groupedCount, hasPrice, pictureOf } from '../shared/artworkText';
 import { DeleteConfirm } from '../shared/DeleteConfirm';
 import { IconButton } from '../shared/IconButton';
-import { LoadingView } from '../shared/LoadingView';
 import { isNotFound } from '../shared/notFound';
 import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { uploadDate } from './uploadDate';
@@ -95,15 +94,9 @@ export default function ArtworkDetailScreen() {
 
   return (
     <View style={styles.screen}>
-      <LoadState
-        query={query}
-        loading={<LoadingView text="در حال بارگذاری..." testID="owner-loading" />}
-        failureTitle="خطا در دریافت اثر"
-        style={{ paddingTop: insets.top }}
-        testID="owner"
-      >
+      <ArtworkLoadState query={query} topInset={insets.top} testID="owner">
         {(loaded) => content(loaded)}
-      </LoadState>
+      </ArtworkLoadState>
       {alertModal}
     </View>
   );
