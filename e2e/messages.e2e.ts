@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { conversationBetween } from '../devserver/model/messages';
-import { openPhonePage, screenshot, waitForStartup } from './browser';
+import { conversationBetween, textMessage } from '../devserver/model/messages';
+import { openSignedIn, shown } from './appPage';
+import { screenshot } from './browser';
 import { squareTopCorner } from './chat-core-api';
-import { demoSignIn, storeSignIn } from './session';
+import { demoSignIn } from './session';
 import { useStack } from './stack';
 import { moveTo } from './serverFaults';
 
@@ -16,18 +17,9 @@ const MOBILES = { sara: '09121234567', ali: '09351234567', maryam: '09191234567'
 type Who = keyof typeof MOBILES;
 const IDS: Record<Who, number> = { sara: 1, ali: 2, maryam: 3, parisa: 4 };
 
-/** The one element with this test id that shows (the stack keeps earlier screens in the page, hidden). */
-const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
 const text = (page: Page, testID: string) => shown(page, testID).first().textContent();
 
-async function openAs(who: Who, address: string) {
-  const signIn = await demoSignIn(stack.current.url, MOBILES[who]);
-  const opened = await openPhonePage(stack.current.browser);
-  await storeSignIn(opened.page, signIn);
-  await opened.page.goto(`${stack.current.url}${address}`);
-  await waitForStartup(opened.page);
-  return opened;
-}
+const openAs = (who: Who, address: string) => openSignedIn(stack.current.browser, stack.current.url, address, { mobile: MOBILES[who], shortTimeouts: false });
 
 /** Calls the stand-in's API as another member, from their own phone. */
 async function api(who: Who, method: 'GET' | 'POST', path: string, body?: unknown) {
@@ -65,22 +57,18 @@ describe('direct messages', () => {
     const now = Date.now();
     for (let n = 0; n < 120; n += 1) {
       const id = 1000 + n;
-      state.messaging.messages.set(id, {
+      state.messaging.messages.set(
         id,
-        conversation_id: conversation.id,
-        sender_id: IDS.parisa,
-        receiver_id: IDS.sara,
-        message: `پیام شماره ${n}`,
-        message_type: 'text',
-        attachment_url: null,
-        attachment_name: null,
-        attachment_mime: null,
-        attachment_size: null,
-        audio_duration: null,
-        is_read: false,
-        reply_to: null,
-        created_at: new Date(now - (120 - n) * 1000).toISOString(),
-      });
+        textMessage({
+          id,
+          conversation_id: conversation.id,
+          sender_id: IDS.parisa,
+          receiver_id: IDS.sara,
+          message: `پیام شماره ${n}`,
+          is_read: false,
+          created_at: new Date(now - (120 - n) * 1000).toISOString(),
+        }),
+      );
     }
     await shown(page, `conversation-${conversation.id}-badge`).waitFor({ timeout: 12000 });
     assert.equal(await text(page, `conversation-${conversation.id}-badge`), '۹۹+');

@@ -161,6 +161,32 @@ export interface FaultedScreen {
   stored?: Record<string, string>;
 }
 
+/** The GET requests to these paths, as the requests a fault spoils. */
+export const reads = (...paths: string[]) => paths.map((path) => ({ method: 'GET', path }));
+
+/** An action that presses these controls in turn. */
+export const presses =
+  (...testIDs: string[]) =>
+  async (page: Page) => {
+    for (const testID of testIDs) await visible(page, testID).click();
+  };
+
+/**
+ * A form filled and sent: presses `open` when given, types each value into its field, presses
+ * `send` when given (a search sends as it is typed); the same values are the ones that must still
+ * be there after the fault.
+ */
+export function filledForm(form: { open?: string; fields: [testID: string, value: string][]; send?: string }): Pick<FaultedScreen, 'act' | 'typed'> {
+  return {
+    act: async (page) => {
+      if (form.open) await visible(page, form.open).click();
+      for (const [testID, value] of form.fields) await typeInto(page, testID, value);
+      if (form.send) await visible(page, form.send).click();
+    },
+    typed: form.fields,
+  };
+}
+
 export interface FaultTableGroup {
   /** The demo user the screens are seen as; signed out when not given. */
   mobile?: string;

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openPhonePage, screenshot, waitForStartup } from './browser';
-import { demoSignIn, storeSignIn } from './session';
+import { openSignedIn, shown } from './appPage';
+import { screenshot, waitForStartup } from './browser';
 import { useStack } from './stack';
 import { moveTo } from './serverFaults';
 
@@ -14,16 +14,9 @@ const MOBILES = { sara: '09121234567', maryam: '09191234567' } as const;
 const GOLD = 'rgb(212, 175, 55)';
 
 /** A phone page signed in, opened at an address once the start-up is over. */
-async function openAs(who: keyof typeof MOBILES, address: string) {
-  const signIn = await demoSignIn(stack.current.url, MOBILES[who]);
-  const opened = await openPhonePage(stack.current.browser);
-  await storeSignIn(opened.page, signIn);
-  await opened.page.goto(`${stack.current.url}${address}`);
-  await waitForStartup(opened.page);
-  return opened;
-}
+const openAs = (who: keyof typeof MOBILES, address: string) =>
+  openSignedIn(stack.current.browser, stack.current.url, address, { mobile: MOBILES[who], shortTimeouts: false });
 
-const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
 const text = (page: Page, testID: string) => shown(page, testID).textContent();
 const settled = (page: Page) => page.waitForTimeout(500);
 
