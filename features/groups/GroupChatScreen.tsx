@@ -12,12 +12,12 @@ import {
   EmojiPicker,
   GroupChatHeader,
   InputBar,
-  SelectionBar,
   TG,
   type MediaKind,
   type ReplyInfo,
 } from '@/chat';
 import { ImageViewer } from '@/chat/ImageViewer';
+import { MessageSelectionBar } from '@/chat/MessageSelectionBar';
 import { micProps, VoiceRecordingBar } from '@/chat/VoiceRecordingBar';
 import { selectDraft, useConversationValue } from '@/chat/store/useConversation';
 import { useFailedSends } from '@/chat/store/useFailedSends';
@@ -202,15 +202,7 @@ export default function GroupChatScreen() {
       <SafeAreaView edges={['top']} style={styles.screen}>
         <KeyboardAvoidingView style={styles.screen} behavior="padding">
           {actions.selectionMode ? (
-            <SelectionBar
-              count={actions.selected.length}
-              totalCount={messages.length}
-              onClose={actions.endSelection}
-              onSelectAll={actions.selectAll}
-              onDelete={actions.deleteSelection}
-              onForward={actions.forwardSelection}
-              onCopy={actions.copySelection}
-            />
+            <MessageSelectionBar actions={actions} totalCount={messages.length} />
           ) : (
             <GroupChatHeader
               group={group}

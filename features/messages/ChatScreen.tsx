@@ -11,7 +11,6 @@ import {
   DateSeparator,
   EmojiPicker,
   InputBar,
-  SelectionBar,
   TG,
   TypingIndicator,
 } from '@/chat';
@@ -20,6 +19,7 @@ import { ChatLoadState } from '@/chat/ChatLoadState';
 import { hiddenMessages } from '@/chat/store/hiddenMessages';
 import { useFailedSends } from '@/chat/store/useFailedSends';
 import { ImageViewer } from '@/chat/ImageViewer';
+import { MessageSelectionBar } from '@/chat/MessageSelectionBar';
 import { micProps, VoiceRecordingBar } from '@/chat/VoiceRecordingBar';
 import { useVoicePlayback } from '@/chat/useVoicePlayback';
 import { useVoiceRecording, type RecordingTexts } from '@/chat/useVoiceRecording';
@@ -197,16 +197,7 @@ export default function ChatScreen() {
   const body = (
     <>
       {actions.selectionMode ? (
-        <SelectionBar
-          count={actions.selected.length}
-          totalCount={chat.messages.length}
-          onClose={actions.endSelection}
-          onSelectAll={actions.selectAll}
-          onCopy={actions.copySelection}
-          onForward={actions.forwardSelection}
-          onDelete={actions.deleteSelection}
-          testID="chat-selection"
-        />
+        <MessageSelectionBar actions={actions} totalCount={chat.messages.length} testID="chat-selection" />
       ) : (
         <ChatHeader
           user={chat.otherUser}
