@@ -43,7 +43,10 @@ function openNotifications() {
 
 const subtitle = () => screen.getByTestId('notifications-subtitle').props.children;
 const listLoads = () => sent.filter((request) => request.method === 'GET' && request.url === '/notifications').length;
-const pullToRefresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+const pullToRefresh = () =>
+  act(() => {
+    void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
 const failNextLoad = (failure: object) =>
   server.fault({ method: 'GET', path: '/api/v1/notifications', times: 1, ...failure });
 
@@ -99,7 +102,7 @@ describe('NotificationsScreen', () => {
     expect(screen.queryByTestId('notifications-loading')).toBeNull();
   });
 
-  it('a failed refresh keeps the rows, shows "❌ خطا" and hides "mark all", with no retry button', async () => {
+  it('a failed refresh keeps the rows with a notice, shows "❌ خطا" and hides "mark all"', async () => {
     openNotifications();
     await screen.findByTestId('notification-7');
 
@@ -109,7 +112,8 @@ describe('NotificationsScreen', () => {
     await waitFor(() => expect(subtitle()).toBe('❌ خطا'));
     expect(screen.getByTestId('notification-7')).toBeOnTheScreen();
     expect(screen.queryByTestId('notifications-mark-all')).toBeNull();
-    expect(screen.queryByTestId('notifications-retry')).toBeNull();
+    expect(screen.getByTestId('notifications-refresh-failure-text').props.children).toBe('خطای سرور');
+    expect(screen.queryByTestId('notifications-failure')).toBeNull();
 
     pullToRefresh();
     await waitFor(() => expect(subtitle()).toBe('۲ اعلان خواندهنشده'));
@@ -125,12 +129,13 @@ describe('NotificationsScreen', () => {
     await failNextLoad(failure);
     openNotifications();
 
-    await screen.findByTestId('notifications-error');
+    await screen.findByTestId('notifications-failure');
     expect(screen.getByText('خطا در بارگذاری')).toBeOnTheScreen();
-    expect(screen.getByTestId('notifications-empty-line').props.children).toBe(message);
+    expect(screen.getByTestId('notifications-failure-message').props.children).toBe(message);
+    expect(screen.queryByText('هیچ اعلانی ندارید')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('notifications-retry'));
-    expect(screen.getByTestId('notifications-loading')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('notifications-failure-retry'));
+    await screen.findByTestId('notifications-loading');
     await screen.findByTestId('notification-7');
   });
 
@@ -140,7 +145,7 @@ describe('NotificationsScreen', () => {
 
     await screen.findByText('هیچ اعلانی ندارید');
     expect(subtitle()).toBe('همه اعلان‌ها خوانده شده');
-    expect(screen.queryByTestId('notifications-retry')).toBeNull();
+    expect(screen.queryByTestId('notifications-failure')).toBeNull();
   });
 
   it('applies only the newest load when an older one answers last', async () => {
