@@ -45,7 +45,7 @@ nodeTest.describe('the membership and payment screens meet each server fault', (
           },
           typed: [['c2c-code', '987654']],
         },
-        { name: 'invoice list', address: '/account/invoices', requests: get('/user/invoices') },
+        { name: 'invoice list', address: '/account/invoices', requests: get('/user/invoices'), emptyTexts: ['هیچ فاکتوری ندارید'] },
       ],
     },
     nodeTest,

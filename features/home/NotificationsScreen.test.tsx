@@ -1,5 +1,4 @@
 import { TIMEOUT_MESSAGE , client } from '@/api/client';
-import { UNREADABLE_MESSAGE } from '@/api/failureTexts';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 import { waitUntilGone } from '@/test/waitUntilGone';
@@ -123,7 +122,7 @@ describe('NotificationsScreen', () => {
     ['an answer of 500', { status: 500 }, 'خطای سرور'],
     ['no answer in time', { timeout: true }, TIMEOUT_MESSAGE],
     ['a refusal without a message', { status: 200, body: { success: false } }, 'پاسخ نامعتبر از سرور'],
-    ['a body that is not JSON', { malformed: true }, UNREADABLE_MESSAGE],
+    ['a body that is not JSON', { malformed: true }, 'پاسخ نامعتبر از سرور'],
   ])('a first load that meets %s shows the error, and "تلاش مجدد" loads again', async (_, failure, message) => {
     client.defaults.timeout = 300;
     await failNextLoad(failure);

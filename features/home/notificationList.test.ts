@@ -49,7 +49,7 @@ describe('loadFailureText', () => {
     ['a refusal without a message', refusal({ success: false }), 'پاسخ نامعتبر از سرور'],
     ['a refusal in English', refusal({ success: false, message: 'Forbidden' }), 'پاسخ نامعتبر از سرور'],
     ['the server message of a failed call', transportError(500, { message: 'سرور در دسترس نیست' }), 'سرور در دسترس نیست'],
-    ['a 500 without a message', transportError(500, {}), statusFailureMessage(500)],
+    ['a 500 without a message', transportError(500, {}), 'پاسخ نامعتبر از سرور'],
     ['a 401', transportError(401, { message: 'Unauthenticated.' }), statusFailureMessage(401)],
     ['no connection', transportError(undefined), NETWORK_MESSAGE],
   ])('shows %s', (_, error, text) => {

@@ -1,11 +1,8 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
 import { acceptedEnvelope } from '@/api/answer';
-import { RefusedAnswerError } from '@/api/envelopeData';
-import { persian } from '@/api/failureOr';
-import { failureText } from '@/api/failureText';
+import { failureOr } from '@/api/failureOr';
 import type { Envelope, Notification, NotificationListData } from '@/api/records';
-import { serverMessage } from '@/lib/failureAnswer';
 import { toPersianDigits } from '@/lib/digits';
 import { LUXURY_COLORS } from '@/theme';
 import { isTrue } from '@/lib/flag';
@@ -30,10 +27,9 @@ export function notificationRows(body: Envelope<NotificationListData>): Notifica
   return Array.isArray(taken) ? taken.filter((item) => typeof item === 'object' && item !== null) : [];
 }
 
-/** The text of a failed load: a refusal that says nothing is an invalid answer; anything else, the app's failure text. */
+/** The text of a failed load: an answer that says nothing the member can read is an invalid answer. */
 export function loadFailureText(error: unknown): string {
-  if (error instanceof RefusedAnswerError && persian(serverMessage(error)) === undefined) return INVALID_ANSWER;
-  return failureText(error);
+  return failureOr(error, INVALID_ANSWER);
 }
 
 export function isRead(notification: Notification): boolean {
