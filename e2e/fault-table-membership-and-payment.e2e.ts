@@ -29,7 +29,7 @@ nodeTest.describe('the membership and payment screens meet each server fault', (
       mobile: SARA,
       hops: ['/services'],
       screens: [
-        { name: 'membership home', address: '/membership', requests: get('/membership/summary', '/membership/list') },
+        { name: 'membership home', address: '/membership', requests: get('/membership/summary', '/membership/list'), emptyTexts: ['هنوز عضو نیستید', 'هنوز عضویتی ندارید'] },
         { name: 'membership history', address: '/membership/history', requests: get('/membership/list') },
         { name: 'membership detail', address: `/membership/${MEMBERSHIP}`, requests: get(`/membership/${MEMBERSHIP}`) },
         { name: 'roles', address: '/account/roles', requests: get('/roles') },
