@@ -7,6 +7,7 @@ import { conversationBetween } from '../devserver/model/messages';
 import { openPhonePage, screenshot, waitForStartup } from './browser';
 import { demoSignIn, storeSignIn } from './session';
 import { useStack } from './stack';
+import { moveTo } from './serverFaults';
 
 const stack = useStack();
 
@@ -36,11 +37,6 @@ async function api(who: Who, method: 'GET' | 'POST', path: string, body?: unknow
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await res.json()) as { success: boolean; data: Record<string, any> };
-}
-
-/** Moves inside the app without a reload, as a link in the app would. */
-async function goInside(page: Page, address: string) {
-  await page.evaluate(`window.history.pushState({}, '', '${address}'); window.dispatchEvent(new PopStateEvent('popstate'));`);
 }
 
 async function expectAlert(page: Page, title: string, message: string) {
@@ -233,7 +229,7 @@ describe('direct messages', () => {
     // The first load is turned away with 429; the chat asks again 5 s later by itself.
     await api('maryam', 'POST', '/messages/privacy', { who_can_message: 'nobody' });
     await stack.current.control('POST', '/fault', { method: 'GET', path: '/messages/chat/3', rateLimit: 5, times: 1 });
-    await goInside(page, '/messages/3');
+    await moveTo(page, '/messages/3');
     await shown(page, 'chat-empty').or(shown(page, 'chat-locked')).first().waitFor();
     await shown(page, 'chat-locked').waitFor({ timeout: 8000 });
     assert.equal(await text(page, 'chat-locked-text'), 'این کاربر اجازه ارسال پیام را نداده است');

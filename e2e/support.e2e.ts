@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openPhonePage, screenshot, waitForStartup } from './browser';
 import { demoSignIn, storeSignIn } from './session';
 import { useStack } from './stack';
+import { moveTo } from './serverFaults';
 
 const stack = useStack();
 
@@ -20,14 +21,6 @@ async function openAs(who: keyof typeof MOBILES, address: string) {
   await opened.page.goto(`${stack.current.url}${address}`);
   await waitForStartup(opened.page);
   return opened;
-}
-
-/** Moves inside the app, as a link would, without loading the page again. */
-async function goInside(page: Page, address: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
 }
 
 const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
@@ -202,7 +195,7 @@ describe('tickets', () => {
     const { page } = await openAs('sara', '/account/tickets');
     await shown(page, 'tickets-failure').waitFor();
     assert.equal(await shown(page, 'tickets-empty').count(), 0);
-    await goInside(page, '/account/tickets/2');
+    await moveTo(page, '/account/tickets/2');
     await shown(page, 'ticket-reply-input').waitFor();
     await fault({ method: 'POST', path: '/tickets/2/reply', status: 500, body: { success: false, message: 'خطای سرور' }, times: 1 });
     await shown(page, 'ticket-reply-input').fill('پاسخ من');
