@@ -50,9 +50,7 @@ async function scrollListTo(page: Page, testID: string) {
 }
 
 describe('events', () => {
-  // Known fault, not yet mended: after a search with no match is cleared, reaching the end of the list
-  // asks for no page 2 (the list's end is never reported again). Kept running as a to-do until it is.
-  test('the tab: days pills, a chip, a search with no match, paging; a card opens its detail and its tabs', { todo: 'page 2 after a cleared search' }, async () => {
+  test('the tab: days pills, a chip, a search with no match, paging; a card opens its detail and its tabs', async () => {
     const { page, pageErrors } = await open('/events');
     await shown(page, 'event-card-1').waitFor();
     await fontsReady(page);

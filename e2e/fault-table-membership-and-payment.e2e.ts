@@ -27,7 +27,7 @@ nodeTest.describe('the membership and payment screens meet each server fault', (
       mobile: SARA,
       hops: ['/services'],
       screens: [
-        { name: 'membership home', address: '/membership', requests: reads('/membership/summary', '/membership/list') },
+        { name: 'membership home', address: '/membership', requests: reads('/membership/summary', '/membership/list'), emptyTexts: ['هنوز عضو نیستید', 'هنوز عضویتی ندارید'] },
         { name: 'membership history', address: '/membership/history', requests: reads('/membership/list') },
         { name: 'membership detail', address: `/membership/${MEMBERSHIP}`, requests: reads(`/membership/${MEMBERSHIP}`) },
         { name: 'roles', address: '/account/roles', requests: reads('/roles') },
@@ -43,7 +43,7 @@ nodeTest.describe('the membership and payment screens meet each server fault', (
           },
           typed: [['c2c-code', '987654']],
         },
-        { name: 'invoice list', address: '/account/invoices', requests: reads('/user/invoices') },
+        { name: 'invoice list', address: '/account/invoices', requests: reads('/user/invoices'), emptyTexts: ['هیچ فاکتوری ندارید'] },
       ],
     },
     nodeTest,

@@ -63,7 +63,7 @@ nodeTest.describe('signed in: the hub tabs meet each server fault', () => {
           address: '/',
           requests: ['/dashboard', '/wallet', '/profile', '/roles/active'].map((path) => ({ method: 'GET', path })),
         },
-        { name: 'notifications', address: '/notifications', requests: [{ method: 'GET', path: '/notifications' }] },
+        { name: 'notifications', address: '/notifications', requests: [{ method: 'GET', path: '/notifications' }], emptyTexts: ['هیچ اعلانی ندارید'] },
         {
           name: 'account',
           address: '/profile',

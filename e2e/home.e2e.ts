@@ -220,7 +220,7 @@ describe('notifications tab', () => {
     assert.deepEqual(pageErrors, []);
   });
 
-  test('a failed reload keeps the rows, shows the error and hides "mark all"', async () => {
+  test('a failed reload keeps the rows with a notice, shows the error and hides "mark all"', async () => {
     const { page, pageErrors } = await openSignedIn('/notifications');
     await page.getByTestId('notification-7').waitFor();
 
@@ -231,7 +231,8 @@ describe('notifications tab', () => {
     assert.ok(await page.getByTestId('notification-7').isVisible());
     assert.ok(await page.getByTestId('notification-3').isVisible());
     assert.equal(await page.getByTestId('notifications-mark-all').count(), 0);
-    assert.equal(await page.getByTestId('notifications-retry').count(), 0);
+    assert.equal(await text(page, 'notifications-refresh-failure-text'), 'خطای سرور');
+    assert.equal(await page.getByTestId('notifications-failure').count(), 0);
     await screenshot(page, 'notifications-failed-reload');
     assert.deepEqual(pageErrors, []);
   });
@@ -240,12 +241,13 @@ describe('notifications tab', () => {
     await fault({ method: 'GET', path: '/api/v1/notifications', status: 500, times: 1 });
     const { page, pageErrors } = await openSignedIn('/notifications');
 
-    await page.getByTestId('notifications-error').waitFor();
+    await page.getByTestId('notifications-failure').waitFor();
     assert.ok(await page.getByText('خطا در بارگذاری').isVisible());
-    assert.equal(await text(page, 'notifications-empty-line'), 'خطای سرور');
+    assert.equal(await text(page, 'notifications-failure-message'), 'خطای سرور');
+    assert.equal(await page.getByText('هیچ اعلانی ندارید').count(), 0);
     await screenshot(page, 'notifications-error');
 
-    await page.getByTestId('notifications-retry').click();
+    await page.getByTestId('notifications-failure-retry').click();
     await page.getByTestId('notification-7').waitFor();
     assert.equal(await text(page, 'notifications-subtitle'), '۲ اعلان خواندهنشده');
     assert.deepEqual(pageErrors, []);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { pressAlertButton, settled } from './appPage';
 import { openPhonePage, waitForStartup } from './browser';
-import { useTableStack, visible } from './serverFaults';
+import { moveTo, useTableStack, visible } from './serverFaults';
 import { demoSignIn, storeSignIn } from './session';
 
 const { after, before, describe, test } = nodeTest;
@@ -17,6 +17,8 @@ const stack = useTableStack(nodeTest);
  */
 const SARA = '09121234567';
 const CALLIGRAPHY = { id: 3, title: 'نمایشگاه خوشنویسی معاصر' };
+/** Sara's membership invoice, still to be paid. */
+const MEMBERSHIP_INVOICE = 4;
 
 const fromPersian = (text: string) => Number(text.replace(/[۰-۹]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0)).replace(/\D/g, ''));
 const textOf = async (page: Page, testID: string) => (await visible(page, testID).innerText()).trim();
@@ -155,6 +157,33 @@ describe("the member's own writes show on the screens she goes back to, without 
     // The home tab shows the wallet in tomans.
     await backTo(phone, '/');
     await expectShown(phone, 'home-stat-wallet-value', (balanceBefore + 500_000) / 10);
+    await notReloaded();
+  });
+
+  test('an invoice paid at the bank: back on the invoice list it was paid from, it reads paid', async () => {
+    const phone = page();
+    const status = `invoice-${MEMBERSHIP_INVOICE}-status`;
+    await moveTo(phone, '/account/invoices', true);
+    assert.equal(await textOf(phone, status), 'در انتظار پرداخت');
+
+    await visible(phone, `invoice-${MEMBERSHIP_INVOICE}`).click();
+    await visible(phone, 'invoice-sheet-pay').click();
+    await phone.waitForURL((url) => url.pathname === `/payment/${MEMBERSHIP_INVOICE}`);
+    await visible(phone, 'payment-method-online').click();
+    await visible(phone, 'payment-submit').click();
+    await phone.waitForURL((url) => url.pathname === '/payment/gateway');
+    await phone.frameLocator('[data-testid="payment-page-frame"]').locator('#bank-pay').click();
+    await visible(phone, 'gateway-alert-title').filter({ hasText: 'پرداخت موفق' }).waitFor({ timeout: 10000 });
+    await pressAlertButton(phone, 'gateway-alert', 'مشاهده فاکتور‌ها');
+    await phone.waitForURL((url) => url.pathname === '/account/invoices');
+    await expectShown(phone, status, 'پرداخت شده');
+
+    // The list the invoice was paid from, under the one the payment ended on.
+    assert.equal(await phone.getByTestId('invoices-screen').count(), 2);
+    await visible(phone, 'invoices-back').click();
+    await phone.getByTestId('invoices-screen').nth(1).waitFor({ state: 'detached' });
+    assert.equal(pathname(phone), '/account/invoices');
+    await expectShown(phone, status, 'پرداخت شده');
     await notReloaded();
   });
 });

@@ -273,10 +273,10 @@ describe('a server that fails or never answers', () => {
       // The invoice list: the error state, then a retry that loads.
       await fault({ method: 'GET', path: '/user/invoices', times: 1, ...failure });
       const { page, pageErrors } = await openSignedIn('/account/invoices');
-      await shown(page, 'invoices-error').waitFor({ timeout: 10000 });
-      assert.equal(await shown(page, 'invoices-error-text').textContent(), text);
+      await shown(page, 'invoices-failure').waitFor({ timeout: 10000 });
+      assert.equal(await shown(page, 'invoices-failure-message').textContent(), text);
       await screenshot(page, `payment-failure-${shot}-invoices`);
-      await shown(page, 'invoices-retry').click();
+      await shown(page, 'invoices-failure-retry').click();
       await shown(page, `invoice-${INVOICE}`).waitFor();
 
       // The payment screen's load: its general error screen.

@@ -10,6 +10,9 @@ interface Props {
   onRetry: () => void;
   /** A title above the message, where a screen names one. */
   title?: string;
+  /** The glyph and its colour, where the screen draws its own; else a cloud in the palette's accent. */
+  icon?: keyof typeof Ionicons.glyphMap;
+  iconColor?: string;
   tone?: LoadTone;
   style?: StyleProp<ViewStyle>;
   /** Its parts carry this id with "-message" and "-retry" after it. */
@@ -17,11 +20,11 @@ interface Props {
 }
 
 /** A first load that failed: what went wrong and "تلاش مجدد", in place of content that would mislead. */
-export function LoadFailure({ message, onRetry, title, tone = 'luxury', style, testID }: Props) {
+export function LoadFailure({ message, onRetry, title, icon = 'cloud-offline-outline', iconColor, tone = 'luxury', style, testID }: Props) {
   const palette = LOAD_TONES[tone];
   return (
     <View style={[styles.box, style]} testID={testID} accessibilityRole="alert">
-      <Ionicons name="cloud-offline-outline" size={48} color={palette.accent} />
+      <Ionicons name={icon} size={48} color={iconColor ?? palette.accent} />
       {title ? <Text style={[styles.title, { color: palette.text }]}>{title}</Text> : null}
       <Text style={[styles.message, { color: palette.muted }]} testID={`${testID}-message`}>
         {message}

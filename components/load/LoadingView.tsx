@@ -8,6 +8,8 @@ import { LOAD_TONES, type LoadTone } from './tones';
 interface Props {
   /** A line under the spinner ("در حال بارگذاری..."), when the screen names one. */
   text?: string;
+  /** The spinner's size: large unless the screen draws a small one. */
+  size?: 'small' | 'large';
   tone?: LoadTone;
   /** The spinner's colour, where a screen's own differs from its palette's accent. */
   color?: string;
@@ -20,11 +22,11 @@ interface Props {
 }
 
 /** What stands in a screen's content while its first load is on its way. */
-export function LoadingView({ text, tone = 'luxury', color, textColor, backdrop, style, testID = 'loading-view' }: Props) {
+export function LoadingView({ text, size = 'large', tone = 'luxury', color, textColor, backdrop, style, testID = 'loading-view' }: Props) {
   const palette = LOAD_TONES[tone];
   const content = (
     <>
-      <ActivityIndicator size="large" color={color ?? palette.accent} />
+      <ActivityIndicator size={size} color={color ?? palette.accent} />
       {text ? <Text style={[styles.text, { color: textColor ?? palette.muted }]}>{text}</Text> : null}
     </>
   );

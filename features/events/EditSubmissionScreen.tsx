@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { routeParam } from '@/features/auth/routeParam';
 import { haptics } from '@/platform/haptics';
 import { LUXURY_COLORS } from '@/theme';
+import { LoadingView } from '@/components/load';
 
 import { EventScreenHeader } from './shared/EventScreenHeader';
-import { EventErrorView, EventLoadingView } from './shared/EventStateViews';
+import { EventErrorView } from './shared/EventStateViews';
 import { EditForm } from './works/EditForm';
 import { useSubmission, WORK_NOT_FOUND } from './works/useSubmission';
 
@@ -26,7 +27,7 @@ export default function EditSubmissionScreen() {
       <View style={styles.screen}>
         <EventScreenHeader title="ویرایش اثر" onBack={goBack} testID="edit-header" />
         {loaded.loading ? (
-          <EventLoadingView large testID="edit-loading" />
+          <LoadingView text="در حال بارگذاری..." testID="edit-loading" />
         ) : (
           <EventErrorView message={loaded.errorText ?? WORK_NOT_FOUND} onRetry={loaded.reload} testID="edit-error" />
         )}

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Animated, Linking, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Event } from '@/api/records';
-import { FailureNotice } from '@/components/load';
+import { FailureNotice, LoadingView } from '@/components/load';
 import { NATIVE_DRIVER } from '@/components/loading/motion';
 import { routeParam } from '@/features/auth/routeParam';
 import { useAnimatedNumber } from '@/features/payment/motion';
@@ -24,7 +24,7 @@ import { SectionsTab } from './detail/tabs/SectionsTab';
 import { TabRow } from './detail/tabs/TabRow';
 import { DeadlineBanner, MyWorksBanner, QuickStats, StatusChips } from './detail/TitleBlockParts';
 import { eventPath, eventSubmissionsPath, paymentPath, registerPath, submitPath } from './shared/eventRoutes';
-import { EventErrorView, EventLoadingView } from './shared/EventStateViews';
+import { EventErrorView } from './shared/EventStateViews';
 import { EVENT_NOT_FOUND, useEventBySlug } from './shared/useEventBySlug';
 import { isTrue } from '@/lib/flag';
 
@@ -52,7 +52,7 @@ export default function EventDetailScreen() {
   if (detail.loading) {
     return (
       <LinearGradient colors={[LUXURY_COLORS.darkSurface, LUXURY_COLORS.deepBlack]} style={styles.screen}>
-        <EventLoadingView large testID="event-loading" />
+        <LoadingView text="در حال بارگذاری..." testID="event-loading" />
       </LinearGradient>
     );
   }

@@ -26,7 +26,13 @@ async function openTab() {
   return router;
 }
 
-const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+/** Scrolls the list to its end. */
+const reachEnd = () =>
+  act(() =>
+    screen.UNSAFE_getByType(FlatList).props.onScroll({
+      nativeEvent: { contentOffset: { x: 0, y: 1200 }, contentSize: { width: 412, height: 2000 }, layoutMeasurement: { width: 412, height: 800 } },
+    }),
+  );
 const typeSearch = (text: string) => {
   fireEvent.press(screen.getByTestId('events-search-toggle'));
   fireEvent.changeText(screen.getByTestId('events-search-input'), text);

@@ -130,8 +130,7 @@ export default function EventsScreen() {
               <FailureNotice message={failureText(list.query.error)} onRetry={list.retryMore} testID="events-more-failure" />
             ) : null
           }
-          onEndReached={list.loadMore}
-          onEndReachedThreshold={0.5}
+          {...list.listEnd}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.content, top]}
           refreshControl={

@@ -7,7 +7,7 @@ import { changedBy, useServerAction } from '@/api/queries';
 import type { Registration } from '@/api/records';
 import { registrationsApi } from '@/api/registrationsApi';
 import { AlertModal, useAlert } from '@/components/alert';
-import { FailureNotice } from '@/components/load';
+import { FailureNotice, LoadingView } from '@/components/load';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
@@ -17,7 +17,7 @@ import { useMyEvents } from './my/useMyEvents';
 import { eventPath, eventSubmissionsPath, paymentPath, submitPath } from './shared/eventRoutes';
 import { EventScreenHeader } from './shared/EventScreenHeader';
 import { failureOr } from '@/api/failureOr';
-import { EventErrorView, EventLoadingView } from './shared/EventStateViews';
+import { EventErrorView } from './shared/EventStateViews';
 
 const ERROR_TITLE = '⚠️ خطا';
 
@@ -45,7 +45,7 @@ export default function MyEventsScreen() {
     return (
       <View style={styles.screen}>
         {header}
-        <EventLoadingView testID="my-events-loading" />
+        <LoadingView text="در حال بارگذاری..." size="small" testID="my-events-loading" />
       </View>
     );
   }

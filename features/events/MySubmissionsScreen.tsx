@@ -4,7 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import type { Submission } from '@/api/submissionsApi';
 import { AlertModal, useAlert } from '@/components/alert';
-import { FailureNotice } from '@/components/load';
+import { FailureNotice, LoadingView } from '@/components/load';
 import { routeParam } from '@/features/auth/routeParam';
 import { toPersianDigits } from '@/lib/digits';
 import { haptics } from '@/platform/haptics';
@@ -14,7 +14,7 @@ import { editSubmissionPath, submissionPath } from './shared/eventRoutes';
 import { EventScreenHeader } from './shared/EventScreenHeader';
 import { failureOr } from '@/api/failureOr';
 import { StatusChipRow } from './shared/StatusChipRow';
-import { EventErrorView, EventLoadingView } from './shared/EventStateViews';
+import { EventErrorView } from './shared/EventStateViews';
 import { useDeleteWork } from './works/useDeleteWork';
 import { useMyWorks } from './works/useMyWorks';
 import { WorkCard } from './works/WorkCard';
@@ -47,7 +47,7 @@ export default function MySubmissionsScreen() {
     return (
       <View style={styles.screen}>
         <EventScreenHeader title="آثار من" onBack={goBack} testID="works-header" />
-        <EventLoadingView large testID="works-loading" />
+        <LoadingView text="در حال بارگذاری..." testID="works-loading" />
       </View>
     );
   }

@@ -16,8 +16,9 @@ import { ageFits } from './shared/sectionAge';
 import { eventPath, paymentPath } from './shared/eventRoutes';
 import { EventScreenHeader } from './shared/EventScreenHeader';
 import { failureOr } from '@/api/failureOr';
+import { LoadingView } from '@/components/load';
 import { SendBar } from './shared/SendBar';
-import { EventErrorView, EventLoadingView } from './shared/EventStateViews';
+import { EventErrorView } from './shared/EventStateViews';
 import { EVENT_NOT_FOUND, useEventBySlug } from './shared/useEventBySlug';
 
 const TITLE = 'ثبت‌نام در رویداد';
@@ -48,7 +49,7 @@ export default function RegisterEventScreen() {
     return (
       <View style={styles.screen}>
         {header}
-        <EventLoadingView testID="register-loading" />
+        <LoadingView text="در حال بارگذاری..." size="small" testID="register-loading" />
       </View>
     );
   }

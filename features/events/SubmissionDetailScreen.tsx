@@ -13,13 +13,14 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import { editSubmissionPath } from './shared/eventRoutes';
 import { EventScreenHeader } from './shared/EventScreenHeader';
 import { failureOr } from '@/api/failureOr';
-import { EventErrorView, EventLoadingView } from './shared/EventStateViews';
+import { EventErrorView } from './shared/EventStateViews';
 import { fileKindIcon } from './submit/workFile';
 import { DetailCard, TimelineItem, WorkInfoRow, WorkStat, detailText } from './works/DetailParts';
 import { useDeleteWork } from './works/useDeleteWork';
 import { useSubmission, WORK_NOT_FOUND } from './works/useSubmission';
 import { datePart, fileKindColor, listBadgeLook, scoreText } from './works/workLooks';
 import { isTrue } from '@/lib/flag';
+import { LoadingView } from '@/components/load';
 
 /** "/events/submission/<id>": one work in full, with its file, its review and its history. */
 export default function SubmissionDetailScreen() {
@@ -39,7 +40,7 @@ export default function SubmissionDetailScreen() {
     return (
       <View style={styles.screen}>
         {plainHeader}
-        <EventLoadingView large testID="work-detail-loading" />
+        <LoadingView text="در حال بارگذاری..." testID="work-detail-loading" />
       </View>
     );
   }

@@ -15,7 +15,6 @@ import { EventScreenHeader } from './shared/EventScreenHeader';
 import { failureOr } from '@/api/failureOr';
 import { SendBar } from './shared/SendBar';
 import { useEventBySlug } from './shared/useEventBySlug';
-import { EventLoadingView } from './shared/EventStateViews';
 import { buildWorkForm } from './submit/buildWorkForm';
 import { KindChooser, type WorkKindChoice } from './submit/KindChooser';
 import { DESCRIPTION_MAX, TITLE_MAX } from './submit/limits';
@@ -26,6 +25,7 @@ import { SubmitErrorView } from './submit/SubmitErrorView';
 import { useWorkUpload } from './submit/useWorkUpload';
 import type { WorkFile } from './submit/workFile';
 import { isTrue } from '@/lib/flag';
+import { LoadingView } from '@/components/load';
 
 const TERMS = 'تایید می‌کنم که این اثر متعلق به خودم است و تمامی قوانین رویداد را می‌پذیرم.';
 const LOAD_FAILED = 'خطا در بارگذاری';
@@ -96,7 +96,7 @@ export default function SubmitSubmissionScreen() {
     return (
       <View style={styles.screen}>
         {header}
-        <EventLoadingView large testID="submit-loading" />
+        <LoadingView text="در حال بارگذاری..." testID="submit-loading" />
       </View>
     );
   }

@@ -184,23 +184,30 @@ describe('coming back into focus', () => {
     jest.spyOn(rolesApi, 'active').mockImplementation(
       () =>
         new Promise((resolve) => {
-          answers.push((name) => resolve({ data: { success: true, data: { active_profession_name: name } } } as never));
+          answers.push((name) => resolve({ status: 200, headers: {}, data: { success: true, data: { active_profession_name: name } } } as never));
         }),
     );
     await storeSaraSignIn(standIn.server);
     renderRouter(ROUTES, { initialUrl: '/profile' });
     await screen.findByTestId('account-role-loading');
+    const awayAndBack = async () => {
+      act(() => navigator.push('/account/roles'));
+      await screen.findByTestId('stub-roles');
+      act(() => navigator.back());
+    };
 
-    // Away and back before the first answer came: a second request.
-    act(() => navigator.push('/account/roles'));
-    await screen.findByTestId('stub-roles');
-    act(() => navigator.back());
+    await act(async () => answers[0]('نقاش'));
+    await waitFor(() => expect(text('account-role-name')).toBe('نقاش'));
+
+    // Two returns in a row: the answer to the older one, arriving last, is not shown.
+    await awayAndBack();
     await waitFor(() => expect(answers).toHaveLength(2));
-
-    await act(async () => answers[1]('نقاش'));
-    expect(text('account-role-name')).toBe('نقاش');
-    await act(async () => answers[0]('نقش کهنه'));
-    expect(text('account-role-name')).toBe('نقاش');
+    await awayAndBack();
+    await waitFor(() => expect(answers).toHaveLength(3));
+    await act(async () => answers[2]('مدرس نقاشی'));
+    await waitFor(() => expect(text('account-role-name')).toBe('مدرس نقاشی'));
+    await act(async () => answers[1]('نقش کهنه'));
+    expect(text('account-role-name')).toBe('مدرس نقاشی');
   });
 });
 

@@ -1,5 +1,4 @@
 import { TIMEOUT_MESSAGE , client } from '@/api/client';
-import { UNREADABLE_MESSAGE } from '@/api/failureTexts';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 import { waitUntilGone } from '@/test/waitUntilGone';
@@ -30,7 +29,10 @@ function openNotifications() {
 
 const subtitle = () => screen.getByTestId('notifications-subtitle').props.children;
 const listLoads = () => recorder.sent.filter((request) => request.method === 'GET' && request.url === '/notifications').length;
-const pullToRefresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+const pullToRefresh = () =>
+  act(() => {
+    void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
 const failNextLoad = (failure: object) =>
   standIn.server.fault({ method: 'GET', path: '/api/v1/notifications', times: 1, ...failure });
 
@@ -86,7 +88,7 @@ describe('NotificationsScreen', () => {
     expect(screen.queryByTestId('notifications-loading')).toBeNull();
   });
 
-  it('a failed refresh keeps the rows, shows "❌ خطا" and hides "mark all", with no retry button', async () => {
+  it('a failed refresh keeps the rows with a notice, shows "❌ خطا" and hides "mark all"', async () => {
     openNotifications();
     await screen.findByTestId('notification-7');
 
@@ -96,7 +98,8 @@ describe('NotificationsScreen', () => {
     await waitFor(() => expect(subtitle()).toBe('❌ خطا'));
     expect(screen.getByTestId('notification-7')).toBeOnTheScreen();
     expect(screen.queryByTestId('notifications-mark-all')).toBeNull();
-    expect(screen.queryByTestId('notifications-retry')).toBeNull();
+    expect(screen.getByTestId('notifications-refresh-failure-text').props.children).toBe('خطای سرور');
+    expect(screen.queryByTestId('notifications-failure')).toBeNull();
 
     pullToRefresh();
     await waitFor(() => expect(subtitle()).toBe('۲ اعلان خواندهنشده'));
@@ -106,18 +109,19 @@ describe('NotificationsScreen', () => {
     ['an answer of 500', { status: 500 }, 'خطای سرور'],
     ['no answer in time', { timeout: true }, TIMEOUT_MESSAGE],
     ['a refusal without a message', { status: 200, body: { success: false } }, 'پاسخ نامعتبر از سرور'],
-    ['a body that is not JSON', { malformed: true }, UNREADABLE_MESSAGE],
+    ['a body that is not JSON', { malformed: true }, 'پاسخ نامعتبر از سرور'],
   ])('a first load that meets %s shows the error, and "تلاش مجدد" loads again', async (_, failure, message) => {
     client.defaults.timeout = 300;
     await failNextLoad(failure);
     openNotifications();
 
-    await screen.findByTestId('notifications-error');
+    await screen.findByTestId('notifications-failure');
     expect(screen.getByText('خطا در بارگذاری')).toBeOnTheScreen();
-    expect(screen.getByTestId('notifications-empty-line').props.children).toBe(message);
+    expect(screen.getByTestId('notifications-failure-message').props.children).toBe(message);
+    expect(screen.queryByText('هیچ اعلانی ندارید')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('notifications-retry'));
-    expect(screen.getByTestId('notifications-loading')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('notifications-failure-retry'));
+    await screen.findByTestId('notifications-loading');
     await screen.findByTestId('notification-7');
   });
 
@@ -127,7 +131,7 @@ describe('NotificationsScreen', () => {
 
     await screen.findByText('هیچ اعلانی ندارید');
     expect(subtitle()).toBe('همه اعلان‌ها خوانده شده');
-    expect(screen.queryByTestId('notifications-retry')).toBeNull();
+    expect(screen.queryByTestId('notifications-failure')).toBeNull();
   });
 
   it('applies only the newest load when an older one answers last', async () => {

@@ -6,10 +6,10 @@ import type { Notification } from '@/api/records';
 import { LUXURY_COLORS } from '@/theme';
 
 import { GlowBackdrop } from '@/components/backdrop/GlowBackdrop';
+import { EmptyState, FailureNotice, LoadFailure } from '@/components/load';
 import { GradientLoadingView } from '@/components/load/GradientLoadingView';
 import { NotificationItem } from './NotificationItem';
-import { notificationsSubtitle, unreadCount } from './notificationList';
-import { NotificationsEmpty } from './NotificationsEmpty';
+import { loadFailureText, notificationsSubtitle, unreadCount } from './notificationList';
 import { NotificationsHeader } from './NotificationsHeader';
 import { useNotifications } from './useNotifications';
 
@@ -19,10 +19,14 @@ const keyOf = (notification: Notification, index: number) => String(notification
 export default function NotificationsScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { list, loading, refreshing, error, refresh, retry, markRead, markAllRead } = useNotifications();
+  const { query, list, refreshing, refresh, retry, markRead, markAllRead } = useNotifications();
 
-  if (loading) return <GradientLoadingView text="در حال بارگذاری اعلان‌ها..." testID="notifications-loading" />;
+  // "تلاش مجدد" after a failed first load brings the loading view back.
+  if (query.data === undefined && (query.status === 'pending' || query.isFetching)) {
+    return <GradientLoadingView text="در حال بارگذاری اعلان‌ها..." testID="notifications-loading" />;
+  }
 
+  const error = query.error ? loadFailureText(query.error) : null;
   const unread = unreadCount(list);
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 12 }]} testID="notifications-screen">
@@ -38,7 +42,30 @@ export default function NotificationsScreen() {
         data={list}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => <NotificationItem notification={item} index={index} onPress={markRead} />}
-        ListEmptyComponent={<NotificationsEmpty error={error} onRetry={retry} />}
+        ListHeaderComponent={
+          error && list.length > 0 ? <FailureNotice message={error} onRetry={refresh} testID="notifications-refresh-failure" /> : null
+        }
+        ListEmptyComponent={
+          error ? (
+            <LoadFailure
+              icon="alert-circle-outline"
+              iconColor={LUXURY_COLORS.error}
+              title="خطا در بارگذاری"
+              message={error}
+              onRetry={retry}
+              style={styles.placeholder}
+              testID="notifications-failure"
+            />
+          ) : (
+            <EmptyState
+              icon="notifications-off-outline"
+              title="هیچ اعلانی ندارید"
+              text="اعلان‌های جدید اینجا نمایش داده می‌شوند"
+              style={styles.placeholder}
+              testID="notifications-empty"
+            />
+          )
+        }
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         refreshControl={
@@ -58,4 +85,5 @@ export default function NotificationsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
   content: { flexGrow: 1, paddingBottom: 130 },
+  placeholder: { flex: 0, paddingTop: 80 },
 });

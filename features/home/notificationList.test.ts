@@ -2,11 +2,14 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { LUXURY_COLORS } from '@/theme';
 
-import { loadFailureText, loadOutcome, notificationLook, notificationsSubtitle, unreadCount } from './notificationList';
+import { RefusedAnswerError } from '@/api/envelopeData';
+import { IncompleteAnswerError, NETWORK_MESSAGE, statusFailureMessage } from '@/api/failureTexts';
+
+import { loadFailureText, notificationLook, notificationRows, notificationsSubtitle, unreadCount } from './notificationList';
 
 const ROW = { id: 1, title: 'پیام جدید' };
 
-describe('loadOutcome', () => {
+describe('notificationRows', () => {
   it.each([
     ['data.notifications', { notifications: [ROW] }, [ROW]],
     ['data.items', { items: [ROW] }, [ROW]],
@@ -18,33 +21,37 @@ describe('loadOutcome', () => {
     ['no data', null, []],
     ['rows that are not records', [ROW, null, 'x'], [ROW]],
   ])('takes %s', (_, data, list) => {
-    expect(loadOutcome({ success: true, data: data as never })).toEqual({ list });
+    expect(notificationRows({ success: true, data: data as never })).toEqual(list);
   });
 
   it.each([
-    [{ success: false, message: 'دسترسی ندارید' }, 'دسترسی ندارید'],
-    [{ success: false }, 'پاسخ نامعتبر از سرور'],
-    ['<html>oops' as never, 'پاسخ نامعتبر از سرور'],
-    [undefined, 'پاسخ نامعتبر از سرور'],
-  ])('an answer that is not a success (%p) gives its error', (body, error) => {
-    expect(loadOutcome(body)).toEqual({ error });
+    ['a refusal', { success: false, message: 'دسترسی ندارید' }, RefusedAnswerError],
+    ['success as 0', { success: 0 as never, data: [ROW] }, RefusedAnswerError],
+    ['a page that is not JSON', '<html>oops' as never, IncompleteAnswerError],
+  ])('fails on %s', (_, body, kind) => {
+    expect(() => notificationRows(body)).toThrow(kind);
   });
 });
 
 describe('loadFailureText', () => {
-  const transportError = (message: string, data?: unknown) =>
+  const refusal = (data: object) => new RefusedAnswerError({ status: 200, data } as never);
+  const transportError = (status: number | undefined, data?: unknown) =>
     new AxiosError(
-      message,
-      'ERR_BAD_RESPONSE',
+      'Request failed',
+      status === undefined ? 'ERR_NETWORK' : 'ERR_BAD_RESPONSE',
       undefined,
       undefined,
-      data === undefined ? undefined : { status: 500, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data },
+      status === undefined ? undefined : { status, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data },
     );
 
   it.each([
-    ['the server message', transportError('Request failed with status code 500', { message: 'خطای سرور' }), 'خطای سرور'],
-    ['the transport text without a server message', transportError('timeout of 240000ms exceeded'), 'timeout of 240000ms exceeded'],
-    ['the fallback when the failure has no text', transportError(''), 'خطا در ارتباط با سرور'],
+    ['a refusal with its message', refusal({ success: false, message: 'دسترسی ندارید' }), 'دسترسی ندارید'],
+    ['a refusal without a message', refusal({ success: false }), 'پاسخ نامعتبر از سرور'],
+    ['a refusal in English', refusal({ success: false, message: 'Forbidden' }), 'پاسخ نامعتبر از سرور'],
+    ['the server message of a failed call', transportError(500, { message: 'سرور در دسترس نیست' }), 'سرور در دسترس نیست'],
+    ['a 500 without a message', transportError(500, {}), 'پاسخ نامعتبر از سرور'],
+    ['a 401', transportError(401, { message: 'Unauthenticated.' }), statusFailureMessage(401)],
+    ['no connection', transportError(undefined), NETWORK_MESSAGE],
   ])('shows %s', (_, error, text) => {
     expect(loadFailureText(error)).toBe(text);
   });

@@ -1,7 +1,8 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
+import { acceptedEnvelope } from '@/api/answer';
+import { failureOr } from '@/api/failureOr';
 import type { Envelope, Notification, NotificationListData } from '@/api/records';
-import { apiErrorMessage } from '@/lib/apiErrorMessage';
 import { toPersianDigits } from '@/lib/digits';
 import { LUXURY_COLORS } from '@/theme';
 import { isTrue } from '@/lib/flag';
@@ -9,7 +10,6 @@ import { isTrue } from '@/lib/flag';
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
 const INVALID_ANSWER = 'پاسخ نامعتبر از سرور';
-const NO_CONNECTION = 'خطا در ارتباط با سرور';
 
 /** Present means a list (empty ones too) or any value that is not empty, zero, false or missing. */
 function isPresent(value: unknown): boolean {
@@ -17,23 +17,19 @@ function isPresent(value: unknown): boolean {
 }
 
 /**
- * The outcome of one load: the list the answer holds, or the text of why it
- * failed. The list comes under `notifications`, else `items`, else as `data`
- * itself; whatever is taken must be a list, or the list is empty.
+ * The list an accepted answer holds: under `notifications`, else `items`, else as `data` itself;
+ * whatever is taken must be a list, or the list is empty. An answer the server did not accept fails.
  */
-export function loadOutcome(body: Envelope<NotificationListData> | null | undefined): { list: Notification[] } | { error: string } {
-  if (!body || !isTrue(body.success)) {
-    return { error: typeof body?.message === 'string' && body.message !== '' ? body.message : INVALID_ANSWER };
-  }
-  const data: unknown = body.data;
+export function notificationRows(body: Envelope<NotificationListData>): Notification[] {
+  const data: unknown = acceptedEnvelope(body).data;
   const holder = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
   const taken = [holder.notifications, holder.items, data].find(isPresent);
-  return { list: Array.isArray(taken) ? taken.filter((item) => typeof item === 'object' && item !== null) : [] };
+  return Array.isArray(taken) ? taken.filter((item) => typeof item === 'object' && item !== null) : [];
 }
 
-/** The text shown for a load that failed on the way. */
+/** The text of a failed load: an answer that says nothing the member can read is an invalid answer. */
 export function loadFailureText(error: unknown): string {
-  return apiErrorMessage(error, NO_CONNECTION);
+  return failureOr(error, INVALID_ANSWER);
 }
 
 export function isRead(notification: Notification): boolean {

@@ -1,86 +1,55 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { notificationsApi } from '@/api';
+import { acceptedEnvelope } from '@/api/answer';
+import { changedBy, queryKeys, usePullRefresh, useServerAction } from '@/api/queries';
 import type { Notification } from '@/api/records';
-import { latestRequest } from '@/lib/latestRequest';
 import { haptics } from '@/platform/haptics';
+import { sameId } from '@/lib/sameId';
 
-import { isRead, loadFailureText, loadOutcome } from './notificationList';
+import { isRead, notificationRows } from './notificationList';
 
-type LoadOutcome = ReturnType<typeof loadOutcome>;
-
-/** One load of the list; never fails, a failure comes back as its text. */
-async function requestList(): Promise<LoadOutcome> {
-  try {
-    return loadOutcome(await notificationsApi.list());
-  } catch (failure) {
-    return { error: loadFailureText(failure) };
-  }
-}
+const fetchNotifications = async () => notificationRows(await notificationsApi.list());
 
 /**
- * The notifications tab's list and its loads. A failed load keeps the list it
- * had and sets the error; only the newest load's outcome is applied.
+ * The notifications tab's list: loaded when the tab is first shown, again on a pull, on "تلاش مجدد"
+ * and after "همه را خواندم" (the screen does not load again when it comes back into view). A failed
+ * load keeps the list it had. Marking fails silently.
  */
 export function useNotifications() {
-  const [list, setList] = useState<Notification[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [loads] = useState(latestRequest);
+  const queryClient = useQueryClient();
+  const query = useQuery({ queryKey: queryKeys.notifications, queryFn: fetchNotifications });
+  const { refreshing, onRefresh } = usePullRefresh(query.refetch);
 
-  const apply = useCallback((isCurrent: () => boolean, outcome: LoadOutcome) => {
-    if (!isCurrent()) return;
-    if ('list' in outcome) setList(outcome.list);
-    else setError(outcome.error);
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
+  // One read changes the home tab's unread figure, not the list: the row is marked here.
+  const markOne = useServerAction({
+    action: async (id: number | string) => acceptedEnvelope(await notificationsApi.markRead(id)),
+    changes: [queryKeys.dashboard],
+  });
+  const markAll = useServerAction({
+    action: async () => acceptedEnvelope(await notificationsApi.markAllRead()),
+    changes: changedBy.notifications,
+  });
 
-  const loadNotifications = useCallback(
-    (showLoadingView: boolean) => {
-      const isCurrent = loads.begin();
-      if (showLoadingView) setLoading(true);
-      setError(null);
-      return requestList().then((outcome) => apply(isCurrent, outcome));
+  const markRead = useCallback(
+    async (notification: Notification) => {
+      if (isRead(notification)) return;
+      haptics.light();
+      const { id } = notification;
+      const outcome = await markOne.run(id ?? '');
+      if (outcome.status !== 'done') return;
+      queryClient.setQueryData<Notification[]>(queryKeys.notifications, (list) =>
+        list?.map((item) => (sameId(item.id, id) ? { ...item, is_read: true } : item)),
+      );
     },
-    [loads, apply],
+    [markOne, queryClient],
   );
 
-  // The screen opens in the loading view with no error: the first load has no flags to set.
-  useEffect(() => {
-    const isCurrent = loads.begin();
-    requestList().then((outcome) => apply(isCurrent, outcome));
-  }, [loads, apply]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    loadNotifications(false);
-  }, [loadNotifications]);
-
-  const retry = useCallback(() => loadNotifications(true), [loadNotifications]);
-
-  const markRead = useCallback(async (notification: Notification) => {
-    if (isRead(notification)) return;
+  const markAllRead = useCallback(() => {
     haptics.light();
-    const { id } = notification;
-    try {
-      await notificationsApi.markRead(id ?? '');
-    } catch {
-      return;
-    }
-    setList((current) => current.map((item) => (item.id === id ? { ...item, is_read: true } : item)));
-  }, []);
+    void markAll.run();
+  }, [markAll]);
 
-  const markAllRead = useCallback(async () => {
-    haptics.light();
-    try {
-      await notificationsApi.markAllRead();
-    } catch {
-      return;
-    }
-    loadNotifications(false);
-  }, [loadNotifications]);
-
-  return { list, loading, refreshing, error, refresh, retry, markRead, markAllRead };
+  return { query, list: query.data ?? [], refreshing, refresh: onRefresh, retry: query.refetch, markRead, markAllRead };
 }

@@ -174,7 +174,7 @@ describe('MembershipScreen with memberships', () => {
     expect(screen.queryByTestId('membership-failure')).toBeNull();
   });
 
-  it('a failed refresh leaves the contents in place; a good one brings the new figures', async () => {
+  it('a failed refresh leaves the contents in place with a notice; a good one brings the new figures and takes the notice away', async () => {
     openHome();
     await screen.findByTestId('membership-card');
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -185,10 +185,12 @@ describe('MembershipScreen with memberships', () => {
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
     expect(listedIds()).toHaveLength(8);
     expect(screen.queryByTestId('membership-failure')).toBeNull();
+    expect(screen.getByTestId('membership-refresh-failure')).toBeOnTheScreen();
 
     standIn.server.state.memberships.get(13)!.status = 'rejected';
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(textOf('membership-count-rejected_count-value')).toBe('2'));
+    expect(screen.queryByTestId('membership-refresh-failure')).toBeNull();
   });
 });
 

@@ -1,14 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useRouter } from 'expo-router';
-import { Animated, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import type { MembershipSummary } from '@/api/membershipApi';
 import type { MembershipRecord } from '@/api/records';
+import { EmptyState, LoadState } from '@/components/load';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { GoldCard } from './card/GoldCard';
 import { detailRoute } from './detailRoute';
-import { EmptyState } from './home/EmptyState';
 import { MembershipCounts } from './home/MembershipCounts';
 import { MembershipListItem } from './home/MembershipListItem';
 import { PendingInvoicesNotice } from './home/PendingInvoicesNotice';
@@ -18,14 +19,12 @@ import { StatusProgress } from './home/StatusProgress';
 import { hasPendingInvoices } from './home/summaryFigures';
 import { useMembershipHome } from './home/useMembershipHome';
 import { FullScreenSpinner } from './FullScreenSpinner';
-import { LoadFailureView } from './LoadFailureView';
 import { ScreenHeader } from './ScreenHeader';
 
 /** "/membership": the active membership's card and file, the counts, quick actions and every membership. */
 export default function MembershipScreen() {
   const router = useRouter();
-  const { loading, refreshing, summary, memberships, failure, opacity, offset, refresh, retry } = useMembershipHome();
-  const active = summary?.active_membership && typeof summary.active_membership === 'object' ? summary.active_membership : null;
+  const { query, refreshing, opacity, offset, refresh } = useMembershipHome();
 
   const goBack = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)/profile'));
   const openInvoices = () => {
@@ -41,7 +40,8 @@ export default function MembershipScreen() {
     openDetail(record);
   };
 
-  if (loading) {
+  // "تلاش مجدد" after a failed first load brings the spinner back.
+  if (query.data === undefined && (query.status === 'pending' || query.isFetching)) {
     return (
       <>
         <Stack.Screen options={{ headerShown: false }} />
@@ -54,60 +54,83 @@ export default function MembershipScreen() {
     <View style={styles.screen} testID="membership-screen">
       <Stack.Screen options={{ headerShown: false }} />
       <ScreenHeader title="عضویت من" titleMark={<View style={styles.titleDot} />} onBack={goBack} testID="membership-header" />
-      {failure ? (
-        <LoadFailureView
-          title="دریافت اطلاعات عضویت ممکن نشد"
-          message={failure.message}
-          onRetry={retry}
-          testID="membership-failure"
-        />
-      ) : (
-        <Animated.ScrollView
-          style={{ opacity }}
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />
-          }
-          testID="membership-content"
-        >
-          <Animated.View style={{ transform: [{ translateY: offset }] }}>
-            {active ? <GoldCard membership={active} onPress={() => openDetail(active)} /> : <EmptyState />}
-          </Animated.View>
-          {active ? <StatusProgress membership={active} /> : null}
-          {summary ? <MembershipCounts summary={summary} /> : null}
-          {summary && hasPendingInvoices(summary.pending_invoices_count) ? (
-            <PendingInvoicesNotice count={summary.pending_invoices_count} onPress={openInvoices} />
-          ) : null}
+      <LoadState query={query} failureTitle="دریافت اطلاعات عضویت ممکن نشد" testID="membership">
+        {({ summary, memberships }) => {
+          const active = activeOf(summary);
+          return (
+            <Animated.ScrollView
+              style={{ opacity }}
+              contentContainerStyle={styles.content}
+              refreshControl={
+                <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />
+              }
+              testID="membership-content"
+            >
+              <Animated.View style={{ transform: [{ translateY: offset }] }}>
+                {active ? <GoldCard membership={active} onPress={() => openDetail(active)} /> : <InviteToApply />}
+              </Animated.View>
+              {active ? <StatusProgress membership={active} /> : null}
+              <MembershipCounts summary={summary} />
+              {hasPendingInvoices(summary.pending_invoices_count) ? (
+                <PendingInvoicesNotice count={summary.pending_invoices_count} onPress={openInvoices} />
+              ) : null}
 
-          <SectionHeader title="عملیات سریع" subtitle="دسترسی سریع به بخش‌های مهم" />
-          <QuickActions />
+              <SectionHeader title="عملیات سریع" subtitle="دسترسی سریع به بخش‌های مهم" />
+              <QuickActions />
 
-          <SectionHeader
-            title="همه عضویت‌ها"
-            subtitle={`${memberships.length} عضویت ثبت شده`}
-            testID="membership-list-header"
-          />
-          {memberships.length === 0 ? (
-            <View style={styles.emptyList} testID="membership-list-empty">
-              <View style={styles.emptyIcon}>
-                <Ionicons name="folder-open-outline" size={30} color={LUXURY_COLORS.gold} />
-              </View>
-              <Text style={styles.emptyText}>هنوز عضویتی ندارید</Text>
-            </View>
-          ) : (
-            memberships.map((record, index) => (
-              <MembershipListItem
-                key={record.id ?? `at-${index}`}
-                membership={record}
-                index={index}
-                onPress={() => openListed(record)}
+              <SectionHeader
+                title="همه عضویت‌ها"
+                subtitle={`${memberships.length} عضویت ثبت شده`}
+                testID="membership-list-header"
               />
-            ))
-          )}
-          <View style={styles.bottomSpace} />
-        </Animated.ScrollView>
-      )}
+              {memberships.length === 0 ? (
+                <EmptyState
+                  icon="folder-open-outline"
+                  title="هنوز عضویتی ندارید"
+                  style={styles.emptyList}
+                  testID="membership-list-empty"
+                />
+              ) : (
+                memberships.map((record, index) => (
+                  <MembershipListItem
+                    key={record.id ?? `at-${index}`}
+                    membership={record}
+                    index={index}
+                    onPress={() => openListed(record)}
+                  />
+                ))
+              )}
+              <View style={styles.bottomSpace} />
+            </Animated.ScrollView>
+          );
+        }}
+      </LoadState>
     </View>
+  );
+}
+
+/** The active membership of the summary, when it holds one. */
+const activeOf = (summary: MembershipSummary) =>
+  summary.active_membership && typeof summary.active_membership === 'object' ? summary.active_membership : null;
+
+/** The invitation to apply, in place of the card when there is no active membership. */
+function InviteToApply() {
+  const router = useRouter();
+  return (
+    <EmptyState
+      icon="ribbon-outline"
+      title="هنوز عضو نیستید"
+      text="برای بهره‌مندی از خدمات نیلوفام، عضویت خود را فعال کنید"
+      textColor={LUXURY_COLORS.goldLight}
+      mutedColor={LUXURY_COLORS.textSoft}
+      style={styles.card}
+      testID="membership-empty"
+    >
+      <Pressable testID="membership-empty-start" accessibilityRole="button" onPress={() => router.push('/membership/apply')} style={styles.start}>
+        <Ionicons name="rocket" size={18} color={LUXURY_COLORS.deepBlack} />
+        <Text style={styles.startText}>شروع عضویت</Text>
+      </Pressable>
+    </EmptyState>
   );
 }
 
@@ -115,24 +138,24 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
   titleDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: LUXURY_COLORS.gold },
   content: { paddingHorizontal: 20, paddingTop: 8 },
+  card: { borderRadius: 20, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
   emptyList: {
-    alignItems: 'center',
     paddingVertical: 28,
     borderRadius: 18,
     backgroundColor: LUXURY_COLORS.darkCard,
     borderWidth: 1,
     borderColor: LUXURY_COLORS.glassBorder,
   },
-  emptyIcon: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
+  start: {
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1.5,
-    borderColor: LUXURY_COLORS.gold,
-    marginBottom: 12,
+    gap: 8,
+    marginTop: 10,
+    paddingHorizontal: 26,
+    paddingVertical: 13,
+    borderRadius: 14,
+    backgroundColor: LUXURY_COLORS.gold,
   },
-  emptyText: { fontFamily: FONTS.medium, fontSize: 14, color: LUXURY_COLORS.textSoft },
+  startText: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.deepBlack },
   bottomSpace: { height: 60 },
 });

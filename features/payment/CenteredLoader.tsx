@@ -1,23 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { LoadingView } from '@/components/load';
+import { LUXURY_COLORS } from '@/theme';
 
-import { FONTS, LUXURY_COLORS } from '@/theme';
+const BACKDROP = [LUXURY_COLORS.deepBlack] as const;
 
-interface Props {
-  text: string;
-  testID?: string;
+/** The kit's loading view as the payment screens draw it: a gold spinner over a soft line, on black. */
+export function CenteredLoader({ text, testID }: { text: string; testID?: string }) {
+  return <LoadingView text={text} textColor={LUXURY_COLORS.textSoft} backdrop={BACKDROP} testID={testID} />;
 }
-
-/** A large gold spinner over a line of text, in the middle of the area it fills. */
-export function CenteredLoader({ text, testID }: Props) {
-  return (
-    <View style={styles.fill} testID={testID}>
-      <ActivityIndicator size="large" color={LUXURY_COLORS.gold} />
-      <Text style={styles.text}>{text}</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: LUXURY_COLORS.deepBlack },
-  text: { fontFamily: FONTS.medium, fontSize: 14, color: LUXURY_COLORS.textSoft },
-});

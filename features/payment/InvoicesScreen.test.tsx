@@ -1,5 +1,4 @@
 import { TIMEOUT_MESSAGE , client } from '@/api/client';
-import { UNREADABLE_MESSAGE } from '@/api/failureTexts';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router as appRouter } from 'expo-router';
 import { RefreshControl } from 'react-native';
@@ -33,6 +32,11 @@ async function openInvoices() {
   await waitUntilGone('invoices-loading');
   return router;
 }
+
+const pullToRefresh = () =>
+  act(() => {
+    void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
 
 const rowIds = () => screen.queryAllByTestId(/^invoice-\d+$/).map((row) => row.props.testID);
 
@@ -221,37 +225,39 @@ describe('failures', () => {
   it.each([
     ['a server error', { status: 500 }, 'خطای سرور'],
     ['a time-out', { timeout: true }, TIMEOUT_MESSAGE],
-    ['an answer with success false', { status: 200, body: { success: false, message: 'نه' } }, 'خطا در دریافت فاکتور‌ها'],
-    ['a body that is not JSON', { malformed: true }, UNREADABLE_MESSAGE],
+    ['a refusal with its own words', { status: 200, body: { success: false, message: 'دسترسی ندارید' } }, 'دسترسی ندارید'],
+    ['a refusal that says nothing', { status: 200, body: { success: false } }, 'خطا در دریافت فاکتور‌ها'],
+    ['a body that is not JSON', { malformed: true }, 'خطا در دریافت فاکتور‌ها'],
   ])('shows %s with a retry that loads again', async (_, fault, message) => {
     client.defaults.timeout = 300;
     await standIn.server.fault({ method: 'GET', path: '/user/invoices', times: 1, ...fault });
     await openInvoices();
-    expect(textOf('invoices-error')).toContain('خطا در بارگذاری');
-    expect(textOf('invoices-error-text')).toBe(message);
+    expect(textOf('invoices-failure')).toContain('خطا در بارگذاری');
+    expect(textOf('invoices-failure-message')).toBe(message);
+    expect(screen.queryByTestId('invoices-empty')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('invoices-retry'));
-    expect(screen.getByTestId('invoices-loading')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('invoices-failure-retry'));
+    await screen.findByTestId('invoices-loading');
     await screen.findByTestId('invoice-5');
-    expect(screen.queryByTestId('invoices-error')).toBeNull();
+    expect(screen.queryByTestId('invoices-failure')).toBeNull();
   });
 
-  it('keeps the rows when a pull-to-refresh fails, and shows nothing of it', async () => {
+  it('keeps the rows with a notice when a pull-to-refresh fails', async () => {
     await openInvoices();
     await standIn.server.fault({ method: 'GET', path: '/user/invoices', status: 500 });
-    const refresh = screen.UNSAFE_getByType(RefreshControl);
-    act(() => refresh.props.onRefresh());
+    pullToRefresh();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
 
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
     expect(rowIds()).toHaveLength(5);
-    expect(screen.queryByTestId('invoices-error')).toBeNull();
+    expect(textOf('invoices-refresh-failure-text')).toBe('خطای سرور');
+    expect(screen.queryByTestId('invoices-failure')).toBeNull();
   });
 
   it('shows the fresh list after a pull-to-refresh', async () => {
     await openInvoices();
     standIn.server.state.invoices.get(2)!.status = 'paid';
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    pullToRefresh();
     await waitFor(() => expect(textOf('invoice-2-status')).toBe('پرداخت شده'));
   });
 });

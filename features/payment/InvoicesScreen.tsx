@@ -1,78 +1,50 @@
-import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accountApi } from '@/api/accountApi';
+import { acceptedEnvelope } from '@/api/answer';
+import { failureOr } from '@/api/failureOr';
+import { queryKeys, useFocusRefresh, usePullRefresh } from '@/api/queries';
 import type { Invoice } from '@/api/records';
+import { EmptyState, FailureNotice, LoadFailure } from '@/components/load';
 import { LUXURY_COLORS } from '@/theme';
-import { isTrue } from '@/lib/flag';
 
 import { BackgroundGlows } from './BackgroundGlows';
 import { CenteredLoader } from './CenteredLoader';
-import { loadFailureText } from './failureText';
 import { InvoiceDetailModal } from './InvoiceDetailModal';
 import { InvoiceItem } from './InvoiceItem';
-import { InvoiceListState } from './InvoiceListState';
 import { InvoicesHeader } from './InvoicesHeader';
 import { useGoBack } from './useGoBack';
 
 const PAY_AFTER_SHEET_MS = 200;
+const LOAD_FAILED = 'خطا در دریافت فاکتور‌ها';
 
 const isRecord = (value: unknown): value is Invoice => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The user's invoices in the server's order; an accepted answer without a list has none. */
+async function fetchInvoices(): Promise<Invoice[]> {
+  const list = acceptedEnvelope(await accountApi.invoices()).data?.invoices;
+  return Array.isArray(list) ? list.filter(isRecord) : [];
+}
 
 /** "/account/invoices": every invoice of the user, each opening a sheet with its details and, when due, its payment. */
 export default function InvoicesScreen() {
   const router = useRouter();
   const goBack = useGoBack();
   const insets = useSafeAreaInsets();
-
-  const [invoices, setInvoices] = useState<Invoice[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const [selected, setSelected] = useState<Invoice | null>(null);
-  const latestLoad = useRef(0);
   const payTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  /** Fetches the list; only the answer to the newest fetch is applied, and it ends loading and refreshing. */
-  const fetchInvoices = useCallback(() => {
-    const load = ++latestLoad.current;
-    const finish = (failure: string | null) => {
-      if (load !== latestLoad.current) return;
-      setError(failure);
-      setLoading(false);
-      setRefreshing(false);
-    };
-    accountApi.invoices().then(
-      ({ data: body }) => {
-        if (load !== latestLoad.current) return;
-        if (!isTrue(body?.success)) return finish('خطا در دریافت فاکتور‌ها');
-        const list = body.data?.invoices;
-        setInvoices(Array.isArray(list) ? list.filter(isRecord) : []);
-        finish(null);
-      },
-      (error: unknown) => finish(loadFailureText(error, 'خطا در ارتباط با سرور')),
-    );
-  }, []);
+  // A payment made elsewhere refreshes this read; each return shows the rows at once and asks again
+  // behind them, so a paid invoice is no longer offered for payment.
+  const query = useQuery({ queryKey: queryKeys.invoices, queryFn: fetchInvoices });
+  useFocusRefresh(query.refetch);
+  const { refreshing, onRefresh } = usePullRefresh(query.refetch);
 
   useEffect(() => () => clearTimeout(payTimer.current), []);
-
-  // The first view loads behind the full-screen loader; each return (after a payment, say) loads
-  // again over the rows shown, so a paid invoice is no longer offered for payment.
-  useFocusEffect(fetchInvoices);
-
-  const retry = () => {
-    setLoading(true);
-    setError(null);
-    fetchInvoices();
-  };
-
-  const refresh = () => {
-    setRefreshing(true);
-    setError(null);
-    fetchInvoices();
-  };
 
   const pay = (invoiceId: number) => {
     setSelected(null);
@@ -80,8 +52,13 @@ export default function InvoicesScreen() {
     payTimer.current = setTimeout(() => router.push(`/payment/${encodeURIComponent(invoiceId)}`), PAY_AFTER_SHEET_MS);
   };
 
-  if (loading) return <CenteredLoader text="در حال بارگذاری فاکتور‌ها..." testID="invoices-loading" />;
+  // "تلاش مجدد" after a failed first load brings the loader back.
+  if (query.data === undefined && (query.status === 'pending' || query.isFetching)) {
+    return <CenteredLoader text="در حال بارگذاری فاکتور‌ها..." testID="invoices-loading" />;
+  }
 
+  const invoices = query.data ?? [];
+  const error = query.error ? failureOr(query.error, LOAD_FAILED) : null;
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="invoices-screen">
       <BackgroundGlows />
@@ -92,9 +69,33 @@ export default function InvoicesScreen() {
         renderItem={({ item, index }) => <InvoiceItem invoice={item} index={index} onPress={setSelected} testID={`invoice-${item.id ?? index}`} />}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={[styles.list, { paddingBottom: 24 + insets.bottom }]}
-        ListEmptyComponent={<InvoiceListState error={error} onRetry={retry} />}
+        ListHeaderComponent={
+          error && invoices.length > 0 ? <FailureNotice message={error} onRetry={onRefresh} testID="invoices-refresh-failure" /> : null
+        }
+        ListEmptyComponent={
+          error ? (
+            <LoadFailure
+              icon="alert-circle-outline"
+              iconColor={LUXURY_COLORS.error}
+              title="خطا در بارگذاری"
+              message={error}
+              onRetry={() => void query.refetch()}
+              style={styles.placeholder}
+              testID="invoices-failure"
+            />
+          ) : (
+            <EmptyState
+              icon="receipt-outline"
+              circled={false}
+              title="هیچ فاکتوری ندارید"
+              text="فاکتور‌های شما اینجا نمایش داده می‌شوند"
+              style={styles.placeholder}
+              testID="invoices-empty"
+            />
+          )
+        }
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />
         }
         testID="invoices-list"
       />
@@ -110,4 +111,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: LUXURY_COLORS.deepBlack },
   list: { paddingHorizontal: 16, paddingTop: 4, flexGrow: 1 },
   separator: { height: 12 },
+  placeholder: { flex: 0, paddingTop: 80 },
 });

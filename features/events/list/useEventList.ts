@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { answerData, answerList } from '@/api/answer';
 import { eventsApi, type EventListQuery } from '@/api/eventsApi';
-import { queryKeys, usePagedQuery, usePullRefresh } from '@/api/queries';
+import { queryKeys, useListEnd, usePagedQuery, usePullRefresh } from '@/api/queries';
 import type { Event } from '@/api/records';
 import { timed } from '@/components/loading/motion';
 import { useAnimatedNumber } from '@/features/payment/motion';
@@ -52,6 +52,7 @@ export function useEventList() {
   const fetchPage = useCallback((page: number) => fetchEventsPage(page, chip, sentSearch), [chip, sentSearch]);
   const paged = usePagedQuery({ queryKey: [...queryKeys.events, 'list', chip, sentSearch], fetchPage, idOf: eventId });
   const { refreshing, onRefresh } = usePullRefresh(paged.refresh);
+  const listEnd = useListEnd(paged.loadMore);
   const { dataUpdatedAt, isFetchingNextPage, data } = paged.query;
   const onlyFirstPage = data?.pages.length === 1;
 
@@ -101,7 +102,7 @@ export function useEventList() {
     setSearch,
     refresh: onRefresh,
     retry: () => void paged.query.refetch(),
-    loadMore: paged.loadMore,
+    listEnd,
     retryMore: paged.retryMore,
   };
 }

@@ -1,19 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS, LUXURY_COLORS } from '@/theme';
-
-export const LOADING_TEXT = 'در حال بارگذاری...';
-
-/** A gold spinner and "در حال بارگذاری...". */
-export function EventLoadingView({ large = false, testID }: { large?: boolean; testID: string }) {
-  return (
-    <View style={styles.centre} testID={testID}>
-      <ActivityIndicator size={large ? 'large' : 'small'} color={LUXURY_COLORS.gold} />
-      <Text style={styles.loadingText}>{LOADING_TEXT}</Text>
-    </View>
-  );
-}
 
 interface ErrorProps {
   message: string;
@@ -52,7 +40,6 @@ export function EventErrorView({ message, onRetry, onBack, testID }: ErrorProps)
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 12 },
-  loadingText: { fontFamily: FONTS.medium, fontSize: 14, color: LUXURY_COLORS.textMuted },
   iconCircle: {
     width: 96,
     height: 96,

@@ -1,128 +1,84 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
 
+import { acceptedEnvelope } from '@/api/answer';
+import { IncompleteAnswerError } from '@/api/failureTexts';
 import { galleryApi } from '@/api/galleryApi';
 import { profileApi } from '@/api/profileApi';
+import { queryKeys, useFocusRefresh, usePullRefresh } from '@/api/queries';
 import { rolesApi } from '@/api/rolesApi';
+import { useLatest } from '@/components/useLatest';
 import { logFailure } from '@/lib/log';
 import { readMember } from '@/lib/readMember';
 import { useAuth } from '@/signin';
-import { isTrue } from '@/lib/flag';
 
-import { activeRoleFrom, type ActiveRoleView } from './activeRole';
+import { activeRoleFrom } from './activeRole';
 import { readCount } from './accountFigures';
-import { useLatest } from '@/components/useLatest';
 
-/**
- * A load that never fails out loud and of which only the newest run counts: an older answer
- * arriving late is dropped, and the busy flag clears when the newest run ends.
- */
-function useNewestLoad(
-  load: (isNewest: () => boolean) => Promise<boolean>,
-  label: string,
-  onOutcome: (accepted: boolean) => void,
-  setBusy?: (busy: boolean) => void,
-) {
-  const runs = useRef(0);
-  const latestLoad = useLatest(load);
-  return useCallback(async () => {
-    const run = ++runs.current;
-    const isNewest = () => run === runs.current;
-    setBusy?.(true);
-    let accepted = false;
+/** A read that writes its failure to the log before the screen tells it. */
+const logged =
+  <T,>(label: string, read: () => Promise<T>) =>
+  async () => {
     try {
-      accepted = await latestLoad.current(isNewest);
+      return await read();
     } catch (error) {
       logFailure(label, error);
-    } finally {
-      if (isNewest()) {
-        onOutcome(accepted);
-        setBusy?.(false);
-      }
+      throw error;
     }
-  }, [latestLoad, label, onOutcome, setBusy]);
-}
+  };
+
+const fetchProfile = logged('Load profile error:', async () => {
+  const user = readMember(acceptedEnvelope(await profileApi.get()).data, 'user');
+  if (typeof user !== 'object' || user === null) throw new IncompleteAnswerError('the user');
+  return user as Record<string, unknown>;
+});
+
+const fetchActiveRole = logged('Load active role error:', async () => activeRoleFrom(acceptedEnvelope(await rolesApi.active()).data));
+
+const fetchArtworksCount = logged('Load artworks count error:', async () =>
+  readCount(readMember(readMember(acceptedEnvelope(await galleryApi.getMyArtworks({ per_page: 1 })).data, 'stats'), 'total')),
+);
 
 /**
  * What the account tab adds to the signed-in user: the active role and the artworks count,
- * reloaded each time the tab comes into focus, and the profile, loaded once and on pull-to-refresh.
+ * asked for again each time the tab comes into view, and the profile, loaded once and on
+ * pull-to-refresh. A write elsewhere (a membership, an artwork, the username) refreshes its read.
  */
 export function useAccountLoads() {
   const { user, updateUser } = useAuth();
   const latestUser = useLatest(user);
-  const [role, setRole] = useState<ActiveRoleView | null>(null);
-  const [roleLoading, setRoleLoading] = useState(true);
-  const [artworksCount, setArtworksCount] = useState(0);
-  const [artworksLoading, setArtworksLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [roleKnown, setRoleKnown] = useState(false);
-  // The loads whose newest run failed or was refused: the tab says so and offers to try again.
-  const [failed, setFailed] = useState<ReadonlySet<string>>(new Set());
-  const outcomeOf = useCallback(
-    (part: string) => (accepted: boolean) =>
-      setFailed((current) => {
-        if (current.has(part) !== accepted) return current;
-        const next = new Set(current);
-        if (accepted) next.delete(part);
-        else next.add(part);
-        return next;
-      }),
-    [],
-  );
-  const [profileOutcome] = useState(() => outcomeOf('profile'));
-  const [roleOutcome] = useState(() => (accepted: boolean) => {
-    if (accepted) setRoleKnown(true);
-    outcomeOf('role')(accepted);
-  });
-  const [artworksOutcome] = useState(() => outcomeOf('artworks'));
+  const latestUpdate = useLatest(updateUser);
+  const profile = useQuery({ queryKey: [...queryKeys.account, 'profile'], queryFn: fetchProfile });
+  const role = useQuery({ queryKey: queryKeys.activeRole, queryFn: fetchActiveRole });
+  const artworks = useQuery({ queryKey: [...queryKeys.myArtworks, 'count'], queryFn: fetchArtworksCount });
+  const { refetch: refetchProfile } = profile;
+  const { refetch: refetchRole } = role;
+  const { refetch: refetchArtworks } = artworks;
 
-  const loadProfile = useNewestLoad(async (isNewest) => {
-    const body = await profileApi.get();
-    const fresh = readMember(readMember(body, 'data'), 'user');
-    const current = latestUser.current;
-    // A user signed out meanwhile stays signed out.
-    if (!isTrue(readMember(body, 'success')) || typeof fresh !== 'object' || !fresh) return false;
-    if (current && isNewest()) updateUser({ ...current, ...fresh });
-    return true;
-  }, 'Load profile error:', profileOutcome);
-
-  const loadActiveRole = useNewestLoad(async (isNewest) => {
-    const { data: body } = await rolesApi.active();
-    if (!isTrue(readMember(body, 'success'))) return false;
-    if (isNewest()) setRole(activeRoleFrom(readMember(body, 'data')));
-    return true;
-  }, 'Load active role error:', roleOutcome, setRoleLoading);
-
-  const loadArtworksCount = useNewestLoad(async (isNewest) => {
-    const { data: body } = await galleryApi.getMyArtworks({ per_page: 1 });
-    if (!isTrue(readMember(body, 'success'))) return false;
-    if (isNewest()) setArtworksCount(readCount(readMember(readMember(readMember(body, 'data'), 'stats'), 'total')));
-    return true;
-  }, 'Load artworks count error:', artworksOutcome, setArtworksLoading);
-
+  // A user signed out meanwhile stays signed out.
   useEffect(() => {
-    loadProfile();
-  }, [loadProfile]);
+    const current = latestUser.current;
+    if (profile.data && current) latestUpdate.current({ ...current, ...profile.data });
+  }, [profile.data, latestUser, latestUpdate]);
 
-  // The first focus comes with the first show, so the role and the count load once then.
-  useFocusEffect(
-    useCallback(() => {
-      loadActiveRole();
-      loadArtworksCount();
-    }, [loadActiveRole, loadArtworksCount]),
+  const refetchOnReturn = useCallback(() => Promise.all([refetchRole(), refetchArtworks()]), [refetchRole, refetchArtworks]);
+  useFocusRefresh(refetchOnReturn);
+
+  const refetchAll = useCallback(
+    () => Promise.all([refetchProfile(), refetchRole(), refetchArtworks()]),
+    [refetchProfile, refetchRole, refetchArtworks],
   );
+  const { refreshing, onRefresh } = usePullRefresh(refetchAll);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await Promise.all([loadProfile(), loadActiveRole(), loadArtworksCount()]);
-    setRefreshing(false);
-  }, [loadProfile, loadActiveRole, loadArtworksCount]);
-
-  const retry = useCallback(() => {
-    loadProfile();
-    loadActiveRole();
-    loadArtworksCount();
-  }, [loadProfile, loadActiveRole, loadArtworksCount]);
-
-  return { role, roleLoading, roleKnown, artworksCount, artworksLoading, refreshing, onRefresh, loadFailed: failed.size > 0, retry };
+  return {
+    role: role.data ?? null,
+    roleLoading: role.isFetching,
+    roleKnown: role.data !== undefined,
+    artworksCount: artworks.data ?? 0,
+    artworksLoading: artworks.isFetching,
+    refreshing,
+    onRefresh,
+    loadFailed: profile.isError || role.isError || artworks.isError,
+    retry: () => void refetchAll(),
+  };
 }
