@@ -35,13 +35,17 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('recording a voice message', () => {
-  test('ends by itself at five minutes and hands over the length recorded', async () => {
+  test('holds its clock at five minutes while the recorder goes on, and sends five minutes as the length', async () => {
     jest.useFakeTimers();
     const { hook, onRecorded, stopPlayback } = renderRecording();
     await act(() => hook.result.current.start());
     expect(stopPlayback).toHaveBeenCalled();
     expect(hook.result.current.recording).toBe(true);
-    await act(async () => jest.advanceTimersByTime(RECORDING_MAX_MS + 1000));
+    await act(async () => jest.advanceTimersByTime(RECORDING_MAX_MS + 60000));
+    expect(mockRecorder.stop).not.toHaveBeenCalled();
+    expect(hook.result.current).toMatchObject({ recording: true, duration: RECORDING_MAX_MS });
+
+    await act(() => hook.result.current.finish());
     expect(mockRecorder.stop).toHaveBeenCalledTimes(1);
     expect(hook.result.current).toMatchObject({ recording: false, duration: 0 });
     expect(onRecorded).toHaveBeenCalledTimes(1);

@@ -7,7 +7,7 @@ import { TIMING } from './constants';
 import { recordingExtension } from './recordingExtension';
 import { useLatest } from './useLatest';
 
-/** The longest voice message: the recording ends and is sent when it reaches this. */
+/** The longest length a voice message counts: the clock stays there and the recording goes on. */
 export const RECORDING_MAX_MS = 300000;
 const TICK_MS = 100;
 
@@ -42,7 +42,7 @@ interface Options {
 
 /**
  * A chat's voice recording: held on the mic or locked, cancelled, or finished and sent with the length
- * really recorded; a recording that reaches five minutes is finished there. A start while one is under
+ * recorded, at most five minutes (the clock stops there; the recorder does not). A start while one is under
  * way or still starting is ignored; a release or cancel during the start is done once it has started.
  */
 export function useVoiceRecording(options: Options) {
@@ -60,7 +60,6 @@ export function useVoiceRecording(options: Options) {
   const startedAt = useRef(0);
   const tick = useRef<ReturnType<typeof setInterval> | null>(null);
   const mounted = useRef(true);
-  const finishRef = useRef<() => void>(() => undefined);
 
   const stopTick = () => {
     if (tick.current) clearInterval(tick.current);
@@ -132,9 +131,6 @@ export function useVoiceRecording(options: Options) {
       reset();
     }
   }, [recorder, reset, latest]);
-  useEffect(() => {
-    finishRef.current = () => void finish();
-  }, [finish]);
 
   const start = useCallback(async () => {
     const { showAlert, texts } = latest.current;
@@ -169,9 +165,7 @@ export function useVoiceRecording(options: Options) {
       stopTick();
       tick.current = setInterval(() => {
         if (!mounted.current) return;
-        const elapsed = Math.min(Date.now() - startedAt.current, RECORDING_MAX_MS);
-        setDuration(elapsed);
-        if (elapsed >= RECORDING_MAX_MS) finishRef.current();
+        setDuration(Math.min(Date.now() - startedAt.current, RECORDING_MAX_MS));
       }, TICK_MS);
     } catch (error) {
       logWarning('Start recording error:', error);
