@@ -11,19 +11,17 @@ import {
   ContextMenu,
   EmojiPicker,
   GroupChatHeader,
-  InputBar,
   TG,
   type MediaKind,
   type ReplyInfo,
 } from '@/chat';
+import { DraftInputBar } from '@/chat/DraftInputBar';
 import { ImageViewer } from '@/chat/ImageViewer';
 import { MessageSelectionBar } from '@/chat/MessageSelectionBar';
 import { micProps, VoiceRecordingBar } from '@/chat/VoiceRecordingBar';
-import { selectDraft, useConversationValue } from '@/chat/store/useConversation';
 import { useFailedSends } from '@/chat/store/useFailedSends';
 import { useVoicePlayback } from '@/chat/useVoicePlayback';
 import { useVoiceRecording, type RecordingTexts } from '@/chat/useVoiceRecording';
-import { isBlankText } from '@/lib/blankText';
 import { ChatLoadState } from '@/chat/ChatLoadState';
 import { AlertModal, useAlert } from '@/components/alert';
 import { useAuth } from '@/signin';
@@ -88,7 +86,6 @@ export default function GroupChatScreen() {
   const { alert, showAlert, pressButton, closeAlert } = useAlert(100);
   const chat = useGroupChatLoad({ groupId, viewerId: user?.id, openRef, showAlert, goBack, scrollToEnd });
   const { group, messages, setMessages, loadChat } = chat;
-  const text = useConversationValue(groupConversations, chat.key, selectDraft<ShownGroupMessage>);
   const textRef = useMemo(() => ({ get current() { return groupConversations.get(chat.key).draft; } }), [chat.key]);
   const setText = useCallback((next: string) => groupConversations.setDraft(chat.key, next), [chat.key]);
 
@@ -257,8 +254,9 @@ export default function GroupChatScreen() {
             </PanelStrip>
           ) : null}
           {chat.canSend ? (
-            <InputBar
-              value={text}
+            <DraftInputBar
+              store={groupConversations}
+              conversationKey={chat.key}
               onChangeText={onChangeText}
               onSend={sending.sendText}
               onAttach={toggleAttach}
@@ -266,7 +264,6 @@ export default function GroupChatScreen() {
               {...micProps(recording)}
               replyTo={replyInfoOf(replyTarget)}
               onCancelReply={() => setReplyTarget(null)}
-              canSend={!isBlankText(text)}
               emojiActive={emojiOpen}
               attachActive={attachOpen}
             />

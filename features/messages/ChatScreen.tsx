@@ -10,12 +10,12 @@ import {
   ContextMenu,
   DateSeparator,
   EmojiPicker,
-  InputBar,
   TG,
   TypingIndicator,
 } from '@/chat';
 import { BUBBLE_CORNERS } from '@/chat/bubbleLook';
 import { ChatLoadState } from '@/chat/ChatLoadState';
+import { DraftInputBar } from '@/chat/DraftInputBar';
 import { hiddenMessages } from '@/chat/store/hiddenMessages';
 import { useFailedSends } from '@/chat/store/useFailedSends';
 import { ImageViewer } from '@/chat/ImageViewer';
@@ -23,7 +23,6 @@ import { MessageSelectionBar } from '@/chat/MessageSelectionBar';
 import { micProps, VoiceRecordingBar } from '@/chat/VoiceRecordingBar';
 import { useVoicePlayback } from '@/chat/useVoicePlayback';
 import { useVoiceRecording, type RecordingTexts } from '@/chat/useVoiceRecording';
-import { isBlankText } from '@/lib/blankText';
 import { readMember } from '@/lib/readMember';
 import { AlertModal, useAlert } from '@/components/alert';
 import { ReportModal } from '@/features/profile/ReportDialog';
@@ -173,8 +172,9 @@ export default function ChatScreen() {
   ) : recording.recording ? (
     <VoiceRecordingBar recording={recording} />
   ) : (
-    <InputBar
-      value={sending.input}
+    <DraftInputBar
+      store={directConversations}
+      conversationKey={chat.key}
       onChangeText={changeText}
       onSend={sending.sendText}
       onAttach={() => {
@@ -189,7 +189,6 @@ export default function ChatScreen() {
       replyTo={sending.replyTarget}
       onCancelReply={() => sending.setReplyTarget(null)}
       onReplyPreviewPress={() => sending.replyTarget && jumpTo(sending.replyTarget.id ?? '')}
-      canSend={!isBlankText(sending.input)}
       testID="chat-input"
     />
   );

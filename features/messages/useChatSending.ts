@@ -5,7 +5,6 @@ import type { DirectChat, SentMessage } from '@/api/messagesApi';
 import { getMimeFromExtension } from '@/chat';
 import { isBlankText } from '@/lib/blankText';
 import { CHAT_SEND_TIMEOUT_MS } from '@/chat/store/sendTimeout';
-import { selectDraft, useConversationValue } from '@/chat/store/useConversation';
 import { appendFile } from '@/platform/fileParts';
 
 import { normalizeMessage, type ChatMessage, type ReplyTarget } from './chatMessage';
@@ -67,8 +66,6 @@ function sendThroughStore(key: string, copy: ChatMessage, request: () => Promise
 export function useChatSending(context: SendingContext) {
   const latest = useLatest(context);
   const key = context.conversationKey;
-  const input = useConversationValue(directConversations, key, selectDraft<ChatMessage>);
-  const inputRef = useLatest(input);
   const [replyTarget, setReplyTarget] = useState<ReplyTarget | null>(null);
 
   const setInput = useCallback(
@@ -86,14 +83,14 @@ export function useChatSending(context: SendingContext) {
   );
 
   const sendText = useCallback(() => {
-    const text = inputRef.current.trim();
+    const text = directConversations.get(key).draft.trim();
     if (isBlankText(text) || !latest.current.canMessage) return;
     const reply = replyTarget;
     setInput('');
     setReplyTarget(null);
     const copy = localCopy(copyBase(latest.current, 'temp-', reply), { message: text, message_type: 'text' });
     send(copy, () => messagesApi.send(Number(latest.current.routeId), text, reply ? Number(reply.id) : undefined), CHAT_SEND_TIMEOUT_MS);
-  }, [replyTarget, send, latest, inputRef, setInput]);
+  }, [key, replyTarget, send, latest, setInput]);
 
   const sendVoice = useCallback(
     ({ uri, name, extension, durationMs }: RecordedVoice) => {
@@ -144,5 +141,5 @@ export function useChatSending(context: SendingContext) {
     [replyTarget, send, latest],
   );
 
-  return { input, setInput, replyTarget, setReplyTarget, sendText, sendVoice, sendAttachment };
+  return { setInput, replyTarget, setReplyTarget, sendText, sendVoice, sendAttachment };
 }
