@@ -1,4 +1,4 @@
-export { EmptyState } from './EmptyState';
+export { EmptyState, type EmptyAction } from './EmptyState';
 export { FailureNotice, STALE_CONTENT_TEXT } from './FailureNotice';
 export { LoadFailure } from './LoadFailure';
 export { LoadingView } from './LoadingView';

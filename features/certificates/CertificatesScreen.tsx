@@ -4,11 +4,10 @@ import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AlertModal, useAlert } from '@/components/alert';
-import { FailureNotice } from '@/components/load';
+import { EmptyState, FailureNotice } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { answerFailureText } from '@/features/courses/failureTexts';
-import { EmptyBox } from '@/features/support/EmptyBox';
 import { LoadErrorView } from '@/features/wallet/LoadErrorView';
 import { WalletHeader } from '@/features/wallet/WalletHeader';
 import { isTrue } from '@/lib/flag';
@@ -81,7 +80,7 @@ export default function CertificatesScreen() {
   if (tab === 'tariffs') {
     content =
       data.tariffs.length === 0 ? (
-        <EmptyBox icon="pricetags-outline" title="هیچ تعرفه‌ای موجود نیست" testID="tariffs-empty" />
+        <EmptyState icon="pricetags-outline" ringed title="هیچ تعرفه‌ای موجود نیست" testID="tariffs-empty" />
       ) : (
         data.tariffs.map((tariff, index) => (
           <EnterIn key={tariff.id ?? index} duration={400} from={{ x: 40 }} delay={50 * index}>
@@ -98,8 +97,9 @@ export default function CertificatesScreen() {
   } else {
     content =
       data.requests.length === 0 ? (
-        <EmptyBox
+        <EmptyState
           icon="ribbon-outline"
+          ringed
           title="هیچ درخواستی ندارید"
           text="از تب «تعرفه‌ها» می‌توانید درخواست گواهی ثبت کنید"
           action={{ label: 'مشاهده تعرفه‌ها', icon: 'pricetags', onPress: () => setTab('tariffs') }}

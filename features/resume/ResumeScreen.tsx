@@ -5,11 +5,10 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { failureText } from '@/api/failureText';
 import { AlertModal, useAlert } from '@/components/alert';
-import { FailureNotice, LoadFailure } from '@/components/load';
+import { EmptyState, FailureNotice, LoadFailure } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { ConfirmSheet } from '@/features/courses/components/ConfirmSheet';
-import { EmptyBox } from '@/features/support/EmptyBox';
 import { WalletHeader } from '@/features/wallet/WalletHeader';
 import { toPersianDigits } from '@/lib/digits';
 import { isTrue } from '@/lib/flag';
@@ -54,8 +53,9 @@ export default function ResumeScreen() {
       <View style={styles.screen} testID="resume-no-profession">
         <WalletHeader title="رزومه هنری" testID="resume-header" />
         <View style={styles.center}>
-          <EmptyBox
+          <EmptyState
             icon="ribbon-outline"
+            ringed
             iconColor={LUXURY_COLORS.warning}
             title="حرفه فعالی ندارید"
             text="برای ساخت رزومه هنری، ابتدا یک حرفه فعال انتخاب کنید"
@@ -131,7 +131,7 @@ export default function ResumeScreen() {
         </Pressable>
 
         {items.length === 0 ? (
-          <EmptyBox icon={kind.emptyIcon} title={kind.emptyText} text="با دکمه بالا اولین مورد را اضافه کنید" dashed testID="resume-empty" />
+          <EmptyState icon={kind.emptyIcon} ringed title={kind.emptyText} text="با دکمه بالا اولین مورد را اضافه کنید" dashed testID="resume-empty" />
         ) : (
           items.map((item, index) => (
             <EnterIn key={item.id ?? `item-${index}`} duration={400} from={{ x: 30 }} friction={7} delay={50 * index}>

@@ -8,7 +8,7 @@ import { failureText } from '@/api/failureText';
 import { changedBy, useServerAction } from '@/api/queries';
 import { ticketsApi, type NewTicket } from '@/api/ticketsApi';
 import { AlertModal, useAlert } from '@/components/alert';
-import { FailureNotice, LoadFailure } from '@/components/load';
+import { EmptyState, FailureNotice, LoadFailure } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { failureOr } from '@/api/failureOr';
@@ -19,7 +19,6 @@ import { readAmount } from '@/lib/money';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { EmptyBox } from './EmptyBox';
 import { FIRST_FORM, NewTicketSheet, type TicketForm } from './NewTicketSheet';
 import { TicketCard } from './TicketCard';
 import { STAT_BOXES } from './ticketLook';
@@ -163,15 +162,22 @@ export default function TicketsScreen() {
           <LoadFailure message={failureText(query.error)} onRetry={() => void query.refetch()} testID="tickets-failure" />
         ) : tickets.length === 0 ? (
           filter === 'all' ? (
-            <EmptyBox
+            <EmptyState
               icon="chatbubbles-outline"
+              ringed
               title="هنوز تیکتی ثبت نکرده‌اید"
               text="با ثبت تیکت، با تیم پشتیبانی در ارتباط باشید"
               action={{ label: 'ساخت اولین تیکت', icon: 'add-circle', onPress: openForm }}
               testID="tickets-empty"
             />
           ) : (
-            <EmptyBox icon="chatbubbles-outline" title="تیکتی با این فیلتر یافت نشد" text="فیلتر را پاک کنید یا تیکت جدید بسازید" testID="tickets-empty" />
+            <EmptyState
+              icon="chatbubbles-outline"
+              ringed
+              title="تیکتی با این فیلتر یافت نشد"
+              text="فیلتر را پاک کنید یا تیکت جدید بسازید"
+              testID="tickets-empty"
+            />
           )
         ) : (
           tickets.map((ticket, index) => (
