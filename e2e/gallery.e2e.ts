@@ -245,7 +245,7 @@ describe('artists', () => {
 
     await reopenAt(page, '/services/artist/nobody-here');
     await shown(page, 'artist-error').waitFor();
-    assert.equal(await textOf(page, 'artist-error-text'), 'هنرمند مورد نظر یافت نشد');
+    assert.equal(await textOf(page, 'artist-failure-message'), 'هنرمند مورد نظر یافت نشد');
     assert.deepEqual(pageErrors, []);
   });
 

@@ -20,7 +20,8 @@ interface Props {
   icon?: IconName;
   /** The screen's own picture in place of the icon (a pulsing or gradient disc). */
   art?: ReactNode;
-  title: string;
+  /** Bold over the line; a state of one line leaves it out. */
+  title?: string;
   text?: string;
   tone?: LoadTone;
   /** The icon's colour where the screen's differs from its palette's accent. */
@@ -70,9 +71,11 @@ export function EmptyState({
   return (
     <View style={[styles.box, dashed && styles.dashed, style]} testID={testID}>
       {art ?? (glyph && circled ? <View style={[styles.circle, circle]}>{glyph}</View> : glyph)}
-      <Text style={[styles.title, { color: textColor ?? palette.text }]} testID={`${testID}-title`}>
-        {title}
-      </Text>
+      {title ? (
+        <Text style={[styles.title, { color: textColor ?? palette.text }]} testID={`${testID}-title`}>
+          {title}
+        </Text>
+      ) : null}
       {text ? <Text style={[styles.text, { color: mutedColor ?? palette.muted }]}>{text}</Text> : null}
       {action ? <ActionButton action={action} ink={palette.onAccent} fill={palette.accent} testID={action.testID ?? `${testID}-action`} /> : null}
       {children}

@@ -10,7 +10,7 @@ import type { ArtistProfile } from '@/api/artistsApi';
 import { failureText } from '@/api/failureText';
 import { changedBy, useFocusRefresh, usePullRefresh } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
-import { FailureNotice } from '@/components/load';
+import { FailureNotice, LoadFailure, LoadingView } from '@/components/load';
 import { groupedCount } from '@/features/gallery/shared/artworkText';
 import { useFlip, type FlipState } from '@/features/gallery/shared/useFlip';
 import { useGoBack } from '@/features/payment/useGoBack';
@@ -85,10 +85,7 @@ export default function ArtistProfileScreen() {
     return (
       <View style={styles.screen} testID="artist-loading">
         {header}
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={LUXURY_COLORS.gold} />
-          <Text style={styles.muted}>در حال بارگذاری پروفایل...</Text>
-        </View>
+        <LoadingView text="در حال بارگذاری پروفایل..." testID="artist-loading-view" />
       </View>
     );
   }
@@ -98,19 +95,15 @@ export default function ArtistProfileScreen() {
     return (
       <View style={styles.screen} testID="artist-error">
         {header}
-        <View style={styles.center}>
-          <Ionicons name="alert-circle" size={56} color={LUXURY_COLORS.error} />
-          <Text style={styles.errorTitle}>خطا</Text>
-          <Text style={styles.muted} testID="artist-error-text">
-            {!key || isNotFound(query.error) ? NOT_FOUND_TEXT : failureText(query.error)}
-          </Text>
-          {key ? (
-            <Pressable onPress={() => void query.refetch()} accessibilityRole="button" style={styles.retry} testID="artist-retry">
-              <Ionicons name="refresh" size={16} color={LUXURY_COLORS.deepBlack} />
-              <Text style={styles.retryText}>تلاش دوباره</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        <LoadFailure
+          look="alarm"
+          icon="alert-circle"
+          title="خطا"
+          message={!key || isNotFound(query.error) ? NOT_FOUND_TEXT : failureText(query.error)}
+          onRetry={key ? () => void query.refetch() : undefined}
+          retryText="تلاش دوباره"
+          testID="artist-failure"
+        />
       </View>
     );
   }
@@ -299,11 +292,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 8 },
   back: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   headerTitle: { fontFamily: FONTS.bold, fontSize: 17, color: LUXURY_COLORS.text },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  muted: { fontFamily: FONTS.regular, fontSize: 13, color: LUXURY_COLORS.textMuted, textAlign: 'center' },
-  errorTitle: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text },
-  retry: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 22, paddingVertical: 11, borderRadius: 14, backgroundColor: LUXURY_COLORS.gold },
-  retryText: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.deepBlack },
   cover: { height: 140, overflow: 'hidden' },
   coverFoot: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 60 },
   identity: { alignItems: 'center', marginTop: -50, gap: 4, paddingHorizontal: 16 },

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Artist, ArtistSort } from '@/api/artistsApi';
 import { queryKeys, useFocusRefresh, usePagedQuery, usePullRefresh } from '@/api/queries';
-import { LoadState } from '@/components/load';
+import { EmptyState, LoadState, LoadingView } from '@/components/load';
 import { groupedCount } from '@/features/gallery/shared/artworkText';
 import { IconButton } from '@/features/gallery/shared/IconButton';
 import { SearchField } from '@/components/search/SearchField';
@@ -18,7 +18,6 @@ import { ArtistCardItem } from './ArtistCardItem';
 import { ArtistSortSheet } from './ArtistSortSheet';
 import { profileKeyOf, profilePath } from './artistText';
 import { readArtistsPage, useProfessionsQuery } from './data/artistReads';
-import { EmptyState, LoadingState } from './DirectoryStates';
 
 const PER_PAGE = 24;
 const SEARCH_PAUSE_MS = 500;
@@ -89,11 +88,23 @@ export default function ArtistsScreen() {
   const main = (
     <LoadState
       query={list.query}
-      loading={<LoadingState />}
+      loading={<LoadingView text="در حال بارگذاری هنرمندان..." testID="artists-loading" />}
       failureTitle="خطا در بارگذاری"
       onRetry={list.moreFailed ? list.retryMore : undefined}
       isEmpty={() => list.rows.length === 0}
-      empty={<EmptyState hasFilters={hasFilters} onClear={clearFilters} />}
+      empty={
+        <EmptyState
+          icon="people-outline"
+          circled={false}
+          iconSize={54}
+          iconColor={LUXURY_COLORS.textMuted}
+          title={hasFilters ? 'هنرمندی یافت نشد' : 'هنرمندی ثبت نشده'}
+          text={hasFilters ? 'فیلتر‌ها را تغییر دهید یا جستجو را پاک کنید' : 'بهزودی هنرمندان در این بخش نمایش داده می‌شوند'}
+          action={hasFilters ? { label: 'پاک کردن فیلتر‌ها', icon: 'close', onPress: clearFilters, testID: 'artists-clear-filters' } : undefined}
+          style={styles.fill}
+          testID="artists-empty"
+        />
+      }
       testID="artists"
     >
       {() => (
@@ -202,6 +213,7 @@ function Footer({ loadingMore, atEnd }: { loadingMore: boolean; atEnd: boolean }
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
   heading: { flex: 1, alignItems: 'center' },

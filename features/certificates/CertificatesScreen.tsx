@@ -4,11 +4,10 @@ import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AlertModal, useAlert } from '@/components/alert';
-import { EmptyState, FailureNotice } from '@/components/load';
+import { EmptyState, FailureNotice, LoadFailure } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { answerFailureText } from '@/features/courses/failureTexts';
-import { LoadErrorView } from '@/features/wallet/LoadErrorView';
 import { WalletHeader } from '@/features/wallet/WalletHeader';
 import { isTrue } from '@/lib/flag';
 import { haptics } from '@/platform/haptics';
@@ -62,10 +61,10 @@ export default function CertificatesScreen() {
     return (
       <View style={styles.screen} testID="certificates-screen">
         <WalletHeader title="گواهینامه‌ها" subtitle="گواهینامه‌های هنری" testID="certificates-header" />
-        <LoadErrorView
+        <LoadFailure
+          look="alarm"
           title="خطا در بارگذاری"
           message={answerFailureText(query.error, LOAD_TEXTS)}
-          retryText="تلاش مجدد"
           onRetry={() => void query.refetch()}
           testID="certificates-error"
         />

@@ -16,7 +16,7 @@ import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CollectionCard } from './collection/CollectionCard';
-import { ComingSoonState, EmptyState } from './collection/CollectionEmpty';
+import { CollectionComingSoon, CollectionEmpty } from './collection/CollectionEmpty';
 import { TAB_LOOKS, type CollectionTab } from './collection/collectionTabs';
 import { collectionKey, useCollectionQuery, type ArtworkList } from './data/artworkReads';
 import { sendLike, sendSave } from './data/artworkWrites';
@@ -127,7 +127,7 @@ export default function FavoritesScreen() {
         </View>
       ) : null}
       {artworks.length === 0 ? (
-        <EmptyState variant={tab} onBrowse={openGallery} />
+        <CollectionEmpty variant={tab} onBrowse={openGallery} />
       ) : (
         <View style={[styles.grid, { gap: dims.gap }]}>
           {artworks.map((artwork, index) => (
@@ -212,7 +212,7 @@ export default function FavoritesScreen() {
         testID="collection-body"
       >
         {tab === 'liked' && isNotFound(liked.error) ? (
-          <ComingSoonState onBrowse={openGallery} />
+          <CollectionComingSoon onBrowse={openGallery} />
         ) : (
           <LoadState
             key={tab}

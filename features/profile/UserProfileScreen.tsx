@@ -10,9 +10,9 @@ import { acceptedEnvelope } from '@/api/answer';
 import { changedBy, usePullRefresh, useServerAction } from '@/api/queries';
 import { usersApi } from '@/api/usersApi';
 import { type AlertButton, AlertModal, useAlert } from '@/components/alert';
+import { LoadFailure } from '@/components/load';
 import { routeParam } from '@/features/auth/routeParam';
 import { FullScreenSpinner } from '@/features/membership/FullScreenSpinner';
-import { LoadErrorView } from '@/features/wallet/LoadErrorView';
 import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
@@ -69,7 +69,7 @@ function MemberProfile({ userKey: key }: { userKey: string | undefined }) {
     return (
       <View style={[styles.screen, { paddingTop: insets.top }]}>
         {query.isError && !saysNoProfile(query.error) ? (
-          <LoadErrorView message={loadFailureAlert(query.error).message} onRetry={() => void query.refetch()} testID="profile-error" />
+          <LoadFailure look="alarm" retryText="تلاش دوباره" message={loadFailureAlert(query.error).message} onRetry={() => void query.refetch()} testID="profile-error" />
         ) : (
           <View style={styles.notFound} testID="profile-not-found">
             <Ionicons name="person-outline" size={64} color={LUXURY_COLORS.textMuted} />

@@ -1,14 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FailureNotice, loadPhase } from '@/components/load';
+import { FailureNotice, LoadFailure, loadPhase } from '@/components/load';
 import { failureOr } from '@/api/failureOr';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { toPersianDigits } from '@/lib/digits';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { HISTORY_FILTERS } from './historyFilters';
-import { LoadErrorView } from './LoadErrorView';
 import { TransactionRow } from './TransactionRow';
 import { useTransactionHistory } from './useTransactionHistory';
 import { headerButtonStyle, WalletHeader } from './WalletHeader';
@@ -55,7 +54,7 @@ export default function WalletTransactionsScreen() {
   const retrying = phase === 'failed' && history.query.isFetching;
   if (phase === 'loading' || retrying) body = <CenteredLoader text="در حال دریافت تراکنش‌ها..." testID="history-loading" />;
   else if (phase === 'failed') {
-    body = <LoadErrorView title="خطا در دریافت اطلاعات" message={failure} onRetry={() => void history.query.refetch()} testID="history-error" />;
+    body = <LoadFailure look="alarm" retryText="تلاش دوباره" title="خطا در دریافت اطلاعات" message={failure} onRetry={() => void history.query.refetch()} testID="history-error" />;
   } else {
     body = (
       <FlatList
