@@ -8,7 +8,7 @@ import type { Artist, ArtistSort } from '@/api/artistsApi';
 import { queryKeys, useFocusRefresh, usePagedQuery, usePullRefresh } from '@/api/queries';
 import { EmptyState, LoadState, LoadingView } from '@/components/load';
 import { groupedCount } from '@/features/gallery/shared/artworkText';
-import { IconButton } from '@/features/gallery/shared/IconButton';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { SearchField } from '@/components/search/SearchField';
 import { useGoBack } from '@/features/payment/useGoBack';
 import { haptics } from '@/platform/haptics';
@@ -128,7 +128,7 @@ export default function ArtistsScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="artists-screen">
       <View style={styles.header}>
-        <IconButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID="artists-back" />
+        <HeaderIconButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID="artists-back" />
         <View style={styles.heading}>
           <Text style={styles.title}>هنرمندان ورناک</Text>
           <Text style={styles.subtitle}>لیست هنرمندان کشور</Text>

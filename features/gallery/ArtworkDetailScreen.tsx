@@ -30,7 +30,7 @@ import { actionFailureText } from './shared/actionFailureText';
 import { ArtworkPicture } from './shared/ArtworkPicture';
 import { artworkLink } from './shared/artworkLink';
 import { hasPrice, pictureOf, plainCount, priceAsSent } from './shared/artworkText';
-import { IconButton } from './shared/IconButton';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { LoadingView } from './shared/LoadingView';
 import { isNotFound } from './shared/notFound';
 import { useFlip, type FlipState } from './shared/useFlip';
@@ -174,10 +174,10 @@ export default function ArtworkDetailScreen() {
   return (
     <View style={styles.screen} testID="artwork-screen">
       <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
-        <IconButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID="artwork-back" />
+        <HeaderIconButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID="artwork-back" />
         <View style={styles.flex} />
-        {isOwner ? <IconButton icon="trash-outline" color={LUXURY_COLORS.error} label="حذف اثر" onPress={askDeleteArtwork} testID="artwork-delete" /> : null}
-        <IconButton icon="share-social-outline" label="اشتراک" onPress={share} testID="artwork-share" />
+        {isOwner ? <HeaderIconButton icon="trash-outline" color={LUXURY_COLORS.error} label="حذف اثر" onPress={askDeleteArtwork} testID="artwork-delete" /> : null}
+        <HeaderIconButton icon="share-social-outline" label="اشتراک" onPress={share} testID="artwork-share" />
       </View>
       <ScrollView
         style={styles.flex}

@@ -22,7 +22,7 @@ import { collectionKey, useCollectionQuery, type ArtworkList } from './data/artw
 import { sendLike, sendSave } from './data/artworkWrites';
 import { actionFailureText } from './shared/actionFailureText';
 import { useCardDims } from './shared/cardDims';
-import { IconButton } from './shared/IconButton';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { LoadingView } from './shared/LoadingView';
 import { isNotFound } from './shared/notFound';
 import { StatBox } from './shared/StatBox';
@@ -160,14 +160,14 @@ export default function FavoritesScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="collection-screen">
       <Animated.View style={[styles.header, { paddingHorizontal: dims.sideInset }, header]}>
-        <IconButton icon="arrow-forward" color={look.accent} label="بازگشت" onPress={goBack} testID="collection-back" />
+        <HeaderIconButton icon="arrow-forward" color={look.accent} label="بازگشت" onPress={goBack} testID="collection-back" />
         <View style={styles.heading}>
           <Text style={styles.title}>مجموعه من</Text>
           <Text style={styles.subtitle} testID="collection-subtitle">
             {total !== 0 ? `${toPersianDigits(total)} ${look.counted}` : look.uncounted}
           </Text>
         </View>
-        <IconButton icon="images" label="گالری" onPress={openGallery} testID="collection-gallery" />
+        <HeaderIconButton icon="images" label="گالری" onPress={openGallery} testID="collection-gallery" />
       </Animated.View>
 
       <View style={[styles.tabs, { marginHorizontal: dims.sideInset }]} onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}>

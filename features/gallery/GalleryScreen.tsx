@@ -16,7 +16,7 @@ import { GalleryCard } from './public/GalleryCard';
 import { MEDIA_FILTERS, type GalleryMediaFilter } from './public/gallerySorts';
 import { SearchField } from '@/components/search/SearchField';
 import { SortDialog } from './public/SortDialog';
-import { IconButton } from './shared/IconButton';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { LoadingView } from './shared/LoadingView';
 import { useGoBack } from '@/features/payment/useGoBack';
 
@@ -96,14 +96,14 @@ export default function GalleryScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="gallery-screen">
       <View style={styles.header}>
-        <IconButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID="gallery-back" />
+        <HeaderIconButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID="gallery-back" />
         <View style={styles.heading}>
           <Text style={styles.title}>گالری آثار</Text>
           <Text style={styles.subtitle} testID="gallery-subtitle">
             {subtitle}
           </Text>
         </View>
-        <IconButton
+        <HeaderIconButton
           icon="options"
           label="مرتبسازی"
           onPress={() => {

@@ -14,7 +14,7 @@ import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import type { FormKey } from './profileForm';
-import { TopBarButton } from './ScreenTopBar';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { SectionHeader } from './SectionHeader';
 import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { useProfileEdit } from './useProfileEdit';
@@ -73,7 +73,7 @@ export default function EditProfileScreen() {
         <LoopView loop={GLOW_PULSE} style={[styles.glow, styles.bottomGlow]} />
       </View>
       <Animated.View style={[styles.header, entrance]}>
-        <TopBarButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID="edit-back" />
+        <HeaderIconButton shape="square" icon="arrow-forward" label="بازگشت" onPress={goBack} testID="edit-back" />
         <View style={styles.headerTexts}>
           <Text style={styles.title}>ویرایش پروفایل</Text>
           <Text style={styles.subtitle}>اطلاعات خود را بروز کنید</Text>

@@ -11,7 +11,7 @@ import { haptics } from '@/platform/haptics';
 import { useAuth } from '@/signin';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { TopBarButton } from './ScreenTopBar';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { SectionHeader } from './SectionHeader';
 import { settingsMenu } from './settingsMenu';
 import { useHeaderEntrance } from '@/components/motion/useEntrance';
@@ -38,7 +38,7 @@ export default function SettingsScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="settings-screen">
       <Animated.View style={[styles.header, entrance]}>
-        <TopBarButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID="settings-back" />
+        <HeaderIconButton shape="square" icon="arrow-forward" label="بازگشت" onPress={goBack} testID="settings-back" />
         <View style={styles.headerTexts}>
           <Text style={styles.title}>تنظیمات</Text>
           <Text style={styles.subtitle}>مدیریت حساب کاربری</Text>

@@ -23,7 +23,8 @@ import { profileAlertType } from './profileAlertType';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileStats } from './ProfileStats';
 import { ReportModal } from './ReportDialog';
-import { ScreenTopBar, TopBarButton } from './ScreenTopBar';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
+import { ScreenTopBar } from './ScreenTopBar';
 import { SharedGroups } from './SharedGroups';
 import { SocialLinks } from './SocialLinks';
 import { failureOr } from '@/api/failureOr';
@@ -135,7 +136,7 @@ function MemberProfile({ userKey: key }: { userKey: string | undefined }) {
       <ScreenTopBar
         title="پروفایل کاربر"
         testID="profile-bar"
-        end={<TopBarButton icon="share-social-outline" label="اشتراکگذاری" onPress={handleShare} testID="profile-share" />}
+        end={<HeaderIconButton shape="square" icon="share-social-outline" label="اشتراکگذاری" onPress={handleShare} testID="profile-share" />}
       />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}

@@ -8,11 +8,12 @@ import { failureText } from '@/api/failureText';
 import { changedBy, useServerAction } from '@/api/queries';
 import { ticketsApi, type NewTicket } from '@/api/ticketsApi';
 import { AlertModal, useAlert } from '@/components/alert';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { EmptyState, FailureNotice, LoadFailure } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { failureOr } from '@/api/failureOr';
-import { WalletHeader, headerButtonStyle } from '@/features/wallet/WalletHeader';
+import { WalletHeader } from '@/features/wallet/WalletHeader';
 import { toPersianDigits } from '@/lib/digits';
 import { isBlankText } from '@/lib/blankText';
 import { readAmount } from '@/lib/money';
@@ -101,18 +102,19 @@ export default function TicketsScreen() {
           title="تیکت‌های پشتیبانی"
           subtitle={total !== 0 ? `${toPersianDigits(total)} تیکت` : 'ارتباط با پشتیبانی'}
           end={
-            <Pressable
+            <HeaderIconButton
+              icon="add"
+              iconSize={24}
+              color={LUXURY_COLORS.deepBlack}
+              fill={LUXURY_COLORS.gold}
+              rim={LUXURY_COLORS.gold}
+              label="تیکت جدید"
               onPress={() => {
                 haptics.light();
                 openForm();
               }}
-              accessibilityRole="button"
-              accessibilityLabel="تیکت جدید"
-              style={[headerButtonStyle, styles.add]}
               testID="tickets-add"
-            >
-              <Ionicons name="add" size={24} color={LUXURY_COLORS.deepBlack} />
-            </Pressable>
+            />
           }
           testID="tickets-header"
         />
@@ -195,7 +197,6 @@ export default function TicketsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
-  add: { backgroundColor: LUXURY_COLORS.gold, borderColor: LUXURY_COLORS.gold },
   content: { paddingBottom: 40, gap: 4 },
   stats: { flexDirection: 'row', gap: 10, marginHorizontal: 16, marginBottom: 12 },
   stat: {

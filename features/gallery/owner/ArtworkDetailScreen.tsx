@@ -26,7 +26,7 @@ import { ArtworkPicture } from '../shared/ArtworkPicture';
 import { artworkLink } from '../shared/artworkLink';
 import { groupedCount, hasPrice, pictureOf } from '../shared/artworkText';
 import { DeleteConfirm } from '../shared/DeleteConfirm';
-import { IconButton } from '../shared/IconButton';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { LoadingView } from '../shared/LoadingView';
 import { isNotFound } from '../shared/notFound';
 import { useFlip, type FlipState } from '../shared/useFlip';
@@ -140,14 +140,14 @@ export default function ArtworkDetailScreen() {
   return (
     <View style={styles.screen} testID="owner-screen">
       <Animated.View style={[styles.header, { paddingTop: insets.top + 8 }, header]}>
-        <IconButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID="owner-back" />
+        <HeaderIconButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID="owner-back" />
         <View style={styles.heading}>
           <Text style={styles.headerTitle} numberOfLines={1}>
             جزئیات اثر
           </Text>
           {owner ? <Text style={styles.headerHint}>اثر شما</Text> : null}
         </View>
-        <IconButton icon="share-social-outline" label="اشتراک" onPress={share} testID="owner-share" />
+        <HeaderIconButton icon="share-social-outline" label="اشتراک" onPress={share} testID="owner-share" />
       </Animated.View>
       <ScrollView
         contentContainerStyle={{ paddingBottom: 30 + insets.bottom }}
@@ -195,7 +195,7 @@ export default function ArtworkDetailScreen() {
                 <Text style={styles.muted}>{owner ? 'صاحب اثر' : 'هنرمند'}</Text>
               </View>
               {owner ? (
-                <IconButton
+                <HeaderIconButton
                   icon="create-outline"
                   label="ویرایش"
                   onPress={() => router.push({ pathname: '/account/artworks', params: { edit: String(artwork.id) } })}
