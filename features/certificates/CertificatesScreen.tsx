@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: `${LUXURY_COLORS.warning}50`,
   },
-  bannerText: { flex: 1, gap: 2 },
+  bannerText: { flex: 1, minWidth: 0, gap: 2 },
   bannerTitle: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.warning, textAlign: 'right' },
   bannerLine: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textSoft, textAlign: 'right' },
   profession: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 14 },

@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
   controls: { paddingHorizontal: 16, gap: 10, paddingBottom: 12 },
   chips: { flexDirection: 'row', gap: 8 },
-  chip: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 12, backgroundColor: 'rgba(212, 175, 55, 0.08)' },
+  chip: { flex: 1, minWidth: 0, alignItems: 'center', paddingVertical: 8, borderRadius: 12, backgroundColor: 'rgba(212, 175, 55, 0.08)' },
   activeChip: { backgroundColor: LUXURY_COLORS.gold },
   chipText: { fontFamily: FONTS.semiBold, fontSize: 13, color: LUXURY_COLORS.gold },
   activeChipText: { color: LUXURY_COLORS.deepBlack },

@@ -8,9 +8,9 @@ import { EmptyState, FailureNotice, LoadFailure } from '@/components/load';
 import { failureText } from '@/api/failureText';
 import { toPersianDigits } from '@/lib/digits';
 import { haptics } from '@/platform/haptics';
+import { ConfirmSheet } from '@/components/modal/ConfirmSheet';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { ConfirmSheet } from './components/ConfirmSheet';
 import { CourseHeader, HeaderButton } from './components/CourseHeader';
 import { LoadingView } from './components/LoadingView';
 import { useBackOr } from './components/useBackOr';
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
   content: { padding: 16, paddingBottom: 30 },
   figures: { flexDirection: 'row', gap: 8, marginBottom: 14 },
-  figure: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: 12, borderRadius: 16, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
+  figure: { flex: 1, minWidth: 0, alignItems: 'center', gap: 4, paddingVertical: 12, borderRadius: 16, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
   figureValue: { fontFamily: FONTS.bold, fontSize: 17, color: LUXURY_COLORS.text },
   figureLabel: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted },
   chips: { flexDirection: 'row', gap: 8, marginBottom: 14 },

@@ -288,7 +288,7 @@ const styles = StyleSheet.create({
   priceChip: { backgroundColor: LUXURY_COLORS.gold, borderColor: LUXURY_COLORS.gold },
   priceText: { color: LUXURY_COLORS.deepBlack, fontFamily: FONTS.bold },
   stats: { flexDirection: 'row', borderRadius: 16, paddingVertical: 12, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
-  stat: { flex: 1, alignItems: 'center', gap: 3 },
+  stat: { flex: 1, minWidth: 0, alignItems: 'center', gap: 3 },
   statValue: { fontFamily: FONTS.bold, fontSize: 16 },
   statLabel: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted },
 });

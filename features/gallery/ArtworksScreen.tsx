@@ -236,7 +236,7 @@ function EmptyState({ onAdd }: { onAdd: () => void }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 10 },
-  heading: { flex: 1, alignItems: 'center' },
+  heading: { flex: 1, minWidth: 0, alignItems: 'center' },
   title: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text },
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.gold, marginTop: 2 },
   body: { gap: 14, paddingTop: 6 },

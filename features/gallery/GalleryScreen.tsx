@@ -202,11 +202,11 @@ function EmptyGallery({ searching }: { searching: boolean }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
-  heading: { flex: 1, alignItems: 'center' },
+  heading: { flex: 1, minWidth: 0, alignItems: 'center' },
   title: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text },
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.gold, marginTop: 2 },
   searchRow: { flexDirection: 'row', paddingHorizontal: 16, marginBottom: 10 },
-  search: { flex: 1 },
+  search: { flex: 1, minWidth: 0 },
   chips: { paddingHorizontal: 16, gap: 8, paddingBottom: 10 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
   activeChip: { backgroundColor: LUXURY_COLORS.gold, borderColor: LUXURY_COLORS.gold },

@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
   topGlow: { top: -140, start: -100, backgroundColor: 'rgba(212, 175, 55, 0.18)' },
   bottomGlow: { bottom: -150, end: -110, backgroundColor: 'rgba(168, 85, 247, 0.16)' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  headerTexts: { flex: 1, gap: 2, alignItems: 'flex-start' },
+  headerTexts: { flex: 1, minWidth: 0, gap: 2, alignItems: 'flex-start' },
   title: { fontFamily: FONTS.extraBold, fontSize: 20, color: LUXURY_COLORS.text },
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
   content: { padding: 16, gap: 14 },

@@ -8,7 +8,7 @@ import { AlertModal, useAlert } from '@/components/alert';
 import { EmptyState, FailureNotice, LoadFailure } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
-import { ConfirmSheet } from '@/features/courses/components/ConfirmSheet';
+import { ConfirmSheet } from '@/components/modal/ConfirmSheet';
 import { WalletHeader } from '@/features/wallet/WalletHeader';
 import { toPersianDigits } from '@/lib/digits';
 import { isTrue } from '@/lib/flag';
@@ -177,11 +177,11 @@ const styles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center' },
   content: { paddingBottom: 40, gap: 14 },
   profession: { ...card, marginHorizontal: 16, padding: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  professionText: { flex: 1, gap: 2 },
+  professionText: { flex: 1, minWidth: 0, gap: 2 },
   professionName: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.goldLight, textAlign: 'right' },
   small: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted, textAlign: 'right' },
   row: { flexDirection: 'row', gap: 10, marginHorizontal: 16 },
-  stat: { ...card, flex: 1, alignItems: 'center', paddingVertical: 12, gap: 4 },
+  stat: { ...card, flex: 1, minWidth: 0, alignItems: 'center', paddingVertical: 12, gap: 4 },
   statValue: { fontFamily: FONTS.extraBold, fontSize: 20, color: LUXURY_COLORS.text },
   add: {
     marginHorizontal: 16,

@@ -11,7 +11,7 @@ import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { AlertModal, useAlert } from '@/components/alert';
 import { FailureNotice, LoadFailure } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
-import { ConfirmSheet } from '@/features/courses/components/ConfirmSheet';
+import { ConfirmSheet } from '@/components/modal/ConfirmSheet';
 import { routeParam } from '@/features/auth/routeParam';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { useGoBack } from '@/features/payment/useGoBack';
@@ -274,6 +274,7 @@ const styles = StyleSheet.create({
   },
   replyInput: {
     flex: 1,
+    minWidth: 0,
     maxHeight: 120,
     minHeight: 44,
     fontFamily: FONTS.regular,

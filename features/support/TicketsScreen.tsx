@@ -201,6 +201,7 @@ const styles = StyleSheet.create({
   stats: { flexDirection: 'row', gap: 10, marginHorizontal: 16, marginBottom: 12 },
   stat: {
     flex: 1,
+    minWidth: 0,
     alignItems: 'center',
     gap: 4,
     paddingVertical: 12,

@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   initials: { backgroundColor: LUXURY_COLORS.darkCardAlt, alignItems: 'center', justifyContent: 'center' },
   initialsText: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.gold },
   verified: { position: 'absolute', bottom: -1, end: -1, width: 16, height: 16, borderRadius: 8, backgroundColor: LUXURY_COLORS.blue, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
   name: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.text },
   profession: { fontFamily: FONTS.medium, fontSize: 12, color: LUXURY_COLORS.gold },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
