@@ -17,6 +17,9 @@ export interface ChatBench {
   /** Test id of the chat screen, and of a message's bubble. */
   screen: string;
   bubble: (id: number) => string;
+  /** Test ids of the message list and of the message field. */
+  list: string;
+  field: string;
   back: string;
 }
 
@@ -29,6 +32,8 @@ export const CHATS: ChatBench[] = [
     target: { conversation_id: 1 },
     screen: 'chat-screen',
     bubble: (id) => `message-${id}-bubble`,
+    list: 'chat-list',
+    field: 'chat-input-field',
     back: 'chat-back',
   },
   {
@@ -39,6 +44,8 @@ export const CHATS: ChatBench[] = [
     target: { group_id: 1 },
     screen: 'group-chat',
     bubble: (id) => `group-message-${id}-bubble`,
+    list: 'group-chat-list',
+    field: 'input-bar-field',
     back: 'group-chat-header-back',
   },
 ];
@@ -53,6 +60,8 @@ export interface ChatOpen {
   stoppedShort: number;
   /** Used JS heap with the chat open, after collections. */
   heapBytes: number;
+  /** The id of the chat's newest message. */
+  newest: number;
 }
 
 const OPEN_TIMEOUT_MS = 40000;
@@ -85,5 +94,5 @@ export async function openChat(stack: Stack, page: Page, chat: ChatBench, total:
     if (open === opens - 1) heapBytes = await usedHeap(page);
     await timeTap(page, chat.back, chat.tabContent);
   }
-  return { openMs: stoppedShort ? Number.NaN : median(times), stoppedShort, heapBytes };
+  return { openMs: stoppedShort ? Number.NaN : median(times), stoppedShort, heapBytes, newest };
 }

@@ -1,16 +1,17 @@
-/** A figure the app must keep within a limit, both as ratios. */
+/** A figure the app must keep within a limit: a ratio (×), a time (ms) or a share in percentage points. */
 export interface Goal {
   name: string;
-  ratio: number;
+  value: number;
   limit: number;
+  unit?: '×' | 'ms' | 'points';
 }
 
-/** Prints each goal as held or missed; whether all held (a NaN ratio, a figure never reached, is missed). */
+/** Prints each goal as held or missed; whether all held (a NaN figure, one never reached, is missed). */
 export function reportGoals(goals: Goal[]): boolean {
   console.log('\nGoals');
-  for (const { name, ratio, limit } of goals) {
-    const held = ratio <= limit;
-    console.log(`  ${held ? 'held  ' : 'MISSED'} ${name}: ${ratio.toFixed(2)} × (at most ${limit} ×)`);
+  for (const { name, value, limit, unit = '×' } of goals) {
+    const held = value <= limit;
+    console.log(`  ${held ? 'held  ' : 'MISSED'} ${name}: ${value.toFixed(2)} ${unit} (at most ${limit} ${unit})`);
   }
-  return goals.every(({ ratio, limit }) => ratio <= limit);
+  return goals.every(({ value, limit }) => value <= limit);
 }

@@ -14,6 +14,7 @@ import { openPhonePage } from '../e2e/browser';
 import { demoSignIn, storeSignIn } from '../e2e/session';
 import { startStack } from '../e2e/stack';
 import { BARE_APP_ROOT, exportApp, hermesBytes, webBundle } from './bundles';
+import { feelChat } from './chatFeel';
 import { CHATS, openChat, type ChatOpen } from './chats';
 import { framesAtRest } from './frames';
 import { reportGoals, type Goal } from './goals';
@@ -27,6 +28,8 @@ const FLOOR_MS = 2500;
 /** The chat sizes compared: a short conversation and a long history. */
 const SHORT_CHAT = 50;
 const LONG_CHAT = 5000;
+/** How far back the long chat is scrolled, in messages. */
+const SCROLLED_BACK = 1000;
 const count = (name: string, fallback: number) => Number(process.env[name]) || fallback;
 
 async function main() {
@@ -45,7 +48,7 @@ async function main() {
   const goals: Goal[] = [];
   const web = webBundle(webRoot);
   const bare = webBundle(bareRoot);
-  goals.push({ name: "first web script against a bare app's", ratio: web.firstBytes / bare.firstBytes, limit: 1.5 });
+  goals.push({ name: "first web script against a bare app's", value: web.firstBytes / bare.firstBytes, limit: 1.5 });
   console.log('\nBundles');
   console.log(
     `  web JS loaded at start ${mb(web.firstBytes)} = ${(web.firstBytes / bare.firstBytes).toFixed(2)} × a bare app's ${mb(bare.firstBytes)}` +
@@ -71,7 +74,7 @@ async function main() {
       const home = median(samples.map((run) => run.homeMs));
       const loading = median(samples.map((run) => run.loadingMs));
       const fonts = samples[0];
-      if (rate === 1) goals.push({ name: `open → home at 1× CPU against the ${FLOOR_MS} ms floor`, ratio: home / FLOOR_MS, limit: 1.1 });
+      if (rate === 1) goals.push({ name: `open → home at 1× CPU against the ${FLOOR_MS} ms floor`, value: home / FLOOR_MS, limit: 1.1 });
       console.log(
         `  ${rate}× CPU: ${ms(home)} = ${(home / FLOOR_MS).toFixed(2)} × ${FLOOR_MS} ms; loading screen at ${ms(loading)};` +
           ` ${fonts.fontRequests} font requests for ${fonts.fontFiles} files (median of ${runs})`,
@@ -108,13 +111,27 @@ async function main() {
     const opened = (open: ChatOpen) => (open.stoppedShort ? `stopped short of the newest in ${open.stoppedShort} of ${opens}` : ms(open.openMs));
     for (const chat of CHATS) {
       const short = await openChat(stack, page, chat, SHORT_CHAT, opens);
+      const shortFeel = await feelChat(page, chat, short.newest, SHORT_CHAT);
       const long = await openChat(stack, page, chat, LONG_CHAT, opens);
+      const longFeel = await feelChat(page, chat, long.newest, SCROLLED_BACK);
       console.log(
         `  ${chat.name.padEnd(12)} ${SHORT_CHAT} messages ${opened(short)}, ${LONG_CHAT} messages ${opened(long)}` +
           ` = ${(long.openMs / short.openMs).toFixed(2)} ×; heap ${mb(short.heapBytes)} / ${mb(long.heapBytes)}` +
           ` = ${(long.heapBytes / short.heapBytes).toFixed(2)} ×`,
       );
-      goals.push({ name: `${chat.name} open at ${LONG_CHAT} messages against ${SHORT_CHAT}`, ratio: long.openMs / short.openMs, limit: 1.3 });
+      goals.push({ name: `${chat.name} open at ${LONG_CHAT} messages against ${SHORT_CHAT}`, value: long.openMs / short.openMs, limit: 1.3 });
+      const share = (value: number) => `${(value * 100).toFixed(1)} %`;
+      console.log(
+        `  ${''.padEnd(12)} frames lost scrolling back over ${SHORT_CHAT} messages ${share(shortFeel.droppedShare)},` +
+          ` over ${SCROLLED_BACK} of ${LONG_CHAT} ${share(longFeel.droppedShare)}; a key typed ${ms(shortFeel.keyMs)} / ${ms(longFeel.keyMs)}`,
+      );
+      goals.push({
+        name: `${chat.name} frames lost over ${SCROLLED_BACK} messages beyond those over ${SHORT_CHAT}`,
+        value: (longFeel.droppedShare - shortFeel.droppedShare) * 100,
+        limit: 0,
+        unit: 'points',
+      });
+      goals.push({ name: `${chat.name} main thread a key typed at ${LONG_CHAT} messages`, value: longFeel.keyMs, limit: 16, unit: 'ms' });
     }
   } finally {
     await stack.close();

@@ -49,6 +49,21 @@ export async function pressAlertButton(page: Page, alertID: string, label: strin
   await button.waitFor({ state: 'detached' });
 }
 
+/**
+ * On the payment screen of an invoice of `amount` (as the screen writes it): pays from the wallet,
+ * confirms, and follows the success to the invoice list.
+ */
+export async function payFromWallet(page: Page, amount: string) {
+  await shown(page, 'payment-form').waitFor();
+  assert.equal(await shown(page, 'payment-amount').textContent(), amount);
+  await shown(page, 'payment-method-wallet').click();
+  await shown(page, 'payment-submit').click();
+  await pressAlertButton(page, 'payment-alert', 'پرداخت');
+  await expectAlert(page, 'payment-alert', 'پرداخت موفق');
+  await pressAlertButton(page, 'payment-alert', 'باشه');
+  await page.waitForURL((url) => url.pathname === '/account/invoices');
+}
+
 export async function expectAlert(page: Page, alertID: string, title: string, message?: string) {
   await shown(page, `${alertID}-title`).waitFor();
   assert.equal(await shown(page, `${alertID}-title`).textContent(), title);

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openPhonePage, screenshot, waitForStartup } from './browser';
-import { demoSignIn, storeSignIn } from './session';
+import { openSignedIn, pathname, payFromWallet, pressAlertButton, shown } from './appPage';
+import { screenshot, waitForStartup } from './browser';
+import { demoSignIn } from './session';
 import { useStack } from './stack';
 
 // Sara (09121234567) teaches courses 1-3 and has 2,500,000 rials in her wallet; Ali (09351234567)
@@ -17,30 +18,8 @@ const CALLIGRAPHY = 6;
 
 const stack = useStack();
 
-/** Holds the page's requests to 1500 ms at most, so a stand-in that never answers ends as the client's own time-out does. */
-const SHORT_TIMEOUTS = `
-  const timeout = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout');
-  Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
-    get() { return timeout.get.call(this); },
-    set(ms) { timeout.set.call(this, ms > 0 ? Math.min(ms, 1500) : ms); },
-  });
-`;
-
-interface Opened {
-  page: Page;
-  pageErrors: Error[];
-  token: string;
-}
-
-async function openAs(mobile: string, address: string): Promise<Opened> {
-  const { page, pageErrors } = await openPhonePage(stack.current.browser);
-  await page.addInitScript(SHORT_TIMEOUTS);
-  const signIn = await demoSignIn(stack.current.url, mobile);
-  await storeSignIn(page, signIn);
-  await page.goto(`${stack.current.url}${address}`);
-  await waitForStartup(page);
-  return { page, pageErrors, token: signIn.token };
-}
+/** A phone page signed in, opened at an address; its requests give up after 1500 ms. */
+const openAs = (mobile: string, address: string) => openSignedIn(stack.current.browser, stack.current.url, address, { mobile });
 
 /** A call to the stand-in's REST interface with the user's token. */
 async function api(token: string, method: string, path: string) {
@@ -54,10 +33,7 @@ async function api(token: string, method: string, path: string) {
 
 const fault = (body: Record<string, unknown>) => stack.current.control('POST', '/fault', body);
 
-/** The one element with this test id that shows (the stack keeps earlier screens in the page, hidden). */
-const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
 const textOf = (page: Page, testID: string) => shown(page, testID).textContent();
-const pathname = (page: Page) => new URL(page.url()).pathname;
 
 /** Lets entrances finish and the font draw before a screenshot. */
 async function settled(page: Page) {
@@ -67,12 +43,6 @@ async function settled(page: Page) {
 
 async function expectAlert(page: Page, alertID: string, title: string, timeout = 5000) {
   await shown(page, `${alertID}-title`).filter({ hasText: title }).waitFor({ timeout });
-}
-
-async function pressAlertButton(page: Page, alertID: string, label: string) {
-  const button = shown(page, alertID).getByRole('button', { name: label, exact: true });
-  await button.click();
-  await button.waitFor({ state: 'detached' });
 }
 
 describe('the catalog', () => {
@@ -150,14 +120,7 @@ describe('registering', () => {
     await pressAlertButton(page, 'course-alert', 'باشه');
 
     await page.waitForURL((url) => /^\/payment\/\d+$/.test(url.pathname));
-    await shown(page, 'payment-form').waitFor();
-    assert.equal(await textOf(page, 'payment-amount'), '۹۰۰,۰۰۰');
-    await shown(page, 'payment-method-wallet').click();
-    await shown(page, 'payment-submit').click();
-    await pressAlertButton(page, 'payment-alert', 'پرداخت');
-    await expectAlert(page, 'payment-alert', 'پرداخت موفق');
-    await pressAlertButton(page, 'payment-alert', 'باشه');
-    await page.waitForURL((url) => url.pathname === '/account/invoices');
+    await payFromWallet(page, '۹۰۰,۰۰۰');
 
     await shown(page, 'invoices-back').click();
     await page.waitForURL((url) => url.pathname === `/account/courses/${CALLIGRAPHY}`);

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectAlert, openSignedIn, pressAlertButton, settled, shown } from './appPage';
+import { expectAlert, openSignedIn, payFromWallet, pressAlertButton, settled, shown } from './appPage';
 import { screenshot, waitForStartup } from './browser';
 import { useStack } from './stack';
 import { TIMEOUT_MESSAGE } from '../api/failureTexts';
@@ -126,14 +126,7 @@ describe('events', () => {
     await screenshot(page, 'event-register-done');
     await pressAlertButton(page, 'register-alert', 'پرداخت');
     await page.waitForURL((url) => /^\/payment\/\d+$/.test(url.pathname));
-    await shown(page, 'payment-form').waitFor();
-    assert.equal(await shown(page, 'payment-amount').textContent(), '۷۵۰,۰۰۰');
-    await shown(page, 'payment-method-wallet').click();
-    await shown(page, 'payment-submit').click();
-    await pressAlertButton(page, 'payment-alert', 'پرداخت');
-    await expectAlert(page, 'payment-alert', 'پرداخت موفق');
-    await pressAlertButton(page, 'payment-alert', 'باشه');
-    await page.waitForURL((url) => url.pathname === '/account/invoices');
+    await payFromWallet(page, '۷۵۰,۰۰۰');
 
     // The invoice list leads back home, and from there to my events.
     await shown(page, 'invoices-back').click();

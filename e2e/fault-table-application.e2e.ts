@@ -2,7 +2,7 @@ import * as nodeTest from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { faultTable, useTableStack, visible } from './serverFaults';
+import { faultTable, reads, useTableStack, visible } from './serverFaults';
 
 const stack = useTableStack(nodeTest);
 /** Maryam has no membership yet: the wizard from its start. */
@@ -22,8 +22,6 @@ const PHOTO = {
   buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64'),
 };
 
-const get = (...paths: string[]) => paths.map((path) => ({ method: 'GET', path }));
-
 /** Picks the personnel photo and presses the upload button. */
 async function uploadPhoto(page: Page) {
   const chooser = page.waitForEvent('filechooser');
@@ -40,18 +38,18 @@ nodeTest.describe('every step of the membership application meets each server fa
       mobile: MARYAM,
       hops: ['/services'],
       screens: [
-        { name: 'checklist', address: '/membership/apply', requests: get('/membership/check-status') },
-        { name: 'personal information', address: '/membership/apply/personal-info', requests: get('/profile') },
-        { name: 'art field and profession', address: '/membership/apply/art-info', requests: get('/membership/art-fields') },
+        { name: 'checklist', address: '/membership/apply', requests: reads('/membership/check-status') },
+        { name: 'personal information', address: '/membership/apply/personal-info', requests: reads('/profile') },
+        { name: 'art field and profession', address: '/membership/apply/art-info', requests: reads('/membership/art-fields') },
         {
           name: 'documents',
           address: '/membership/apply/documents',
           requests: [{ method: 'POST', path: '/membership/documents' }],
           act: uploadPhoto,
         },
-        { name: 'plan duration', address: '/membership/apply/duration', requests: get('/membership/plans'), stored: PROGRESS },
-        { name: 'agreement', address: '/membership/apply/terms', requests: get('/profile'), stored: PROGRESS },
-        { name: 'summary and submission', address: '/membership/apply/payment', requests: get('/membership/check-status'), stored: PROGRESS },
+        { name: 'plan duration', address: '/membership/apply/duration', requests: reads('/membership/plans'), stored: PROGRESS },
+        { name: 'agreement', address: '/membership/apply/terms', requests: reads('/profile'), stored: PROGRESS },
+        { name: 'summary and submission', address: '/membership/apply/payment', requests: reads('/membership/check-status'), stored: PROGRESS },
       ],
     },
     nodeTest,

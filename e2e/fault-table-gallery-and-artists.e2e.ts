@@ -2,7 +2,7 @@ import * as nodeTest from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { faultTable, typeInto, useTableStack, visible } from './serverFaults';
+import { faultTable, reads, typeInto, useTableStack, visible } from './serverFaults';
 
 const stack = useTableStack(nodeTest);
 const SARA = '09121234567';
@@ -20,7 +20,6 @@ const MARYAM = { key: 'maryam_karimi', id: 3 };
 /** An artwork Sara has saved, in her collection. */
 const SAVED = 6;
 
-const get = (...paths: string[]) => paths.map((path) => ({ method: 'GET', path }));
 const tap = (testID: string) => async (page: Page) => {
   await visible(page, testID).click();
 };
@@ -41,8 +40,8 @@ nodeTest.describe('the gallery and artists screens meet each server fault', () =
       mobile: SARA,
       hops: ['/services'],
       screens: [
-        { name: 'gallery', address: '/gallery', requests: get('/gallery/all'), emptyTexts: ['هیچ اثری یافت نشد'] },
-        { name: 'artwork', address: `/gallery/${MARYAMS}`, requests: get(`/gallery/artworks/${MARYAMS}`) },
+        { name: 'gallery', address: '/gallery', requests: reads('/gallery/all'), emptyTexts: ['هیچ اثری یافت نشد'] },
+        { name: 'artwork', address: `/gallery/${MARYAMS}`, requests: reads(`/gallery/artworks/${MARYAMS}`) },
         {
           name: 'artwork like',
           address: `/gallery/${MARYAMS}`,
@@ -74,7 +73,7 @@ nodeTest.describe('the gallery and artists screens meet each server fault', () =
           requests: [{ method: 'DELETE', path: `/gallery/artworks/${OWN_DELETED_PUBLIC}` }],
           act: once('artwork-delete', tap('artwork-delete'), confirmIn('artwork-alert')),
         },
-        { name: "owner's view", address: `/account/artworks/${OWN}`, requests: get(`/gallery/artworks/${OWN}`) },
+        { name: "owner's view", address: `/account/artworks/${OWN}`, requests: reads(`/gallery/artworks/${OWN}`) },
         {
           name: "owner's like",
           address: `/account/artworks/${OWN}`,
@@ -87,7 +86,7 @@ nodeTest.describe('the gallery and artists screens meet each server fault', () =
           requests: [{ method: 'DELETE', path: `/gallery/artworks/${OWN}` }],
           act: once('owner-title', tap('owner-delete'), tap('owner-confirm-ok')),
         },
-        { name: 'my artworks', address: '/account/artworks', requests: get('/gallery/artworks'), emptyTexts: ['هنوز اثری ثبت نکرده‌اید'] },
+        { name: 'my artworks', address: '/account/artworks', requests: reads('/gallery/artworks'), emptyTexts: ['هنوز اثری ثبت نکرده‌اید'] },
         {
           name: 'my artwork delete',
           address: '/account/artworks',
@@ -106,15 +105,15 @@ nodeTest.describe('the gallery and artists screens meet each server fault', () =
           ),
           typed: [['artwork-form-title-input', 'کوچه‌های کاشان، غروب']],
         },
-        { name: 'my collection', address: '/account/favorites', requests: get('/gallery/favorites', '/gallery/liked'), emptyTexts: ['هنوز اثری ذخیره نکرده‌اید'] },
+        { name: 'my collection', address: '/account/favorites', requests: reads('/gallery/favorites', '/gallery/liked'), emptyTexts: ['هنوز اثری ذخیره نکرده‌اید'] },
         {
           name: 'collection removal',
           address: '/account/favorites',
           requests: [{ method: 'POST', path: `/gallery/artworks/${SAVED}/favorite` }],
           act: once(`collection-card-${SAVED}-remove`, tap(`collection-card-${SAVED}-remove`)),
         },
-        { name: 'artists directory', address: '/services/artists', requests: get('/artists'), emptyTexts: ['هنرمندی ثبت نشده'] },
-        { name: 'artist profile', address: `/services/artist/${MARYAM.key}`, requests: get(`/artists/${MARYAM.key}`) },
+        { name: 'artists directory', address: '/services/artists', requests: reads('/artists'), emptyTexts: ['هنرمندی ثبت نشده'] },
+        { name: 'artist profile', address: `/services/artist/${MARYAM.key}`, requests: reads(`/artists/${MARYAM.key}`) },
         {
           name: 'follow',
           address: `/services/artist/${MARYAM.key}`,
@@ -124,7 +123,7 @@ nodeTest.describe('the gallery and artists screens meet each server fault', () =
         {
           name: 'followers',
           address: `/services/artist/${MARYAM.key}`,
-          requests: get(`/artists/${MARYAM.id}/followers`),
+          requests: reads(`/artists/${MARYAM.id}/followers`),
           act: once('artist-tab-followers', tap('artist-tab-followers')),
           emptyTexts: ['هنوز کسی این هنرمند را دنبال نکرده'],
         },

@@ -2,7 +2,7 @@ import * as nodeTest from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { faultTable, typeInto, useTableStack, visible } from './serverFaults';
+import { faultTable, reads, typeInto, useTableStack, visible } from './serverFaults';
 
 const stack = useTableStack(nodeTest);
 const SARA = '09121234567';
@@ -10,8 +10,6 @@ const SARA = '09121234567';
 const INVOICE = 2;
 /** Sara's first membership, the card she holds. */
 const MEMBERSHIP = 1;
-
-const get = (...paths: string[]) => paths.map((path) => ({ method: 'GET', path }));
 
 /** Types a tracking code and confirms the report, so the spoilt request goes out. */
 async function reportTransfer(page: Page) {
@@ -29,12 +27,12 @@ nodeTest.describe('the membership and payment screens meet each server fault', (
       mobile: SARA,
       hops: ['/services'],
       screens: [
-        { name: 'membership home', address: '/membership', requests: get('/membership/summary', '/membership/list') },
-        { name: 'membership history', address: '/membership/history', requests: get('/membership/list') },
-        { name: 'membership detail', address: `/membership/${MEMBERSHIP}`, requests: get(`/membership/${MEMBERSHIP}`) },
-        { name: 'roles', address: '/account/roles', requests: get('/roles') },
-        { name: 'plans', address: '/membership/plans', requests: get('/membership/plans') },
-        { name: 'invoice payment', address: `/payment/${INVOICE}`, requests: get(`/payment/${INVOICE}/info`) },
+        { name: 'membership home', address: '/membership', requests: reads('/membership/summary', '/membership/list') },
+        { name: 'membership history', address: '/membership/history', requests: reads('/membership/list') },
+        { name: 'membership detail', address: `/membership/${MEMBERSHIP}`, requests: reads(`/membership/${MEMBERSHIP}`) },
+        { name: 'roles', address: '/account/roles', requests: reads('/roles') },
+        { name: 'plans', address: '/membership/plans', requests: reads('/membership/plans') },
+        { name: 'invoice payment', address: `/payment/${INVOICE}`, requests: reads(`/payment/${INVOICE}/info`) },
         {
           name: 'card-to-card',
           address: `/payment/card-to-card?invoiceId=${INVOICE}`,
@@ -45,7 +43,7 @@ nodeTest.describe('the membership and payment screens meet each server fault', (
           },
           typed: [['c2c-code', '987654']],
         },
-        { name: 'invoice list', address: '/account/invoices', requests: get('/user/invoices') },
+        { name: 'invoice list', address: '/account/invoices', requests: reads('/user/invoices') },
       ],
     },
     nodeTest,

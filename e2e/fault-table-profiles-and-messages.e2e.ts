@@ -1,12 +1,10 @@
 import * as nodeTest from 'node:test';
 
-import { faultTable, typeInto, useTableStack, visible } from './serverFaults';
+import { faultTable, filledForm, reads, typeInto, useTableStack, visible } from './serverFaults';
 
 const stack = useTableStack(nodeTest);
 /** Sara, the demo member: she writes to Ali and others, and has blocked nobody. */
 const SARA = '09121234567';
-
-const get = (...paths: string[]) => paths.map((path) => ({ method: 'GET', path }));
 
 nodeTest.describe('every profile, settings and messages screen meets each server fault', () => {
   faultTable(
@@ -15,7 +13,7 @@ nodeTest.describe('every profile, settings and messages screen meets each server
       mobile: SARA,
       hops: ['/settings/change-password', '/groups/create'],
       screens: [
-        { name: 'user profile', address: '/user/ali_rezaei', requests: get('/users/ali_rezaei') },
+        { name: 'user profile', address: '/user/ali_rezaei', requests: reads('/users/ali_rezaei') },
         {
           name: 'block',
           address: '/user/ali_rezaei',
@@ -25,16 +23,15 @@ nodeTest.describe('every profile, settings and messages screen meets each server
             await visible(page, 'profile-alert-button-1').click();
           },
         },
-        { name: 'blocked users', address: '/user/blocked', requests: get('/users/blocked'), emptyTexts: ['لیست خالی است'] },
+        { name: 'blocked users', address: '/user/blocked', requests: reads('/users/blocked'), emptyTexts: ['لیست خالی است'] },
         {
           name: 'user search',
           address: '/user/search',
-          requests: get('/users/search'),
-          act: (page) => typeInto(page, 'search-input', 'ali'),
-          typed: [['search-input', 'ali']],
+          requests: reads('/users/search'),
+          ...filledForm({ fields: [['search-input', 'ali']] }),
           emptyTexts: ['کاربری یافت نشد'],
         },
-        { name: 'username', address: '/user/settings-username', requests: get('/users/me') },
+        { name: 'username', address: '/user/settings-username', requests: reads('/users/me') },
         {
           name: 'username save',
           address: '/user/settings-username',
@@ -52,14 +49,13 @@ nodeTest.describe('every profile, settings and messages screen meets each server
           requests: [{ method: 'PUT', path: '/profile' }],
           act: (page) => visible(page, 'edit-save').click(),
         },
-        { name: 'messages tab', address: '/messages', requests: get('/messages/conversations'), emptyTexts: ['هنوز پیامی ندارید'] },
-        { name: 'new message', address: '/messages/new', requests: get('/messages/conversations'), emptyTexts: ['هنوز کاربری رو چت نکردی'] },
+        { name: 'messages tab', address: '/messages', requests: reads('/messages/conversations'), emptyTexts: ['هنوز پیامی ندارید'] },
+        { name: 'new message', address: '/messages/new', requests: reads('/messages/conversations'), emptyTexts: ['هنوز کاربری رو چت نکردی'] },
         {
           name: 'new message search',
           address: '/messages/new',
-          requests: get('/users/search'),
-          act: (page) => typeInto(page, 'new-message-search', 'علی'),
-          typed: [['new-message-search', 'علی']],
+          requests: reads('/users/search'),
+          ...filledForm({ fields: [['new-message-search', 'علی']] }),
           emptyTexts: ['کاربری یافت نشد'],
         },
       ],

@@ -1,13 +1,9 @@
 import * as nodeTest from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { faultTable, typeInto, useTableStack, visible } from './serverFaults';
+import { faultTable, filledForm, useTableStack, visible } from './serverFaults';
 
 const stack = useTableStack(nodeTest);
 const MOBILE = '09121234567';
-
-const press = (page: Page, testID: string) => visible(page, testID).click();
 
 nodeTest.describe('signed out: every sign-in screen meets each server fault', () => {
   faultTable(
@@ -19,39 +15,19 @@ nodeTest.describe('signed out: every sign-in screen meets each server fault', ()
           name: 'login',
           address: '/login',
           requests: [{ method: 'POST', path: '/auth/login' }],
-          act: async (page) => {
-            await typeInto(page, 'login-mobile', MOBILE);
-            await typeInto(page, 'login-password', 'Demo@1234');
-            await press(page, 'login-submit');
-          },
-          typed: [
-            ['login-mobile', MOBILE],
-            ['login-password', 'Demo@1234'],
-          ],
+          ...filledForm({ fields: [['login-mobile', MOBILE], ['login-password', 'Demo@1234']], send: 'login-submit' }),
         },
         {
           name: 'registration',
           address: '/register',
           requests: [{ method: 'POST', path: '/auth/register/send-otp' }],
-          act: async (page) => {
-            await typeInto(page, 'register-firstName', 'نگار');
-            await typeInto(page, 'register-mobile', '09130001122');
-            await press(page, 'register-send-otp');
-          },
-          typed: [
-            ['register-firstName', 'نگار'],
-            ['register-mobile', '09130001122'],
-          ],
+          ...filledForm({ fields: [['register-firstName', 'نگار'], ['register-mobile', '09130001122']], send: 'register-send-otp' }),
         },
         {
           name: 'forgot password',
           address: '/auth/forgot-password',
           requests: [{ method: 'POST', path: '/auth/forgot-password' }],
-          act: async (page) => {
-            await typeInto(page, 'forgot-mobile', MOBILE);
-            await press(page, 'forgot-submit');
-          },
-          typed: [['forgot-mobile', MOBILE]],
+          ...filledForm({ fields: [['forgot-mobile', MOBILE]], send: 'forgot-submit' }),
         },
         {
           name: 'verify code',
@@ -67,15 +43,7 @@ nodeTest.describe('signed out: every sign-in screen meets each server fault', ()
           name: 'reset password',
           address: `/auth/reset-password?token=reset-token&mobile=${MOBILE}`,
           requests: [{ method: 'POST', path: '/auth/reset-password' }],
-          act: async (page) => {
-            await typeInto(page, 'reset-password', 'Secret@123');
-            await typeInto(page, 'reset-confirmation', 'Secret@123');
-            await press(page, 'reset-submit');
-          },
-          typed: [
-            ['reset-password', 'Secret@123'],
-            ['reset-confirmation', 'Secret@123'],
-          ],
+          ...filledForm({ fields: [['reset-password', 'Secret@123'], ['reset-confirmation', 'Secret@123']], send: 'reset-submit' }),
         },
       ],
     },

@@ -3,15 +3,13 @@ import * as nodeTest from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_LOGIN } from './session';
-import { faultTable, typeInto, useTableStack, visible } from './serverFaults';
+import { faultTable, reads, typeInto, useTableStack, visible } from './serverFaults';
 
 const stack = useTableStack(nodeTest);
 
 const NO_MOVEMENTS = 'هیچ تراکنشی یافت نشد';
 /** Another member's wallet. */
 const DESTINATION = '5000000002';
-
-const get = (...paths: string[]) => paths.map((path) => ({ method: 'GET', path }));
 
 /** Opens the transfer dialog and sends 100,000 rials to another wallet. */
 async function transfer(page: Page) {
@@ -28,8 +26,8 @@ nodeTest.describe('the wallet, its history and the referral programme meet each 
       mobile: DEMO_LOGIN.mobile,
       hops: ['/services'],
       screens: [
-        { name: 'wallet', address: '/wallet', requests: get('/wallet') },
-        { name: 'wallet latest movements', address: '/wallet', requests: get('/wallet/transactions'), emptyTexts: [NO_MOVEMENTS] },
+        { name: 'wallet', address: '/wallet', requests: reads('/wallet') },
+        { name: 'wallet latest movements', address: '/wallet', requests: reads('/wallet/transactions'), emptyTexts: [NO_MOVEMENTS] },
         {
           name: 'wallet transfer',
           address: '/wallet',
@@ -37,9 +35,9 @@ nodeTest.describe('the wallet, its history and the referral programme meet each 
           act: transfer,
           typed: [['transfer-destination', DESTINATION]],
         },
-        { name: 'wallet history', address: '/wallet/transactions', requests: get('/wallet/transactions'), emptyTexts: [NO_MOVEMENTS] },
-        { name: 'referral figures', address: '/referral', requests: get('/referral/stats') },
-        { name: 'people referred', address: '/referral', requests: get('/referral/referred-users'), emptyTexts: ['کسی را دعوت'] },
+        { name: 'wallet history', address: '/wallet/transactions', requests: reads('/wallet/transactions'), emptyTexts: [NO_MOVEMENTS] },
+        { name: 'referral figures', address: '/referral', requests: reads('/referral/stats') },
+        { name: 'people referred', address: '/referral', requests: reads('/referral/referred-users'), emptyTexts: ['کسی را دعوت'] },
       ],
     },
     nodeTest,

@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { conversationBetween } from '../devserver/model/messages';
-import { openPhonePage, screenshot, waitForStartup } from './browser';
-import { demoSignIn, storeSignIn } from './session';
+import { conversationBetween, textMessage } from '../devserver/model/messages';
+import { openSignedIn, shown } from './appPage';
+import { screenshot } from './browser';
+import { demoSignIn } from './session';
 import { useStack } from './stack';
+import { moveTo } from './serverFaults';
 
 const stack = useStack();
 
@@ -14,18 +16,9 @@ const MOBILES = { sara: '09121234567', ali: '09351234567', maryam: '09191234567'
 type Who = keyof typeof MOBILES;
 const IDS: Record<Who, number> = { sara: 1, ali: 2, maryam: 3, parisa: 4 };
 
-/** The one element with this test id that shows (the stack keeps earlier screens in the page, hidden). */
-const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
 const text = (page: Page, testID: string) => shown(page, testID).first().textContent();
 
-async function openAs(who: Who, address: string) {
-  const signIn = await demoSignIn(stack.current.url, MOBILES[who]);
-  const opened = await openPhonePage(stack.current.browser);
-  await storeSignIn(opened.page, signIn);
-  await opened.page.goto(`${stack.current.url}${address}`);
-  await waitForStartup(opened.page);
-  return opened;
-}
+const openAs = (who: Who, address: string) => openSignedIn(stack.current.browser, stack.current.url, address, { mobile: MOBILES[who], shortTimeouts: false });
 
 /** Calls the stand-in's API as another member, from their own phone. */
 async function api(who: Who, method: 'GET' | 'POST', path: string, body?: unknown) {
@@ -36,11 +29,6 @@ async function api(who: Who, method: 'GET' | 'POST', path: string, body?: unknow
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await res.json()) as { success: boolean; data: Record<string, any> };
-}
-
-/** Moves inside the app without a reload, as a link in the app would. */
-async function goInside(page: Page, address: string) {
-  await page.evaluate(`window.history.pushState({}, '', '${address}'); window.dispatchEvent(new PopStateEvent('popstate'));`);
 }
 
 async function expectAlert(page: Page, title: string, message: string) {
@@ -68,22 +56,18 @@ describe('direct messages', () => {
     const now = Date.now();
     for (let n = 0; n < 120; n += 1) {
       const id = 1000 + n;
-      state.messaging.messages.set(id, {
+      state.messaging.messages.set(
         id,
-        conversation_id: conversation.id,
-        sender_id: IDS.parisa,
-        receiver_id: IDS.sara,
-        message: `پیام شماره ${n}`,
-        message_type: 'text',
-        attachment_url: null,
-        attachment_name: null,
-        attachment_mime: null,
-        attachment_size: null,
-        audio_duration: null,
-        is_read: false,
-        reply_to: null,
-        created_at: new Date(now - (120 - n) * 1000).toISOString(),
-      });
+        textMessage({
+          id,
+          conversation_id: conversation.id,
+          sender_id: IDS.parisa,
+          receiver_id: IDS.sara,
+          message: `پیام شماره ${n}`,
+          is_read: false,
+          created_at: new Date(now - (120 - n) * 1000).toISOString(),
+        }),
+      );
     }
     await shown(page, `conversation-${conversation.id}-badge`).waitFor({ timeout: 12000 });
     assert.equal(await text(page, `conversation-${conversation.id}-badge`), '۹۹+');
@@ -233,7 +217,7 @@ describe('direct messages', () => {
     // The first load is turned away with 429; the chat asks again 5 s later by itself.
     await api('maryam', 'POST', '/messages/privacy', { who_can_message: 'nobody' });
     await stack.current.control('POST', '/fault', { method: 'GET', path: '/messages/chat/3', rateLimit: 5, times: 1 });
-    await goInside(page, '/messages/3');
+    await moveTo(page, '/messages/3');
     await shown(page, 'chat-empty').or(shown(page, 'chat-locked')).first().waitFor();
     await shown(page, 'chat-locked').waitFor({ timeout: 8000 });
     assert.equal(await text(page, 'chat-locked-text'), 'این کاربر اجازه ارسال پیام را نداده است');

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openSignedIn, settled } from './appPage';
 import { openPhonePage, waitForStartup } from './browser';
+import { moveTo } from './serverFaults';
 import { useStack } from './stack';
 
 export const PHONE_WIDTHS = [360, 412] as const;
@@ -13,20 +14,35 @@ export const PHONE_WIDTHS = [360, 412] as const;
 export const LONG_TEXT = 'عبدالرحمان محمدحسین‌زاده‌ی اصفهانی‌نژاد خوشنویس و نگارگر مکتب اصفهان';
 export const LONG_DIGITS = '12345678901234567890';
 
+/** Resolves once no button or field has moved for 200 ms (5 s at the most: a loop may never rest). */
+const LAYOUT_STILL_SCRIPT = `new Promise((done) => {
+  const shape = () => Array.from(document.querySelectorAll('input, textarea, [role="button"], button'), (el) => {
+    const box = el.getBoundingClientRect();
+    return [box.left, box.top, box.width].map(Math.round).join(',');
+  }).join(';');
+  const started = performance.now();
+  let last = shape();
+  let stillSince = started;
+  const look = () => {
+    const now = performance.now();
+    const current = shape();
+    if (current !== last) { last = current; stillSince = now; }
+    if (now - stillSince >= 200 || now - started >= 5000) done(undefined);
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})`;
+
 /** Moves the app to an address without reloading the page, and waits until the screen there is drawn. */
 export async function goInside(page: Page, address: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-  // The app draws its start-up screen again over a moved history (an address may also lead on to
-  // another): the screen is measured once that is over.
-  const startup = page.getByTestId('loading-screen');
-  await startup.waitFor({ state: 'attached', timeout: 1500 }).catch(() => undefined);
-  await startup.waitFor({ state: 'detached', timeout: 20000 });
+  await moveTo(page, address, true);
+  // An address may also lead on to another: the screen is measured once the requests are over
+  // and its entrance has come to rest.
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await settled(page);
+  await page.evaluate(LAYOUT_STILL_SCRIPT);
 }
+
 
 export async function useWidth(page: Page, width: number, origin: string): Promise<void> {
   await page.setViewportSize({ width, height: 800 });

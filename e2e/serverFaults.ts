@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type * as NodeTest from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { openPhonePage, screenshot, waitForStartup } from './browser';
 import { demoSignIn, storeSignIn, storedKeys } from './session';
@@ -44,16 +44,16 @@ export async function openFaultPage(stack: Stack, address: string, mobile?: stri
 }
 
 /**
- * Moves the app to an address without loading the page again. The app takes an address it has not
- * seen as a new start of its navigation and shows its loading screen over it for a moment: with
- * `settled`, this waits until that screen is gone, so what is checked is what a person sees.
+ * Moves the app to an address without loading the page again. The app may take an address it has
+ * not seen as a new start of its navigation: it restores the sign-in again under its loading screen.
+ * With `settled`, this waits until that screen is gone; what the screen then draws, the caller waits for.
  */
 export async function moveTo(page: Page, address: string, settled = false): Promise<void> {
   await page.evaluate(`history.pushState({}, '', ${JSON.stringify(address)}); dispatchEvent(new PopStateEvent('popstate', { state: {} }));`);
   if (!settled) return;
-  const loading = page.getByTestId('loading-screen');
-  await loading.waitFor({ timeout: 500 }).catch(() => undefined);
-  await loading.waitFor({ state: 'detached', timeout: 15000 });
+  // Two frames: a new start is drawn, with its loading screen while the restore runs.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 15000 });
 }
 
 /** Puts the sign-in back on the phone after a 401 removed it (the session itself still stands). */
@@ -111,7 +111,40 @@ export async function expectFailureShown(page: Page, fault: ServerFault, check: 
     assert.equal(await page.getByTestId(testID).filter({ visible: true }).inputValue(), value, `${testID} keeps what was typed`);
   }
   for (const empty of check.emptyTexts ?? []) assert.ok(!text.includes(empty), `"${empty}" is not shown after a failure`);
-  if ('signsOut' in fault && check.signedIn) assert.deepEqual(await storedKeys(page), [null, null], 'the stored sign-in is removed');
+  if ('signsOut' in fault && check.signedIn) {
+    // The sign-in leaves storage alongside the failure shown, not always before it.
+    await page.waitForFunction(() => localStorage.getItem('auth_token') === null, undefined, { timeout: 3000 }).catch(() => undefined);
+    assert.deepEqual(await storedKeys(page), [null, null], 'the stored sign-in is removed');
+  }
+}
+
+/**
+ * Resolves when one of the requests a pair spoils has been sent and has ended, answered or not
+ * (a time-out ends as the client gives up on it); fails when none is sent.
+ */
+function spoiltRequestEnded(page: Page, requests: { method: string; path: string }[], timeout = 12000): Promise<void> {
+  const spoilt = (request: Request) => {
+    const { pathname } = new URL(request.url());
+    return requests.some(({ method, path }) => method === request.method() && (pathname === `/api/v1${path}` || pathname === path));
+  };
+  return new Promise((resolve, reject) => {
+    const ended = (request: Request) => {
+      if (!spoilt(request)) return;
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`none of ${requests.map(({ method, path }) => `${method} ${path}`).join(', ')} was sent`));
+    }, timeout);
+    const stop = () => {
+      clearTimeout(timer);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  });
 }
 
 /** One screen of the table: where it is, which requests the fault spoils, and how the user gets them sent. */
@@ -126,6 +159,32 @@ export interface FaultedScreen {
   emptyTexts?: string[];
   /** Stored before the screen opens (the wizard's progress, say). */
   stored?: Record<string, string>;
+}
+
+/** The GET requests to these paths, as the requests a fault spoils. */
+export const reads = (...paths: string[]) => paths.map((path) => ({ method: 'GET', path }));
+
+/** An action that presses these controls in turn. */
+export const presses =
+  (...testIDs: string[]) =>
+  async (page: Page) => {
+    for (const testID of testIDs) await visible(page, testID).click();
+  };
+
+/**
+ * A form filled and sent: presses `open` when given, types each value into its field, presses
+ * `send` when given (a search sends as it is typed); the same values are the ones that must still
+ * be there after the fault.
+ */
+export function filledForm(form: { open?: string; fields: [testID: string, value: string][]; send?: string }): Pick<FaultedScreen, 'act' | 'typed'> {
+  return {
+    act: async (page) => {
+      if (form.open) await visible(page, form.open).click();
+      for (const [testID, value] of form.fields) await typeInto(page, testID, value);
+      if (form.send) await visible(page, form.send).click();
+    },
+    typed: form.fields,
+  };
 }
 
 export interface FaultTableGroup {
@@ -169,12 +228,17 @@ export function faultTable(stack: { readonly current: Stack }, group: FaultTable
           const pathOf = (address: string) => address.split('?')[0];
           await moveTo(page, group.hops.find((hop) => pathOf(hop) !== pathOf(screen.address)) ?? group.hops[0]);
           if (screen.stored) await page.evaluate((values) => Object.entries(values).forEach(([key, value]) => localStorage.setItem(key, value)), screen.stored);
+          const spoilt = spoiltRequestEnded(page, screen.requests);
+          // Awaited below; a pair that fails before that must not leave it unhandled.
+          spoilt.catch(() => undefined);
           if (!screen.act) await spoil();
           await moveTo(page, screen.address, true);
           if (screen.act) {
             await spoil();
             await screen.act(page);
           }
+          // What is checked is this fault's answer, never a failure an earlier pair left on screen.
+          await spoilt;
           await expectFailureShown(page, fault, { typed: screen.typed, signedIn: group.mobile !== undefined, emptyTexts: screen.emptyTexts });
           if (fault === SERVER_FAULTS[0]) await screenshot(page, `fault-${screen.name.replaceAll(' ', '-')}`);
           results.held += 1;

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openPhonePage, screenshot, waitForStartup } from './browser';
-import { demoSignIn, storeSignIn } from './session';
+import { openSignedIn, shown } from './appPage';
+import { screenshot, waitForStartup } from './browser';
 import { useStack } from './stack';
+import { moveTo } from './serverFaults';
 
 const stack = useStack();
 
@@ -13,24 +14,9 @@ const MOBILES = { sara: '09121234567', maryam: '09191234567' } as const;
 const GOLD = 'rgb(212, 175, 55)';
 
 /** A phone page signed in, opened at an address once the start-up is over. */
-async function openAs(who: keyof typeof MOBILES, address: string) {
-  const signIn = await demoSignIn(stack.current.url, MOBILES[who]);
-  const opened = await openPhonePage(stack.current.browser);
-  await storeSignIn(opened.page, signIn);
-  await opened.page.goto(`${stack.current.url}${address}`);
-  await waitForStartup(opened.page);
-  return opened;
-}
+const openAs = (who: keyof typeof MOBILES, address: string) =>
+  openSignedIn(stack.current.browser, stack.current.url, address, { mobile: MOBILES[who], shortTimeouts: false });
 
-/** Moves inside the app, as a link would, without loading the page again. */
-async function goInside(page: Page, address: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-}
-
-const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
 const text = (page: Page, testID: string) => shown(page, testID).textContent();
 const settled = (page: Page) => page.waitForTimeout(500);
 
@@ -202,7 +188,7 @@ describe('tickets', () => {
     const { page } = await openAs('sara', '/account/tickets');
     await shown(page, 'tickets-failure').waitFor();
     assert.equal(await shown(page, 'tickets-empty').count(), 0);
-    await goInside(page, '/account/tickets/2');
+    await moveTo(page, '/account/tickets/2');
     await shown(page, 'ticket-reply-input').waitFor();
     await fault({ method: 'POST', path: '/tickets/2/reply', status: 500, body: { success: false, message: 'خطای سرور' }, times: 1 });
     await shown(page, 'ticket-reply-input').fill('پاسخ من');

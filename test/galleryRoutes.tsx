@@ -1,5 +1,4 @@
-import { router as appRouter, Stack } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 
 import ArtworksLayout from '@/app/account/artworks/_layout';
 import GalleryLayout from '@/app/gallery/_layout';
@@ -9,7 +8,6 @@ import { stubScreen } from '@/components/testing/stubScreen';
 import type { TestServer } from '@/test/server';
 import { textIn } from '@/test/paymentRoutes';
 import { client } from '@/api/client';
-import { AuthProvider } from '@/signin';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
@@ -19,21 +17,15 @@ import ArtworksScreen from '@/features/gallery/ArtworksScreen';
 import FavoritesScreen from '@/features/gallery/FavoritesScreen';
 import GalleryScreen from '@/features/gallery/GalleryScreen';
 import OwnerArtworkScreen from '@/features/gallery/owner/ArtworkDetailScreen';
+import { overHome, SignedInStack } from '@/test/signedInStack';
 
 export { pressAlertButton, pressBackKey, textIn, textOf } from '@/test/paymentRoutes';
 
 type Fault = Parameters<TestServer['fault']>[0];
 
-/** The sign-in state the screens read, around a bare stack. */
-const Root = () => (
-  <AuthProvider>
-    <Stack screenOptions={{ headerShown: false }} />
-  </AuthProvider>
-);
-
 /** The gallery and artists screens with their real layouts, and stubs for where else they lead. */
 const ROUTES = {
-  _layout: Root,
+  _layout: SignedInStack,
   index: stubScreen('home'),
   'gallery/_layout': GalleryLayout,
   'gallery/index': GalleryScreen,
@@ -47,12 +39,8 @@ const ROUTES = {
   'messages/[id]': stubScreen('chat', { showParams: true }),
 };
 
-/** The app opened at home with the address pushed over it, so that going back has somewhere to go. */
-export function openOverHome(url: string) {
-  const router = renderRouter(ROUTES, { initialUrl: '/' });
-  act(() => appRouter.push(url));
-  return router;
-}
+/** The app at home with the address pushed over it. */
+export const openOverHome = overHome(ROUTES);
 
 /** The title and message of the alert shown. */
 export const alertText = (alertID: string) => ({

@@ -1,4 +1,3 @@
-import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Modal } from 'react-native';
 
@@ -11,6 +10,7 @@ import GatewayScreen from '@/features/payment/GatewayScreen';
 import InvoicesScreen from '@/features/payment/InvoicesScreen';
 import PaymentScreen from '@/features/payment/PaymentScreen';
 import PaymentWebViewScreen from '@/features/payment/PaymentWebViewScreen';
+import { overHome } from '@/test/signedInStack';
 
 /** The payment group with its real screens and layout, the invoice list, and stubs for where else they lead. */
 const ROUTES = {
@@ -30,12 +30,8 @@ export function openAt(url: string) {
   return renderRouter(ROUTES, { initialUrl: url });
 }
 
-/** The app opened at home with the address pushed over it, so that going back has somewhere to go. */
-export function openOverHome(url: string) {
-  const router = renderRouter(ROUTES, { initialUrl: '/' });
-  act(() => appRouter.push(url));
-  return router;
-}
+/** The app at home with the address pushed over it. */
+export const openOverHome = overHome(ROUTES);
 
 /**
  * Presses a button of the screen's alert and lets `delay` ms pass; without one, long enough for

@@ -1,5 +1,5 @@
-import { router as appRouter, Stack } from 'expo-router';
-import { act, renderRouter } from 'expo-router/testing-library';
+import { router as appRouter } from 'expo-router';
+import { act } from 'expo-router/testing-library';
 
 import EditRoute from '@/app/profile/edit';
 import SettingsLayout from '@/app/settings/_layout';
@@ -16,20 +16,12 @@ import { profileApi } from '@/api/profileApi';
 import { STORAGE_KEYS } from '@/api/config';
 import { stubScreen } from '@/components/testing/stubScreen';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { AuthProvider } from '@/signin';
 import { DEMO_MOBILES, signInAs } from '@/test/signIn';
-
-function Root() {
-  return (
-    <AuthProvider>
-      <Stack screenOptions={{ headerShown: false }} />
-    </AuthProvider>
-  );
-}
+import { overHome, SignedInStack } from '@/test/signedInStack';
 
 /** The user and settings stacks and profile editing with their real route files, under the real sign-in state. */
 const ROUTES = {
-  _layout: Root,
+  _layout: SignedInStack,
   index: stubScreen('home'),
   'user/_layout': UserLayout,
   'user/[username]': UserRoute,
@@ -54,12 +46,8 @@ export async function storedSignInAs(who: keyof typeof DEMO_MOBILES): Promise<nu
   return id;
 }
 
-/** The app at home with the address pushed over it, so that going back has somewhere to go. */
-export function openOverHome(url: string) {
-  const rendered = renderRouter(ROUTES, { initialUrl: '/' });
-  act(() => appRouter.push(url));
-  return rendered;
-}
+/** The app at home with the address pushed over it. */
+export const openOverHome = overHome(ROUTES);
 
 /** Moves to another address inside the app already open. */
 export const goTo = (url: string) => act(() => appRouter.push(url));

@@ -1,14 +1,13 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
 import type { LazyScreen } from '@/components/lazyScreen';
 import { GROUPS_HUB_HREF } from '@/features/groups/GroupsHubRoute';
-import { AuthProvider } from '@/signin';
 
 import { ROUTE_TABLE } from './routeTable';
+import { SignedInStack } from '@/test/signedInStack';
 
 const APP_DIR = path.resolve(__dirname, '..', 'app');
 // The filter for links from the system: expo-router reads it, but it is no route.
@@ -31,13 +30,6 @@ async function routeScreen(route: string): Promise<ComponentType> {
   return 'loadScreen' in exported ? exported.loadScreen() : exported;
 }
 
-// The screens read the sign-in state; with nothing stored it restores to signed out.
-const BareRoot = () => (
-  <AuthProvider>
-    <Stack screenOptions={{ headerShown: false }} />
-  </AuthProvider>
-);
-
 /**
  * The app's own route files under a bare root stack, so that the sign-in guard stays out of the
  * way, with the screens that load on first use already in.
@@ -48,7 +40,7 @@ async function openApp(url: string) {
       .filter((route) => route !== '_layout')
       .map((route) => [route, require(path.join(APP_DIR, route))]),
   );
-  const app = renderRouter({ ...routes, _layout: BareRoot }, { initialUrl: url });
+  const app = renderRouter({ ...routes, _layout: SignedInStack }, { initialUrl: url });
   await act(async () => jest.runOnlyPendingTimers());
   return app;
 }

@@ -1,5 +1,6 @@
-import { router as appRouter } from 'expo-router';
-import { act, renderRouter } from 'expo-router/testing-library';
+
+import { textOf } from '@/test/paymentRoutes';
+import { signInAs } from '@/test/signIn';
 
 import TicketsLayout from '@/app/account/tickets/_layout';
 import { stubScreen } from '@/components/testing/stubScreen';
@@ -8,6 +9,7 @@ import ResumeScreen from '@/features/resume/ResumeScreen';
 
 import TicketDetailScreen from '@/features/support/TicketDetailScreen';
 import TicketsScreen from '@/features/support/TicketsScreen';
+import { overHome } from '@/test/signedInStack';
 
 /** The certificates, resume and ticket screens, with stubs for where they lead. */
 const ROUTES = {
@@ -22,9 +24,13 @@ const ROUTES = {
   'membership/index': stubScreen('membership'),
 };
 
-/** The app at home with the address pushed over it, so that going back has somewhere to go. */
-export function openOverHome(url: string) {
-  const router = renderRouter(ROUTES, { initialUrl: '/' });
-  act(() => appRouter.push(url));
+/** The app at home with the address pushed over it. */
+export const openOverHome = overHome(ROUTES);
+
+/** Signs in, opens the address over home and sees the screen's loading view with its text first. */
+export async function openLoading(who: 'sara' | 'maryam', url: string, loadingID: string, loadingText: string) {
+  await signInAs(who);
+  const router = openOverHome(url);
+  expect(textOf(loadingID)).toContain(loadingText);
   return router;
 }

@@ -1,4 +1,3 @@
-import { Stack } from 'expo-router';
 import type { ComponentType } from 'react';
 
 import TabsLayout from '@/app/(tabs)/_layout';
@@ -7,20 +6,12 @@ import ServicesLayout from '@/app/services/_layout';
 import { STORAGE_KEYS } from '@/api/config';
 import { stubScreen as sharedStub } from '@/components/testing/stubScreen';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { AuthProvider } from '@/signin';
 import { signInAs } from '@/test/signIn';
 import type { TestServer } from '@/test/server';
+import { SignedInStack } from '@/test/signedInStack';
 
 /** A stand-in route of the hub, `stub-NAME`. */
 export const stubScreen = (name: string): ComponentType => sharedStub(name, { testIdPrefix: 'stub' });
-
-function SignedInRoot() {
-  return (
-    <AuthProvider>
-      <Stack screenOptions={{ headerShown: false }} />
-    </AuthProvider>
-  );
-}
 
 const TAB_ROUTES = ['index', 'events', 'messages', 'groups', 'services', 'profile', 'notifications'];
 
@@ -30,7 +21,7 @@ const TAB_ROUTES = ['index', 'events', 'messages', 'groups', 'services', 'profil
  */
 export function tabbedRoutes(screens: Record<string, ComponentType>): Record<string, ComponentType> {
   return {
-    _layout: SignedInRoot,
+    _layout: SignedInStack,
     '(tabs)/_layout': TabsLayout,
     ...Object.fromEntries(TAB_ROUTES.map((route) => [`(tabs)/${route}`, stubScreen(route)])),
     login: stubScreen('login'),

@@ -1,6 +1,5 @@
 import { client } from '@/api/client';
-import { router as appRouter } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import ReferralLayout from '@/app/referral/_layout';
 import { stubScreen } from '@/components/testing/stubScreen';
@@ -8,6 +7,7 @@ import ReferralScreen from '@/features/referral/ReferralScreen';
 
 import WalletScreen from '@/features/wallet/WalletScreen';
 import WalletTransactionsScreen from '@/features/wallet/WalletTransactionsScreen';
+import { overHome } from '@/test/signedInStack';
 
 const ROUTES = {
   index: stubScreen('home'),
@@ -18,12 +18,8 @@ const ROUTES = {
   'referral/index': ReferralScreen,
 };
 
-/** The app at home with the address pushed over it, so that going back has somewhere to go. */
-export function openOverHome(url: string) {
-  const router = renderRouter(ROUTES, { initialUrl: '/' });
-  act(() => appRouter.push(url));
-  return router;
-}
+/** The app at home with the address pushed over it. */
+export const openOverHome = overHome(ROUTES);
 
 /** Lets the dialogs' and alerts' timers (their motion, the alert's tied action) run. */
 export const passTime = (ms: number) => act(() => jest.advanceTimersByTime(ms));

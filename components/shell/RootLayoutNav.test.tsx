@@ -10,7 +10,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { AuthProvider } from '@/signin';
 
 import { RootLayoutNav } from './RootLayoutNav';
-import { AFTER_GUARD_MS, MINIMUM_LOADING_MS } from './useStartupGate';
+import { AFTER_GUARD_MS, MINIMUM_LOADING_MS, startupRun } from './useStartupGate';
 
 /** The fonts' loading, settled by the test: loaded, failed, or still on its way. */
 const mockFonts = {
@@ -40,6 +40,7 @@ const Root = () => (
 );
 
 beforeEach(async () => {
+  startupRun.over = false;
   mockFonts.state = [false, null];
   await keyValueStore.setItem(STORAGE_KEYS.AUTH_TOKEN, 'stored-token');
   await keyValueStore.setItem(STORAGE_KEYS.USER_DATA, JSON.stringify(USER));

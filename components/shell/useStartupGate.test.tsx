@@ -9,7 +9,7 @@ import { advance, settle } from '@/components/testing/fakeClock';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { AuthProvider, useAuth } from '@/signin';
 
-import { AFTER_GUARD_MS, MINIMUM_LOADING_MS, useStartupGate } from './useStartupGate';
+import { AFTER_GUARD_MS, MINIMUM_LOADING_MS, startupRun, useStartupGate } from './useStartupGate';
 
 const USER: User = { id: 1, first_name: 'سارا', mobile: '09121234567' };
 
@@ -66,6 +66,7 @@ async function storeSignIn() {
 }
 
 beforeEach(async () => {
+  startupRun.over = false;
   await keyValueStore.multiRemove([STORAGE_KEYS.AUTH_TOKEN, STORAGE_KEYS.USER_DATA]);
   jest.spyOn(authApi, 'me').mockResolvedValue({ success: true, data: { user: USER } });
   jest.spyOn(authApi, 'logout').mockResolvedValue({ success: true });
@@ -139,5 +140,34 @@ describe('start-up gate', () => {
     await settle();
     expect(app.getPathname()).toBe('/login');
     expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  it('a root made again after start-up waits for the restore alone, and still guards the sign-in', async () => {
+    await storeSignIn();
+    start('/events').unmount();
+    await settle();
+    expect(startupRun.over).toBe(false);
+
+    const first = start('/events');
+    await settle();
+    await finishStartup();
+    first.unmount();
+
+    let confirm!: (value: Awaited<ReturnType<typeof authApi.me>>) => void;
+    (authApi.me as jest.Mock).mockReturnValue(new Promise((resolve) => (confirm = resolve)));
+    const again = start('/events');
+    await settle();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    confirm({ success: true, data: { user: USER } });
+    await settle();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(again.getPathname()).toBe('/events');
+    again.unmount();
+
+    await keyValueStore.multiRemove([STORAGE_KEYS.AUTH_TOKEN, STORAGE_KEYS.USER_DATA]);
+    const signedOut = start('/events');
+    await settle();
+    await advance(0);
+    expect(signedOut.getPathname()).toBe('/login');
   });
 });

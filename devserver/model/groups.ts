@@ -53,6 +53,22 @@ export interface StoredGroupMessage {
   created_at: string;
 }
 
+/** A text message of a group: no attachment, no reply and not pinned unless the fields say so. */
+export function groupTextMessage(fields: Pick<StoredGroupMessage, 'id' | 'group_id' | 'user_id' | 'content' | 'created_at'> & Partial<StoredGroupMessage>): StoredGroupMessage {
+  return {
+    message_type: 'text',
+    file_path: null,
+    attachment_url: null,
+    attachment_name: null,
+    attachment_mime: null,
+    attachment_size: null,
+    audio_duration: null,
+    reply_to: null,
+    is_pinned: false,
+    ...fields,
+  };
+}
+
 export interface StoredGroupInvite {
   id: number;
   group_id: number;

@@ -36,6 +36,22 @@ export interface StoredMessage {
   created_at: string;
 }
 
+/** A text message of a direct conversation: no attachment, no reply unless `reply_to` is given. */
+export function textMessage(
+  fields: Pick<StoredMessage, 'id' | 'conversation_id' | 'sender_id' | 'receiver_id' | 'message' | 'is_read' | 'created_at'> & Partial<Pick<StoredMessage, 'reply_to'>>,
+): StoredMessage {
+  return {
+    message_type: 'text',
+    attachment_url: null,
+    attachment_name: null,
+    attachment_mime: null,
+    attachment_size: null,
+    audio_duration: null,
+    reply_to: null,
+    ...fields,
+  };
+}
+
 export interface MessagingState {
   conversations: Map<number, StoredConversation>;
   messages: Map<number, StoredMessage>;

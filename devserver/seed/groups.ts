@@ -1,6 +1,6 @@
 import { byId } from '../model/collections';
 import { ago, DURATION } from '../model/dates';
-import type { GroupMessageType, GroupsData, StoredGroup, StoredGroupMembership, StoredGroupMessage } from '../model/groups';
+import { groupTextMessage, type GroupMessageType, type GroupsData, type StoredGroup, type StoredGroupMembership, type StoredGroupMessage } from '../model/groups';
 import { GROUP_FILES } from './group-attachments';
 
 // Demo groups of the three demo users: one of each privacy, with members, a join request waiting,
@@ -89,23 +89,8 @@ const demoMemberships = (): StoredGroupMembership[] => [
   membership(9, 4, 2, 'owner'),
 ];
 
-const text = (id: number, group_id: number, user_id: number, content: string, minutes: number, extra: Partial<StoredGroupMessage> = {}): StoredGroupMessage => ({
-  id,
-  group_id,
-  user_id,
-  message_type: 'text',
-  content,
-  file_path: null,
-  attachment_url: null,
-  attachment_name: null,
-  attachment_mime: null,
-  attachment_size: null,
-  audio_duration: null,
-  reply_to: null,
-  is_pinned: false,
-  created_at: minutesAgo(minutes),
-  ...extra,
-});
+const text = (id: number, group_id: number, user_id: number, content: string, minutes: number, extra: Partial<StoredGroupMessage> = {}): StoredGroupMessage =>
+  groupTextMessage({ id, group_id, user_id, content, created_at: minutesAgo(minutes), ...extra });
 
 const demoMessages = (): StoredGroupMessage[] => [
   text(1, 1, 1, 'سلام به همه! نمایشگاه آبرنگ این هفته در خانه هنرمندان برپاست.', 3 * 24 * 60, { is_pinned: true }),

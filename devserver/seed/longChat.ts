@@ -1,6 +1,7 @@
 import { refuse } from '../envelope';
 import { ago, MINUTE } from '../model/dates';
-import { approvedMembers } from '../model/groups';
+import { approvedMembers, groupTextMessage } from '../model/groups';
+import { textMessage } from '../model/messages';
 import { nextId } from '../model/ids';
 import type { State } from '../model/state';
 
@@ -30,22 +31,18 @@ function fillConversation(state: State, conversationId: number, total: number) {
   let id = nextId(messages);
   for (let index = 0; index < adding; index++, id++) {
     const [sender, receiver] = index % 2 ? conversation.user_ids : [conversation.user_ids[1], conversation.user_ids[0]];
-    messages.set(id, {
+    messages.set(
       id,
-      conversation_id: conversationId,
-      sender_id: sender,
-      receiver_id: receiver,
-      message: lineAt(index),
-      message_type: 'text',
-      attachment_url: null,
-      attachment_name: null,
-      attachment_mime: null,
-      attachment_size: null,
-      audio_duration: null,
-      is_read: true,
-      reply_to: null,
-      created_at: ago((adding - index) * MINUTE),
-    });
+      textMessage({
+        id,
+        conversation_id: conversationId,
+        sender_id: sender,
+        receiver_id: receiver,
+        message: lineAt(index),
+        is_read: true,
+        created_at: ago((adding - index) * MINUTE),
+      }),
+    );
   }
   return { newest_id: newestOf([...messages.values()].filter((message) => message.conversation_id === conversationId)) };
 }
@@ -59,22 +56,10 @@ function fillGroup(state: State, groupId: number, total: number) {
   const adding = Math.max(0, total - held);
   let id = nextId(messages);
   for (let index = 0; index < adding; index++, id++) {
-    messages.set(id, {
+    messages.set(
       id,
-      group_id: groupId,
-      user_id: members[index % members.length],
-      message_type: 'text',
-      content: lineAt(index),
-      file_path: null,
-      attachment_url: null,
-      attachment_name: null,
-      attachment_mime: null,
-      attachment_size: null,
-      audio_duration: null,
-      reply_to: null,
-      is_pinned: false,
-      created_at: ago((adding - index) * MINUTE),
-    });
+      groupTextMessage({ id, group_id: groupId, user_id: members[index % members.length], content: lineAt(index), created_at: ago((adding - index) * MINUTE) }),
+    );
   }
   return { newest_id: newestOf([...messages.values()].filter((message) => message.group_id === groupId)) };
 }

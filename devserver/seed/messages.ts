@@ -1,5 +1,5 @@
 import { ago, DAY, HOUR, MINUTE } from '../model/dates';
-import type { MessagingState, StoredMessage } from '../model/messages';
+import { textMessage, type MessagingState, type StoredMessage } from '../model/messages';
 
 type SeedLine = [id: number, conversationId: number, senderId: number, receiverId: number, text: string, before: number, isRead: boolean, replyTo?: number];
 
@@ -30,22 +30,16 @@ function todaysLine(before: number): number {
 }
 
 function seedMessage([id, conversationId, senderId, receiverId, text, before, isRead, replyTo]: SeedLine): StoredMessage {
-  return {
+  return textMessage({
     id,
     conversation_id: conversationId,
     sender_id: senderId,
     receiver_id: receiverId,
     message: text,
-    message_type: 'text',
-    attachment_url: null,
-    attachment_name: null,
-    attachment_mime: null,
-    attachment_size: null,
-    audio_duration: null,
     is_read: isRead,
     reply_to: replyTo ?? null,
     created_at: ago(todaysLine(before)),
-  };
+  });
 }
 
 export function seedMessaging(): MessagingState {

@@ -14,6 +14,7 @@ import { FailureNotice, LoadFailure, LoadingView } from '@/components/load';
 import { groupedCount } from '@/features/gallery/shared/artworkText';
 import { useFlip, type FlipState } from '@/features/gallery/shared/useFlip';
 import { useGoBack } from '@/features/payment/useGoBack';
+import { IconChipRow } from '@/features/gallery/shared/IconChipRow';
 import { isNotFound } from '@/features/gallery/shared/notFound';
 import { isTrue } from '@/lib/flag';
 import { haptics } from '@/platform/haptics';
@@ -222,24 +223,7 @@ export default function ArtistProfileScreen() {
           </View>
         ) : null}
 
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
-          {TABS.map((item) => {
-            const active = item.key === tab;
-            return (
-              <Pressable
-                key={item.key}
-                onPress={() => setTab(item.key)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
-                style={[styles.tab, active && styles.activeTab]}
-                testID={`artist-tab-${item.key}`}
-              >
-                <Ionicons name={item.icon} size={15} color={active ? LUXURY_COLORS.gold : LUXURY_COLORS.textMuted} />
-                <Text style={[styles.tabText, active && styles.activeTabText]}>{item.label}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <IconChipRow chips={TABS} chosen={tab} onChoose={setTab} look="tinted" role="tab" testID="artist-tab" style={styles.tabs} />
 
         <View style={styles.content}>
           {tab === 'artworks' ? (
@@ -317,9 +301,5 @@ const styles = StyleSheet.create({
   message: { height: 46, paddingHorizontal: 20, borderRadius: 14, flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
   messageText: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.gold },
   tabs: { gap: 8, paddingHorizontal: 16, paddingVertical: 16 },
-  tab: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 14, backgroundColor: LUXURY_COLORS.darkCard },
-  activeTab: { backgroundColor: 'rgba(212,175,55,0.14)' },
-  tabText: { fontFamily: FONTS.medium, fontSize: 13, color: LUXURY_COLORS.textMuted },
-  activeTabText: { color: LUXURY_COLORS.gold },
   content: { paddingHorizontal: 16 },
 });

@@ -1,9 +1,7 @@
-import { Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { client } from '@/api/client';
-import { AuthProvider } from '@/signin';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { useStandIn } from '@/test/useStandIn';
 
@@ -12,14 +10,7 @@ import LoginScreen from './LoginScreen';
 import RegisterScreen from './RegisterScreen';
 import ResetPasswordScreen from './ResetPasswordScreen';
 import VerifyCodeScreen from './VerifyCodeScreen';
-
-function Root() {
-  return (
-    <AuthProvider>
-      <Stack screenOptions={{ headerShown: false }} />
-    </AuthProvider>
-  );
-}
+import { SignedInStack } from '@/test/signedInStack';
 
 /**
  * The five sign-in screens at their addresses, under the sign-in state, with a stand-in home tab;
@@ -28,7 +19,7 @@ function Root() {
 export async function openAuthRoute(url: string) {
   const app = renderRouter(
     {
-      _layout: Root,
+      _layout: SignedInStack,
       login: LoginScreen,
       register: RegisterScreen,
       'auth/forgot-password': ForgotPasswordScreen,

@@ -3,36 +3,22 @@ import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
 import { client, TIMEOUT_MESSAGE } from '@/api/client';
-import { openOverHome } from '@/test/supportRoutes';
-import { shownAlert, textOf } from '@/test/paymentRoutes';
-import { useRequestRecorder } from '@/test/sentRequests';
-import { signInAs } from '@/test/signIn';
-import { useStandIn } from '@/test/useStandIn';
-import { passTime, useDefaultClientTimeout } from '@/test/walletRoutes';
+import { openLoading } from '@/test/supportRoutes';
+import { useScreenStandIn } from '@/test/useScreenStandIn';
+import { pressAlertButton, shownAlert, textOf } from '@/test/paymentRoutes';
+import { passTime } from '@/test/walletRoutes';
 
 // Sara holds memberships, a delivered certificate (1) and an educational request waiting for payment (2).
-const standIn = useStandIn();
-const recorder = useRequestRecorder(client);
-useDefaultClientTimeout();
-
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { standIn, recorder } = useScreenStandIn();
 
 async function openCertificates(who: 'sara' | 'maryam' = 'sara') {
-  await signInAs(who);
-  openOverHome('/account/certificates');
-  expect(textOf('certificates-loading')).toContain('در حال بارگذاری گواهینامه‌ها...');
+  await openLoading(who, '/account/certificates', 'certificates-loading', 'در حال بارگذاری گواهینامه‌ها...');
   await screen.findByTestId('certificates-screen');
 }
 
 const sent = (url: string) => recorder.sent.filter((request) => request.url === url);
 const alertShown = () => shownAlert('certificates-alert');
-const pressOk = () => {
-  fireEvent.press(screen.getByTestId('certificates-alert-button-0'));
-  passTime(150);
-};
+const pressOk = () => pressAlertButton('certificates-alert', 0, 150);
 const submitEnabled = () => !screen.getByTestId('confirm-confirm').props.accessibilityState.disabled;
 
 describe('what the screen shows', () => {

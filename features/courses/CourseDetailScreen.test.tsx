@@ -1,26 +1,17 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { client } from '@/api/client';
 import { payWithWallet } from '@/api/paymentApi';
 import { haptics } from '@/platform/haptics';
-import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
-import { useStandIn } from '@/test/useStandIn';
+import { useScreenStandIn } from '@/test/useScreenStandIn';
 
 import CourseDetailScreen from './CourseDetailScreen';
 import { advance, openCourseScreen, pressAlertButton, textOf } from './testing/courseTestRoutes';
 
 // Sara teaches 1 (paid) and 2 (free) and studies Ali's 4; Ali's calligraphy course 6 costs 90,000
 // tomans and is open; Ali may join Sara's free course 2.
-const standIn = useStandIn();
-const recorder = useRequestRecorder(client);
-
-beforeEach(() => {
-  jest.spyOn(haptics, 'success');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { standIn, recorder } = useScreenStandIn();
 
 const openCourse = (id: string | number) => openCourseScreen('account/courses/[id]', CourseDetailScreen, `/account/courses/${id}`);
 const courseLoads = (id: number) => recorder.sent.filter(({ method, url }) => method === 'GET' && url === `/courses/${id}`).length;

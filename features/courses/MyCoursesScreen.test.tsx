@@ -2,25 +2,16 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { waitUntilGone } from '@/test/waitUntilGone';
 
-import { client } from '@/api/client';
 import { haptics } from '@/platform/haptics';
-import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
-import { useStandIn } from '@/test/useStandIn';
+import { useScreenStandIn } from '@/test/useScreenStandIn';
 
 import MyCoursesScreen from './MyCoursesScreen';
 import { advance, openCourseScreen, textOf } from './testing/courseTestRoutes';
 
 // Maryam finished Sara's portrait course (2) and studies Ali's setar course (4).
-const standIn = useStandIn();
-const recorder = useRequestRecorder(client);
-
-beforeEach(async () => {
-  jest.spyOn(haptics, 'success');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await signInAs('maryam');
-});
-afterEach(() => jest.restoreAllMocks());
+const { standIn, recorder } = useScreenStandIn();
+beforeEach(() => signInAs('maryam'));
 
 const openMine = () => openCourseScreen('account/courses/my', MyCoursesScreen, '/account/courses/my');
 const loads = () => recorder.sent.filter(({ url }) => url === '/courses/my-courses').length;

@@ -1,23 +1,14 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { client } from '@/api/client';
 import { haptics } from '@/platform/haptics';
-import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
-import { useStandIn } from '@/test/useStandIn';
+import { useScreenStandIn } from '@/test/useScreenStandIn';
 
 import { openCourseScreen, pressAlertButton, textOf } from './testing/courseTestRoutes';
 import TeachingPanelScreen from './TeachingPanelScreen';
 
 // Sara teaches 3 (waiting for approval), 2 (free, Maryam finished it) and 1 (Ali studies it).
-const standIn = useStandIn();
-const recorder = useRequestRecorder(client);
-
-beforeEach(() => {
-  jest.spyOn(haptics, 'success');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { standIn, recorder } = useScreenStandIn();
 
 const openPanel = () => openCourseScreen('account/courses/teaching/index', TeachingPanelScreen, '/account/courses/teaching');
 const panelQueries = () => recorder.sent.filter(({ url }) => url === '/courses/my-teaching-courses').map(({ params }) => params);

@@ -1,37 +1,40 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Dimensions, Image, Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Keyboard, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Artwork, Comment } from '@/api/galleryApi';
 import { APP_NAME } from '@/api/config';
 import { changedBy, usePullRefresh, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
-import { LoadState } from '@/components/load';
 import { useGoBack } from '@/features/payment/useGoBack';
 import { toPersianDigits } from '@/lib/digits';
 import { isTrue } from '@/lib/flag';
-import { logFailure } from '@/lib/log';
 import { sameId } from '@/lib/sameId';
 import { haptics } from '@/platform/haptics';
-import { shareText } from '@/platform/share';
 import { useAuth } from '@/signin';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { artworkKey, useArtworkQuery } from './data/artworkReads';
-import { removeArtwork, removeComment, sendComment, sendLike, sendSave } from './data/artworkWrites';
+import { useArtworkQuery } from './data/artworkReads';
+import { removeArtwork, removeComment, sendComment, sendSave } from './data/artworkWrites';
+import { ArtistRow } from './detail/ArtistRow';
+import { ArtworkLoadState } from './detail/ArtworkLoadState';
+import { ArtworkNotFound } from './detail/ArtworkNotFound';
+import { DescriptionBox } from './detail/DescriptionBox';
+import { DetailHeader } from './detail/DetailHeader';
+import { shareArtwork } from './detail/shareArtwork';
+import { StatStrip } from './detail/StatStrip';
+import { useArtworkChange } from './detail/useArtworkChange';
+import { useArtworkLike } from './detail/useArtworkLike';
 import { CommentList } from './public/CommentList';
 import { commentReady } from './public/commentRule';
 import { DetailBottomBar } from './public/DetailBottomBar';
 import { artworkIdOf } from './shared/artworkId';
 import { actionFailureText } from './shared/actionFailureText';
 import { ArtworkPicture } from './shared/ArtworkPicture';
-import { artworkLink } from './shared/artworkLink';
 import { hasPrice, pictureOf, plainCount, priceAsSent } from './shared/artworkText';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
-import { LoadingView } from './shared/LoadingView';
 import { isNotFound } from './shared/notFound';
 import { useFlip, type FlipState } from './shared/useFlip';
 
@@ -48,24 +51,17 @@ export default function ArtworkDetailScreen() {
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
   const { alert, showAlert, pressButton, closeAlert } = useAlert();
-  const queryClient = useQueryClient();
   const query = useArtworkQuery(id);
   const { refreshing, onRefresh } = usePullRefresh(query.refetch);
   const artwork = query.data ?? NO_ARTWORK;
   const [text, setText] = useState('');
 
-  /** Writes what an answer settled into the artwork as it is kept, so every reader of it agrees at once. */
-  const change = useCallback(
-    (edit: (artwork: Artwork) => Artwork) => queryClient.setQueryData<Artwork>(artworkKey(id), (old) => (old ? edit(old) : old)),
-    [queryClient, id],
+  const change = useArtworkChange(id);
+  const like = useArtworkLike(
+    id,
+    artwork,
+    useCallback(() => showAlert('خطا', 'خطا در ثبت لایک'), [showAlert]),
   );
-  const like = useFlip({
-    base: { on: isTrue(artwork.has_liked), count: artwork.likes_count ?? 0 },
-    action: () => sendLike(id ?? 0),
-    changes: changedBy.artworkReaction,
-    onDone: useCallback((after: FlipState) => change((old) => ({ ...old, has_liked: after.on, likes_count: after.count })), [change]),
-    onFailure: useCallback(() => showAlert('خطا', 'خطا در ثبت لایک'), [showAlert]),
-  });
   const save = useFlip({
     base: { on: isTrue(artwork.has_favorited), count: 0 },
     action: () => sendSave(id ?? 0),
@@ -77,15 +73,7 @@ export default function ArtworkDetailScreen() {
   const deletingComment = useServerAction({ action: removeComment, changes: changedBy.artworkReaction });
   const deletingArtwork = useServerAction({ action: removeArtwork, changes: changedBy.artwork });
 
-  const share = async () => {
-    haptics.light();
-    const link = artworkLink(routeId ?? '');
-    try {
-      await shareText({ message: `${artwork.title ?? ''} - ${APP_NAME}\n${link}`, url: link });
-    } catch (error) {
-      logFailure('Share error:', error);
-    }
-  };
+  const share = () => shareArtwork(routeId ?? '', (link) => ({ message: `${artwork.title ?? ''} - ${APP_NAME}\n${link}` }));
 
   const postComment = async () => {
     if (!commentReady(text)) {
@@ -140,28 +128,17 @@ export default function ArtworkDetailScreen() {
 
   if (id === undefined || isNotFound(query.error)) {
     return (
-      <View style={[styles.screen, styles.center]} testID="artwork-not-found">
-        <Ionicons name="alert-circle-outline" size={64} color={LUXURY_COLORS.error} />
-        <Text style={styles.notFound}>اثر یافت نشد</Text>
-        <Pressable onPress={goBack} accessibilityRole="button" style={styles.goldButton} testID="artwork-not-found-back">
-          <Text style={styles.goldButtonText}>بازگشت</Text>
-        </Pressable>
+      <ArtworkNotFound look="bare" onBack={goBack} testID="artwork-not-found">
         {alertModal}
-      </View>
+      </ArtworkNotFound>
     );
   }
 
   return (
     <View style={styles.screen}>
-      <LoadState
-        query={query}
-        loading={<LoadingView text="در حال بارگذاری..." testID="artwork-loading" />}
-        failureTitle="خطا در دریافت اثر"
-        style={{ paddingTop: insets.top }}
-        testID="artwork"
-      >
+      <ArtworkLoadState query={query} topInset={insets.top} testID="artwork">
         {(loaded) => content(loaded)}
-      </LoadState>
+      </ArtworkLoadState>
       {alertModal}
     </View>
   );
@@ -173,12 +150,10 @@ export default function ArtworkDetailScreen() {
 
   return (
     <View style={styles.screen} testID="artwork-screen">
-      <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
-        <HeaderIconButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID="artwork-back" />
+      <DetailHeader topInset={insets.top} onBack={goBack} onShare={share} testID="artwork">
         <View style={styles.flex} />
         {isOwner ? <HeaderIconButton icon="trash-outline" color={LUXURY_COLORS.error} label="حذف اثر" onPress={askDeleteArtwork} testID="artwork-delete" /> : null}
-        <HeaderIconButton icon="share-social-outline" label="اشتراک" onPress={share} testID="artwork-share" />
-      </View>
+      </DetailHeader>
       <ScrollView
         style={styles.flex}
         contentContainerStyle={styles.body}
@@ -193,23 +168,8 @@ export default function ArtworkDetailScreen() {
           <Text style={styles.title} testID="artwork-title">
             {artwork.title || 'بدون عنوان'}
           </Text>
-          {artwork.user?.name ? (
-            <View style={styles.artistRow} testID="artwork-artist">
-              {artwork.user.avatar ? (
-                <Image source={{ uri: artwork.user.avatar }} style={styles.avatar} />
-              ) : (
-                <View style={[styles.avatar, styles.avatarEmpty]}>
-                  <Ionicons name="person" size={16} color={LUXURY_COLORS.gold} />
-                </View>
-              )}
-              <Text style={styles.artistName}>{artwork.user.name}</Text>
-            </View>
-          ) : null}
-          {artwork.description ? (
-            <View style={styles.box}>
-              <Text style={styles.description}>{artwork.description}</Text>
-            </View>
-          ) : null}
+          {artwork.user?.name ? <ArtistRow name={artwork.user.name} avatar={artwork.user.avatar} look="small" testID="artwork-artist" /> : null}
+          {artwork.description ? <DescriptionBox text={artwork.description} /> : null}
           <View style={styles.chips}>
             {artwork.media_type_label ? (
               <View style={styles.chip}>
@@ -224,11 +184,14 @@ export default function ArtworkDetailScreen() {
               </View>
             ) : null}
           </View>
-          <View style={styles.stats}>
-            <Stat icon="eye" color={LUXURY_COLORS.blue} value={plainCount(artwork.views_count)} label="بازدید" testID="artwork-views" />
-            <Stat icon="heart" color={LUXURY_COLORS.pink} value={toPersianDigits(like.count)} label="لایک" testID="artwork-likes" />
-            <Stat icon="chatbubble" color={LUXURY_COLORS.gold} value={toPersianDigits(comments.length)} label="نظر" testID="artwork-comment-count" />
-          </View>
+          <StatStrip
+            look="plain"
+            stats={[
+              { icon: 'eye', color: LUXURY_COLORS.blue, value: plainCount(artwork.views_count), label: 'بازدید', testID: 'artwork-views' },
+              { icon: 'heart', color: LUXURY_COLORS.pink, value: toPersianDigits(like.count), label: 'لایک', testID: 'artwork-likes' },
+              { icon: 'chatbubble', color: LUXURY_COLORS.gold, value: toPersianDigits(comments.length), label: 'نظر', testID: 'artwork-comment-count' },
+            ]}
+          />
           <CommentList comments={comments} onDelete={askDeleteComment} />
         </View>
       </ScrollView>
@@ -252,43 +215,16 @@ export default function ArtworkDetailScreen() {
   }
 }
 
-function Stat({ icon, color, value, label, testID }: { icon: keyof typeof Ionicons.glyphMap; color: string; value: string; label: string; testID: string }) {
-  return (
-    <View style={styles.stat}>
-      <Ionicons name={icon} size={18} color={color} />
-      <Text style={[styles.statValue, { color }]} testID={testID}>
-        {value}
-      </Text>
-      <Text style={styles.statLabel}>{label}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  center: { alignItems: 'center', justifyContent: 'center', gap: 14, padding: 24 },
   flex: { flex: 1 },
-  notFound: { fontFamily: FONTS.bold, fontSize: 17, color: LUXURY_COLORS.text },
-  goldButton: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 14, backgroundColor: LUXURY_COLORS.gold },
-  goldButtonText: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.deepBlack },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingBottom: 8 },
   body: { paddingBottom: 24 },
   picture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH * 0.85 },
   info: { padding: 16, gap: 14 },
   title: { fontFamily: FONTS.extraBold, fontSize: 20, color: LUXURY_COLORS.text },
-  artistRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  avatar: { width: 36, height: 36, borderRadius: 18 },
-  avatarEmpty: { backgroundColor: LUXURY_COLORS.darkCard, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
-  artistName: { fontFamily: FONTS.semiBold, fontSize: 14, color: LUXURY_COLORS.goldLight },
-  box: { padding: 14, borderRadius: 14, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
-  description: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 24, color: LUXURY_COLORS.textSoft },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
   chipText: { fontFamily: FONTS.medium, fontSize: 12, color: LUXURY_COLORS.textSoft },
   priceChip: { backgroundColor: LUXURY_COLORS.gold, borderColor: LUXURY_COLORS.gold },
   priceText: { color: LUXURY_COLORS.deepBlack, fontFamily: FONTS.bold },
-  stats: { flexDirection: 'row', borderRadius: 16, paddingVertical: 12, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
-  stat: { flex: 1, minWidth: 0, alignItems: 'center', gap: 3 },
-  statValue: { fontFamily: FONTS.bold, fontSize: 16 },
-  statLabel: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Artwork, GallerySort } from '@/api/galleryApi';
@@ -17,6 +17,7 @@ import { MEDIA_FILTERS, type GalleryMediaFilter } from './public/gallerySorts';
 import { SearchField } from '@/components/search/SearchField';
 import { SortDialog } from './public/SortDialog';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
+import { IconChipRow } from './shared/IconChipRow';
 import { LoadingView } from './shared/LoadingView';
 import { useGoBack } from '@/features/payment/useGoBack';
 
@@ -127,24 +128,7 @@ export default function GalleryScreen() {
       </View>
 
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          {MEDIA_FILTERS.map((filter) => {
-            const active = filter.key === media;
-            return (
-              <Pressable
-                key={filter.key}
-                onPress={() => chooseMedia(filter.key)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: active }}
-                style={[styles.chip, active && styles.activeChip]}
-                testID={`gallery-chip-${filter.key}`}
-              >
-                <Ionicons name={filter.icon} size={14} color={active ? LUXURY_COLORS.deepBlack : LUXURY_COLORS.textSoft} />
-                <Text style={[styles.chipText, active && styles.activeChipText]}>{filter.label}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <IconChipRow chips={MEDIA_FILTERS} chosen={media} onChoose={chooseMedia} look="filled" role="button" testID="gallery-chip" style={styles.chips} />
       </View>
 
       <LoadState
@@ -208,10 +192,6 @@ const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', paddingHorizontal: 16, marginBottom: 10 },
   search: { flex: 1, minWidth: 0 },
   chips: { paddingHorizontal: 16, gap: 8, paddingBottom: 10 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
-  activeChip: { backgroundColor: LUXURY_COLORS.gold, borderColor: LUXURY_COLORS.gold },
-  chipText: { fontFamily: FONTS.medium, fontSize: 13, color: LUXURY_COLORS.textSoft },
-  activeChipText: { color: LUXURY_COLORS.deepBlack },
   grid: { paddingHorizontal: 16, gap: 12, flexGrow: 1 },
   columns: { gap: 12 },
   more: { marginVertical: 16 },

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hitSlop } from '@/chat/constants';
@@ -10,10 +10,11 @@ import { AlertModal, useAlert } from '@/components/alert';
 import { useFocusRefresh, usePullRefresh } from '@/api/queries';
 import type { Group } from '@/api/records';
 import { haptics } from '@/platform/haptics';
-import { COLORS, FONTS, NO_FOCUS_RING } from '@/theme';
+import { COLORS, FONTS } from '@/theme';
 
 import { GoldButton } from './GoldButton';
 import { GroupsListBody } from './GroupsListBody';
+import { ListFilterField } from './ListFilterField';
 import { HUB_LOOK as LOOK } from './listLooks';
 import { LoadingView } from './LoadingView';
 import { SegmentBar } from './SegmentBar';
@@ -79,32 +80,18 @@ export default function GroupsListScreen() {
           </LinearGradient>
         </Pressable>
       </View>
-      <View style={styles.field}>
-        <Ionicons name="search" size={16} color={COLORS.textMuted} />
-        <TextInput
-          testID="groups-hub-query"
-          value={search.text}
-          onChangeText={search.change}
-          placeholder="جستجوی گروه..."
-          placeholderTextColor={COLORS.textMuted}
-          returnKeyType="search"
-          onSubmitEditing={Keyboard.dismiss}
-          style={[styles.input, NO_FOCUS_RING]}
-        />
-        {search.text ? (
-          <Pressable
-            testID="groups-hub-query-clear"
-            accessibilityRole="button"
-            hitSlop={hitSlop}
-            onPress={() => {
-              search.clear();
-              Keyboard.dismiss();
-            }}
-          >
-            <Ionicons name="close-circle" size={18} color={COLORS.textMuted} />
-          </Pressable>
-        ) : null}
-      </View>
+      <ListFilterField
+        value={search.text}
+        onChangeText={search.change}
+        onClear={() => {
+          search.clear();
+          Keyboard.dismiss();
+        }}
+        onSubmit={Keyboard.dismiss}
+        placeholder="جستجوی گروه..."
+        look={LOOK}
+        testID="groups-hub-query"
+      />
       {search.searching ? null : (
         <SegmentBar
           active={segment}
@@ -147,18 +134,5 @@ const styles = StyleSheet.create({
   tile: { width: 36, height: 36, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, minWidth: 0, fontFamily: FONTS.extraBold, fontSize: 22, color: COLORS.text },
   round: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: COLORS.border, alignItems: 'center', justifyContent: 'center' },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    paddingHorizontal: 12,
-    borderRadius: 14,
-    backgroundColor: COLORS.surface,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  input: { flex: 1, minWidth: 0, fontFamily: FONTS.regular, fontSize: 14, color: COLORS.text, paddingVertical: 10, textAlign: 'right' },
   emptyButton: { marginTop: 12 },
 });

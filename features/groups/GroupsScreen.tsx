@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFocusRefresh, usePullRefresh } from '@/api/queries';
@@ -9,12 +9,13 @@ import type { Group } from '@/api/records';
 import { GlowBackdrop } from '@/components/backdrop/GlowBackdrop';
 import { toPersianDigits } from '@/lib/digits';
 import { haptics } from '@/platform/haptics';
-import { FONTS, NO_FOCUS_RING } from '@/theme';
+import { FONTS } from '@/theme';
 
 import { GoldButton } from './GoldButton';
 import { filterItems } from './groupText';
 import { GroupsListBody } from './GroupsListBody';
 import { HeaderDrop } from './HeaderDrop';
+import { ListFilterField } from './ListFilterField';
 import { TAB_LOOK as LOOK } from './listLooks';
 import { LoadingView } from './LoadingView';
 import { SegmentBar } from './SegmentBar';
@@ -72,22 +73,7 @@ export default function GroupsScreen() {
           <Ionicons name="add" size={22} color={LOOK.deep} />
         </Pressable>
       </HeaderDrop>
-      <View style={styles.filter}>
-        <Ionicons name="search" size={16} color={LOOK.muted} />
-        <TextInput
-          testID="groups-filter"
-          value={filter}
-          onChangeText={setFilter}
-          placeholder="جستجو در گروه‌ها..."
-          placeholderTextColor={LOOK.muted}
-          style={[styles.input, NO_FOCUS_RING]}
-        />
-        {filter ? (
-          <Pressable testID="groups-filter-clear" accessibilityRole="button" onPress={() => setFilter('')} hitSlop={10}>
-            <Ionicons name="close-circle" size={18} color={LOOK.muted} />
-          </Pressable>
-        ) : null}
-      </View>
+      <ListFilterField value={filter} onChangeText={setFilter} onClear={() => setFilter('')} placeholder="جستجو در گروه‌ها..." look={LOOK} testID="groups-filter" />
       <SegmentBar
         active={segment}
         inviteCount={inviteCount}
@@ -128,18 +114,5 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LOOK.muted },
   round: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: LOOK.border, alignItems: 'center', justifyContent: 'center' },
   add: { backgroundColor: LOOK.gold, borderColor: LOOK.gold },
-  filter: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    paddingHorizontal: 12,
-    borderRadius: 14,
-    backgroundColor: LOOK.card,
-    borderWidth: 1,
-    borderColor: LOOK.border,
-  },
-  input: { flex: 1, minWidth: 0, fontFamily: FONTS.regular, fontSize: 14, color: LOOK.text, paddingVertical: 10, textAlign: 'right' },
   emptyButton: { marginTop: 12 },
 });

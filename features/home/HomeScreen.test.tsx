@@ -10,7 +10,8 @@ import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
 import { recordRequests } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
+import { useStandIn } from '@/test/useStandIn';
+import { useDefaultClientTimeout } from '@/test/walletRoutes';
 import { DEMO_MOBILES, signInAs } from '@/test/signIn';
 
 import HomeScreen from './HomeScreen';
@@ -22,25 +23,17 @@ jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => undefined)
 const SARA_LINK = 'https://niloofam.example/r/SARA12';
 const HOME_FAMILIES = ['/dashboard', '/wallet', '/profile', '/roles/active'];
 
-let server: TestServer;
-const defaultTimeout = client.defaults.timeout;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
+const standIn = useStandIn();
+useDefaultClientTimeout();
 
 beforeEach(async () => {
-  await server.reset();
-  client.defaults.timeout = defaultTimeout;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   for (const kind of ['light', 'medium', 'success', 'error'] as const) jest.spyOn(haptics, kind);
 });
 afterEach(() => jest.restoreAllMocks());
 
 const userOf = (who: keyof typeof DEMO_MOBILES): User =>
-  [...server.state.accounts.values()].find((account) => account.user.mobile === DEMO_MOBILES[who])!.user as User;
+  [...standIn.server.state.accounts.values()].find((account) => account.user.mobile === DEMO_MOBILES[who])!.user as User;
 
 async function openHome(who: keyof typeof DEMO_MOBILES = 'sara') {
   await signInAs(who);
@@ -127,7 +120,7 @@ describe('HomeScreen', () => {
   });
 
   it('caps the bell at ۹۹+, lists the first three registrations and leaves the other counts whole', async () => {
-    await server.fault({ method: 'GET', path: '/dashboard', status: 200, body: BUSY_DASHBOARD });
+    await standIn.server.fault({ method: 'GET', path: '/dashboard', status: 200, body: BUSY_DASHBOARD });
     await openHome();
 
     expect(textOf('home-bell-badge')).toBe('۹۹+');
@@ -151,7 +144,7 @@ describe('HomeScreen', () => {
     ['answers with success false', { status: 200, body: { success: false, message: 'موقتا در دسترس نیست' } }],
   ])('says so with a retry, and shows no figure as a fact, when every family %s', async (_, failure) => {
     client.defaults.timeout = 300;
-    for (const path of HOME_FAMILIES) await server.fault({ method: 'GET', path, ...failure });
+    for (const path of HOME_FAMILIES) await standIn.server.fault({ method: 'GET', path, ...failure });
     await openHome();
 
     expect(textOf('home-greeting')).toBe('سلام، سارا عزیز 👋');
@@ -173,7 +166,7 @@ describe('HomeScreen', () => {
       expect(walletLog!.slice(1).every((part: unknown) => ['string', 'number'].includes(typeof part))).toBe(true);
     }
 
-    await server.clearFaults();
+    await standIn.server.clearFaults();
     fireEvent.press(screen.getByTestId('home-failure-retry'));
     await screen.findByTestId('home-membership-profession', {}, { timeout: 5000 });
     expect(screen.queryByTestId('home-failure')).toBeNull();
@@ -184,7 +177,7 @@ describe('HomeScreen', () => {
     await openHome();
     await waitFor(() => expect(textOf('home-stat-wallet-value')).not.toBe('—'));
     const wallet = textOf('home-stat-wallet-value');
-    await server.fault({ method: 'GET', path: '/wallet', status: 500 });
+    await standIn.server.fault({ method: 'GET', path: '/wallet', status: 500 });
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await screen.findByTestId('home-failure');
     expect(textOf('home-stat-wallet-value')).toBe(wallet);
@@ -199,7 +192,7 @@ describe('HomeScreen', () => {
     ['the referral details', '/referral', 'home-referral-details'],
     ['the settings row', '/settings', 'home-quick-settings'],
   ])('%s opens %s', async (_, pathname, testID) => {
-    await server.fault({ method: 'GET', path: '/dashboard', status: 200, body: BUSY_DASHBOARD });
+    await standIn.server.fault({ method: 'GET', path: '/dashboard', status: 200, body: BUSY_DASHBOARD });
     const { router } = await openHome();
 
     fireEvent.press(screen.getByTestId(testID));
@@ -209,7 +202,7 @@ describe('HomeScreen', () => {
 
   it('a registration without an event slug gives a "مشاهده" that stays put and no "ارسال اثر"', async () => {
     const dashboard = { success: true, data: { registrations: [{ id: 9, event_id: 77, is_paid: true, event: null }] } };
-    await server.fault({ method: 'GET', path: '/dashboard', status: 200, body: dashboard });
+    await standIn.server.fault({ method: 'GET', path: '/dashboard', status: 200, body: dashboard });
     const { router } = await openHome();
 
     expect(textOf('home-registration-0-title')).toBe('رویداد #77');
@@ -221,7 +214,7 @@ describe('HomeScreen', () => {
 
 describe('the referral card', () => {
   it('activates the programme once, confirms with the new code and turns to the active view', async () => {
-    await server.fault({ method: 'POST', path: '/referral/request-activation', delay: 400 });
+    await standIn.server.fault({ method: 'POST', path: '/referral/request-activation', delay: 400 });
     await openHome('ali');
     const { sent, stop } = recordRequests(client);
 
@@ -236,11 +229,11 @@ describe('the referral card', () => {
     expect(haptics.success).toHaveBeenCalled();
     expect(textOf('home-alert-title')).toBe('🎉 تبریک!');
     expect(textOf('home-alert-message')).toContain('کد معرف شما:\nALIR2');
-    expect(textOf('home-referral-link')).toBe(`${server.url}/r/ALIR2`);
+    expect(textOf('home-referral-link')).toBe(`${standIn.server.url}/r/ALIR2`);
   });
 
   const refuseActivation = (status: number, body: object) => () =>
-    server.fault({ method: 'POST', path: '/referral/request-activation', status, body });
+    standIn.server.fault({ method: 'POST', path: '/referral/request-activation', status, body });
 
   it.each([
     ['a refusal without a message', refuseActivation(200, { success: false }), 'خطا در فعالسازی'],

@@ -5,35 +5,22 @@ import { RefreshControl } from 'react-native';
 import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { haptics } from '@/platform/haptics';
-import { recordRequests, type SentRequest } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
+import { useRequestRecorder } from '@/test/sentRequests';
+import { useStandIn } from '@/test/useStandIn';
+import { useDefaultClientTimeout } from '@/test/walletRoutes';
 import { signInAs } from '@/test/signIn';
 
 import { hubRoutes, signedInAs } from './homeTestRoutes';
 import NotificationsScreen from './NotificationsScreen';
 
-let server: TestServer;
-let sent: SentRequest[];
-let stopRecording: () => void;
-const defaultTimeout = client.defaults.timeout;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-
+const standIn = useStandIn();
+useDefaultClientTimeout();
 beforeEach(async () => {
-  await server.reset();
-  client.defaults.timeout = defaultTimeout;
   await signInAs('sara');
   jest.spyOn(haptics, 'light');
-  ({ sent, stop: stopRecording } = recordRequests(client));
 });
-afterEach(() => {
-  stopRecording();
-  jest.restoreAllMocks();
-});
+const recorder = useRequestRecorder(client);
+afterEach(() => jest.restoreAllMocks());
 
 function openNotifications() {
   renderRouter(hubRoutes({ route: '(tabs)/notifications', component: NotificationsScreen }, signedInAs(null)), {
@@ -42,10 +29,10 @@ function openNotifications() {
 }
 
 const subtitle = () => screen.getByTestId('notifications-subtitle').props.children;
-const listLoads = () => sent.filter((request) => request.method === 'GET' && request.url === '/notifications').length;
+const listLoads = () => recorder.sent.filter((request) => request.method === 'GET' && request.url === '/notifications').length;
 const pullToRefresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const failNextLoad = (failure: object) =>
-  server.fault({ method: 'GET', path: '/api/v1/notifications', times: 1, ...failure });
+  standIn.server.fault({ method: 'GET', path: '/api/v1/notifications', times: 1, ...failure });
 
 describe('NotificationsScreen', () => {
   it('opens on the loading view, then lists the rows with the unread count', async () => {
@@ -65,23 +52,23 @@ describe('NotificationsScreen', () => {
     fireEvent.press(screen.getByTestId('notification-7'));
     await waitUntilGone('notification-7-unread');
     expect(subtitle()).toBe('۱ اعلان خواندهنشده');
-    expect(server.state.notifications.get(7)?.is_read).toBe(true);
+    expect(standIn.server.state.notifications.get(7)?.is_read).toBe(true);
     expect(haptics.light).toHaveBeenCalledTimes(1);
 
-    const before = sent.length;
+    const before = recorder.sent.length;
     fireEvent.press(screen.getByTestId('notification-3'));
     await act(async () => undefined);
-    expect(sent.length).toBe(before);
+    expect(recorder.sent.length).toBe(before);
     expect(haptics.light).toHaveBeenCalledTimes(1);
   });
 
   it('a failed mark leaves the row unread and shows nothing', async () => {
-    await server.fault({ method: 'POST', path: '/notifications/7/read', status: 500 });
+    await standIn.server.fault({ method: 'POST', path: '/notifications/7/read', status: 500 });
     openNotifications();
     await screen.findByTestId('notification-7');
 
     fireEvent.press(screen.getByTestId('notification-7'));
-    await waitFor(() => expect(sent.some((request) => request.url === '/notifications/7/read')).toBe(true));
+    await waitFor(() => expect(recorder.sent.some((request) => request.url === '/notifications/7/read')).toBe(true));
     await act(async () => undefined);
     expect(screen.getByTestId('notification-7-unread')).toBeOnTheScreen();
     expect(subtitle()).toBe('۲ اعلان خواندهنشده');
@@ -148,7 +135,7 @@ describe('NotificationsScreen', () => {
     await screen.findByTestId('notification-7');
 
     // The older pull answers late with an error; the newer one has already brought the list.
-    await server.fault({ method: 'GET', path: '/api/v1/notifications', times: 1, delay: 500, status: 500 });
+    await standIn.server.fault({ method: 'GET', path: '/api/v1/notifications', times: 1, delay: 500, status: 500 });
     pullToRefresh();
     pullToRefresh();
     await waitFor(() => expect(listLoads()).toBe(3));

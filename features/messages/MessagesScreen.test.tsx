@@ -3,47 +3,35 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { client } from '@/api/client';
 import { statusFailureMessage } from '@/api/failureTexts';
 import { hubRoutes, signedInAs } from '@/features/home/homeTestRoutes';
-import { recordRequests, type SentRequest } from '@/test/sentRequests';
-import { startTestServer, type TestServer } from '@/test/server';
+import { useRequestRecorder } from '@/test/sentRequests';
+import { useStandIn } from '@/test/useStandIn';
+import { useDefaultClientTimeout } from '@/test/walletRoutes';
 import { signInAs } from '@/test/signIn';
 
 import MessagesScreen from './MessagesScreen';
 import NewMessageScreen from './NewMessageScreen';
 
-let server: TestServer;
-let sent: SentRequest[];
-let stopRecording: () => void;
-const defaultTimeout = client.defaults.timeout;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  client.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
+const standIn = useStandIn();
+useDefaultClientTimeout();
 beforeEach(async () => {
-  await server.reset();
-  client.defaults.timeout = defaultTimeout;
   await signInAs('sara');
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  ({ sent, stop: stopRecording } = recordRequests(client));
 });
-afterEach(() => {
-  stopRecording();
-  jest.restoreAllMocks();
-});
+const recorder = useRequestRecorder(client);
+afterEach(() => jest.restoreAllMocks());
 
 const openTab = () =>
   renderRouter(hubRoutes({ route: '(tabs)/messages', component: MessagesScreen }, signedInAs(null)), { initialUrl: '/messages' });
-const loads = () => sent.filter((request) => request.url === '/messages/conversations').length;
+const loads = () => recorder.sent.filter((request) => request.url === '/messages/conversations').length;
 
 describe('MessagesScreen', () => {
   it('reloads every 10 s while shown, keeping the rows when a poll fails', async () => {
     openTab();
     await screen.findByTestId('conversation-1');
     expect(screen.getByTestId('messages-subtitle')).toHaveTextContent('۴ پیام خواندهنشده');
-    expect(sent.some((request) => request.url === '/messages/update-activity')).toBe(true);
+    expect(recorder.sent.some((request) => request.url === '/messages/update-activity')).toBe(true);
 
-    await server.fault({ method: 'GET', path: '/messages/conversations', status: 500 });
+    await standIn.server.fault({ method: 'GET', path: '/messages/conversations', status: 500 });
     await act(() => jest.advanceTimersByTimeAsync(10000));
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(loads()).toBe(2);
@@ -56,7 +44,7 @@ describe('MessagesScreen', () => {
     ['a malformed body', { malformed: true }],
     ['success false', { status: 200, body: { success: false, message: 'خطا' } }],
   ])('a first load that fails with %s says so, not "no messages"; the retry loads the rows', async (_case, fault) => {
-    await server.fault({ method: 'GET', path: '/messages/conversations', times: 1, ...fault });
+    await standIn.server.fault({ method: 'GET', path: '/messages/conversations', times: 1, ...fault });
     openTab();
     expect(await screen.findByText('خطا در بارگذاری گفتگو‌ها')).toBeOnTheScreen();
     expect(screen.queryByText('هنوز پیامی ندارید')).toBeNull();
@@ -66,20 +54,20 @@ describe('MessagesScreen', () => {
 
   it('a timed-out first load says so too', async () => {
     client.defaults.timeout = 300;
-    await server.fault({ method: 'GET', path: '/messages/conversations', timeout: true });
+    await standIn.server.fault({ method: 'GET', path: '/messages/conversations', timeout: true });
     openTab();
     expect(await screen.findByText('خطا در بارگذاری گفتگو‌ها', {}, { timeout: 5000 })).toBeOnTheScreen();
   });
 
   it('a signed-out answer says so as well, with the session\'s Persian text', async () => {
-    await server.fault({ method: 'GET', path: '/messages/conversations', status: 401, body: { success: false, message: 'Unauthenticated.' } });
+    await standIn.server.fault({ method: 'GET', path: '/messages/conversations', status: 401, body: { success: false, message: 'Unauthenticated.' } });
     openTab();
     expect(await screen.findByText('خطا در بارگذاری گفتگو‌ها')).toBeOnTheScreen();
     expect(screen.getByTestId('messages-failure-message')).toHaveTextContent(statusFailureMessage(401));
   });
 
   it('an empty answer shows "هنوز پیامی ندارید"', async () => {
-    await server.fault({ method: 'GET', path: '/messages/conversations', status: 200, body: { success: true, data: { conversations: [] } } });
+    await standIn.server.fault({ method: 'GET', path: '/messages/conversations', status: 200, body: { success: true, data: { conversations: [] } } });
     openTab();
     expect(await screen.findByText('هنوز پیامی ندارید')).toBeOnTheScreen();
   });
@@ -88,7 +76,7 @@ describe('MessagesScreen', () => {
 describe('NewMessageScreen', () => {
   const openNew = () =>
     renderRouter(hubRoutes({ route: 'messages/new', component: NewMessageScreen }, signedInAs(null)), { initialUrl: '/messages/new' });
-  const searches = () => sent.filter((request) => request.url === '/users/search').map((request) => request.params);
+  const searches = () => recorder.sent.filter((request) => request.url === '/users/search').map((request) => request.params);
 
   it('sends only the text the user paused at, trimmed', async () => {
     openNew();
@@ -107,7 +95,7 @@ describe('NewMessageScreen', () => {
   ])('a failed search (%s) says so with its reason, not "no one found"; emptying the field brings the recent partners back', async (_case, fault, reason) => {
     openNew();
     await screen.findByTestId('new-message-recent-title');
-    await server.fault({ method: 'GET', path: '/users/search', ...fault });
+    await standIn.server.fault({ method: 'GET', path: '/users/search', ...fault });
     fireEvent.changeText(screen.getByTestId('new-message-search'), 'علی');
     await act(() => jest.advanceTimersByTimeAsync(450));
     expect(await screen.findByText('خطا در جستجو')).toBeOnTheScreen();

@@ -5,33 +5,20 @@ import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { client } from '@/api/client';
 import { TIMEOUT_MESSAGE } from '@/api/failureTexts';
-import { openOverHome } from '@/test/supportRoutes';
+import { openLoading } from '@/test/supportRoutes';
+import { useScreenStandIn } from '@/test/useScreenStandIn';
 import { haptics } from '@/platform/haptics';
 import { shownAlert, textOf } from '@/test/paymentRoutes';
-import { useRequestRecorder } from '@/test/sentRequests';
-import { signInAs } from '@/test/signIn';
-import { useStandIn } from '@/test/useStandIn';
-import { passTime, useDefaultClientTimeout } from '@/test/walletRoutes';
+import { passTime } from '@/test/walletRoutes';
 
 // Sara's active profession (painting) has two work items, one award and two certificates, one of them verified.
-const standIn = useStandIn();
-const recorder = useRequestRecorder(client);
-useDefaultClientTimeout();
-
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(haptics, 'success');
-});
-afterEach(() => jest.restoreAllMocks());
+const { standIn, sent } = useScreenStandIn();
 
 async function openResume(who: 'sara' | 'maryam' = 'sara') {
-  await signInAs(who);
-  openOverHome('/account/resume');
-  expect(textOf('resume-loading')).toContain('در حال بارگذاری رزومه...');
+  await openLoading(who, '/account/resume', 'resume-loading', 'در حال بارگذاری رزومه...');
   await waitUntilGone('resume-loading');
 }
 
-const sent = (method: string, url: string) => recorder.sent.filter((request) => request.method === method && request.url === url);
 const alertShown = () => shownAlert('resume-alert');
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const badge = (kind: string) => screen.queryByTestId(`resume-tab-${kind}-badge`)?.props.children;

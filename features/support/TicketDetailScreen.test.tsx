@@ -9,24 +9,15 @@ import { client } from '@/api/client';
 import { TIMEOUT_MESSAGE } from '@/api/failureTexts';
 import { haptics } from '@/platform/haptics';
 import { shownAlert, textOf } from '@/test/paymentRoutes';
-import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
-import { useStandIn } from '@/test/useStandIn';
-import { passTime, useDefaultClientTimeout } from '@/test/walletRoutes';
+import { passTime } from '@/test/walletRoutes';
 
 import { openOverHome } from '@/test/supportRoutes';
+import { useScreenStandIn } from '@/test/useScreenStandIn';
 
 // Sara's ticket 1 is answered with one reply from the support staff; ticket 2 is open.
-const standIn = useStandIn();
-const recorder = useRequestRecorder(client);
-useDefaultClientTimeout();
-
-beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(haptics, 'success');
-  await signInAs('sara');
-});
-afterEach(() => jest.restoreAllMocks());
+const { standIn, recorder, sent } = useScreenStandIn();
+beforeEach(() => signInAs('sara'));
 
 async function openThread(id: number | string) {
   openOverHome('/account/tickets');
@@ -36,7 +27,6 @@ async function openThread(id: number | string) {
   await waitUntilGone('ticket-loading');
 }
 
-const sent = (method: string, url: string) => recorder.sent.filter((request) => request.method === method && request.url === url);
 const alertShown = () => shownAlert('ticket-alert');
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const typeReply = (text: string) => fireEvent.changeText(screen.getByTestId('ticket-reply-input'), text);

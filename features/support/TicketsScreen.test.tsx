@@ -6,40 +6,24 @@ import { waitUntilGone } from '@/test/waitUntilGone';
 import { client } from '@/api/client';
 import { TIMEOUT_MESSAGE } from '@/api/failureTexts';
 import { haptics } from '@/platform/haptics';
-import { shownAlert, textOf } from '@/test/paymentRoutes';
-import { useRequestRecorder } from '@/test/sentRequests';
-import { signInAs } from '@/test/signIn';
-import { useStandIn } from '@/test/useStandIn';
-import { passTime, useDefaultClientTimeout } from '@/test/walletRoutes';
+import { pressAlertButton, shownAlert, textOf } from '@/test/paymentRoutes';
 
-import { openOverHome } from '@/test/supportRoutes';
+import { openLoading } from '@/test/supportRoutes';
+import { useScreenStandIn } from '@/test/useScreenStandIn';
 
 // Sara has three tickets: one answered, one open and one closed; Maryam has none.
-const standIn = useStandIn();
-const recorder = useRequestRecorder(client);
-useDefaultClientTimeout();
-
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(haptics, 'success');
-});
-afterEach(() => jest.restoreAllMocks());
+const { standIn, sent } = useScreenStandIn();
 
 async function openTickets(who: 'sara' | 'maryam' = 'sara') {
-  await signInAs(who);
-  openOverHome('/account/tickets');
-  expect(textOf('tickets-loading')).toContain('در حال بارگذاری تیکت‌ها...');
+  await openLoading(who, '/account/tickets', 'tickets-loading', 'در حال بارگذاری تیکت‌ها...');
   await screen.findByTestId('tickets-screen');
 }
 
-const creations = () => recorder.sent.filter((request) => request.url === '/tickets' && request.method === 'POST');
-const lists = () => recorder.sent.filter((request) => request.url === '/tickets' && request.method === 'GET');
+const creations = () => sent('POST', '/tickets');
+const lists = () => sent('GET', '/tickets');
 const alertShown = () => shownAlert('tickets-alert');
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const pressOk = () => {
-  tap('tickets-alert-button-0');
-  passTime(150);
-};
+const pressOk = () => pressAlertButton('tickets-alert', 0, 150);
 
 function fillTicket(subject: string, message: string) {
   fireEvent.changeText(screen.getByTestId('new-ticket-subject'), subject);

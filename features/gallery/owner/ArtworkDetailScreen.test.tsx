@@ -31,6 +31,22 @@ describe("the owner's view", () => {
     expect(screen.getByTestId('artwork-form-title-input').props.value).toBe('باغ ارم در باران');
   });
 
+  it.each([
+    ['a fraction, kept and not floored', 1234567.5, '۱,۲۳۴,۵۶۷.۵ تومان'],
+    ['seven digits, with two separators', 9000000, '۹,۰۰۰,۰۰۰ تومان'],
+    ['none sent', null, '۰ تومان'],
+  ])('the price box shows a toman price of %s', async (_, priceToman, shown) => {
+    // The stand-in works tomans out of the rials; the answer is given this one instead.
+    const rewrite = client.interceptors.response.use((response) => {
+      const artwork = response.data?.data?.artwork;
+      if (artwork) artwork.price_toman = priceToman;
+      return response;
+    });
+    await openOwnerView('1');
+    client.interceptors.response.eject(rewrite);
+    expect(textOf('owner-price')).toContain(shown);
+  });
+
   it("someone else's artwork has no edit, no delete and no owner's badge", async () => {
     await openOwnerView('5');
     expect(screen.queryByTestId('owner-edit')).toBeNull();

@@ -1,35 +1,37 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Artwork } from '@/api/galleryApi';
 import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
-import { LoadState } from '@/components/load';
 import { NATIVE_DRIVER } from '@/components/loading/motion';
 import { useGoBack } from '@/features/payment/useGoBack';
 import { isTrue } from '@/lib/flag';
-import { logFailure } from '@/lib/log';
+import { formatExactAmount } from '@/lib/money';
 import { haptics } from '@/platform/haptics';
-import { shareText } from '@/platform/share';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { artworkKey, useArtworkQuery } from '../data/artworkReads';
-import { removeArtwork, sendLike } from '../data/artworkWrites';
+import { useArtworkQuery } from '../data/artworkReads';
+import { removeArtwork } from '../data/artworkWrites';
+import { ArtistRow } from '../detail/ArtistRow';
+import { ArtworkLoadState } from '../detail/ArtworkLoadState';
+import { ArtworkNotFound } from '../detail/ArtworkNotFound';
+import { DescriptionBox } from '../detail/DescriptionBox';
+import { DetailHeader } from '../detail/DetailHeader';
+import { shareArtwork } from '../detail/shareArtwork';
+import { StatStrip } from '../detail/StatStrip';
+import { useArtworkLike } from '../detail/useArtworkLike';
 import { actionFailureText } from '../shared/actionFailureText';
 import { artworkIdOf } from '../shared/artworkId';
 import { ArtworkPicture } from '../shared/ArtworkPicture';
-import { artworkLink } from '../shared/artworkLink';
 import { groupedCount, hasPrice, pictureOf } from '../shared/artworkText';
 import { DeleteConfirm } from '../shared/DeleteConfirm';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
-import { LoadingView } from '../shared/LoadingView';
 import { isNotFound } from '../shared/notFound';
-import { useFlip, type FlipState } from '../shared/useFlip';
 import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { uploadDate } from './uploadDate';
 
@@ -47,7 +49,6 @@ export default function ArtworkDetailScreen() {
   const [fade] = useState(() => new Animated.Value(0));
   const { alert, showAlert, pressButton } = useAlert();
   const [confirmOpen, setConfirmOpen] = useState(false);
-  const queryClient = useQueryClient();
   const query = useArtworkQuery(id);
   // Each reload also tries a picture that failed once more.
   const [pictureTry, setPictureTry] = useState(0);
@@ -60,32 +61,18 @@ export default function ArtworkDetailScreen() {
   useFocusRefresh(reload);
   const artwork = query.data ?? NO_ARTWORK;
 
-  const like = useFlip({
-    base: { on: isTrue(artwork.has_liked), count: artwork.likes_count ?? 0 },
-    action: () => sendLike(id ?? 0),
-    changes: changedBy.artworkReaction,
-    onDone: useCallback(
-      (after: FlipState) =>
-        queryClient.setQueryData<Artwork>(artworkKey(id), (old) => (old ? { ...old, has_liked: after.on, likes_count: after.count } : old)),
-      [queryClient, id],
-    ),
-    onFailure: useCallback((error: unknown) => showAlert('خطا', actionFailureText(error, 'خطا در لایک'), { type: 'error' }), [showAlert]),
-  });
+  const like = useArtworkLike(
+    id,
+    artwork,
+    useCallback((error: unknown) => showAlert('خطا', actionFailureText(error, 'خطا در لایک'), { type: 'error' }), [showAlert]),
+  );
   const deleting = useServerAction({ action: removeArtwork, changes: changedBy.artwork });
 
   useEffect(() => {
     Animated.timing(fade, { toValue: 1, duration: 600, delay: 100, useNativeDriver: NATIVE_DRIVER }).start();
   }, [fade]);
 
-  const share = async () => {
-    haptics.light();
-    const link = artworkLink(artwork.id ?? '');
-    try {
-      await shareText({ message: `${artwork.title ?? ''}\n${link}`, url: link, title: artwork.title ?? '' });
-    } catch (error) {
-      if (!String((error as Error)?.message ?? '').includes('cancel')) logFailure('Share error:', error);
-    }
-  };
+  const share = () => shareArtwork(artwork.id ?? '', (link) => ({ message: `${artwork.title ?? ''}\n${link}`, title: artwork.title ?? '' }));
 
   const handleDelete = async () => {
     setConfirmOpen(false);
@@ -101,31 +88,15 @@ export default function ArtworkDetailScreen() {
 
   if (id === undefined || isNotFound(query.error)) {
     return (
-      <View style={[styles.screen, styles.center]} testID="owner-not-found">
-        <View style={styles.redDisc}>
-          <Ionicons name="alert-circle-outline" size={48} color={LUXURY_COLORS.error} />
-        </View>
-        <Text style={styles.notFoundTitle}>اثر یافت نشد</Text>
-        <Text style={styles.muted}>ممکنه اثر حذف شده باشه یا دسترسی نداشته باشید</Text>
-        <Pressable onPress={goBack} accessibilityRole="button" style={styles.goldButton} testID="owner-not-found-back">
-          <Ionicons name="arrow-forward" size={16} color={LUXURY_COLORS.deepBlack} />
-          <Text style={styles.goldButtonText}>بازگشت</Text>
-        </Pressable>
-      </View>
+      <ArtworkNotFound look="framed" hint="ممکنه اثر حذف شده باشه یا دسترسی نداشته باشید" onBack={goBack} testID="owner-not-found" />
     );
   }
 
   return (
     <View style={styles.screen}>
-      <LoadState
-        query={query}
-        loading={<LoadingView text="در حال بارگذاری..." testID="owner-loading" />}
-        failureTitle="خطا در دریافت اثر"
-        style={{ paddingTop: insets.top }}
-        testID="owner"
-      >
+      <ArtworkLoadState query={query} topInset={insets.top} testID="owner">
         {(loaded) => content(loaded)}
-      </LoadState>
+      </ArtworkLoadState>
       {alertModal}
     </View>
   );
@@ -139,16 +110,14 @@ export default function ArtworkDetailScreen() {
 
   return (
     <View style={styles.screen} testID="owner-screen">
-      <Animated.View style={[styles.header, { paddingTop: insets.top + 8 }, header]}>
-        <HeaderIconButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID="owner-back" />
+      <DetailHeader topInset={insets.top} onBack={goBack} onShare={share} style={[styles.header, header]} testID="owner">
         <View style={styles.heading}>
           <Text style={styles.headerTitle} numberOfLines={1}>
             جزئیات اثر
           </Text>
           {owner ? <Text style={styles.headerHint}>اثر شما</Text> : null}
         </View>
-        <HeaderIconButton icon="share-social-outline" label="اشتراک" onPress={share} testID="owner-share" />
-      </Animated.View>
+      </DetailHeader>
       <ScrollView
         contentContainerStyle={{ paddingBottom: 30 + insets.bottom }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} progressBackgroundColor={LUXURY_COLORS.darkCard} />}
@@ -182,52 +151,41 @@ export default function ArtworkDetailScreen() {
             <Text style={[styles.title, { fontSize: compact ? 18 : 20 }]} testID="owner-title">
               {artwork.title || 'بدون عنوان'}
             </Text>
-            <View style={styles.artistRow}>
-              {artwork.user?.avatar ? (
-                <Image source={{ uri: artwork.user.avatar }} style={styles.avatar} />
-              ) : (
-                <View style={[styles.avatar, styles.initial]}>
-                  <Text style={styles.initialText}>{[...(artwork.user?.name ?? '')][0] ?? '?'}</Text>
-                </View>
-              )}
-              <View style={styles.flex}>
-                <Text style={styles.artistName}>{name}</Text>
-                <Text style={styles.muted}>{owner ? 'صاحب اثر' : 'هنرمند'}</Text>
-              </View>
-              {owner ? (
-                <HeaderIconButton
-                  icon="create-outline"
-                  label="ویرایش"
-                  onPress={() => router.push({ pathname: '/account/artworks', params: { edit: String(artwork.id) } })}
-                  testID="owner-edit"
-                />
-              ) : null}
-            </View>
-            {artwork.description ? (
-              <View style={styles.box}>
-                <View style={styles.row}>
-                  <Ionicons name="document-text-outline" size={16} color={LUXURY_COLORS.gold} />
-                  <Text style={styles.boxTitle}>توضیحات</Text>
-                </View>
-                <Text style={styles.description}>{artwork.description}</Text>
-              </View>
-            ) : null}
+            <ArtistRow
+              name={name}
+              initialOf={artwork.user?.name ?? ''}
+              avatar={artwork.user?.avatar}
+              look="large"
+              role={owner ? 'صاحب اثر' : 'هنرمند'}
+              end={
+                owner ? (
+                  <HeaderIconButton
+                    icon="create-outline"
+                    label="ویرایش"
+                    onPress={() => router.push({ pathname: '/account/artworks', params: { edit: String(artwork.id) } })}
+                    testID="owner-edit"
+                  />
+                ) : null
+              }
+            />
+            {artwork.description ? <DescriptionBox text={artwork.description} heading="توضیحات" /> : null}
             {priced ? (
               <View style={[styles.box, styles.row]} testID="owner-price">
                 <Ionicons name="pricetag" size={18} color={LUXURY_COLORS.success} />
                 <Text style={[styles.boxTitle, styles.flex]}>قیمت اثر</Text>
                 <Text style={styles.amount}>
-                  {groupedCount(artwork.price_toman)} <Text style={styles.unit}>تومان</Text>
+                  {formatExactAmount(artwork.price_toman)} <Text style={styles.unit}>تومان</Text>
                 </Text>
               </View>
             ) : null}
-            <View style={styles.stats}>
-              <StatItem icon="eye" color="#3B82F6" value={groupedCount(artwork.views_count)} label="بازدید" testID="owner-views" />
-              <View style={styles.divider} />
-              <StatItem icon="heart" color="#FF4757" value={groupedCount(like.count)} label="لایک" testID="owner-likes" />
-              <View style={styles.divider} />
-              <StatItem icon="calendar-outline" color="#D4AF37" value={uploadDate(artwork.created_at)} label="تاریخ" testID="owner-date" />
-            </View>
+            <StatStrip
+              look="tiled"
+              stats={[
+                { icon: 'eye', color: '#3B82F6', value: groupedCount(artwork.views_count), label: 'بازدید', testID: 'owner-views' },
+                { icon: 'heart', color: '#FF4757', value: groupedCount(like.count), label: 'لایک', testID: 'owner-likes' },
+                { icon: 'calendar-outline', color: '#D4AF37', value: uploadDate(artwork.created_at), label: 'تاریخ', testID: 'owner-date' },
+              ]}
+            />
             <View style={styles.actions}>
               <Pressable onPress={like.flip} disabled={like.busy} accessibilityRole="button" style={styles.likeButton} testID="owner-like">
                 {like.on ? (
@@ -261,30 +219,11 @@ export default function ArtworkDetailScreen() {
   }
 }
 
-function StatItem({ icon, color, value, label, testID }: { icon: keyof typeof Ionicons.glyphMap; color: string; value: string; label: string; testID: string }) {
-  return (
-    <View style={styles.stat}>
-      <View style={[styles.statTile, { backgroundColor: `${color}20` }]}>
-        <Ionicons name={icon} size={16} color={color} />
-      </View>
-      <Text style={styles.statValue} numberOfLines={1} testID={testID}>
-        {value}
-      </Text>
-      <Text style={styles.statLabel}>{label}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
-  center: { alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   flex: { flex: 1 },
-  redDisc: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,71,87,0.12)' },
-  notFoundTitle: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text },
   muted: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted, textAlign: 'center' },
-  goldButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 14, backgroundColor: LUXURY_COLORS.gold },
-  goldButtonText: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.deepBlack },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 8 },
+  header: { gap: 12 },
   heading: { flex: 1, minWidth: 0, alignItems: 'center' },
   headerTitle: { fontFamily: FONTS.bold, fontSize: 17, color: LUXURY_COLORS.text },
   headerHint: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.gold },
@@ -298,23 +237,11 @@ const styles = StyleSheet.create({
   mineText: { fontFamily: FONTS.semiBold, fontSize: 11, color: LUXURY_COLORS.gold },
   info: { padding: 16, gap: 14 },
   title: { fontFamily: FONTS.extraBold, color: LUXURY_COLORS.text },
-  artistRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  avatar: { width: 42, height: 42, borderRadius: 21 },
-  initial: { backgroundColor: LUXURY_COLORS.gold, alignItems: 'center', justifyContent: 'center' },
-  initialText: { fontFamily: FONTS.bold, fontSize: 17, color: LUXURY_COLORS.deepBlack },
-  artistName: { fontFamily: FONTS.semiBold, fontSize: 14, color: LUXURY_COLORS.text },
   box: { padding: 14, gap: 8, borderRadius: 14, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   boxTitle: { fontFamily: FONTS.semiBold, fontSize: 13, color: LUXURY_COLORS.goldLight },
-  description: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 24, color: LUXURY_COLORS.textSoft },
   amount: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text },
   unit: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted },
-  stats: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderRadius: 16, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
-  stat: { flex: 1, minWidth: 0, alignItems: 'center', gap: 4 },
-  statTile: { width: 32, height: 32, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  statValue: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.text },
-  statLabel: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted },
-  divider: { width: 1, height: 40, backgroundColor: LUXURY_COLORS.glassBorder },
   actions: { flexDirection: 'row', gap: 10 },
   likeButton: { flex: 1, minWidth: 0, height: 48, borderRadius: 14, overflow: 'hidden' },
   shareButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder, backgroundColor: LUXURY_COLORS.darkCard },

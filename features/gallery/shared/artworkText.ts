@@ -1,5 +1,6 @@
 import type { Artwork } from '@/api/galleryApi';
 import { toPersianDigits } from '@/lib/digits';
+import { formatExactAmount } from '@/lib/money';
 
 type Price = Artwork['price'];
 
@@ -37,12 +38,8 @@ export const groupedPrice = (price: Price): string => {
   return digits === undefined ? '' : toPersianDigits(groupDigits(digits));
 };
 
-/** A count grouped by three with commas in Persian digits; a missing or unreadable count reads "۰". */
-export function groupedCount(value: number | string | null | undefined): string {
-  const number = typeof value === 'string' ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isFinite(number) || number === 0) return '۰';
-  return toPersianDigits(new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 }).format(number));
-}
+/** A count grouped by three with commas in Persian digits, as amounts are; a missing or unreadable count reads "۰". */
+export const groupedCount = (value: number | string | null | undefined): string => formatExactAmount(value);
 
 /** A count in Persian digits without grouping; a missing count reads "۰". */
 export const plainCount = (value: number | null | undefined): string => toPersianDigits(value ?? 0);

@@ -1,0 +1,100 @@
+import type { CDPSession, Page } from 'playwright-core';
+
+import type { ChatBench } from './chats';
+import { CLEAR_TAP, waitForContentAfterTap } from './pageScripts';
+import { timeTap } from './transitions';
+
+export interface ChatFeel {
+  /** Frames lost while the list is scrolled back over `rows` messages at a steady speed, as a share of the frames due. */
+  droppedShare: number;
+  /** Main-thread time a typed key costs, idle time taken off. */
+  keyMs: number;
+}
+
+const FRAME_MS = 1000 / 60;
+/** Scrolled a frame, about a finger's quick swipe. */
+const SCROLL_STEP_PX = 40;
+const KEYS = 'سلام دوستان عزیز';
+const KEY_GAP_MS = 120;
+/** The message rows of the chat's list, and their mean height. */
+const rowsInList = (listId: string) => `(() => {
+  const list = document.querySelector('[data-testid="${listId}"]');
+  const rows = list ? list.querySelectorAll('[data-testid$="-bubble"]') : [];
+  let height = 0;
+  rows.forEach((row) => { height += row.getBoundingClientRect().height; });
+  return rows.length ? height / rows.length : 0;
+})()`;
+
+/**
+ * Steps the list's scroll one way each frame over `distance` pixels and counts the frames the page
+ * missed meanwhile (a frame that took two vsyncs lost one). The list is drawn from the bottom up, so
+ * older messages lie at the far end of its scroll range.
+ */
+const scrollBack = (listId: string, distance: number) => `new Promise((done) => {
+  const list = document.querySelector('[data-testid="${listId}"]');
+  let scroller = list;
+  while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) scroller = scroller.firstElementChild;
+  if (!scroller) { done({ due: 0, lost: 0 }); return; }
+  const start = scroller.scrollTop;
+  let moved = 0;
+  let last = null;
+  let due = 0;
+  let lost = 0;
+  const step = (now) => {
+    if (last !== null) {
+      const frames = Math.max(1, Math.round((now - last) / ${FRAME_MS}));
+      due += frames;
+      lost += frames - 1;
+    }
+    last = now;
+    if (moved >= ${distance} || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 && moved > 0) {
+      done({ due, lost });
+      return;
+    }
+    moved += ${SCROLL_STEP_PX};
+    scroller.scrollTop = start + moved;
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
+
+/** The main thread's busy seconds so far, as Chromium counts them. */
+async function busySeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  return metrics.find(({ name }) => name === 'TaskDuration')?.value ?? Number.NaN;
+}
+
+/**
+ * Opens the chat as it stands (its messages already filled), scrolls back over `rows` messages, then
+ * types a short text into its field and times what each key costs the main thread against an idle
+ * stretch of the same length; leaves the chat with its field empty.
+ */
+export async function feelChat(page: Page, chat: ChatBench, newest: number, rows: number): Promise<ChatFeel> {
+  await timeTap(page, chat.tab, chat.tabContent);
+  await page.evaluate(CLEAR_TAP);
+  const shown = page.evaluate(waitForContentAfterTap(chat.bubble(newest), 40000));
+  await page.getByTestId(chat.row).filter({ visible: true }).first().click();
+  await shown;
+  await page.waitForTimeout(800);
+
+  const listId = chat.list;
+  const rowHeight = (await page.evaluate(rowsInList(listId))) as number;
+  const { due, lost } = (await page.evaluate(scrollBack(listId, Math.round(rowHeight * rows)))) as { due: number; lost: number };
+  await page.waitForTimeout(500);
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const field = page.getByTestId(chat.field).filter({ visible: true }).first();
+  await field.click();
+  await page.waitForTimeout(500);
+  const idleStart = await busySeconds(cdp);
+  await page.waitForTimeout(KEYS.length * KEY_GAP_MS);
+  const idle = (await busySeconds(cdp)) - idleStart;
+  const typingStart = await busySeconds(cdp);
+  await page.keyboard.type(KEYS, { delay: KEY_GAP_MS });
+  const typing = (await busySeconds(cdp)) - typingStart;
+  await field.fill('');
+  await cdp.detach();
+  await timeTap(page, chat.back, chat.tabContent);
+  return { droppedShare: due ? lost / due : Number.NaN, keyMs: (Math.max(0, typing - idle) * 1000) / KEYS.length };
+}
