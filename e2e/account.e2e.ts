@@ -302,7 +302,7 @@ describe('the services tab', () => {
     await page.waitForTimeout(900);
     await screenshot(page, 'coming-soon-insurance');
 
-    await screen.getByTestId('coming-soon-back').click();
+    await screen.getByTestId('coming-soon-header-back').click();
     await page.waitForURL(`${stack.current.url}/services`);
     await page.getByTestId('services-screen').waitFor();
     assert.ok(await page.getByTestId('tab-bar').isVisible());

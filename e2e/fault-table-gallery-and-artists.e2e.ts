@@ -84,14 +84,14 @@ nodeTest.describe('the gallery and artists screens meet each server fault', () =
           name: "owner's delete",
           address: `/account/artworks/${OWN}`,
           requests: [{ method: 'DELETE', path: `/gallery/artworks/${OWN}` }],
-          act: once('owner-title', tap('owner-delete'), tap('owner-confirm-confirm')),
+          act: once('owner-title', tap('owner-delete'), tap('owner-confirm-ok')),
         },
         { name: 'my artworks', address: '/account/artworks', requests: reads('/gallery/artworks'), emptyTexts: ['هنوز اثری ثبت نکرده‌اید'] },
         {
           name: 'my artwork delete',
           address: '/account/artworks',
           requests: [{ method: 'DELETE', path: `/gallery/artworks/${OWN_DELETED_MINE}` }],
-          act: once(`my-artwork-${OWN_DELETED_MINE}-delete`, tap(`my-artwork-${OWN_DELETED_MINE}-delete`), tap('my-artworks-confirm-confirm')),
+          act: once(`my-artwork-${OWN_DELETED_MINE}-delete`, tap(`my-artwork-${OWN_DELETED_MINE}-delete`), tap('my-artworks-confirm-ok')),
         },
         {
           name: 'artwork edit',

@@ -178,7 +178,7 @@ describe('my artworks', () => {
     await shown(page, `my-artwork-${addedId}-delete`).click();
     await shown(page, 'my-artworks-confirm').waitFor();
     await screenshot(page, 'my-artworks-confirm');
-    await shown(page, 'my-artworks-confirm-confirm').click();
+    await shown(page, 'my-artworks-confirm-ok').click();
     await expectAlert(page, 'my-artworks-alert', 'حذف شد', 'اثر با موفقیت حذف شد');
     await closeAlert(page, 'my-artworks-alert');
     assert.equal(await shown(page, `my-artwork-${addedId}`).count(), 0);
@@ -245,7 +245,7 @@ describe('artists', () => {
 
     await reopenAt(page, '/services/artist/nobody-here');
     await shown(page, 'artist-error').waitFor();
-    assert.equal(await textOf(page, 'artist-error-text'), 'هنرمند مورد نظر یافت نشد');
+    assert.equal(await textOf(page, 'artist-failure-message'), 'هنرمند مورد نظر یافت نشد');
     assert.deepEqual(pageErrors, []);
   });
 

@@ -69,7 +69,7 @@ nodeTest.describe('a write shows on the screen the member goes back to', () => {
     await visible(page, 'gallery-card-8').waitFor();
     await moveTo(page, '/account/artworks', true);
     await visible(page, 'my-artwork-8-delete').click();
-    await visible(page, 'my-artworks-confirm-confirm').click();
+    await visible(page, 'my-artworks-confirm-ok').click();
     await visible(page, 'my-artwork-8').waitFor({ state: 'detached', timeout: 10000 });
     await back('my-artworks-back');
     await visible(page, 'gallery-card-8').waitFor({ state: 'detached', timeout: 10000 });

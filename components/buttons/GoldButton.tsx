@@ -35,6 +35,8 @@ export interface GoldButtonProps {
   disabledLook?: 'faded' | 'grey';
   /** A soft gold shadow under it. */
   raised?: boolean;
+  /** The lower face of a button in a row of two (a dialog's). */
+  compact?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -54,11 +56,12 @@ export function GoldButton({
   textColor = LUXURY_COLORS.deepBlack,
   disabledLook = 'faded',
   raised = false,
+  compact = false,
   style,
 }: GoldButtonProps) {
   const grey = disabled && disabledLook === 'grey';
   const ink = grey ? LUXURY_COLORS.textSoft : textColor;
-  const iconView = icon && !busy ? <Ionicons name={icon} size={20} color={ink} /> : null;
+  const iconView = icon && !busy ? <Ionicons name={icon} size={compact ? 18 : 20} color={ink} /> : null;
   return (
     <Pressable
       testID={testID}
@@ -74,7 +77,7 @@ export function GoldButton({
         style,
       ]}
     >
-      <LinearGradient colors={grey ? GREY : colors} start={{ x: 0, y: 0 }} end={across ? { x: 1, y: 0 } : { x: 1, y: 1 }} style={styles.fill}>
+      <LinearGradient colors={grey ? GREY : colors} start={{ x: 0, y: 0 }} end={across ? { x: 1, y: 0 } : { x: 1, y: 1 }} style={[styles.fill, compact && styles.compact]}>
         {busy && spinner ? <ActivityIndicator size="small" color={ink} testID={`${testID}-busy`} /> : null}
         {!iconAtEnd ? iconView : null}
         {!busy || busyLabel ? (
@@ -94,5 +97,6 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.6 },
   pressed: { opacity: 0.85 },
   fill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 54, paddingVertical: 14, paddingHorizontal: 16 },
+  compact: { gap: 6, minHeight: 46, paddingVertical: 12, paddingHorizontal: 12 },
   label: { flexShrink: 1, fontFamily: FONTS.bold, fontSize: 15 },
 });

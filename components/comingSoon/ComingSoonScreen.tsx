@@ -5,11 +5,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TopBar } from '@/components/header/TopBar';
 import { sprung, timed } from '@/components/loading/motion';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { ComingSoonHeader } from './ComingSoonHeader';
 import { ComingSoonHero } from './ComingSoonHero';
 import type { ComingSoonService } from './comingSoonService';
 import { FeaturesCard } from './FeaturesCard';
@@ -48,7 +48,7 @@ export function ComingSoonScreen({ title, subtitle, description, icon, colors, f
         <View style={[styles.glow, styles.upperGlow, { backgroundColor: `${colors[0]}1F` }]} />
         <View style={[styles.glow, styles.lowerGlow, { backgroundColor: `${colors[1]}14` }]} />
       </View>
-      <ComingSoonHeader title={title} subtitle={subtitle} onBack={goBack} />
+      <TopBar title={title} subtitle={subtitle} onBack={goBack} style={styles.topBar} testID="coming-soon-header" />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 }]}>
         <ComingSoonHero icon={icon} colors={colors} tileScale={tileScale} tileOpacity={tileOpacity} />
         <Animated.View style={[styles.body, { opacity: bodyOpacity }]}>
@@ -82,6 +82,7 @@ export function ComingSoonScreen({ title, subtitle, description, icon, colors, f
 }
 
 const styles = StyleSheet.create({
+  topBar: { borderBottomColor: 'rgba(212, 175, 55, 0.2)' },
   screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
   // The glows reach past the edges; clipped here, so they never widen the page.
   backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, overflow: 'hidden' },

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   headingText: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.goldLight },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   glyphBox: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.text },
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
 });

@@ -5,14 +5,22 @@ import { FONTS } from '@/theme';
 
 import { LOAD_TONES, type LoadTone } from './tones';
 
+type IconName = keyof typeof Ionicons.glyphMap;
+
+/** The quiet look (a cloud and a rimmed retry), or the alarmed one some screens draw: a red alert icon and a solid retry. */
+export type FailureLook = 'quiet' | 'alarm';
+
 interface Props {
   message: string;
-  onRetry: () => void;
+  /** Left out where there is nothing to ask again (a link to no record). */
+  onRetry?: () => void;
   /** A title above the message, where a screen names one. */
   title?: string;
-  /** The glyph and its colour, where the screen draws its own; else a cloud in the palette's accent. */
-  icon?: keyof typeof Ionicons.glyphMap;
+  look?: FailureLook;
+  /** The look's icon and its colour, where the screen names others. */
+  icon?: IconName;
   iconColor?: string;
+  retryText?: string;
   tone?: LoadTone;
   style?: StyleProp<ViewStyle>;
   /** Its parts carry this id with "-message" and "-retry" after it. */
@@ -20,24 +28,36 @@ interface Props {
 }
 
 /** A first load that failed: what went wrong and "تلاش مجدد", in place of content that would mislead. */
-export function LoadFailure({ message, onRetry, title, icon = 'cloud-offline-outline', iconColor, tone = 'luxury', style, testID }: Props) {
+export function LoadFailure({ message, onRetry, title, look = 'quiet', icon, iconColor, retryText = 'تلاش مجدد', tone = 'luxury', style, testID }: Props) {
   const palette = LOAD_TONES[tone];
+  const alarm = look === 'alarm';
+  const ink = alarm ? palette.onAccent : palette.accent;
   return (
     <View style={[styles.box, style]} testID={testID} accessibilityRole="alert">
-      <Ionicons name={icon} size={48} color={iconColor ?? palette.accent} />
+      <Ionicons
+        name={icon ?? (alarm ? 'alert-circle-outline' : 'cloud-offline-outline')}
+        size={alarm ? 64 : 48}
+        color={iconColor ?? (alarm ? palette.error : palette.accent)}
+      />
       {title ? <Text style={[styles.title, { color: palette.text }]}>{title}</Text> : null}
       <Text style={[styles.message, { color: palette.muted }]} testID={`${testID}-message`}>
         {message}
       </Text>
-      <Pressable
-        testID={`${testID}-retry`}
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={[styles.retry, { borderColor: palette.accent }]}
-      >
-        <Ionicons name="refresh" size={16} color={palette.accent} />
-        <Text style={[styles.retryText, { color: palette.accent }]}>تلاش مجدد</Text>
-      </Pressable>
+      {onRetry ? (
+        <Pressable
+          testID={`${testID}-retry`}
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={({ pressed }) => [
+            styles.retry,
+            alarm ? { backgroundColor: palette.accent, borderColor: palette.accent } : { borderColor: palette.accent },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Ionicons name="refresh" size={16} color={ink} />
+          <Text style={[styles.retryText, { color: ink }]}>{retryText}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -55,5 +75,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
   },
+  pressed: { opacity: 0.85 },
   retryText: { fontFamily: FONTS.bold, fontSize: 14 },
 });

@@ -1,6 +1,6 @@
-export { EmptyState } from './EmptyState';
+export { EmptyState, type EmptyAction } from './EmptyState';
 export { FailureNotice, STALE_CONTENT_TEXT } from './FailureNotice';
-export { LoadFailure } from './LoadFailure';
+export { LoadFailure, type FailureLook } from './LoadFailure';
 export { LoadingView } from './LoadingView';
 export { LoadState } from './LoadState';
 export { loadPhase, type LoadPhase, type LoadSource } from './loadPhase';

@@ -7,6 +7,7 @@ export const LOAD_TONES = {
     text: LUXURY_COLORS.text,
     muted: LUXURY_COLORS.textMuted,
     warning: LUXURY_COLORS.warning,
+    error: LUXURY_COLORS.error,
     onAccent: LUXURY_COLORS.deepBlack,
   },
   navy: {
@@ -14,6 +15,7 @@ export const LOAD_TONES = {
     text: COLORS.text,
     muted: COLORS.textMuted,
     warning: COLORS.warning,
+    error: COLORS.danger,
     onAccent: COLORS.primaryDark,
   },
 } as const;

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 13, paddingHorizontal: 14 },
   divided: { borderBottomWidth: 1, borderBottomColor: 'rgba(212, 175, 55, 0.1)' },
   iconBox: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.text },
   subtitle: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted },
   badge: { paddingVertical: 2, paddingHorizontal: 9, borderRadius: 10, borderWidth: 1 },

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   goldEdge: { borderTopWidth: 2, borderTopColor: LUXURY_COLORS.gold },
   handle: { alignSelf: 'center', width: 42, height: 4, borderRadius: 2, backgroundColor: 'rgba(255, 255, 255, 0.25)', marginBottom: 10 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 20, marginBottom: 8 },
-  title: { flex: 1, fontFamily: FONTS.bold, fontSize: 17, color: LUXURY_COLORS.text },
+  title: { flex: 1, minWidth: 0, fontFamily: FONTS.bold, fontSize: 17, color: LUXURY_COLORS.text },
   body: { paddingHorizontal: 20, paddingTop: 6, paddingBottom: 24, gap: 14 },
   footer: { flexDirection: 'row', gap: 10, paddingHorizontal: 20, paddingTop: 14, borderTopWidth: 1, borderTopColor: LUXURY_COLORS.glassBorder },
 });

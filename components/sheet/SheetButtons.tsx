@@ -57,7 +57,7 @@ export function SheetButtons(props: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, marginTop: 6 },
-  button: { flex: 1, flexDirection: 'row', gap: 6, alignItems: 'center', justifyContent: 'center', paddingVertical: 13, borderRadius: 14 },
+  button: { flex: 1, minWidth: 0, flexDirection: 'row', gap: 6, alignItems: 'center', justifyContent: 'center', paddingVertical: 13, borderRadius: 14 },
   cancel: { borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
   cancelText: { fontFamily: FONTS.semiBold, fontSize: 14, color: LUXURY_COLORS.textSoft },
   confirmText: { fontFamily: FONTS.bold, fontSize: 14 },

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   iconBox: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 0 },
   label: { fontFamily: FONTS.bold, fontSize: 15 },
   hint: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted, marginTop: 2 },
 });

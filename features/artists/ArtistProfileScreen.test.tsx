@@ -79,8 +79,8 @@ describe('the profile', () => {
     client.defaults.timeout = 400;
     await standIn.server.fault({ method: 'GET', path: '/artists/ali_rezaei', times: 1, ...failure });
     await openProfile('ali_rezaei');
-    expect(textOf('artist-error-text')).toBe(message);
-    fireEvent.press(screen.getByTestId('artist-retry'));
+    expect(textOf('artist-failure-message')).toBe(message);
+    fireEvent.press(screen.getByTestId('artist-failure-retry'));
     await screen.findByTestId('artist-screen');
   });
 

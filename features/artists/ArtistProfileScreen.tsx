@@ -10,7 +10,7 @@ import type { ArtistProfile } from '@/api/artistsApi';
 import { failureText } from '@/api/failureText';
 import { changedBy, useFocusRefresh, usePullRefresh } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
-import { FailureNotice } from '@/components/load';
+import { FailureNotice, LoadFailure, LoadingView } from '@/components/load';
 import { groupedCount } from '@/features/gallery/shared/artworkText';
 import { useFlip, type FlipState } from '@/features/gallery/shared/useFlip';
 import { useGoBack } from '@/features/payment/useGoBack';
@@ -86,10 +86,7 @@ export default function ArtistProfileScreen() {
     return (
       <View style={styles.screen} testID="artist-loading">
         {header}
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={LUXURY_COLORS.gold} />
-          <Text style={styles.muted}>در حال بارگذاری پروفایل...</Text>
-        </View>
+        <LoadingView text="در حال بارگذاری پروفایل..." testID="artist-loading-view" />
       </View>
     );
   }
@@ -99,19 +96,15 @@ export default function ArtistProfileScreen() {
     return (
       <View style={styles.screen} testID="artist-error">
         {header}
-        <View style={styles.center}>
-          <Ionicons name="alert-circle" size={56} color={LUXURY_COLORS.error} />
-          <Text style={styles.errorTitle}>خطا</Text>
-          <Text style={styles.muted} testID="artist-error-text">
-            {!key || isNotFound(query.error) ? NOT_FOUND_TEXT : failureText(query.error)}
-          </Text>
-          {key ? (
-            <Pressable onPress={() => void query.refetch()} accessibilityRole="button" style={styles.retry} testID="artist-retry">
-              <Ionicons name="refresh" size={16} color={LUXURY_COLORS.deepBlack} />
-              <Text style={styles.retryText}>تلاش دوباره</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        <LoadFailure
+          look="alarm"
+          icon="alert-circle"
+          title="خطا"
+          message={!key || isNotFound(query.error) ? NOT_FOUND_TEXT : failureText(query.error)}
+          onRetry={key ? () => void query.refetch() : undefined}
+          retryText="تلاش دوباره"
+          testID="artist-failure"
+        />
       </View>
     );
   }
@@ -283,11 +276,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 8 },
   back: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   headerTitle: { fontFamily: FONTS.bold, fontSize: 17, color: LUXURY_COLORS.text },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  muted: { fontFamily: FONTS.regular, fontSize: 13, color: LUXURY_COLORS.textMuted, textAlign: 'center' },
-  errorTitle: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text },
-  retry: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 22, paddingVertical: 11, borderRadius: 14, backgroundColor: LUXURY_COLORS.gold },
-  retryText: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.deepBlack },
   cover: { height: 140, overflow: 'hidden' },
   coverFoot: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 60 },
   identity: { alignItems: 'center', marginTop: -50, gap: 4, paddingHorizontal: 16 },
@@ -301,12 +289,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   meta: { fontFamily: FONTS.medium, fontSize: 13, color: LUXURY_COLORS.textSoft, marginEnd: 8 },
   counts: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 16, paddingVertical: 12, borderRadius: 16, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
-  count: { flex: 1, alignItems: 'center', gap: 3 },
+  count: { flex: 1, minWidth: 0, alignItems: 'center', gap: 3 },
   countValue: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text },
   countLabel: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted },
   divider: { width: 1, height: 30, backgroundColor: LUXURY_COLORS.glassBorder },
   actions: { flexDirection: 'row', gap: 10, marginHorizontal: 16, marginTop: 14 },
-  follow: { flex: 1, height: 46, borderRadius: 14, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, backgroundColor: LUXURY_COLORS.gold, borderWidth: 1, borderColor: LUXURY_COLORS.gold },
+  follow: { flex: 1, minWidth: 0, height: 46, borderRadius: 14, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, backgroundColor: LUXURY_COLORS.gold, borderWidth: 1, borderColor: LUXURY_COLORS.gold },
   following: { backgroundColor: 'transparent' },
   followText: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.deepBlack },
   followingText: { color: LUXURY_COLORS.gold },

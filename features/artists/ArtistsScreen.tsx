@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Artist, ArtistSort } from '@/api/artistsApi';
 import { queryKeys, useFocusRefresh, usePagedQuery, usePullRefresh } from '@/api/queries';
-import { LoadState } from '@/components/load';
+import { EmptyState, LoadState, LoadingView } from '@/components/load';
 import { groupedCount } from '@/features/gallery/shared/artworkText';
-import { IconButton } from '@/features/gallery/shared/IconButton';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { SearchField } from '@/components/search/SearchField';
 import { useGoBack } from '@/features/payment/useGoBack';
 import { haptics } from '@/platform/haptics';
@@ -18,7 +18,6 @@ import { ArtistCardItem } from './ArtistCardItem';
 import { ArtistSortSheet } from './ArtistSortSheet';
 import { profileKeyOf, profilePath } from './artistText';
 import { readArtistsPage, useProfessionsQuery } from './data/artistReads';
-import { EmptyState, LoadingState } from './DirectoryStates';
 
 const PER_PAGE = 24;
 const SEARCH_PAUSE_MS = 500;
@@ -89,11 +88,23 @@ export default function ArtistsScreen() {
   const main = (
     <LoadState
       query={list.query}
-      loading={<LoadingState />}
+      loading={<LoadingView text="در حال بارگذاری هنرمندان..." testID="artists-loading" />}
       failureTitle="خطا در بارگذاری"
       onRetry={list.moreFailed ? list.retryMore : undefined}
       isEmpty={() => list.rows.length === 0}
-      empty={<EmptyState hasFilters={hasFilters} onClear={clearFilters} />}
+      empty={
+        <EmptyState
+          icon="people-outline"
+          circled={false}
+          iconSize={54}
+          iconColor={LUXURY_COLORS.textMuted}
+          title={hasFilters ? 'هنرمندی یافت نشد' : 'هنرمندی ثبت نشده'}
+          text={hasFilters ? 'فیلتر‌ها را تغییر دهید یا جستجو را پاک کنید' : 'بهزودی هنرمندان در این بخش نمایش داده می‌شوند'}
+          action={hasFilters ? { label: 'پاک کردن فیلتر‌ها', icon: 'close', onPress: clearFilters, testID: 'artists-clear-filters' } : undefined}
+          style={styles.fill}
+          testID="artists-empty"
+        />
+      }
       testID="artists"
     >
       {() => (
@@ -117,7 +128,7 @@ export default function ArtistsScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="artists-screen">
       <View style={styles.header}>
-        <IconButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID="artists-back" />
+        <HeaderIconButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID="artists-back" />
         <View style={styles.heading}>
           <Text style={styles.title}>هنرمندان ورناک</Text>
           <Text style={styles.subtitle}>لیست هنرمندان کشور</Text>
@@ -202,14 +213,15 @@ function Footer({ loadingMore, atEnd }: { loadingMore: boolean; atEnd: boolean }
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
-  heading: { flex: 1, alignItems: 'center' },
+  heading: { flex: 1, minWidth: 0, alignItems: 'center' },
   title: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text },
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted, marginTop: 2 },
   badge: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center', backgroundColor: LUXURY_COLORS.gold },
   searchRow: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, marginBottom: 10 },
-  search: { flex: 1 },
+  search: { flex: 1, minWidth: 0 },
   sortButton: { width: 46, height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
   sortButtonOn: { backgroundColor: LUXURY_COLORS.gold, borderColor: LUXURY_COLORS.gold },
   dot: { position: 'absolute', top: 8, end: 8, width: 8, height: 8, borderRadius: 4, backgroundColor: LUXURY_COLORS.error },

@@ -15,6 +15,6 @@ export function OrDivider() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  line: { flex: 1, height: 1, backgroundColor: LUXURY_COLORS.glassBorder },
+  line: { flex: 1, minWidth: 0, height: 1, backgroundColor: LUXURY_COLORS.glassBorder },
   text: { fontFamily: FONTS.medium, fontSize: 13, color: LUXURY_COLORS.textMuted },
 });

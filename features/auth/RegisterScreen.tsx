@@ -289,5 +289,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pair: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
+  half: { flex: 1, minWidth: 0 },
 });

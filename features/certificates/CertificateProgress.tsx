@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  titles: { flex: 1 },
+  titles: { flex: 1, minWidth: 0 },
   title: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.text, textAlign: 'right' },
   current: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.gold, textAlign: 'right' },
   percent: { fontFamily: FONTS.extraBold, fontSize: 18, color: LUXURY_COLORS.gold },

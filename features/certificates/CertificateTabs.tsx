@@ -48,6 +48,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, marginVertical: 16 },
   tab: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

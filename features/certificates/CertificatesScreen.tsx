@@ -4,12 +4,10 @@ import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AlertModal, useAlert } from '@/components/alert';
-import { FailureNotice } from '@/components/load';
+import { EmptyState, FailureNotice, LoadFailure } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { answerFailureText } from '@/features/courses/failureTexts';
-import { EmptyBox } from '@/features/support/EmptyBox';
-import { LoadErrorView } from '@/features/wallet/LoadErrorView';
 import { WalletHeader } from '@/features/wallet/WalletHeader';
 import { isTrue } from '@/lib/flag';
 import { haptics } from '@/platform/haptics';
@@ -63,10 +61,10 @@ export default function CertificatesScreen() {
     return (
       <View style={styles.screen} testID="certificates-screen">
         <WalletHeader title="گواهینامه‌ها" subtitle="گواهینامه‌های هنری" testID="certificates-header" />
-        <LoadErrorView
+        <LoadFailure
+          look="alarm"
           title="خطا در بارگذاری"
           message={answerFailureText(query.error, LOAD_TEXTS)}
-          retryText="تلاش مجدد"
           onRetry={() => void query.refetch()}
           testID="certificates-error"
         />
@@ -81,7 +79,7 @@ export default function CertificatesScreen() {
   if (tab === 'tariffs') {
     content =
       data.tariffs.length === 0 ? (
-        <EmptyBox icon="pricetags-outline" title="هیچ تعرفه‌ای موجود نیست" testID="tariffs-empty" />
+        <EmptyState icon="pricetags-outline" ringed title="هیچ تعرفه‌ای موجود نیست" testID="tariffs-empty" />
       ) : (
         data.tariffs.map((tariff, index) => (
           <EnterIn key={tariff.id ?? index} duration={400} from={{ x: 40 }} delay={50 * index}>
@@ -98,8 +96,9 @@ export default function CertificatesScreen() {
   } else {
     content =
       data.requests.length === 0 ? (
-        <EmptyBox
+        <EmptyState
           icon="ribbon-outline"
+          ringed
           title="هیچ درخواستی ندارید"
           text="از تب «تعرفه‌ها» می‌توانید درخواست گواهی ثبت کنید"
           action={{ label: 'مشاهده تعرفه‌ها', icon: 'pricetags', onPress: () => setTab('tariffs') }}
@@ -190,7 +189,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: `${LUXURY_COLORS.warning}50`,
   },
-  bannerText: { flex: 1, gap: 2 },
+  bannerText: { flex: 1, minWidth: 0, gap: 2 },
   bannerTitle: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.warning, textAlign: 'right' },
   bannerLine: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textSoft, textAlign: 'right' },
   profession: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 14 },

@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   delivered: { borderColor: LUXURY_COLORS.success },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  titles: { flex: 1, gap: 2 },
+  titles: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.text, textAlign: 'right' },
   code: { fontFamily: 'monospace', fontSize: 12, color: LUXURY_COLORS.textSoft, writingDirection: 'ltr' },
   badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10, borderWidth: 1 },
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: `${LUXURY_COLORS.warning}40`,
   },
-  noteText: { flex: 1, fontFamily: FONTS.regular, fontSize: 12, lineHeight: 20, color: LUXURY_COLORS.warning, textAlign: 'right' },
+  noteText: { flex: 1, minWidth: 0, fontFamily: FONTS.regular, fontSize: 12, lineHeight: 20, color: LUXURY_COLORS.warning, textAlign: 'right' },
   pay: {
     flexDirection: 'row',
     alignItems: 'center',

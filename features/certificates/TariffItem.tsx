@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   card: itemStyles.card,
   bar: { ...itemStyles.bar, backgroundColor: LUXURY_COLORS.gold },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  titles: { flex: 1, gap: 4 },
+  titles: { flex: 1, minWidth: 0, gap: 4 },
   name: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.text, textAlign: 'right' },
   description: { fontFamily: FONTS.regular, fontSize: 12, lineHeight: 20, color: LUXURY_COLORS.textSoft, textAlign: 'right' },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },

@@ -9,9 +9,9 @@ import { LoadState } from '@/components/load';
 import { isTrue } from '@/lib/flag';
 import { haptics } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
+import { ConfirmSheet } from '@/components/modal/ConfirmSheet';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { ConfirmSheet } from './components/ConfirmSheet';
 import { CourseHeader, HeaderButton } from './components/CourseHeader';
 import { LoadingView } from './components/LoadingView';
 import { useBackOr } from './components/useBackOr';

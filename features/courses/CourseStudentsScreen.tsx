@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -6,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { failureText } from '@/api/failureText';
 import { useFocusRefresh, usePullRefresh } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
-import { FailureNotice, LoadFailure } from '@/components/load';
+import { EmptyState, FailureNotice, LoadFailure } from '@/components/load';
 import { toPersianDigits } from '@/lib/digits';
 import { failureStatus } from '@/lib/failureAnswer';
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -19,18 +18,6 @@ import { persianServerMessage } from './failureTexts';
 import { courseIdOf } from './courseText';
 import { CapacityBox } from './students/CapacityBox';
 import { StudentCard } from './students/StudentCard';
-
-function EmptyState() {
-  return (
-    <View style={styles.empty} testID="students-empty">
-      <View style={styles.emptyDisc}>
-        <Ionicons name="people-outline" size={42} color={LUXURY_COLORS.gold} />
-      </View>
-      <Text style={styles.emptyTitle}>هنوز دانشجویی ثبت‌نام نکرده</Text>
-      <Text style={styles.emptyText}>پس از تأیید و نمایش دوره، دانشجو‌ها می‌توانند ثبت‌نام کنند</Text>
-    </View>
-  );
-}
 
 /** "/account/courses/teaching/<id>/students": who registered in one of the teacher's courses, and how full it is. */
 export default function CourseStudentsScreen() {
@@ -84,7 +71,15 @@ export default function CourseStudentsScreen() {
         keyExtractor={(student, index) => String(student.registration_id ?? `at-${index}`)}
         renderItem={({ item, index }) => <StudentCard student={item} index={index} />}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={EmptyState}
+        ListEmptyComponent={
+          <EmptyState
+            icon="people-outline"
+            iconSize={42}
+            title="هنوز دانشجویی ثبت‌نام نکرده"
+            text="پس از تأیید و نمایش دوره، دانشجو‌ها می‌توانند ثبت‌نام کنند"
+            testID="students-empty"
+          />
+        }
         refreshControl={
           students.length > 0 ? (
             <RefreshControl
@@ -109,8 +104,4 @@ const styles = StyleSheet.create({
   countText: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.deepBlack },
   failure: { flex: 1 },
   list: { padding: 16, paddingBottom: 30, flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, paddingVertical: 40 },
-  emptyDisc: { width: 96, height: 96, borderRadius: 48, backgroundColor: 'rgba(212, 175, 55, 0.12)', alignItems: 'center', justifyContent: 'center' },
-  emptyTitle: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.text },
-  emptyText: { fontFamily: FONTS.regular, fontSize: 12.5, color: LUXURY_COLORS.textMuted, textAlign: 'center' },
 });

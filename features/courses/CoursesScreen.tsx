@@ -1,22 +1,19 @@
-import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Course } from '@/api/coursesApi';
 import { useFocusRefresh, usePullRefresh } from '@/api/queries';
-import { LoadState } from '@/components/load';
+import { EmptyState } from '@/components/load';
 import { toPersianDigits } from '@/lib/digits';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from './components/CourseHeader';
-import { EmptyBox } from './components/EmptyBox';
 import { LoadingView } from './components/LoadingView';
 import { SearchField } from '@/components/search/SearchField';
 import { useBackOr } from './components/useBackOr';
 import { catalogQuery, type PriceFilter } from './courseQuery';
 import { useCourseList } from './courseReads';
+import { CourseColumn } from './list/CourseColumn';
 import { CourseCard } from './list/ListCourseCard';
-import { courseDetailPath } from './courseText';
 
 export const SEARCH_PAUSE_MS = 500;
 
@@ -28,7 +25,6 @@ const CHIPS: { key: PriceFilter; label: string }[] = [
 
 /** "/account/courses": the public courses in one column, searched and filtered 500 ms after the last change. */
 export default function CoursesScreen() {
-  const router = useRouter();
   const goBack = useBackOr('/(tabs)/profile');
   const [search, setSearch] = useState('');
   const [price, setPrice] = useState<PriceFilter>('all');
@@ -110,29 +106,20 @@ export default function CoursesScreen() {
         }
         testID="list-scroll"
       >
-        <LoadState
+        <CourseColumn
           query={list}
-          isEmpty={(shown: Course[]) => shown.length === 0}
+          Card={CourseCard}
           empty={
-            <EmptyBox
+            <EmptyState
+              icon="school-outline"
+              ringed
               title={search ? 'دوره‌ای یافت نشد' : 'هنوز دوره‌ای وجود ندارد'}
               text={search ? 'عبارت جستجو را تغییر دهید' : 'بهزودی دوره‌های جدید اضافه می‌شوند'}
               testID="list-empty"
             />
           }
           testID="list"
-        >
-          {(shown) =>
-            shown.map((course, index) => (
-              <CourseCard
-                key={course.id ?? `at-${index}`}
-                course={course}
-                index={index}
-                onPress={() => router.push(courseDetailPath(course.id))}
-              />
-            ))
-          }
-        </LoadState>
+        />
       </ScrollView>
     </View>
   );
@@ -142,7 +129,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
   controls: { paddingHorizontal: 16, gap: 10, paddingBottom: 12 },
   chips: { flexDirection: 'row', gap: 8 },
-  chip: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 12, backgroundColor: 'rgba(212, 175, 55, 0.08)' },
+  chip: { flex: 1, minWidth: 0, alignItems: 'center', paddingVertical: 8, borderRadius: 12, backgroundColor: 'rgba(212, 175, 55, 0.08)' },
   activeChip: { backgroundColor: LUXURY_COLORS.gold },
   chipText: { fontFamily: FONTS.semiBold, fontSize: 13, color: LUXURY_COLORS.gold },
   activeChipText: { color: LUXURY_COLORS.deepBlack },

@@ -1,18 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Course } from '@/api/coursesApi';
-import { LoadState } from '@/components/load';
+import { EmptyState } from '@/components/load';
 import { toPersianDigits } from '@/lib/digits';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from './components/CourseHeader';
-import { EmptyBox } from './components/EmptyBox';
 import { LoadingView } from './components/LoadingView';
+import { CourseColumn } from './list/CourseColumn';
 import { MyCourseCard } from './my/MyCourseCard';
 import { useMyCourses } from './my/useMyCourses';
-import { courseDetailPath } from './courseText';
 
 /** "/account/courses/my": the member's registrations, watched while one waits for its payment. */
 export default function MyCoursesScreen() {
@@ -40,30 +37,22 @@ export default function MyCoursesScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}
         testID="my-scroll"
       >
-        <LoadState
+        <CourseColumn
           query={query}
-          isEmpty={(list: Course[]) => list.length === 0}
+          Card={MyCourseCard}
           empty={
-            <EmptyBox title="هنوز در دوره‌ای ثبت‌نام نکرده‌اید" text="از لیست دورهها، دوره مورد علاقه خود را انتخاب کنید" iconSize={50} testID="my-empty">
-              <Pressable testID="my-empty-browse" accessibilityRole="button" onPress={() => router.push('/account/courses')} style={styles.emptyButton}>
-                <Ionicons name="search" size={16} color={LUXURY_COLORS.deepBlack} />
-                <Text style={styles.emptyButtonText}>مشاهده دوره‌ها</Text>
-              </Pressable>
-            </EmptyBox>
+            <EmptyState
+              icon="school-outline"
+              ringed
+              iconSize={50}
+              title="هنوز در دوره‌ای ثبت‌نام نکرده‌اید"
+              text="از لیست دورهها، دوره مورد علاقه خود را انتخاب کنید"
+              action={{ label: 'مشاهده دوره‌ها', icon: 'search', onPress: () => router.push('/account/courses'), testID: 'my-empty-browse' }}
+              testID="my-empty"
+            />
           }
           testID="my"
-        >
-          {(list) =>
-            list.map((course, index) => (
-              <MyCourseCard
-                key={course.id ?? `at-${index}`}
-                course={course}
-                index={index}
-                onPress={() => router.push(courseDetailPath(course.id))}
-              />
-            ))
-          }
-        </LoadState>
+        />
       </ScrollView>
     </View>
   );
@@ -74,6 +63,4 @@ const styles = StyleSheet.create({
   pendingBar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 10, backgroundColor: 'rgba(255, 170, 0, 0.1)' },
   pendingText: { fontFamily: FONTS.medium, fontSize: 12.5, color: LUXURY_COLORS.warning },
   content: { padding: 16, paddingBottom: 40 },
-  emptyButton: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8, paddingHorizontal: 20, paddingVertical: 11, borderRadius: 14, backgroundColor: LUXURY_COLORS.gold },
-  emptyButtonText: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.deepBlack },
 });

@@ -4,13 +4,13 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import type { TeachingStats } from '@/api/coursesApi';
 import { AlertModal } from '@/components/alert';
-import { FailureNotice, LoadFailure } from '@/components/load';
+import { EmptyState, FailureNotice, LoadFailure } from '@/components/load';
 import { failureText } from '@/api/failureText';
 import { toPersianDigits } from '@/lib/digits';
 import { haptics } from '@/platform/haptics';
+import { ConfirmSheet } from '@/components/modal/ConfirmSheet';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { ConfirmSheet } from './components/ConfirmSheet';
 import { CourseHeader, HeaderButton } from './components/CourseHeader';
 import { LoadingView } from './components/LoadingView';
 import { useBackOr } from './components/useBackOr';
@@ -103,17 +103,16 @@ export default function TeachingPanelScreen() {
         {panel.query.data === undefined ? (
           <LoadFailure message={failureText(panel.query.error)} onRetry={() => void panel.query.refetch()} testID="teaching-failure" />
         ) : panel.courses.length === 0 ? (
-          <View style={styles.empty} testID="teaching-empty">
-            <Ionicons name="school-outline" size={44} color={LUXURY_COLORS.gold} />
-            <Text style={styles.emptyTitle}>{panel.filter === 'all' ? 'هنوز دوره‌ای نساخته‌اید' : 'دوره‌ای با این فیلتر یافت نشد'}</Text>
-            <Text style={styles.emptyText}>{panel.filter === 'all' ? 'اولین دوره آموزشی خود را ایجاد کنید' : 'فیلتر را پاک کنید یا دوره جدید بسازید'}</Text>
-            {panel.filter === 'all' ? (
-              <Pressable testID="teaching-empty-create" accessibilityRole="button" onPress={openCreate} style={styles.emptyButton}>
-                <Ionicons name="add-circle" size={18} color={LUXURY_COLORS.deepBlack} />
-                <Text style={styles.emptyButtonText}>ساخت دوره جدید</Text>
-              </Pressable>
-            ) : null}
-          </View>
+          <EmptyState
+            icon="school-outline"
+            circled={false}
+            iconSize={44}
+            dashed
+            title={panel.filter === 'all' ? 'هنوز دوره‌ای نساخته‌اید' : 'دوره‌ای با این فیلتر یافت نشد'}
+            text={panel.filter === 'all' ? 'اولین دوره آموزشی خود را ایجاد کنید' : 'فیلتر را پاک کنید یا دوره جدید بسازید'}
+            action={panel.filter === 'all' ? { label: 'ساخت دوره جدید', icon: 'add-circle', onPress: openCreate, testID: 'teaching-empty-create' } : undefined}
+            testID="teaching-empty"
+          />
         ) : (
           panel.courses.map((course, index) => {
             const id = encodeURIComponent(course.id ?? '');
@@ -155,7 +154,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
   content: { padding: 16, paddingBottom: 30 },
   figures: { flexDirection: 'row', gap: 8, marginBottom: 14 },
-  figure: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: 12, borderRadius: 16, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
+  figure: { flex: 1, minWidth: 0, alignItems: 'center', gap: 4, paddingVertical: 12, borderRadius: 16, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
   figureValue: { fontFamily: FONTS.bold, fontSize: 17, color: LUXURY_COLORS.text },
   figureLabel: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted },
   chips: { flexDirection: 'row', gap: 8, marginBottom: 14 },
@@ -163,9 +162,4 @@ const styles = StyleSheet.create({
   activeChip: { backgroundColor: LUXURY_COLORS.gold },
   chipText: { fontFamily: FONTS.semiBold, fontSize: 12.5, color: LUXURY_COLORS.gold },
   activeChipText: { color: LUXURY_COLORS.deepBlack },
-  empty: { alignItems: 'center', gap: 10, paddingVertical: 36, paddingHorizontal: 20, borderRadius: 18, borderWidth: 1.5, borderStyle: 'dashed', borderColor: LUXURY_COLORS.glassBorder },
-  emptyTitle: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.text },
-  emptyText: { fontFamily: FONTS.regular, fontSize: 12.5, color: LUXURY_COLORS.textMuted, textAlign: 'center' },
-  emptyButton: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6, paddingHorizontal: 18, paddingVertical: 10, borderRadius: 14, backgroundColor: LUXURY_COLORS.gold },
-  emptyButtonText: { fontFamily: FONTS.bold, fontSize: 13, color: LUXURY_COLORS.deepBlack },
 });

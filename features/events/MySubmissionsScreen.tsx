@@ -4,6 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import type { Submission } from '@/api/submissionsApi';
 import { AlertModal, useAlert } from '@/components/alert';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { FailureNotice, LoadingView } from '@/components/load';
 import { routeParam } from '@/features/auth/routeParam';
 import { toPersianDigits } from '@/lib/digits';
@@ -38,9 +39,7 @@ export default function MySubmissionsScreen() {
     router.push('/events/my');
   };
   const addButton = (
-    <Pressable testID="works-add" accessibilityRole="button" accessibilityLabel="ارسال اثر جدید" onPress={submitNew} style={styles.add}>
-      <Ionicons name="add" size={22} color={LUXURY_COLORS.gold} />
-    </Pressable>
+    <HeaderIconButton icon="add" iconSize={22} fill="rgba(212, 175, 55, 0.12)" label="ارسال اثر جدید" onPress={submitNew} testID="works-add" />
   );
 
   if (my.loading) {
@@ -145,16 +144,6 @@ export default function MySubmissionsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
-  add: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(212, 175, 55, 0.12)',
-    borderWidth: 1,
-    borderColor: LUXURY_COLORS.glassBorder,
-  },
   content: { paddingHorizontal: 16, paddingBottom: 40, flexGrow: 1 },
   listHeader: { gap: 12, marginBottom: 14 },
   count: { flexDirection: 'row', alignItems: 'center', gap: 6 },

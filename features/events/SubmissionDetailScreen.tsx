@@ -4,6 +4,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Animated, Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertModal, CONFIRM_LOOKS, useAlert } from '@/components/alert';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { routeParam } from '@/features/auth/routeParam';
 import { toPersianDigits } from '@/lib/digits';
 import { isWebAddress } from '@/lib/webAddress';
@@ -97,22 +98,24 @@ export default function SubmissionDetailScreen() {
   const headerEnd = (
     <View style={styles.headerButtons}>
       {isTrue(work.is_editable) ? (
-        <Pressable
-          testID="work-detail-edit"
-          accessibilityRole="button"
-          accessibilityLabel="ویرایش"
+        <HeaderIconButton
+          icon="create-outline"
+          label="ویرایش"
           onPress={() => {
             haptics.medium();
             if (work.id != null) router.push(editSubmissionPath(work.id));
           }}
-          style={styles.headerButton}
-        >
-          <Ionicons name="create-outline" size={20} color={LUXURY_COLORS.gold} />
-        </Pressable>
+          testID="work-detail-edit"
+        />
       ) : null}
-      <Pressable testID="work-detail-delete" accessibilityRole="button" accessibilityLabel="حذف" onPress={askDelete} style={[styles.headerButton, styles.deleteButton]}>
-        <Ionicons name="trash-outline" size={20} color={LUXURY_COLORS.error} />
-      </Pressable>
+      <HeaderIconButton
+        icon="trash-outline"
+        color={LUXURY_COLORS.error}
+        rim="rgba(255, 71, 87, 0.4)"
+        label="حذف"
+        onPress={askDelete}
+        testID="work-detail-delete"
+      />
     </View>
   );
 
@@ -227,17 +230,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 16, gap: 16 },
   headerButtons: { flexDirection: 'row', gap: 8 },
-  headerButton: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: LUXURY_COLORS.darkCard,
-    borderWidth: 1,
-    borderColor: LUXURY_COLORS.glassBorder,
-  },
-  deleteButton: { borderColor: 'rgba(255, 71, 87, 0.4)' },
   cover: { height: 280, borderRadius: 20, overflow: 'hidden', backgroundColor: LUXURY_COLORS.darkSurface },
   centred: { alignItems: 'center', justifyContent: 'center' },
   badges: { position: 'absolute', top: 12, end: 12, flexDirection: 'row', gap: 8 },

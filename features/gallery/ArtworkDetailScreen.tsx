@@ -34,7 +34,7 @@ import { artworkIdOf } from './shared/artworkId';
 import { actionFailureText } from './shared/actionFailureText';
 import { ArtworkPicture } from './shared/ArtworkPicture';
 import { hasPrice, pictureOf, plainCount, priceAsSent } from './shared/artworkText';
-import { IconButton } from './shared/IconButton';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { isNotFound } from './shared/notFound';
 import { useFlip, type FlipState } from './shared/useFlip';
 
@@ -152,7 +152,7 @@ export default function ArtworkDetailScreen() {
     <View style={styles.screen} testID="artwork-screen">
       <DetailHeader topInset={insets.top} onBack={goBack} onShare={share} testID="artwork">
         <View style={styles.flex} />
-        {isOwner ? <IconButton icon="trash-outline" color={LUXURY_COLORS.error} label="حذف اثر" onPress={askDeleteArtwork} testID="artwork-delete" /> : null}
+        {isOwner ? <HeaderIconButton icon="trash-outline" color={LUXURY_COLORS.error} label="حذف اثر" onPress={askDeleteArtwork} testID="artwork-delete" /> : null}
       </DetailHeader>
       <ScrollView
         style={styles.flex}

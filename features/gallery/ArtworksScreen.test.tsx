@@ -87,14 +87,14 @@ describe('delete', () => {
     await openMine();
     fireEvent.press(screen.getByTestId('my-artwork-8-delete'));
     await standIn.server.fault({ method: 'DELETE', path: '/gallery/artworks/8', status: 403, body: { success: false, message: 'شما مالک این اثر نیستید' }, times: 1 });
-    fireEvent.press(screen.getByTestId('my-artworks-confirm-confirm'));
+    fireEvent.press(screen.getByTestId('my-artworks-confirm-ok'));
     await screen.findByTestId('my-artworks-alert-title');
     expect(alertText('my-artworks-alert')).toEqual({ title: 'خطا', message: 'شما مالک این اثر نیستید' });
     pressAlertButton('my-artworks-alert', 0);
     expect(screen.getByTestId('my-artworks-confirm')).toBeOnTheScreen();
     expect(cardIds()).toContain(8);
 
-    fireEvent.press(screen.getByTestId('my-artworks-confirm-confirm'));
+    fireEvent.press(screen.getByTestId('my-artworks-confirm-ok'));
     await waitFor(() => expect(cardIds()).toEqual([4, 2, 1]));
     expect(screen.queryByTestId('my-artworks-alert-title')).toBeNull();
     await waitForMessage();

@@ -27,7 +27,7 @@ import { removeArtwork, saveArtwork } from './data/artworkWrites';
 import { artworkIdOf } from './shared/artworkId';
 import { useCardDims } from './shared/cardDims';
 import { DeleteConfirm } from './shared/DeleteConfirm';
-import { IconButton } from './shared/IconButton';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { LoadingView } from './shared/LoadingView';
 import { StatBox } from './shared/StatBox';
 import { useHeaderEntrance } from '@/components/motion/useEntrance';
@@ -179,14 +179,14 @@ export default function ArtworksScreen() {
   return (
     <LinearGradient colors={[LUXURY_COLORS.deepBlack, '#0F0F18', '#15151F']} style={styles.screen} testID="my-artworks-screen">
       <Animated.View style={[styles.header, { paddingTop: insets.top + 8, paddingHorizontal: dims.sideInset }, header]}>
-        <IconButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID="my-artworks-back" />
+        <HeaderIconButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID="my-artworks-back" />
         <View style={styles.heading}>
           <Text style={styles.title}>آثار من</Text>
           <Text style={styles.subtitle} testID="my-artworks-subtitle">
             {total !== 0 ? `${toPersianDigits(total)} اثر ثبتشده` : 'گالری شخصی شما'}
           </Text>
         </View>
-        <IconButton icon="add" label="آپلود اثر جدید" onPress={openCreateForm} testID="my-artworks-add" />
+        <HeaderIconButton icon="add" label="آپلود اثر جدید" onPress={openCreateForm} testID="my-artworks-add" />
       </Animated.View>
       <ScrollView
         contentContainerStyle={[styles.body, { paddingHorizontal: dims.sideInset, paddingBottom: 40 + insets.bottom }]}
@@ -236,7 +236,7 @@ function EmptyState({ onAdd }: { onAdd: () => void }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 10 },
-  heading: { flex: 1, alignItems: 'center' },
+  heading: { flex: 1, minWidth: 0, alignItems: 'center' },
   title: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text },
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.gold, marginTop: 2 },
   body: { gap: 14, paddingTop: 6 },

@@ -16,13 +16,13 @@ import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CollectionCard } from './collection/CollectionCard';
-import { ComingSoonState, EmptyState } from './collection/CollectionEmpty';
+import { CollectionComingSoon, CollectionEmpty } from './collection/CollectionEmpty';
 import { TAB_LOOKS, type CollectionTab } from './collection/collectionTabs';
 import { collectionKey, useCollectionQuery, type ArtworkList } from './data/artworkReads';
 import { sendLike, sendSave } from './data/artworkWrites';
 import { actionFailureText } from './shared/actionFailureText';
 import { useCardDims } from './shared/cardDims';
-import { IconButton } from './shared/IconButton';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { LoadingView } from './shared/LoadingView';
 import { isNotFound } from './shared/notFound';
 import { StatBox } from './shared/StatBox';
@@ -127,7 +127,7 @@ export default function FavoritesScreen() {
         </View>
       ) : null}
       {artworks.length === 0 ? (
-        <EmptyState variant={tab} onBrowse={openGallery} />
+        <CollectionEmpty variant={tab} onBrowse={openGallery} />
       ) : (
         <View style={[styles.grid, { gap: dims.gap }]}>
           {artworks.map((artwork, index) => (
@@ -160,14 +160,14 @@ export default function FavoritesScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="collection-screen">
       <Animated.View style={[styles.header, { paddingHorizontal: dims.sideInset }, header]}>
-        <IconButton icon="arrow-forward" color={look.accent} label="بازگشت" onPress={goBack} testID="collection-back" />
+        <HeaderIconButton icon="arrow-forward" color={look.accent} label="بازگشت" onPress={goBack} testID="collection-back" />
         <View style={styles.heading}>
           <Text style={styles.title}>مجموعه من</Text>
           <Text style={styles.subtitle} testID="collection-subtitle">
             {total !== 0 ? `${toPersianDigits(total)} ${look.counted}` : look.uncounted}
           </Text>
         </View>
-        <IconButton icon="images" label="گالری" onPress={openGallery} testID="collection-gallery" />
+        <HeaderIconButton icon="images" label="گالری" onPress={openGallery} testID="collection-gallery" />
       </Animated.View>
 
       <View style={[styles.tabs, { marginHorizontal: dims.sideInset }]} onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}>
@@ -212,7 +212,7 @@ export default function FavoritesScreen() {
         testID="collection-body"
       >
         {tab === 'liked' && isNotFound(liked.error) ? (
-          <ComingSoonState onBrowse={openGallery} />
+          <CollectionComingSoon onBrowse={openGallery} />
         ) : (
           <LoadState
             key={tab}
@@ -235,19 +235,19 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
   flex: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  heading: { flex: 1, alignItems: 'center' },
+  heading: { flex: 1, minWidth: 0, alignItems: 'center' },
   title: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text },
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textSoft, marginTop: 2 },
   tabs: { flexDirection: 'row', padding: BAR_PADDING, borderRadius: 16, backgroundColor: LUXURY_COLORS.darkCard, marginBottom: 10 },
   highlight: { position: 'absolute', top: BAR_PADDING, bottom: BAR_PADDING, start: BAR_PADDING, borderRadius: 12, borderWidth: 1 },
-  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10 },
+  tab: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10 },
   tabText: { fontFamily: FONTS.semiBold, fontSize: 13, color: LUXURY_COLORS.textMuted },
   badge: { minWidth: 20, paddingHorizontal: 6, borderRadius: 10, alignItems: 'center' },
   badgeText: { fontFamily: FONTS.bold, fontSize: 11, color: '#FFFFFF' },
   body: { gap: 12 },
   stats: { flexDirection: 'row', gap: 8 },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10, borderRadius: 12, borderWidth: 1, backgroundColor: LUXURY_COLORS.darkCard },
-  hintText: { flex: 1, fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textSoft },
+  hintText: { flex: 1, minWidth: 0, fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textSoft },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   more: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 14, borderRadius: 16, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
   moreTitle: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.text },

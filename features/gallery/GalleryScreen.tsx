@@ -16,7 +16,7 @@ import { GalleryCard } from './public/GalleryCard';
 import { MEDIA_FILTERS, type GalleryMediaFilter } from './public/gallerySorts';
 import { SearchField } from '@/components/search/SearchField';
 import { SortDialog } from './public/SortDialog';
-import { IconButton } from './shared/IconButton';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { IconChipRow } from './shared/IconChipRow';
 import { LoadingView } from './shared/LoadingView';
 import { useGoBack } from '@/features/payment/useGoBack';
@@ -97,14 +97,14 @@ export default function GalleryScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="gallery-screen">
       <View style={styles.header}>
-        <IconButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID="gallery-back" />
+        <HeaderIconButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID="gallery-back" />
         <View style={styles.heading}>
           <Text style={styles.title}>گالری آثار</Text>
           <Text style={styles.subtitle} testID="gallery-subtitle">
             {subtitle}
           </Text>
         </View>
-        <IconButton
+        <HeaderIconButton
           icon="options"
           label="مرتبسازی"
           onPress={() => {
@@ -186,11 +186,11 @@ function EmptyGallery({ searching }: { searching: boolean }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
-  heading: { flex: 1, alignItems: 'center' },
+  heading: { flex: 1, minWidth: 0, alignItems: 'center' },
   title: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text },
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.gold, marginTop: 2 },
   searchRow: { flexDirection: 'row', paddingHorizontal: 16, marginBottom: 10 },
-  search: { flex: 1 },
+  search: { flex: 1, minWidth: 0 },
   chips: { paddingHorizontal: 16, gap: 8, paddingBottom: 10 },
   grid: { paddingHorizontal: 16, gap: 12, flexGrow: 1 },
   columns: { gap: 12 },

@@ -38,7 +38,7 @@ export function FormHeader({ title, submitText, canSubmit, busy, onBack, onSubmi
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, height: 56, paddingHorizontal: 14, backgroundColor: TG.bgHeader },
-  title: { flex: 1, textAlign: 'center', fontFamily: FONTS.bold, fontSize: 17, color: TG.text },
+  title: { flex: 1, minWidth: 0, textAlign: 'center', fontFamily: FONTS.bold, fontSize: 17, color: TG.text },
   submit: { minWidth: 64, height: 34, borderRadius: 17, backgroundColor: TG.textLink, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 14 },
   off: { opacity: 0.4 },
   submitText: { fontFamily: FONTS.bold, fontSize: 14, color: '#fff' },

@@ -143,7 +143,7 @@ export function GroupFormFields({ values, onChange, onPickAvatar, onPickCover, e
 const styles = StyleSheet.create({
   cover: { height: 160, marginHorizontal: 16, marginTop: 12, borderRadius: 16, overflow: 'hidden', backgroundColor: TG.bgOverlay },
   coverEmpty: { borderWidth: 1.5, borderStyle: 'dashed', borderColor: 'rgba(98, 160, 217, 0.4)', backgroundColor: 'rgba(98, 160, 217, 0.06)' },
-  coverHint: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  coverHint: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', gap: 6 },
   coverText: { fontFamily: FONTS.medium, fontSize: 13, color: TG.textLink },
   coverRemove: { position: 'absolute', top: 8, right: 8, width: 28, height: 28, borderRadius: 14, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
   avatarBox: { alignItems: 'center', marginTop: -50, gap: 8 },
@@ -159,6 +159,6 @@ const styles = StyleSheet.create({
   options: { gap: 8 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 14, borderWidth: 1.5, borderColor: 'transparent', backgroundColor: TG.bgOverlay },
   optionIcon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  optionText: { flex: 1, gap: 2 },
+  optionText: { flex: 1, minWidth: 0, gap: 2 },
   optionLabel: { fontFamily: FONTS.bold, fontSize: 14, color: TG.text },
 });

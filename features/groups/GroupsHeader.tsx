@@ -33,6 +33,6 @@ export function GroupsHeader({ title, onBack, accessory }: Props) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.border },
   side: { width: 40, alignItems: 'center' },
-  middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  middle: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   title: { fontFamily: FONTS.bold, fontSize: 17, color: COLORS.text },
 });

@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LOOK.background },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 6 },
   tile: { width: 44, height: 44, borderRadius: 14, backgroundColor: `${LOOK.gold}22`, alignItems: 'center', justifyContent: 'center' },
-  titles: { flex: 1 },
+  titles: { flex: 1, minWidth: 0 },
   title: { fontFamily: FONTS.extraBold, fontSize: 22, color: LOOK.text },
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LOOK.muted },
   round: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: LOOK.border, alignItems: 'center', justifyContent: 'center' },

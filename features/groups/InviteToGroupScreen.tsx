@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: FONTS.extraBold, fontSize: 20, color: COLORS.text },
   subtitle: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.textMuted },
   field: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderColor: COLORS.border, borderRadius: 14, paddingHorizontal: 14 },
-  input: { flex: 1, fontFamily: FONTS.regular, fontSize: 15, color: COLORS.text, paddingVertical: 13, textAlign: 'right' },
+  input: { flex: 1, minWidth: 0, fontFamily: FONTS.regular, fontSize: 15, color: COLORS.text, paddingVertical: 13, textAlign: 'right' },
   stretch: { alignSelf: 'stretch' },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   hintText: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.textMuted },

@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 28 },
   badCircle: { width: 120, height: 120, borderRadius: 60, backgroundColor: COLORS.dangerBg, borderWidth: 2, borderColor: COLORS.danger, alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
-  headerTitle: { flex: 1, textAlign: 'center', fontFamily: FONTS.bold, fontSize: 17, color: COLORS.text },
+  headerTitle: { flex: 1, minWidth: 0, textAlign: 'center', fontFamily: FONTS.bold, fontSize: 17, color: COLORS.text },
   content: { alignItems: 'center', gap: 12, padding: 20, paddingBottom: 40 },
   linkCircle: { width: 110, height: 110, borderRadius: 55, alignItems: 'center', justifyContent: 'center', shadowColor: COLORS.gold, shadowOpacity: 0.5, shadowRadius: 18 },
   title: { fontFamily: FONTS.extraBold, fontSize: 20, color: COLORS.text },

@@ -44,5 +44,5 @@ export function ListFilterField({ value, onChangeText, onClear, onSubmit, placeh
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16, marginVertical: 8, paddingHorizontal: 12, borderRadius: 14, borderWidth: 1 },
-  input: { flex: 1, fontFamily: FONTS.regular, fontSize: 14, paddingVertical: 10, textAlign: 'right' },
+  input: { flex: 1, minWidth: 0, fontFamily: FONTS.regular, fontSize: 14, paddingVertical: 10, textAlign: 'right' },
 });

@@ -84,7 +84,7 @@ export const MemberItem = memo(MemberItemView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10, backgroundColor: TG.bg },
-  body: { flex: 1, gap: 2 },
+  body: { flex: 1, minWidth: 0, gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { flexShrink: 1, fontFamily: FONTS.bold, fontSize: 15, color: TG.text },
   badge: { borderRadius: 8, paddingHorizontal: 7, paddingVertical: 1 },

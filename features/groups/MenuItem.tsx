@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.border },
   pressed: { opacity: 0.8 },
   circle: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { flex: 1, fontFamily: FONTS.medium, fontSize: 15 },
+  text: { flex: 1, minWidth: 0, fontFamily: FONTS.medium, fontSize: 15 },
 });

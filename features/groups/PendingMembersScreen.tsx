@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   pill: { minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 6, backgroundColor: COLORS.gold, alignItems: 'center', justifyContent: 'center' },
   pillText: { fontFamily: FONTS.bold, fontSize: 12, color: '#fff' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  body: { flex: 1, gap: 2 },
+  body: { flex: 1, minWidth: 0, gap: 2 },
   name: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.text },
   date: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.textMuted, ...RIGHT_TO_LEFT_TEXT },
   round: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },

@@ -77,7 +77,7 @@ export const searchRowStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...searchRowStyles,
   pressed: { backgroundColor: TG.bgPressed },
-  body: { flex: 1, gap: 3 },
+  body: { flex: 1, minWidth: 0, gap: 3 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   preview: { fontFamily: FONTS.regular, fontSize: 13, color: TG.textSoft },
   grow: { flex: 1 },

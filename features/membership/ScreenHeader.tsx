@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HEADER_BUTTON_SIZE, HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 interface Props {
@@ -21,16 +21,7 @@ export function ScreenHeader({ title, subtitle, onBack, titleMark, end, testID }
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top + 12 }]} testID={testID}>
-      <Pressable
-        testID={`${testID}-back`}
-        accessibilityRole="button"
-        accessibilityLabel="بازگشت"
-        hitSlop={10}
-        onPress={onBack}
-        style={styles.back}
-      >
-        <Ionicons name="chevron-forward" size={22} color={LUXURY_COLORS.gold} />
-      </Pressable>
+      <HeaderIconButton icon="chevron-forward" iconSize={22} label="بازگشت" hitSlop={10} onPress={onBack} testID={`${testID}-back`} />
       <View style={styles.titles}>
         <View style={styles.titleRow}>
           <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
@@ -58,19 +49,9 @@ const styles = StyleSheet.create({
     paddingBottom: 14,
     backgroundColor: LUXURY_COLORS.deepBlack,
   },
-  back: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: LUXURY_COLORS.darkCard,
-    borderWidth: 1,
-    borderColor: LUXURY_COLORS.glassBorder,
-  },
   titles: { flex: 1, alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text },
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted, marginTop: 2 },
-  endSpace: { width: 42 },
+  endSpace: { width: HEADER_BUTTON_SIZE },
 });

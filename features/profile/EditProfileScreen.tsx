@@ -14,7 +14,7 @@ import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import type { FormKey } from './profileForm';
-import { TopBarButton } from './ScreenTopBar';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { SectionHeader } from './SectionHeader';
 import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { useProfileEdit } from './useProfileEdit';
@@ -73,7 +73,7 @@ export default function EditProfileScreen() {
         <LoopView loop={GLOW_PULSE} style={[styles.glow, styles.bottomGlow]} />
       </View>
       <Animated.View style={[styles.header, entrance]}>
-        <TopBarButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID="edit-back" />
+        <HeaderIconButton shape="square" icon="arrow-forward" label="بازگشت" onPress={goBack} testID="edit-back" />
         <View style={styles.headerTexts}>
           <Text style={styles.title}>ویرایش پروفایل</Text>
           <Text style={styles.subtitle}>اطلاعات خود را بروز کنید</Text>
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
   topGlow: { top: -140, start: -100, backgroundColor: 'rgba(212, 175, 55, 0.18)' },
   bottomGlow: { bottom: -150, end: -110, backgroundColor: 'rgba(168, 85, 247, 0.16)' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  headerTexts: { flex: 1, gap: 2, alignItems: 'flex-start' },
+  headerTexts: { flex: 1, minWidth: 0, gap: 2, alignItems: 'flex-start' },
   title: { fontFamily: FONTS.extraBold, fontSize: 20, color: LUXURY_COLORS.text },
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
   content: { padding: 16, gap: 14 },

@@ -34,6 +34,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
   card: {
     flex: 1,
+    minWidth: 0,
     alignItems: 'center',
     gap: 4,
     paddingVertical: 14,

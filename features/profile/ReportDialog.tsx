@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     writingDirection: 'rtl',
   },
   buttons: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, minWidth: 0, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   cancel: { borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
   cancelText: { fontFamily: FONTS.semiBold, fontSize: 14, color: LUXURY_COLORS.textSoft },
   send: { backgroundColor: LUXURY_COLORS.gold },

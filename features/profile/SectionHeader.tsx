@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
   tile: { width: 30, height: 30, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.text },
-  rule: { flex: 1, height: 1 },
+  rule: { flex: 1, minWidth: 0, height: 1 },
 });

@@ -11,7 +11,7 @@ import { haptics } from '@/platform/haptics';
 import { useAuth } from '@/signin';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { TopBarButton } from './ScreenTopBar';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { SectionHeader } from './SectionHeader';
 import { settingsMenu } from './settingsMenu';
 import { useHeaderEntrance } from '@/components/motion/useEntrance';
@@ -38,7 +38,7 @@ export default function SettingsScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="settings-screen">
       <Animated.View style={[styles.header, entrance]}>
-        <TopBarButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID="settings-back" />
+        <HeaderIconButton shape="square" icon="arrow-forward" label="بازگشت" onPress={goBack} testID="settings-back" />
         <View style={styles.headerTexts}>
           <Text style={styles.title}>تنظیمات</Text>
           <Text style={styles.subtitle}>مدیریت حساب کاربری</Text>
@@ -88,7 +88,7 @@ export default function SettingsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  headerTexts: { flex: 1, gap: 2, alignItems: 'flex-start' },
+  headerTexts: { flex: 1, minWidth: 0, gap: 2, alignItems: 'flex-start' },
   title: { fontFamily: FONTS.extraBold, fontSize: 20, color: LUXURY_COLORS.text },
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
   content: { padding: 16, gap: 20 },
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(212, 175, 55, 0.08)',
   },
   atTile: { width: 44, height: 44, borderRadius: 13, alignItems: 'center', justifyContent: 'center', backgroundColor: LUXURY_COLORS.gold },
-  usernameTexts: { flex: 1, gap: 2 },
+  usernameTexts: { flex: 1, minWidth: 0, gap: 2 },
   usernameLabel: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
   usernameValue: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.gold, writingDirection: 'ltr', textAlign: 'right' },
   section: {},

@@ -155,8 +155,8 @@ const styles = StyleSheet.create({
     backgroundColor: LUXURY_COLORS.darkCard,
   },
   currentFailure: { flex: 0, padding: 16, minHeight: 0 },
-  current: { flex: 1, fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.text, writingDirection: 'ltr', textAlign: 'right' },
-  input: { flex: 1, paddingVertical: 12, fontFamily: FONTS.medium, fontSize: 15, color: LUXURY_COLORS.text, writingDirection: 'ltr', ...NO_FOCUS_RING },
+  current: { flex: 1, minWidth: 0, fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.text, writingDirection: 'ltr', textAlign: 'right' },
+  input: { flex: 1, minWidth: 0, paddingVertical: 12, fontFamily: FONTS.medium, fontSize: 15, color: LUXURY_COLORS.text, writingDirection: 'ltr', ...NO_FOCUS_RING },
   message: { fontFamily: FONTS.regular, fontSize: 12 },
   hint: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
   preview: { gap: 4, marginTop: 6, padding: 14, borderRadius: 16, backgroundColor: 'rgba(0, 214, 143, 0.08)', borderWidth: 1, borderColor: 'rgba(0, 214, 143, 0.3)' },
@@ -176,5 +176,5 @@ const styles = StyleSheet.create({
   saveDisabled: { backgroundColor: LUXURY_COLORS.darkCardAlt, opacity: 0.6 },
   saveText: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.deepBlack },
   note: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
-  noteText: { flex: 1, fontFamily: FONTS.regular, fontSize: 12, color: '#F0A020' },
+  noteText: { flex: 1, minWidth: 0, fontFamily: FONTS.regular, fontSize: 12, color: '#F0A020' },
 });

@@ -10,9 +10,9 @@ import { acceptedEnvelope } from '@/api/answer';
 import { changedBy, usePullRefresh, useServerAction } from '@/api/queries';
 import { usersApi } from '@/api/usersApi';
 import { type AlertButton, AlertModal, useAlert } from '@/components/alert';
+import { LoadFailure } from '@/components/load';
 import { routeParam } from '@/features/auth/routeParam';
 import { FullScreenSpinner } from '@/features/membership/FullScreenSpinner';
-import { LoadErrorView } from '@/features/wallet/LoadErrorView';
 import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
@@ -23,7 +23,8 @@ import { profileAlertType } from './profileAlertType';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileStats } from './ProfileStats';
 import { ReportModal } from './ReportDialog';
-import { ScreenTopBar, TopBarButton } from './ScreenTopBar';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
+import { ScreenTopBar } from './ScreenTopBar';
 import { SharedGroups } from './SharedGroups';
 import { SocialLinks } from './SocialLinks';
 import { failureOr } from '@/api/failureOr';
@@ -69,7 +70,7 @@ function MemberProfile({ userKey: key }: { userKey: string | undefined }) {
     return (
       <View style={[styles.screen, { paddingTop: insets.top }]}>
         {query.isError && !saysNoProfile(query.error) ? (
-          <LoadErrorView message={loadFailureAlert(query.error).message} onRetry={() => void query.refetch()} testID="profile-error" />
+          <LoadFailure look="alarm" retryText="تلاش دوباره" message={loadFailureAlert(query.error).message} onRetry={() => void query.refetch()} testID="profile-error" />
         ) : (
           <View style={styles.notFound} testID="profile-not-found">
             <Ionicons name="person-outline" size={64} color={LUXURY_COLORS.textMuted} />
@@ -135,7 +136,7 @@ function MemberProfile({ userKey: key }: { userKey: string | undefined }) {
       <ScreenTopBar
         title="پروفایل کاربر"
         testID="profile-bar"
-        end={<TopBarButton icon="share-social-outline" label="اشتراکگذاری" onPress={handleShare} testID="profile-share" />}
+        end={<HeaderIconButton shape="square" icon="share-social-outline" label="اشتراکگذاری" onPress={handleShare} testID="profile-share" />}
       />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGoBack } from '@/features/payment/useGoBack';
-import { headerButtonStyle } from '@/features/wallet/WalletHeader';
+import { HEADER_BUTTON_SIZE, HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 interface Props {
@@ -19,9 +18,7 @@ export function ReferralHeader({ subtitle, entrance }: Props) {
   const motion = entrance ? { opacity: entrance.opacity, transform: [{ translateY: entrance.offset }] } : null;
   return (
     <Animated.View style={[styles.row, { paddingTop: insets.top + 10 }, motion]} testID="referral-header">
-      <Pressable onPress={goBack} style={headerButtonStyle} hitSlop={8} accessibilityRole="button" accessibilityLabel="بازگشت" testID="referral-back">
-        <Ionicons name="arrow-forward" size={22} color={LUXURY_COLORS.gold} />
-      </Pressable>
+      <HeaderIconButton icon="arrow-forward" iconSize={22} label="بازگشت" onPress={goBack} testID="referral-back" />
       <View style={styles.titles}>
         <Text style={styles.title}>سیستم معرفی</Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
@@ -33,8 +30,8 @@ export function ReferralHeader({ subtitle, entrance }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 12 },
-  titles: { flex: 1, alignItems: 'center' },
+  titles: { flex: 1, minWidth: 0, alignItems: 'center' },
   title: { fontFamily: FONTS.bold, fontSize: 19, color: LUXURY_COLORS.text },
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted, marginTop: 2 },
-  spacer: { width: 42 },
+  spacer: { width: HEADER_BUTTON_SIZE },
 });

@@ -56,6 +56,7 @@ export function SectionHeading({ title, children }: { title: string; children?: 
 const styles = StyleSheet.create({
   stat: {
     flex: 1,
+    minWidth: 0,
     alignItems: 'center',
     gap: 6,
     padding: 16,
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   tip: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   badge: { width: 26, height: 26, borderRadius: 13, backgroundColor: LUXURY_COLORS.gold, alignItems: 'center', justifyContent: 'center' },
   badgeText: { fontFamily: FONTS.bold, fontSize: 13, color: LUXURY_COLORS.deepBlack },
-  tipText: { flex: 1, fontFamily: FONTS.regular, fontSize: 13, lineHeight: 22, color: LUXURY_COLORS.textSoft },
+  tipText: { flex: 1, minWidth: 0, fontFamily: FONTS.regular, fontSize: 13, lineHeight: 22, color: LUXURY_COLORS.textSoft },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
   headingText: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text },
 });

@@ -3,11 +3,10 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { failureOr } from '@/api/failureOr';
 import { AlertModal, useAlert } from '@/components/alert';
-import { loadPhase } from '@/components/load';
+import { LoadFailure, loadPhase } from '@/components/load';
 import { BackgroundGlows } from '@/features/payment/BackgroundGlows';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { USE_NATIVE_DRIVER, useAnimatedNumber } from '@/features/payment/motion';
-import { LoadErrorView } from '@/features/wallet/LoadErrorView';
 import { isTrue } from '@/lib/flag';
 import { LUXURY_COLORS } from '@/theme';
 
@@ -48,7 +47,7 @@ export default function ReferralScreen() {
     return (
       <View style={styles.screen}>
         <ReferralHeader />
-        <LoadErrorView message={failureOr(data.stats.error, LOAD_FAILED)} onRetry={() => void data.loadReferralData(true)} testID="referral-error" />
+        <LoadFailure look="alarm" retryText="تلاش دوباره" message={failureOr(data.stats.error, LOAD_FAILED)} onRetry={() => void data.loadReferralData(true)} testID="referral-error" />
         {alertModal}
       </View>
     );

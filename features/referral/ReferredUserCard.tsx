@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   avatar: { width: 46, height: 46, borderRadius: 23 },
   placeholder: { backgroundColor: LUXURY_COLORS.gold, alignItems: 'center', justifyContent: 'center' },
   initial: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.deepBlack },
-  body: { flex: 1, gap: 3 },
+  body: { flex: 1, minWidth: 0, gap: 3 },
   name: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.text },
   username: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted, writingDirection: 'ltr', alignSelf: 'flex-start' },
   dateLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },

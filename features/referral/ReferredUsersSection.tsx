@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: LUXURY_COLORS.glassBorder,
   },
-  figure: { flex: 1, alignItems: 'center', gap: 4 },
+  figure: { flex: 1, minWidth: 0, alignItems: 'center', gap: 4 },
   figureValue: { fontFamily: FONTS.extraBold, fontSize: 18 },
   figureLabel: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted },
   divider: { width: 1, height: 36, backgroundColor: LUXURY_COLORS.glassBorder },

@@ -5,11 +5,10 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { failureText } from '@/api/failureText';
 import { AlertModal, useAlert } from '@/components/alert';
-import { FailureNotice, LoadFailure } from '@/components/load';
+import { EmptyState, FailureNotice, LoadFailure } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
-import { ConfirmSheet } from '@/features/courses/components/ConfirmSheet';
-import { EmptyBox } from '@/features/support/EmptyBox';
+import { ConfirmSheet } from '@/components/modal/ConfirmSheet';
 import { WalletHeader } from '@/features/wallet/WalletHeader';
 import { toPersianDigits } from '@/lib/digits';
 import { isTrue } from '@/lib/flag';
@@ -54,8 +53,9 @@ export default function ResumeScreen() {
       <View style={styles.screen} testID="resume-no-profession">
         <WalletHeader title="رزومه هنری" testID="resume-header" />
         <View style={styles.center}>
-          <EmptyBox
+          <EmptyState
             icon="ribbon-outline"
+            ringed
             iconColor={LUXURY_COLORS.warning}
             title="حرفه فعالی ندارید"
             text="برای ساخت رزومه هنری، ابتدا یک حرفه فعال انتخاب کنید"
@@ -131,7 +131,7 @@ export default function ResumeScreen() {
         </Pressable>
 
         {items.length === 0 ? (
-          <EmptyBox icon={kind.emptyIcon} title={kind.emptyText} text="با دکمه بالا اولین مورد را اضافه کنید" dashed testID="resume-empty" />
+          <EmptyState icon={kind.emptyIcon} ringed title={kind.emptyText} text="با دکمه بالا اولین مورد را اضافه کنید" dashed testID="resume-empty" />
         ) : (
           items.map((item, index) => (
             <EnterIn key={item.id ?? `item-${index}`} duration={400} from={{ x: 30 }} friction={7} delay={50 * index}>
@@ -177,11 +177,11 @@ const styles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center' },
   content: { paddingBottom: 40, gap: 14 },
   profession: { ...card, marginHorizontal: 16, padding: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  professionText: { flex: 1, gap: 2 },
+  professionText: { flex: 1, minWidth: 0, gap: 2 },
   professionName: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.goldLight, textAlign: 'right' },
   small: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted, textAlign: 'right' },
   row: { flexDirection: 'row', gap: 10, marginHorizontal: 16 },
-  stat: { ...card, flex: 1, alignItems: 'center', paddingVertical: 12, gap: 4 },
+  stat: { ...card, flex: 1, minWidth: 0, alignItems: 'center', paddingVertical: 12, gap: 4 },
   statValue: { fontFamily: FONTS.extraBold, fontSize: 20, color: LUXURY_COLORS.text },
   add: {
     marginHorizontal: 16,

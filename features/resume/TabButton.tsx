@@ -43,6 +43,7 @@ export function TabButton({ icon, label, count, active, onPress, testID }: Props
 const styles = StyleSheet.create({
   tab: {
     flex: 1,
+    minWidth: 0,
     alignItems: 'center',
     gap: 4,
     paddingVertical: 10,

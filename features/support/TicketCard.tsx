@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 3 },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: 3 },
+  texts: { flex: 1, minWidth: 0, gap: 3 },
   subject: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.text, textAlign: 'right' },
   message: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted, textAlign: 'right' },
   replies: {

@@ -7,15 +7,16 @@ import { acceptedEnvelope } from '@/api/answer';
 import { failureText } from '@/api/failureText';
 import { changedBy, useServerAction } from '@/api/queries';
 import { ticketsApi } from '@/api/ticketsApi';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { AlertModal, useAlert } from '@/components/alert';
 import { FailureNotice, LoadFailure } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
-import { ConfirmSheet } from '@/features/courses/components/ConfirmSheet';
+import { ConfirmSheet } from '@/components/modal/ConfirmSheet';
 import { routeParam } from '@/features/auth/routeParam';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { useGoBack } from '@/features/payment/useGoBack';
 import { failureOr } from '@/api/failureOr';
-import { WalletHeader, headerButtonStyle } from '@/features/wallet/WalletHeader';
+import { WalletHeader } from '@/features/wallet/WalletHeader';
 import { toPersianDigits } from '@/lib/digits';
 import { isBlankText } from '@/lib/blankText';
 import { isTrue } from '@/lib/flag';
@@ -127,15 +128,14 @@ export default function TicketDetailScreen() {
             closed ? (
               <View style={styles.spacer} />
             ) : (
-              <Pressable
+              <HeaderIconButton
+                icon="checkmark-done-circle-outline"
+                iconSize={24}
+                color={LUXURY_COLORS.warning}
+                label="بستن تیکت"
                 onPress={() => setConfirming(true)}
-                accessibilityRole="button"
-                accessibilityLabel="بستن تیکت"
-                style={headerButtonStyle}
                 testID="ticket-close"
-              >
-                <Ionicons name="checkmark-done-circle-outline" size={24} color={LUXURY_COLORS.warning} />
-              </Pressable>
+              />
             )
           }
           testID="ticket-header"
@@ -274,6 +274,7 @@ const styles = StyleSheet.create({
   },
   replyInput: {
     flex: 1,
+    minWidth: 0,
     maxHeight: 120,
     minHeight: 44,
     fontFamily: FONTS.regular,

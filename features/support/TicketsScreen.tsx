@@ -8,18 +8,18 @@ import { failureText } from '@/api/failureText';
 import { changedBy, useServerAction } from '@/api/queries';
 import { ticketsApi, type NewTicket } from '@/api/ticketsApi';
 import { AlertModal, useAlert } from '@/components/alert';
-import { FailureNotice, LoadFailure } from '@/components/load';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
+import { EmptyState, FailureNotice, LoadFailure } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { failureOr } from '@/api/failureOr';
-import { WalletHeader, headerButtonStyle } from '@/features/wallet/WalletHeader';
+import { WalletHeader } from '@/features/wallet/WalletHeader';
 import { toPersianDigits } from '@/lib/digits';
 import { isBlankText } from '@/lib/blankText';
 import { readAmount } from '@/lib/money';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { EmptyBox } from './EmptyBox';
 import { FIRST_FORM, NewTicketSheet, type TicketForm } from './NewTicketSheet';
 import { TicketCard } from './TicketCard';
 import { STAT_BOXES } from './ticketLook';
@@ -102,18 +102,19 @@ export default function TicketsScreen() {
           title="تیکت‌های پشتیبانی"
           subtitle={total !== 0 ? `${toPersianDigits(total)} تیکت` : 'ارتباط با پشتیبانی'}
           end={
-            <Pressable
+            <HeaderIconButton
+              icon="add"
+              iconSize={24}
+              color={LUXURY_COLORS.deepBlack}
+              fill={LUXURY_COLORS.gold}
+              rim={LUXURY_COLORS.gold}
+              label="تیکت جدید"
               onPress={() => {
                 haptics.light();
                 openForm();
               }}
-              accessibilityRole="button"
-              accessibilityLabel="تیکت جدید"
-              style={[headerButtonStyle, styles.add]}
               testID="tickets-add"
-            >
-              <Ionicons name="add" size={24} color={LUXURY_COLORS.deepBlack} />
-            </Pressable>
+            />
           }
           testID="tickets-header"
         />
@@ -163,15 +164,22 @@ export default function TicketsScreen() {
           <LoadFailure message={failureText(query.error)} onRetry={() => void query.refetch()} testID="tickets-failure" />
         ) : tickets.length === 0 ? (
           filter === 'all' ? (
-            <EmptyBox
+            <EmptyState
               icon="chatbubbles-outline"
+              ringed
               title="هنوز تیکتی ثبت نکرده‌اید"
               text="با ثبت تیکت، با تیم پشتیبانی در ارتباط باشید"
               action={{ label: 'ساخت اولین تیکت', icon: 'add-circle', onPress: openForm }}
               testID="tickets-empty"
             />
           ) : (
-            <EmptyBox icon="chatbubbles-outline" title="تیکتی با این فیلتر یافت نشد" text="فیلتر را پاک کنید یا تیکت جدید بسازید" testID="tickets-empty" />
+            <EmptyState
+              icon="chatbubbles-outline"
+              ringed
+              title="تیکتی با این فیلتر یافت نشد"
+              text="فیلتر را پاک کنید یا تیکت جدید بسازید"
+              testID="tickets-empty"
+            />
           )
         ) : (
           tickets.map((ticket, index) => (
@@ -189,11 +197,11 @@ export default function TicketsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
-  add: { backgroundColor: LUXURY_COLORS.gold, borderColor: LUXURY_COLORS.gold },
   content: { paddingBottom: 40, gap: 4 },
   stats: { flexDirection: 'row', gap: 10, marginHorizontal: 16, marginBottom: 12 },
   stat: {
     flex: 1,
+    minWidth: 0,
     alignItems: 'center',
     gap: 4,
     paddingVertical: 12,

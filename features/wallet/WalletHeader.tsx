@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HEADER_BUTTON_SIZE, HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { useGoBack } from '@/features/payment/useGoBack';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
@@ -20,16 +20,7 @@ export function WalletHeader({ title, subtitle, end, testID }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.row, { paddingTop: insets.top + 10 }]} testID={testID}>
-      <Pressable
-        onPress={goBack}
-        style={styles.button}
-        hitSlop={8}
-        accessibilityRole="button"
-        accessibilityLabel="بازگشت"
-        testID={`${testID}-back`}
-      >
-        <Ionicons name="arrow-forward" size={22} color={LUXURY_COLORS.gold} />
-      </Pressable>
+      <HeaderIconButton icon="arrow-forward" iconSize={22} label="بازگشت" onPress={goBack} testID={`${testID}-back`} />
       <View style={styles.titles}>
         <Text style={styles.title} testID={`${testID}-title`}>
           {title}
@@ -45,22 +36,10 @@ export function WalletHeader({ title, subtitle, end, testID }: Props) {
   );
 }
 
-export const headerButtonStyle = {
-  width: 42,
-  height: 42,
-  borderRadius: 21,
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: LUXURY_COLORS.darkCard,
-  borderWidth: 1,
-  borderColor: LUXURY_COLORS.glassBorder,
-} as const;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 12 },
-  button: headerButtonStyle,
   titles: { flex: 1, alignItems: 'center' },
   title: { fontFamily: FONTS.bold, fontSize: 19, color: LUXURY_COLORS.text },
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted, marginTop: 2 },
-  spacer: { width: 42 },
+  spacer: { width: HEADER_BUTTON_SIZE },
 });

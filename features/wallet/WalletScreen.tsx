@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureText } from '@/api/failureText';
 import { AlertModal } from '@/components/alert';
-import { FailureNotice, loadPhase } from '@/components/load';
+import { FailureNotice, LoadFailure, loadPhase } from '@/components/load';
 import { BackgroundGlows } from '@/features/payment/BackgroundGlows';
 import { failureOr } from '@/api/failureOr';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
@@ -12,7 +12,6 @@ import { copyText } from '@/platform/clipboard';
 import { LUXURY_COLORS } from '@/theme';
 
 import { BalanceCard } from './BalanceCard';
-import { LoadErrorView } from './LoadErrorView';
 import { useWalletAlert } from './useWalletAlert';
 import { useWalletData } from './useWalletData';
 import { useWalletOperations } from './useWalletOperations';
@@ -64,7 +63,7 @@ export default function WalletScreen() {
     return (
       <View style={styles.screen}>
         <WalletHeader title="کیف پول من" testID="wallet-header" />
-        <LoadErrorView message={failureOr(data.wallet.error, LOAD_FAILED)} onRetry={() => void data.reload()} testID="wallet-error" />
+        <LoadFailure look="alarm" retryText="تلاش دوباره" message={failureOr(data.wallet.error, LOAD_FAILED)} onRetry={() => void data.reload()} testID="wallet-error" />
         {alertModal}
       </View>
     );

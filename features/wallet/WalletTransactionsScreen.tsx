@@ -1,17 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FailureNotice, loadPhase } from '@/components/load';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
+import { FailureNotice, LoadFailure, loadPhase } from '@/components/load';
 import { failureOr } from '@/api/failureOr';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { toPersianDigits } from '@/lib/digits';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { HISTORY_FILTERS } from './historyFilters';
-import { LoadErrorView } from './LoadErrorView';
 import { TransactionRow } from './TransactionRow';
 import { useTransactionHistory } from './useTransactionHistory';
-import { headerButtonStyle, WalletHeader } from './WalletHeader';
+import { WalletHeader } from './WalletHeader';
 
 /** "/wallet/transactions": every wallet movement, 15 at a time, filtered by kind or status. */
 export default function WalletTransactionsScreen() {
@@ -21,9 +21,7 @@ export default function WalletTransactionsScreen() {
   const failure = failureOr(history.query.error, 'خطا در دریافت تراکنش‌ها');
 
   const refreshButton = (
-    <Pressable onPress={history.reload} style={headerButtonStyle} accessibilityRole="button" accessibilityLabel="بارگذاری دوباره" testID="history-refresh">
-      <Ionicons name="refresh" size={20} color={LUXURY_COLORS.gold} />
-    </Pressable>
+    <HeaderIconButton icon="refresh" label="بارگذاری دوباره" onPress={history.reload} testID="history-refresh" />
   );
 
   const footer = history.loadingMore ? (
@@ -55,7 +53,7 @@ export default function WalletTransactionsScreen() {
   const retrying = phase === 'failed' && history.query.isFetching;
   if (phase === 'loading' || retrying) body = <CenteredLoader text="در حال دریافت تراکنش‌ها..." testID="history-loading" />;
   else if (phase === 'failed') {
-    body = <LoadErrorView title="خطا در دریافت اطلاعات" message={failure} onRetry={() => void history.query.refetch()} testID="history-error" />;
+    body = <LoadFailure look="alarm" retryText="تلاش دوباره" title="خطا در دریافت اطلاعات" message={failure} onRetry={() => void history.query.refetch()} testID="history-error" />;
   } else {
     body = (
       <FlatList

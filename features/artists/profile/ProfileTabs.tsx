@@ -4,9 +4,10 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import type { ArtistArtwork, ArtistAward, ArtistCertificate, ArtistWorkExperience } from '@/api/artistsApi';
 import { groupedCount } from '@/features/gallery/shared/artworkText';
 import { toPersianDigits } from '@/lib/digits';
+import { EmptyState } from '@/components/load';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { EmptyTab } from './EmptyTab';
+import { EMPTY_TAB_LOOK } from './emptyTabLook';
 
 const SIDE = 16;
 const GAP = 10;
@@ -14,7 +15,7 @@ const GAP = 10;
 export function ArtworksTab({ artworks, onPress }: { artworks: ArtistArtwork[]; onPress: (id: number) => void }) {
   const { width } = useWindowDimensions();
   const tile = (width - 2 * SIDE - 2 * GAP) / 3;
-  if (artworks.length === 0) return <EmptyTab icon="color-palette-outline" text="هنوز اثری ثبت نشده است" testID="artist-artworks-empty" />;
+  if (artworks.length === 0) return <EmptyState {...EMPTY_TAB_LOOK} icon="color-palette-outline" text="هنوز اثری ثبت نشده است" testID="artist-artworks-empty" />;
   return (
     <View style={styles.tiles} testID="artist-artworks">
       {artworks.map((artwork, index) => {
@@ -114,7 +115,7 @@ export function awardYear(award: ArtistAward): string | undefined {
 }
 
 export function ExperienceTab({ experiences }: { experiences: ArtistWorkExperience[] }) {
-  if (experiences.length === 0) return <EmptyTab icon="briefcase-outline" text="تجربه‌ای ثبت نشده است" testID="artist-experience-empty" />;
+  if (experiences.length === 0) return <EmptyState {...EMPTY_TAB_LOOK} icon="briefcase-outline" text="تجربه‌ای ثبت نشده است" testID="artist-experience-empty" />;
   return (
     <View style={styles.stack} testID="artist-experience">
       {experiences.map((entry, index) => (
@@ -125,7 +126,7 @@ export function ExperienceTab({ experiences }: { experiences: ArtistWorkExperien
 }
 
 export function AwardsTab({ awards }: { awards: ArtistAward[] }) {
-  if (awards.length === 0) return <EmptyTab icon="trophy-outline" text="جایزه‌ای ثبت نشده است" testID="artist-awards-empty" />;
+  if (awards.length === 0) return <EmptyState {...EMPTY_TAB_LOOK} icon="trophy-outline" text="جایزه‌ای ثبت نشده است" testID="artist-awards-empty" />;
   return (
     <View style={styles.stack} testID="artist-awards">
       {awards.map((award, index) => (

@@ -4,14 +4,14 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import type { ArtistFollower } from '@/api/artistsApi';
 import { usePagedQuery } from '@/api/queries';
-import { LoadState } from '@/components/load';
+import { EmptyState, LoadState } from '@/components/load';
 import { groupedCount } from '@/features/gallery/shared/artworkText';
 import { isTrue } from '@/lib/flag';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { initialsOf } from '../artistText';
 import { artistKey, readFollowPage, type FollowList } from '../data/artistReads';
-import { EmptyTab } from './EmptyTab';
+import { EMPTY_TAB_LOOK } from './emptyTabLook';
 
 interface Props {
   type: FollowList;
@@ -48,9 +48,9 @@ export function UsersListTab({ type, userId, loadMoreRef, onPressUser }: Props) 
       isEmpty={() => list.rows.length === 0}
       empty={
         type === 'followers' ? (
-          <EmptyTab icon="people-outline" text="هنوز کسی این هنرمند را دنبال نکرده" testID="artist-users-empty" />
+          <EmptyState {...EMPTY_TAB_LOOK} icon="people-outline" text="هنوز کسی این هنرمند را دنبال نکرده" testID="artist-users-empty" />
         ) : (
-          <EmptyTab icon="person-add-outline" text="این هنرمند هنوز کسی را دنبال نکرده" testID="artist-users-empty" />
+          <EmptyState {...EMPTY_TAB_LOOK} icon="person-add-outline" text="این هنرمند هنوز کسی را دنبال نکرده" testID="artist-users-empty" />
         )
       }
       testID="artist-users"
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   initials: { backgroundColor: LUXURY_COLORS.darkCardAlt, alignItems: 'center', justifyContent: 'center' },
   initialsText: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.gold },
   verified: { position: 'absolute', bottom: -1, end: -1, width: 16, height: 16, borderRadius: 8, backgroundColor: LUXURY_COLORS.blue, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
   name: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.text },
   profession: { fontFamily: FONTS.medium, fontSize: 12, color: LUXURY_COLORS.gold },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },

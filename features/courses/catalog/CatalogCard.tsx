@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   avatar: { width: 18, height: 18, borderRadius: 9 },
   avatarRing: { borderWidth: 1, borderColor: LUXURY_COLORS.gold, alignItems: 'center', justifyContent: 'center' },
-  teacher: { flex: 1, fontFamily: FONTS.regular, fontSize: 11.5, color: LUXURY_COLORS.textSoft },
+  teacher: { flex: 1, minWidth: 0, fontFamily: FONTS.regular, fontSize: 11.5, color: LUXURY_COLORS.textSoft },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   figureText: { fontFamily: FONTS.medium, fontSize: 11, color: LUXURY_COLORS.textMuted },
 });

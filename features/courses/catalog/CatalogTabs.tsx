@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', padding: 4, borderRadius: 16, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
   // The app reads right to left: the highlight starts under the first tab, on the right, and slides left.
   highlight: { position: 'absolute', top: 4, bottom: 4, start: 4, borderRadius: 12, backgroundColor: LUXURY_COLORS.gold },
-  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10 },
+  tab: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10 },
   label: { fontFamily: FONTS.semiBold, fontSize: 13, color: LUXURY_COLORS.textMuted },
   selectedLabel: { color: LUXURY_COLORS.deepBlack, fontFamily: FONTS.bold },
   badge: { minWidth: 20, paddingHorizontal: 6, borderRadius: 10, backgroundColor: LUXURY_COLORS.pink, alignItems: 'center' },

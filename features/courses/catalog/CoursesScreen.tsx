@@ -18,7 +18,7 @@ import type { PriceFilter } from '../courseQuery';
 import { CatalogTabs, type CatalogTab } from './CatalogTabs';
 import { CourseCard } from './CatalogCard';
 import { catalogDims } from './dims';
-import { EmptyState } from './EmptyState';
+import { CatalogEmpty } from './CatalogEmpty';
 import { FilterChip } from './FilterChip';
 import { TeacherBanner } from './TeacherBanner';
 import { useCatalog } from './useCatalog';
@@ -128,7 +128,7 @@ export default function CoursesScreen() {
         <LoadState
           query={shown}
           isEmpty={(courses: Course[]) => courses.length === 0}
-          empty={<EmptyState variant={tab} onAction={tab === 'all' ? catalog.showEverything : () => setTab('all')} />}
+          empty={<CatalogEmpty variant={tab} onAction={tab === 'all' ? catalog.showEverything : () => setTab('all')} />}
           loading={<LoadingView text="در حال بارگذاری دوره‌ها..." testID={`catalog-${tab}-loading`} />}
           testID={`catalog-${tab}`}
         >

@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
   frame: { borderRadius: 18, overflow: 'hidden', borderWidth: 1, borderColor: 'rgba(236, 72, 153, 0.35)', marginTop: 18 },
   fill: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   icon: { width: 44, height: 44, borderRadius: 14, backgroundColor: 'rgba(236, 72, 153, 0.18)', alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.text },
   text: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textSoft },
 });

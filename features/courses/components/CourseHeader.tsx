@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HEADER_BUTTON_SIZE, HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { useRiseIn } from './useRiseIn';
@@ -59,18 +60,7 @@ export function HeaderButton({
   label: string;
   testID: string;
 }) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={10}
-      onPress={onPress}
-      style={[styles.square, { backgroundColor: `${color}1F`, borderColor: `${color}40` }]}
-    >
-      <Ionicons name={icon} size={20} color={color} />
-    </Pressable>
-  );
+  return <HeaderIconButton icon={icon} color={color} fill={`${color}1F`} rim={`${color}40`} shape="square" hitSlop={10} label={label} onPress={onPress} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
@@ -82,9 +72,8 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     backgroundColor: LUXURY_COLORS.deepBlack,
   },
-  square: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
-  titles: { flex: 1, alignItems: 'center' },
+  titles: { flex: 1, minWidth: 0, alignItems: 'center' },
   title: { fontFamily: FONTS.bold, fontSize: 17, color: LUXURY_COLORS.text },
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted, marginTop: 2 },
-  endSpace: { width: 42 },
+  endSpace: { width: HEADER_BUTTON_SIZE },
 });

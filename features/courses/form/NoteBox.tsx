@@ -15,5 +15,5 @@ export function NoteBox({ icon, color, text, testID }: { icon: keyof typeof Ioni
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, padding: 12, borderRadius: 14, borderWidth: 1, marginBottom: 14 },
-  text: { flex: 1, fontFamily: FONTS.regular, fontSize: 12.5, lineHeight: 22, color: LUXURY_COLORS.textSoft },
+  text: { flex: 1, minWidth: 0, fontFamily: FONTS.regular, fontSize: 12.5, lineHeight: 22, color: LUXURY_COLORS.textSoft },
 });

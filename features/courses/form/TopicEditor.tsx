@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   badge: { width: 24, height: 24, borderRadius: 12, backgroundColor: LUXURY_COLORS.gold, alignItems: 'center', justifyContent: 'center' },
   badgeText: { fontFamily: FONTS.bold, fontSize: 12, color: LUXURY_COLORS.deepBlack },
-  name: { flex: 1, fontFamily: FONTS.semiBold, fontSize: 13, color: LUXURY_COLORS.text },
+  name: { flex: 1, minWidth: 0, fontFamily: FONTS.semiBold, fontSize: 13, color: LUXURY_COLORS.text },
   add: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 12, borderRadius: 14, borderWidth: 1, borderStyle: 'dashed', borderColor: LUXURY_COLORS.gold },
   addText: { fontFamily: FONTS.bold, fontSize: 13, color: LUXURY_COLORS.gold },
 });

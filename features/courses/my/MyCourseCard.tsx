@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
   stripe: { position: 'absolute', top: 0, bottom: 0, start: 0, width: 3 },
   picture: { width: 80, height: 80, borderRadius: 14 },
-  body: { flex: 1, gap: 6 },
+  body: { flex: 1, minWidth: 0, gap: 6 },
   title: { fontFamily: FONTS.bold, fontSize: 14, lineHeight: 23, color: LUXURY_COLORS.text },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   muted: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   initialCircle: { backgroundColor: 'rgba(212, 175, 55, 0.15)', alignItems: 'center', justifyContent: 'center' },
   initial: { fontFamily: FONTS.bold, fontSize: 19, color: LUXURY_COLORS.gold },
   dot: { position: 'absolute', bottom: 0, left: 0, width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: LUXURY_COLORS.darkCard },
-  body: { flex: 1, gap: 5 },
+  body: { flex: 1, minWidth: 0, gap: 5 },
   name: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.text },
   meta: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   metaItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   stripe: { position: 'absolute', top: 0, bottom: 0, start: 0, width: 3, opacity: 0.9 },
   top: { flexDirection: 'row', gap: 12, padding: 12 },
   picture: { width: 70, height: 70, borderRadius: 12 },
-  body: { flex: 1, justifyContent: 'space-between' },
+  body: { flex: 1, minWidth: 0, justifyContent: 'space-between' },
   title: { fontFamily: FONTS.bold, fontSize: 14, lineHeight: 23, color: LUXURY_COLORS.text },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   students: { flexDirection: 'row', alignItems: 'center', gap: 4 },
@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
   badge: { paddingHorizontal: 9, paddingVertical: 2, borderRadius: 10, borderWidth: 1, minWidth: 24 },
   badgeText: { fontFamily: FONTS.bold, fontSize: 11 },
   actions: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: 'rgba(255, 255, 255, 0.06)' },
-  action: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5, paddingVertical: 11 },
+  action: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5, paddingVertical: 11 },
   actionText: { fontFamily: FONTS.semiBold, fontSize: 12.5 },
 });

@@ -2,16 +2,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HeaderIconButton, OVER_PICTURE_FILL } from '@/components/header/HeaderIconButton';
 import { FONTS, LUXURY_COLORS } from '@/theme';
-
-import { BackButton } from './BackButton';
 
 /** The header of the event screens below the detail: the round back button, the title, and an optional end control. */
 export function EventScreenHeader({ title, onBack, end, testID }: { title: string; onBack: () => void; end?: ReactNode; testID: string }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top + 10 }]} testID={testID}>
-      <BackButton onPress={onBack} testID={`${testID}-back`} />
+      <HeaderIconButton icon="arrow-forward" label="بازگشت" fill={OVER_PICTURE_FILL} onPress={onBack} testID={`${testID}-back`} />
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IconButton } from '../shared/IconButton';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 
 interface Props {
   topInset: number;
@@ -19,9 +19,9 @@ interface Props {
 export function DetailHeader({ topInset, onBack, onShare, testID, style, children }: Props) {
   return (
     <Animated.View style={[styles.header, { paddingTop: topInset + 8 }, style]}>
-      <IconButton icon="arrow-forward" label="بازگشت" onPress={onBack} testID={`${testID}-back`} />
+      <HeaderIconButton icon="arrow-forward" label="بازگشت" onPress={onBack} testID={`${testID}-back`} />
       {children}
-      <IconButton icon="share-social-outline" label="اشتراک" onPress={onShare} testID={`${testID}-share`} />
+      <HeaderIconButton icon="share-social-outline" label="اشتراک" onPress={onShare} testID={`${testID}-share`} />
     </Animated.View>
   );
 }

@@ -45,7 +45,7 @@ export function StatStrip({ stats, look }: { stats: Stat[]; look: Look }) {
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderRadius: 16, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
-  stat: { flex: 1, alignItems: 'center', gap: 3 },
+  stat: { flex: 1, minWidth: 0, alignItems: 'center', gap: 3 },
   tiledStat: { gap: 4 },
   tile: { width: 32, height: 32, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   plainValue: { fontFamily: FONTS.bold, fontSize: 16 },

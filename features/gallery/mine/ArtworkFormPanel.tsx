@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   priceShown: { flexShrink: 1, fontFamily: FONTS.bold, fontSize: 12, color: LUXURY_COLORS.gold },
   actions: { flexDirection: 'row', gap: 10, padding: 14, borderTopWidth: 1, borderTopColor: LUXURY_COLORS.glassBorder },
   action: { height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: 6 },
-  cancel: { flex: 1, backgroundColor: LUXURY_COLORS.darkCardAlt },
+  cancel: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.darkCardAlt },
   cancelText: { fontFamily: FONTS.semiBold, fontSize: 14, color: LUXURY_COLORS.textSoft },
   save: { flex: 2, backgroundColor: LUXURY_COLORS.gold },
   saveText: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.deepBlack },

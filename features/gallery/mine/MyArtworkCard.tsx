@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   body: { padding: 10, gap: 8 },
   title: { fontFamily: FONTS.bold, color: LUXURY_COLORS.text },
   buttons: { flexDirection: 'row', gap: 6 },
-  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 6, borderRadius: 10, backgroundColor: LUXURY_COLORS.darkCardAlt },
+  button: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 6, borderRadius: 10, backgroundColor: LUXURY_COLORS.darkCardAlt },
   buttonText: { fontFamily: FONTS.semiBold, fontSize: 12 },
 });

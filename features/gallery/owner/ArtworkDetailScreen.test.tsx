@@ -77,7 +77,7 @@ describe("the owner's view", () => {
     const router = await openOwnerView('1');
     fireEvent.press(screen.getByTestId('owner-delete'));
     expect(screen.getByTestId('owner-confirm')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('owner-confirm-confirm'));
+    fireEvent.press(screen.getByTestId('owner-confirm-ok'));
     await screen.findByTestId('owner-alert-title');
     expect(alertText('owner-alert')).toEqual({ title: 'حذف شد', message: 'اثر با موفقیت حذف شد' });
     expect(standIn.server.state.gallery.artworks.has(1)).toBe(false);
@@ -91,7 +91,7 @@ describe("the owner's view", () => {
     const router = await openOwnerView('1');
     await standIn.server.fault({ method: 'DELETE', path: '/gallery/artworks/1', status: 403, body: { success: false, message: 'شما مالک این اثر نیستید' } });
     fireEvent.press(screen.getByTestId('owner-delete'));
-    fireEvent.press(screen.getByTestId('owner-confirm-confirm'));
+    fireEvent.press(screen.getByTestId('owner-confirm-ok'));
     await screen.findByTestId('owner-alert-title');
     expect(alertText('owner-alert')).toEqual({ title: 'خطا', message: 'شما مالک این اثر نیستید' });
     pressAlertButton('owner-alert', 0);

@@ -30,7 +30,7 @@ import { artworkIdOf } from '../shared/artworkId';
 import { ArtworkPicture } from '../shared/ArtworkPicture';
 import { groupedCount, hasPrice, pictureOf } from '../shared/artworkText';
 import { DeleteConfirm } from '../shared/DeleteConfirm';
-import { IconButton } from '../shared/IconButton';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { isNotFound } from '../shared/notFound';
 import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { uploadDate } from './uploadDate';
@@ -159,7 +159,7 @@ export default function ArtworkDetailScreen() {
               role={owner ? 'صاحب اثر' : 'هنرمند'}
               end={
                 owner ? (
-                  <IconButton
+                  <HeaderIconButton
                     icon="create-outline"
                     label="ویرایش"
                     onPress={() => router.push({ pathname: '/account/artworks', params: { edit: String(artwork.id) } })}
@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   muted: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted, textAlign: 'center' },
   header: { gap: 12 },
-  heading: { flex: 1, alignItems: 'center' },
+  heading: { flex: 1, minWidth: 0, alignItems: 'center' },
   headerTitle: { fontFamily: FONTS.bold, fontSize: 17, color: LUXURY_COLORS.text },
   headerHint: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.gold },
   shade: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 80 },
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
   amount: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text },
   unit: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted },
   actions: { flexDirection: 'row', gap: 10 },
-  likeButton: { flex: 1, height: 48, borderRadius: 14, overflow: 'hidden' },
+  likeButton: { flex: 1, minWidth: 0, height: 48, borderRadius: 14, overflow: 'hidden' },
   shareButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder, backgroundColor: LUXURY_COLORS.darkCard },
   fill: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   likeOff: { backgroundColor: 'rgba(255,71,87,0.12)' },

@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   avatar: { width: 28, height: 28, borderRadius: 14 },
   avatarEmpty: { backgroundColor: LUXURY_COLORS.darkCardAlt, alignItems: 'center', justifyContent: 'center' },
-  author: { flex: 1, fontFamily: FONTS.semiBold, fontSize: 13, color: LUXURY_COLORS.goldLight },
+  author: { flex: 1, minWidth: 0, fontFamily: FONTS.semiBold, fontSize: 13, color: LUXURY_COLORS.goldLight },
   text: { fontFamily: FONTS.regular, fontSize: 13, lineHeight: 22, color: LUXURY_COLORS.textSoft },
 });

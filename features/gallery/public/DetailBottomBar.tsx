@@ -95,6 +95,7 @@ const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   input: {
     flex: 1,
+    minWidth: 0,
     minHeight: 44,
     maxHeight: 110,
     paddingHorizontal: 14,
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
   send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: LUXURY_COLORS.gold },
   sendDisabled: { backgroundColor: '#55556A', opacity: 0.5 },
   actions: { flexDirection: 'row', gap: 8 },
-  action: { flex: 1, height: 44, borderRadius: 14, overflow: 'hidden' },
+  action: { flex: 1, minWidth: 0, height: 44, borderRadius: 14, overflow: 'hidden' },
   fill: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   likeOff: { backgroundColor: 'rgba(236,72,153,0.12)' },
   saveOff: { borderWidth: 1, borderColor: LUXURY_COLORS.gold, borderRadius: 14 },

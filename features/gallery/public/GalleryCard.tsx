@@ -117,6 +117,6 @@ const styles = StyleSheet.create({
   body: { padding: 10, gap: 4 },
   title: { fontFamily: FONTS.bold, fontSize: 13, color: LUXURY_COLORS.text },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  artist: { flex: 1, fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted },
+  artist: { flex: 1, minWidth: 0, fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted },
   price: { fontFamily: FONTS.bold, fontSize: 12, color: LUXURY_COLORS.gold },
 });

@@ -38,6 +38,6 @@ export function SortRows<Key extends string>({ options, active, onChoose, active
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 13, borderRadius: 13, borderWidth: 1, borderColor: 'transparent', backgroundColor: LUXURY_COLORS.darkCard },
-  text: { flex: 1, fontFamily: FONTS.medium, fontSize: 14, color: LUXURY_COLORS.textSoft },
+  text: { flex: 1, minWidth: 0, fontFamily: FONTS.medium, fontSize: 14, color: LUXURY_COLORS.textSoft },
   activeText: { color: LUXURY_COLORS.gold },
 });

@@ -31,6 +31,7 @@ export function StatBox({ icon, color, value, label, testID }: Props) {
 const styles = StyleSheet.create({
   tile: {
     flex: 1,
+    minWidth: 0,
     alignItems: 'center',
     gap: 4,
     paddingVertical: 10,

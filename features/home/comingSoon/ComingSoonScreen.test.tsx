@@ -50,7 +50,7 @@ describe('the coming-soon screens', () => {
     const router = await openFromServices('/services/insurance');
     jest.mocked(haptics.light).mockImplementation(() => expect(router.getPathname()).toBe('/services/insurance'));
 
-    act(() => fireEvent.press(screen.getByTestId('coming-soon-back')));
+    act(() => fireEvent.press(screen.getByTestId('coming-soon-header-back')));
     expect(haptics.light).toHaveBeenCalledTimes(1);
     expect(router.getPathname()).toBe('/services');
     expect(await screen.findByTestId('stub-services-tab')).toBeVisible();
@@ -60,7 +60,7 @@ describe('the coming-soon screens', () => {
     const router = renderRouter(ROUTES, { initialUrl: '/services/loan' });
     await screen.findByTestId('coming-soon-screen');
 
-    act(() => fireEvent.press(screen.getByTestId('coming-soon-back')));
+    act(() => fireEvent.press(screen.getByTestId('coming-soon-header-back')));
     expect(router.getPathname()).toBe('/services');
   });
 

@@ -10,6 +10,8 @@ interface Props {
   title: string;
   message: string;
   confirmText: string;
+  /** An icon before the confirm button's text. */
+  confirmIcon?: keyof typeof Ionicons.glyphMap;
   /** The confirm button's text colour on its coloured ground. */
   confirmTextColor?: string;
   /** Both buttons wait, and the confirm button spins. */
@@ -19,10 +21,23 @@ interface Props {
   testID: string;
 }
 
-/** A question over the screen: icon on a tint, title, message, "انصراف" and the confirm button. The system back cancels. */
-export function ConfirmSheet({ visible, icon, color, title, message, confirmText, confirmTextColor = LUXURY_COLORS.deepBlack, busy = false, onCancel, onConfirm, testID }: Props) {
+/** A question over the screen: icon on a tint, title, message, "انصراف" and the confirm button. The system back cancels, except while the request runs. */
+export function ConfirmSheet({
+  visible,
+  icon,
+  color,
+  title,
+  message,
+  confirmText,
+  confirmIcon,
+  confirmTextColor = LUXURY_COLORS.deepBlack,
+  busy = false,
+  onCancel,
+  onConfirm,
+  testID,
+}: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => !busy && onCancel()} statusBarTranslucent>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
           <View style={[styles.icon, { backgroundColor: `${color}26` }]}>
@@ -37,7 +52,14 @@ export function ConfirmSheet({ visible, icon, color, title, message, confirmText
               <Text style={[styles.buttonText, { color: LUXURY_COLORS.textSoft }]}>انصراف</Text>
             </Pressable>
             <Pressable testID={`${testID}-ok`} accessibilityRole="button" disabled={busy} onPress={onConfirm} style={[styles.button, { backgroundColor: color }]}>
-              {busy ? <ActivityIndicator size="small" color={confirmTextColor} /> : <Text style={[styles.buttonText, { color: confirmTextColor }]}>{confirmText}</Text>}
+              {busy ? (
+                <ActivityIndicator size="small" color={confirmTextColor} />
+              ) : (
+                <>
+                  {confirmIcon ? <Ionicons name={confirmIcon} size={16} color={confirmTextColor} /> : null}
+                  <Text style={[styles.buttonText, { color: confirmTextColor }]}>{confirmText}</Text>
+                </>
+              )}
             </Pressable>
           </View>
         </View>
@@ -62,7 +84,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text, marginBottom: 8 },
   message: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 24, color: LUXURY_COLORS.textSoft, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 22, alignSelf: 'stretch' },
-  button: { flex: 1, borderRadius: 14, paddingVertical: 13, alignItems: 'center', justifyContent: 'center', minHeight: 46 },
+  button: { flex: 1, minWidth: 0, flexDirection: 'row', gap: 6, borderRadius: 14, paddingVertical: 13, alignItems: 'center', justifyContent: 'center', minHeight: 46 },
   cancel: { borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
-  buttonText: { fontFamily: FONTS.bold, fontSize: 15 },
+  buttonText: { flexShrink: 1, fontFamily: FONTS.bold, fontSize: 15, textAlign: 'center' },
 });
