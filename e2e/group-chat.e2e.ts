@@ -112,6 +112,17 @@ test('the painters\' chat: days, senders, a live message once, someone typing', 
   const idsBack = await shownIds(page);
   assert.equal(idsBack.filter((id) => id === '900').length, 1);
   assert.equal(idsBack.at(-1), '900');
+
+  // Opened again from the list, the chat draws the group and the messages it holds at once, and reads
+  // both again behind them (here slowed down).
+  await page.getByTestId('group-chat-header-back').click();
+  const row = page.getByTestId('group-row-1').filter({ visible: true }).first();
+  await row.waitFor();
+  await fault({ method: 'GET', path: '/api/v1/groups/1', delay: 3000, times: 1 });
+  await fault({ method: 'GET', path: '/api/v1/groups/1/messages', delay: 3000, times: 1 });
+  await row.click();
+  await bubble(page, 900).waitFor({ timeout: 1500 });
+  assert.equal(await page.getByTestId('group-chat-loading').count(), 0);
   assert.deepEqual(pageErrors, []);
 });
 

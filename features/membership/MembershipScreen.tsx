@@ -5,6 +5,7 @@ import { Animated, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import type { MembershipSummary } from '@/api/membershipApi';
 import type { MembershipRecord } from '@/api/records';
 import { EmptyState, LoadState } from '@/components/load';
+import { PulseView } from '@/components/motion/PulseView';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
@@ -118,7 +119,11 @@ function InviteToApply() {
   const router = useRouter();
   return (
     <EmptyState
-      icon="ribbon-outline"
+      art={
+        <PulseView from={0.9} to={1.05} halfMs={1500} style={styles.inviteCircle}>
+          <Ionicons name="ribbon-outline" size={44} color={LUXURY_COLORS.deepBlack} />
+        </PulseView>
+      }
       title="هنوز عضو نیستید"
       text="برای بهره‌مندی از خدمات نیلوفام، عضویت خود را فعال کنید"
       textColor={LUXURY_COLORS.goldLight}
@@ -138,6 +143,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
   titleDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: LUXURY_COLORS.gold },
   content: { paddingHorizontal: 20, paddingTop: 8 },
+  inviteCircle: { width: 88, height: 88, borderRadius: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: LUXURY_COLORS.gold },
   card: { borderRadius: 20, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
   emptyList: {
     paddingVertical: 28,

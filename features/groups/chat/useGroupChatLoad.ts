@@ -2,12 +2,15 @@ import { useCallback, useEffect, useMemo, useRef, useState, type MutableRefObjec
 
 import { answerData } from '@/api/answer';
 import { groupsApi } from '@/api/groupsApi';
+import { queryClient } from '@/api/queries';
 import type { Group, GroupMessage } from '@/api/records';
 import { isDeletedMessage } from '@/chat';
 import { useConversation } from '@/chat/store/useConversation';
 import { isTrue } from '@/lib/flag';
 import { latestRequest } from '@/lib/latestRequest';
 import { subscribeToGroup, unsubscribeFromGroup, type RealtimeHandlers } from '@/realtime';
+
+import { groupKey as groupRecordKey } from '../groupQueries';
 
 import { failureStatus, serverMessage } from './failureFacts';
 import { groupConversations, groupKey, type ShownGroupMessage } from './groupConversations';
@@ -35,13 +38,15 @@ const flag = (value: unknown): boolean | undefined => (value === null || value =
  * dropped connection misses nothing; live messages come in through the store as well.
  */
 export function useGroupChatLoad({ groupId, viewerId, openRef, showAlert, goBack, scrollToEnd }: Options) {
-  const [group, setGroup] = useState<Group | null>(null);
+  // The group as last read, from any screen: a chat opened again draws its header and held messages
+  // at once, whatever their number, and reads both again behind them.
+  const [group, setGroup] = useState<Group | null>(() => queryClient.getQueryData<Group>(groupRecordKey(groupId)) ?? null);
   const key = groupKey(groupId);
   const { rows: messages, status, loaded, error } = useConversation(groupConversations, key, viewerId);
   const [loading, setLoading] = useState(true);
-  const [isMember, setIsMember] = useState(false);
-  const [canSend, setCanSend] = useState(false);
-  const [membershipStatus, setMembershipStatus] = useState<string | null>(null);
+  const [isMember, setIsMember] = useState(() => flag(group?.is_member) ?? false);
+  const [canSend, setCanSend] = useState(() => flag(group?.is_member) ?? false);
+  const [membershipStatus, setMembershipStatus] = useState<string | null>(() => group?.membership_status ?? null);
   const loads = useMemo(() => latestRequest(), []);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -85,7 +90,7 @@ export function useGroupChatLoad({ groupId, viewerId, openRef, showAlert, goBack
       failAndGoBack('گروه خصوصی', 'این گروه خصوصی است و فقط اعضا می‌توانند پیام‌ها را ببینند');
     }
   }, [key, groupId, openRef, failAndGoBack]);
-  const groupRef = useRef<Group | null>(null);
+  const groupRef = useRef<Group | null>(group);
   useEffect(() => {
     groupRef.current = group;
   }, [group]);
@@ -112,6 +117,7 @@ export function useGroupChatLoad({ groupId, viewerId, openRef, showAlert, goBack
         if (isLatest()) failAndGoBack('خطا', serverMessage(error) ?? 'خطا در بارگذاری گروه');
         return;
       }
+      queryClient.setQueryData(groupRecordKey(groupId), shown);
       if (!openRef.current || !isLatest()) return;
       setGroup(shown);
       await loadMessages(shown);
@@ -144,5 +150,5 @@ export function useGroupChatLoad({ groupId, viewerId, openRef, showAlert, goBack
   );
   const retryMessages = useCallback(() => void loadMessages(groupRef.current), [loadMessages]);
 
-  return { key, group, setGroup, messages, setMessages, status, loaded, error, retryMessages, loading: loading || (!loaded && status === 'loading'), isMember, canSend, membershipStatus, setMembershipStatus, loadChat, later };
+  return { key, group, setGroup, messages, setMessages, status, loaded, error, retryMessages, loading: (loading && !(group && loaded)) || (!loaded && status === 'loading'), isMember, canSend, membershipStatus, setMembershipStatus, loadChat, later };
 }
