@@ -48,3 +48,9 @@ export const isIOS = Platform.OS === 'ios';
 export const isAndroid = Platform.OS === 'android';
 /** In the browser there is no microphone and no haptic feedback. */
 export const isWeb = Platform.OS === 'web';
+
+/**
+ * Screens of messages a chat's list keeps drawn around the one in view (the list's default is 21):
+ * fewer rows drawn make a key typed and a new message cheaper in a long history.
+ */
+export const CHAT_LIST_WINDOW = 7;

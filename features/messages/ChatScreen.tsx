@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   AttachmentSheet,
+  CHAT_LIST_WINDOW,
   ContextMenu,
   DateSeparator,
   EmojiPicker,
@@ -215,6 +216,7 @@ export default function ChatScreen() {
           keyExtractor={keyOf}
           renderItem={renderRow}
           inverted
+          windowSize={CHAT_LIST_WINDOW}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="interactive"

@@ -3,7 +3,7 @@ import { forwardRef, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { GroupMessage } from '@/api/records';
-import { DateSeparator, TG, TypingIndicator, type MediaKind, type PlaybackRate } from '@/chat';
+import { CHAT_LIST_WINDOW, DateSeparator, TG, TypingIndicator, type MediaKind, type PlaybackRate } from '@/chat';
 import { BUBBLE_CORNERS } from '@/chat/bubbleLook';
 import type { FailedSendProps, VoicePlaybackProps } from '@/chat/messageRowProps';
 import { FONTS } from '@/theme';
@@ -83,6 +83,7 @@ export const MessageList = forwardRef<FlatList<ChatItem>, MessageListProps>(func
       ref={ref}
       data={items}
       inverted
+      windowSize={CHAT_LIST_WINDOW}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={isTyping ? <TypingIndicator visible squareCorner={BUBBLE_CORNERS.group.other} testID="group-chat-typing" /> : null}
