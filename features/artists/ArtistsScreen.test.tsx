@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { client } from '@/api/client';
 import { FAILURES, openOverHome, textOf, useGalleryStandIn } from '@/test/galleryRoutes';
 import { signInAs } from '@/test/signIn';
+import { scrollListToEnd } from '@/test/scrollListToEnd';
 
 // 31 artists: the five demo members (1 to 5) and 26 listed ones (101 to 126), newest (highest id) first.
 
@@ -23,10 +24,10 @@ describe('the directory', () => {
   it('pages by 24 and ends with "پایان لیست"', async () => {
     await openDirectory();
     expect(listQueries()).toEqual([{ page: 1, per_page: 24, sort: 'newest' }]);
-    act(() => grid().onEndReached());
+    scrollListToEnd();
     await waitFor(() => expect(grid().data).toHaveLength(31));
     expect(screen.getByTestId('artists-end')).toBeOnTheScreen();
-    act(() => grid().onEndReached());
+    scrollListToEnd();
     expect(listQueries()).toHaveLength(2);
   });
 
@@ -91,7 +92,7 @@ describe('failures', () => {
   it('a failed further page keeps the grid with a notice whose retry asks for that page again', async () => {
     await openDirectory();
     await standIn.server.fault({ method: 'GET', path: '/artists', times: 1, status: 500 });
-    act(() => grid().onEndReached());
+    scrollListToEnd();
     await screen.findByTestId('artists-refresh-failure');
     expect(grid().data).toHaveLength(24);
     expect(screen.queryByTestId('artists-end')).toBeNull();

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, Sty
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Artist, ArtistSort } from '@/api/artistsApi';
-import { queryKeys, useFocusRefresh, usePagedQuery, usePullRefresh } from '@/api/queries';
+import { queryKeys, useFocusRefresh, useListEnd, usePagedQuery, usePullRefresh } from '@/api/queries';
 import { EmptyState, LoadState, LoadingView } from '@/components/load';
 import { groupedCount } from '@/features/gallery/shared/artworkText';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
@@ -48,6 +48,7 @@ export default function ArtistsScreen() {
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const listQuery = listQueryOf(query);
   const list = usePagedQuery({ queryKey: [...queryKeys.artists, listQuery], fetchPage: (page) => readArtistsPage(listQuery, page), idOf });
+  const listEnd = useListEnd(list.loadMore);
   const { refreshing, onRefresh } = usePullRefresh(list.refresh);
   useFocusRefresh(list.query.refetch);
   const professions = useProfessionsQuery().data ?? [];
@@ -115,8 +116,7 @@ export default function ArtistsScreen() {
           renderItem={({ item, index }) => <ArtistCardItem artist={item} index={index} onPress={() => openArtist(item)} />}
           columnWrapperStyle={styles.columns}
           contentContainerStyle={[styles.grid, { paddingBottom: 24 + insets.bottom }]}
-          onEndReached={list.loadMore}
-          onEndReachedThreshold={0.4}
+          {...listEnd}
           ListFooterComponent={<Footer loadingMore={list.query.isFetchingNextPage} atEnd={!list.query.hasNextPage && !list.moreFailed} />}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}
           testID="artists-grid"

@@ -7,6 +7,7 @@ import { haptics } from '@/platform/haptics';
 
 import EventsScreen from './EventsScreen';
 import { eventRoutes, useEventsTestBed } from './eventsTestRoutes';
+import { scrollListToEnd } from '@/test/scrollListToEnd';
 
 const { standIn, recorder } = useEventsTestBed();
 beforeEach(() => jest.spyOn(haptics, 'selection'));
@@ -26,13 +27,6 @@ async function openTab() {
   return router;
 }
 
-/** Scrolls the list to its end. */
-const reachEnd = () =>
-  act(() =>
-    screen.UNSAFE_getByType(FlatList).props.onScroll({
-      nativeEvent: { contentOffset: { x: 0, y: 1200 }, contentSize: { width: 412, height: 2000 }, layoutMeasurement: { width: 412, height: 800 } },
-    }),
-  );
 const typeSearch = (text: string) => {
   fireEvent.press(screen.getByTestId('events-search-toggle'));
   fireEvent.changeText(screen.getByTestId('events-search-input'), text);
@@ -96,21 +90,21 @@ describe('EventsScreen', () => {
 
   it('the end of the list appends page 2, and asks for nothing once no page is left', async () => {
     await openTab();
-    reachEnd();
+    scrollListToEnd();
     await waitFor(() => expect(cardIds()).toEqual([...FIRST_PAGE, 12, 13, 5, 14]));
     expect(listQueries().at(-1)).toEqual({ page: 2, per_page: 10 });
-    reachEnd();
+    scrollListToEnd();
     expect(listQueries()).toHaveLength(2);
   });
 
   it('a failed page 2 keeps the ten cards under a notice; only its "تلاش مجدد" asks for page 2 again', async () => {
     await openTab();
     await standIn.server.fault({ path: '/events', status: 500, times: 1 });
-    reachEnd();
+    scrollListToEnd();
     await screen.findByTestId('events-more-failure');
     expect(cardIds()).toEqual(FIRST_PAGE);
     expect(screen.queryByTestId('events-error')).toBeNull();
-    reachEnd();
+    scrollListToEnd();
     expect(listQueries()).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('events-more-failure-retry'));

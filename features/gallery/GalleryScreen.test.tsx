@@ -6,6 +6,7 @@ import { haptics } from '@/platform/haptics';
 import { signInAs } from '@/test/signIn';
 
 import { FAILURES, openOverHome, textOf, useGalleryStandIn } from '@/test/galleryRoutes';
+import { scrollListToEnd } from '@/test/scrollListToEnd';
 
 // The stand-in holds 36 artworks (ids 1 to 36, 8 of the demo members and 28 of the directory's
 // artists), newest first: 8, 7, …, 1, then 9, 10, …; 7 of them are videos.
@@ -33,10 +34,10 @@ describe('the grid', () => {
     expect(textOf('gallery-subtitle')).toBe('۳۶ اثر هنری');
     expect(galleryQueries()).toEqual([{ page: 1, per_page: 20, sort: 'newest' }]);
 
-    act(() => grid().onEndReached());
-    act(() => grid().onEndReached());
+    scrollListToEnd();
+    scrollListToEnd();
     await waitFor(() => expect(grid().data).toHaveLength(36));
-    act(() => grid().onEndReached());
+    scrollListToEnd();
     expect(galleryQueries().map((query) => (query as { page: number }).page)).toEqual([1, 2]);
   });
 
@@ -113,11 +114,11 @@ describe('failures', () => {
     client.defaults.timeout = 400;
     await openGallery();
     await standIn.server.fault({ method: 'GET', path: '/gallery/all', times: 1, ...failure });
-    act(() => grid().onEndReached());
+    scrollListToEnd();
     await screen.findByTestId('gallery-refresh-failure');
     expect(grid().data).toHaveLength(20);
     expect(textOf('gallery-subtitle')).toBe('۳۶ اثر هنری');
-    act(() => grid().onEndReached());
+    scrollListToEnd();
     expect(galleryQueries()).toHaveLength(2);
 
     await signInAs('sara');
@@ -128,7 +129,7 @@ describe('failures', () => {
 
   it('a pull after a page that came again shifted keeps each artwork once', async () => {
     await openGallery();
-    act(() => grid().onEndReached());
+    scrollListToEnd();
     await waitFor(() => expect(grid().data).toHaveLength(36));
     const ids = grid().data.map((artwork: { id: number }) => artwork.id);
     expect(new Set(ids).size).toBe(36);
@@ -146,7 +147,7 @@ describe('failures', () => {
     await openGallery();
     // The stand-in runs under the test's clock: its delay ends when the test moves the clock on.
     await standIn.server.fault({ method: 'GET', path: '/gallery/all', times: 1, delay: 300 });
-    act(() => grid().onEndReached());
+    scrollListToEnd();
     fireEvent.press(screen.getByTestId('gallery-chip-video'));
     await waitFor(() => expect(grid().data).toHaveLength(7));
     act(() => jest.advanceTimersByTime(300));
@@ -154,7 +155,7 @@ describe('failures', () => {
     client.interceptors.response.eject(counter);
     expect(grid().data).toHaveLength(7);
     expect(grid().ListFooterComponent).toBeNull();
-    act(() => grid().onEndReached());
+    scrollListToEnd();
     expect(galleryQueries().map((query) => (query as { page: number }).page)).toEqual([1, 2, 1]);
   });
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Artwork, GallerySort } from '@/api/galleryApi';
-import { useFocusRefresh, usePagedQuery, usePullRefresh } from '@/api/queries';
+import { useFocusRefresh, useListEnd, usePagedQuery, usePullRefresh } from '@/api/queries';
 import { LoadState } from '@/components/load';
 import { formatFaNumber } from '@/lib/money';
 import { haptics } from '@/platform/haptics';
@@ -51,6 +51,7 @@ export default function GalleryScreen() {
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const query = queryOf(applied);
   const list = usePagedQuery({ queryKey: galleryKey(query), fetchPage: (page) => readGalleryPage(query, page), idOf });
+  const listEnd = useListEnd(list.loadMore);
   const { refreshing, onRefresh } = usePullRefresh(list.refresh);
   useFocusRefresh(list.query.refetch);
 
@@ -147,8 +148,7 @@ export default function GalleryScreen() {
             renderItem={({ item, index }) => <GalleryCard artwork={item} index={index} onPress={() => openArtwork(item.id)} />}
             columnWrapperStyle={styles.columns}
             contentContainerStyle={[styles.grid, { paddingBottom: 24 + insets.bottom }]}
-            onEndReached={list.loadMore}
-            onEndReachedThreshold={0.5}
+            {...listEnd}
             ListFooterComponent={
               list.query.isFetchingNextPage ? <ActivityIndicator color={LUXURY_COLORS.gold} style={styles.more} testID="gallery-loading-more" /> : null
             }

@@ -8,6 +8,7 @@ import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 
 import { openOverHome } from '@/test/walletRoutes';
+import { scrollListToEnd } from '@/test/scrollListToEnd';
 
 const standIn = useStandIn();
 const recorder = useRequestRecorder(client);
@@ -16,7 +17,6 @@ const asked = () => recorder.sent.filter((request) => request.url === '/wallet/t
 /** How many rows the list holds (it draws only those near the visible part). */
 const rowsHeld = () => screen.UNSAFE_getByType(FlatList).props.data.length;
 const rowIds = () => screen.queryAllByTestId(/^history-tx-\d+$/).map((row) => row.props.testID);
-const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
 
 /** Twenty more deposits for Sara, older than her nine seeded movements: 29 rows, two pages. */
 function giveSaraMoreRows() {
@@ -59,8 +59,8 @@ describe('the history', () => {
     expect(rowsHeld()).toBe(15);
     expect(screen.queryByTestId('history-end')).toBeNull();
 
-    reachEnd();
-    reachEnd();
+    scrollListToEnd();
+    scrollListToEnd();
     await screen.findByTestId('history-loading-more');
     await waitFor(() => expect(rowsHeld()).toBe(29));
     expect(asked()).toEqual([
@@ -69,7 +69,7 @@ describe('the history', () => {
     ]);
     expect(textOf('history-header-subtitle')).toBe('۲۹ مورد');
     expect(textOf('history-end')).toContain('پایان لیست');
-    reachEnd();
+    scrollListToEnd();
     expect(asked()).toHaveLength(2);
   });
 
@@ -77,12 +77,12 @@ describe('the history', () => {
     giveSaraMoreRows();
     await openHistory();
     await standIn.server.fault({ method: 'GET', path: '/wallet/transactions', status: 500, times: 1 });
-    reachEnd();
+    scrollListToEnd();
     await screen.findByTestId('history-more-failure');
     expect(rowsHeld()).toBe(15);
     expect(screen.queryByTestId('history-end')).toBeNull();
     expect(screen.queryByTestId('history-error')).toBeNull();
-    reachEnd();
+    scrollListToEnd();
     expect(asked()).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('history-more-failure-retry'));
@@ -93,7 +93,7 @@ describe('the history', () => {
   it('the refresh button replaces the rows with page 1', async () => {
     giveSaraMoreRows();
     await openHistory();
-    reachEnd();
+    scrollListToEnd();
     await waitFor(() => expect(rowsHeld()).toBe(29));
     fireEvent.press(screen.getByTestId('history-refresh'));
     await waitFor(() => expect(rowsHeld()).toBe(15));

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, Sty
 
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { FailureNotice, LoadFailure, loadPhase } from '@/components/load';
+import { useListEnd } from '@/api/queries';
 import { failureOr } from '@/api/failureOr';
 import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { toPersianDigits } from '@/lib/digits';
@@ -16,6 +17,7 @@ import { WalletHeader } from './WalletHeader';
 /** "/wallet/transactions": every wallet movement, 15 at a time, filtered by kind or status. */
 export default function WalletTransactionsScreen() {
   const history = useTransactionHistory();
+  const listEnd = useListEnd(history.loadMore);
   const { rows } = history;
   const { phase, stale } = loadPhase(history.query);
   const failure = failureOr(history.query.error, 'خطا در دریافت تراکنش‌ها');
@@ -66,8 +68,7 @@ export default function WalletTransactionsScreen() {
         }
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
-        onEndReached={history.loadMore}
-        onEndReachedThreshold={0.3}
+        {...listEnd}
         refreshControl={<RefreshControl refreshing={history.refreshing} onRefresh={history.reload} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}
         contentContainerStyle={styles.list}
         testID="history-list"
