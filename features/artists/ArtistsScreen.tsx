@@ -48,7 +48,7 @@ export default function ArtistsScreen() {
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const listQuery = listQueryOf(query);
   const list = usePagedQuery({ queryKey: [...queryKeys.artists, listQuery], fetchPage: (page) => readArtistsPage(listQuery, page), idOf });
-  const listEnd = useListEnd(list.loadMore);
+  const listEnd = useListEnd(list.loadMore, 0.4);
   const { refreshing, onRefresh } = usePullRefresh(list.refresh);
   useFocusRefresh(list.query.refetch);
   const professions = useProfessionsQuery().data ?? [];

@@ -17,7 +17,7 @@ import { WalletHeader } from './WalletHeader';
 /** "/wallet/transactions": every wallet movement, 15 at a time, filtered by kind or status. */
 export default function WalletTransactionsScreen() {
   const history = useTransactionHistory();
-  const listEnd = useListEnd(history.loadMore);
+  const listEnd = useListEnd(history.loadMore, 0.3);
   const { rows } = history;
   const { phase, stale } = loadPhase(history.query);
   const failure = failureOr(history.query.error, 'خطا در دریافت تراکنش‌ها');
