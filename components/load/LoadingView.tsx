@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONTS } from '@/theme';
+import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { LOAD_TONES, type LoadTone } from './tones';
 
@@ -17,16 +17,20 @@ interface Props {
   textColor?: string;
   /** A whole-screen ground under it: one colour, or the stops of a top-to-bottom gradient. */
   backdrop?: readonly [string, ...string[]];
+  /** The spinner set inside a thin ring on a card's ground. */
+  ringed?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** What stands in a screen's content while its first load is on its way. */
-export function LoadingView({ text, size = 'large', tone = 'luxury', color, textColor, backdrop, style, testID = 'loading-view' }: Props) {
+export function LoadingView({ text, size = 'large', tone = 'luxury', color, textColor, backdrop, ringed = false, style, testID = 'loading-view' }: Props) {
   const palette = LOAD_TONES[tone];
   const content = (
     <>
-      <ActivityIndicator size={size} color={color ?? palette.accent} />
+      <View style={ringed ? styles.ring : undefined}>
+        <ActivityIndicator size={size} color={color ?? palette.accent} />
+      </View>
       {text ? <Text style={[styles.text, { color: textColor ?? palette.muted }]}>{text}</Text> : null}
     </>
   );
@@ -47,4 +51,14 @@ export function LoadingView({ text, size = 'large', tone = 'luxury', color, text
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 32, minHeight: 200 },
   text: { fontFamily: FONTS.medium, fontSize: 14, textAlign: 'center' },
+  ring: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: LUXURY_COLORS.glassBorder,
+    backgroundColor: LUXURY_COLORS.darkCard,
+  },
 });

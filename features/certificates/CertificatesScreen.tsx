@@ -4,9 +4,8 @@ import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AlertModal, useAlert } from '@/components/alert';
-import { EmptyState, FailureNotice, LoadFailure } from '@/components/load';
+import { EmptyState, FailureNotice, LoadFailure, ScreenLoading } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
-import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { answerFailureText } from '@/features/courses/failureTexts';
 import { WalletHeader } from '@/features/wallet/WalletHeader';
 import { isTrue } from '@/lib/flag';
@@ -52,7 +51,7 @@ export default function CertificatesScreen() {
   if (!data && query.isFetching) {
     return (
       <View style={styles.screen}>
-        <CenteredLoader text="در حال بارگذاری گواهینامه‌ها..." testID="certificates-loading" />
+        <ScreenLoading text="در حال بارگذاری گواهینامه‌ها..." testID="certificates-loading" />
       </View>
     );
   }

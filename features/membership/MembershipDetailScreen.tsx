@@ -12,10 +12,10 @@ import { MembershipFacts } from './detail/MembershipFacts';
 import { NotFoundView } from './detail/NotFoundView';
 import { RejectionBox } from './detail/RejectionBox';
 import { type HeldDetail, useMembershipDetail } from './detail/useMembershipDetail';
-import { FullScreenSpinner } from './FullScreenSpinner';
 import { LoadFailureView } from './LoadFailureView';
 import { membershipTitle, presentText } from './recordText';
 import { ScreenHeader } from './ScreenHeader';
+import { ScreenLoading } from '@/components/load';
 
 /** Pay while the file waits for its fee and an invoice is open; send a rejected file in again. */
 function bottomAction({ membership, invoices }: HeldDetail): DetailAction {
@@ -34,7 +34,7 @@ export default function MembershipDetailScreen() {
   const openHome = () => router.dismissTo('/membership');
 
   let body;
-  if (loading) body = <FullScreenSpinner testID="detail-loading" />;
+  if (loading) body = <ScreenLoading testID="detail-loading" />;
   else if (!detail && loadFailure !== null) {
     body = (
       <View style={styles.screen} testID="detail-screen">

@@ -11,11 +11,11 @@ import { logFailure } from '@/lib/log';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { detailRoute } from './detailRoute';
-import { FullScreenSpinner } from './FullScreenSpinner';
 import { HistoryRow } from './history/HistoryRow';
 import { LoadFailureView } from './LoadFailureView';
 import { recordsOf } from './recordText';
 import { ScreenHeader } from './ScreenHeader';
+import { ScreenLoading } from '@/components/load';
 
 const rowKey = (record: MembershipRecord, index: number) => (record.id != null ? String(record.id) : `at-${index}`);
 
@@ -73,7 +73,7 @@ export default function MembershipHistoryScreen() {
     return (
       <>
         <Stack.Screen options={{ headerShown: false }} />
-        <FullScreenSpinner testID="history-loading" />
+        <ScreenLoading testID="history-loading" />
       </>
     );
   }

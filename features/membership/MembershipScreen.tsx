@@ -4,7 +4,7 @@ import { Animated, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import type { MembershipSummary } from '@/api/membershipApi';
 import type { MembershipRecord } from '@/api/records';
-import { EmptyState, LoadState } from '@/components/load';
+import { EmptyState, LoadState, ScreenLoading } from '@/components/load';
 import { PulseView } from '@/components/motion/PulseView';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -19,7 +19,6 @@ import { SectionHeader } from './home/SectionHeader';
 import { StatusProgress } from './home/StatusProgress';
 import { hasPendingInvoices } from './home/summaryFigures';
 import { useMembershipHome } from './home/useMembershipHome';
-import { FullScreenSpinner } from './FullScreenSpinner';
 import { ScreenHeader } from './ScreenHeader';
 
 /** "/membership": the active membership's card and file, the counts, quick actions and every membership. */
@@ -46,7 +45,7 @@ export default function MembershipScreen() {
     return (
       <>
         <Stack.Screen options={{ headerShown: false }} />
-        <FullScreenSpinner ringed text="در حال بارگذاری..." testID="membership-loading" />
+        <ScreenLoading ringed text="در حال بارگذاری..." testID="membership-loading" />
       </>
     );
   }

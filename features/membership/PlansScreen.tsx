@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AlertModal } from '@/components/alert';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { FullScreenSpinner } from './FullScreenSpinner';
 import { PlanCard } from './plans/PlanCard';
 import { PlanCategoryBox } from './plans/PlanCategoryBox';
 import { PlanSummaryBox } from './plans/PlanSummaryBox';
 import { PurchaseBar } from './plans/PurchaseBar';
 import { usePlanPurchase } from './plans/usePlanPurchase';
 import { ScreenHeader } from './ScreenHeader';
+import { ScreenLoading } from '@/components/load';
 
 /** "/membership/plans": buy a membership plan outside the wizard, paid on the gateway's page. */
 export default function PlansScreen() {
@@ -22,7 +22,7 @@ export default function PlansScreen() {
     <View style={styles.screen}>
       <Stack.Screen options={{ headerShown: false }} />
       {loading ? (
-        <FullScreenSpinner testID="plans-loading" />
+        <ScreenLoading testID="plans-loading" />
       ) : (
         <View style={styles.screen} testID="plans-screen">
           <ScreenHeader

@@ -5,7 +5,6 @@ import { AlertModal } from '@/components/alert';
 import { haptics } from '@/platform/haptics';
 import { LUXURY_COLORS } from '@/theme';
 
-import { FullScreenSpinner } from './FullScreenSpinner';
 import { LoadFailureView } from './LoadFailureView';
 import { ActiveProfessionCard } from './roles/ActiveProfessionCard';
 import { NewMembershipButton } from './roles/NewMembershipButton';
@@ -14,6 +13,7 @@ import { RoleCard } from './roles/RoleCard';
 import { RolesHeader } from './roles/RolesHeader';
 import { NEW_MEMBERSHIP_QUESTION, NEW_MEMBERSHIP_TITLE } from './roles/roleTexts';
 import { useRoles } from './roles/useRoles';
+import { ScreenLoading } from '@/components/load';
 
 /** "/account/roles": the memberships as roles, the active profession, switching and a new application. */
 export default function RolesScreen() {
@@ -32,7 +32,7 @@ export default function RolesScreen() {
   };
 
   let body;
-  if (loading) body = <FullScreenSpinner text="در حال بارگذاری نقش‌ها..." testID="roles-loading" />;
+  if (loading) body = <ScreenLoading text="در حال بارگذاری نقش‌ها..." testID="roles-loading" />;
   else if (failure) {
     body = <LoadFailureView title="دریافت نقش‌ها ممکن نشد" message={failure.message} onRetry={retry} testID="roles-failure" />;
   } else {

@@ -14,7 +14,6 @@ import { KeyboardAvoider } from '@/platform/KeyboardAvoider';
 import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
 
 import { BankCardBlock } from './BankCardBlock';
-import { CenteredLoader } from './CenteredLoader';
 import { loadFailureText, paymentFailureText } from './failureText';
 import { invoiceIdOf } from './invoiceIdParam';
 import { PayBar } from './PayBar';
@@ -22,6 +21,7 @@ import { PaymentHeader } from './PaymentHeader';
 import { shownText } from './shownText';
 import { TRACKING_CODE_MAX_LENGTH, trackingCodeInput, trackingCodeProblem } from './trackingCode';
 import { useGoBack } from './useGoBack';
+import { ScreenLoading } from '@/components/load';
 
 const MISSING_ID = 'شناسه فاکتور یافت نشد';
 
@@ -122,7 +122,7 @@ export default function CardToCardScreen() {
     });
   };
 
-  if (loading) return <CenteredLoader text="در حال بارگذاری..." testID="c2c-loading" />;
+  if (loading) return <ScreenLoading text="در حال بارگذاری..." testID="c2c-loading" />;
 
   return (
     <KeyboardAvoider behavior="padding" style={[styles.screen, { paddingTop: insets.top }]} testID="c2c-screen">

@@ -9,11 +9,10 @@ import { acceptedEnvelope } from '@/api/answer';
 import { failureOr } from '@/api/failureOr';
 import { queryKeys, useFocusRefresh, usePullRefresh } from '@/api/queries';
 import type { Invoice } from '@/api/records';
-import { EmptyState, FailureNotice, LoadFailure } from '@/components/load';
+import { EmptyState, FailureNotice, LoadFailure, ScreenLoading } from '@/components/load';
 import { LUXURY_COLORS } from '@/theme';
 
 import { BackgroundGlows } from './BackgroundGlows';
-import { CenteredLoader } from './CenteredLoader';
 import { InvoiceDetailModal } from './InvoiceDetailModal';
 import { InvoiceItem } from './InvoiceItem';
 import { InvoicesHeader } from './InvoicesHeader';
@@ -54,7 +53,7 @@ export default function InvoicesScreen() {
 
   // "تلاش مجدد" after a failed first load brings the loader back.
   if (query.data === undefined && (query.status === 'pending' || query.isFetching)) {
-    return <CenteredLoader text="در حال بارگذاری فاکتور‌ها..." testID="invoices-loading" />;
+    return <ScreenLoading text="در حال بارگذاری فاکتور‌ها..." testID="invoices-loading" />;
   }
 
   const invoices = query.data ?? [];

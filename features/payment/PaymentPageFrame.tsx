@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WebView } from '@/platform/WebView';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { CenteredLoader } from './CenteredLoader';
 import { isOpenableAddress } from './pageAddress';
 import { SecurePageHeader } from './SecurePageHeader';
+import { ScreenLoading } from '@/components/load';
 
 interface Props {
   address: string;
@@ -15,7 +15,7 @@ interface Props {
   onClose: () => void;
 }
 
-const renderLoading = () => <CenteredLoader text="در حال بارگذاری درگاه پرداخت..." testID="payment-page-loading" />;
+const renderLoading = () => <ScreenLoading text="در حال بارگذاری درگاه پرداخت..." testID="payment-page-loading" />;
 
 /** A payment page in the web view, under the secure header, with a strip while a page loads. */
 export function PaymentPageFrame({ address, onAddress, onClose }: Props) {

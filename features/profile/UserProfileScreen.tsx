@@ -10,9 +10,8 @@ import { acceptedEnvelope } from '@/api/answer';
 import { changedBy, usePullRefresh, useServerAction } from '@/api/queries';
 import { usersApi } from '@/api/usersApi';
 import { type AlertButton, AlertModal, useAlert } from '@/components/alert';
-import { LoadFailure } from '@/components/load';
+import { LoadFailure, ScreenLoading } from '@/components/load';
 import { routeParam } from '@/features/auth/routeParam';
-import { FullScreenSpinner } from '@/features/membership/FullScreenSpinner';
 import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
@@ -64,7 +63,7 @@ function MemberProfile({ userKey: key }: { userKey: string | undefined }) {
   });
   const user = profile?.user;
 
-  if (key !== undefined && query.isPending) return <FullScreenSpinner text="در حال بارگذاری..." testID="profile-loading" />;
+  if (key !== undefined && query.isPending) return <ScreenLoading text="در حال بارگذاری..." testID="profile-loading" />;
 
   if (!profile || !user) {
     return (

@@ -3,9 +3,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { failureOr } from '@/api/failureOr';
 import { AlertModal, useAlert } from '@/components/alert';
-import { LoadFailure, loadPhase } from '@/components/load';
+import { LoadFailure, loadPhase, ScreenLoading } from '@/components/load';
 import { BackgroundGlows } from '@/features/payment/BackgroundGlows';
-import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { USE_NATIVE_DRIVER, useAnimatedNumber } from '@/features/payment/motion';
 import { isTrue } from '@/lib/flag';
 import { LUXURY_COLORS } from '@/theme';
@@ -39,7 +38,7 @@ export default function ReferralScreen() {
     ]).start();
   }, [headerOpacity, headerOffset, heroScale]);
 
-  if (phase === 'loading' || data.reloading || (phase === 'failed' && data.stats.isFetching)) return <CenteredLoader text="در حال بارگذاری..." testID="referral-loading" />;
+  if (phase === 'loading' || data.reloading || (phase === 'failed' && data.stats.isFetching)) return <ScreenLoading text="در حال بارگذاری..." testID="referral-loading" />;
 
   const alertModal = <AlertModal alert={alert} onPressButton={pressButton} testID="referral-alert" />;
 

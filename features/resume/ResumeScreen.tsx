@@ -5,9 +5,8 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { failureText } from '@/api/failureText';
 import { AlertModal, useAlert } from '@/components/alert';
-import { EmptyState, FailureNotice, LoadFailure } from '@/components/load';
+import { EmptyState, FailureNotice, LoadFailure, ScreenLoading } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
-import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { ConfirmSheet } from '@/components/modal/ConfirmSheet';
 import { WalletHeader } from '@/features/wallet/WalletHeader';
 import { toPersianDigits } from '@/lib/digits';
@@ -33,7 +32,7 @@ export default function ResumeScreen() {
   if (!resume && query.isFetching) {
     return (
       <View style={styles.screen}>
-        <CenteredLoader text="در حال بارگذاری رزومه..." testID="resume-loading" />
+        <ScreenLoading text="در حال بارگذاری رزومه..." testID="resume-loading" />
       </View>
     );
   }

@@ -9,11 +9,10 @@ import { changedBy, useServerAction } from '@/api/queries';
 import { ticketsApi } from '@/api/ticketsApi';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { AlertModal, useAlert } from '@/components/alert';
-import { FailureNotice, LoadFailure } from '@/components/load';
+import { FailureNotice, LoadFailure, ScreenLoading } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
 import { ConfirmSheet } from '@/components/modal/ConfirmSheet';
 import { routeParam } from '@/features/auth/routeParam';
-import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { useGoBack } from '@/features/payment/useGoBack';
 import { failureOr } from '@/api/failureOr';
 import { WalletHeader } from '@/features/wallet/WalletHeader';
@@ -88,7 +87,7 @@ export default function TicketDetailScreen() {
   if (valid && !ticket && query.isFetching) {
     return (
       <View style={styles.screen}>
-        <CenteredLoader text="در حال بارگذاری..." testID="ticket-loading" />
+        <ScreenLoading text="در حال بارگذاری..." testID="ticket-loading" />
       </View>
     );
   }

@@ -9,9 +9,8 @@ import { changedBy, useServerAction } from '@/api/queries';
 import { ticketsApi, type NewTicket } from '@/api/ticketsApi';
 import { AlertModal, useAlert } from '@/components/alert';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
-import { EmptyState, FailureNotice, LoadFailure } from '@/components/load';
+import { EmptyState, FailureNotice, LoadFailure, ScreenLoading } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
-import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { failureOr } from '@/api/failureOr';
 import { WalletHeader } from '@/features/wallet/WalletHeader';
 import { toPersianDigits } from '@/lib/digits';
@@ -86,7 +85,7 @@ export default function TicketsScreen() {
   if (!query.data && query.isFetching) {
     return (
       <View style={styles.screen}>
-        <CenteredLoader text="در حال بارگذاری تیکت‌ها..." testID="tickets-loading" />
+        <ScreenLoading text="در حال بارگذاری تیکت‌ها..." testID="tickets-loading" />
         {sheet}
         {alertModal}
       </View>

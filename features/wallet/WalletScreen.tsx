@@ -3,10 +3,9 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureText } from '@/api/failureText';
 import { AlertModal } from '@/components/alert';
-import { FailureNotice, LoadFailure, loadPhase } from '@/components/load';
+import { FailureNotice, LoadFailure, loadPhase, ScreenLoading } from '@/components/load';
 import { BackgroundGlows } from '@/features/payment/BackgroundGlows';
 import { failureOr } from '@/api/failureOr';
-import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { readAmount } from '@/lib/money';
 import { copyText } from '@/platform/clipboard';
 import { LUXURY_COLORS } from '@/theme';
@@ -54,7 +53,7 @@ export default function WalletScreen() {
     return (
       <View style={styles.screen}>
         <WalletHeader title="کیف پول من" testID="wallet-header" />
-        <CenteredLoader text="در حال دریافت اطلاعات..." testID="wallet-loading" />
+        <ScreenLoading text="در حال دریافت اطلاعات..." testID="wallet-loading" />
       </View>
     );
   }

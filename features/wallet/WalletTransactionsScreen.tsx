@@ -2,10 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
-import { FailureNotice, LoadFailure, loadPhase } from '@/components/load';
+import { FailureNotice, LoadFailure, loadPhase, ScreenLoading } from '@/components/load';
 import { useListEnd } from '@/api/queries';
 import { failureOr } from '@/api/failureOr';
-import { CenteredLoader } from '@/features/payment/CenteredLoader';
 import { toPersianDigits } from '@/lib/digits';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
@@ -53,7 +52,7 @@ export default function WalletTransactionsScreen() {
 
   let body;
   const retrying = phase === 'failed' && history.query.isFetching;
-  if (phase === 'loading' || retrying) body = <CenteredLoader text="در حال دریافت تراکنش‌ها..." testID="history-loading" />;
+  if (phase === 'loading' || retrying) body = <ScreenLoading text="در حال دریافت تراکنش‌ها..." testID="history-loading" />;
   else if (phase === 'failed') {
     body = <LoadFailure look="alarm" retryText="تلاش دوباره" title="خطا در دریافت اطلاعات" message={failure} onRetry={() => void history.query.refetch()} testID="history-error" />;
   } else {
