@@ -42,4 +42,4 @@ export function ChatLoadState({ status, loaded, error, onRetry, testID, children
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1, minWidth: 0 } });

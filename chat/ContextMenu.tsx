@@ -135,5 +135,5 @@ const styles = StyleSheet.create({
   },
   row: { height: MENU_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
   rowPressed: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
-  label: { flex: 1, fontSize: 14, fontFamily: FONTS.medium, textAlign: 'right', writingDirection: 'rtl' },
+  label: { flex: 1, minWidth: 0, fontSize: 14, fontFamily: FONTS.medium, textAlign: 'right', writingDirection: 'rtl' },
 });

@@ -57,7 +57,7 @@ export function ImageViewer({ uri, caption, onClose, onSave, onDelete }: ImageVi
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.95)' },
+  backdrop: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.95)' },
   picture: { width: windowSize.width, height: windowSize.height * 0.8 },
   // Right to left: the close button at the right corner, the actions at the left.
   top: { position: 'absolute', top: 40, left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between' },

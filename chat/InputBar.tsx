@@ -271,6 +271,7 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.6 },
   field: {
     flex: 1,
+    minWidth: 0,
     minHeight: FIELD_MIN_H,
     maxHeight: FIELD_MAX_H,
     textAlign: 'right',

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.75 },
   iconCircle: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
   name: { fontSize: 13, fontFamily: FONTS.semiBold, textAlign: 'right', writingDirection: 'rtl' },
   metaRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   meta: { fontSize: 11, fontFamily: FONTS.regular },

@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   frame: { borderRadius: DIMENSIONS.bubbleRadius, overflow: 'hidden' },
   tile: { backgroundColor: TG.bgOverlay, overflow: 'hidden' },
   pressed: { opacity: 0.9 },
-  errorFace: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: TG.bgOverlay, gap: 6 },
+  errorFace: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: TG.bgOverlay, gap: 6 },
   errorText: { fontSize: 12, color: TG.textMuted, fontFamily: FONTS.regular },
   videoVeil: { backgroundColor: 'rgba(0, 0, 0, 0.25)', alignItems: 'center', justifyContent: 'center' },
   playMark: {

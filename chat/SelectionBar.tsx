@@ -74,7 +74,7 @@ export const SelectionBar = memo(SelectionBarView);
 const styles = StyleSheet.create({
   bar: { ...headerBarStyle, paddingHorizontal: 8 },
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  counter: { flex: 1, paddingHorizontal: 8 },
+  counter: { flex: 1, minWidth: 0, paddingHorizontal: 8 },
   title: { color: TG.text, fontSize: 14, fontFamily: FONTS.bold, textAlign: 'right', writingDirection: 'rtl' },
   count: { color: TG.textMuted, fontSize: 11, fontFamily: FONTS.regular, textAlign: 'right', writingDirection: 'rtl' },
   action: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },

@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   playing: { transform: [{ scale: 1.05 }] },
   pressedPlay: { opacity: 0.75 },
   playNudge: { marginLeft: 2 },
-  column: { flex: 1, gap: 2 },
+  column: { flex: 1, minWidth: 0, gap: 2 },
   topRow: { flexDirection: 'row', alignItems: 'center', minHeight: 26, gap: 6 },
   wave: { flex: 1, minWidth: 100, justifyContent: 'center', direction: 'ltr' },
   dot: {

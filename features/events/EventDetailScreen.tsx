@@ -132,7 +132,7 @@ export default function EventDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   titleBlock: { gap: 14, marginTop: -8 },
   title: { fontFamily: FONTS.extraBold, lineHeight: 36, color: LUXURY_COLORS.text },
   tabs: { marginTop: 22, marginBottom: 14 },

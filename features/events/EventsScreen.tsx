@@ -153,8 +153,8 @@ export default function EventsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
-  fill: { flex: 1 },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
+  fill: { flex: 1, minWidth: 0 },
   content: { paddingHorizontal: 16, paddingBottom: TAB_BAR_SPACE, flexGrow: 1 },
   chipRow: { marginHorizontal: -16, marginBottom: 18 },
   chips: { gap: 8, paddingHorizontal: 16 },

@@ -159,8 +159,8 @@ function MyEventsEmpty({ all, onBrowse }: { all: boolean; onBrowse: () => void }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
-  fill: { flex: 1 },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
+  fill: { flex: 1, minWidth: 0 },
   content: { paddingHorizontal: 16, paddingBottom: 40, flexGrow: 1 },
   empty: { alignItems: 'center', paddingVertical: 50, paddingHorizontal: 20, gap: 10 },
   emptyCircle: {

@@ -143,7 +143,7 @@ export default function MySubmissionsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   content: { paddingHorizontal: 16, paddingBottom: 40, flexGrow: 1 },
   listHeader: { gap: 12, marginBottom: 14 },
   count: { flexDirection: 'row', alignItems: 'center', gap: 6 },

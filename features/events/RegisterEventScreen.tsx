@@ -151,8 +151,8 @@ export default function RegisterEventScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
-  fill: { flex: 1 },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
+  fill: { flex: 1, minWidth: 0 },
   content: { paddingHorizontal: 16, paddingBottom: 30, gap: 18 },
   hint: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted, marginBottom: 10 },
 });

@@ -226,8 +226,8 @@ export default function SubmissionDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
-  fill: { flex: 1 },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
+  fill: { flex: 1, minWidth: 0 },
   content: { paddingHorizontal: 16, gap: 16 },
   headerButtons: { flexDirection: 'row', gap: 8 },
   cover: { height: 280, borderRadius: 20, overflow: 'hidden', backgroundColor: LUXURY_COLORS.darkSurface },
@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
   rank: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, backgroundColor: LUXURY_COLORS.gold },
   fileRow: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
   fileIcon: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  fileName: { flex: 1, fontFamily: FONTS.semiBold, fontSize: 13, color: LUXURY_COLORS.text },
+  fileName: { flex: 1, minWidth: 0, fontFamily: FONTS.semiBold, fontSize: 13, color: LUXURY_COLORS.text },
   kindBadge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: 'rgba(212, 175, 55, 0.15)' },
   kindBadgeText: { fontFamily: FONTS.semiBold, fontSize: 11, color: LUXURY_COLORS.gold },
   openButton: { height: 46, borderRadius: 14, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },

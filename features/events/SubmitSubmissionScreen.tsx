@@ -247,8 +247,8 @@ export default function SubmitSubmissionScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
-  fill: { flex: 1 },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
+  fill: { flex: 1, minWidth: 0 },
   content: { paddingHorizontal: 16, gap: 20 },
   endSpace: { height: 140 },
 });

@@ -45,7 +45,7 @@ export function ActivityCard({ icon, value, label, color, onPress, hasDot, testI
 }
 
 const styles = StyleSheet.create({
-  slot: { flex: 1 },
+  slot: { flex: 1, minWidth: 0 },
   card: {
     alignItems: 'center',
     paddingVertical: 14,

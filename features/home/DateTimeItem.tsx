@@ -29,7 +29,7 @@ export function DateTimeItem({ icon, label, value, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  item: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  item: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 8 },
   iconBox: {
     width: 34,
     height: 34,
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(212, 175, 55, 0.12)',
   },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 0 },
   label: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted },
   value: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.goldLight },
 });

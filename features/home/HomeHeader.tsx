@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { width: 36, height: 36 },
-  titles: { flex: 1 },
+  titles: { flex: 1, minWidth: 0 },
   title: { fontFamily: FONTS.extraBold, fontSize: 20, color: LUXURY_COLORS.gold },
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
   bell: {

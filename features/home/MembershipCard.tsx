@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     gap: 14,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text },
+  title: { flex: 1, minWidth: 0, fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text },
   change: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   },
   changeText: { fontFamily: FONTS.semiBold, fontSize: 12, color: LUXURY_COLORS.gold },
   tiles: { flexDirection: 'row', gap: 10 },
-  tile: { flex: 1, padding: 12, borderRadius: 14, backgroundColor: LUXURY_COLORS.darkCardAlt, gap: 8 },
+  tile: { flex: 1, minWidth: 0, padding: 12, borderRadius: 14, backgroundColor: LUXURY_COLORS.darkCardAlt, gap: 8 },
   tileLabelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   tileLabel: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
   statusBadge: {

@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   },
   bar: { position: 'absolute', top: 0, bottom: 0, start: 0, width: 3, backgroundColor: LUXURY_COLORS.gold },
   iconBox: { width: 42, height: 42, borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: 4 },
+  texts: { flex: 1, minWidth: 0, gap: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { flexShrink: 1, fontSize: 14, lineHeight: 22 },
   unreadTitle: { fontFamily: FONTS.extraBold, color: LUXURY_COLORS.text },

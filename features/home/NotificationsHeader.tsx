@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: LUXURY_COLORS.glassBorder,
   },
-  titles: { flex: 1 },
+  titles: { flex: 1, minWidth: 0 },
   title: { fontFamily: FONTS.extraBold, fontSize: 20, color: LUXURY_COLORS.text },
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
   markAll: {

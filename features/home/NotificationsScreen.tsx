@@ -83,7 +83,7 @@ export default function NotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   content: { flexGrow: 1, paddingBottom: 130 },
   placeholder: { flex: 0, paddingTop: 80 },
 });

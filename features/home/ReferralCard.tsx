@@ -149,13 +149,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(212, 175, 55, 0.12)',
   },
-  headTexts: { flex: 1, gap: 2 },
+  headTexts: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.text },
   line: { fontFamily: FONTS.regular, fontSize: 12, lineHeight: 20, color: LUXURY_COLORS.textSoft },
   linkLabel: { fontFamily: FONTS.medium, fontSize: 12, color: LUXURY_COLORS.textMuted },
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   linkBox: {
     flex: 1,
+    minWidth: 0,
     paddingVertical: 10,
     paddingHorizontal: 12,
     borderRadius: 12,
@@ -177,6 +178,7 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', gap: 10 },
   figure: {
     flex: 1,
+    minWidth: 0,
     alignItems: 'center',
     gap: 4,
     paddingVertical: 12,

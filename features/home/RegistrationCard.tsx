@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   trophy: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: 4 },
+  texts: { flex: 1, minWidth: 0, gap: 4 },
   title: { fontFamily: FONTS.bold, fontSize: 15, lineHeight: 24, color: LUXURY_COLORS.text },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   date: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
@@ -94,6 +94,7 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', gap: 10 },
   viewButton: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -106,6 +107,7 @@ const styles = StyleSheet.create({
   viewText: { fontFamily: FONTS.semiBold, fontSize: 13, color: LUXURY_COLORS.textSoft },
   submitButton: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

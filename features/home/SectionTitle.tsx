@@ -19,5 +19,5 @@ export function SectionTitle({ title, children }: { title: string; children?: Re
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 24, marginBottom: 12, marginHorizontal: 16 },
   bar: { width: 4, height: 18, borderRadius: 2, backgroundColor: LUXURY_COLORS.gold },
-  title: { flex: 1, fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text },
+  title: { flex: 1, minWidth: 0, fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text },
 });

@@ -113,7 +113,7 @@ export default function ApplyIndexScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   content: { paddingHorizontal: 20, paddingTop: 8 },
   intro: { fontFamily: FONTS.medium, fontSize: 14, lineHeight: 24, color: LUXURY_COLORS.textSoft, marginBottom: 16 },
   hint: {
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255, 170, 0, 0.3)',
   },
-  hintText: { flex: 1, fontFamily: FONTS.medium, fontSize: 13, color: LUXURY_COLORS.warning },
+  hintText: { flex: 1, minWidth: 0, fontFamily: FONTS.medium, fontSize: 13, color: LUXURY_COLORS.warning },
   currentStep: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 12 },
   currentStepText: { fontFamily: FONTS.semiBold, fontSize: 14, color: LUXURY_COLORS.gold },
 });

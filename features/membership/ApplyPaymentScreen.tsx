@@ -162,5 +162,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255, 170, 0, 0.3)',
   },
-  noticeText: { flex: 1, fontFamily: FONTS.medium, fontSize: 13, lineHeight: 22, color: LUXURY_COLORS.warning },
+  noticeText: { flex: 1, minWidth: 0, fontFamily: FONTS.medium, fontSize: 13, lineHeight: 22, color: LUXURY_COLORS.warning },
 });

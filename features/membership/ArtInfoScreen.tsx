@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255, 170, 0, 0.3)',
   },
-  noticeText: { flex: 1, fontFamily: FONTS.medium, fontSize: 13, color: LUXURY_COLORS.warning },
+  noticeText: { flex: 1, minWidth: 0, fontFamily: FONTS.medium, fontSize: 13, color: LUXURY_COLORS.warning },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(0, 214, 143, 0.3)',
   },
-  summaryBody: { flex: 1, gap: 4 },
+  summaryBody: { flex: 1, minWidth: 0, gap: 4 },
   summaryLabel: { fontFamily: FONTS.medium, fontSize: 12, color: LUXURY_COLORS.textSoft },
   summaryValue: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.success },
 });

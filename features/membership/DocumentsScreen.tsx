@@ -179,6 +179,6 @@ export default function DocumentsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   intro: { fontFamily: FONTS.medium, fontSize: 14, lineHeight: 24, color: LUXURY_COLORS.textSoft, marginBottom: 16 },
 });

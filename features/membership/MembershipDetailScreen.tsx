@@ -77,7 +77,7 @@ export default function MembershipDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   content: { paddingHorizontal: 20, paddingTop: 4 },
   barSpace: { height: 120 },
 });

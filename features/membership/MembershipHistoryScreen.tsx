@@ -113,8 +113,8 @@ export default function MembershipHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 40, flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 80 },
+  empty: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', paddingVertical: 80 },
   emptyText: { fontFamily: FONTS.medium, fontSize: 15, color: LUXURY_COLORS.textMuted, marginTop: 14 },
 });

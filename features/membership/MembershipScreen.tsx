@@ -139,7 +139,7 @@ function InviteToApply() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   titleDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: LUXURY_COLORS.gold },
   content: { paddingHorizontal: 20, paddingTop: 8 },
   inviteCircle: { width: 88, height: 88, borderRadius: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: LUXURY_COLORS.gold },

@@ -53,7 +53,7 @@ export default function PlansScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   content: { paddingHorizontal: 20, paddingTop: 6, paddingBottom: 30 },
   heading: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text, marginTop: 22, marginBottom: 2 },
 });

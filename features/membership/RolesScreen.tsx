@@ -76,6 +76,6 @@ export default function RolesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   content: { paddingHorizontal: 20, paddingTop: 6, paddingBottom: 40 },
 });

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     paddingBottom: 14,
     backgroundColor: LUXURY_COLORS.deepBlack,
   },
-  titles: { flex: 1, alignItems: 'center' },
+  titles: { flex: 1, minWidth: 0, alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text },
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted, marginTop: 2 },

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: LUXURY_COLORS.glassBorder,
   },
-  middle: { flex: 1, alignItems: 'center' },
+  middle: { flex: 1, minWidth: 0, alignItems: 'center' },
   title: { textAlign: 'center', fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text },
   stepLabel: { textAlign: 'center', fontFamily: FONTS.medium, fontSize: 12, color: LUXURY_COLORS.textMuted, marginTop: 2 },
   spacer: { width: STEP_BACK_SIZE },

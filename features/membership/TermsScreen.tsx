@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255, 71, 87, 0.4)',
   },
-  warningBody: { flex: 1, gap: 4 },
+  warningBody: { flex: 1, minWidth: 0, gap: 4 },
   warningTitle: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.error },
   warningText: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textSoft },
   card: {
@@ -151,5 +151,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checkboxOn: { backgroundColor: LUXURY_COLORS.gold },
-  acceptText: { flex: 1, fontFamily: FONTS.medium, fontSize: 13, color: LUXURY_COLORS.text },
+  acceptText: { flex: 1, minWidth: 0, fontFamily: FONTS.medium, fontSize: 13, color: LUXURY_COLORS.text },
 });

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   },
   iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   pressedIcon: { opacity: 0.6 },
-  user: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 4 },
+  user: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 4 },
   pressedUser: { opacity: 0.7 },
   avatar: { width: DIMENSIONS.avatarSize, height: DIMENSIONS.avatarSize, borderRadius: DIMENSIONS.avatarSize / 2, alignItems: 'center', justifyContent: 'center' },
   avatarBackground: { backgroundColor: TG.bgOverlay },
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: TG.bgHeader,
   },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 0 },
   name: { fontFamily: FONTS.bold, fontSize: 15, color: TG.text },
   status: { fontFamily: FONTS.regular, fontSize: 12 },
 });

@@ -286,11 +286,11 @@ export default function ChatScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TG.bg },
-  fill: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14 },
+  screen: { flex: 1, minWidth: 0, backgroundColor: TG.bg },
+  fill: { flex: 1, minWidth: 0 },
+  loading: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', gap: 14 },
   loadingText: { fontFamily: FONTS.medium, fontSize: 14, color: TG.textSoft },
-  listArea: { flex: 1 },
+  listArea: { flex: 1, minWidth: 0 },
   content: { paddingVertical: 8 },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
   empty: { alignItems: 'center', gap: 8, padding: 24 },

@@ -27,7 +27,7 @@ export function EmptyBox({ icon, title, line, action, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1 },
+  box: { flex: 1, minWidth: 0 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

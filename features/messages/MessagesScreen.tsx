@@ -103,10 +103,10 @@ export default function MessagesScreen() {
 
 const styles = StyleSheet.create({
   // The glows reach past the edges; clipped here, they never widen the page.
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack, overflow: 'hidden' },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 16, marginBottom: 14 },
   tile: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: LUXURY_COLORS.gold },
-  titles: { flex: 1 },
+  titles: { flex: 1, minWidth: 0 },
   title: { fontFamily: FONTS.extraBold, fontSize: 20, color: LUXURY_COLORS.text },
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
   goldButton: { width: 42, height: 42, borderRadius: 13, alignItems: 'center', justifyContent: 'center', backgroundColor: LUXURY_COLORS.gold },

@@ -134,7 +134,7 @@ export default function NewMessageScreen() {
 
 const styles = StyleSheet.create({
   // The glows reach past the edges; clipped here, they never widen the page.
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack, overflow: 'hidden' },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: 16, marginBottom: 14 },
   back: {
     width: 42,

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   avatar: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   initial: { fontFamily: FONTS.bold, fontSize: 18, color: '#fff' },
   dot: ONLINE_DOT,
-  texts: { flex: 1, gap: 3 },
+  texts: { flex: 1, minWidth: 0, gap: 3 },
   name: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.text },
   mobileLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   mobile: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },

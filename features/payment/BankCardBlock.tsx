@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     borderColor: `${LUXURY_COLORS.gold}55`,
   },
   // Card numbers read left to right whatever the layout.
-  number: { flex: 1, fontFamily: FONTS.bold, fontSize: 19, letterSpacing: 1, color: LUXURY_COLORS.goldLight, writingDirection: 'ltr', textAlign: 'center' },
+  number: { flex: 1, minWidth: 0, fontFamily: FONTS.bold, fontSize: 19, letterSpacing: 1, color: LUXURY_COLORS.goldLight, writingDirection: 'ltr', textAlign: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   lineText: { fontFamily: FONTS.medium, fontSize: 14, color: LUXURY_COLORS.text },
   amountRow: {

@@ -162,7 +162,7 @@ export default function CardToCardScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   column: { paddingHorizontal: 16, paddingTop: 8, gap: 14 },
   notice: {
     flexDirection: 'row',
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: `${LUXURY_COLORS.warning}40`,
   },
-  noticeText: { flex: 1, fontFamily: FONTS.medium, fontSize: 13, lineHeight: 22, color: LUXURY_COLORS.text },
+  noticeText: { flex: 1, minWidth: 0, fontFamily: FONTS.medium, fontSize: 13, lineHeight: 22, color: LUXURY_COLORS.text },
   section: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text, marginTop: 4 },
   field: {
     flexDirection: 'row',
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
     borderColor: LUXURY_COLORS.glassBorder,
   },
   // Digits are typed and read left to right.
-  input: { flex: 1, height: 52, fontFamily: FONTS.semiBold, fontSize: 16, color: LUXURY_COLORS.text, textAlign: 'left', writingDirection: 'ltr', ...NO_FOCUS_RING },
+  input: { flex: 1, minWidth: 0, height: 52, fontFamily: FONTS.semiBold, fontSize: 16, color: LUXURY_COLORS.text, textAlign: 'left', writingDirection: 'ltr', ...NO_FOCUS_RING },
   hint: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
   endSpace: { height: 100 },
 });

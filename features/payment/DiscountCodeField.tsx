@@ -65,10 +65,11 @@ const styles = StyleSheet.create({
     borderColor: LUXURY_COLORS.glassBorder,
   },
   closedRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  closedText: { flex: 1, fontFamily: FONTS.medium, fontSize: 14, color: LUXURY_COLORS.text },
+  closedText: { flex: 1, minWidth: 0, fontFamily: FONTS.medium, fontSize: 14, color: LUXURY_COLORS.text },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   input: {
     flex: 1,
+    minWidth: 0,
     height: 46,
     paddingHorizontal: 14,
     borderRadius: 12,

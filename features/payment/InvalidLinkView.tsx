@@ -17,7 +17,7 @@ export function InvalidLinkView({ onBack }: { onBack: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 28, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 28, backgroundColor: LUXURY_COLORS.deepBlack },
   text: { fontFamily: FONTS.bold, fontSize: 17, color: LUXURY_COLORS.text, textAlign: 'center' },
   button: { paddingVertical: 12, paddingHorizontal: 36, borderRadius: 14, backgroundColor: LUXURY_COLORS.gold },
   buttonText: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.deepBlack },

@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
   offerText: { fontFamily: FONTS.semiBold, fontSize: 12, color: LUXURY_COLORS.success },
   code: { padding: 12, borderRadius: 14, backgroundColor: `${LUXURY_COLORS.success}18`, borderWidth: 1, borderColor: `${LUXURY_COLORS.success}55`, gap: 6 },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  codeText: { flex: 1, fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.success },
+  codeText: { flex: 1, minWidth: 0, fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.success },
   codeAmount: { fontFamily: FONTS.medium, fontSize: 13, color: LUXURY_COLORS.success },
 });

@@ -174,7 +174,7 @@ function SheetContent({ invoice, onClose, onPay, bottomInset }: { invoice: Invoi
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.75)' },
+  backdrop: { flex: 1, minWidth: 0, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.75)' },
   sheet: {
     backgroundColor: LUXURY_COLORS.darkSurface,
     borderTopLeftRadius: 28,
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     backgroundColor: LUXURY_COLORS.darkCard,
   },
   closeSpace: { width: 36 },
-  headerTexts: { flex: 1, alignItems: 'center', gap: 2 },
+  headerTexts: { flex: 1, minWidth: 0, alignItems: 'center', gap: 2 },
   sheetTitle: { fontFamily: FONTS.bold, fontSize: 17, color: LUXURY_COLORS.text },
   sheetNumber: { fontFamily: MONO_FONT, fontSize: 12, color: LUXURY_COLORS.textMuted, writingDirection: 'ltr' },
   body: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },

@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   stripe: { position: 'absolute', start: 0, top: 0, bottom: 0, width: 4 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  titles: { flex: 1, gap: 2 },
+  titles: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.text },
   number: { fontFamily: MONO_FONT, fontSize: 12, color: LUXURY_COLORS.textMuted, writingDirection: 'ltr', alignSelf: 'flex-start' },
   badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10, borderWidth: 1 },

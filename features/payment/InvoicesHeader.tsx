@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: LUXURY_COLORS.glassBorder,
   },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontFamily: FONTS.extraBold, fontSize: 22, color: LUXURY_COLORS.gold },
   subtitle: { fontFamily: FONTS.regular, fontSize: 13, color: LUXURY_COLORS.textMuted },
 });

@@ -107,7 +107,7 @@ const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
   // The glows reach past the edges; nothing may scroll sideways to them.
-  screen: { flex: 1, overflow: 'hidden', backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, overflow: 'hidden', backgroundColor: LUXURY_COLORS.deepBlack },
   list: { paddingHorizontal: 16, paddingTop: 4, flexGrow: 1 },
   separator: { height: 12 },
   placeholder: { flex: 0, paddingTop: 80 },

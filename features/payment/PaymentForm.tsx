@@ -173,7 +173,7 @@ export function PaymentForm({ invoiceParam, invoiceId, loaded }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   column: { paddingHorizontal: 16, paddingTop: 8, gap: 14 },
   heading: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text, marginTop: 6 },
   note: {
@@ -186,6 +186,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: `${LUXURY_COLORS.warning}40`,
   },
-  noteText: { flex: 1, fontFamily: FONTS.regular, fontSize: 13, lineHeight: 22, color: LUXURY_COLORS.textSoft },
+  noteText: { flex: 1, minWidth: 0, fontFamily: FONTS.regular, fontSize: 13, lineHeight: 22, color: LUXURY_COLORS.textSoft },
   endSpace: { height: 100 },
 });

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   selected: { borderColor: LUXURY_COLORS.gold, backgroundColor: LUXURY_COLORS.darkCardAlt },
   disabled: { opacity: 0.5 },
   badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.text },
   disabledTitle: { color: LUXURY_COLORS.textSoft },
   description: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },

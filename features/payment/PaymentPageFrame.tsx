@@ -51,7 +51,7 @@ export function PaymentPageFrame({ address, onAddress, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: LUXURY_COLORS.glassBorder,
   },
-  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  titleRow: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   title: { fontFamily: FONTS.bold, fontSize: 17, color: LUXURY_COLORS.text },
   spacer: { width: HEADER_BUTTON_SIZE },
 });

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     borderColor: `${LUXURY_COLORS.purple}44`,
   },
   shortBox: { backgroundColor: `${LUXURY_COLORS.error}14`, borderColor: `${LUXURY_COLORS.error}55` },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
   balance: { fontFamily: FONTS.semiBold, fontSize: 14, color: LUXURY_COLORS.text },
   note: { fontFamily: FONTS.regular, fontSize: 12 },
   shortText: { color: LUXURY_COLORS.error },

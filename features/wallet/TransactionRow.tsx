@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     borderColor: LUXURY_COLORS.glassBorder,
   },
   iconTile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, gap: 4 },
+  body: { flex: 1, minWidth: 0, gap: 4 },
   label: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.text },
   dateLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   date: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted },

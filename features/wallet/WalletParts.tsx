@@ -65,6 +65,7 @@ const styles = StyleSheet.create({
   sectionText: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text },
   stat: {
     flex: 1,
+    minWidth: 0,
     padding: 14,
     borderRadius: 18,
     backgroundColor: LUXURY_COLORS.darkCard,

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 12, marginBottom: 12 },
   card: { padding: 16, borderRadius: 18, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
   bankHeading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
-  bankTitle: { flex: 1, fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.text },
+  bankTitle: { flex: 1, minWidth: 0, fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.text },
   emptyBank: { alignItems: 'center', gap: 8, borderStyle: 'dashed', borderColor: 'rgba(212, 175, 55, 0.45)' },
   emptyTitle: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.text },
   emptyText: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted, textAlign: 'center' },

@@ -110,7 +110,7 @@ export default function WalletTransactionsScreen() {
 const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   chips: { gap: 8, paddingHorizontal: 16, paddingBottom: 12 },
   chip: {
     paddingHorizontal: 16,
@@ -123,12 +123,12 @@ const styles = StyleSheet.create({
   chipActive: { backgroundColor: LUXURY_COLORS.gold, borderColor: LUXURY_COLORS.gold },
   chipText: { fontFamily: FONTS.medium, fontSize: 13, color: LUXURY_COLORS.textSoft },
   chipTextActive: { color: LUXURY_COLORS.deepBlack, fontFamily: FONTS.bold },
-  body: { flex: 1 },
+  body: { flex: 1, minWidth: 0 },
   list: { padding: 16, paddingBottom: 40, flexGrow: 1 },
   separator: { height: 10 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, paddingVertical: 20 },
-  line: { flex: 1, height: 1, backgroundColor: LUXURY_COLORS.glassBorder },
+  line: { flex: 1, minWidth: 0, height: 1, backgroundColor: LUXURY_COLORS.glassBorder },
   muted: { fontFamily: FONTS.regular, fontSize: 13, color: LUXURY_COLORS.textMuted, textAlign: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, paddingVertical: 60 },
+  empty: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', gap: 10, paddingVertical: 60 },
   emptyTitle: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text },
 });

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   picture: { width: 68, height: 68, borderRadius: 14, borderWidth: 1.5, borderColor: LUXURY_COLORS.gold },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: 6 },
+  texts: { flex: 1, minWidth: 0, gap: 6 },
   title: { fontFamily: FONTS.bold, fontSize: 15, lineHeight: 24, color: LUXURY_COLORS.text },
   daysRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   days: { fontFamily: FONTS.semiBold, fontSize: 12, color: LUXURY_COLORS.gold },

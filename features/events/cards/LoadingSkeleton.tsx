@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 20, overflow: 'hidden', backgroundColor: LUXURY_COLORS.darkCard, paddingBottom: 14, gap: 10 },
   banner: { height: 170, overflow: 'hidden', backgroundColor: LUXURY_COLORS.darkCardAlt },
   sweep: { position: 'absolute', top: 0, bottom: 0, width: 100 },
-  sheen: { flex: 1, transform: [{ skewX: '-20deg' }], backgroundColor: 'rgba(255, 255, 255, 0.05)' },
+  sheen: { flex: 1, minWidth: 0, transform: [{ skewX: '-20deg' }], backgroundColor: 'rgba(255, 255, 255, 0.05)' },
   line: { height: 14, borderRadius: 7, marginHorizontal: 14, backgroundColor: LUXURY_COLORS.darkCardAlt },
 });

@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: LUXURY_COLORS.glassBorder,
   },
-  title: { flex: 1, textAlign: 'center', fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text },
+  title: { flex: 1, minWidth: 0, textAlign: 'center', fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text },
   side: { width: 42 },
 });

@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   thumb: { width: 60, height: 60, borderRadius: 12 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   faint: { opacity: 0.4 },
-  texts: { flex: 1, gap: 4 },
+  texts: { flex: 1, minWidth: 0, gap: 4 },
   title: { fontFamily: FONTS.bold, fontSize: 14, lineHeight: 22, color: LUXURY_COLORS.text },
   date: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
 });

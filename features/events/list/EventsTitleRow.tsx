@@ -42,7 +42,7 @@ export function EventsTitleRow({ total, searchOpen, onToggleSearch }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 14 },
   tile: { width: 46, height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  titles: { flex: 1 },
+  titles: { flex: 1, minWidth: 0 },
   title: { fontFamily: FONTS.extraBold, fontSize: 24, color: LUXURY_COLORS.text },
   count: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted, marginTop: 2 },
   toggle: {

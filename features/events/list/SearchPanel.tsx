@@ -61,6 +61,7 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minWidth: 0,
     fontFamily: FONTS.regular,
     fontSize: 14,
     color: LUXURY_COLORS.text,

@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   cover: { width: 64, height: 64, borderRadius: 14 },
   placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: LUXURY_COLORS.darkCardAlt },
-  headTexts: { flex: 1, gap: 4 },
+  headTexts: { flex: 1, minWidth: 0, gap: 4 },
   title: { fontFamily: FONTS.bold, fontSize: 15, lineHeight: 24, color: LUXURY_COLORS.text },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   muted: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   badgeText: { fontFamily: FONTS.semiBold, fontSize: 12 },
   works: { gap: 6, padding: 10, borderRadius: 14, backgroundColor: LUXURY_COLORS.darkSurface },
   worksCount: { fontFamily: FONTS.semiBold, fontSize: 12, color: LUXURY_COLORS.goldLight },
-  workTitle: { flex: 1, fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textSoft },
+  workTitle: { flex: 1, minWidth: 0, fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textSoft },
   workStatus: { fontFamily: FONTS.semiBold, fontSize: 11 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   button: {

@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  eventTitle: { flex: 1, fontFamily: FONTS.bold, fontSize: 17, lineHeight: 28, color: LUXURY_COLORS.text },
+  eventTitle: { flex: 1, minWidth: 0, fontFamily: FONTS.bold, fontSize: 17, lineHeight: 28, color: LUXURY_COLORS.text },
   muted: { fontFamily: FONTS.regular, fontSize: 13, color: LUXURY_COLORS.textMuted },
   chip: {
     alignSelf: 'flex-start',
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   },
   radioChosen: { borderColor: LUXURY_COLORS.gold },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: LUXURY_COLORS.gold },
-  sectionTexts: { flex: 1, gap: 4 },
+  sectionTexts: { flex: 1, minWidth: 0, gap: 4 },
   sectionName: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.text },
   gold: { color: LUXURY_COLORS.gold },
   mutedName: { color: LUXURY_COLORS.textMuted },
@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxChecked: { backgroundColor: LUXURY_COLORS.success, borderColor: LUXURY_COLORS.success },
-  termsText: { flex: 1, fontFamily: FONTS.medium, fontSize: 13, lineHeight: 22, color: LUXURY_COLORS.textSoft },
+  termsText: { flex: 1, minWidth: 0, fontFamily: FONTS.medium, fontSize: 13, lineHeight: 22, color: LUXURY_COLORS.textSoft },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   summaryValue: { flexShrink: 1, fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.text },
 });

@@ -39,7 +39,7 @@ export function EventErrorView({ message, onRetry, onBack, testID }: ErrorProps)
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 12 },
+  centre: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 12 },
   iconCircle: {
     width: 96,
     height: 96,

@@ -47,7 +47,7 @@ export function KindChooser({ visible, onChoose, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: LUXURY_COLORS.overlay },
+  backdrop: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: LUXURY_COLORS.overlay },
   card: {
     width: '100%',
     maxWidth: 380,

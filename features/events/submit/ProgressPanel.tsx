@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   between: { justifyContent: 'space-between' },
-  label: { flex: 1, fontFamily: FONTS.medium, fontSize: 13, color: LUXURY_COLORS.textSoft },
+  label: { flex: 1, minWidth: 0, fontFamily: FONTS.medium, fontSize: 13, color: LUXURY_COLORS.textSoft },
   percent: { fontFamily: FONTS.extraBold, fontSize: 15, color: LUXURY_COLORS.gold },
   track: { height: 8, borderRadius: 4, overflow: 'hidden', backgroundColor: LUXURY_COLORS.darkSurface },
   fill: { height: '100%', borderRadius: 4 },

@@ -17,7 +17,7 @@ export function SubmitErrorView({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 10 },
+  centre: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 10 },
   title: { fontFamily: FONTS.bold, fontSize: 20, color: LUXURY_COLORS.text },
   message: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 24, color: LUXURY_COLORS.textSoft, textAlign: 'center' },
 });

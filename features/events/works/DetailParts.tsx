@@ -76,7 +76,7 @@ export const detailText = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  stat: { flex: 1, alignItems: 'center', gap: 4 },
+  stat: { flex: 1, minWidth: 0, alignItems: 'center', gap: 4 },
   statIcon: { width: 34, height: 34, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   statValue: { fontFamily: FONTS.bold, fontSize: 13, color: LUXURY_COLORS.text },
   statLabel: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted },

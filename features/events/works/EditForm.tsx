@@ -258,11 +258,11 @@ export function EditForm({ id, work, fade, onLeave }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
-  fill: { flex: 1 },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
+  fill: { flex: 1, minWidth: 0 },
   content: { paddingHorizontal: 16, paddingBottom: 40, gap: 18 },
   lock: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 14, backgroundColor: 'rgba(255, 170, 0, 0.1)' },
-  lockText: { flex: 1, fontFamily: FONTS.semiBold, fontSize: 13, color: LUXURY_COLORS.warning },
+  lockText: { flex: 1, minWidth: 0, fontFamily: FONTS.semiBold, fontSize: 13, color: LUXURY_COLORS.warning },
   label: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.text, marginBottom: 8 },
   star: { color: LUXURY_COLORS.error },
   input: { ...CARD_LOOK, paddingVertical: 12, fontFamily: FONTS.regular, fontSize: 14, color: LUXURY_COLORS.text, textAlign: 'right', ...NO_FOCUS_RING },
@@ -271,7 +271,7 @@ const styles = StyleSheet.create({
   counter: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted, marginTop: 4 },
   cover: { height: 180, borderRadius: 18, overflow: 'hidden', backgroundColor: 'rgba(212, 175, 55, 0.06)' },
   coverImage: { width: '100%', height: '100%' },
-  coverEmpty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  coverEmpty: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', gap: 8 },
   coverBadge: {
     position: 'absolute',
     bottom: 10,

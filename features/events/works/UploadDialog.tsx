@@ -50,7 +50,7 @@ function Figure({ icon, color, label, value }: { icon: keyof typeof Ionicons.gly
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: LUXURY_COLORS.overlay },
+  backdrop: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: LUXURY_COLORS.overlay },
   card: {
     width: '100%',
     maxWidth: 360,

@@ -62,10 +62,10 @@ export function FileViewer({ target, downloading, canDelete, onClose, onOpen, on
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TG.bg },
+  screen: { flex: 1, minWidth: 0, backgroundColor: TG.bg },
   header: { flexDirection: 'row', alignItems: 'center', gap: 16, height: 56, paddingHorizontal: 16, marginTop: 24, backgroundColor: TG.bgHeader },
-  title: { flex: 1, fontFamily: FONTS.bold, fontSize: 16, color: TG.text, textAlign: 'right' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  title: { flex: 1, minWidth: 0, fontFamily: FONTS.bold, fontSize: 16, color: TG.text, textAlign: 'right' },
+  body: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   name: { fontFamily: FONTS.bold, fontSize: 16, color: TG.text, textAlign: 'center' },
   line: { fontFamily: FONTS.regular, fontSize: 14, color: TG.textSoft, textAlign: 'center' },
   openButton: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: TG.textLink, borderRadius: 12, paddingHorizontal: 18, paddingVertical: 12, marginTop: 8 },

@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: TG.divider,
   },
-  text: { flex: 1, fontFamily: FONTS.regular, fontSize: 13, color: TG.textSoft, textAlign: 'right' },
+  text: { flex: 1, minWidth: 0, fontFamily: FONTS.regular, fontSize: 13, color: TG.textSoft, textAlign: 'right' },
   button: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 18, paddingHorizontal: 16, height: 36, minWidth: 90, justifyContent: 'center' },
   buttonText: { fontFamily: FONTS.bold, fontSize: 14, color: '#fff' },
 });

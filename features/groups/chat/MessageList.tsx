@@ -99,7 +99,7 @@ export const MessageList = forwardRef<FlatList<ChatItem>, MessageListProps>(func
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 8 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },
+  empty: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },
   emptyTitle: { fontFamily: FONTS.bold, fontSize: 18, color: TG.text },
   emptyLine: { fontFamily: FONTS.regular, fontSize: 14, color: TG.textMuted, textAlign: 'center' },
 });

@@ -54,7 +54,7 @@ export function LogoutConfirm({ visible, signingOut, onCancel, onConfirm }: Prop
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0, 0, 0, 0.75)' },
+  backdrop: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0, 0, 0, 0.75)' },
   card: {
     width: '100%',
     maxWidth: 340,
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text, textAlign: 'center', marginBottom: 8 },
   message: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 24, color: LUXURY_COLORS.textSoft, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 22, alignSelf: 'stretch' },
-  button: { flex: 1, minHeight: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, minWidth: 0, minHeight: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   cancel: { borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
   confirm: { backgroundColor: LUXURY_COLORS.error },
   resting: { opacity: 0.5 },

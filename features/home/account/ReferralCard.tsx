@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 214, 143, 0.12)',
   },
-  texts: { flex: 1, gap: 3 },
+  texts: { flex: 1, minWidth: 0, gap: 3 },
   title: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.text },
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
 });

@@ -40,7 +40,7 @@ export function StatMiniCard({ icon, value, label, color, onPress, testID }: Pro
 }
 
 const styles = StyleSheet.create({
-  wrap: { flex: 1 },
+  wrap: { flex: 1, minWidth: 0 },
   card: {
     alignItems: 'center',
     gap: 6,

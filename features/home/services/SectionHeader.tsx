@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255, 170, 0, 0.35)',
   },
   badgeText: { fontFamily: FONTS.bold, fontSize: 11, color: LUXURY_COLORS.warning },
-  line: { flex: 1, height: 1, backgroundColor: 'rgba(212, 175, 55, 0.2)' },
+  line: { flex: 1, minWidth: 0, height: 1, backgroundColor: 'rgba(212, 175, 55, 0.2)' },
 });

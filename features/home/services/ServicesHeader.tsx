@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'rgba(212, 175, 55, 0.2)',
   },
   emblem: { width: 46, height: 46, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontFamily: FONTS.extraBold, fontSize: 18, color: LUXURY_COLORS.text },
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
 });

@@ -25,5 +25,5 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(212, 175, 55, 0.2)',
     backgroundColor: 'rgba(212, 175, 55, 0.06)',
   },
-  text: { flex: 1, fontFamily: FONTS.regular, fontSize: 12, lineHeight: 21, color: LUXURY_COLORS.textSoft },
+  text: { flex: 1, minWidth: 0, fontFamily: FONTS.regular, fontSize: 12, lineHeight: 21, color: LUXURY_COLORS.textSoft },
 });

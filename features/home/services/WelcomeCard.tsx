@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(212, 175, 55, 0.15)',
   },
-  texts: { flex: 1, gap: 4 },
+  texts: { flex: 1, minWidth: 0, gap: 4 },
   title: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.goldLight },
   line: { fontFamily: FONTS.regular, fontSize: 12, lineHeight: 20, color: LUXURY_COLORS.textSoft },
 });

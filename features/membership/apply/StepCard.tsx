@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   number: { fontFamily: FONTS.extraBold, fontSize: 16 },
-  body: { flex: 1, gap: 4 },
+  body: { flex: 1, minWidth: 0, gap: 4 },
   title: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.text },
   greyText: { color: GREY },
   description: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },

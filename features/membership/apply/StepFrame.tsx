@@ -47,8 +47,8 @@ export function StepFrame({ title, stepLabel, prevRoute, progress, footer, child
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
-  scroll: { flex: 1 },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
+  scroll: { flex: 1, minWidth: 0 },
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 32 },
   footer: {
     position: 'absolute',

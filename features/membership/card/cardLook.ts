@@ -38,7 +38,7 @@ export const faceText = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: 'rgba(212, 175, 55, 0.15)',
   },
-  infoColumn: { flex: 1, alignItems: 'center' },
+  infoColumn: { flex: 1, minWidth: 0, alignItems: 'center' },
   infoValue: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.text, marginTop: 2 },
   divider: { width: 1, height: 28, backgroundColor: 'rgba(212, 175, 55, 0.25)' },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

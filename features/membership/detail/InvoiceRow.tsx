@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: 'rgba(212, 175, 55, 0.1)',
   },
-  start: { flex: 1 },
+  start: { flex: 1, minWidth: 0 },
   title: { fontFamily: FONTS.semiBold, fontSize: 13, color: LUXURY_COLORS.text },
   number: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted, marginTop: 3 },
   end: { alignItems: 'flex-end' },

@@ -17,7 +17,7 @@ export function NotFoundView({ onBackHome }: { onBackHome: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: LUXURY_COLORS.deepBlack },
   text: { fontFamily: FONTS.bold, fontSize: 17, color: LUXURY_COLORS.text, marginTop: 14 },
   button: { marginTop: 22, paddingHorizontal: 26, paddingVertical: 12, borderRadius: 14, backgroundColor: LUXURY_COLORS.gold },
   buttonText: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.deepBlack },

@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255, 71, 87, 0.5)',
   },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 0 },
   label: { fontFamily: FONTS.bold, fontSize: 13, color: LUXURY_COLORS.error },
   reason: { fontFamily: FONTS.regular, fontSize: 13, lineHeight: 22, color: LUXURY_COLORS.text, marginTop: 4 },
 });

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: LUXURY_COLORS.glassBorder,
   },
-  body: { flex: 1, gap: 6 },
+  body: { flex: 1, minWidth: 0, gap: 6 },
   title: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.text },
   meta: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
 });

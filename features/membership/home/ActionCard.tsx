@@ -36,7 +36,7 @@ export function ActionCard({ icon, label, color, gradient, onPress, testID }: Pr
 }
 
 const styles = StyleSheet.create({
-  pressable: { flex: 1 },
+  pressable: { flex: 1, minWidth: 0 },
   card: { alignItems: 'center', paddingVertical: 18, borderRadius: 18, borderWidth: 1 },
   iconCircle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: FONTS.semiBold, fontSize: 13, color: LUXURY_COLORS.text, marginTop: 10 },

@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255, 170, 0, 0.4)',
   },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 0 },
   title: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.warning },
   count: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textSoft, marginTop: 2 },
 });

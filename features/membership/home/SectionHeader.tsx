@@ -33,7 +33,7 @@ export function SectionHeader({ title, subtitle, testID }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 26, marginBottom: 12 },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 0 },
   title: { fontFamily: FONTS.bold, fontSize: 17, color: LUXURY_COLORS.text },
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted, marginTop: 2 },
   line: { width: 40, height: 2, borderRadius: 1 },

@@ -31,6 +31,7 @@ export function StatCard({ label, value, color, icon, testID }: Props) {
 const styles = StyleSheet.create({
   card: {
     flex: 1,
+    minWidth: 0,
     alignItems: 'center',
     paddingVertical: 12,
     borderRadius: 16,

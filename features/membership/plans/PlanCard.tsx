@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   },
   radioSelected: { borderColor: LUXURY_COLORS.gold },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: LUXURY_COLORS.gold },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 0 },
   title: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text },
   note: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted, marginTop: 3 },
   price: { alignItems: 'center' },

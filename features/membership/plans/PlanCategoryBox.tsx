@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: LUXURY_COLORS.glassBorder,
   },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 0 },
   label: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
   value: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.goldLight, marginTop: 2 },
 });

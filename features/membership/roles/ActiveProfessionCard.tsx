@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: LUXURY_COLORS.deepBlack,
   },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 0 },
   label: { fontFamily: FONTS.medium, fontSize: 12, color: 'rgba(10, 10, 15, 0.7)' },
   name: { fontFamily: FONTS.extraBold, fontSize: 19, color: LUXURY_COLORS.deepBlack, marginTop: 2 },
 });

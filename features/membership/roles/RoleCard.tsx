@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   stripe: { position: 'absolute', top: 0, bottom: 0, start: 0, width: 4 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   iconTile: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  names: { flex: 1 },
+  names: { flex: 1, minWidth: 0 },
   profession: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text },
   artField: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted, marginTop: 2 },
   activeBadge: {

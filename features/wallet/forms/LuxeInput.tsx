@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
     backgroundColor: LUXURY_COLORS.darkCard,
   },
   rowFocused: { borderColor: LUXURY_COLORS.gold, backgroundColor: 'rgba(212, 175, 55, 0.06)' },
-  input: { flex: 1, paddingVertical: 12, fontFamily: FONTS.regular, fontSize: 15, color: LUXURY_COLORS.text },
+  input: { flex: 1, minWidth: 0, paddingVertical: 12, fontFamily: FONTS.regular, fontSize: 15, color: LUXURY_COLORS.text },
   hint: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted },
 });

@@ -94,7 +94,7 @@ export function LuxuryModal({ visible, onClose, icon, iconColor, title, subtitle
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.75)', alignItems: 'center', justifyContent: 'center', padding: 20 },
+  backdrop: { flex: 1, minWidth: 0, backgroundColor: 'rgba(0, 0, 0, 0.75)', alignItems: 'center', justifyContent: 'center', padding: 20 },
   card: {
     width: '100%',
     maxWidth: 440,
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 18 },
   iconTile: { width: 46, height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  titles: { flex: 1, gap: 2 },
+  titles: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontFamily: FONTS.bold, fontSize: 17, color: LUXURY_COLORS.text },
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
   rule: { height: 1, backgroundColor: LUXURY_COLORS.glassBorder },

@@ -73,5 +73,5 @@ export function TransferForm({ balance, minAmount, onSubmit, showAlert }: Props)
 const styles = StyleSheet.create({
   gap: { gap: 14 },
   note: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 12, backgroundColor: 'rgba(59, 130, 246, 0.1)' },
-  noteText: { flex: 1, fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.blue },
+  noteText: { flex: 1, minWidth: 0, fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.blue },
 });

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(212, 175, 55, 0.12)',
   },
   signText: { fontSize: 22 },
-  titles: { flex: 1, gap: 3 },
+  titles: { flex: 1, minWidth: 0, gap: 3 },
   name: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.text },
   description: { fontFamily: FONTS.regular, fontSize: 12, lineHeight: 20, color: LUXURY_COLORS.textMuted },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

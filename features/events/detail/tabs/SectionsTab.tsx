@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   number: { width: 34, height: 34, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   numberText: { fontFamily: FONTS.extraBold, fontSize: 15, color: LUXURY_COLORS.deepBlack },
-  titles: { flex: 1, gap: 3 },
+  titles: { flex: 1, minWidth: 0, gap: 3 },
   name: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.text },
   ageRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   age: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
