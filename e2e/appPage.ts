@@ -64,6 +64,15 @@ export async function payFromWallet(page: Page, amount: string) {
   await page.waitForURL((url) => url.pathname === '/account/invoices');
 }
 
+/** On the payment screen: pays online and presses "pay" on the stand-in's bank page, until the gateway's answer shows. */
+export async function payAtBank(page: Page) {
+  await shown(page, 'payment-method-online').click();
+  await shown(page, 'payment-submit').click();
+  await page.waitForURL((url) => url.pathname === '/payment/gateway');
+  await page.frameLocator('[data-testid="payment-page-frame"]').locator('#bank-pay').click();
+  await shown(page, 'gateway-alert-title').waitFor({ timeout: 10000 });
+}
+
 export async function expectAlert(page: Page, alertID: string, title: string, message?: string) {
   await shown(page, `${alertID}-title`).waitFor();
   assert.equal(await shown(page, `${alertID}-title`).textContent(), title);

@@ -3,7 +3,7 @@ import * as nodeTest from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { pressAlertButton, settled } from './appPage';
+import { payAtBank, pressAlertButton, settled } from './appPage';
 import { openPhonePage, waitForStartup } from './browser';
 import { moveTo, useTableStack, visible } from './serverFaults';
 import { demoSignIn, storeSignIn } from './session';
@@ -141,11 +141,8 @@ describe("the member's own writes show on the screens she goes back to, without 
     await visible(phone, 'wallet-alert-title').filter({ hasText: 'موفق' }).waitFor({ timeout: 10000 });
     await visible(phone, 'wallet-alert-button-0').click();
     await phone.waitForURL((url) => /^\/payment\/\d+$/.test(url.pathname));
-    await visible(phone, 'payment-method-online').click();
-    await visible(phone, 'payment-submit').click();
-    await phone.waitForURL((url) => url.pathname === '/payment/gateway');
-    await phone.frameLocator('[data-testid="payment-page-frame"]').locator('#bank-pay').click();
-    await visible(phone, 'gateway-alert-title').filter({ hasText: 'پرداخت موفق' }).waitFor({ timeout: 10000 });
+    await payAtBank(phone);
+    await visible(phone, 'gateway-alert-title').filter({ hasText: 'پرداخت موفق' }).waitFor();
     await pressAlertButton(phone, 'gateway-alert', 'مشاهده فاکتور‌ها');
     await phone.waitForURL((url) => url.pathname === '/account/invoices');
 
@@ -169,11 +166,8 @@ describe("the member's own writes show on the screens she goes back to, without 
     await visible(phone, `invoice-${MEMBERSHIP_INVOICE}`).click();
     await visible(phone, 'invoice-sheet-pay').click();
     await phone.waitForURL((url) => url.pathname === `/payment/${MEMBERSHIP_INVOICE}`);
-    await visible(phone, 'payment-method-online').click();
-    await visible(phone, 'payment-submit').click();
-    await phone.waitForURL((url) => url.pathname === '/payment/gateway');
-    await phone.frameLocator('[data-testid="payment-page-frame"]').locator('#bank-pay').click();
-    await visible(phone, 'gateway-alert-title').filter({ hasText: 'پرداخت موفق' }).waitFor({ timeout: 10000 });
+    await payAtBank(phone);
+    await visible(phone, 'gateway-alert-title').filter({ hasText: 'پرداخت موفق' }).waitFor();
     await pressAlertButton(phone, 'gateway-alert', 'مشاهده فاکتور‌ها');
     await phone.waitForURL((url) => url.pathname === '/account/invoices');
     await expectShown(phone, status, 'پرداخت شده');

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { payAtBank } from './appPage';
 import { openPhonePage, screenshot, waitForStartup } from './browser';
 import { demoSignIn, storeSignIn } from './session';
 import { useStack } from './stack';
@@ -120,11 +121,7 @@ describe('the wallet', () => {
     await closeAlert(page);
     await page.waitForURL((url) => /^\/payment\/\d+$/.test(url.pathname));
     await shown(page, 'payment-form').waitFor();
-    await shown(page, 'payment-method-online').click();
-    await shown(page, 'payment-submit').click();
-    await page.waitForURL((url) => url.pathname === '/payment/gateway');
-    await page.frameLocator('[data-testid="payment-page-frame"]').locator('#bank-pay').click();
-    await shown(page, 'gateway-alert-title').waitFor();
+    await payAtBank(page);
     assert.equal((await api(token, 'GET', '/wallet')).data.wallet.balance, 3_000_000);
 
     // Back on the wallet (a fresh opening), a transfer tapped twice while the server is slow.

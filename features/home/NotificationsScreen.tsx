@@ -6,7 +6,7 @@ import type { Notification } from '@/api/records';
 import { LUXURY_COLORS } from '@/theme';
 
 import { GlowBackdrop } from '@/components/backdrop/GlowBackdrop';
-import { EmptyState, FailureNotice, LoadFailure } from '@/components/load';
+import { EmptyState, listLoadViews } from '@/components/load';
 import { GradientLoadingView } from '@/components/load/GradientLoadingView';
 import { NotificationItem } from './NotificationItem';
 import { loadFailureText, notificationsSubtitle, unreadCount } from './notificationList';
@@ -42,21 +42,13 @@ export default function NotificationsScreen() {
         data={list}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => <NotificationItem notification={item} index={index} onPress={markRead} />}
-        ListHeaderComponent={
-          error && list.length > 0 ? <FailureNotice message={error} onRetry={refresh} testID="notifications-refresh-failure" /> : null
-        }
-        ListEmptyComponent={
-          error ? (
-            <LoadFailure
-              icon="alert-circle-outline"
-              iconColor={LUXURY_COLORS.error}
-              title="خطا در بارگذاری"
-              message={error}
-              onRetry={retry}
-              style={styles.placeholder}
-              testID="notifications-failure"
-            />
-          ) : (
+        {...listLoadViews({
+          failure: error,
+          hasRows: list.length > 0,
+          failureTitle: 'خطا در بارگذاری',
+          onRetry: retry,
+          onRefresh: refresh,
+          empty: (
             <EmptyState
               icon="notifications-off-outline"
               title="هیچ اعلانی ندارید"
@@ -64,8 +56,10 @@ export default function NotificationsScreen() {
               style={styles.placeholder}
               testID="notifications-empty"
             />
-          )
-        }
+          ),
+          placeholderStyle: styles.placeholder,
+          testID: 'notifications',
+        })}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         refreshControl={

@@ -9,7 +9,7 @@ import { acceptedEnvelope } from '@/api/answer';
 import { failureOr } from '@/api/failureOr';
 import { queryKeys, useFocusRefresh, usePullRefresh } from '@/api/queries';
 import type { Invoice } from '@/api/records';
-import { EmptyState, FailureNotice, LoadFailure, ScreenLoading } from '@/components/load';
+import { EmptyState, listLoadViews, ScreenLoading } from '@/components/load';
 import { LUXURY_COLORS } from '@/theme';
 
 import { BackgroundGlows } from './BackgroundGlows';
@@ -68,21 +68,13 @@ export default function InvoicesScreen() {
         renderItem={({ item, index }) => <InvoiceItem invoice={item} index={index} onPress={setSelected} testID={`invoice-${item.id ?? index}`} />}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={[styles.list, { paddingBottom: 24 + insets.bottom }]}
-        ListHeaderComponent={
-          error && invoices.length > 0 ? <FailureNotice message={error} onRetry={onRefresh} testID="invoices-refresh-failure" /> : null
-        }
-        ListEmptyComponent={
-          error ? (
-            <LoadFailure
-              icon="alert-circle-outline"
-              iconColor={LUXURY_COLORS.error}
-              title="خطا در بارگذاری"
-              message={error}
-              onRetry={() => void query.refetch()}
-              style={styles.placeholder}
-              testID="invoices-failure"
-            />
-          ) : (
+        {...listLoadViews({
+          failure: error,
+          hasRows: invoices.length > 0,
+          failureTitle: 'خطا در بارگذاری',
+          onRetry: () => void query.refetch(),
+          onRefresh,
+          empty: (
             <EmptyState
               icon="receipt-outline"
               circled={false}
@@ -91,8 +83,10 @@ export default function InvoicesScreen() {
               style={styles.placeholder}
               testID="invoices-empty"
             />
-          )
-        }
+          ),
+          placeholderStyle: styles.placeholder,
+          testID: 'invoices',
+        })}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />
         }
