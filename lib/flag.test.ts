@@ -1,4 +1,4 @@
-import { isTrue } from './flag';
+import { holdsUnlessDenied, isTrue } from './flag';
 
 describe('isTrue', () => {
   test.each<[unknown, boolean]>([
@@ -17,5 +17,20 @@ describe('isTrue', () => {
     [undefined, false],
   ])('%p reads as %p', (value, expected) => {
     expect(isTrue(value)).toBe(expected);
+  });
+});
+
+describe('holdsUnlessDenied', () => {
+  test.each<[unknown, boolean]>([
+    [undefined, true],
+    [null, true],
+    [true, true],
+    [1, true],
+    ['0', true],
+    [false, false],
+    [0, false],
+    ['', false],
+  ])('%p reads as %p', (value, expected) => {
+    expect(holdsUnlessDenied(value)).toBe(expected);
   });
 });

@@ -6,3 +6,6 @@
 export function isTrue(value: unknown): boolean {
   return Boolean(value);
 }
+
+/** A yes/no field that holds unless the server denies it: a missing one counts as yes, a sent one by its truth. */
+export const holdsUnlessDenied = (value: unknown): boolean => value === undefined || value === null || isTrue(value);

@@ -2,7 +2,6 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 
 import { courseHelpers } from '@/api/coursesApi';
 import { toPersianDigits } from '@/lib/digits';
-import { isTrue } from '@/lib/flag';
 import { readAmount } from '@/lib/money';
 import { LUXURY_COLORS } from '@/theme';
 
@@ -15,9 +14,6 @@ export { formatExactAmount as tomanNumber } from '@/lib/money';
 export function ratingText(rating: number | null | undefined): string {
   return toPersianDigits(readAmount(rating).toFixed(1));
 }
-
-/** A yes/no field that holds unless the server denies it: a missing one counts as yes, a sent one by its truth. */
-export const holdsUnlessDenied = (value: unknown) => value === undefined || value === null || isTrue(value);
 
 /** The course id of a route parameter; none for a missing, non-numeric or zero value. */
 export function courseIdOf(param: string | string[] | undefined): number | null {

@@ -8,7 +8,7 @@ import type { Message } from '@/api/records';
 import { TIMING } from '@/chat';
 import { useConversation } from '@/chat/store/useConversation';
 import { isBlankText } from '@/lib/blankText';
-import { isTrue } from '@/lib/flag';
+import { isTrue , holdsUnlessDenied } from '@/lib/flag';
 import { failureStatus } from '@/lib/failureAnswer';
 import { logWarning } from '@/lib/log';
 import { subscribeToConversation, unsubscribeFromConversation, type RealtimeHandlers } from '@/realtime';
@@ -63,7 +63,7 @@ export function useDirectChat(routeId: string, myId: number | null, onLiveMessag
     await directConversations.load(key, async () => {
       try {
         const chat = answerData(await messagesApi.chat(Number(routeId)));
-        const next = { otherUser: chat.other_user ?? null, conversationId: chat.conversation_id ?? null, canMessage: chat.can_message !== false };
+        const next = { otherUser: chat.other_user ?? null, conversationId: chat.conversation_id ?? null, canMessage: holdsUnlessDenied(chat.can_message) };
         factsOf.set(key, next);
         if (mounted.current) setFacts(next);
         return (chat.messages ?? []).map((message) => normalizeMessage(message, me.current));
