@@ -83,7 +83,7 @@ export function LuxuryLoadingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack, overflow: 'hidden' },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack, overflow: 'hidden' },
   glow: { position: 'absolute', backgroundColor: 'rgba(212, 175, 55, 0.12)' },
   // The Parts' left is the reading end: in right to left both glows keep their corners.
   topGlow: {
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     start: -80,
     boxShadow: '0 0 80px rgba(139, 105, 20, 0.4)',
   },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  centre: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   titleBlock: { alignItems: 'center', marginTop: 28 },
   title: { fontFamily: FONTS.extraBold, fontSize: 40, color: LUXURY_COLORS.gold, letterSpacing: 1 },
   tagline: {

@@ -30,5 +30,5 @@ export function lazyScreen<Name extends string>(load: () => Promise<ScreenSet<Na
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  fill: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
 });

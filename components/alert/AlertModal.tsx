@@ -107,6 +107,7 @@ export function AlertModal({ alert, onPressButton, onBack, onBackdropPress, conf
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
+    minWidth: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.75)',
     alignItems: 'center',
     justifyContent: 'center',

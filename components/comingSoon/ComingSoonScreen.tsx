@@ -83,7 +83,7 @@ export function ComingSoonScreen({ title, subtitle, description, icon, colors, f
 
 const styles = StyleSheet.create({
   topBar: { borderBottomColor: 'rgba(212, 175, 55, 0.2)' },
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   // The glows reach past the edges; clipped here, so they never widen the page.
   backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, overflow: 'hidden' },
   glow: { position: 'absolute', width: 320, height: 320, borderRadius: 160 },

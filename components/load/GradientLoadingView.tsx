@@ -16,5 +16,5 @@ export function GradientLoadingView({ text, testID }: { text: string; testID: st
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
 });

@@ -63,7 +63,7 @@ export function LoadFailure({ message, onRetry, title, look = 'quiet', icon, ico
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 32, minHeight: 240 },
+  box: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 32, minHeight: 240 },
   title: { fontFamily: FONTS.bold, fontSize: 17, textAlign: 'center' },
   message: { fontFamily: FONTS.medium, fontSize: 14, lineHeight: 24, textAlign: 'center' },
   retry: {

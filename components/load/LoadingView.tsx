@@ -49,7 +49,7 @@ export function LoadingView({ text, size = 'large', tone = 'luxury', color, text
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 32, minHeight: 200 },
+  fill: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 32, minHeight: 200 },
   text: { fontFamily: FONTS.medium, fontSize: 14, textAlign: 'center' },
   ring: {
     width: 84,

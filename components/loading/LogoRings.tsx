@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   area: { width: AREA, height: AREA },
   glow: { backgroundColor: 'rgba(212, 175, 55, 0.25)', boxShadow: `0 0 60px ${LUXURY_COLORS.gold}` },
   ringDot: { position: 'absolute', backgroundColor: LUXURY_COLORS.gold, boxShadow: `0 0 6px ${LUXURY_COLORS.gold}` },
-  fill: { flex: 1, borderRadius: LOGO_CIRCLE / 2 },
+  fill: { flex: 1, minWidth: 0, borderRadius: LOGO_CIRCLE / 2 },
   logoCircle: {
     alignItems: 'center',
     justifyContent: 'center',

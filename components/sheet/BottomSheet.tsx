@@ -98,7 +98,7 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.75)' },
+  backdrop: { flex: 1, minWidth: 0, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.75)' },
   sheet: {
     backgroundColor: LUXURY_COLORS.darkSurface,
     borderTopLeftRadius: 26,

@@ -59,6 +59,6 @@ export function RootLayoutNav() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, minWidth: 0 },
   cover: { backgroundColor: LUXURY_COLORS.deepBlack },
 });

@@ -74,7 +74,7 @@ export function CustomTabButton({ label, focused, onPress, row, badgeCount = 0 }
 }
 
 const styles = StyleSheet.create({
-  pressable: { flex: 1 },
+  pressable: { flex: 1, minWidth: 0 },
   button: { alignItems: 'center', paddingTop: 6, paddingBottom: 4 },
   focusLine: { width: 22, height: 3, borderRadius: 2, overflow: 'hidden', marginBottom: 2 },
   label: { fontFamily: FONTS.extraBold, fontSize: 9, marginTop: 1 },

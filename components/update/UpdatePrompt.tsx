@@ -80,6 +80,7 @@ export function UpdatePrompt({ visible, update, onOpenStore, onLater }: Props) {
 const styles = StyleSheet.create({
   overlay: {
     flex: 1,
+    minWidth: 0,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,

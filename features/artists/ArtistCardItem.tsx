@@ -76,7 +76,7 @@ export function ArtistCardItem({ artist, index, onPress }: Props) {
 
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, minHeight: 210, borderRadius: 18, overflow: 'hidden', backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
-  inner: { flex: 1, alignItems: 'center', paddingBottom: 0, gap: 4 },
+  inner: { flex: 1, minWidth: 0, alignItems: 'center', paddingBottom: 0, gap: 4 },
   goldLine: { alignSelf: 'stretch', height: 2, backgroundColor: LUXURY_COLORS.gold, opacity: 0.7, marginBottom: 12 },
   avatarRing: { width: 76, height: 76, borderRadius: 38, borderWidth: 2, borderColor: LUXURY_COLORS.gold, alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
   avatar: { width: 72, height: 72, borderRadius: 36 },

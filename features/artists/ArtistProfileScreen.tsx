@@ -272,7 +272,7 @@ function Count({ icon, value, label, testID }: { icon: keyof typeof Ionicons.gly
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 8 },
   back: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   headerTitle: { fontFamily: FONTS.bold, fontSize: 17, color: LUXURY_COLORS.text },

@@ -41,7 +41,7 @@ export function ArtistSortSheet({ visible, sort, onChoose, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.75)' },
+  backdrop: { flex: 1, minWidth: 0, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.75)' },
   sheet: { paddingHorizontal: 18, paddingTop: 8, gap: 8, borderTopLeftRadius: 24, borderTopRightRadius: 24, backgroundColor: LUXURY_COLORS.darkSurface, borderTopWidth: 2, borderTopColor: LUXURY_COLORS.gold },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.25)', marginBottom: 6 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },

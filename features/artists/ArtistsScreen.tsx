@@ -213,8 +213,8 @@ function Footer({ loadingMore, atEnd }: { loadingMore: boolean; atEnd: boolean }
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  fill: { flex: 1, minWidth: 0 },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
   heading: { flex: 1, minWidth: 0, alignItems: 'center' },
   title: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text },
@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
   activeChipText: { color: LUXURY_COLORS.gold },
   chipBadge: { paddingHorizontal: 6, borderRadius: 8, backgroundColor: LUXURY_COLORS.darkCardAlt },
   chipBadgeText: { fontFamily: FONTS.semiBold, fontSize: 10, color: LUXURY_COLORS.gold },
-  main: { flex: 1 },
+  main: { flex: 1, minWidth: 0 },
   grid: { paddingHorizontal: 16, gap: 12 },
   columns: { gap: 12 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 18 },

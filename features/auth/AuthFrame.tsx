@@ -43,7 +43,7 @@ export function AuthFrame({ children, testID, backdrop = <AuthBackdrop />, botto
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack, overflow: 'hidden' },
-  fill: { flex: 1 },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack, overflow: 'hidden' },
+  fill: { flex: 1, minWidth: 0 },
   content: { flexGrow: 1, paddingHorizontal: 22, width: '100%', maxWidth: 520, alignSelf: 'center' },
 });

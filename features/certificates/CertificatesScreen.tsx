@@ -175,7 +175,7 @@ export default function CertificatesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   content: { paddingBottom: 40 },
   banner: {
     flexDirection: 'row',

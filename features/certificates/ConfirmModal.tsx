@@ -83,7 +83,7 @@ export function ConfirmModal(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: LUXURY_COLORS.overlay, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  backdrop: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.overlay, alignItems: 'center', justifyContent: 'center', padding: 20 },
   card: {
     width: '100%',
     maxWidth: 380,

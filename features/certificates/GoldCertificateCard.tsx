@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   face: { ...StyleSheet.absoluteFill, backfaceVisibility: 'hidden' },
-  fill: { flex: 1 },
+  fill: { flex: 1, minWidth: 0 },
 });

@@ -135,11 +135,11 @@ export default function CourseDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   content: { paddingBottom: 40 },
   sections: { paddingHorizontal: 16, paddingTop: 16 },
   title: { fontFamily: FONTS.extraBold, fontSize: 21, color: LUXURY_COLORS.text, marginBottom: 14, lineHeight: 34 },
-  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 24 },
+  missing: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 24 },
   missingText: { fontFamily: FONTS.bold, fontSize: 17, color: LUXURY_COLORS.text },
   missingButton: { borderRadius: 14, paddingHorizontal: 22, paddingVertical: 12, backgroundColor: LUXURY_COLORS.gold },
   missingButtonText: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.deepBlack },

@@ -99,9 +99,9 @@ export default function CourseStudentsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   countBadge: { minWidth: 42, height: 42, borderRadius: 12, backgroundColor: LUXURY_COLORS.gold, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   countText: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.deepBlack },
-  failure: { flex: 1 },
+  failure: { flex: 1, minWidth: 0 },
   list: { padding: 16, paddingBottom: 30, flexGrow: 1 },
 });

@@ -126,7 +126,7 @@ export default function CoursesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   controls: { paddingHorizontal: 16, gap: 10, paddingBottom: 12 },
   chips: { flexDirection: 'row', gap: 8 },
   chip: { flex: 1, minWidth: 0, alignItems: 'center', paddingVertical: 8, borderRadius: 12, backgroundColor: 'rgba(212, 175, 55, 0.08)' },

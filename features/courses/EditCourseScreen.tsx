@@ -146,10 +146,10 @@ export default function EditCourseScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   badge: { marginTop: 4, paddingHorizontal: 10, paddingVertical: 2, borderRadius: 10, borderWidth: 1 },
   badgeText: { fontFamily: FONTS.bold, fontSize: 11.5 },
-  errorBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  errorBody: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   errorDisc: { width: 110, height: 110, borderRadius: 55, backgroundColor: 'rgba(255, 71, 87, 0.12)', alignItems: 'center', justifyContent: 'center' },
   errorTitle: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text },
   errorText: { fontFamily: FONTS.regular, fontSize: 14, color: LUXURY_COLORS.textSoft, textAlign: 'center' },

@@ -59,7 +59,7 @@ export default function MyCoursesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   pendingBar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 10, backgroundColor: 'rgba(255, 170, 0, 0.1)' },
   pendingText: { fontFamily: FONTS.medium, fontSize: 12.5, color: LUXURY_COLORS.warning },
   content: { padding: 16, paddingBottom: 40 },

@@ -108,6 +108,6 @@ export default function TeacherRequestScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
-  failure: { flex: 1 },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
+  failure: { flex: 1, minWidth: 0 },
 });

@@ -216,8 +216,8 @@ export default function ArtworkDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  flex: { flex: 1 },
+  screen: { flex: 1, minWidth: 0 },
+  flex: { flex: 1, minWidth: 0 },
   body: { paddingBottom: 24 },
   picture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH * 0.85 },
   info: { padding: 16, gap: 14 },

@@ -234,7 +234,7 @@ function EmptyState({ onAdd }: { onAdd: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, minWidth: 0 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 10 },
   heading: { flex: 1, minWidth: 0, alignItems: 'center' },
   title: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text },

@@ -232,8 +232,8 @@ export default function FavoritesScreen() {
 const BAR_PADDING = 4;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
-  flex: { flex: 1 },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
+  flex: { flex: 1, minWidth: 0 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   heading: { flex: 1, minWidth: 0, alignItems: 'center' },
   title: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text },

@@ -184,7 +184,7 @@ function EmptyGallery({ searching }: { searching: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, minWidth: 0 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
   heading: { flex: 1, minWidth: 0, alignItems: 'center' },
   title: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text },
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   grid: { paddingHorizontal: 16, gap: 12, flexGrow: 1 },
   columns: { gap: 12 },
   more: { marginVertical: 16 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 10 },
+  empty: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 10 },
   emptyCircle: { width: 88, height: 88, borderRadius: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(212,175,55,0.12)' },
   emptyTitle: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text },
   emptyText: { fontFamily: FONTS.regular, fontSize: 13, color: LUXURY_COLORS.textMuted },

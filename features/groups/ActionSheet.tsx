@@ -57,7 +57,7 @@ export function ActionSheet({ visible, title, actions, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.75)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: { flex: 1, minWidth: 0, backgroundColor: 'rgba(0,0,0,0.75)', alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: { width: '100%', maxWidth: 400, backgroundColor: COLORS.surface, borderRadius: 20, overflow: 'hidden' },
   title: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.gold, textAlign: 'center', padding: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.border },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 15 },

@@ -114,6 +114,6 @@ export default function EditGroupScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TG.bg },
+  screen: { flex: 1, minWidth: 0, backgroundColor: TG.bg },
   content: { paddingBottom: 40 },
 });

@@ -307,7 +307,7 @@ export default function GroupChatScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  screen: { flex: 1, minWidth: 0 },
+  loading: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', gap: 16 },
   loadingText: { fontFamily: FONTS.medium, fontSize: 15, color: TG.textSoft },
 });

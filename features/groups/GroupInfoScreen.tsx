@@ -258,7 +258,7 @@ function Fact({ icon, text }: { icon: keyof typeof Ionicons.glyphMap; text: stri
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.primaryBg },
+  screen: { flex: 1, minWidth: 0, backgroundColor: COLORS.primaryBg },
   cover: { height: 180, marginBottom: 56 },
   avatar: { position: 'absolute', bottom: -50, left: 20, borderWidth: 4, borderColor: COLORS.primaryBg, borderRadius: 54 },
   block: { paddingHorizontal: 20, gap: 8 },

@@ -129,7 +129,7 @@ export default function GroupsListScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.primaryBg },
+  screen: { flex: 1, minWidth: 0, backgroundColor: COLORS.primaryBg },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 6 },
   tile: { width: 36, height: 36, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, minWidth: 0, fontFamily: FONTS.extraBold, fontSize: 22, color: COLORS.text },

@@ -106,7 +106,7 @@ export default function GroupsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LOOK.background },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LOOK.background },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 6 },
   tile: { width: 44, height: 44, borderRadius: 14, backgroundColor: `${LOOK.gold}22`, alignItems: 'center', justifyContent: 'center' },
   titles: { flex: 1, minWidth: 0 },

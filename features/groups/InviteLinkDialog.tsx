@@ -53,7 +53,7 @@ export function InviteLinkDialog({ visible, link, copied, onCopy, onShare, onClo
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.75)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: { flex: 1, minWidth: 0, backgroundColor: 'rgba(0,0,0,0.75)', alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: { width: '100%', maxWidth: 400, backgroundColor: COLORS.surface, borderRadius: 24, borderWidth: 1, borderColor: COLORS.border, padding: 22, alignItems: 'center', gap: 12 },
   circle: { width: 70, height: 70, borderRadius: 35, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: FONTS.bold, fontSize: 18, color: COLORS.text },
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   // minWidth lets a long link wrap inside the box instead of pushing the copy button out of it.
   link: { flex: 1, minWidth: 0, fontFamily: 'monospace', fontSize: 12, color: COLORS.text, writingDirection: 'ltr', textAlign: 'left' },
   buttons: { alignSelf: 'stretch', flexDirection: 'row', gap: 10 },
-  flex: { flex: 1 },
+  flex: { flex: 1, minWidth: 0 },
   button: { flexDirection: 'row', gap: 6, alignItems: 'center', justifyContent: 'center', borderRadius: 12, paddingVertical: 12 },
   plain: { borderWidth: 1, borderColor: COLORS.border },
   buttonText: { fontFamily: FONTS.bold, fontSize: 14, color: '#fff' },

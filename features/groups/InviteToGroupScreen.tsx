@@ -105,8 +105,8 @@ export default function InviteToGroupScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 24 },
+  fill: { flex: 1, minWidth: 0 },
+  column: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 24 },
   circle: { width: 110, height: 110, borderRadius: 55, alignItems: 'center', justifyContent: 'center', shadowColor: COLORS.gold, shadowOpacity: 0.4, shadowRadius: 16 },
   title: { fontFamily: FONTS.extraBold, fontSize: 20, color: COLORS.text },
   subtitle: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.textMuted },

@@ -195,8 +195,8 @@ function OutlineButton({ text, icon, onPress, testID }: { text: string; icon: ke
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.primaryBg },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 28 },
+  screen: { flex: 1, minWidth: 0, backgroundColor: COLORS.primaryBg },
+  center: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 28 },
   badCircle: { width: 120, height: 120, borderRadius: 60, backgroundColor: COLORS.dangerBg, borderWidth: 2, borderColor: COLORS.danger, alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
   headerTitle: { flex: 1, minWidth: 0, textAlign: 'center', fontFamily: FONTS.bold, fontSize: 17, color: COLORS.text },

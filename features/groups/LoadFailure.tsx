@@ -28,7 +28,7 @@ export function LoadFailure({ message, onRetry, color, textColor, testID = 'load
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 32 },
+  box: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 32 },
   message: { fontFamily: FONTS.medium, fontSize: 14, lineHeight: 24, textAlign: 'center' },
   retry: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 12, paddingHorizontal: 18, paddingVertical: 10 },
   retryText: { fontFamily: FONTS.bold, fontSize: 14 },

@@ -57,6 +57,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, minWidth: 0 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.border },
 });

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, minWidth: 0, gap: 3 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   preview: { fontFamily: FONTS.regular, fontSize: 13, color: TG.textSoft },
-  grow: { flex: 1 },
+  grow: { flex: 1, minWidth: 0 },
   badge: { borderRadius: 8, paddingHorizontal: 7, paddingVertical: 1 },
   badgeText: { fontFamily: FONTS.bold, fontSize: 11, color: '#fff' },
 });

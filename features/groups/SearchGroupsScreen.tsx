@@ -176,11 +176,11 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TG.bg },
+  screen: { flex: 1, minWidth: 0, backgroundColor: TG.bg },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: TG.bgHeader },
   field: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: TG.bgOverlay, borderRadius: 20, paddingHorizontal: 12 },
   input: { flex: 1, minWidth: 0, fontFamily: FONTS.regular, fontSize: 14, color: TG.text, paddingVertical: 8, textAlign: 'right' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
   section: { fontFamily: FONTS.bold, fontSize: 13, color: TG.textLink, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 6 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: TG.divider, marginHorizontal: 16 },
   rowText: { flex: 1, minWidth: 0, gap: 3 },

@@ -116,8 +116,8 @@ export default function BlockedUsersScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
+  fill: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
   list: { paddingTop: 14 },
   unblock: {
     marginEnd: 8,

@@ -147,7 +147,7 @@ export default function EditProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack, overflow: 'hidden' },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack, overflow: 'hidden' },
   glow: { position: 'absolute', width: 300, height: 300, borderRadius: 150 },
   topGlow: { top: -140, start: -100, backgroundColor: 'rgba(212, 175, 55, 0.18)' },
   bottomGlow: { bottom: -150, end: -110, backgroundColor: 'rgba(168, 85, 247, 0.16)' },

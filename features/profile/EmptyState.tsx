@@ -17,5 +17,5 @@ export function EmptyState({ icon, iconColor, title, line, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, minWidth: 0 },
 });

@@ -134,7 +134,7 @@ export function ReportModal({ visible, userId, userName, onClose, onSuccess, suc
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
+  fill: { flex: 1, minWidth: 0, justifyContent: 'flex-end' },
   dim: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   sheet: {
     padding: 20,

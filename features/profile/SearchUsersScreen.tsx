@@ -102,7 +102,7 @@ export default function SearchUsersScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
+  fill: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
   searchBar: { margin: 16, borderRadius: 16 },
 });

@@ -86,7 +86,7 @@ export default function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   headerTexts: { flex: 1, minWidth: 0, gap: 2, alignItems: 'flex-start' },
   title: { fontFamily: FONTS.extraBold, fontSize: 20, color: LUXURY_COLORS.text },

@@ -140,7 +140,7 @@ export default function SettingsUsernameScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   content: { padding: 16, gap: 10 },
   label: { fontFamily: FONTS.semiBold, fontSize: 13, color: LUXURY_COLORS.textSoft, marginTop: 8 },
   box: {

@@ -162,9 +162,9 @@ function MemberProfile({ userKey: key }: { userKey: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   content: { padding: 16, gap: 18 },
-  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 32 },
+  notFound: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 32 },
   notFoundText: { fontFamily: FONTS.bold, fontSize: 17, color: LUXURY_COLORS.text },
   backButton: {
     paddingHorizontal: 28,

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     borderColor: LUXURY_COLORS.glassBorder,
     backgroundColor: LUXURY_COLORS.darkCard,
   },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  main: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
   texts: { flex: 1, minWidth: 0, gap: 2, alignItems: 'flex-start' },
   name: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.text },
   displayId: { fontFamily: FONTS.medium, fontSize: 12, color: LUXURY_COLORS.gold, writingDirection: 'ltr' },

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
   },
   buttons: { flexDirection: 'row', gap: 10 },
-  flex: { flex: 1 },
+  flex: { flex: 1, minWidth: 0 },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 12, borderRadius: 14 },
   copyText: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.deepBlack },
   share: { borderWidth: 1, borderColor: LUXURY_COLORS.gold, backgroundColor: 'rgba(212, 175, 55, 0.08)' },

@@ -172,8 +172,8 @@ const card = {
 } as const;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
-  center: { flex: 1, justifyContent: 'center' },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
+  center: { flex: 1, minWidth: 0, justifyContent: 'center' },
   content: { paddingBottom: 40, gap: 14 },
   profession: { ...card, marginHorizontal: 16, padding: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
   professionText: { flex: 1, minWidth: 0, gap: 2 },

@@ -231,8 +231,8 @@ export default function TicketDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
-  failure: { flex: 1 },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
+  failure: { flex: 1, minWidth: 0 },
   center: { alignItems: 'center', justifyContent: 'center', gap: 14 },
   notFound: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text },
   backButton: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 14, backgroundColor: LUXURY_COLORS.gold },

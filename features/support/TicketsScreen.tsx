@@ -195,7 +195,7 @@ export default function TicketsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   content: { paddingBottom: 40, gap: 4 },
   stats: { flexDirection: 'row', gap: 10, marginHorizontal: 16, marginBottom: 12 },
   stat: {

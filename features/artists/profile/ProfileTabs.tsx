@@ -137,7 +137,7 @@ export function AwardsTab({ awards }: { awards: ArtistAward[] }) {
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
+  flex: { flex: 1, minWidth: 0 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   tile: { borderRadius: 12, overflow: 'hidden', backgroundColor: LUXURY_COLORS.darkCard },
   placeholder: { alignItems: 'center', justifyContent: 'center' },

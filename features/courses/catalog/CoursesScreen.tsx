@@ -155,7 +155,7 @@ export default function CoursesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   controls: { gap: 12, paddingBottom: 12 },
   chips: { flexDirection: 'row', gap: 8 },
   content: { paddingBottom: 40, maxWidth: 1200, width: '100%', alignSelf: 'center' },

@@ -150,7 +150,7 @@ export function Description({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
+  flex: { flex: 1, minWidth: 0 },
   card: {
     backgroundColor: LUXURY_COLORS.darkCard,
     borderRadius: 18,

@@ -42,7 +42,7 @@ export function CourseFormFrame({ title, subtitle, onBack, submitLabel, submitIc
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
   content: { padding: 16, paddingBottom: 100 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingTop: 24 },
   fade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },

@@ -43,7 +43,7 @@ export function StatusPage({ icon, color, title, text, button, onBack, testID }:
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 14, backgroundColor: LUXURY_COLORS.deepBlack },
+  page: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 14, backgroundColor: LUXURY_COLORS.deepBlack },
   back: { position: 'absolute', start: 16 },
   title: { fontFamily: FONTS.bold, fontSize: 20, color: LUXURY_COLORS.text, textAlign: 'center', marginTop: 6 },
   text: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 25, color: LUXURY_COLORS.textSoft, textAlign: 'center' },

@@ -46,7 +46,7 @@ export function ArtistRow({ name, avatar, look, initialOf = name, role, end, tes
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  flex: { flex: 1 },
+  flex: { flex: 1, minWidth: 0 },
   smallAvatar: { width: 36, height: 36, borderRadius: 18 },
   largeAvatar: { width: 42, height: 42, borderRadius: 21 },
   noAvatar: { backgroundColor: LUXURY_COLORS.darkCard, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },

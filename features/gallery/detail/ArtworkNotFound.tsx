@@ -38,7 +38,7 @@ export function ArtworkNotFound({ look, hint, onBack, testID, children }: Props)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  screen: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', padding: 24 },
   bareGap: { gap: 14 },
   framedGap: { gap: 12, backgroundColor: LUXURY_COLORS.deepBlack },
   redDisc: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,71,87,0.12)' },

@@ -148,7 +148,7 @@ export function ArtworkFormPanel({ form, onChange, onPickImage, onSave, onClose,
 const WHITE_THUMB_ON_WEB = { activeThumbColor: '#FFFFFF' } as object;
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.75)' },
+  veil: { flex: 1, minWidth: 0, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.75)' },
   panel: { marginHorizontal: 8, borderTopLeftRadius: 26, borderTopRightRadius: 26, borderRadius: 26, backgroundColor: LUXURY_COLORS.darkSurface, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder, overflow: 'hidden' },
   handle: { alignSelf: 'center', width: 44, height: 4, borderRadius: 2, marginTop: 10, backgroundColor: 'rgba(255,255,255,0.25)' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 18, paddingVertical: 12 },
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, minWidth: 0, fontFamily: FONTS.regular, fontSize: 14, color: LUXURY_COLORS.text, textAlign: 'right', writingDirection: 'rtl', ...NO_FOCUS_RING },
   multiline: { minHeight: 96, padding: 12, borderRadius: 14, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
   saleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8, padding: 12, borderRadius: 14, backgroundColor: LUXURY_COLORS.darkCard },
-  flex: { flex: 1 },
+  flex: { flex: 1, minWidth: 0 },
   saleTitle: { fontFamily: FONTS.semiBold, fontSize: 14, color: LUXURY_COLORS.text },
   hint: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted, marginTop: 2 },
   // A long price gives way (and wraps) inside the row rather than running out of it.

@@ -220,8 +220,8 @@ export default function ArtworkDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LUXURY_COLORS.deepBlack },
-  flex: { flex: 1 },
+  screen: { flex: 1, minWidth: 0, backgroundColor: LUXURY_COLORS.deepBlack },
+  flex: { flex: 1, minWidth: 0 },
   muted: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted, textAlign: 'center' },
   header: { gap: 12 },
   heading: { flex: 1, minWidth: 0, alignItems: 'center' },
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: 10 },
   likeButton: { flex: 1, minWidth: 0, height: 48, borderRadius: 14, overflow: 'hidden' },
   shareButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder, backgroundColor: LUXURY_COLORS.darkCard },
-  fill: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  fill: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   likeOff: { backgroundColor: 'rgba(255,71,87,0.12)' },
   actionText: { fontFamily: FONTS.bold, fontSize: 14 },
   white: { color: '#FFFFFF' },

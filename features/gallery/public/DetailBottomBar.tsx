@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   sendDisabled: { backgroundColor: '#55556A', opacity: 0.5 },
   actions: { flexDirection: 'row', gap: 8 },
   action: { flex: 1, minWidth: 0, height: 44, borderRadius: 14, overflow: 'hidden' },
-  fill: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  fill: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   likeOff: { backgroundColor: 'rgba(236,72,153,0.12)' },
   saveOff: { borderWidth: 1, borderColor: LUXURY_COLORS.gold, borderRadius: 14 },
   actionText: { fontFamily: FONTS.bold, fontSize: 14 },
