@@ -15,6 +15,7 @@ export const queryKeys = {
   invoices: ['invoices'],
   payment: ['payment'],
   memberships: ['memberships'],
+  membership: ['memberships', 'detail'],
   events: ['events'],
   event: ['event'],
   myEvents: ['events', 'mine'],
@@ -63,6 +64,7 @@ export const changedBy = {
   resume: [k.resume],
   account: [k.account, k.profile, k.dashboard],
   membership: [k.memberships, k.roles, k.dashboard, k.invoices, k.profile],
+  roleSwitch: [k.roles, k.account, k.profile, k.dashboard, k.memberships],
   notifications: [k.notifications, k.dashboard],
   referral: [k.referral, k.dashboard],
 } as const;

@@ -1,0 +1,27 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { getMembershipList } from '@/api/membershipApi';
+import { queryKeys, usePullRefresh } from '@/api/queries';
+import type { MembershipRecord } from '@/api/records';
+import { logFailure } from '@/lib/log';
+
+import { recordsOf } from '../recordText';
+
+async function fetchHistory(): Promise<MembershipRecord[]> {
+  try {
+    return recordsOf<MembershipRecord>(await getMembershipList());
+  } catch (error) {
+    logFailure('Membership history load error:', error);
+    throw error;
+  }
+}
+
+/**
+ * Every membership of the member, loaded when the history is first shown and on a pull; a
+ * membership write or a payment elsewhere refreshes it, so nothing else loads it again.
+ */
+export function useMembershipHistory() {
+  const query = useQuery({ queryKey: [...queryKeys.memberships, 'list'], queryFn: fetchHistory });
+  const { refreshing, onRefresh } = usePullRefresh(query.refetch);
+  return { query, refreshing, refresh: onRefresh };
+}
