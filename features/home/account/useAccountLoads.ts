@@ -3,12 +3,11 @@ import { useCallback, useEffect } from 'react';
 
 import { acceptedEnvelope } from '@/api/answer';
 import { galleryApi } from '@/api/galleryApi';
-import { queryKeys, useFocusRefresh, usePullRefresh } from '@/api/queries';
+import { loggedRead, queryKeys, useFocusRefresh, usePullRefresh } from '@/api/queries';
 import { useLatest } from '@/components/useLatest';
 import { readMember } from '@/lib/readMember';
 import { useAuth } from '@/signin';
 
-import { loggedRead } from '../loggedRead';
 import { activeRoleRead, profileRead } from '../memberReads';
 import { readCount } from './accountFigures';
 

@@ -1,20 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getMembershipList } from '@/api/membershipApi';
-import { queryKeys, usePullRefresh } from '@/api/queries';
+import { loggedRead, queryKeys, usePullRefresh } from '@/api/queries';
 import type { MembershipRecord } from '@/api/records';
-import { logFailure } from '@/lib/log';
 
 import { recordsOf } from '../recordText';
 
-async function fetchHistory(): Promise<MembershipRecord[]> {
-  try {
-    return recordsOf<MembershipRecord>(await getMembershipList());
-  } catch (error) {
-    logFailure('Membership history load error:', error);
-    throw error;
-  }
-}
+const fetchHistory = loggedRead('Membership history load error:', async (): Promise<MembershipRecord[]> => {
+  return recordsOf<MembershipRecord>(await getMembershipList());
+});
 
 /**
  * Every membership of the member, loaded when the history is first shown and on a pull; a

@@ -1,30 +1,22 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { acceptedEnvelope, answerData } from '@/api/answer';
+import { acceptedEnvelope } from '@/api/answer';
 import { failureOr } from '@/api/failureOr';
 import { changedBy, queryKeys, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
 import type { Role, RoleList } from '@/api/records';
 import { rolesApi } from '@/api/rolesApi';
 import { useAlert } from '@/components/alert';
 import { isTrue } from '@/lib/flag';
-import { logFailure } from '@/lib/log';
 import { sameId } from '@/lib/sameId';
 import { haptics } from '@/platform/haptics';
 
 import { presentText, recordsOf } from '../recordText';
+import { rolesRead } from '@/features/home/memberReads';
+
 import { lockedMessage, switchQuestion } from './roleTexts';
 
 const SWITCH_FAILED = 'خطا در تغییر نقش';
-
-async function fetchRoles(): Promise<RoleList> {
-  try {
-    return answerData(await rolesApi.list());
-  } catch (error) {
-    logFailure('roles load error:', error);
-    throw error;
-  }
-}
 
 const switchRole = async (id: number) => acceptedEnvelope(await rolesApi.switchRole(id));
 
@@ -35,7 +27,7 @@ const switchRole = async (id: number) => acceptedEnvelope(await rolesApi.switchR
  */
 export function useRoles() {
   const queryClient = useQueryClient();
-  const query = useQuery({ queryKey: queryKeys.roles, queryFn: fetchRoles });
+  const query = useQuery(rolesRead);
   const { refetch } = query;
   useFocusRefresh(refetch);
   const { refreshing, onRefresh } = usePullRefresh(refetch);

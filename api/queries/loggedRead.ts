@@ -2,10 +2,10 @@ import { logFailure } from '@/lib/log';
 
 /** A read that writes its failure to the log, under its label, before the screen tells it. */
 export const loggedRead =
-  <T,>(label: string, read: () => Promise<T>) =>
-  async () => {
+  <A extends unknown[], T>(label: string, read: (...args: A) => Promise<T>) =>
+  async (...args: A): Promise<T> => {
     try {
-      return await read();
+      return await read(...args);
     } catch (error) {
       logFailure(label, error);
       throw error;
