@@ -15,6 +15,12 @@ export const queryKeys = {
   invoices: ['invoices'],
   payment: ['payment'],
   memberships: ['memberships'],
+  /** What the server judges of a membership application (the profile, the documents). */
+  applicationStatus: ['application', 'status'],
+  artFields: ['application', 'art-fields'],
+  /** The professions of one art field: its id follows. */
+  professionsOfField: ['application', 'professions'],
+  membershipPlans: ['application', 'plans'],
   events: ['events'],
   event: ['event'],
   myEvents: ['events', 'mine'],
@@ -63,6 +69,9 @@ export const changedBy = {
   resume: [k.resume],
   account: [k.account, k.profile, k.dashboard],
   membership: [k.memberships, k.roles, k.dashboard, k.invoices, k.profile],
+  membershipApplication: [k.memberships, k.roles, k.dashboard, k.invoices, k.profile, k.applicationStatus],
+  applicantProfile: [k.account, k.profile, k.dashboard, k.applicationStatus],
+  membershipDocuments: [k.applicationStatus],
   notifications: [k.notifications, k.dashboard],
   referral: [k.referral, k.dashboard],
 } as const;
