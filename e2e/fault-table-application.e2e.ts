@@ -64,6 +64,7 @@ nodeTest.describe('every step of the membership application, and a plan bought o
           act: presses('art-field-3'),
           emptyTexts: ['حرفه‌ای برای این رشته یافت نشد'],
         },
+        { name: 'documents on file', address: '/membership/apply/documents', requests: reads('/membership/check-status') },
         {
           name: 'documents',
           address: '/membership/apply/documents',
@@ -73,6 +74,7 @@ nodeTest.describe('every step of the membership application, and a plan bought o
         { name: 'plan duration', address: '/membership/apply/duration', requests: reads('/membership/plans'), stored: PROGRESS },
         { name: 'agreement', address: '/membership/apply/terms', requests: reads('/profile'), stored: PROGRESS },
         { name: 'summary and submission', address: '/membership/apply/payment', requests: reads('/membership/check-status'), stored: PROGRESS },
+        { name: 'plan of the summary', address: '/membership/apply/payment', requests: reads('/membership/plans'), stored: PROGRESS },
         {
           name: 'application sent',
           address: '/membership/apply/payment',
