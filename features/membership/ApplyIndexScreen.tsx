@@ -10,11 +10,11 @@ import { AlertModal, useAlert } from '@/components/alert';
 import { GoldButton } from '@/components/buttons/GoldButton';
 import { LoadState, ScreenLoading } from '@/components/load';
 import { isTrue } from '@/lib/flag';
-import { logFailure } from '@/lib/log';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { ChecklistProgress } from './apply/ChecklistProgress';
 import { checklistCards, currentStep, doneCount, STEP_HINTS, type ChecklistFacts } from './apply/checklistRules';
+import { loggedRead } from './apply/loggedRead';
 import { readArtChoiceStored } from './apply/readArtChoiceStored';
 import { StepCard } from './apply/StepCard';
 import { useFailureAlert } from './apply/useFailureAlert';
@@ -32,15 +32,10 @@ const factsOf = ({ status, artInfoDone }: Checklist): ChecklistFacts => ({
 });
 
 /** The server's checks and the stored art choice, asked for together. */
-async function fetchChecklist(): Promise<Checklist> {
-  try {
-    const [status, artInfoDone] = await Promise.all([getCheckStatus(), readArtChoiceStored()]);
-    return { status, artInfoDone };
-  } catch (error) {
-    logFailure('Membership check status failed:', error);
-    throw error;
-  }
-}
+const fetchChecklist = loggedRead('Membership check status failed:', async (): Promise<Checklist> => {
+  const [status, artInfoDone] = await Promise.all([getCheckStatus(), readArtChoiceStored()]);
+  return { status, artInfoDone };
+});
 
 /** The cards of one answer, the hint of its current step, and the way on from it. */
 function ChecklistBody({ checklist, bottom }: { checklist: Checklist; bottom: number }) {

@@ -17,6 +17,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { applicationOf, invoiceRouteId, loadApplicationSummary, type ApplicationSummary } from './apply/applicationSummary';
 import { stepFailureText } from './apply/failureText';
+import { loggedRead } from './apply/loggedRead';
 import { StepFrame } from './apply/StepFrame';
 import { StepRow } from './apply/StepRow';
 import { SummaryRow } from './apply/SummaryRow';
@@ -25,14 +26,7 @@ import { useFailureAlert } from './apply/useFailureAlert';
 const SUBMIT_FAILED = 'خطا در ثبت عضویت';
 const orDash = (text: string | null | undefined) => (text ? text : '—');
 
-async function fetchSummary(): Promise<ApplicationSummary> {
-  try {
-    return await loadApplicationSummary();
-  } catch (error) {
-    logFailure('Application summary load failed:', error);
-    throw error;
-  }
-}
+const fetchSummary = loggedRead('Application summary load failed:', loadApplicationSummary);
 
 /** What the member is about to apply for, and how far each step of the application stands. */
 function SummaryCards({ summary }: { summary: ApplicationSummary }) {

@@ -16,6 +16,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { ChipRow, ChoiceChip } from './apply/ChoiceChip';
+import { loggedRead } from './apply/loggedRead';
 import { SectionTitle } from './apply/SectionTitle';
 import { StepFrame } from './apply/StepFrame';
 import { storedNumber } from './apply/storedNumber';
@@ -27,20 +28,8 @@ const nameIn = (list: readonly Named[], id: number | null) => list.find((item) =
 /** A record's id as the number the step stores, whether the server sent it as a number or as text. */
 const numericId = (id: unknown) => storedNumber(idKey(id));
 
-/** A read whose failure is written to the log before the screen shows it. */
-const logged =
-  <A extends unknown[], T>(label: string, read: (...args: A) => Promise<T>) =>
-  async (...args: A) => {
-    try {
-      return await read(...args);
-    } catch (error) {
-      logFailure(label, error);
-      throw error;
-    }
-  };
-
-const fetchArtFields = logged('Art fields load failed:', getArtFields);
-const fetchProfessions = logged('Professions load failed:', getProfessions);
+const fetchArtFields = loggedRead('Art fields load failed:', getArtFields);
+const fetchProfessions = loggedRead('Professions load failed:', getProfessions);
 
 /** Runs the store's writes one after another; the first failure ends the run. */
 async function storeInOrder(steps: (() => Promise<void>)[]): Promise<void> {

@@ -12,6 +12,7 @@ import { isTrue } from '@/lib/flag';
 import { logFailure } from '@/lib/log';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
+import { loggedRead } from './apply/loggedRead';
 import { pickImage, pickPdfOrImage, type DocumentFile, type PickOutcome } from './apply/pickDocument';
 import { StepFrame } from './apply/StepFrame';
 import { UploadBox } from './apply/UploadBox';
@@ -32,14 +33,7 @@ const BOXES: { kind: DocumentKind; label: string; description: string; required:
   { kind: 'certificates', label: 'مدارک تحصیلی / هنری', description: 'اختیاری - PDF یا تصویر', required: false, pick: pickPdfOrImage },
 ];
 
-async function fetchStatus() {
-  try {
-    return await getCheckStatus();
-  } catch (error) {
-    logFailure('Membership check status failed:', error);
-    throw error;
-  }
-}
+const fetchStatus = loggedRead('Membership check status failed:', getCheckStatus);
 
 interface Upload {
   documents: MembershipDocuments;

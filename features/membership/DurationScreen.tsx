@@ -15,6 +15,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { serverTextOr } from './apply/failureText';
+import { loggedRead } from './apply/loggedRead';
 import { StepFrame } from './apply/StepFrame';
 import { storedNumber } from './apply/storedNumber';
 import { useFailureAlert } from './apply/useFailureAlert';
@@ -23,18 +24,11 @@ import { recommendedDuration, selectedPlan } from './plans/planChoice';
 import { PlanCategoryBox } from './plans/PlanCategoryBox';
 import { PlanSummaryBox } from './plans/PlanSummaryBox';
 
+const loadOffer = loggedRead('Membership plans load failed:', offerForStoredChoice);
+
 type HeldPlans = MembershipPlans & { plans: NonNullable<MembershipPlans['plans']> };
 
 /** The plans for the stored art field and profession; an answer without a plan list is a failure. */
-async function loadOffer(): Promise<HeldPlans> {
-  try {
-    return await offerForStoredChoice();
-  } catch (error) {
-    logFailure('Membership plans load failed:', error);
-    throw error;
-  }
-}
-
 async function offerForStoredChoice(): Promise<HeldPlans> {
   const [artFieldText, professionText] = await keyValueStore.multiGet([
     APPLICATION_KEY.ART_FIELD_ID,

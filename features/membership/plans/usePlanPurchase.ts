@@ -8,6 +8,7 @@ import { useAlert } from '@/components/alert';
 import { logFailure } from '@/lib/log';
 
 import { serverTextOr } from '../apply/failureText';
+import { loggedRead } from '../apply/loggedRead';
 import { useFailureAlert } from '../apply/useFailureAlert';
 import { recordsOf } from '../recordText';
 import { openGatewayPage } from './openGatewayPage';
@@ -21,16 +22,11 @@ export interface HeldOffer extends MembershipPlans {
 const ERROR_TITLE = 'خطا';
 
 /** The plans on offer to the member; an answer without a plan list is a failure. */
-async function fetchOffer(): Promise<HeldOffer> {
-  try {
-    const answer = await getMembershipPlans();
-    if (!Array.isArray(answer.plans)) throw new IncompleteAnswerError('the plan list');
-    return { ...answer, plans: recordsOf<MembershipPlan>(answer.plans) };
-  } catch (error) {
-    logFailure('Membership plans load error:', error);
-    throw error;
-  }
-}
+const fetchOffer = loggedRead('Membership plans load error:', async (): Promise<HeldOffer> => {
+  const answer = await getMembershipPlans();
+  if (!Array.isArray(answer.plans)) throw new IncompleteAnswerError('the plan list');
+  return { ...answer, plans: recordsOf<MembershipPlan>(answer.plans) };
+});
 
 /**
  * The plans screen's offer, the chosen plan and its purchase: confirmed, registered with the
