@@ -165,6 +165,9 @@ export const getMembershipList = () =>
 export const getMembershipDetail = (id: number) =>
   envelopeData(client.get<Envelope<MembershipDetail>>(membershipPath(id)));
 
+/** The same read as the whole answer, for a caller that tells a refusal from an answer without data. */
+export const getMembershipDetailAnswer = (id: number) => client.get<Envelope<MembershipDetail>>(membershipPath(id));
+
 export const getMembershipPlans = async (query?: MembershipPlansQuery) =>
   answerData(await client.get<Envelope<MembershipPlans>>('/membership/plans', { params: compactQuery(query) }));
 

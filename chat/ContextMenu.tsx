@@ -17,9 +17,10 @@ import {
 } from './contextMenuEntries';
 import type { IconName } from './icons';
 import { safeHaptic } from './safeHaptic';
+import { springOf } from './spring';
 
 const WINDOW = Dimensions.get('window');
-const CARD_SPRING = { stiffness: ANIM.contextMenuScale, damping: 20 };
+const CARD_SPRING = springOf(20, ANIM.contextMenuScale);
 
 export interface ContextMenuProps<Message extends ContextMenuMessage> {
   visible: boolean;

@@ -19,11 +19,12 @@ import { DIMENSIONS, hitSlop, isWeb } from './constants';
 import { ReplyPreview } from './ReplyPreview';
 import type { ReplyInfo } from './replyLabel';
 import { safeHaptic } from './safeHaptic';
+import { springOf } from './spring';
 
 /** The background of an active emoji or attach button. */
 export const ACTIVE_BG = 'rgba(98, 160, 217, 0.25)';
 const IDLE_BG = 'rgba(98, 160, 217, 0)';
-const MODE_SPRING = { damping: 18, stiffness: 250 };
+const MODE_SPRING = springOf(18, 250);
 export const MAX_MESSAGE_LENGTH = 4096;
 const FIELD_MIN_H = 40;
 const FIELD_MAX_H = 130;

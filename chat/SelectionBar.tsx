@@ -10,6 +10,7 @@ import { TG } from '@/theme/chatPalette';
 import { headerBarStyle } from './headerBarStyle';
 import type { IconName } from './icons';
 import { safeHaptic } from './safeHaptic';
+import { springOf } from './spring';
 
 export interface SelectionBarProps {
   /** Messages selected. */
@@ -29,7 +30,7 @@ export interface SelectionBarProps {
 function SelectionBarView({ count, totalCount, onClose, onSelectAll, onCopy, onForward, onDelete, testID = 'selection-bar' }: SelectionBarProps) {
   const slide = useSharedValue(0);
   useEffect(() => {
-    slide.value = withSpring(1, { damping: 20, stiffness: 250 });
+    slide.value = withSpring(1, springOf(20, 250));
   }, [slide]);
   const look = useAnimatedStyle(() => ({ opacity: slide.value, transform: [{ translateY: -(1 - slide.value) * 60 }] }));
 

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { springOf } from './spring';
 
-const SLIDE_SPRING = { damping: 20, stiffness: 250 };
+const SLIDE_SPRING = springOf(20, 250);
 
 /**
  * The rise of a bottom sheet: on opening the sheet springs up from `distance` below while it fades

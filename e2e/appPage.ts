@@ -78,3 +78,36 @@ export async function expectAlert(page: Page, alertID: string, title: string, me
   assert.equal(await shown(page, `${alertID}-title`).textContent(), title);
   if (message !== undefined) assert.equal(await shown(page, `${alertID}-message`).textContent(), message);
 }
+
+/** A number as a screen writes it, in any digits and separators. */
+export const numberIn = (text: string) => Number(text.replace(/[۰-۹]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0)).replace(/\D/g, ''));
+
+/**
+ * Waits for what the screen shows to become the expected text, or number (in any digits and
+ * separators), without loading anything by itself.
+ */
+export async function expectShown(page: Page, testID: string, expected: string | number) {
+  let seen: string | number | undefined;
+  for (let tries = 0; tries < 40; tries += 1) {
+    seen = await shown(page, testID)
+      .innerText({ timeout: 250 })
+      .then((text) => (typeof expected === 'number' ? numberIn(text) : text.trim()), () => undefined);
+    if (seen === expected) return;
+    await page.waitForTimeout(250);
+  }
+  assert.equal(seen, expected, `${testID} shows the new figure`);
+}
+
+/**
+ * Taps the screen's own way back ("بازگشت") screen by screen until this address shows; a screen
+ * that replaced the one before it leaves the same address twice.
+ */
+export async function backTo(page: Page, address: string) {
+  for (let steps = 0; steps < 5 && pathname(page) !== address; steps += 1) {
+    const from = pathname(page);
+    await page.getByRole('button', { name: 'بازگشت', exact: true }).filter({ visible: true }).first().click();
+    await page.waitForURL((url) => url.pathname !== from, { timeout: 2000 }).catch(() => undefined);
+    await settled(page);
+  }
+  assert.equal(pathname(page), address);
+}

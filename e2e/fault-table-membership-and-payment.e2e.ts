@@ -28,9 +28,9 @@ nodeTest.describe('the membership and payment screens meet each server fault', (
       hops: ['/services'],
       screens: [
         { name: 'membership home', address: '/membership', requests: reads('/membership/summary', '/membership/list'), emptyTexts: ['هنوز عضو نیستید', 'هنوز عضویتی ندارید'] },
-        { name: 'membership history', address: '/membership/history', requests: reads('/membership/list') },
-        { name: 'membership detail', address: `/membership/${MEMBERSHIP}`, requests: reads(`/membership/${MEMBERSHIP}`) },
-        { name: 'roles', address: '/account/roles', requests: reads('/roles') },
+        { name: 'membership history', address: '/membership/history', requests: reads('/membership/list'), emptyTexts: ['تاریخچه‌ای وجود ندارد'] },
+        { name: 'membership detail', address: `/membership/${MEMBERSHIP}`, requests: reads(`/membership/${MEMBERSHIP}`), emptyTexts: ['عضویت یافت نشد'] },
+        { name: 'roles', address: '/account/roles', requests: reads('/roles'), emptyTexts: ['هنوز عضویتی ندارید'] },
         { name: 'plans', address: '/membership/plans', requests: reads('/membership/plans') },
         { name: 'invoice payment', address: `/payment/${INVOICE}`, requests: reads(`/payment/${INVOICE}/info`) },
         {

@@ -62,6 +62,8 @@ nodeTest.describe('signed in: the hub tabs meet each server fault', () => {
           name: 'home',
           address: '/',
           requests: ['/dashboard', '/wallet', '/profile', '/roles/active'].map((path) => ({ method: 'GET', path })),
+          // A part that never arrived says nothing about the member: no role, no programme to turn on.
+          emptyTexts: ['هنوز حرفه فعالی انتخاب نکرده‌اید', 'فعالسازی سیستم معرف'],
         },
         { name: 'notifications', address: '/notifications', requests: [{ method: 'GET', path: '/notifications' }], emptyTexts: ['هیچ اعلانی ندارید'] },
         {

@@ -5,3 +5,4 @@ export { nextPageOf, usePagedQuery, type ListPage } from './usePagedQuery';
 export { useListEnd } from './useListEnd';
 export { usePullRefresh } from './usePullRefresh';
 export { useServerAction, type ActionOutcome } from './useServerAction';
+export { loggedRead } from './loggedRead';

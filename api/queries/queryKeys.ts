@@ -15,6 +15,7 @@ export const queryKeys = {
   invoices: ['invoices'],
   payment: ['payment'],
   memberships: ['memberships'],
+  membership: ['memberships', 'detail'],
   /** What the server judges of a membership application (the profile, the documents). */
   applicationStatus: ['application', 'status'],
   artFields: ['application', 'art-fields'],
@@ -69,6 +70,7 @@ export const changedBy = {
   resume: [k.resume],
   account: [k.account, k.profile, k.dashboard],
   membership: [k.memberships, k.roles, k.dashboard, k.invoices, k.profile],
+  roleSwitch: [k.roles, k.account, k.profile, k.dashboard, k.memberships],
   membershipApplication: [k.memberships, k.roles, k.dashboard, k.invoices, k.profile, k.applicationStatus],
   applicantProfile: [k.account, k.profile, k.dashboard, k.applicationStatus],
   membershipDocuments: [k.applicationStatus],

@@ -1,10 +1,10 @@
+import { rolesRead } from '@/features/home/memberReads';
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { answerData, answerList } from '@/api/answer';
 import { coursesApi, type Course, type CourseListQuery, type TeachingStats } from '@/api/coursesApi';
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import { queryKeys } from '@/api/queries';
-import { rolesApi } from '@/api/rolesApi';
 import { idKey } from '@/lib/sameId';
 
 import { PER_PAGE } from './courseQuery';
@@ -44,10 +44,7 @@ export function useTeacherStatus() {
 
 /** The member's roles, which decide whether a teaching request may be sent. */
 export function useRoleList() {
-  return useQuery({
-    queryKey: queryKeys.roles,
-    queryFn: async () => answerData(await rolesApi.list()),
-  });
+  return useQuery(rolesRead);
 }
 
 /** One course; an accepted answer without its course fails like any other. */

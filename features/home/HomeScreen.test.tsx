@@ -219,7 +219,9 @@ describe('the referral card', () => {
     const { sent, stop } = recordRequests(client);
 
     fireEvent.press(screen.getByTestId('home-referral-activate'));
-    expect(screen.getByText('در حال فعالسازی...')).toBeOnTheScreen();
+    // A second tap in the same frame, and one while the request is on its way, send nothing.
+    fireEvent.press(screen.getByTestId('home-referral-activate'));
+    await screen.findByText('در حال فعالسازی...');
     fireEvent.press(screen.getByTestId('home-referral-activate'));
 
     await screen.findByTestId('home-referral-active');

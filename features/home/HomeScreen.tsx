@@ -39,7 +39,7 @@ export default function HomeScreen() {
   const { alert, showAlert, pressButton } = useAlert();
   const figures = dashboardFigures(data.dashboard);
   const referral = referralFigures(data.referral);
-  const actions = useReferralActions(referral.link, data.loadReferral, showAlert);
+  const actions = useReferralActions(referral.link, data.refetchReferral, showAlert);
   const open = useCallback((route: string) => router.push(route as Href), [router]);
 
   if (data.firstLoad) return <GradientLoadingView text="در حال بارگذاری..." testID="home-loading" />;
@@ -70,7 +70,7 @@ export default function HomeScreen() {
         {data.loadFailed ? <FailureNotice onRetry={data.retry} testID="home-failure" /> : null}
         <Animated.View style={entrance.welcome}>
           <WelcomeCard
-            roleName={hasRole(data.activeRole) ? String(data.activeRole?.profession_name) : 'هنرمند'}
+            roleName={hasRole(data.activeRole) ? String(data.activeRole?.professionName) : 'هنرمند'}
             greeting={greetingText(user?.first_name)}
             date={date}
             clock={clock}

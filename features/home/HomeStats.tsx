@@ -4,7 +4,8 @@ import { membershipStatusLook } from '@/features/membership/statusLook';
 import { formatFaNumber } from '@/lib/money';
 import { LUXURY_COLORS } from '@/theme';
 
-import { countText, type HomeRole, membershipFigure } from './homeRules';
+import type { ActiveRoleView } from './activeRole';
+import { countText, membershipFigure } from './homeRules';
 import { SectionTitle } from './SectionTitle';
 import { StatCard } from './StatCard';
 
@@ -12,7 +13,7 @@ interface Props {
   /** Null while no wallet answer has arrived. */
   walletTomans: number | null;
   walletLoading: boolean;
-  role: HomeRole | null;
+  role: ActiveRoleView | null;
   /** Null while the dashboard has not arrived. */
   registrations: number | null;
   unreadNotifications: number | null;

@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { membershipStatusLook } from '@/features/membership/statusLook';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { type HomeRole, hasRole, roleStatusText } from './homeRules';
+import type { ActiveRoleView } from './activeRole';
+import { hasRole, roleStatusText } from './homeRules';
 
 /** The active membership role, or the way to choose one. */
-export function MembershipCard({ role, known, onOpenRoles }: { role: HomeRole | null; known: boolean; onOpenRoles: () => void }) {
+export function MembershipCard({ role, known, onOpenRoles }: { role: ActiveRoleView | null; known: boolean; onOpenRoles: () => void }) {
   const withRole = hasRole(role);
   const look = membershipStatusLook(role?.status);
 
@@ -48,7 +49,7 @@ export function MembershipCard({ role, known, onOpenRoles }: { role: HomeRole | 
               <Text style={styles.tileLabel}>حرفه هنری</Text>
             </View>
             <Text style={styles.profession} numberOfLines={2} testID="home-membership-profession">
-              {role?.profession_name}
+              {role?.professionName}
             </Text>
           </View>
         </View>

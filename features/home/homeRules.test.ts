@@ -9,10 +9,10 @@ import {
 
 describe('the membership figures', () => {
   it.each([
-    ['a completed role', { profession_name: 'نقاش', status: 'completed', status_text: 'تکمیل شده' }, 'فعال', 'تکمیل شده'],
-    ['a role under review', { profession_name: 'نقاش', status: 'under_review_artistic', status_text: 'بررسی هنری' }, 'بررسی هنری', 'بررسی هنری'],
-    ['a role without a status text', { profession_name: 'نقاش', status: 'rejected', status_text: '' }, '—', '—'],
-    ['a role without a profession', { profession_name: '', status: 'completed', status_text: 'تکمیل شده' }, '—', 'تکمیل شده'],
+    ['a completed role', { professionName: 'نقاش', artFieldName: null, status: 'completed', statusText: 'تکمیل شده' }, 'فعال', 'تکمیل شده'],
+    ['a role under review', { professionName: 'نقاش', artFieldName: null, status: 'under_review_artistic', statusText: 'بررسی هنری' }, 'بررسی هنری', 'بررسی هنری'],
+    ['a role without a status text', { professionName: 'نقاش', artFieldName: null, status: 'rejected', statusText: '' }, '—', '—'],
+    ['a role without a profession', { professionName: '', artFieldName: null, status: 'completed', statusText: 'تکمیل شده' }, '—', 'تکمیل شده'],
     ['no role at all', null, '—', '—'],
   ])('%s: the statistic reads %s and the badge %s', (_, role, figure, badge) => {
     expect(membershipFigure(role)).toBe(figure);

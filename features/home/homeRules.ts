@@ -1,13 +1,8 @@
-import type { ActiveRole, Dashboard, ReferralStats } from '@/api/records';
+import type { Dashboard, ReferralStats } from '@/api/records';
 import { isTrue } from '@/lib/flag';
 import { toPersianDigits } from '@/lib/digits';
 
-/** The home's own copy of the active role. */
-export interface HomeRole {
-  profession_name?: string | null;
-  status?: string | null;
-  status_text?: string | null;
-}
+import type { ActiveRoleView } from './activeRole';
 
 const NO_TEXT = '—';
 
@@ -20,25 +15,17 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-export function homeRoleFrom(data: ActiveRole | null | undefined): HomeRole {
-  return {
-    profession_name: data?.active_profession_name,
-    status: data?.status,
-    status_text: data?.status_text,
-  };
-}
-
-export function hasRole(role: HomeRole | null): boolean {
-  return nonEmptyText(role?.profession_name) !== undefined;
+export function hasRole(role: ActiveRoleView | null): boolean {
+  return nonEmptyText(role?.professionName) !== undefined;
 }
 
 /** The status text on the membership card's badge. */
-export function roleStatusText(role: HomeRole | null): string {
-  return nonEmptyText(role?.status_text) ?? NO_TEXT;
+export function roleStatusText(role: ActiveRoleView | null): string {
+  return nonEmptyText(role?.statusText) ?? NO_TEXT;
 }
 
 /** The figure of the membership statistic: "فعال" for a completed membership, else the server's text. */
-export function membershipFigure(role: HomeRole | null): string {
+export function membershipFigure(role: ActiveRoleView | null): string {
   if (!hasRole(role)) return NO_TEXT;
   return role?.status === 'completed' ? 'فعال' : roleStatusText(role);
 }

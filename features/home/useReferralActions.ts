@@ -1,12 +1,15 @@
+import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { referralApi } from '@/api';
+import { acceptedEnvelope } from '@/api/answer';
+import { RefusedAnswerError } from '@/api/envelopeData';
+import { failureOr, persian } from '@/api/failureOr';
+import { changedBy, queryKeys, useServerAction } from '@/api/queries';
 import type { ShowAlertOptions } from '@/components/alert';
-import { apiErrorMessage } from '@/lib/apiErrorMessage';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
-import { isTrue } from '@/lib/flag';
 
 import { activationMessage } from './homeRules';
 
@@ -16,11 +19,24 @@ const FAILED_TEXT = 'خطا در فعالسازی سیستم معرفی. لطف�
 
 type ShowAlert = (title: string, message?: string, options?: ShowAlertOptions) => void;
 
+/** A refusal says the server's Persian words or "خطا در فعالسازی"; any other failure its kind's text, else the card's own. */
+function activationFailureText(error: unknown): string {
+  if (error instanceof RefusedAnswerError) return persian(error.message) ?? REFUSED_TEXT;
+  return isAxiosError(error) ? failureOr(error, FAILED_TEXT) : FAILED_TEXT;
+}
+
+/** The activation itself; its haptic goes with the request, so a second tap while it runs gives none. */
+async function activate() {
+  haptics.medium();
+  return acceptedEnvelope(await referralApi.requestActivation()).data;
+}
+
 /** Copying and sharing the referral link, and turning the programme on. */
-export function useReferralActions(link: string | null, loadReferral: () => Promise<void>, showAlert: ShowAlert) {
+export function useReferralActions(link: string | null, loadReferral: () => Promise<unknown>, showAlert: ShowAlert) {
   const [copiedKey, setCopiedKey] = useState<string | null>(null);
-  const [activating, setActivating] = useState(false);
-  const activatingNow = useRef(false);
+  // The programme's state shows on the home, the account tab and the referral screen.
+  const activation = useServerAction({ action: activate, changes: [...changedBy.referral, queryKeys.account] });
+  const { run: runActivation } = activation;
   const copyTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -52,26 +68,17 @@ export function useReferralActions(link: string | null, loadReferral: () => Prom
   }, [link]);
 
   const handleActivateReferral = useCallback(async () => {
-    if (activatingNow.current) return;
-    activatingNow.current = true;
-    setActivating(true);
-    haptics.medium();
-    try {
-      const body = (await referralApi.requestActivation()).data;
-      if (!isTrue(body?.success)) {
-        throw new Error(typeof body?.message === 'string' && body.message !== '' ? body.message : REFUSED_TEXT);
-      }
-      haptics.success();
-      showAlert('🎉 تبریک!', activationMessage(body.data?.referral_code), { type: 'success' });
-      await loadReferral();
-    } catch (error) {
+    const outcome = await runActivation();
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
       haptics.error();
-      showAlert('خطا', apiErrorMessage(error, FAILED_TEXT), { type: 'error' });
-    } finally {
-      activatingNow.current = false;
-      setActivating(false);
+      showAlert('خطا', activationFailureText(outcome.error), { type: 'error' });
+      return;
     }
-  }, [loadReferral, showAlert]);
+    haptics.success();
+    showAlert('🎉 تبریک!', activationMessage(outcome.value?.referral_code), { type: 'success' });
+    await loadReferral();
+  }, [runActivation, loadReferral, showAlert]);
 
-  return { copiedKey, activating, handleCopy, handleShareReferral, handleActivateReferral };
+  return { copiedKey, activating: activation.pending, handleCopy, handleShareReferral, handleActivateReferral };
 }

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCheckStatus, type MembershipCheckStatus } from '@/api/membershipApi';
-import { queryKeys, useFocusRefresh } from '@/api/queries';
+import { loggedRead, queryKeys, useFocusRefresh } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { GoldButton } from '@/components/buttons/GoldButton';
 import { LoadState, ScreenLoading } from '@/components/load';
@@ -14,7 +14,6 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { ChecklistProgress } from './apply/ChecklistProgress';
 import { checklistCards, currentStep, doneCount, STEP_HINTS, type ChecklistFacts } from './apply/checklistRules';
-import { loggedRead } from './apply/loggedRead';
 import { readArtChoiceStored } from './apply/readArtChoiceStored';
 import { StepCard } from './apply/StepCard';
 import { useFailureAlert } from './apply/useFailureAlert';

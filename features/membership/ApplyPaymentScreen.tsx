@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { applyMembership } from '@/api/membershipApi';
-import { changedBy, queryKeys, useServerAction } from '@/api/queries';
+import { changedBy, loggedRead, queryKeys, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { GoldButton } from '@/components/buttons/GoldButton';
 import { LoadState, ScreenLoading } from '@/components/load';
@@ -17,7 +17,6 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { applicationOf, invoiceRouteId, loadApplicationSummary, type ApplicationSummary } from './apply/applicationSummary';
 import { stepFailureText } from './apply/failureText';
-import { loggedRead } from './apply/loggedRead';
 import { StepFrame } from './apply/StepFrame';
 import { StepRow } from './apply/StepRow';
 import { SummaryRow } from './apply/SummaryRow';

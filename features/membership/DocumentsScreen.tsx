@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getCheckStatus, uploadMembershipDocuments, type MembershipDocuments } from '@/api/membershipApi';
-import { changedBy, queryKeys, useServerAction } from '@/api/queries';
+import { changedBy, loggedRead, queryKeys, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { GoldButton } from '@/components/buttons/GoldButton';
 import { LoadState, ScreenLoading } from '@/components/load';
@@ -12,7 +12,6 @@ import { isTrue } from '@/lib/flag';
 import { logFailure } from '@/lib/log';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { loggedRead } from './apply/loggedRead';
 import { pickImage, pickPdfOrImage, type DocumentFile, type PickOutcome } from './apply/pickDocument';
 import { StepFrame } from './apply/StepFrame';
 import { UploadBox } from './apply/UploadBox';

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import { getMembershipPlans, type MembershipPlans } from '@/api/membershipApi';
-import { queryKeys } from '@/api/queries';
+import { loggedRead, queryKeys } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { GoldButton } from '@/components/buttons/GoldButton';
 import { LoadState, ScreenLoading } from '@/components/load';
@@ -15,7 +15,6 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { serverTextOr } from './apply/failureText';
-import { loggedRead } from './apply/loggedRead';
 import { StepFrame } from './apply/StepFrame';
 import { storedNumber } from './apply/storedNumber';
 import { useFailureAlert } from './apply/useFailureAlert';

@@ -197,7 +197,6 @@ describe('MembershipDetailScreen', () => {
   it.each([
     ['an answer of 404', 13, { status: 404, body: { success: false, message: 'عضویت مورد نظر یافت نشد' } }],
     ['an answer without data', 13, { status: 200, body: { success: true } }],
-    ['an answer with success false', 13, { status: 200, body: { success: false, message: 'یافت نشد' } }],
     ['a membership of another user', 2, undefined],
     ['an id that is not a number', 'abc', undefined],
   ])('a first load that ends in %s shows the not-found view without an alert', async (_, id, fault) => {
@@ -215,6 +214,7 @@ describe('MembershipDetailScreen', () => {
     ['an error page', { status: 500, malformed: true }, statusFailureMessage(500)],
     ['too many requests', { rateLimit: true }, 'تعداد درخواست‌ها بیش از حد مجاز است. لطفاً کمی بعد دوباره تلاش کنید.'],
     ['a body that is not JSON', { malformed: true }, UNREADABLE_MESSAGE],
+    ['a refusal of 200 with success false', { status: 200, body: { success: false, message: 'فعلاً در دسترس نیست' } }, 'فعلاً در دسترس نیست'],
   ])('a first load that meets %s says so with a retry, not "not found"', async (_, fault, message) => {
     await standIn.server.fault({ method: 'GET', path: '/membership/13', times: 1, ...fault });
     openDetail(13);
@@ -226,14 +226,19 @@ describe('MembershipDetailScreen', () => {
     await screen.findByTestId('detail-content');
   });
 
-  it('a failed pull keeps the record and says why; the header goes to the membership home', async () => {
+  it.each([
+    ['its own message', { status: 500, body: { success: false, message: 'خطای سرور' } }, 'خطای سرور'],
+    ['no message the member can read', { status: 500, body: { success: false, message: 'Server Error' } }, 'خطا در دریافت اطلاعات'],
+  ])('a failed pull keeps the record under a notice and says why with %s; the header goes to the membership home', async (_, fault, message) => {
     const router = openDetail(13);
-    await screen.findByTestId('detail-screen');
-    await standIn.server.fault({ method: 'GET', path: '/membership/13', status: 500, body: { success: false, message: 'خطای سرور' } });
+    await screen.findByTestId('detail-content');
+    await standIn.server.fault({ method: 'GET', path: '/membership/13', ...fault });
 
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() => expect(alertMessage()).toBe('خطای سرور'));
-    expect(screen.getByTestId('detail-screen')).toBeOnTheScreen();
+    act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(alertMessage()).toBe(message));
+    expect(alertTitle()).toBe('خطا');
+    expect(screen.getByTestId('detail-content')).toBeOnTheScreen();
+    expect(screen.getByTestId('detail-refresh-failure')).toBeOnTheScreen();
     await pressAlertButton(0);
 
     fireEvent.press(screen.getByTestId('detail-header-back'));

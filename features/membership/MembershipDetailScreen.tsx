@@ -1,7 +1,9 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Invoice } from '@/api/records';
 import { AlertModal } from '@/components/alert';
+import { LoadState, ScreenLoading } from '@/components/load';
 import { LUXURY_COLORS } from '@/theme';
 
 import { DetailBottomBar, type DetailAction } from './detail/DetailBottomBar';
@@ -12,10 +14,8 @@ import { MembershipFacts } from './detail/MembershipFacts';
 import { NotFoundView } from './detail/NotFoundView';
 import { RejectionBox } from './detail/RejectionBox';
 import { type HeldDetail, useMembershipDetail } from './detail/useMembershipDetail';
-import { LoadFailureView } from './LoadFailureView';
 import { membershipTitle, presentText } from './recordText';
 import { ScreenHeader } from './ScreenHeader';
-import { ScreenLoading } from '@/components/load';
 
 /** Pay while the file waits for its fee and an invoice is open; send a rejected file in again. */
 function bottomAction({ membership, invoices }: HeldDetail): DetailAction {
@@ -24,45 +24,59 @@ function bottomAction({ membership, invoices }: HeldDetail): DetailAction {
   return null;
 }
 
+/** The record's status, rejection reason, facts and invoices, above the room the bottom bar covers. */
+function DetailPage({ detail: { membership, invoices }, onPay }: { detail: HeldDetail; onPay: (invoice: Invoice) => void }) {
+  const reason = membership.status === 'rejected' ? presentText(membership.rejection_reason) : undefined;
+  return (
+    <>
+      <DetailStatusCard membership={membership} />
+      {reason ? <RejectionBox reason={reason} /> : null}
+      <MembershipFacts membership={membership} />
+      <InvoicesSection invoices={invoices} onPay={onPay} />
+      <View style={styles.barSpace} />
+    </>
+  );
+}
+
 /** "/membership/[id]": one membership with its invoices; pay it or send a rejected file in again. */
 export default function MembershipDetailScreen() {
   const router = useRouter();
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  const { loading, refreshing, resubmitting, detail, loadFailure, alert, pressButton, refresh, retry, pay, openPayment, confirmResubmit } =
-    useMembershipDetail(id);
+  const { id: idParam } = useLocalSearchParams<{ id?: string }>();
+  const { id, query, refreshing, resubmitting, alert, pressButton, refresh, pay, openPayment, confirmResubmit } = useMembershipDetail(idParam);
   // Back to the membership home where it lies beneath, else opened in this screen's place.
   const openHome = () => router.dismissTo('/membership');
 
   let body;
-  if (loading) body = <ScreenLoading testID="detail-loading" />;
-  else if (!detail && loadFailure !== null) {
-    body = (
-      <View style={styles.screen} testID="detail-screen">
-        <ScreenHeader title="جزئیات عضویت" subtitle="عضویت" onBack={openHome} testID="detail-header" />
-        <LoadFailureView title="دریافت اطلاعات عضویت ممکن نشد" message={loadFailure} onRetry={retry} testID="detail-failure" />
-      </View>
-    );
-  } else if (!detail) body = <NotFoundView onBackHome={openHome} />;
+  // "تلاش مجدد" after a failed first load brings the spinner back.
+  if (id !== null && query.data === undefined && (query.status === 'pending' || query.isFetching)) body = <ScreenLoading testID="detail-loading" />;
+  else if (id === null || query.data === null) body = <NotFoundView onBackHome={openHome} />;
   else {
-    const { membership, invoices } = detail;
-    const reason = membership.status === 'rejected' ? presentText(membership.rejection_reason) : undefined;
     body = (
       <View style={styles.screen} testID="detail-screen">
-        <ScreenHeader title="جزئیات عضویت" subtitle={membershipTitle(membership)} onBack={openHome} testID="detail-header" />
-        <ScrollView
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />
+        <ScreenHeader
+          title="جزئیات عضویت"
+          subtitle={query.data ? membershipTitle(query.data.membership) : 'عضویت'}
+          onBack={openHome}
+          testID="detail-header"
+        />
+        <LoadState query={query} failureTitle="دریافت اطلاعات عضویت ممکن نشد" testID="detail">
+          {(detail) =>
+            detail ? (
+              <>
+                <ScrollView
+                  contentContainerStyle={styles.content}
+                  refreshControl={
+                    <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />
+                  }
+                  testID="detail-content"
+                >
+                  <DetailPage detail={detail} onPay={openPayment} />
+                </ScrollView>
+                <DetailBottomBar action={bottomAction(detail)} resubmitting={resubmitting} onPay={pay} onResubmit={confirmResubmit} />
+              </>
+            ) : null
           }
-          testID="detail-content"
-        >
-          <DetailStatusCard membership={membership} />
-          {reason ? <RejectionBox reason={reason} /> : null}
-          <MembershipFacts membership={membership} />
-          <InvoicesSection invoices={invoices} onPay={openPayment} />
-          <View style={styles.barSpace} />
-        </ScrollView>
-        <DetailBottomBar action={bottomAction(detail)} resubmitting={resubmitting} onPay={pay} onResubmit={confirmResubmit} />
+        </LoadState>
       </View>
     );
   }

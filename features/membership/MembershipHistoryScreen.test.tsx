@@ -74,14 +74,19 @@ describe('MembershipHistoryScreen', () => {
     expect(screen.queryByTestId('history-failure')).toBeNull();
   });
 
-  it('a failed pull leaves the rows in place', async () => {
+  it('a failed pull leaves the rows in place under a notice whose "تلاش مجدد" loads again', async () => {
     await signInAs('parisa');
     openHistory();
     await screen.findByTestId('history-row-13');
     await standIn.server.fault({ method: 'GET', path: '/membership/list', status: 500, times: 1 });
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await screen.findByTestId('history-refresh-failure');
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(rows()).toHaveLength(8);
-    expect(console.error).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(console.error).mock.calls.filter(([label]) => label === 'Membership history load error:')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('history-refresh-failure-retry'));
+    await waitFor(() => expect(screen.queryByTestId('history-refresh-failure')).toBeNull());
+    expect(rows()).toHaveLength(8);
   });
 });

@@ -130,7 +130,7 @@ describe('RolesScreen with memberships', () => {
     await screen.findByTestId('role-card-6');
   });
 
-  it('loads again each time it comes back into view, keeping the roles when that load fails', async () => {
+  it('loads again each time it comes back into view, keeping the roles under a notice when that load fails', async () => {
     const router = openRoles();
     await screen.findByTestId('role-card-6');
     fireEvent.press(screen.getByTestId('roles-add'));
@@ -140,7 +140,9 @@ describe('RolesScreen with memberships', () => {
     await standIn.server.fault({ method: 'GET', path: '/roles', status: 500, times: 1 });
     act(() => navigation.back());
     await waitFor(() => expect(listLoads()).toBe(2));
-    await screen.findByTestId('role-card-6');
+    await screen.findByTestId('roles-refresh-failure');
+    expect(screen.getByTestId('role-card-6')).toBeOnTheScreen();
+    expect(screen.queryByTestId('roles-loading')).toBeNull();
     expect(screen.queryByTestId('roles-failure')).toBeNull();
     expect(console.error).toHaveBeenCalledWith('roles load error:', expect.anything(), 500);
   });

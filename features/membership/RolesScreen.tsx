@@ -2,10 +2,10 @@ import { Stack, useRouter } from 'expo-router';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AlertModal } from '@/components/alert';
+import { LoadState, ScreenLoading } from '@/components/load';
 import { haptics } from '@/platform/haptics';
 import { LUXURY_COLORS } from '@/theme';
 
-import { LoadFailureView } from './LoadFailureView';
 import { ActiveProfessionCard } from './roles/ActiveProfessionCard';
 import { NewMembershipButton } from './roles/NewMembershipButton';
 import { NoRoles } from './roles/NoRoles';
@@ -13,13 +13,11 @@ import { RoleCard } from './roles/RoleCard';
 import { RolesHeader } from './roles/RolesHeader';
 import { NEW_MEMBERSHIP_QUESTION, NEW_MEMBERSHIP_TITLE } from './roles/roleTexts';
 import { useRoles } from './roles/useRoles';
-import { ScreenLoading } from '@/components/load';
 
 /** "/account/roles": the memberships as roles, the active profession, switching and a new application. */
 export default function RolesScreen() {
   const router = useRouter();
-  const { roles, activeProfession, loading, refreshing, switchingId, failure, alert, pressButton, showConfirm, refresh, retry, choose } =
-    useRoles();
+  const { query, roles, activeProfession, isSwitching, refreshing, refresh, alert, pressButton, showConfirm, choose } = useRoles();
 
   const goBack = () => {
     haptics.light();
@@ -31,39 +29,35 @@ export default function RolesScreen() {
     showConfirm(NEW_MEMBERSHIP_TITLE, NEW_MEMBERSHIP_QUESTION, () => router.push('/membership/apply/art-info'), { type: 'info' });
   };
 
-  let body;
-  if (loading) body = <ScreenLoading text="در حال بارگذاری نقش‌ها..." testID="roles-loading" />;
-  else if (failure) {
-    body = <LoadFailureView title="دریافت نقش‌ها ممکن نشد" message={failure.message} onRetry={retry} testID="roles-failure" />;
-  } else {
-    body = (
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />
-        }
-        testID="roles-list"
-      >
-        {activeProfession ? <ActiveProfessionCard name={activeProfession} /> : null}
-        {roles.length === 0 ? (
-          <NoRoles onApply={addMembership} />
-        ) : (
-          <>
-            {roles.map((role, index) => (
-              <RoleCard
-                key={role.id ?? `at-${index}`}
-                role={role}
-                index={index}
-                switching={role.id != null && role.id === switchingId}
-                onPress={() => choose(role)}
-              />
-            ))}
-            <NewMembershipButton filled={false} onPress={addMembership} testID="roles-new" />
-          </>
-        )}
-      </ScrollView>
-    );
-  }
+  // "تلاش مجدد" after a failed first load brings the spinner back.
+  const loading = query.data === undefined && (query.status === 'pending' || query.isFetching);
+  const body = loading ? (
+    <ScreenLoading text="در حال بارگذاری نقش‌ها..." testID="roles-loading" />
+  ) : (
+    <LoadState query={query} failureTitle="دریافت نقش‌ها ممکن نشد" testID="roles">
+      {() => (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />
+          }
+          testID="roles-list"
+        >
+          {activeProfession ? <ActiveProfessionCard name={activeProfession} /> : null}
+          {roles.length === 0 ? (
+            <NoRoles onApply={addMembership} />
+          ) : (
+            <>
+              {roles.map((role, index) => (
+                <RoleCard key={role.id ?? `at-${index}`} role={role} index={index} switching={isSwitching(role)} onPress={() => choose(role)} />
+              ))}
+              <NewMembershipButton filled={false} onPress={addMembership} testID="roles-new" />
+            </>
+          )}
+        </ScrollView>
+      )}
+    </LoadState>
+  );
 
   return (
     <View style={styles.screen} testID="roles-screen">

@@ -7,6 +7,7 @@ import { isWeb, safeHaptic, TG } from '@/chat';
 import { FONTS } from '@/theme';
 
 import { badgeText } from './conversationRows';
+import { springOf } from '@/chat/spring';
 
 interface Props {
   visible: boolean;
@@ -18,7 +19,7 @@ interface Props {
 function ScrollToBottomView({ visible, unreadCount = 0, onPress }: Props) {
   const progress = useSharedValue(0);
   useEffect(() => {
-    progress.value = withSpring(visible ? 1 : 0, { damping: 18, stiffness: 220 });
+    progress.value = withSpring(visible ? 1 : 0, springOf(18, 220));
   }, [visible, progress]);
 
   const look = useAnimatedStyle(() => ({

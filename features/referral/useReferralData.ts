@@ -2,25 +2,19 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { answerData } from '@/api/answer';
-import { queryKeys, usePullRefresh } from '@/api/queries';
+import { loggedRead, queryKeys, usePullRefresh } from '@/api/queries';
 import type { ReferralStats } from '@/api/records';
 import { referralApi, type ReferredUserList } from '@/api/referralApi';
 import { useStillShown } from '@/components/useStillShown';
-import { logFailure } from '@/lib/log';
 
 export interface ReferredList {
   users: NonNullable<ReferredUserList['users']>;
   summary: ReferredUserList['stats'] | null;
 }
 
-async function loadStats(): Promise<ReferralStats> {
-  try {
-    return answerData(await referralApi.getStats());
-  } catch (error) {
-    logFailure('referral load error:', error);
-    throw error;
-  }
-}
+const loadStats = loggedRead('referral load error:', async (): Promise<ReferralStats> => {
+  return answerData(await referralApi.getStats());
+});
 
 async function loadReferred(): Promise<ReferredList> {
   const list = answerData(await referralApi.getReferredUsers(1, 50));

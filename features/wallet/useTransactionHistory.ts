@@ -1,21 +1,15 @@
 import { useCallback, useState } from 'react';
 
 import { answerData, answerList } from '@/api/answer';
-import { queryKeys, usePagedQuery, usePullRefresh } from '@/api/queries';
+import { loggedRead, queryKeys, usePagedQuery, usePullRefresh } from '@/api/queries';
 import { walletApi, type WalletTransaction } from '@/api/walletApi';
-import { logFailure } from '@/lib/log';
 
 import { historyQuery } from './historyFilters';
 
-async function loadPage(filter: string, page: number) {
-  try {
-    const answer = await walletApi.getTransactions(historyQuery(filter, page));
-    return { rows: answerList(answer, 'transactions'), pagination: answerData(answer).pagination };
-  } catch (error) {
-    logFailure('Load transactions error:', error);
-    throw error;
-  }
-}
+const loadPage = loggedRead('Load transactions error:', async (filter: string, page: number) => {
+  const answer = await walletApi.getTransactions(historyQuery(filter, page));
+  return { rows: answerList(answer, 'transactions'), pagination: answerData(answer).pagination };
+});
 
 const movementId = (tx: WalletTransaction) => tx.id;
 

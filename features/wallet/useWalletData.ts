@@ -1,21 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { answerData, answerList } from '@/api/answer';
+import { answerList } from '@/api/answer';
 import { queryKeys, usePullRefresh } from '@/api/queries';
 import { walletApi } from '@/api/walletApi';
-import { logFailure } from '@/lib/log';
+import { walletInfoRead } from '@/features/home/memberReads';
 
 export const LATEST_COUNT = 10;
-
-async function loadWallet() {
-  try {
-    return answerData(await walletApi.getInfo());
-  } catch (error) {
-    logFailure('Wallet load error:', error);
-    throw error;
-  }
-}
 
 const loadLatest = async () => answerList(await walletApi.getTransactions({ per_page: LATEST_COUNT }), 'transactions');
 
@@ -24,7 +15,7 @@ const loadLatest = async () => answerList(await walletApi.getTransactions({ per_
  * failure, and every payment or wallet operation refreshes both.
  */
 export function useWalletData() {
-  const wallet = useQuery({ queryKey: [...queryKeys.wallet, 'info'], queryFn: loadWallet });
+  const wallet = useQuery(walletInfoRead);
   const latest = useQuery({ queryKey: [...queryKeys.walletHistory, 'latest'], queryFn: loadLatest });
   const { refetch: refetchWallet } = wallet;
   const { refetch: refetchLatest } = latest;

@@ -3,11 +3,10 @@ import { Animated } from 'react-native';
 
 import { answerData, answerList } from '@/api/answer';
 import { eventsApi, type EventListQuery } from '@/api/eventsApi';
-import { queryKeys, useListEnd, usePagedQuery, usePullRefresh } from '@/api/queries';
+import { loggedRead, queryKeys, useListEnd, usePagedQuery, usePullRefresh } from '@/api/queries';
 import type { Event } from '@/api/records';
 import { timed } from '@/components/loading/motion';
 import { useAnimatedNumber } from '@/features/payment/motion';
-import { logFailure } from '@/lib/log';
 
 import type { EventChipKey } from './eventFilters';
 
@@ -25,15 +24,10 @@ export function eventListQuery(page: number, chip: EventChipKey, search: string)
   };
 }
 
-async function fetchEventsPage(page: number, chip: EventChipKey, search: string) {
-  try {
-    const answer = await eventsApi.list(eventListQuery(page, chip, search));
-    return { rows: answerList(answer, 'events'), pagination: answerData(answer).pagination };
-  } catch (error) {
-    logFailure('Load events error:', error);
-    throw error;
-  }
-}
+const fetchEventsPage = loggedRead('Load events error:', async (page: number, chip: EventChipKey, search: string) => {
+  const answer = await eventsApi.list(eventListQuery(page, chip, search));
+  return { rows: answerList(answer, 'events'), pagination: answerData(answer).pagination };
+});
 
 const eventId = (event: Event) => event.id;
 

@@ -2,13 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import { answerList, answerRows } from '@/api/answer';
-import { queryKeys, usePullRefresh } from '@/api/queries';
+import { loggedRead, queryKeys, usePullRefresh } from '@/api/queries';
 import type { Registration } from '@/api/records';
 import { registrationsApi } from '@/api/registrationsApi';
 import { submissionsApi, type Submission } from '@/api/submissionsApi';
 import { timed } from '@/components/loading/motion';
 import { useAnimatedNumber } from '@/features/payment/motion';
-import { logFailure } from '@/lib/log';
 
 import { queryFlags } from '../shared/queryFlags';
 
@@ -35,16 +34,11 @@ async function worksOf(registrations: Registration[]): Promise<WorksByRegistrati
   return works;
 }
 
-async function loadMyEvents(filter: MyEventsFilter) {
-  try {
-    const answer = await registrationsApi.list({ per_page: REGISTRATIONS_PER_LOAD, ...(filter !== 'all' && { status: filter }) });
-    const registrations = answerList(answer, 'registrations');
-    return { registrations, works: await worksOf(registrations) };
-  } catch (error) {
-    logFailure('Load my events error:', error);
-    throw error;
-  }
-}
+const loadMyEvents = loggedRead('Load my events error:', async (filter: MyEventsFilter) => {
+  const answer = await registrationsApi.list({ per_page: REGISTRATIONS_PER_LOAD, ...(filter !== 'all' && { status: filter }) });
+  const registrations = answerList(answer, 'registrations');
+  return { registrations, works: await worksOf(registrations) };
+});
 
 /** My events: up to 50 registrations under the chosen status with the works of each one's event. */
 export function useMyEvents() {

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 
 import { answerData, answerRows } from '@/api/answer';
 import { eventsApi, type EventCategory, type EventDetail, type EventSection } from '@/api/eventsApi';
-import { queryKeys, usePullRefresh } from '@/api/queries';
+import { loggedRead, queryKeys, usePullRefresh } from '@/api/queries';
 import { timed } from '@/components/loading/motion';
 import { useAnimatedNumber } from '@/features/payment/motion';
-import { logFailure, logWarning } from '@/lib/log';
+import { logWarning } from '@/lib/log';
 
 import { queryFlags } from './queryFlags';
 
@@ -43,8 +43,8 @@ interface LoadedEvent {
   categories: EventCategory[];
 }
 
-async function loadEvent(slug: string, withSections: boolean, withCategories: boolean, logLabel: string): Promise<LoadedEvent> {
-  try {
+function loadEvent(slug: string, withSections: boolean, withCategories: boolean, logLabel: string): Promise<LoadedEvent> {
+  return loggedRead(logLabel, async () => {
     const event = answerData(await eventsApi.show(slug));
     const id = event.id;
     const sections =
@@ -54,10 +54,7 @@ async function loadEvent(slug: string, withSections: boolean, withCategories: bo
     const categories =
       withCategories && id != null ? await ownOrAsked<EventCategory>(event.categories, () => eventsApi.categories(id), 'Categories load failed:') : [];
     return { event, sections, categories };
-  } catch (error) {
-    logFailure(logLabel, error);
-    throw error;
-  }
+  })();
 }
 
 /**

@@ -2,11 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import { answerList } from '@/api/answer';
-import { queryKeys, usePullRefresh } from '@/api/queries';
+import { loggedRead, queryKeys, usePullRefresh } from '@/api/queries';
 import { submissionsApi } from '@/api/submissionsApi';
 import { timed } from '@/components/loading/motion';
 import { useAnimatedNumber } from '@/features/payment/motion';
-import { logFailure } from '@/lib/log';
 
 import { queryFlags } from '../shared/queryFlags';
 import type { WorksFilter } from './workLooks';
@@ -16,19 +15,14 @@ export const WORKS_PER_LOAD = 50;
 /** The root of the lists of the user's works, under every route and filter. */
 export const WORKS_LIST_KEY = [...queryKeys.submissions, 'list'];
 
-async function loadWorks(eventId: string | undefined, filter: WorksFilter) {
-  try {
-    const answer = await submissionsApi.list({
-      per_page: WORKS_PER_LOAD,
-      ...(eventId !== undefined && { event_id: eventId }),
-      ...(filter !== 'all' && { status: filter }),
-    });
-    return answerList(answer, 'submissions');
-  } catch (error) {
-    logFailure('Load submissions error:', error);
-    throw error;
-  }
-}
+const loadWorks = loggedRead('Load submissions error:', async (eventId: string | undefined, filter: WorksFilter) => {
+  const answer = await submissionsApi.list({
+    per_page: WORKS_PER_LOAD,
+    ...(eventId !== undefined && { event_id: eventId }),
+    ...(filter !== 'all' && { status: filter }),
+  });
+  return answerList(answer, 'submissions');
+});
 
 /** The user's works, for one event when the route names it, under the chosen status; one page of 50. */
 export function useMyWorks(eventId: string | undefined) {

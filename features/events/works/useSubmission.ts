@@ -2,11 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { answerData } from '@/api/answer';
-import { queryKeys } from '@/api/queries';
+import { loggedRead, queryKeys } from '@/api/queries';
 import { submissionsApi } from '@/api/submissionsApi';
 import { timed } from '@/components/loading/motion';
 import { useAnimatedNumber } from '@/features/payment/motion';
-import { logFailure } from '@/lib/log';
 
 import { queryFlags } from '../shared/queryFlags';
 
@@ -20,14 +19,9 @@ export function workIdOf(text: string | undefined): number | null {
 /** The read of one work, keyed so that every write to the user's works refreshes it. */
 export const workKey = (id: number | null) => [...queryKeys.submissions, 'work', id];
 
-async function loadWork(id: number) {
-  try {
-    return answerData(await submissionsApi.show(id));
-  } catch (error) {
-    logFailure('Load submission error:', error);
-    throw error;
-  }
-}
+const loadWork = loggedRead('Load submission error:', async (id: number) => {
+  return answerData(await submissionsApi.show(id));
+});
 
 /**
  * One of the user's works by its numeric id; a route id that is not a number asks for nothing.

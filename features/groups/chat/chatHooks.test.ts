@@ -173,6 +173,28 @@ describe('typing signals', () => {
     expect(api.getTyping).toHaveBeenCalledTimes(1);
     expect(hook.result.current).toMatchObject({ isTyping: true, typingUsers: [{ name: 'علی' }] });
   });
+
+  test('a poll answering the same people keeps the list it had, so the chat is not drawn again; a change is taken', async () => {
+    jest.useFakeTimers();
+    api.getTyping.mockResolvedValue({ success: true, data: { typing_users: [] } });
+    let renders = 0;
+    const hook = renderHook(() => {
+      renders += 1;
+      return useGroupTyping({ groupId: 1, isMember: true, openRef: open, focusRef: focused });
+    });
+    const before = hook.result.current.typingUsers;
+    await act(async () => jest.advanceTimersByTime(15000));
+    expect(api.getTyping).toHaveBeenCalledTimes(3);
+    expect(hook.result.current.typingUsers).toBe(before);
+    expect(renders).toBe(1);
+
+    api.getTyping.mockResolvedValue({ success: true, data: { typing_users: [{ name: 'مریم' }] } });
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(hook.result.current.typingUsers).toEqual([{ name: 'مریم' }]);
+    api.getTyping.mockResolvedValue({ success: true, data: { typing_users: 'bad' } });
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(hook.result.current).toMatchObject({ isTyping: false, typingUsers: [] });
+  });
 });
 
 describe('sending a text', () => {

@@ -17,6 +17,11 @@ export interface TypingUser {
 
 const ignore = () => undefined;
 
+/** The same people typing, in the same order: the poll's answer then changes nothing on screen. */
+export function sameTypists(a: readonly TypingUser[], b: readonly TypingUser[]): boolean {
+  return a.length === b.length && a.every((user, index) => user.name === b[index].name);
+}
+
 /**
  * Typing, both ways, for members only: a start signal at the beginning of a burst of typing and a stop
  * 2500 ms after its last change; and a poll every 5000 ms of who else types, idle out of focus.
@@ -54,7 +59,9 @@ export function useGroupTyping({ groupId, isMember, openRef, focusRef }: Options
       if (!openRef.current || !focusRef.current) return;
       groupsApi.getTyping(groupId).then((body) => {
         if (!isTrue(body?.success) || !openRef.current) return;
-        setTypingUsers(body.data?.typing_users ?? []);
+        const next = Array.isArray(body.data?.typing_users) ? body.data.typing_users : [];
+        // An unchanged answer keeps the list it had, so the chat is not drawn again every poll.
+        setTypingUsers((current) => (sameTypists(current, next) ? current : next));
       }, ignore);
     }, TIMING.typingPollInterval);
     return () => clearInterval(poll);

@@ -2,40 +2,16 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
 import { acceptedEnvelope } from '@/api/answer';
-import { IncompleteAnswerError } from '@/api/failureTexts';
 import { galleryApi } from '@/api/galleryApi';
-import { profileApi } from '@/api/profileApi';
-import { queryKeys, useFocusRefresh, usePullRefresh } from '@/api/queries';
-import { rolesApi } from '@/api/rolesApi';
+import { loggedRead, queryKeys, useFocusRefresh, usePullRefresh } from '@/api/queries';
 import { useLatest } from '@/components/useLatest';
-import { logFailure } from '@/lib/log';
 import { readMember } from '@/lib/readMember';
 import { useAuth } from '@/signin';
 
-import { activeRoleFrom } from './activeRole';
+import { activeRoleRead, profileRead } from '../memberReads';
 import { readCount } from './accountFigures';
 
-/** A read that writes its failure to the log before the screen tells it. */
-const logged =
-  <T,>(label: string, read: () => Promise<T>) =>
-  async () => {
-    try {
-      return await read();
-    } catch (error) {
-      logFailure(label, error);
-      throw error;
-    }
-  };
-
-const fetchProfile = logged('Load profile error:', async () => {
-  const user = readMember(acceptedEnvelope(await profileApi.get()).data, 'user');
-  if (typeof user !== 'object' || user === null) throw new IncompleteAnswerError('the user');
-  return user as Record<string, unknown>;
-});
-
-const fetchActiveRole = logged('Load active role error:', async () => activeRoleFrom(acceptedEnvelope(await rolesApi.active()).data));
-
-const fetchArtworksCount = logged('Load artworks count error:', async () =>
+const fetchArtworksCount = loggedRead('Load artworks count error:', async () =>
   readCount(readMember(readMember(acceptedEnvelope(await galleryApi.getMyArtworks({ per_page: 1 })).data, 'stats'), 'total')),
 );
 
@@ -48,8 +24,8 @@ export function useAccountLoads() {
   const { user, updateUser } = useAuth();
   const latestUser = useLatest(user);
   const latestUpdate = useLatest(updateUser);
-  const profile = useQuery({ queryKey: [...queryKeys.account, 'profile'], queryFn: fetchProfile });
-  const role = useQuery({ queryKey: queryKeys.activeRole, queryFn: fetchActiveRole });
+  const profile = useQuery(profileRead);
+  const role = useQuery(activeRoleRead);
   const artworks = useQuery({ queryKey: [...queryKeys.myArtworks, 'count'], queryFn: fetchArtworksCount });
   const { refetch: refetchProfile } = profile;
   const { refetch: refetchRole } = role;

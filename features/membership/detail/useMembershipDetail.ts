@@ -1,16 +1,19 @@
+import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { useAlert } from '@/components/alert';
-import { getMembershipDetail, resubmitMembership } from '@/api/membershipApi';
+import { acceptedEnvelope } from '@/api/answer';
+import { failureOr } from '@/api/failureOr';
+import { getMembershipDetailAnswer, resubmitMembership } from '@/api/membershipApi';
+import { changedBy, queryKeys, usePullRefresh, useServerAction } from '@/api/queries';
 import type { Invoice, MembershipRecord } from '@/api/records';
-import { apiErrorMessage } from '@/lib/apiErrorMessage';
-import { latestRequest } from '@/lib/latestRequest';
+import { useAlert } from '@/components/alert';
+import { useStillShown } from '@/components/useStillShown';
+import { failureStatus } from '@/lib/failureAnswer';
 import { logFailure } from '@/lib/log';
-import { readMember } from '@/lib/readMember';
+import { idKey } from '@/lib/sameId';
 
 import { recordsOf } from '../recordText';
-import { serverMessage } from '../serverMessage';
 import { firstPendingInvoice, paymentRoute } from './invoiceLook';
 
 /** What the detail shows: the membership and its invoices. */
@@ -30,9 +33,18 @@ function heldDetail(data: unknown): HeldDetail | null {
   return { membership: membership as MembershipRecord, invoices: Array.isArray(invoices) ? recordsOf<Invoice>(invoices) : [] };
 }
 
-/** Whether a failed load says the membership is not there: the server answered 404. */
-function isNotFound(error: unknown): boolean {
-  return readMember(readMember(error, 'response'), 'status') === 404;
+/**
+ * One membership, or null when the server says it is not there (404) or its accepted answer holds
+ * no membership: the not-found view. A refusal or any other failure is a failure to show.
+ */
+async function fetchDetail(id: number): Promise<HeldDetail | null> {
+  try {
+    return heldDetail(acceptedEnvelope(await getMembershipDetailAnswer(id)).data);
+  } catch (error) {
+    if (failureStatus(error) === 404) return null;
+    logFailure('Membership detail load error:', error);
+    throw error;
+  }
 }
 
 /** The route's id when it is a whole number the server could know. */
@@ -42,64 +54,34 @@ function membershipId(param: string | undefined): number | null {
 }
 
 /**
- * One membership's detail: its loads (first, pull, after a resubmission), the payment of its
- * pending invoice and the resubmission of a rejected file.
+ * One membership's detail: its read (first show, pull, after a resubmission; a payment or a
+ * membership write elsewhere refreshes it), the payment of its pending invoice and the
+ * resubmission of a rejected file.
  */
 export function useMembershipDetail(idParam: string | undefined) {
   const router = useRouter();
+  const stillShown = useStillShown();
   const id = membershipId(idParam);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const query = useQuery({
+    queryKey: [...queryKeys.membership, idKey(id)],
+    queryFn: () => fetchDetail(id!),
+    enabled: id !== null,
+  });
+  const { refetch } = query;
+  // From the tap to the end of the reload that follows.
   const [resubmitting, setResubmitting] = useState(false);
-  const [detail, setDetail] = useState<HeldDetail | null>(null);
-  // Why the first load failed, when the server did not say the membership is not there: the
-  // screen then offers to try again instead of reading "not found".
-  const [loadFailure, setLoadFailure] = useState<string | null>(null);
+  const { run: runResubmit } = useServerAction({ action: resubmitMembership, changes: changedBy.membership });
   const { alert, showAlert, showConfirm, pressButton } = useAlert();
-  const [loads] = useState(latestRequest);
-  const held = useRef<HeldDetail | null>(null);
+  const detail = query.data ?? null;
 
   const showError = useCallback((message: string) => showAlert(ERROR_TITLE, message, { type: 'error' }), [showAlert]);
 
-  /** Loads the detail; a failure keeps the record and, when one is shown and `quiet` is not set, says so. */
-  const load = useCallback(
-    async (quiet = false) => {
-      const isNewest = loads.begin();
-      try {
-        if (id === null) return;
-        const data = await getMembershipDetail(id);
-        if (!isNewest()) return;
-        held.current = heldDetail(data);
-        setDetail(held.current);
-        setLoadFailure(null);
-      } catch (error) {
-        logFailure('Membership detail load error:', error);
-        if (!isNewest()) return;
-        if (!held.current) setLoadFailure(isNotFound(error) ? null : apiErrorMessage(error));
-        else if (!quiet) showError(serverMessage(error) ?? 'خطا در دریافت اطلاعات');
-      } finally {
-        if (isNewest()) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
-    },
-    [id, loads, showError],
-  );
-
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    load();
-  }, [load]);
-
-  const retry = useCallback(() => {
-    setLoading(true);
-    load();
-  }, [load]);
+  /** A pull: the record stays when it fails, and the alert says why. */
+  const pull = useCallback(async () => {
+    const result = await refetch();
+    if (result.isError && stillShown()) showError(failureOr(result.error, 'خطا در دریافت اطلاعات'));
+  }, [refetch, showError, stillShown]);
+  const { refreshing, onRefresh: refresh } = usePullRefresh(pull);
 
   const openPayment = useCallback((invoice: Invoice) => router.push(paymentRoute(invoice)), [router]);
 
@@ -110,43 +92,37 @@ export function useMembershipDetail(idParam: string | undefined) {
   }, [detail, openPayment, showError]);
 
   /** After a resubmission: the fresh invoices' first pending one, opened for payment. */
-  const payResubmitted = useCallback(
-    async (membershipId: number) => {
-      try {
-        const invoice = firstPendingInvoice(heldDetail(await getMembershipDetail(membershipId))?.invoices ?? []);
-        if (invoice) openPayment(invoice);
-        else showError(NO_PENDING_INVOICE);
-      } catch (error) {
-        logFailure('Membership detail load error:', error);
-        showError(serverMessage(error) ?? 'خطا');
-      }
-    },
-    [openPayment, showError],
-  );
+  const payResubmitted = useCallback(async () => {
+    const result = await refetch();
+    if (result.isError) {
+      showError(failureOr(result.error, 'خطا'));
+      return;
+    }
+    const invoice = firstPendingInvoice(result.data?.invoices ?? []);
+    if (invoice) openPayment(invoice);
+    else showError(NO_PENDING_INVOICE);
+  }, [openPayment, refetch, showError]);
 
   const resubmit = useCallback(async () => {
     const membershipId = detail?.membership.id;
     if (typeof membershipId !== 'number') return;
     setResubmitting(true);
-    try {
-      await resubmitMembership(membershipId);
-      await load(true);
-      showAlert('موفق', 'پرونده شما ارسال مجدد شد. لطفاً پرداخت را تکمیل کنید.', {
-        type: 'success',
-        onClose: () => payResubmitted(membershipId),
-      });
-    } catch (error) {
-      logFailure('Membership resubmit error:', error);
-      showError(serverMessage(error) ?? 'خطا در ارسال مجدد');
-    } finally {
-      setResubmitting(false);
+    const outcome = await runResubmit(membershipId);
+    if (outcome.status === 'done') {
+      // The reload the resubmission itself started; its failure leaves the success to be said.
+      await refetch({ cancelRefetch: false });
+      showAlert('موفق', 'پرونده شما ارسال مجدد شد. لطفاً پرداخت را تکمیل کنید.', { type: 'success', onClose: payResubmitted });
+    } else if (outcome.status === 'failed') {
+      logFailure('Membership resubmit error:', outcome.error);
+      showError(failureOr(outcome.error, 'خطا در ارسال مجدد'));
     }
-  }, [detail, load, payResubmitted, showAlert, showError]);
+    if (stillShown()) setResubmitting(false);
+  }, [detail, payResubmitted, refetch, runResubmit, showAlert, showError, stillShown]);
 
   const confirmResubmit = useCallback(
     () => showConfirm('ارسال مجدد', 'آیا می‌خواهید پرونده رد شده را مجدداً ارسال کنید؟', resubmit, { type: 'info' }),
     [resubmit, showConfirm],
   );
 
-  return { loading, refreshing, resubmitting, detail, loadFailure, alert, pressButton, refresh, retry, pay, openPayment, confirmResubmit };
+  return { id, query, refreshing, resubmitting, detail, alert, pressButton, refresh, pay, openPayment, confirmResubmit };
 }

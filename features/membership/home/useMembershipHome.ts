@@ -4,10 +4,9 @@ import { Animated } from 'react-native';
 
 import { getMembershipList, getMembershipSummary } from '@/api/membershipApi';
 import { IncompleteAnswerError } from '@/api/failureTexts';
-import { queryKeys, usePullRefresh } from '@/api/queries';
+import { loggedRead, queryKeys, usePullRefresh } from '@/api/queries';
 import type { MembershipRecord } from '@/api/records';
 import { timed } from '@/components/loading/motion';
-import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
 
 import { recordsOf } from '../recordText';
@@ -15,16 +14,11 @@ import { recordsOf } from '../recordText';
 const ENTRANCE_MS = 500;
 
 /** The summary and the list, asked for together and replaced together. */
-async function fetchMembershipHome() {
-  try {
-    const [summary, list] = await Promise.all([getMembershipSummary(), getMembershipList()]);
-    if (typeof summary !== 'object' || summary === null) throw new IncompleteAnswerError('the membership summary');
-    return { summary, memberships: recordsOf<MembershipRecord>(list) };
-  } catch (error) {
-    logFailure('Membership load error:', error);
-    throw error;
-  }
-}
+const fetchMembershipHome = loggedRead('Membership load error:', async () => {
+  const [summary, list] = await Promise.all([getMembershipSummary(), getMembershipList()]);
+  if (typeof summary !== 'object' || summary === null) throw new IncompleteAnswerError('the membership summary');
+  return { summary, memberships: recordsOf<MembershipRecord>(list) };
+});
 
 /**
  * The membership home's read: loaded when the screen is first shown and on a pull; a payment or a

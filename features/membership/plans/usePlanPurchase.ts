@@ -3,12 +3,11 @@ import { useCallback, useState } from 'react';
 
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import { getMembershipPlans, purchaseMembership, type MembershipPlan, type MembershipPlans } from '@/api/membershipApi';
-import { changedBy, queryKeys, useServerAction } from '@/api/queries';
+import { changedBy, loggedRead, queryKeys, useServerAction } from '@/api/queries';
 import { useAlert } from '@/components/alert';
 import { logFailure } from '@/lib/log';
 
 import { serverTextOr } from '../apply/failureText';
-import { loggedRead } from '../apply/loggedRead';
 import { useFailureAlert } from '../apply/useFailureAlert';
 import { recordsOf } from '../recordText';
 import { openGatewayPage } from './openGatewayPage';

@@ -88,7 +88,7 @@ export function RoleCard({ role, index, switching, onPress }: Props) {
             <Ionicons name={icon} size={22} color={color} />
           </View>
           <View style={styles.names}>
-            <Text style={styles.profession} numberOfLines={1}>
+            <Text style={styles.profession} numberOfLines={1} testID={`role-card-${id}-profession`}>
               {presentText(role.profession_name) ?? ''}
             </Text>
             {artField ? (

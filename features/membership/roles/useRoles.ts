@@ -1,104 +1,61 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
-import { useAlert } from '@/components/alert';
+import { acceptedEnvelope } from '@/api/answer';
+import { failureOr } from '@/api/failureOr';
+import { changedBy, queryKeys, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
+import type { Role, RoleList } from '@/api/records';
 import { rolesApi } from '@/api/rolesApi';
-import type { Role } from '@/api/records';
-import { latestRequest } from '@/lib/latestRequest';
-import { logFailure } from '@/lib/log';
-import { haptics } from '@/platform/haptics';
+import { useAlert } from '@/components/alert';
 import { isTrue } from '@/lib/flag';
+import { sameId } from '@/lib/sameId';
+import { haptics } from '@/platform/haptics';
 
 import { presentText, recordsOf } from '../recordText';
-import { serverMessage } from '../serverMessage';
-import { lockedMessage, switchQuestion } from './roleTexts';
+import { rolesRead } from '@/features/home/memberReads';
 
-/** Why the roles could not be shown at all: the server's word, if it gave one. */
-export interface RolesLoadFailure {
-  message?: string;
-}
+import { lockedMessage, switchQuestion } from './roleTexts';
 
 const SWITCH_FAILED = 'خطا در تغییر نقش';
 
+const switchRole = async (id: number) => acceptedEnvelope(await rolesApi.switchRole(id));
+
 /**
- * The user's memberships as roles: loaded each time the screen comes into view, and switched
- * after a confirmation. A failed load keeps the roles shown before; when none were ever shown it
- * is held as `failure`, so the screen offers to try again instead of inviting a new application.
+ * The member's memberships as roles: loaded when the screen is first shown and asked for again,
+ * behind what it shows, each time it comes back into view; switched after a confirmation. A role
+ * switch refreshes every screen that shows the active role (the home and account tabs).
  */
 export function useRoles() {
-  const [roles, setRoles] = useState<Role[]>([]);
-  const [activeProfession, setActiveProfession] = useState<string | undefined>();
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const queryClient = useQueryClient();
+  const query = useQuery(rolesRead);
+  const { refetch } = query;
+  useFocusRefresh(refetch);
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
+  const { run } = useServerAction({ action: switchRole, changes: changedBy.roleSwitch });
   const [switchingId, setSwitchingId] = useState<number | null>(null);
-  const [failure, setFailure] = useState<RolesLoadFailure | null>(null);
   const { alert, showAlert, showConfirm, pressButton } = useAlert();
-  const [loads] = useState(latestRequest);
-  const shownOnce = useRef(false);
-
-  const load = useCallback(async () => {
-    const isNewest = loads.begin();
-    try {
-      const { data: body } = await rolesApi.list();
-      if (!isNewest()) return;
-      if (!isTrue(body?.success)) {
-        if (!shownOnce.current) setFailure({ message: presentText(body?.message) });
-        return;
-      }
-      const list = body.data?.memberships;
-      shownOnce.current = true;
-      setRoles(Array.isArray(list) ? recordsOf<Role>(list) : []);
-      setActiveProfession(presentText(body.data?.active_profession_name));
-      setFailure(null);
-    } catch (error) {
-      logFailure('roles load error:', error);
-      if (isNewest() && !shownOnce.current) setFailure({ message: serverMessage(error) });
-    } finally {
-      if (isNewest()) {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, [loads]);
-
-  useFocusEffect(
-    useCallback(() => {
-      setLoading(true);
-      load();
-    }, [load]),
-  );
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await load();
-  }, [load]);
-
-  const retry = useCallback(() => {
-    setLoading(true);
-    load();
-  }, [load]);
 
   const switchTo = useCallback(
     async (id: number) => {
       setSwitchingId(id);
       try {
-        const { data: body } = await rolesApi.switchRole(id);
-        if (!isTrue(body?.success)) {
-          showAlert('خطا', presentText(body?.message) ?? SWITCH_FAILED, { type: 'error' });
+        const outcome = await run(id);
+        if (outcome.status === 'busy') return;
+        if (outcome.status === 'failed') {
+          showAlert('خطا', failureOr(outcome.error, SWITCH_FAILED), { type: 'error' });
           return;
         }
         haptics.success();
-        setActiveProfession(presentText(body.data?.active_profession_name));
-        await refresh();
-        showAlert('انجام شد', presentText(body.message) ?? 'نقش فعال با موفقیت تغییر کرد.', { type: 'success' });
-      } catch (error) {
-        logFailure('role switch error:', error);
-        showAlert('خطا', serverMessage(error) ?? SWITCH_FAILED, { type: 'error' });
+        const activeName = presentText(outcome.value.data?.active_profession_name) ?? null;
+        queryClient.setQueryData<RoleList>(queryKeys.roles, (list) => list && { ...list, active_profession_name: activeName });
+        // The reload the switch itself started, not a second one.
+        await refetch({ cancelRefetch: false });
+        showAlert('انجام شد', presentText(outcome.value.message) ?? 'نقش فعال با موفقیت تغییر کرد.', { type: 'success' });
       } finally {
         setSwitchingId(null);
       }
     },
-    [refresh, showAlert],
+    [queryClient, refetch, run, showAlert],
   );
 
   const choose = useCallback(
@@ -116,5 +73,17 @@ export function useRoles() {
     [showAlert, showConfirm, switchTo],
   );
 
-  return { roles, activeProfession, loading, refreshing, switchingId, failure, alert, pressButton, showConfirm, refresh, retry, choose };
+  const list = query.data;
+  return {
+    query,
+    roles: recordsOf<Role>(Array.isArray(list?.memberships) ? list.memberships : []),
+    activeProfession: presentText(list?.active_profession_name),
+    isSwitching: (role: Role) => switchingId !== null && sameId(role.id, switchingId),
+    refreshing,
+    refresh: onRefresh,
+    alert,
+    pressButton,
+    showConfirm,
+    choose,
+  };
 }

@@ -1,6 +1,6 @@
 import { logFailure } from '@/lib/log';
 
-/** A read whose failure is written to the log before the screen shows it. */
+/** A read that writes its failure to the log, under its label, before the screen tells it. */
 export const loggedRead =
   <A extends unknown[], T>(label: string, read: (...args: A) => Promise<T>) =>
   async (...args: A): Promise<T> => {
