@@ -161,17 +161,21 @@ describe('answers that are not what the function expects', () => {
 
   test.each<[string, string, () => Promise<unknown>]>([
     ['getMembershipSummary', '/membership/summary', getMembershipSummary],
-    ['getCheckStatus', '/membership/check-status', getCheckStatus],
     ['getMembershipDetail', '/membership/1', () => getMembershipDetail(1)],
   ])('%s resolves to nothing when the answer has no data', async (_, path, operation) => {
     await standIn.server.fault({ path, status: 200, body: { success: true, message: 'بدون داده' } });
     await expect(operation()).resolves.toBeUndefined();
   });
 
-  test('an answer with status 200 and success false still resolves to its data', async () => {
-    const data = { is_profile_complete: false, is_documents_complete: false };
-    await standIn.server.fault({ path: '/membership/check-status', status: 200, body: { success: false, message: 'x', data } });
-    await expect(getCheckStatus()).resolves.toEqual(data);
+  test.each<[string, string, () => Promise<unknown>]>([
+    ['getCheckStatus', '/membership/check-status', getCheckStatus],
+    ['getMembershipPlans', '/membership/plans', () => getMembershipPlans()],
+  ])('%s fails on an answer without data, and on one whose success is false even with data', async (_, path, operation) => {
+    await standIn.server.fault({ path, status: 200, body: { success: true, message: 'بدون داده' } });
+    await expect(operation()).rejects.toThrow(INCOMPLETE_MESSAGE);
+    await standIn.server.fault({ path, status: 200, body: { success: false, message: 'در دسترس نیست', data: { plans: [] } } });
+    const refused = await failureOf(operation());
+    expect(refused.response?.data.message).toBe('در دسترس نیست');
   });
 
   test("the transport error comes through unchanged, with the server's answer", async () => {

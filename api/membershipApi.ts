@@ -2,6 +2,7 @@ import type { AxiosProgressEvent } from 'axios';
 
 import { appendFile, type PickedFile } from '@/platform/fileParts';
 
+import { answerData, answerList } from './answer';
 import { client } from './client';
 import { documentsUploadPercent } from './documentsUploadPercent';
 import { acceptedData, envelopeData, envelopeList } from './envelopeData';
@@ -10,7 +11,9 @@ import type { Envelope, Flag, Invoice, MembershipRecord, NamedRecord, OrOther, P
 
 // "/membership": free functions that resolve to the envelope's `data` (or a list named inside
 // it) and pass the transport error on unchanged. The three that issue an invoice (an application,
-// a rejected file sent again, a plan bought) also reject an answer whose `success` is not true.
+// a rejected file sent again, a plan bought) also reject an answer whose `success` is not true, as
+// do the application's reads (check status, art fields, professions, plans), which also reject an
+// answer without the data they stand for.
 
 /** The uploads of the documents give up after two minutes. */
 const DOCUMENTS_TIMEOUT_MS = 120000;
@@ -165,18 +168,18 @@ export const getMembershipDetail = (id: number) =>
 /** The same read as the whole answer, for a caller that tells a refusal from an answer without data. */
 export const getMembershipDetailAnswer = (id: number) => client.get<Envelope<MembershipDetail>>(membershipPath(id));
 
-export const getMembershipPlans = (query?: MembershipPlansQuery) =>
-  envelopeData(client.get<Envelope<MembershipPlans>>('/membership/plans', { params: compactQuery(query) }));
+export const getMembershipPlans = async (query?: MembershipPlansQuery) =>
+  answerData(await client.get<Envelope<MembershipPlans>>('/membership/plans', { params: compactQuery(query) }));
 
-export const getCheckStatus = () =>
-  envelopeData(client.get<Envelope<MembershipCheckStatus>>('/membership/check-status'));
+export const getCheckStatus = async () =>
+  answerData(await client.get<Envelope<MembershipCheckStatus>>('/membership/check-status'));
 
-export const getArtFields = () =>
-  envelopeList(client.get<Envelope<{ art_fields?: ArtField[] | null }>>('/membership/art-fields'), 'art_fields');
+export const getArtFields = async () =>
+  answerList(await client.get<Envelope<{ art_fields?: ArtField[] | null }>>('/membership/art-fields'), 'art_fields');
 
-export const getProfessions = (artFieldId: number) =>
-  envelopeList(
-    client.get<Envelope<{ professions?: Profession[] | null }>>('/membership/professions', {
+export const getProfessions = async (artFieldId: number) =>
+  answerList(
+    await client.get<Envelope<{ professions?: Profession[] | null }>>('/membership/professions', {
       params: { art_field_id: artFieldId },
     }),
     'professions',

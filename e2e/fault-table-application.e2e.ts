@@ -2,7 +2,7 @@ import * as nodeTest from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { faultTable, reads, useTableStack, visible } from './serverFaults';
+import { faultTable, filledForm, presses, reads, useTableStack, visible } from './serverFaults';
 
 const stack = useTableStack(nodeTest);
 /** Maryam has no membership yet: the wizard from its start. */
@@ -15,6 +15,8 @@ const PROGRESS = {
   membership_duration: '2',
   membership_terms_accepted: '1',
 };
+/** No art field chosen yet, so that choosing one asks for its professions. */
+const NO_ART_CHOICE = { membership_art_field_id: '', membership_profession_id: '' };
 /** A one-pixel PNG, as the photo library would hand it over. */
 const PHOTO = {
   name: 'photo.png',
@@ -31,7 +33,7 @@ async function uploadPhoto(page: Page) {
   await visible(page, 'documents-next').click();
 }
 
-nodeTest.describe('every step of the membership application meets each server fault', () => {
+nodeTest.describe('every step of the membership application, and a plan bought outside it, meets each server fault', () => {
   faultTable(
     stack,
     {
@@ -40,7 +42,29 @@ nodeTest.describe('every step of the membership application meets each server fa
       screens: [
         { name: 'checklist', address: '/membership/apply', requests: reads('/membership/check-status') },
         { name: 'personal information', address: '/membership/apply/personal-info', requests: reads('/profile') },
+        {
+          name: 'personal information saved',
+          address: '/membership/apply/personal-info',
+          requests: [{ method: 'PUT', path: '/profile' }],
+          // Maryam's profile lacks the address and the postal code.
+          ...filledForm({
+            fields: [
+              ['personal-address', 'خیابان زند، کوچه هنر، پلاک ۸'],
+              ['personal-postal_code', '7134567890'],
+            ],
+            send: 'personal-save',
+          }),
+        },
         { name: 'art field and profession', address: '/membership/apply/art-info', requests: reads('/membership/art-fields') },
+        {
+          name: 'professions of an art field',
+          address: '/membership/apply/art-info',
+          requests: reads('/membership/professions'),
+          stored: NO_ART_CHOICE,
+          act: presses('art-field-3'),
+          emptyTexts: ['حرفه‌ای برای این رشته یافت نشد'],
+        },
+        { name: 'documents on file', address: '/membership/apply/documents', requests: reads('/membership/check-status') },
         {
           name: 'documents',
           address: '/membership/apply/documents',
@@ -50,6 +74,20 @@ nodeTest.describe('every step of the membership application meets each server fa
         { name: 'plan duration', address: '/membership/apply/duration', requests: reads('/membership/plans'), stored: PROGRESS },
         { name: 'agreement', address: '/membership/apply/terms', requests: reads('/profile'), stored: PROGRESS },
         { name: 'summary and submission', address: '/membership/apply/payment', requests: reads('/membership/check-status'), stored: PROGRESS },
+        { name: 'plan of the summary', address: '/membership/apply/payment', requests: reads('/membership/plans'), stored: PROGRESS },
+        {
+          name: 'application sent',
+          address: '/membership/apply/payment',
+          requests: [{ method: 'POST', path: '/membership/apply' }],
+          stored: PROGRESS,
+          act: presses('apply-submit', 'apply-payment-alert-button-1'),
+        },
+        {
+          name: 'plan bought',
+          address: '/membership/plans',
+          requests: [{ method: 'POST', path: '/membership/purchase' }],
+          act: presses('plan-2', 'plans-purchase', 'plans-alert-button-1'),
+        },
       ],
     },
     nodeTest,

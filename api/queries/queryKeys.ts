@@ -16,6 +16,12 @@ export const queryKeys = {
   payment: ['payment'],
   memberships: ['memberships'],
   membership: ['memberships', 'detail'],
+  /** What the server judges of a membership application (the profile, the documents). */
+  applicationStatus: ['application', 'status'],
+  artFields: ['application', 'art-fields'],
+  /** The professions of one art field: its id follows. */
+  professionsOfField: ['application', 'professions'],
+  membershipPlans: ['application', 'plans'],
   events: ['events'],
   event: ['event'],
   myEvents: ['events', 'mine'],
@@ -65,6 +71,9 @@ export const changedBy = {
   account: [k.account, k.profile, k.dashboard],
   membership: [k.memberships, k.roles, k.dashboard, k.invoices, k.profile],
   roleSwitch: [k.roles, k.account, k.profile, k.dashboard, k.memberships],
+  membershipApplication: [k.memberships, k.roles, k.dashboard, k.invoices, k.profile, k.applicationStatus],
+  applicantProfile: [k.account, k.profile, k.dashboard, k.applicationStatus],
+  membershipDocuments: [k.applicationStatus],
   notifications: [k.notifications, k.dashboard],
   referral: [k.referral, k.dashboard],
 } as const;

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router as navigation } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import { signInAs } from '@/test/signIn';
 
 import { APPLICATION_KEY } from '@/lib/applicationKeys';
-import { openWizardAt, textOf, useWizardStandIn } from '@/test/wizardRoutes';
+import { openWizardAt, pressAlertButton, textOf, useWizardStandIn } from '@/test/wizardRoutes';
 
 const standIn = useWizardStandIn();
 
@@ -51,11 +52,39 @@ describe('the application checklist', () => {
     ['a server error', { status: 500 }],
     ['a body that is not JSON', { malformed: true }],
     ['success false', { status: 200, body: { success: false, message: 'در دسترس نیست' } }],
-  ])('when the status cannot be fetched (%s) shows only the error alert', async (_, fault) => {
+  ])('when the status cannot be fetched (%s) shows the error alert and, in place of the cards, the failure with its retry', async (_, fault) => {
     await signInAs('maryam');
     await standIn.server.fault({ method: 'GET', path: '/membership/check-status', ...fault });
     await openChecklist();
-    expect(textOf('apply-index-alert-message')).toBe('دریافت وضعیت با خطا مواجه شد');
+    await waitFor(() => expect(textOf('apply-index-alert-message')).toBe('دریافت وضعیت با خطا مواجه شد'));
     expect(screen.queryByTestId('apply-step-1')).toBeNull();
+    expect(screen.getByTestId('apply-index-failure')).toBeOnTheScreen();
+
+    pressAlertButton('apply-index-alert');
+    await standIn.server.clearFaults();
+    fireEvent.press(screen.getByTestId('apply-index-failure-retry'));
+    expect(await screen.findByTestId('apply-step-1')).toBeOnTheScreen();
+  });
+
+  it('on each return shows the cards it has at once and asks again, keeping them when the new ask fails', async () => {
+    await signInAs('sara');
+    await openChecklist();
+    expect(textOf('apply-progress-text')).toBe('2 از ۳ مرحله تکمیل شده');
+
+    await keyValueStore.setItem(APPLICATION_KEY.ART_FIELD_ID, '3');
+    await keyValueStore.setItem(APPLICATION_KEY.PROFESSION_ID, '8');
+    act(() => navigation.push('/membership/apply/terms'));
+    await screen.findByTestId('terms');
+    act(() => navigation.back());
+    expect(screen.queryByTestId('apply-index-loading')).toBeNull();
+    await waitFor(() => expect(textOf('apply-progress-text')).toBe('3 از ۳ مرحله تکمیل شده'));
+
+    await standIn.server.fault({ method: 'GET', path: '/membership/check-status', status: 500 });
+    act(() => navigation.push('/membership/apply/terms'));
+    await screen.findByTestId('terms');
+    act(() => navigation.back());
+    await waitFor(() => expect(textOf('apply-index-alert-message')).toBe('دریافت وضعیت با خطا مواجه شد'));
+    expect(textOf('apply-progress-text')).toBe('3 از ۳ مرحله تکمیل شده');
+    expect(screen.getByTestId('apply-index-refresh-failure')).toBeOnTheScreen();
   });
 });

@@ -1,23 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IncompleteAnswerError } from '@/api/failureTexts';
 import { getCheckStatus, type MembershipCheckStatus } from '@/api/membershipApi';
+import { loggedRead, queryKeys, useFocusRefresh } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { GoldButton } from '@/components/buttons/GoldButton';
-import { latestRequest } from '@/lib/latestRequest';
-import { logFailure } from '@/lib/log';
-import { FONTS, LUXURY_COLORS } from '@/theme';
+import { LoadState, ScreenLoading } from '@/components/load';
 import { isTrue } from '@/lib/flag';
+import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { ChecklistProgress } from './apply/ChecklistProgress';
 import { checklistCards, currentStep, doneCount, STEP_HINTS, type ChecklistFacts } from './apply/checklistRules';
-import { LoadingView } from './apply/LoadingView';
 import { readArtChoiceStored } from './apply/readArtChoiceStored';
 import { StepCard } from './apply/StepCard';
+import { useFailureAlert } from './apply/useFailureAlert';
 import StepHeader from './StepHeader';
 
 interface Checklist {
@@ -31,82 +30,75 @@ const factsOf = ({ status, artInfoDone }: Checklist): ChecklistFacts => ({
   documentsComplete: isTrue(status.is_documents_complete),
 });
 
-/** The application's checklist: which steps are done, locked or next, fetched anew each time it comes into view. */
+/** The server's checks and the stored art choice, asked for together. */
+const fetchChecklist = loggedRead('Membership check status failed:', async (): Promise<Checklist> => {
+  const [status, artInfoDone] = await Promise.all([getCheckStatus(), readArtChoiceStored()]);
+  return { status, artInfoDone };
+});
+
+/** The cards of one answer, the hint of its current step, and the way on from it. */
+function ChecklistBody({ checklist, bottom }: { checklist: Checklist; bottom: number }) {
+  const router = useRouter();
+  const facts = factsOf(checklist);
+  const step = currentStep(facts);
+  const hint = STEP_HINTS[step];
+  return (
+    <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 32 + bottom }]}>
+      <Text style={styles.intro}>برای تکمیل عضویت، مراحل زیر را به ترتیب انجام دهید</Text>
+      <ChecklistProgress done={doneCount(facts)} />
+      {checklistCards(facts).map(({ route, ...card }) => (
+        <StepCard key={card.number} {...card} onPress={() => router.push(route)} testID={`apply-step-${card.number}`} />
+      ))}
+      {hint ? (
+        <View style={styles.hint} testID="apply-hint">
+          <Ionicons name="information-circle" size={18} color={LUXURY_COLORS.warning} />
+          <Text style={styles.hintText}>{hint}</Text>
+        </View>
+      ) : null}
+      {step === 4 ? (
+        <GoldButton
+          iconAtEnd
+          across
+          raised
+          disabledLook="grey"
+          label="شروع مراحل نهایی"
+          icon="rocket"
+          onPress={() => router.push('/membership/apply/duration')}
+          testID="apply-start-final"
+        />
+      ) : (
+        <View style={styles.currentStep} testID="apply-current-step">
+          <Ionicons name="flag" size={16} color={LUXURY_COLORS.gold} />
+          <Text style={styles.currentStepText}>{`مرحله فعلی: ${step} از ۵`}</Text>
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+/**
+ * The application's checklist: which steps are done, locked or next, fetched anew each time it
+ * comes into view. A failed fetch is told in the alert; the cards fetched before stay, and without
+ * any the failure with its retry stands in their place.
+ */
 export default function ApplyIndexScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { alert, showAlert, pressButton } = useAlert();
-  const [checklist, setChecklist] = useState<Checklist | null>(null);
-  const [loading, setLoading] = useState(true);
-  const requests = useRef(latestRequest());
+  const checklist = useQuery({ queryKey: [...queryKeys.applicationStatus, 'checklist'], queryFn: fetchChecklist });
+  // Shown at once on a return, with what was fetched before, while the new answer is on its way.
+  useFocusRefresh(checklist.refetch);
+  useFailureAlert(checklist, () => showAlert('خطا', 'دریافت وضعیت با خطا مواجه شد', { type: 'error' }));
 
-  useFocusEffect(
-    useCallback(() => {
-      const isNewest = requests.current.begin();
-      let focused = true;
-      const applies = () => focused && isNewest();
-      setLoading(true);
-      (async () => {
-        try {
-          const [status, artInfoDone] = await Promise.all([getCheckStatus(), readArtChoiceStored()]);
-          // An answer without the status (a refusal with `success` false) fails like any other fetch.
-          if (typeof status !== 'object' || status === null) throw new IncompleteAnswerError('the check status');
-          if (applies()) setChecklist({ status, artInfoDone });
-        } catch (error) {
-          logFailure('Membership check status failed:', error);
-          if (applies()) showAlert('خطا', 'دریافت وضعیت با خطا مواجه شد', { type: 'error' });
-        } finally {
-          if (applies()) setLoading(false);
-        }
-      })();
-      return () => {
-        focused = false;
-      };
-    }, [showAlert]),
-  );
-
-  if (loading) return <LoadingView testID="apply-index-loading" />;
+  if (checklist.isPending) return <ScreenLoading testID="apply-index-loading" />;
 
   const goBack = () => (router.canGoBack() ? router.back() : router.replace('/membership'));
-  const facts = checklist ? factsOf(checklist) : null;
-  const step = facts ? currentStep(facts) : null;
-  const hint = step ? STEP_HINTS[step] : null;
-
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="apply-index">
       <StepHeader title="شروع عضویت" onBack={goBack} testID="apply-index-header" />
-      {facts && step ? (
-        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}>
-          <Text style={styles.intro}>برای تکمیل عضویت، مراحل زیر را به ترتیب انجام دهید</Text>
-          <ChecklistProgress done={doneCount(facts)} />
-          {checklistCards(facts).map(({ route, ...card }) => (
-            <StepCard key={card.number} {...card} onPress={() => router.push(route)} testID={`apply-step-${card.number}`} />
-          ))}
-          {hint ? (
-            <View style={styles.hint} testID="apply-hint">
-              <Ionicons name="information-circle" size={18} color={LUXURY_COLORS.warning} />
-              <Text style={styles.hintText}>{hint}</Text>
-            </View>
-          ) : null}
-          {step === 4 ? (
-            <GoldButton
-              iconAtEnd
-              across
-              raised
-              disabledLook="grey"
-              label="شروع مراحل نهایی"
-              icon="rocket"
-              onPress={() => router.push('/membership/apply/duration')}
-              testID="apply-start-final"
-            />
-          ) : (
-            <View style={styles.currentStep} testID="apply-current-step">
-              <Ionicons name="flag" size={16} color={LUXURY_COLORS.gold} />
-              <Text style={styles.currentStepText}>{`مرحله فعلی: ${step} از ۵`}</Text>
-            </View>
-          )}
-        </ScrollView>
-      ) : null}
+      <LoadState query={checklist} testID="apply-index">
+        {(loaded) => <ChecklistBody checklist={loaded} bottom={insets.bottom} />}
+      </LoadState>
       <AlertModal alert={alert} onPressButton={pressButton} testID="apply-index-alert" />
     </View>
   );

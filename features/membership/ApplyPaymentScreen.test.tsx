@@ -114,13 +114,20 @@ describe('the summary and submission step', () => {
     expect(applications()).toHaveLength(1);
   });
 
-  it('when the check status cannot be loaded shows the error and a summary of dashes', async () => {
+  it.each([
+    ['the check status', '/membership/check-status'],
+    ['the plans', '/membership/plans'],
+  ])('when %s cannot be loaded shows the error, the failure in place of the summary and nothing to send', async (_, path) => {
     await storeChoices();
-    await standIn.server.fault({ method: 'GET', path: '/membership/check-status', status: 500 });
+    await standIn.server.fault({ method: 'GET', path, status: 500 });
     await openStep();
     expect(textOf('apply-payment-alert-message')).toBe('خطا در بارگذاری اطلاعات');
-    expect(textOf('apply-summary-price')).toBe('— ریال');
-    expect(screen.getByTestId('apply-row-art-missing')).toBeOnTheScreen();
-    expect(screen.getByTestId('apply-row-terms-ok')).toBeOnTheScreen();
+    expect(screen.getByTestId('apply-summary-failure')).toBeOnTheScreen();
+    for (const absent of ['apply-summary-price', 'apply-row-art-missing', 'apply-submit']) expect(screen.queryByTestId(absent)).toBeNull();
+
+    await standIn.server.clearFaults();
+    fireEvent.press(screen.getByTestId('apply-summary-failure-retry'));
+    expect(await screen.findByTestId('apply-submit')).toBeOnTheScreen();
+    expect(textOf('apply-summary-duration')).toBe('۲ ساله');
   });
 });

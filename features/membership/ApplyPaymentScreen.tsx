@@ -1,73 +1,93 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { applyMembership } from '@/api/membershipApi';
+import { changedBy, loggedRead, queryKeys, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { GoldButton } from '@/components/buttons/GoldButton';
+import { LoadState, ScreenLoading } from '@/components/load';
+import { APPLICATION_KEYS } from '@/lib/applicationKeys';
+import { isTrue } from '@/lib/flag';
 import { logFailure } from '@/lib/log';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { APPLICATION_KEYS } from '@/lib/applicationKeys';
-import { isTrue } from '@/lib/flag';
-import {
-  applicationOf,
-  EMPTY_SUMMARY,
-  invoiceRouteId,
-  loadApplicationSummary,
-  type ApplicationSummary,
-} from './apply/applicationSummary';
-import { failureText } from './apply/failureText';
-import { LoadingView } from './apply/LoadingView';
+import { applicationOf, invoiceRouteId, loadApplicationSummary, type ApplicationSummary } from './apply/applicationSummary';
+import { stepFailureText } from './apply/failureText';
 import { StepFrame } from './apply/StepFrame';
 import { StepRow } from './apply/StepRow';
 import { SummaryRow } from './apply/SummaryRow';
+import { useFailureAlert } from './apply/useFailureAlert';
 
 const SUBMIT_FAILED = 'خطا در ثبت عضویت';
 const orDash = (text: string | null | undefined) => (text ? text : '—');
+
+const fetchSummary = loggedRead('Application summary load failed:', loadApplicationSummary);
+
+/** What the member is about to apply for, and how far each step of the application stands. */
+function SummaryCards({ summary }: { summary: ApplicationSummary }) {
+  const { status, plan } = summary;
+  return (
+    <>
+      <View style={styles.card}>
+        <View style={styles.cardTitleRow}>
+          <Ionicons name="ribbon" size={20} color={LUXURY_COLORS.gold} />
+          <Text style={styles.cardTitle}>خلاصه عضویت</Text>
+        </View>
+        <SummaryRow label="رشته هنری" value={orDash(summary.artFieldName)} testID="apply-summary-art-field" />
+        <SummaryRow label="حرفه" value={orDash(summary.professionName)} testID="apply-summary-profession" />
+        <SummaryRow label="مدت" value={orDash(plan?.duration_text)} testID="apply-summary-duration" />
+        <View style={styles.divider} />
+        <SummaryRow label="مبلغ قابل پرداخت" value={`${orDash(plan?.price_formatted)} ریال`} highlighted testID="apply-summary-price" />
+      </View>
+      <View style={styles.notice}>
+        <Ionicons name="information-circle" size={20} color={LUXURY_COLORS.warning} />
+        <Text style={styles.noticeText}>
+          پس از تأیید، پرونده شما در وضعیت «در انتظار پرداخت» قرار می‌گیرد و به صفحه پرداخت منتقل می‌شوید.
+        </Text>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>وضعیت مراحل</Text>
+        <StepRow label="اطلاعات شخصی" ok={isTrue(status.is_profile_complete)} testID="apply-row-profile" />
+        <StepRow label="اطلاعات هنری" ok={summary.artFieldId !== null && summary.professionId !== null} testID="apply-row-art" />
+        <StepRow label="آپلود مدارک" ok={isTrue(status.is_documents_complete)} testID="apply-row-documents" />
+        <StepRow label="انتخاب مدت" ok={summary.duration !== null} testID="apply-row-duration" />
+        <StepRow label="پذیرش قوانین" ok testID="apply-row-terms" />
+      </View>
+    </>
+  );
+}
 
 /** Step 6: the summary of the application, its final confirmation and its submission. */
 export default function ApplyPaymentScreen() {
   const router = useRouter();
   const { alert, showAlert, showConfirm, pressButton } = useAlert();
-  const [summary, setSummary] = useState<ApplicationSummary>(EMPTY_SUMMARY);
-  const [loading, setLoading] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    loadApplicationSummary((stage) => mounted && setSummary(stage))
-      .catch((error: unknown) => {
-        logFailure('Application summary load failed:', error);
-        if (mounted) showAlert('خطا', 'خطا در بارگذاری اطلاعات', { type: 'error' });
-      })
-      .finally(() => mounted && setLoading(false));
-    return () => {
-      mounted = false;
-    };
-  }, [showAlert]);
+  // Gathered anew on each opening (never another opening's choices): a step before may have changed them.
+  const summaryRead = useQuery({ queryKey: [...queryKeys.applicationStatus, 'summary'], queryFn: fetchSummary, gcTime: 0 });
+  const applying = useServerAction({ action: applyMembership, changes: changedBy.membershipApplication });
+  // Once the server has taken the application nothing may offer to send it again.
+  const [applied, setApplied] = useState(false);
+  useFailureAlert(summaryRead, () => showAlert('خطا', 'خطا در بارگذاری اطلاعات', { type: 'error' }));
 
   const submit = async () => {
-    const application = applicationOf(summary);
+    const application = summaryRead.data ? applicationOf(summaryRead.data) : null;
     if (!application) return;
-    setSubmitting(true);
-    let answer;
-    try {
-      answer = await applyMembership(application);
-    } catch (error) {
-      logFailure('Membership application failed:', error);
-      showAlert('خطا', failureText(error, { fallback: SUBMIT_FAILED, fieldErrorFirst: false }), { type: 'error' });
-      setSubmitting(false);
+    const outcome = await applying.run(application);
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      logFailure('Membership application failed:', outcome.error);
+      showAlert('خطا', stepFailureText(outcome.error, { fallback: SUBMIT_FAILED, fieldErrorFirst: false }), { type: 'error' });
       return;
     }
-    // The server has taken the application: from here nothing may offer to send it again, so the
-    // button stays locked and a failure to forget the wizard's progress is only logged.
+    setApplied(true);
+    // A failure to forget the wizard's progress is only logged: the application itself is sent.
     await keyValueStore.multiRemove(APPLICATION_KEYS).catch((error: unknown) => {
       logFailure('Membership application progress removal failed:', error);
     });
-    const invoiceId = invoiceRouteId(answer?.invoice_id);
+    const invoiceId = invoiceRouteId(outcome.value?.invoice_id);
     if (invoiceId !== null) {
       router.replace({ pathname: '/payment/[invoiceId]', params: { invoiceId } });
       return;
@@ -79,8 +99,9 @@ export default function ApplyPaymentScreen() {
   };
 
   const confirm = () => {
-    const { plan } = summary;
-    if (!applicationOf(summary) || !plan) {
+    const summary = summaryRead.data;
+    const plan = summary?.plan;
+    if (!summary || !applicationOf(summary) || !plan) {
       showAlert('اطلاعات ناقص', 'اطلاعات ناقص است. لطفاً از ابتدا شروع کنید.', { type: 'error' });
       return;
     }
@@ -92,9 +113,8 @@ export default function ApplyPaymentScreen() {
     );
   };
 
-  if (loading) return <LoadingView testID="apply-payment-loading" />;
+  if (summaryRead.isPending) return <ScreenLoading testID="apply-payment-loading" />;
 
-  const { status, plan } = summary;
   return (
     <StepFrame
       title="تأیید و پرداخت"
@@ -102,38 +122,25 @@ export default function ApplyPaymentScreen() {
       prevRoute="/membership/apply/terms"
       progress={100}
       testID="apply-payment"
-      footer={<GoldButton iconAtEnd across raised disabledLook="grey" label="پرداخت و تکمیل خرید" icon="card" busy={submitting} onPress={confirm} testID="apply-submit" />}
+      footer={
+        summaryRead.data ? (
+          <GoldButton
+            iconAtEnd
+            across
+            raised
+            disabledLook="grey"
+            label="پرداخت و تکمیل خرید"
+            icon="card"
+            busy={applying.pending || applied}
+            onPress={confirm}
+            testID="apply-submit"
+          />
+        ) : undefined
+      }
     >
-      <View style={styles.card}>
-        <View style={styles.cardTitleRow}>
-          <Ionicons name="ribbon" size={20} color={LUXURY_COLORS.gold} />
-          <Text style={styles.cardTitle}>خلاصه عضویت</Text>
-        </View>
-        <SummaryRow label="رشته هنری" value={orDash(summary.artFieldName)} testID="apply-summary-art-field" />
-        <SummaryRow label="حرفه" value={orDash(summary.professionName)} testID="apply-summary-profession" />
-        <SummaryRow label="مدت" value={orDash(plan?.duration_text)} testID="apply-summary-duration" />
-        <View style={styles.divider} />
-        <SummaryRow
-          label="مبلغ قابل پرداخت"
-          value={`${orDash(plan?.price_formatted)} ریال`}
-          highlighted
-          testID="apply-summary-price"
-        />
-      </View>
-      <View style={styles.notice}>
-        <Ionicons name="information-circle" size={20} color={LUXURY_COLORS.warning} />
-        <Text style={styles.noticeText}>
-          پس از تأیید، پرونده شما در وضعیت «در انتظار پرداخت» قرار می‌گیرد و به صفحه پرداخت منتقل می‌شوید.
-        </Text>
-      </View>
-      <View style={styles.card}>
-        <Text style={styles.cardTitle}>وضعیت مراحل</Text>
-        <StepRow label="اطلاعات شخصی" ok={isTrue(status?.is_profile_complete)} testID="apply-row-profile" />
-        <StepRow label="اطلاعات هنری" ok={summary.artFieldId !== null && summary.professionId !== null} testID="apply-row-art" />
-        <StepRow label="آپلود مدارک" ok={isTrue(status?.is_documents_complete)} testID="apply-row-documents" />
-        <StepRow label="انتخاب مدت" ok={summary.duration !== null} testID="apply-row-duration" />
-        <StepRow label="پذیرش قوانین" ok testID="apply-row-terms" />
-      </View>
+      <LoadState query={summaryRead} testID="apply-summary">
+        {(summary) => <SummaryCards summary={summary} />}
+      </LoadState>
       <AlertModal alert={alert} onPressButton={pressButton} testID="apply-payment-alert" />
     </StepFrame>
   );

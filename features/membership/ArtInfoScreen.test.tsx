@@ -57,7 +57,7 @@ describe('the art field and profession step', () => {
     await waitFor(async () => expect(await stored()).toEqual(['3', null, null]));
   });
 
-  it('says so when the art field has no professions, and when they fail to load', async () => {
+  it('says so when the art field has no professions, and offers them again when they fail to load', async () => {
     await openStep();
     fireEvent.press(screen.getByTestId('art-field-6'));
     expect(await screen.findByTestId('art-no-professions')).toBeOnTheScreen();
@@ -65,15 +65,27 @@ describe('the art field and profession step', () => {
     await standIn.server.fault({ method: 'GET', path: '/membership/professions', status: 500 });
     fireEvent.press(screen.getByTestId('art-field-1'));
     await waitUntilGone('art-professions-loading');
-    expect(textOf('art-professions-failed')).toContain('فهرست حرفه‌ها دریافت نشد');
+    expect(textOf('art-professions-failure-message')).toBe('خطای سرور');
     expect(screen.queryByTestId('art-no-professions')).toBeNull();
-    expect(textOf('art-alert-message')).toBe('خطای سرور');
+
+    await standIn.server.clearFaults();
+    fireEvent.press(screen.getByTestId('art-professions-failure-retry'));
+    expect(await screen.findByTestId('art-profession-1')).toBeOnTheScreen();
   });
 
-  it('says so when the art fields fail to load, rather than offering none', async () => {
+  it('shows the failure with a retry in place of the art fields, rather than offering none, and keeps a restored choice', async () => {
+    await keyValueStore.setItem(APPLICATION_KEY.ART_FIELD_ID, '3');
+    await keyValueStore.setItem(APPLICATION_KEY.PROFESSION_ID, '8');
     await standIn.server.fault({ method: 'GET', path: '/membership/art-fields', status: 500, malformed: true });
     await openStep();
-    await waitFor(() => expect(textOf('art-alert-message')).toBe(statusFailureMessage(500)));
+    await waitFor(() => expect(textOf('art-fields-failure-message')).toBe(statusFailureMessage(500)));
+    expect(await screen.findByTestId('art-profession-8')).toBeOnTheScreen();
+    expect(nextEnabled()).toBe(true);
+
+    await standIn.server.clearFaults();
+    fireEvent.press(screen.getByTestId('art-fields-failure-retry'));
+    expect(await screen.findByTestId('art-field-3')).toBeOnTheScreen();
+    expect(isSelected('art-field-3')).toBe(true);
   });
 
   it('a stored profession missing from the list enables the button with an empty name', async () => {

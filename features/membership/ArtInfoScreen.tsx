@@ -1,26 +1,34 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { getArtFields, getProfessions, type ArtField } from '@/api/membershipApi';
-import type { Profession } from '@/api/records';
+import { getArtFields, getProfessions } from '@/api/membershipApi';
+import { loggedRead, queryKeys } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { GoldButton } from '@/components/buttons/GoldButton';
-import { apiErrorMessage } from '@/lib/apiErrorMessage';
+import { LoadState, ScreenLoading } from '@/components/load';
+import { APPLICATION_KEY } from '@/lib/applicationKeys';
 import { logFailure } from '@/lib/log';
+import { idKey, sameId } from '@/lib/sameId';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { APPLICATION_KEY } from '@/lib/applicationKeys';
 import { ChipRow, ChoiceChip } from './apply/ChoiceChip';
-import { LoadingView } from './apply/LoadingView';
 import { SectionTitle } from './apply/SectionTitle';
 import { StepFrame } from './apply/StepFrame';
 import { storedNumber } from './apply/storedNumber';
 
-const nameIn = (list: { id?: number | null; name?: string | null }[], id: number | null) =>
-  list.find((item) => item.id === id)?.name ?? '';
+type Named = { id?: number | string | null; name?: string | null };
+
+const nameIn = (list: readonly Named[], id: number | null) => list.find((item) => sameId(item.id, id))?.name ?? '';
+
+/** A record's id as the number the step stores, whether the server sent it as a number or as text. */
+const numericId = (id: unknown) => storedNumber(idKey(id));
+
+const fetchArtFields = loggedRead('Art fields load failed:', getArtFields);
+const fetchProfessions = loggedRead('Professions load failed:', getProfessions);
 
 /** Runs the store's writes one after another; the first failure ends the run. */
 async function storeInOrder(steps: (() => Promise<void>)[]): Promise<void> {
@@ -31,24 +39,22 @@ async function storeInOrder(steps: (() => Promise<void>)[]): Promise<void> {
 export default function ArtInfoScreen() {
   const router = useRouter();
   const { alert, showAlert, pressButton } = useAlert();
-  const [artFields, setArtFields] = useState<ArtField[]>([]);
-  const [loadedProfessions, setLoadedProfessions] = useState<{ artFieldId: number; list: Profession[]; failed?: boolean } | null>(null);
   const [artFieldId, setArtFieldId] = useState<number | null>(null);
   const [professionId, setProfessionId] = useState<number | null>(null);
-  const [loading, setLoading] = useState(true);
   // A tap made before the stored choice is read back wins over it.
   const tapped = useRef(false);
+  const artFieldsRead = useQuery({ queryKey: queryKeys.artFields, queryFn: fetchArtFields });
+  // One list per art field: the one shown is always the selected field's, whatever came before it.
+  const professionsRead = useQuery({
+    queryKey: [...queryKeys.professionsOfField, artFieldId],
+    queryFn: () => fetchProfessions(artFieldId ?? 0),
+    enabled: artFieldId !== null,
+  });
+  const artFields = artFieldsRead.data ?? [];
+  const professions = professionsRead.data ?? [];
 
   useEffect(() => {
     let mounted = true;
-    getArtFields()
-      .then((list) => mounted && setArtFields(list))
-      .catch((error: unknown) => {
-        logFailure('Art fields load failed:', error);
-        // Said, so that an empty choice never reads as "there are no art fields".
-        if (mounted) showAlert('خطا', apiErrorMessage(error, 'خطا در دریافت رشته‌های هنری'), { type: 'error' });
-      })
-      .finally(() => mounted && setLoading(false));
     keyValueStore
       .multiGet([APPLICATION_KEY.ART_FIELD_ID, APPLICATION_KEY.PROFESSION_ID])
       .then(([storedArtField, storedProfession]) => {
@@ -60,28 +66,7 @@ export default function ArtInfoScreen() {
     return () => {
       mounted = false;
     };
-  }, [showAlert]);
-
-  useEffect(() => {
-    if (artFieldId === null) return;
-    // Cleared when another art field is selected or the screen goes away: only the newest list applies.
-    let current = true;
-    getProfessions(artFieldId)
-      .then((list) => current && setLoadedProfessions({ artFieldId, list }))
-      .catch((error: unknown) => {
-        logFailure('Professions load failed:', error);
-        if (!current) return;
-        setLoadedProfessions({ artFieldId, list: [], failed: true });
-        showAlert('خطا', apiErrorMessage(error, 'خطا در دریافت حرفه‌ها'), { type: 'error' });
-      });
-    return () => {
-      current = false;
-    };
-  }, [artFieldId, showAlert]);
-
-  // The list shown is the one of the selected art field; until it has come, its spinner shows.
-  const professions = loadedProfessions?.artFieldId === artFieldId ? loadedProfessions.list : [];
-  const professionsLoading = artFieldId !== null && loadedProfessions?.artFieldId !== artFieldId;
+  }, []);
 
   const selectArtField = (id: number) => {
     tapped.current = true;
@@ -120,7 +105,7 @@ export default function ArtInfoScreen() {
     router.push('/membership/apply/documents');
   };
 
-  if (loading) return <LoadingView testID="art-loading" />;
+  if (artFieldsRead.isPending) return <ScreenLoading testID="art-loading" />;
 
   const chosen = artFieldId !== null && professionId !== null;
 
@@ -134,45 +119,57 @@ export default function ArtInfoScreen() {
       footer={<GoldButton iconAtEnd across raised disabledLook="grey" label="ادامه" icon="arrow-back" disabled={!chosen} onPress={next} testID="art-next" />}
     >
       <SectionTitle icon="color-palette" title="رشته هنری" />
-      <ChipRow>
-        {artFields.map((field) => (
-          <ChoiceChip
-            key={field.id}
-            label={field.name ?? ''}
-            selected={field.id === artFieldId}
-            onPress={() => typeof field.id === 'number' && selectArtField(field.id)}
-            testID={`art-field-${field.id}`}
-          />
-        ))}
-      </ChipRow>
+      <LoadState query={artFieldsRead} style={styles.failure} testID="art-fields">
+        {(list) => (
+          <ChipRow>
+            {list.map((field) => (
+              <ChoiceChip
+                key={idKey(field.id)}
+                label={field.name ?? ''}
+                selected={sameId(field.id, artFieldId)}
+                onPress={() => {
+                  const id = numericId(field.id);
+                  if (id !== null) selectArtField(id);
+                }}
+                testID={`art-field-${field.id}`}
+              />
+            ))}
+          </ChipRow>
+        )}
+      </LoadState>
       {artFieldId !== null ? (
         <>
           <SectionTitle icon="briefcase" title="حرفه" />
-          {professionsLoading ? (
-            <ActivityIndicator color={LUXURY_COLORS.gold} testID="art-professions-loading" />
-          ) : loadedProfessions?.failed ? (
-            <View style={styles.notice} testID="art-professions-failed">
-              <Ionicons name="cloud-offline-outline" size={18} color={LUXURY_COLORS.warning} />
-              <Text style={styles.noticeText}>فهرست حرفه‌ها دریافت نشد</Text>
-            </View>
-          ) : professions.length === 0 ? (
-            <View style={styles.notice} testID="art-no-professions">
-              <Ionicons name="information-circle-outline" size={18} color={LUXURY_COLORS.warning} />
-              <Text style={styles.noticeText}>حرفه‌ای برای این رشته یافت نشد</Text>
-            </View>
-          ) : (
-            <ChipRow>
-              {professions.map((profession) => (
-                <ChoiceChip
-                  key={profession.id}
-                  label={profession.name ?? ''}
-                  selected={profession.id === professionId}
-                  onPress={() => typeof profession.id === 'number' && selectProfession(profession.id)}
-                  testID={`art-profession-${profession.id}`}
-                />
-              ))}
-            </ChipRow>
-          )}
+          <LoadState
+            query={professionsRead}
+            isEmpty={(list) => list.length === 0}
+            empty={
+              <View style={styles.notice} testID="art-no-professions">
+                <Ionicons name="information-circle-outline" size={18} color={LUXURY_COLORS.warning} />
+                <Text style={styles.noticeText}>حرفه‌ای برای این رشته یافت نشد</Text>
+              </View>
+            }
+            loading={<ActivityIndicator color={LUXURY_COLORS.gold} testID="art-professions-loading" />}
+            style={styles.failure}
+            testID="art-professions"
+          >
+            {(list) => (
+              <ChipRow>
+                {list.map((profession) => (
+                  <ChoiceChip
+                    key={idKey(profession.id)}
+                    label={profession.name ?? ''}
+                    selected={sameId(profession.id, professionId)}
+                    onPress={() => {
+                      const id = numericId(profession.id);
+                      if (id !== null) selectProfession(id);
+                    }}
+                    testID={`art-profession-${profession.id}`}
+                  />
+                ))}
+              </ChipRow>
+            )}
+          </LoadState>
         </>
       ) : null}
       {chosen ? (
@@ -192,6 +189,7 @@ export default function ArtInfoScreen() {
 }
 
 const styles = StyleSheet.create({
+  failure: { flex: 0, minHeight: 0, padding: 16 },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -135,6 +135,19 @@ describe('the documents step', () => {
       await waitFor(() => expect(textOf('documents-alert-message')).toBe(TIMEOUT_TEXT));
     });
   });
+  it('without the record of what is on file shows its failure in place of the boxes, not boxes that read as empty', async () => {
+    await signInAs('sara');
+    await standIn.server.fault({ method: 'GET', path: '/membership/check-status', status: 200, body: { success: false } });
+    await openStep();
+    expect(await screen.findByTestId('documents-status-failure')).toBeOnTheScreen();
+    for (const absent of ['documents-photo-pick', 'documents-next']) expect(screen.queryByTestId(absent)).toBeNull();
+
+    await standIn.server.clearFaults();
+    fireEvent.press(screen.getByTestId('documents-status-failure-retry'));
+    await waitFor(() => expect(textOf('documents-photo-pick')).toContain('تغییر فایل'));
+    expect(textOf('documents-next')).not.toContain('آپلود');
+  });
+
   it('uploads the three picks in one request and leads on to the plans after the success alert', async () => {
     await openStep();
     expect(textOf('documents-next')).toContain('آپلود و ادامه');

@@ -1,20 +1,17 @@
+import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  getCheckStatus,
-  uploadMembershipDocuments,
-  type MembershipCheckStatus,
-  type MembershipDocuments,
-} from '@/api/membershipApi';
+import { getCheckStatus, uploadMembershipDocuments, type MembershipDocuments } from '@/api/membershipApi';
+import { changedBy, loggedRead, queryKeys, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { GoldButton } from '@/components/buttons/GoldButton';
+import { LoadState, ScreenLoading } from '@/components/load';
+import { isTrue } from '@/lib/flag';
 import { logFailure } from '@/lib/log';
 import { FONTS, LUXURY_COLORS } from '@/theme';
-import { isTrue } from '@/lib/flag';
 
-import { LoadingView } from './apply/LoadingView';
 import { pickImage, pickPdfOrImage, type DocumentFile, type PickOutcome } from './apply/pickDocument';
 import { StepFrame } from './apply/StepFrame';
 import { UploadBox } from './apply/UploadBox';
@@ -35,6 +32,15 @@ const BOXES: { kind: DocumentKind; label: string; description: string; required:
   { kind: 'certificates', label: 'مدارک تحصیلی / هنری', description: 'اختیاری - PDF یا تصویر', required: false, pick: pickPdfOrImage },
 ];
 
+const fetchStatus = loggedRead('Membership check status failed:', getCheckStatus);
+
+interface Upload {
+  documents: MembershipDocuments;
+  onProgress: (percent: number) => void;
+}
+
+const sendDocuments = ({ documents, onProgress }: Upload) => uploadMembershipDocuments(documents, onProgress);
+
 /** The picks as the upload takes them: a document that was not picked is left out. */
 const documentsOf = (picks: Picks): MembershipDocuments =>
   Object.fromEntries(Object.entries(picks).filter(([, file]) => file !== null));
@@ -44,19 +50,16 @@ export default function DocumentsScreen() {
   const router = useRouter();
   const { alert, showAlert, pressButton } = useAlert();
   const progress = useUploadProgress();
-  const [status, setStatus] = useState<MembershipCheckStatus | null>(null);
+  const statusRead = useQuery({ queryKey: queryKeys.applicationStatus, queryFn: fetchStatus });
+  const sending = useServerAction({ action: sendDocuments, changes: changedBy.membershipDocuments });
   const [picks, setPicks] = useState<Picks>(NO_PICKS);
-  const [loading, setLoading] = useState(true);
   const [uploading, setUploading] = useState(false);
   const mounted = useRef(true);
   const successTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const status = statusRead.data ?? null;
 
   useEffect(() => {
     mounted.current = true;
-    getCheckStatus()
-      .then((fetched) => mounted.current && setStatus(fetched ?? {}))
-      .catch((error: unknown) => logFailure('Membership check status failed:', error))
-      .finally(() => mounted.current && setLoading(false));
     return () => {
       mounted.current = false;
       if (successTimer.current) clearTimeout(successTimer.current);
@@ -88,42 +91,36 @@ export default function DocumentsScreen() {
     }
     setUploading(true);
     progress.reset();
-    try {
-      await uploadMembershipDocuments(sent, (percent) => progress.moveTo(percent));
-      if (!mounted.current) return;
+    // What the server held before this upload: a time-out is judged against it.
+    const before = status;
+    const outcome = await sending.run({ documents: sent, onProgress: (percent) => progress.moveTo(percent) });
+    if (outcome.status === 'busy' || !mounted.current) return;
+    if (outcome.status === 'done') {
       progress.moveTo(100, FINISH_MS);
       successTimer.current = setTimeout(() => {
         setUploading(false);
         showSuccess();
       }, SUCCESS_DELAY_MS);
       return;
-    } catch (error) {
-      logFailure('Documents upload failed:', error);
-      if (isUploadTimeout(error) && (await recoveredAfterTimeout(sent))) return;
-      if (!mounted.current) return;
-      setUploading(false);
-      showAlert('خطا', uploadFailureText(error), { type: 'error' });
     }
+    logFailure('Documents upload failed:', outcome.error);
+    if (isUploadTimeout(outcome.error) && (await recoveredAfterTimeout(sent, before))) return;
+    if (!mounted.current) return;
+    setUploading(false);
+    showAlert('خطا', uploadFailureText(outcome.error), { type: 'error' });
   };
 
   /** Asks the server what it holds after a time-out; true when the upload reached it after all. */
-  const recoveredAfterTimeout = async (sent: MembershipDocuments): Promise<boolean> => {
-    let fresh: MembershipCheckStatus | undefined;
-    try {
-      fresh = await getCheckStatus();
-    } catch (error) {
-      logFailure('Membership check status failed:', error);
-      return false;
-    }
-    if (!mounted.current || !uploadArrived(sent, status, fresh)) return false;
-    setStatus(fresh ?? {});
+  const recoveredAfterTimeout = async (sent: MembershipDocuments, before: typeof status): Promise<boolean> => {
+    const fresh = await statusRead.refetch();
+    if (!mounted.current || !fresh.isSuccess || !uploadArrived(sent, before, fresh.data)) return false;
     progress.moveTo(100, FINISH_MS);
     setUploading(false);
     showSuccess();
     return true;
   };
 
-  if (loading) return <LoadingView testID="documents-loading" />;
+  if (statusRead.isPending) return <ScreenLoading testID="documents-loading" />;
 
   const nothingPicked = Object.values(picks).every((file) => file === null);
   const alreadyComplete = isTrue(status?.is_documents_complete) && nothingPicked;
@@ -138,33 +135,42 @@ export default function DocumentsScreen() {
         progress={60}
         testID="documents"
         footer={
-          <GoldButton
-            iconAtEnd
-            across
-            raised
-            disabledLook="grey"
-            label={alreadyComplete ? 'ادامه' : 'آپلود و ادامه'}
-            icon="arrow-back"
-            busy={uploading}
-            onPress={alreadyComplete ? toDuration : upload}
-            testID="documents-next"
-          />
+          statusRead.data ? (
+            <GoldButton
+              iconAtEnd
+              across
+              raised
+              disabledLook="grey"
+              label={alreadyComplete ? 'ادامه' : 'آپلود و ادامه'}
+              icon="arrow-back"
+              busy={uploading}
+              onPress={alreadyComplete ? toDuration : upload}
+              testID="documents-next"
+            />
+          ) : undefined
         }
       >
-        <Text style={styles.intro}>برای تکمیل پرونده، لطفاً مدارک زیر را آپلود کنید</Text>
-        {BOXES.map((box) => (
-          <UploadBox
-            key={box.kind}
-            label={box.label}
-            description={box.description}
-            required={box.required}
-            hasExisting={isTrue(held?.[box.kind])}
-            file={picks[box.kind]}
-            onPick={() => pick(box.kind, box.pick)}
-            onClear={() => setPicks((current) => ({ ...current, [box.kind]: null }))}
-            testID={`documents-${box.kind}`}
-          />
-        ))}
+        {/* Without the server's record the boxes would read as nothing uploaded. */}
+        <LoadState query={statusRead} testID="documents-status">
+          {() => (
+            <>
+              <Text style={styles.intro}>برای تکمیل پرونده، لطفاً مدارک زیر را آپلود کنید</Text>
+              {BOXES.map((box) => (
+                <UploadBox
+                  key={box.kind}
+                  label={box.label}
+                  description={box.description}
+                  required={box.required}
+                  hasExisting={isTrue(held?.[box.kind])}
+                  file={picks[box.kind]}
+                  onPick={() => pick(box.kind, box.pick)}
+                  onClear={() => setPicks((current) => ({ ...current, [box.kind]: null }))}
+                  testID={`documents-${box.kind}`}
+                />
+              ))}
+            </>
+          )}
+        </LoadState>
       </StepFrame>
       {uploading ? (
         <UploadingView

@@ -53,6 +53,7 @@ describe('the plan duration step', () => {
     await openStep();
     await waitFor(() => expect(textOf('duration-alert-message')).toBe(message));
     expect(screen.queryByTestId('plan-3')).toBeNull();
+    expect(screen.getByTestId('duration-plans-failure')).toBeOnTheScreen();
     expect(nextEnabled()).toBe(false);
   });
 

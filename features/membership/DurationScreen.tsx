@@ -1,29 +1,34 @@
+import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { IncompleteAnswerError } from '@/api/failureTexts';
 import { getMembershipPlans, type MembershipPlans } from '@/api/membershipApi';
+import { loggedRead, queryKeys } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { GoldButton } from '@/components/buttons/GoldButton';
+import { LoadState, ScreenLoading } from '@/components/load';
+import { APPLICATION_KEY } from '@/lib/applicationKeys';
 import { logFailure } from '@/lib/log';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { APPLICATION_KEY } from '@/lib/applicationKeys';
-import { LoadingView } from './apply/LoadingView';
+import { serverTextOr } from './apply/failureText';
 import { StepFrame } from './apply/StepFrame';
 import { storedNumber } from './apply/storedNumber';
+import { useFailureAlert } from './apply/useFailureAlert';
 import { PlanCard } from './plans/PlanCard';
 import { recommendedDuration, selectedPlan } from './plans/planChoice';
 import { PlanCategoryBox } from './plans/PlanCategoryBox';
 import { PlanSummaryBox } from './plans/PlanSummaryBox';
-import { serverMessage } from './serverMessage';
-import { IncompleteAnswerError } from '@/api/failureTexts';
+
+const loadOffer = loggedRead('Membership plans load failed:', offerForStoredChoice);
 
 type HeldPlans = MembershipPlans & { plans: NonNullable<MembershipPlans['plans']> };
 
 /** The plans for the stored art field and profession; an answer without a plan list is a failure. */
-async function loadOffer(): Promise<HeldPlans> {
+async function offerForStoredChoice(): Promise<HeldPlans> {
   const [artFieldText, professionText] = await keyValueStore.multiGet([
     APPLICATION_KEY.ART_FIELD_ID,
     APPLICATION_KEY.PROFESSION_ID,
@@ -40,28 +45,14 @@ async function loadOffer(): Promise<HeldPlans> {
 export default function DurationScreen() {
   const router = useRouter();
   const { alert, showAlert, pressButton } = useAlert();
-  const [offer, setOffer] = useState<HeldPlans | null>(null);
-  const [duration, setDuration] = useState<number | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
+  // Asked anew on each opening (never another opening's offer): the stored choice may have changed since.
+  const offerRead = useQuery({ queryKey: [...queryKeys.membershipPlans, 'stored-choice'], queryFn: loadOffer, gcTime: 0 });
+  // The card the member pressed; until then the recommended plan.
+  const [pressed, setPressed] = useState<number | undefined>(undefined);
+  useFailureAlert(offerRead, (error) => showAlert('خطا', serverTextOr(error, 'خطا در دریافت پلن‌ها'), { type: 'error' }));
 
-  useEffect(() => {
-    let mounted = true;
-    loadOffer()
-      .then((loaded) => {
-        if (!mounted) return;
-        setOffer(loaded);
-        setDuration(recommendedDuration(loaded.plans));
-      })
-      .catch((error: unknown) => {
-        logFailure('Membership plans load failed:', error);
-        if (mounted) showAlert('خطا', serverMessage(error) ?? 'خطا در دریافت پلن‌ها', { type: 'error' });
-      })
-      .finally(() => mounted && setLoading(false));
-    return () => {
-      mounted = false;
-    };
-  }, [showAlert]);
-
+  const offer = offerRead.data;
+  const duration = pressed ?? (offer ? recommendedDuration(offer.plans) : undefined);
   const plan = selectedPlan(offer?.plans ?? [], duration);
 
   const next = async () => {
@@ -74,7 +65,7 @@ export default function DurationScreen() {
     router.push('/membership/apply/terms');
   };
 
-  if (loading) return <LoadingView testID="duration-loading" />;
+  if (offerRead.isPending) return <ScreenLoading testID="duration-loading" />;
 
   const category = offer?.category && typeof offer.category === 'object' ? offer.category : null;
   return (
@@ -86,17 +77,23 @@ export default function DurationScreen() {
       testID="duration"
       footer={<GoldButton iconAtEnd across raised disabledLook="grey" label="ادامه" icon="arrow-back" disabled={!plan} onPress={next} testID="duration-next" />}
     >
-      {offer && category ? <PlanCategoryBox category={category} /> : null}
+      {category ? <PlanCategoryBox category={category} /> : null}
       <Text style={styles.heading}>مدت عضویت را انتخاب کنید</Text>
-      {offer?.plans.map((entry, index) => (
-        <PlanCard
-          key={entry.duration ?? `at-${index}`}
-          plan={entry}
-          selected={plan !== undefined && entry === plan}
-          onSelect={() => setDuration(entry.duration ?? undefined)}
-        />
-      ))}
-      {plan ? <PlanSummaryBox plan={plan} /> : null}
+      <LoadState query={offerRead} testID="duration-plans">
+        {({ plans }) => (
+          <>
+            {plans.map((entry, index) => (
+              <PlanCard
+                key={entry.duration ?? `at-${index}`}
+                plan={entry}
+                selected={plan !== undefined && entry === plan}
+                onSelect={() => setPressed(entry.duration ?? undefined)}
+              />
+            ))}
+            {plan ? <PlanSummaryBox plan={plan} /> : null}
+          </>
+        )}
+      </LoadState>
       <AlertModal alert={alert} onPressButton={pressButton} testID="duration-alert" />
     </StepFrame>
   );

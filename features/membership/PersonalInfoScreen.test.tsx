@@ -146,11 +146,29 @@ describe('the personal information step', () => {
     expect(valueOf('postal_code')).toBe('7134567890');
   });
 
-  it('shows the form empty, with the error alert, when the profile cannot be loaded', async () => {
+  it('sends one save for two presses while it is on its way', async () => {
+    await openForm();
+    completeTheForm();
+    fireEvent.press(screen.getByTestId('personal-save'));
+    fireEvent.press(screen.getByTestId('personal-save'));
+    await waitFor(() => expect(textOf('personal-alert-title')).toBe('ذخیره شد'));
+    expect(puts()).toHaveLength(1);
+  });
+
+  it('when the profile cannot be loaded says so and offers no form that would read as an empty profile, until asked again', async () => {
     await standIn.server.fault({ method: 'GET', path: '/profile', status: 500 });
     await openForm();
+    await waitFor(() => expect(textOf('personal-alert-message')).toBe('خطای سرور'));
     expect(textOf('personal-alert-title')).toBe('خطا');
-    expect(valueOf('first_name')).toBe('');
+    expect(screen.getByTestId('personal-load-failure')).toBeOnTheScreen();
+    expect(screen.queryByTestId('personal-first_name')).toBeNull();
+    expect(screen.queryByTestId('personal-save')).toBeNull();
+
+    pressAlertButton('personal-alert');
+    await standIn.server.clearFaults();
+    fireEvent.press(screen.getByTestId('personal-load-failure-retry'));
+    await waitFor(() => expect(valueOf('first_name')).toBe('مریم'));
+    expect(screen.getByTestId('personal-save')).toBeOnTheScreen();
   });
 
   it('its back button opens the membership home in its place when the step was opened on its own', async () => {

@@ -1,19 +1,20 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { acceptedEnvelope } from '@/api/answer';
 import { profileApi } from '@/api/profileApi';
+import { changedBy, useServerAction } from '@/api/queries';
+import type { ProfileUpdate } from '@/api/records';
 import { AlertModal, useAlert } from '@/components/alert';
 import { GoldButton } from '@/components/buttons/GoldButton';
 import { TextField } from '@/components/form/TextField';
+import { LoadState, ScreenLoading } from '@/components/load';
 import { logFailure } from '@/lib/log';
-import { readMember } from '@/lib/readMember';
 import { withoutError } from '@/lib/withoutError';
-import { isTrue } from '@/lib/flag';
 
 import { ChoiceField } from './apply/ChoiceField';
-import { failureText } from './apply/failureText';
-import { LoadingView } from './apply/LoadingView';
+import { stepFailureText } from './apply/failureText';
 import {
   EMPTY_VALUES,
   profileUpdateOf,
@@ -27,46 +28,34 @@ import {
 import { PERSONAL_INFO_SECTIONS } from './apply/personalInfoLayout';
 import { SectionTitle } from './apply/SectionTitle';
 import { StepFrame } from './apply/StepFrame';
+import { useFailureAlert } from './apply/useFailureAlert';
 import { useFieldScroll } from './apply/useFieldScroll';
+import { useParticulars } from './apply/useParticulars';
 
 const SAVE_FAILED = 'خطا در ذخیره اطلاعات';
+
+const saveProfile = async (update: ProfileUpdate) => acceptedEnvelope(await profileApi.update(update));
 
 /** Step 1: the applicant's personal, contact and address fields, checked and saved to the profile. */
 export default function PersonalInfoScreen() {
   const router = useRouter();
   const { alert, showAlert, pressButton } = useAlert();
-  const [values, setValues] = useState<PersonalInfoValues>(EMPTY_VALUES);
+  // What the member has typed; until then the form shows the profile as last loaded.
+  const [edited, setEdited] = useState<PersonalInfoValues | null>(null);
   const [errors, setErrors] = useState<PersonalInfoErrors>({});
-  const [loading, setLoading] = useState(true);
-  const [saving, setSaving] = useState(false);
   const { scrollRef, placeOf, scrollToFirst } = useFieldScroll<PersonalInfoField>();
+  const particulars = useParticulars();
+  const saving = useServerAction({ action: saveProfile, changes: changedBy.applicantProfile });
+  useFailureAlert(particulars, (error) =>
+    showAlert('خطا', stepFailureText(error, { fallback: 'خطا در دریافت اطلاعات', fieldErrorFirst: false }), { type: 'error' }),
+  );
 
-  useEffect(() => {
-    let mounted = true;
-    profileApi
-      .get()
-      .then((body) => {
-        const user = isTrue(body?.success) ? body.data?.user : null;
-        // A refusal leaves the form empty: it is said, so that it never reads as an empty profile.
-        if (!user || typeof user !== 'object') throw new Error(body?.message ?? '');
-        if (mounted) setValues(valuesFromUser(user));
-      })
-      .catch((error: unknown) => {
-        logFailure('Profile load failed:', error);
-        const ownText = readMember(error, 'message');
-        if (mounted) showAlert('خطا', typeof ownText === 'string' && ownText ? ownText : 'خطا در دریافت اطلاعات', { type: 'error' });
-      })
-      .finally(() => {
-        if (mounted) setLoading(false);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [showAlert]);
+  const loaded = particulars.data ? valuesFromUser(particulars.data) : EMPTY_VALUES;
+  const values = edited ?? loaded;
 
   // A change to a field takes its error line away; the others stay until the next save.
   const change = (field: PersonalInfoField) => (text: string) => {
-    setValues((current) => ({ ...current, [field]: typedValue(field, text) }));
+    setEdited((current) => ({ ...(current ?? loaded), [field]: typedValue(field, text) }));
     setErrors((current) => withoutError(current, field));
   };
 
@@ -78,26 +67,19 @@ export default function PersonalInfoScreen() {
       showAlert('اطلاعات ناقص', 'لطفاً خطا‌های فرم را برطرف کنید', { type: 'error' });
       return;
     }
-    setSaving(true);
-    try {
-      const body = await profileApi.update(profileUpdateOf(values));
-      if (isTrue(body?.success)) {
-        showAlert('ذخیره شد', 'اطلاعات شما با موفقیت ذخیره شد', {
-          type: 'success',
-          onClose: () => router.push('/membership/apply/art-info'),
-        });
-      } else {
-        showAlert('خطا', body?.message || SAVE_FAILED, { type: 'error' });
-      }
-    } catch (error) {
-      logFailure('Profile save failed:', error);
-      showAlert('خطا', failureText(error, { fallback: SAVE_FAILED, fieldErrorFirst: true }), { type: 'error' });
-    } finally {
-      setSaving(false);
+    const outcome = await saving.run(profileUpdateOf(values));
+    if (outcome.status === 'done') {
+      showAlert('ذخیره شد', 'اطلاعات شما با موفقیت ذخیره شد', {
+        type: 'success',
+        onClose: () => router.push('/membership/apply/art-info'),
+      });
+    } else if (outcome.status === 'failed') {
+      logFailure('Profile save failed:', outcome.error);
+      showAlert('خطا', stepFailureText(outcome.error, { fallback: SAVE_FAILED, fieldErrorFirst: true }), { type: 'error' });
     }
   };
 
-  if (loading) return <LoadingView text="در حال بارگذاری..." testID="personal-loading" />;
+  if (particulars.isPending) return <ScreenLoading text="در حال بارگذاری..." testID="personal-loading" />;
 
   return (
     <StepFrame
@@ -106,40 +88,49 @@ export default function PersonalInfoScreen() {
       prevRoute="/membership"
       progress={20}
       testID="personal-info"
-      footer={<GoldButton label="ذخیره و ادامه" icon="arrow-back" iconAtEnd across raised disabledLook="grey" busy={saving} onPress={save} testID="personal-save" />}
+      footer={
+        particulars.data ? (
+          <GoldButton label="ذخیره و ادامه" icon="arrow-back" iconAtEnd across raised disabledLook="grey" busy={saving.pending} onPress={save} testID="personal-save" />
+        ) : undefined
+      }
       scrollRef={scrollRef}
     >
-      {PERSONAL_INFO_SECTIONS.map((section) => [
-        <SectionTitle key={section.title} icon={section.icon} title={section.title} />,
-        ...section.fields.map((layout) =>
-          layout.kind === 'choice' ? (
-            <ChoiceField
-              key={layout.field}
-              layout={layout}
-              value={values[layout.field]}
-              onChange={change(layout.field)}
-            />
-          ) : (
-            <TextField
-              key={layout.field}
-              onLayout={placeOf(layout.field)}
-              style={styles.field}
-              label={layout.label}
-              value={values[layout.field]}
-              onChangeText={change(layout.field)}
-              placeholder={layout.placeholder}
-              icon={layout.icon}
-              keyboardType={layout.keyboardType}
-              maxLength={layout.maxLength}
-              error={errors[layout.field]}
-              hint={layout.hint}
-              lines={layout.multiline ? 3 : undefined}
-              autoCapitalize={layout.keyboardType === 'email-address' ? 'none' : undefined}
-              testID={`personal-${layout.field}`}
-            />
-          ),
-        ),
-      ])}
+      {/* Without the profile the form would read as an empty one, and saving it would wipe what the server holds. */}
+      <LoadState query={particulars} testID="personal-load">
+        {() =>
+          PERSONAL_INFO_SECTIONS.map((section) => [
+            <SectionTitle key={section.title} icon={section.icon} title={section.title} />,
+            ...section.fields.map((layout) =>
+              layout.kind === 'choice' ? (
+                <ChoiceField
+                  key={layout.field}
+                  layout={layout}
+                  value={values[layout.field]}
+                  onChange={change(layout.field)}
+                />
+              ) : (
+                <TextField
+                  key={layout.field}
+                  onLayout={placeOf(layout.field)}
+                  style={styles.field}
+                  label={layout.label}
+                  value={values[layout.field]}
+                  onChangeText={change(layout.field)}
+                  placeholder={layout.placeholder}
+                  icon={layout.icon}
+                  keyboardType={layout.keyboardType}
+                  maxLength={layout.maxLength}
+                  error={errors[layout.field]}
+                  hint={layout.hint}
+                  lines={layout.multiline ? 3 : undefined}
+                  autoCapitalize={layout.keyboardType === 'email-address' ? 'none' : undefined}
+                  testID={`personal-${layout.field}`}
+                />
+              ),
+            ),
+          ])
+        }
+      </LoadState>
       <AlertModal alert={alert} onPressButton={pressButton} testID="personal-alert" />
     </StepFrame>
   );

@@ -163,7 +163,7 @@ describe('PlansScreen', () => {
   it.each([
     ['an answer of 500', { status: 500, body: { success: false, message: 'خطای سرور' } }],
     ['an answer without a plan list', { status: 200, body: { success: true, data: { category: { category_name: 'x' } } } }],
-  ])('a load that ends in %s shows the fixed error, no plans and a disabled button', async (_, fault) => {
+  ])('a load that ends in %s shows the fixed error, no plans and a disabled button, and the plans once asked again', async (_, fault) => {
     await standIn.server.fault({ method: 'GET', path: '/membership/plans', ...fault });
     openPlans();
     await waitFor(() => expect(alertTitle()).toBe('خطا'));
@@ -171,6 +171,12 @@ describe('PlansScreen', () => {
     expect(screen.queryByTestId('plan-category')).toBeNull();
     expect(screen.queryAllByTestId(/^plan-\d$/)).toEqual([]);
     expect(purchaseButton()).toBeDisabled();
+
+    await pressAlertButton(0);
+    await standIn.server.clearFaults();
+    fireEvent.press(screen.getByTestId('plans-offer-failure-retry'));
+    expect(await screen.findByTestId('plan-3')).toBeOnTheScreen();
+    expect(purchaseButton()).toBeEnabled();
   });
 
   it('with no plan recommended nothing is chosen and the button waits for a press', async () => {

@@ -2,6 +2,7 @@ import { Stack, useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertModal } from '@/components/alert';
+import { LoadState, ScreenLoading } from '@/components/load';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { PlanCard } from './plans/PlanCard';
@@ -10,18 +11,16 @@ import { PlanSummaryBox } from './plans/PlanSummaryBox';
 import { PurchaseBar } from './plans/PurchaseBar';
 import { usePlanPurchase } from './plans/usePlanPurchase';
 import { ScreenHeader } from './ScreenHeader';
-import { ScreenLoading } from '@/components/load';
 
 /** "/membership/plans": buy a membership plan outside the wizard, paid on the gateway's page. */
 export default function PlansScreen() {
   const router = useRouter();
-  const { loading, purchasing, offer, plan, setDuration, confirmPurchase, alert, pressButton, closeAlert } = usePlanPurchase();
-  const category = offer?.category && typeof offer.category === 'object' ? offer.category : null;
+  const { offerRead, purchasing, plan, setDuration, confirmPurchase, alert, pressButton, closeAlert } = usePlanPurchase();
 
   return (
     <View style={styles.screen}>
       <Stack.Screen options={{ headerShown: false }} />
-      {loading ? (
+      {offerRead.isPending ? (
         <ScreenLoading testID="plans-loading" />
       ) : (
         <View style={styles.screen} testID="plans-screen">
@@ -31,17 +30,23 @@ export default function PlansScreen() {
             testID="plans-header"
           />
           <ScrollView contentContainerStyle={styles.content}>
-            {category ? <PlanCategoryBox category={category} /> : null}
-            <Text style={styles.heading}>مدت عضویت را انتخاب کنید</Text>
-            {offer?.plans.map((entry, index) => (
-              <PlanCard
-                key={entry.duration ?? `at-${index}`}
-                plan={entry}
-                selected={entry === plan}
-                onSelect={() => setDuration(entry.duration ?? undefined)}
-              />
-            ))}
-            {plan ? <PlanSummaryBox plan={plan} /> : null}
+            <LoadState query={offerRead} testID="plans-offer">
+              {(offer) => (
+                <>
+                  {offer.category && typeof offer.category === 'object' ? <PlanCategoryBox category={offer.category} /> : null}
+                  <Text style={styles.heading}>مدت عضویت را انتخاب کنید</Text>
+                  {offer.plans.map((entry, index) => (
+                    <PlanCard
+                      key={entry.duration ?? `at-${index}`}
+                      plan={entry}
+                      selected={entry === plan}
+                      onSelect={() => setDuration(entry.duration ?? undefined)}
+                    />
+                  ))}
+                  {plan ? <PlanSummaryBox plan={plan} /> : null}
+                </>
+              )}
+            </LoadState>
           </ScrollView>
           <PurchaseBar enabled={Boolean(plan)} purchasing={purchasing} onPress={confirmPurchase} />
         </View>

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { statusFailureMessage } from '@/api/failureTexts';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { signInAs } from '@/test/signIn';
 
@@ -50,13 +51,17 @@ describe('the agreement step', () => {
 
   it.each([
     ['a server error', { status: 500 }, 'خطای سرور'],
-    ['success false', { status: 200, body: { success: false } }, 'خطا در دریافت اطلاعات'],
-  ])('when the profile cannot be loaded (%s) says so, shows dashes for the member and claims nothing is missing', async (_, fault, message) => {
+    ['success false', { status: 200, body: { success: false } }, statusFailureMessage(200)],
+  ])('when the profile cannot be loaded (%s) shows the failure in place of the agreement, and the agreement once asked again', async (_, fault, message) => {
     await signInAs('sara');
     await standIn.server.fault({ method: 'GET', path: '/profile', ...fault });
     await openStep();
-    await waitFor(() => expect(textOf('terms-alert-message')).toBe(message));
-    expect(textOf('terms-agreement')).toContain('• کد ملی: —');
-    expect(screen.queryByTestId('terms-incomplete')).toBeNull();
+    await waitFor(() => expect(textOf('terms-profile-failure-message')).toBe(message));
+    for (const absent of ['terms-agreement', 'terms-incomplete', 'terms-accept', 'terms-next']) expect(screen.queryByTestId(absent)).toBeNull();
+
+    await standIn.server.clearFaults();
+    fireEvent.press(screen.getByTestId('terms-profile-failure-retry'));
+    expect(await screen.findByTestId('terms-agreement')).toBeOnTheScreen();
+    expect(screen.getByTestId('terms-accept')).toBeOnTheScreen();
   });
 });

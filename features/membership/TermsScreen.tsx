@@ -1,23 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { profileApi } from '@/api/profileApi';
 import type { User } from '@/api/records';
 import { AlertModal, useAlert } from '@/components/alert';
 import { GoldButton } from '@/components/buttons/GoldButton';
-import { apiErrorMessage } from '@/lib/apiErrorMessage';
+import { LoadState, ScreenLoading } from '@/components/load';
+import { APPLICATION_KEY } from '@/lib/applicationKeys';
 import { logFailure } from '@/lib/log';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { ACCEPTANCE_TEXT, agreementText } from './apply/agreementText';
-import { APPLICATION_KEY } from '@/lib/applicationKeys';
-import { isTrue } from '@/lib/flag';
-import { LoadingView } from './apply/LoadingView';
 import { StepFrame } from './apply/StepFrame';
 import { profileIncomplete, termsDataText } from './apply/termsRecord';
+import { useParticulars } from './apply/useParticulars';
 
 const PERSONAL_INFO = '/membership/apply/personal-info';
 
@@ -25,32 +23,9 @@ const PERSONAL_INFO = '/membership/apply/personal-info';
 export default function TermsScreen() {
   const router = useRouter();
   const { alert, showAlert, pressButton } = useAlert();
-  const [user, setUser] = useState<User | null>(null);
-  const [loading, setLoading] = useState(true);
+  const particulars = useParticulars();
   const [accepted, setAccepted] = useState(false);
-  // A profile that could not be loaded says nothing of whether it is complete.
-  const [loadFailed, setLoadFailed] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    profileApi
-      .get()
-      .then((body) => {
-        const loaded = isTrue(body?.success) ? body.data?.user : null;
-        if (!loaded || typeof loaded !== 'object') throw new Error(body?.message ?? '');
-        if (mounted) setUser(loaded);
-      })
-      .catch((error: unknown) => {
-        logFailure('Profile load failed:', error);
-        if (!mounted) return;
-        setLoadFailed(true);
-        showAlert('خطا', apiErrorMessage(error, 'خطا در دریافت اطلاعات'), { type: 'error' });
-      })
-      .finally(() => mounted && setLoading(false));
-    return () => {
-      mounted = false;
-    };
-  }, [showAlert]);
+  const user: User | null = particulars.data ?? null;
 
   const next = async () => {
     if (!accepted) return showAlert('خطا', 'لطفاً قوانین را بپذیرید', { type: 'error' });
@@ -70,7 +45,7 @@ export default function TermsScreen() {
     router.push('/membership/apply/payment');
   };
 
-  if (loading) return <LoadingView text="در حال بارگذاری..." testID="terms-loading" />;
+  if (particulars.isPending) return <ScreenLoading text="در حال بارگذاری..." testID="terms-loading" />;
 
   return (
     <StepFrame
@@ -80,38 +55,47 @@ export default function TermsScreen() {
       progress={100}
       testID="terms"
       footer={
-        <>
-          <Pressable
-            testID="terms-accept"
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: accepted }}
-            onPress={() => setAccepted((current) => !current)}
-            style={styles.acceptRow}
-          >
-            <View style={[styles.checkbox, accepted && styles.checkboxOn]}>
-              {accepted ? <Ionicons name="checkmark" size={16} color={LUXURY_COLORS.deepBlack} /> : null}
-            </View>
-            <Text style={styles.acceptText}>{ACCEPTANCE_TEXT}</Text>
-          </Pressable>
-          <GoldButton iconAtEnd across raised disabledLook="grey" label="تأیید و ادامه" icon="arrow-back" disabled={!accepted} onPress={next} testID="terms-next" />
-        </>
+        user ? (
+          <>
+            <Pressable
+              testID="terms-accept"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: accepted }}
+              onPress={() => setAccepted((current) => !current)}
+              style={styles.acceptRow}
+            >
+              <View style={[styles.checkbox, accepted && styles.checkboxOn]}>
+                {accepted ? <Ionicons name="checkmark" size={16} color={LUXURY_COLORS.deepBlack} /> : null}
+              </View>
+              <Text style={styles.acceptText}>{ACCEPTANCE_TEXT}</Text>
+            </Pressable>
+            <GoldButton iconAtEnd across raised disabledLook="grey" label="تأیید و ادامه" icon="arrow-back" disabled={!accepted} onPress={next} testID="terms-next" />
+          </>
+        ) : undefined
       }
     >
-      {!loadFailed && profileIncomplete(user) ? (
-        <Pressable testID="terms-incomplete" accessibilityRole="button" onPress={() => router.push(PERSONAL_INFO)} style={styles.warning}>
-          <Ionicons name="warning" size={22} color={LUXURY_COLORS.error} />
-          <View style={styles.warningBody}>
-            <Text style={styles.warningTitle}>اطلاعات شما ناقص است</Text>
-            <Text style={styles.warningText}>لطفاً ابتدا اطلاعات شخصی و آدرس خود را تکمیل کنید</Text>
-          </View>
-          <Ionicons name="arrow-back" size={20} color={LUXURY_COLORS.error} />
-        </Pressable>
-      ) : null}
-      <View style={styles.card}>
-        <Text style={styles.agreement} testID="terms-agreement">
-          {agreementText(user)}
-        </Text>
-      </View>
+      {/* Without the profile the agreement would read as one with no particulars. */}
+      <LoadState query={particulars} testID="terms-profile">
+        {(loaded) => (
+          <>
+            {profileIncomplete(loaded) ? (
+              <Pressable testID="terms-incomplete" accessibilityRole="button" onPress={() => router.push(PERSONAL_INFO)} style={styles.warning}>
+                <Ionicons name="warning" size={22} color={LUXURY_COLORS.error} />
+                <View style={styles.warningBody}>
+                  <Text style={styles.warningTitle}>اطلاعات شما ناقص است</Text>
+                  <Text style={styles.warningText}>لطفاً ابتدا اطلاعات شخصی و آدرس خود را تکمیل کنید</Text>
+                </View>
+                <Ionicons name="arrow-back" size={20} color={LUXURY_COLORS.error} />
+              </Pressable>
+            ) : null}
+            <View style={styles.card}>
+              <Text style={styles.agreement} testID="terms-agreement">
+                {agreementText(loaded)}
+              </Text>
+            </View>
+          </>
+        )}
+      </LoadState>
       <AlertModal alert={alert} onPressButton={pressButton} testID="terms-alert" />
     </StepFrame>
   );

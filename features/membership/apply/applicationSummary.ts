@@ -12,11 +12,13 @@ import { logFailure } from '@/lib/log';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { APPLICATION_KEY } from '@/lib/applicationKeys';
+import { sameId } from '@/lib/sameId';
+
 import { storedNumber } from './storedNumber';
 
 /** What the summary step gathers of the application: the server's checks, the stored choices and their names. */
 export interface ApplicationSummary {
-  status: MembershipCheckStatus | null;
+  status: MembershipCheckStatus;
   artFieldId: number | null;
   professionId: number | null;
   duration: number | null;
@@ -25,25 +27,24 @@ export interface ApplicationSummary {
   plan: MembershipPlan | null;
 }
 
-export const EMPTY_SUMMARY: ApplicationSummary = {
-  status: null,
-  artFieldId: null,
-  professionId: null,
-  duration: null,
-  artFieldName: '',
-  professionName: '',
-  plan: null,
-};
+const nameOf = (list: { id?: number | string | null; name?: string | null }[], id: number) =>
+  list.find((item) => sameId(item.id, id))?.name ?? '';
 
-const nameOf = (list: { id?: number | null; name?: string | null }[], id: number) =>
-  list.find((item) => item.id === id)?.name ?? '';
+/** A name looked up on the server; a failed lookup is only logged, and the name stays empty. */
+async function lookedUp(label: string, lookup: () => Promise<string>): Promise<string> {
+  try {
+    return await lookup();
+  } catch (error) {
+    logFailure(label, error);
+    return '';
+  }
+}
 
 /**
- * Gathers the summary step by step, handing each stage on as it is known. The status and the
- * stored choices come together or not at all; a failed name lookup is only logged; a failed plan
- * request fails the whole load after the names were taken.
+ * Gathers the summary: the status and the stored choices come together or not at all; a failed
+ * name lookup is only logged; a failed plan request fails the whole load.
  */
-export async function loadApplicationSummary(onStage: (summary: ApplicationSummary) => void): Promise<void> {
+export async function loadApplicationSummary(): Promise<ApplicationSummary> {
   const [status, artText, professionText, storedName, durationText] = await Promise.all([
     getCheckStatus(),
     keyValueStore.getItem(APPLICATION_KEY.ART_FIELD_ID),
@@ -51,40 +52,24 @@ export async function loadApplicationSummary(onStage: (summary: ApplicationSumma
     keyValueStore.getItem(APPLICATION_KEY.PROFESSION_NAME),
     keyValueStore.getItem(APPLICATION_KEY.DURATION),
   ]);
-  // A refusal with `success` false carries no status: the load fails like any other.
-  if (typeof status !== 'object' || status === null) throw new IncompleteAnswerError('the check status');
-  const summary: ApplicationSummary = {
-    ...EMPTY_SUMMARY,
-    status: status ?? {},
-    artFieldId: storedNumber(artText),
-    professionId: storedNumber(professionText),
-    duration: storedNumber(durationText),
-    professionName: storedName ?? '',
-  };
-  const { artFieldId, professionId, duration } = summary;
-  onStage(summary);
+  const artFieldId = storedNumber(artText);
+  const professionId = storedNumber(professionText);
+  const duration = storedNumber(durationText);
 
-  if (artFieldId !== null) {
-    try {
-      summary.artFieldName = nameOf(await getArtFields(), artFieldId);
-    } catch (error) {
-      logFailure('Art fields load failed:', error);
-    }
-  }
-  if (artFieldId !== null && professionId !== null && summary.professionName === '') {
-    try {
-      summary.professionName = nameOf(await getProfessions(artFieldId), professionId);
-    } catch (error) {
-      logFailure('Professions load failed:', error);
-    }
-  }
-  onStage({ ...summary });
+  const artFieldName =
+    artFieldId === null ? '' : await lookedUp('Art fields load failed:', async () => nameOf(await getArtFields(), artFieldId));
+  const professionName =
+    storedName || artFieldId === null || professionId === null
+      ? (storedName ?? '')
+      : await lookedUp('Professions load failed:', async () => nameOf(await getProfessions(artFieldId), professionId));
 
+  let plan: MembershipPlan | null = null;
   if (duration !== null) {
     const offer = await getMembershipPlans({ art_field_id: artFieldId, profession_id: professionId });
-    const plans = Array.isArray(offer?.plans) ? offer.plans : [];
-    onStage({ ...summary, plan: plans.find((plan) => plan.duration === duration) ?? null });
+    if (!Array.isArray(offer.plans)) throw new IncompleteAnswerError('the plan list');
+    plan = offer.plans.find((entry) => entry.duration === duration) ?? null;
   }
+  return { status, artFieldId, professionId, duration, artFieldName, professionName, plan };
 }
 
 /** The application to send, when every choice it needs is held and a plan of that duration was found. */

@@ -1,7 +1,11 @@
+import { isAxiosError } from 'axios';
+
+import { failureText } from '@/api/failureText';
+import { failureStatus } from '@/lib/failureAnswer';
 import { readMember } from '@/lib/readMember';
 
 // The text a wizard step shows for a failed call. A failure carries the server's answer under
-// `response.data` when the server answered, and always a text of its own.
+// `response.data` when the server answered, and a text of its own.
 
 interface Options {
   /** The step's own text, shown when nothing better is at hand. */
@@ -12,22 +16,45 @@ interface Options {
   timeoutText?: string;
 }
 
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
+const PERSIAN_LETTER = /[\u0600-\u06FF]/;
+
+/** A text the member can read: present and Persian (the server's or the library's English is not). */
+function persianText(value: unknown): string | undefined {
+  return typeof value === 'string' && PERSIAN_LETTER.test(value) ? value : undefined;
 }
 
 /** The first message of the first field of an answer's `errors`, the fallback when it names none; nothing without `errors`. */
 function fieldErrorOf(body: unknown, fallback: string): string | undefined {
   const errors = readMember(body, 'errors');
   if (typeof errors !== 'object' || errors === null) return undefined;
-  const firstField = Object.values(errors)[0];
-  return (Array.isArray(firstField) ? nonEmptyText(firstField[0]) : undefined) ?? fallback;
+  const firstField: unknown = Object.values(errors)[0];
+  const first: unknown = Array.isArray(firstField) ? firstField[0] : firstField;
+  return persianText(first) ?? fallback;
 }
 
-export function failureText(error: unknown, { fallback, fieldErrorFirst, timeoutText }: Options): string {
+/**
+ * The server's field error or message (in the step's order), the time-out text, the failure's own
+ * Persian text; else, for a failed exchange with the server, the app's text of its kind, and for
+ * anything else (a refusal without a message, a store that failed) the step's own text. A 401
+ * always reads as the end of the session.
+ */
+export function stepFailureText(error: unknown, { fallback, fieldErrorFirst, timeoutText }: Options): string {
+  const status = failureStatus(error);
+  if (status === 401) return failureText(error);
   const body = readMember(readMember(error, 'response'), 'data');
-  const message = nonEmptyText(readMember(body, 'message'));
+  const message = persianText(readMember(body, 'message'));
   const fieldError = fieldErrorOf(body, fallback);
   const fromAnswer = fieldErrorFirst ? (fieldError ?? message) : (message ?? fieldError);
-  return fromAnswer ?? timeoutText ?? nonEmptyText(readMember(error, 'message')) ?? fallback;
+  if (fromAnswer) return fromAnswer;
+  if (timeoutText) return timeoutText;
+  const own = persianText(readMember(error, 'message'));
+  if (own) return own;
+  const failedExchange = status === undefined ? isAxiosError(error) : status >= 300;
+  return failedExchange ? failureText(error) : fallback;
+}
+
+/** The server's own message when it is Persian, else the step's own text; a 401 reads as the end of the session. */
+export function serverTextOr(error: unknown, fallback: string): string {
+  if (failureStatus(error) === 401) return failureText(error);
+  return persianText(readMember(readMember(readMember(error, 'response'), 'data'), 'message')) ?? fallback;
 }

@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 
+import { NETWORK_MESSAGE, statusFailureMessage } from '@/api/failureTexts';
 import type { MembershipCheckStatus, MembershipDocuments } from '@/api/membershipApi';
 
 import { isUploadTimeout, TIMEOUT_TEXT, uploadArrived, uploadFailureText } from './uploadOutcome';
@@ -11,9 +12,9 @@ const held = (documents: NonNullable<MembershipCheckStatus['uploaded_documents']
 const NOTHING = held({ photo: null, national_card: null, certificates: null });
 const BOTH = held({ photo: '/storage/p.jpg', national_card: '/storage/c.jpg', certificates: null });
 
-const failure = (code: string | undefined, message: string, body?: object) => {
+const failure = (code: string | undefined, message: string, body?: object, status = 422) => {
   const error = new AxiosError(message, code);
-  if (body) Object.assign(error, { response: { status: 422, data: body } });
+  if (body) Object.assign(error, { response: { status, data: body } });
   return error;
 };
 
@@ -46,7 +47,11 @@ describe('the text of a failed upload', () => {
     ['"خطا در آپلود" for errors without a field', failure(undefined, 'x', { message: 'نامعتبر', errors: {} }), 'خطا در آپلود'],
     ["the server's message", failure(undefined, 'x', { message: 'حجم زیاد است' }), 'حجم زیاد است'],
     ['the time-out text', failure('ECONNABORTED', 'timeout of 120000ms exceeded'), TIMEOUT_TEXT],
-    ["the failure's own text", new Error('Network Error'), 'Network Error'],
+    ["the failure's own Persian text", new Error('فایل خوانده نشد'), 'فایل خوانده نشد'],
+    ['no English of the HTTP library for a lost connection', failure('ERR_NETWORK', 'Network Error'), NETWORK_MESSAGE],
+    ["the Persian text of a 500 for the server's English message", failure(undefined, 'x', { message: 'Server Error' }, 500), statusFailureMessage(500)],
+    ['the end of the session for a 401, whatever it says', failure(undefined, 'x', { message: 'Unauthenticated.' }, 401), statusFailureMessage(401)],
+    ['the fallback for an English text that came from no server', new Error('Network Error'), 'خطا در آپلود'],
     ['the fallback', {}, 'خطا در آپلود'],
   ])('%s', (_, error, text) => expect(uploadFailureText(error)).toBe(text));
 });

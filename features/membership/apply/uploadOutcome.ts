@@ -2,7 +2,7 @@ import type { MembershipCheckStatus, MembershipDocuments } from '@/api/membershi
 import { readMember } from '@/lib/readMember';
 import { isTrue } from '@/lib/flag';
 
-import { failureText } from './failureText';
+import { stepFailureText } from './failureText';
 
 export const TIMEOUT_TEXT = 'زمان آپلود به پایان رسید. لطفاً اتصال اینترنت خود را بررسی کنید و دوباره تلاش کنید.';
 
@@ -34,7 +34,7 @@ export function uploadArrived(
 
 /** The text of a failed upload: the first field error, the server's message, the time-out text, the failure's own text. */
 export function uploadFailureText(error: unknown): string {
-  return failureText(error, {
+  return stepFailureText(error, {
     fallback: 'خطا در آپلود',
     fieldErrorFirst: true,
     timeoutText: isUploadTimeout(error) ? TIMEOUT_TEXT : undefined,

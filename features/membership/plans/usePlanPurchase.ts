@@ -1,14 +1,17 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
-import { useAlert } from '@/components/alert';
+import { IncompleteAnswerError } from '@/api/failureTexts';
 import { getMembershipPlans, purchaseMembership, type MembershipPlan, type MembershipPlans } from '@/api/membershipApi';
+import { changedBy, loggedRead, queryKeys, useServerAction } from '@/api/queries';
+import { useAlert } from '@/components/alert';
 import { logFailure } from '@/lib/log';
 
+import { serverTextOr } from '../apply/failureText';
+import { useFailureAlert } from '../apply/useFailureAlert';
 import { recordsOf } from '../recordText';
-import { serverMessage } from '../serverMessage';
 import { openGatewayPage } from './openGatewayPage';
 import { recommendedDuration, selectedPlan } from './planChoice';
-import { IncompleteAnswerError } from '@/api/failureTexts';
 
 /** The offer as the screen holds it: its plans are always a list. */
 export interface HeldOffer extends MembershipPlans {
@@ -17,40 +20,29 @@ export interface HeldOffer extends MembershipPlans {
 
 const ERROR_TITLE = 'خطا';
 
+/** The plans on offer to the member; an answer without a plan list is a failure. */
+const fetchOffer = loggedRead('Membership plans load error:', async (): Promise<HeldOffer> => {
+  const answer = await getMembershipPlans();
+  if (!Array.isArray(answer.plans)) throw new IncompleteAnswerError('the plan list');
+  return { ...answer, plans: recordsOf<MembershipPlan>(answer.plans) };
+});
+
 /**
  * The plans screen's offer, the chosen plan and its purchase: confirmed, registered with the
  * membership service, then the gateway's page opened outside the app.
  */
 export function usePlanPurchase() {
-  const [loading, setLoading] = useState(true);
-  const [purchasing, setPurchasing] = useState(false);
-  const [offer, setOffer] = useState<HeldOffer | null>(null);
-  const [duration, setDuration] = useState<number | undefined>();
   const { alert, showAlert, closeAlert, pressButton } = useAlert();
+  const offerRead = useQuery({ queryKey: [...queryKeys.membershipPlans, 'on-offer'], queryFn: fetchOffer });
+  const buying = useServerAction({ action: purchaseMembership, changes: changedBy.membership });
+  // The card the member pressed; until then the recommended plan.
+  const [pressed, setPressed] = useState<number | undefined>();
+  useFailureAlert(offerRead, () => showAlert(ERROR_TITLE, 'دریافت پلن‌ها با خطا مواجه شد', { type: 'error' }));
 
-  useEffect(() => {
-    let current = true;
-    (async () => {
-      try {
-        const answer = await getMembershipPlans();
-        if (!Array.isArray(answer?.plans)) throw new IncompleteAnswerError('the plan list');
-        if (!current) return;
-        const plans = recordsOf<MembershipPlan>(answer.plans);
-        setOffer({ ...answer, plans });
-        setDuration(recommendedDuration(plans));
-      } catch (error) {
-        logFailure('Membership plans load error:', error);
-        if (current) showAlert(ERROR_TITLE, 'دریافت پلن‌ها با خطا مواجه شد', { type: 'error' });
-      } finally {
-        if (current) setLoading(false);
-      }
-    })();
-    return () => {
-      current = false;
-    };
-  }, [showAlert]);
-
+  const offer = offerRead.data;
+  const duration = pressed ?? (offer ? recommendedDuration(offer.plans) : undefined);
   const plan = selectedPlan(offer?.plans ?? [], duration);
+  const { run } = buying;
 
   const goToGateway = useCallback(
     async (address: unknown) => {
@@ -63,25 +55,18 @@ export function usePlanPurchase() {
 
   const purchase = useCallback(
     async (years: number, category: HeldOffer['category']) => {
-      setPurchasing(true);
-      try {
-        const answer = await purchaseMembership({
-          duration: years,
-          art_field_id: category?.art_field_id,
-          profession_id: category?.profession_id,
-        });
+      const outcome = await run({ duration: years, art_field_id: category?.art_field_id, profession_id: category?.profession_id });
+      if (outcome.status === 'done') {
         showAlert('عضویت ثبت شد ✅', 'در حال انتقال به درگاه پرداخت...', {
           type: 'success',
-          buttons: [{ text: 'رفتن به پرداخت', onPress: () => goToGateway(answer?.payment_url) }],
+          buttons: [{ text: 'رفتن به پرداخت', onPress: () => goToGateway(outcome.value?.payment_url) }],
         });
-      } catch (error) {
-        logFailure('Membership purchase error:', error);
-        showAlert(ERROR_TITLE, serverMessage(error) ?? 'خطا در ثبت عضویت', { type: 'error' });
-      } finally {
-        setPurchasing(false);
+      } else if (outcome.status === 'failed') {
+        logFailure('Membership purchase error:', outcome.error);
+        showAlert(ERROR_TITLE, serverTextOr(outcome.error, 'خطا در ثبت عضویت'), { type: 'error' });
       }
     },
-    [goToGateway, showAlert],
+    [goToGateway, run, showAlert],
   );
 
   const confirmPurchase = useCallback(() => {
@@ -97,5 +82,5 @@ export function usePlanPurchase() {
     });
   }, [duration, offer, plan, purchase, showAlert]);
 
-  return { loading, purchasing, offer, duration, plan, setDuration, confirmPurchase, alert, pressButton, closeAlert };
+  return { offerRead, purchasing: buying.pending, plan, setDuration: setPressed, confirmPurchase, alert, pressButton, closeAlert };
 }
