@@ -1,11 +1,13 @@
+import { answerData } from './answer';
 import { client } from './client';
-import { acceptedData, envelopeData } from './envelopeData';
+import { acceptedData } from './envelopeData';
 import type { Envelope, Flag, Invoice } from './records';
 
 // "/payment": free functions over one invoice each, which resolve to the envelope's `data` and
 // pass the transport error on unchanged. A failed GET of the payment information may carry
-// `error_code` "ALREADY_PAID" (400) or "NOT_FOUND" (404) in its body. The two payments that the
-// app completes itself (wallet, card-to-card) also reject an answer whose `success` is not true.
+// `error_code` "ALREADY_PAID" (400) or "NOT_FOUND" (404) in its body. Every call rejects an answer
+// whose `success` is not true, as the server's refusal; the reads and the discount calls also one
+// that carries no `data`.
 
 /** The user's wallet with regard to one invoice. */
 export interface PaymentWallet {
@@ -64,8 +66,8 @@ export interface GatewayAddress {
 
 const paymentPath = (invoiceId: number) => `/payment/${encodeURIComponent(invoiceId)}`;
 
-export const getPaymentInfo = (invoiceId: number) =>
-  envelopeData(client.get<Envelope<PaymentInfo>>(`${paymentPath(invoiceId)}/info`));
+export const getPaymentInfo = async (invoiceId: number) =>
+  answerData(await client.get<Envelope<PaymentInfo>>(`${paymentPath(invoiceId)}/info`));
 
 /** Reports a card-to-card transfer; the invoice then waits for an administrator. */
 export const submitCardToCard = (invoiceId: number, trackingCode: string) =>
@@ -74,16 +76,16 @@ export const submitCardToCard = (invoiceId: number, trackingCode: string) =>
 export const payWithWallet = (invoiceId: number) =>
   acceptedData(client.post<Envelope<WalletPayment>>(`${paymentPath(invoiceId)}/wallet`));
 
-export const getGatewayUrl = (invoiceId: number) =>
-  envelopeData(client.get<Envelope<GatewayAddress>>(`${paymentPath(invoiceId)}/gateway-url`));
+export const getGatewayUrl = async (invoiceId: number) =>
+  answerData(await client.get<Envelope<GatewayAddress>>(`${paymentPath(invoiceId)}/gateway-url`));
 
 /** Sends the code trimmed and in upper case. */
-export const applyDiscount = (invoiceId: number, code: string) =>
-  envelopeData(
-    client.post<Envelope<AppliedDiscount>>(`${paymentPath(invoiceId)}/discount/apply`, {
+export const applyDiscount = async (invoiceId: number, code: string) =>
+  answerData(
+    await client.post<Envelope<AppliedDiscount>>(`${paymentPath(invoiceId)}/discount/apply`, {
       code: code.trim().toUpperCase(),
     }),
   );
 
-export const removeDiscount = (invoiceId: number) =>
-  envelopeData(client.delete<Envelope<PaymentAmounts>>(`${paymentPath(invoiceId)}/discount`));
+export const removeDiscount = async (invoiceId: number) =>
+  answerData(await client.delete<Envelope<PaymentAmounts>>(`${paymentPath(invoiceId)}/discount`));

@@ -54,6 +54,8 @@ const k = queryKeys;
 /** What each kind of write changes: the reads refreshed once it succeeds. */
 export const changedBy = {
   payment: [k.wallet, k.invoices, k.payment, k.dashboard, k.memberships, k.roles, k.events, k.event, k.courses, k.course, k.certificates],
+  /** A discount code applied to an invoice or taken off it: the invoice's amount to pay. */
+  discountCode: [k.invoices, k.memberships],
   walletOperation: [k.wallet, k.invoices, k.dashboard],
   eventRegistration: [k.events, k.event, k.dashboard, k.invoices],
   submission: [k.submissions, k.myEvents, k.event],

@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getGatewayUrl, payWithWallet, type PaymentAmounts } from '@/api/paymentApi';
+import { failureOr } from '@/api/failureOr';
+import { IncompleteAnswerError } from '@/api/failureTexts';
 import { changedBy, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { haptics } from '@/platform/haptics';
@@ -12,7 +14,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import { isTrue } from '@/lib/flag';
 
 import { DiscountCodeField } from './DiscountCodeField';
-import { paymentFailureText, serverMessage } from './failureText';
+import { paymentFailureText } from './failureText';
 import { InvoiceCard } from './InvoiceCard';
 import { PayBar } from './PayBar';
 import { PaymentHeader } from './PaymentHeader';
@@ -24,6 +26,14 @@ import { useDiscountCode } from './useDiscountCode';
 import { useGoBack } from './useGoBack';
 import { useStillShown } from '@/components/useStillShown';
 import { WalletBox } from './WalletBox';
+
+/** The bank's page for the invoice; an answer without its address is a failure. */
+async function gatewayPage(invoiceId: number) {
+  const answer = await getGatewayUrl(invoiceId);
+  const address = shownText(answer.gateway_url);
+  if (!address) throw new IncompleteAnswerError('the gateway address');
+  return { address, invoice_id: answer.invoice_id };
+}
 
 interface Props {
   /** The route's parameter, handed on as it came. */
@@ -42,7 +52,8 @@ export function PaymentForm({ invoiceParam, invoiceId, loaded }: Props) {
 
   const [info, setInfo] = useState(loaded);
   const [method, setMethod] = useState<PaymentMethodKey | null>(isTrue(loaded.wallet.is_wallet_charge) ? null : 'online');
-  const [paying, setPaying] = useState(false);
+  const gateway = useServerAction({ action: gatewayPage });
+  const { run: runGateway } = gateway;
   const walletPayment = useServerAction({ action: payWithWallet, changes: changedBy.payment });
   const { run: runWalletPayment } = walletPayment;
 
@@ -55,21 +66,15 @@ export function PaymentForm({ invoiceParam, invoiceId, loaded }: Props) {
   const amount = shownText(invoice.final_amount_formatted);
 
   const payOnline = async () => {
-    setPaying(true);
-    try {
-      const answer = await getGatewayUrl(invoiceId);
-      const address = shownText(answer?.gateway_url);
-      if (!address) throw new Error('');
-      if (stillShown()) {
-        router.push({
-          pathname: '/payment/gateway',
-          params: { url: encodeURIComponent(address), invoice_id: shownText(answer?.invoice_id) },
-        });
-      }
-    } catch (error) {
-      showAlert('خطا', serverMessage(error) ?? 'خطا در اتصال به درگاه', { type: 'error' });
-    } finally {
-      setPaying(false);
+    const opened = await runGateway(invoiceId);
+    if (opened.status === 'busy') return;
+    if (opened.status === 'failed') {
+      showAlert('خطا', failureOr(opened.error, 'خطا در اتصال به درگاه'), { type: 'error' });
+      return;
+    }
+    const { address, invoice_id } = opened.value;
+    if (stillShown()) {
+      router.push({ pathname: '/payment/gateway', params: { url: encodeURIComponent(address), invoice_id: shownText(invoice_id) } });
     }
   };
 
@@ -166,7 +171,7 @@ export function PaymentForm({ invoiceParam, invoiceId, loaded }: Props) {
         <View style={styles.endSpace} />
       </ScrollView>
 
-      <PayBar label={payButtonLabel(method)} icon="card" disabled={method === null || discount.busy} busy={paying || walletPayment.pending} onPress={submit} testID="payment-submit" />
+      <PayBar label={payButtonLabel(method)} icon="card" disabled={method === null || discount.busy} busy={gateway.pending || walletPayment.pending} onPress={submit} testID="payment-submit" />
       <AlertModal alert={alert} onPressButton={pressButton} testID="payment-alert" />
     </View>
   );

@@ -1,5 +1,5 @@
 import { TIMEOUT_MESSAGE , client } from '@/api/client';
-import { UNREADABLE_MESSAGE, statusFailureMessage } from '@/api/failureTexts';
+import { INCOMPLETE_MESSAGE, UNREADABLE_MESSAGE, statusFailureMessage } from '@/api/failureTexts';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { waitUntilGone } from '@/test/waitUntilGone';
 
@@ -140,7 +140,9 @@ describe('discount codes', () => {
   it.each([
     ['a refused code', { status: 422, body: { success: false, message: 'کد تخفیف نامعتبر است' } }, 'کد تخفیف نامعتبر است'],
     ['a failure without a message', { status: 500, body: { success: false } }, 'خطا در اعمال کد تخفیف.'],
-    ['a time-out', { timeout: true }, 'خطا در اعمال کد تخفیف.'],
+    ['a refusal in English', { status: 422, body: { success: false, message: 'Invalid code' } }, 'خطا در اعمال کد تخفیف.'],
+    ['an answer of 200 with success false', { status: 200, body: { success: false, message: 'این کد منقضی شده است' } }, 'این کد منقضی شده است'],
+    ['a time-out', { timeout: true }, TIMEOUT_MESSAGE],
   ])('shows %s and keeps what was typed', async (_, fault, message) => {
     client.defaults.timeout = 300;
     await openPayment(CERTIFICATE_INVOICE);
@@ -153,6 +155,19 @@ describe('discount codes', () => {
     expect(screen.getByTestId('payment-code-input')).toHaveDisplayValue('nosuch');
     expect(screen.getByTestId('payment-code-apply')).toBeEnabled();
     expect(textOf('payment-amount')).toBe('۱,۸۰۰,۰۰۰');
+  });
+
+  it('sends one code for two taps that come before the button is drawn busy', async () => {
+    await openPayment(MEMBERSHIP_INVOICE);
+    fireEvent.press(screen.getByTestId('payment-code-open'));
+    fireEvent.changeText(screen.getByTestId('payment-code-input'), 'NILOOFAR20');
+    act(() => {
+      fireEvent.press(screen.getByTestId('payment-code-apply'));
+      fireEvent.press(screen.getByTestId('payment-code-apply'));
+    });
+
+    await waitFor(() => expect(shownAlert('payment-alert').title).toBe('موفق'));
+    expect(sentTo('/discount/apply')).toHaveLength(1);
   });
 
   it('closes the field and empties it on "انصراف"', async () => {
@@ -203,7 +218,7 @@ describe('paying from the wallet', () => {
     fireEvent.changeText(screen.getByTestId('payment-code-input'), 'NILOOFAR20');
     fireEvent.press(screen.getByTestId('payment-code-apply'));
 
-    expect(screen.getByTestId('payment-submit')).toBeDisabled();
+    await waitFor(() => expect(screen.getByTestId('payment-submit')).toBeDisabled());
     fireEvent.press(screen.getByTestId('payment-submit'));
     expect(screen.queryByTestId('payment-alert-title')).toBeNull();
 
@@ -287,8 +302,9 @@ describe('online payment and card-to-card', () => {
 
   it.each([
     ['a refusal', { status: 400, body: { success: false, message: 'درگاه در دسترس نیست' } }, 'درگاه در دسترس نیست'],
-    ['an answer without an address', { status: 200, body: { success: true, data: {} } }, 'خطا در اتصال به درگاه'],
-    ['a time-out', { timeout: true }, 'خطا در اتصال به درگاه'],
+    ['a refusal without a message', { status: 500, body: { success: false } }, 'خطا در اتصال به درگاه'],
+    ['an answer without an address', { status: 200, body: { success: true, data: {} } }, INCOMPLETE_MESSAGE],
+    ['a time-out', { timeout: true }, TIMEOUT_MESSAGE],
   ])('stays with an alert after %s', async (_, fault, message) => {
     client.defaults.timeout = 300;
     await standIn.server.fault({ method: 'GET', path: `/payment/${CERTIFICATE_INVOICE}/gateway-url`, ...fault });
@@ -343,8 +359,9 @@ describe('an invoice that cannot be paid', () => {
       '/payment/2',
       { status: 200, body: { success: true, data: { invoice: { title: 'x' } } } },
       'خطا در دریافت اطلاعات',
-      'خطا در ارتباط با سرور. لطفاً دوباره تلاش کنید.',
+      INCOMPLETE_MESSAGE,
     ],
+    ['an answer of 200 with success false', '/payment/2', { status: 200, body: { success: false, message: 'دسترسی ندارید' } }, 'خطا در دریافت اطلاعات', 'دسترسی ندارید'],
   ])('shows its own screen for %s, with only a way back', async (_, url, fault, title, message) => {
     client.defaults.timeout = 300;
     if (fault) await standIn.server.fault({ method: 'GET', path: `${url}/info`, ...fault });

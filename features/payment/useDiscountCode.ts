@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
 import { applyDiscount, removeDiscount, type PaymentAmounts, type PaymentInfo } from '@/api/paymentApi';
+import { failureOr } from '@/api/failureOr';
+import { changedBy, useServerAction } from '@/api/queries';
 import type { useAlert } from '@/components/alert';
 import { haptics } from '@/platform/haptics';
 
-import { serverMessage } from './failureText';
 import { shownText } from './shownText';
 
 /** The discount code applied to the invoice. */
@@ -29,12 +30,19 @@ function appliedAtLoad(info: PaymentInfo['discount_code_info']): AppliedCode | n
   return { code: shownText(info.code), amountFormatted: shownText(info.amount_formatted) };
 }
 
-/** The discount code field and the applied code: typing, applying, and removing after a confirmation. */
+const applyCode = ({ invoiceId, code }: { invoiceId: number; code: string }) => applyDiscount(invoiceId, code);
+
+/**
+ * The discount code field and the applied code: typing, applying, and removing after a
+ * confirmation. Applying and removing are each locked while on their way, and while either runs
+ * the field, its button and the remove button are busy.
+ */
 export function useDiscountCode({ invoiceId, initial, onAmounts, showAlert, showConfirm }: Options) {
   const [input, setInput] = useState('');
   const [open, setOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [applied, setApplied] = useState<AppliedCode | null>(() => appliedAtLoad(initial));
+  const applying = useServerAction({ action: applyCode, changes: changedBy.discountCode });
+  const removing = useServerAction({ action: removeDiscount, changes: changedBy.discountCode });
 
   const apply = async () => {
     const code = input.trim().toUpperCase();
@@ -42,40 +50,32 @@ export function useDiscountCode({ invoiceId, initial, onAmounts, showAlert, show
       showAlert('توجه', 'لطفاً کد تخفیف را وارد کنید.', { type: 'error' });
       return;
     }
-    setBusy(true);
-    try {
-      const answer = await applyDiscount(invoiceId, code);
-      if (!answer) throw new Error('');
-      setApplied({
-        code: shownText(answer.discount_code),
-        amountFormatted: shownText(answer.discount_amount_formatted),
-      });
-      onAmounts(answer);
-      setInput('');
-      setOpen(false);
-      haptics.success();
-      showAlert('موفق', 'کد تخفیف با موفقیت اعمال شد.', { type: 'success' });
-    } catch (error) {
-      showAlert('خطا', serverMessage(error) ?? 'خطا در اعمال کد تخفیف.', { type: 'error' });
-    } finally {
-      setBusy(false);
+    const outcome = await applying.run({ invoiceId, code });
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      showAlert('خطا', failureOr(outcome.error, 'خطا در اعمال کد تخفیف.'), { type: 'error' });
+      return;
     }
+    const answer = outcome.value;
+    setApplied({ code: shownText(answer.discount_code), amountFormatted: shownText(answer.discount_amount_formatted) });
+    onAmounts(answer);
+    setInput('');
+    setOpen(false);
+    haptics.success();
+    showAlert('موفق', 'کد تخفیف با موفقیت اعمال شد.', { type: 'success' });
   };
 
   const remove = async () => {
-    setBusy(true);
-    try {
-      const answer = await removeDiscount(invoiceId);
-      if (!answer) throw new Error('');
-      setApplied(null);
-      setOpen(false);
-      onAmounts(answer);
-      showAlert('موفق', 'کد تخفیف حذف شد.', { type: 'success' });
-    } catch (error) {
-      showAlert('خطا', serverMessage(error) ?? 'خطا در حذف کد تخفیف.', { type: 'error' });
-    } finally {
-      setBusy(false);
+    const outcome = await removing.run(invoiceId);
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      showAlert('خطا', failureOr(outcome.error, 'خطا در حذف کد تخفیف.'), { type: 'error' });
+      return;
     }
+    setApplied(null);
+    setOpen(false);
+    onAmounts(outcome.value);
+    showAlert('موفق', 'کد تخفیف حذف شد.', { type: 'success' });
   };
 
   const askRemove = () =>
@@ -90,5 +90,15 @@ export function useDiscountCode({ invoiceId, initial, onAmounts, showAlert, show
     setInput('');
   };
 
-  return { input, setInput, open, openField: () => setOpen(true), cancel, busy, applied, apply, askRemove };
+  return {
+    input,
+    setInput,
+    open,
+    openField: () => setOpen(true),
+    cancel,
+    busy: applying.pending || removing.pending,
+    applied,
+    apply,
+    askRemove,
+  };
 }

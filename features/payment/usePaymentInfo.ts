@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import { getPaymentInfo, type PaymentInfo } from '@/api/paymentApi';
+import { IncompleteAnswerError } from '@/api/failureTexts';
+import { queryKeys } from '@/api/queries';
 
 import { MISSING_INVOICE_ID, paymentLoadError, type LoadError } from './paymentLoadError';
 
@@ -14,34 +16,32 @@ export type PaymentInfoLoad =
 
 const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function payable(info: PaymentInfo | undefined): PayableInfo | null {
-  return info && isRecord(info.invoice) && isRecord(info.wallet) ? (info as PayableInfo) : null;
+function payable(info: PaymentInfo): PayableInfo {
+  if (!isRecord(info.invoice)) throw new IncompleteAnswerError('the invoice');
+  if (!isRecord(info.wallet)) throw new IncompleteAnswerError('the wallet');
+  return info as PayableInfo;
 }
+
+/** The payment information of one invoice, under its id. */
+export const paymentInfoKey = (invoiceId: number) => [...queryKeys.payment, invoiceId];
 
 /**
  * Loads the invoice's payment information once, when the screen opens (a screen keeps its route's
- * id); coming back to the screen shows what it had, and nothing loads it again.
+ * id); coming back to the screen shows what it had, and nothing loads it again. What it loaded
+ * goes with the screen, so the next opening loads anew.
  */
 export function usePaymentInfo(invoiceId: number | null): PaymentInfoLoad {
-  const [load, setLoad] = useState<PaymentInfoLoad>(() =>
-    invoiceId === null ? { status: 'failed', error: MISSING_INVOICE_ID } : { status: 'loading' },
-  );
+  const query = useQuery({
+    queryKey: paymentInfoKey(invoiceId ?? 0),
+    queryFn: async () => payable(await getPaymentInfo(invoiceId ?? 0)),
+    enabled: invoiceId !== null,
+    staleTime: Infinity,
+    gcTime: 0,
+  });
 
-  useEffect(() => {
-    if (invoiceId === null) return;
-    let shown = true;
-    getPaymentInfo(invoiceId)
-      .then((answer) => {
-        const info = payable(answer);
-        if (shown) setLoad(info ? { status: 'loaded', invoiceId, info } : { status: 'failed', error: paymentLoadError(undefined) });
-      })
-      .catch((error: unknown) => {
-        if (shown) setLoad({ status: 'failed', error: paymentLoadError(error) });
-      });
-    return () => {
-      shown = false;
-    };
-  }, [invoiceId]);
-
-  return load;
+  if (invoiceId === null) return { status: 'failed', error: MISSING_INVOICE_ID };
+  // A refresh another screen's payment asked for never takes the form away from under the member.
+  if (query.data) return { status: 'loaded', invoiceId, info: query.data };
+  if (query.isError) return { status: 'failed', error: paymentLoadError(query.error) };
+  return { status: 'loading' };
 }
