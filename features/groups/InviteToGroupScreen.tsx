@@ -1,20 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { acceptedEnvelope } from '@/api/answer';
+import { failureOr } from '@/api/failureOr';
 import { groupsApi } from '@/api/groupsApi';
+import { useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
-import { isTrue } from '@/lib/flag';
 import { haptics } from '@/platform/haptics';
 import { COLORS, FONTS, NO_FOCUS_RING } from '@/theme';
 
 import { GoldButton } from './GoldButton';
 import { GroupsHeader } from './GroupsHeader';
 import { readUserId } from './readUserId';
-import { answerMessage, failureMessage } from './serverMessageOf';
+import { groupKey } from './groupQueries';
 import { useStillShown } from '@/components/useStillShown';
 
 const INVITE_FAILED = 'خطا در ارسال دعوت';
@@ -27,35 +29,31 @@ export default function InviteToGroupScreen() {
   const mounted = useStillShown();
   const { alert, showAlert, pressButton } = useAlert(100);
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  const inviting = useServerAction({
+    action: async (userId: number | string) => acceptedEnvelope(await groupsApi.sendInvite(groupId, userId)),
+    changes: [groupKey(groupId)],
+  });
 
   const submit = async () => {
-    if (busy.current) return;
+    if (inviting.pending) return;
     const userId = readUserId(text);
     if (userId === null) {
       showAlert('خطا', 'شناسه کاربر معتبر نیست', { type: 'error' });
       return;
     }
-    busy.current = true;
-    setSending(true);
     haptics.light();
-    try {
-      const body = await groupsApi.sendInvite(groupId, userId);
-      if (!mounted()) return;
-      if (isTrue(body?.success)) {
-        haptics.success();
-        showAlert('موفق', 'دعوتنامه با موفقیت ارسال شد', {
-          type: 'success',
-          buttons: [{ text: 'باشه', onPress: () => router.back() }],
-        });
-      } else showAlert('خطا', answerMessage(body) ?? INVITE_FAILED, { type: 'error' });
-    } catch (error) {
-      if (mounted()) showAlert('خطا', failureMessage(error, INVITE_FAILED), { type: 'error' });
-    } finally {
-      busy.current = false;
-      if (mounted()) setSending(false);
+    const outcome = await inviting.run(userId);
+    // Leaving the screen does not call the invitation back; its answer is no longer shown.
+    if (outcome.status === 'busy' || !mounted()) return;
+    if (outcome.status === 'failed') {
+      showAlert('خطا', failureOr(outcome.error, INVITE_FAILED), { type: 'error' });
+      return;
     }
+    haptics.success();
+    showAlert('موفق', 'دعوتنامه با موفقیت ارسال شد', {
+      type: 'success',
+      buttons: [{ text: 'باشه', onPress: () => router.back() }],
+    });
   };
 
   return (
@@ -88,7 +86,7 @@ export default function InviteToGroupScreen() {
             text="ارسال دعوت"
             icon="send"
             colors={[COLORS.gold, COLORS.goldDark]}
-            busy={sending}
+            busy={inviting.pending}
             disabled={text.trim() === ''}
             onPress={() => void submit()}
             style={styles.stretch}
