@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { usersApi } from '@/api';
-import { acceptedData } from '@/api/envelopeData';
+import { acceptedEnvelope } from '@/api/answer';
+import { failureOr } from '@/api/failureOr';
+import { useServerAction } from '@/api/queries';
 import type { ReportReason } from '@/api/usersApi';
 import { AlertModal, useAlert } from '@/components/alert';
-import { serverMessage } from '@/lib/failureAnswer';
+import { useStillShown } from '@/components/useStillShown';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 /** The reasons a member may be reported for, in the order of their chips. */
@@ -20,6 +22,10 @@ export const REPORT_REASON_LABELS: { value: ReportReason; label: string }[] = [
 ];
 
 const MAX_DESCRIPTION = 1000;
+/** A report that says `success` false is a refusal, told with the server's message. A report changes nothing the app shows. */
+const fileReport = async ({ userId, reason, description }: { userId: number; reason: ReportReason; description?: string }) =>
+  acceptedEnvelope(await usersApi.report(userId, reason, description));
+
 const DEFAULT_SUCCESS = { title: '✅ موفق', message: 'گزارش شما ثبت شد. با تشکر از همکاری شما' };
 
 export interface ReportModalProps {
@@ -40,41 +46,29 @@ export interface ReportModalProps {
 export function ReportModal({ visible, userId, userName, onClose, onSuccess, successAlert = DEFAULT_SUCCESS }: ReportModalProps) {
   const [reason, setReason] = useState<ReportReason>('spam');
   const [description, setDescription] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
-  const mounted = useRef(true);
   const { alert, showAlert, pressButton } = useAlert(200);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useStillShown();
+  const reporting = useServerAction({ action: fileReport });
+  const sending = reporting.pending;
 
   const submit = async () => {
-    if (!userId || sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
+    if (!userId) return;
     const trimmed = description.trim();
-    try {
-      // An answer that says `success` false is a refusal, told with the server's message.
-      await acceptedData(usersApi.report(userId, reason, trimmed || undefined));
-      if (!mounted.current) return;
-      showAlert(successAlert.title, successAlert.message, {
-        type: 'success',
-        onClose: () => {
-          onSuccess?.();
-          onClose();
-        },
-      });
-      setReason('spam');
-      setDescription('');
-    } catch (error) {
-      if (mounted.current) showAlert('خطا', serverMessage(error) ?? 'خطا در ثبت گزارش', { type: 'error' });
-    } finally {
-      sendingRef.current = false;
-      if (mounted.current) setSending(false);
+    const outcome = await reporting.run({ userId, reason, description: trimmed || undefined });
+    if (outcome.status === 'busy' || !mounted()) return;
+    if (outcome.status === 'failed') {
+      showAlert('خطا', failureOr(outcome.error, 'خطا در ثبت گزارش'), { type: 'error' });
+      return;
     }
+    showAlert(successAlert.title, successAlert.message, {
+      type: 'success',
+      onClose: () => {
+        onSuccess?.();
+        onClose();
+      },
+    });
+    setReason('spam');
+    setDescription('');
   };
 
   return (

@@ -153,13 +153,37 @@ describe('a member seen by another', () => {
     await waitUntilGone('report-dialog');
   });
 
-  it('a report answered with success false is told as a refusal and keeps the sheet open', async () => {
+  it('two taps on "ارسال گزارش" before it is drawn busy file one report', async () => {
     await openProfile('ali_rezaei');
-    await standIn.server.fault({ path: '/users/2/report', status: 200, body: { success: false, message: 'قبلا گزارش داده‌اید' } });
     fireEvent.press(screen.getByTestId('profile-action-report'));
+    act(() => {
+      fireEvent.press(screen.getByTestId('report-send'));
+      fireEvent.press(screen.getByTestId('report-send'));
+    });
+    await waitFor(() => expect(textOf('report-alert-title')).toBe('✅ موفق'));
+    expect(recorder.sent.filter((request) => request.url === '/users/2/report')).toHaveLength(1);
+  });
+
+  it.each([
+    ['answered with success false', { status: 200, body: { success: false, message: 'قبلا گزارش داده‌اید' } }, 'قبلا گزارش داده‌اید'],
+    ['refused in English', { status: 422, body: { success: false, message: 'The reason is invalid.' } }, 'خطا در ثبت گزارش'],
+    ['met by a server error page', { status: 500, body: '<html>Bad Gateway</html>' }, 'خطا در ثبت گزارش'],
+    ['timed out', { timeout: true }, TIMEOUT_MESSAGE],
+  ])('a report %s is told as a failure, and the sheet stays open with what was typed', async (_, fault, message) => {
+    client.defaults.timeout = 300;
+    await openProfile('ali_rezaei');
+    await standIn.server.fault({ path: '/users/2/report', ...fault });
+    fireEvent.press(screen.getByTestId('profile-action-report'));
+    fireEvent.press(screen.getByTestId('report-reason-abuse'));
+    fireEvent.changeText(screen.getByTestId('report-description'), 'پیام‌های توهین‌آمیز');
     fireEvent.press(screen.getByTestId('report-send'));
-    await waitFor(() => expect(textOf('report-alert-message')).toBe('قبلا گزارش داده‌اید'));
+    await waitFor(() => expect(textOf('report-alert-message')).toBe(message));
     expect(textOf('report-alert-title')).toBe('خطا');
+    fireEvent.press(screen.getByTestId('report-alert-button-0'));
+    passTime(250);
+    expect(screen.getByTestId('report-dialog')).toBeOnTheScreen();
+    expect(screen.getByTestId('report-description')).toHaveDisplayValue('پیام‌های توهین‌آمیز');
+    expect(screen.getByTestId('report-reason-abuse')).toBeSelected();
   });
 
   it('shares the server\'s profile address with the name', async () => {
