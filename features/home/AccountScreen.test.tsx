@@ -230,6 +230,25 @@ describe('the avatar', () => {
     expect(JSON.parse((await keyValueStore.getItem(STORAGE_KEYS.USER_DATA))!).avatar).toBe(stored);
   });
 
+  it('opens one picker and sends one picture for taps while the first is on its way', async () => {
+    await standIn.server.fault({ method: 'POST', path: '/profile/avatar', delay: 300 });
+    launchLibrary.mockResolvedValue(picked('image/png', 'me.png') as unknown as ImagePicker.ImagePickerResult);
+    const requests = recordRequests(client);
+    await openAccount();
+
+    act(() => {
+      fireEvent.press(screen.getByTestId('account-avatar'));
+      fireEvent.press(screen.getByTestId('account-avatar'));
+    });
+    await waitFor(() => expect(screen.getByTestId('account-avatar')).toBeDisabled());
+    fireEvent.press(screen.getByTestId('account-avatar'));
+
+    expect(await alertShown()).toEqual(['موفق', 'تصویر پروفایل با موفقیت بروزرسانی شد']);
+    expect(launchLibrary).toHaveBeenCalledTimes(1);
+    expect(requests.sent.filter((request) => request.url === '/profile/avatar')).toHaveLength(1);
+    requests.stop();
+  });
+
   it('asks nothing of the server when the library is refused or the picker cancelled', async () => {
     const requests = recordRequests(client);
     await openAccount();

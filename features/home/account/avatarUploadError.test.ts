@@ -1,3 +1,7 @@
+import { AxiosError } from 'axios';
+
+import { NETWORK_MESSAGE, statusFailureMessage } from '@/api/failureTexts';
+
 import { avatarUploadErrorText } from './avatarUploadError';
 
 const answered = (data: unknown) => Object.assign(new Error('Request failed with status code 422'), { response: { status: 422, data } });
@@ -13,10 +17,11 @@ describe('avatarUploadErrorText', () => {
     ['a first field without messages', answered({ message: 'اطلاعات معتبر نیست', errors: { avatar: [] } }), 'خطا در آپلود تصویر'],
     ['a first field that is no list', answered({ message: 'اطلاعات معتبر نیست', errors: { avatar: 'x' } }), 'خطا در آپلود تصویر'],
     ['the server message without field errors', answered({ success: false, message: 'خطای سرور' }), 'خطای سرور'],
-    ['an answer that is not JSON', answered('<html>Bad gateway</html>'), 'Request failed with status code 422'],
-    ['no answer at all', new Error('Network Error'), 'Network Error'],
-    ['a failure without any text', {}, 'خطا در آپلود تصویر'],
-    ['a failure that is no object', undefined, 'خطا در آپلود تصویر'],
+    ['a field message in English', answered({ errors: { avatar: ['The avatar must be an image.'] } }), 'خطا در آپلود تصویر'],
+    ['the server message in English', answered({ success: false, message: 'Server Error' }), 'خطا در آپلود تصویر'],
+    ['an answer that is not JSON', answered('<html>Bad gateway</html>'), 'خطا در آپلود تصویر'],
+    ['no answer at all', new AxiosError('Network Error', 'ERR_NETWORK'), NETWORK_MESSAGE],
+    ['a sign-in that ran out', Object.assign(new Error(''), { response: { status: 401, data: { message: 'Unauthenticated.' } } }), statusFailureMessage(401)],
   ])('%s', (_, error, text) => {
     expect(avatarUploadErrorText(error)).toBe(text);
   });

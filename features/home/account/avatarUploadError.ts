@@ -1,20 +1,20 @@
+import { failureOr, persian } from '@/api/failureOr';
 import { readMember } from '@/lib/readMember';
 
 export const AVATAR_UPLOAD_FAILED = 'خطا در آپلود تصویر';
 
-const nonEmpty = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-
 /**
  * The text for a failed avatar upload. Field errors come first: an answer that carries them shows
- * the first message of the first field, or the fixed text when it has none. Then the server's
- * message, then the failure's own text, then the fixed text.
+ * the first message of the first field, or the fixed text when it has none. Otherwise the app's
+ * failure text where it has something to say (the server's Persian message, the end of the
+ * session, no answer at all), else the fixed text.
  */
 export function avatarUploadErrorText(error: unknown): string {
-  const body = readMember(readMember(error, 'response'), 'data');
-  const errors = readMember(body, 'errors');
+  const errors = readMember(readMember(readMember(error, 'response'), 'data'), 'errors');
   if (typeof errors === 'object' && errors !== null) {
-    const firstField = Object.values(errors)[0];
-    return (Array.isArray(firstField) ? nonEmpty(firstField[0]) : undefined) ?? AVATAR_UPLOAD_FAILED;
+    const first: unknown = Object.values(errors)[0];
+    const message = Array.isArray(first) ? first[0] : undefined;
+    return (typeof message === 'string' ? persian(message) : undefined) ?? AVATAR_UPLOAD_FAILED;
   }
-  return nonEmpty(readMember(body, 'message')) ?? nonEmpty(readMember(error, 'message')) ?? AVATAR_UPLOAD_FAILED;
+  return failureOr(error, AVATAR_UPLOAD_FAILED);
 }

@@ -1,70 +1,80 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
+import { acceptedEnvelope } from '@/api/answer';
 import { profileApi } from '@/api/profileApi';
+import { changedBy, useServerAction } from '@/api/queries';
+import { useLatest } from '@/components/useLatest';
 import { logFailure } from '@/lib/log';
-import { appendFile } from '@/platform/fileParts';
+import { appendFile, type PickedFile } from '@/platform/fileParts';
 import { loadImagePicker } from '@/platform/imagePicker';
 import { useAuth } from '@/signin';
-import { isTrue } from '@/lib/flag';
 
-import { AVATAR_UPLOAD_FAILED, avatarUploadErrorText } from './avatarUploadError';
-import { useLatest } from '@/components/useLatest';
+import { avatarUploadErrorText } from './avatarUploadError';
 
 type ShowAlert = (title: string, message: string) => void;
 
 const AVATAR_FALLBACK = { name: 'avatar.jpg', type: 'image/jpeg' };
 
-/** A square photo from the library, sent up as the new avatar; the outcome shows in the screen's alert. */
+/** A square picture from the library, or nothing when the library is refused or the picker cancelled. */
+async function chooseSquarePicture(showAlert: ShowAlert): Promise<PickedFile | undefined> {
+  const picker = await loadImagePicker();
+  const permission = await picker.requestMediaLibraryPermissionsAsync();
+  if (!permission.granted) {
+    showAlert('خطا', 'برای انتخاب تصویر، به گالری دسترسی نیاز است');
+    return undefined;
+  }
+  const picked = await picker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 0.8 });
+  return picked.canceled ? undefined : (picked.assets?.[0] ?? undefined);
+}
+
+/** The picture sent up as the one file part "avatar"; an answer whose `success` is not true is a refusal. */
+async function sendAvatar(asset: PickedFile) {
+  const form = new FormData();
+  await appendFile(form, 'avatar', asset, AVATAR_FALLBACK);
+  return acceptedEnvelope(await profileApi.uploadAvatar(form));
+}
+
+/**
+ * A square photo from the library, sent up as the new avatar; the outcome shows in the screen's
+ * alert. Taps while the picker is open are ignored; the upload itself is locked while on its way,
+ * and once it is done the account and profile reads are refreshed.
+ */
 export function useAvatarUpload(showAlert: ShowAlert) {
   const { user, updateUser } = useAuth();
   const latestUser = useLatest(user);
-  const [uploading, setUploading] = useState(false);
-  // Taps while the picker is opening or the upload runs are ignored.
-  const busy = useRef(false);
+  const upload = useServerAction({ action: sendAvatar, changes: changedBy.account });
+  const { run } = upload;
+  const choosing = useRef(false);
 
-  const upload = async () => {
-    const picker = await loadImagePicker();
-    const permission = await picker.requestMediaLibraryPermissionsAsync();
-    if (!permission.granted) {
-      showAlert('خطا', 'برای انتخاب تصویر، به گالری دسترسی نیاز است');
-      return;
+  const failed = (error: unknown) => {
+    logFailure('Avatar upload error:', error);
+    showAlert('خطا', avatarUploadErrorText(error));
+  };
+
+  const pickAvatar = async () => {
+    if (choosing.current) return;
+    choosing.current = true;
+    let asset: PickedFile | undefined;
+    try {
+      asset = await chooseSquarePicture(showAlert);
+    } catch (error) {
+      failed(error);
+    } finally {
+      choosing.current = false;
     }
-    const picked = await picker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsEditing: true,
-      aspect: [1, 1],
-      quality: 0.8,
-    });
-    const asset = picked.canceled ? undefined : picked.assets?.[0];
     if (!asset) return;
 
-    setUploading(true);
-    const form = new FormData();
-    await appendFile(form, 'avatar', asset, AVATAR_FALLBACK);
-    const body = await profileApi.uploadAvatar(form);
-    if (!isTrue(body?.success)) {
-      showAlert('خطا', body?.message || AVATAR_UPLOAD_FAILED);
+    const outcome = await run(asset);
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      failed(outcome.error);
       return;
     }
-    const avatar = body.data?.avatar;
+    const avatar = outcome.value.data?.avatar;
     const current = latestUser.current;
     if (current && typeof avatar === 'string' && avatar !== '') updateUser({ ...current, avatar });
     showAlert('موفق', 'تصویر پروفایل با موفقیت بروزرسانی شد');
   };
 
-  const pickAvatar = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await upload();
-    } catch (error) {
-      logFailure('Avatar upload error:', error);
-      showAlert('خطا', avatarUploadErrorText(error));
-    } finally {
-      busy.current = false;
-      setUploading(false);
-    }
-  };
-
-  return { uploading, pickAvatar };
+  return { uploading: upload.pending, pickAvatar };
 }
