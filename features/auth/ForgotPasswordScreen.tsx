@@ -1,20 +1,20 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
+import { Keyboard } from 'react-native';
 
-import { authApi } from '@/api/authApi';
+import { useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { FLAT_GOLD, GoldButton } from '@/components/buttons/GoldButton';
 import { OutlineButton } from '@/components/buttons/OutlineButton';
 import { TextField } from '@/components/form/TextField';
-import { apiErrorMessage } from '@/lib/apiErrorMessage';
 import { normalizeDigits } from '@/lib/digits';
 
-import { dataText, messageOf, succeeded } from './answers';
+import { authFailureText, dataText } from './answers';
 import { AuthFormPage } from './AuthFormPage';
+import { requestRecoveryCode } from './authWrites';
 import { recoveryMobileError } from './formRules';
 import { OrDivider } from './OrDivider';
 import { useShake } from './useShake';
-import { useSingleSubmit } from './useSingleSubmit';
 import { PLAIN_ENTRY } from './plainEntry';
 
 /** The first step of password recovery: the account's number, to which the server sends a code. */
@@ -22,7 +22,8 @@ export default function ForgotPasswordScreen() {
   const router = useRouter();
   const { alert, showAlert, pressButton } = useAlert();
   const { shakeOffset, triggerShake } = useShake();
-  const { submitting: busy, isSubmitting, submit } = useSingleSubmit();
+  const requesting = useServerAction({ action: requestRecoveryCode });
+  const busy = requesting.pending;
 
   const [mobile, setMobile] = useState('');
   const [error, setError] = useState<string | undefined>();
@@ -36,7 +37,7 @@ export default function ForgotPasswordScreen() {
   };
 
   const handleSubmit = async () => {
-    if (isSubmitting()) return;
+    if (requesting.pending) return;
     const number = normalizeDigits(mobile.trim());
     const problem = recoveryMobileError(number);
     if (problem) {
@@ -44,20 +45,16 @@ export default function ForgotPasswordScreen() {
       triggerShake();
       return;
     }
-    await submit(async () => {
-      try {
-        const answer = await authApi.forgotPassword(number);
-        if (succeeded(answer)) {
-          const token = dataText(answer, 'token');
-          if (token) router.push({ pathname: '/auth/verify-code', params: { token, mobile: number } });
-          else showError('توکن دریافت نشد. لطفاً دوباره تلاش کنید.');
-        } else {
-          refuse(messageOf(answer) ?? 'خطا در ارسال کد');
-        }
-      } catch (failure) {
-        refuse(apiErrorMessage(failure, 'خطا در ارسال کد. دوباره تلاش کنید.'));
-      }
-    });
+    Keyboard.dismiss();
+    const outcome = await requesting.run(number);
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      refuse(authFailureText(outcome.error, 'خطا در ارسال کد', 'خطا در ارسال کد. دوباره تلاش کنید.'));
+      return;
+    }
+    const token = dataText(outcome.value, 'token');
+    if (token) router.push({ pathname: '/auth/verify-code', params: { token, mobile: number } });
+    else showError('توکن دریافت نشد. لطفاً دوباره تلاش کنید.');
   };
 
   return (

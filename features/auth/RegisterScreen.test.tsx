@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { STORAGE_KEYS } from '@/api/config';
-import { UNREADABLE_MESSAGE } from '@/api/failureTexts';
+import { statusFailureMessage } from '@/api/failureTexts';
 import { FADE_MS } from '@/components/modal/HoldingModal';
 import { keyValueStore } from '@/platform/keyValueStore';
 
@@ -137,7 +137,9 @@ describe('RegisterScreen', () => {
     ['field errors without a message: the first one', 422, { success: false, errors: { national_code: ['این کد ملی قبلا ثبت شده است'] } }, 'این کد ملی قبلا ثبت شده است'],
     ['success without a token: its message', 200, { success: true, message: 'ثبت‌نام انجام شد', data: { user: { id: 9 } } }, 'ثبت‌نام انجام شد'],
     ['success without a user: the fixed text', 200, { success: true, data: { token: 'abc' } }, 'خطا در ثبت‌نام'],
-    ['a body that is no envelope', 200, 'not json', UNREADABLE_MESSAGE],
+    ['a body that is no envelope', 200, 'not json', 'خطا در ثبت‌نام'],
+    ['a refusal in English', 422, { success: false, message: 'The given data was invalid.' }, 'خطا در ثبت‌نام'],
+    ['a sign-in that ran out', 401, { message: 'Unauthenticated.' }, statusFailureMessage(401)],
   ])('a refused registration (%s) shows the alert, signs nobody in and keeps the form', async (_, status, body, message) => {
     const app = await openAuthRoute('/register');
     await confirmNumber();

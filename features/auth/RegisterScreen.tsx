@@ -1,23 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 
-import { authApi } from '@/api/authApi';
+import type { RegisterFields } from '@/api/authApi';
+import { persian } from '@/api/failureOr';
+import { useServerAction } from '@/api/queries';
 import type { User } from '@/api/records';
 import { AlertModal, useAlert } from '@/components/alert';
 import { FLAT_GOLD, GoldButton } from '@/components/buttons/GoldButton';
 import { OutlineButton } from '@/components/buttons/OutlineButton';
 import { FieldMessage } from '@/components/form/FieldMessage';
 import { TextField } from '@/components/form/TextField';
-import { apiErrorMessage } from '@/lib/apiErrorMessage';
 import { readMember } from '@/lib/readMember';
 import { useAuth } from '@/signin';
 import { LUXURY_COLORS } from '@/theme';
 import { withoutError } from '@/lib/withoutError';
 
-import { dataText, messageOf, succeeded } from './answers';
+import { authFailureText, dataText } from './answers';
 import { AuthEmblem } from './AuthEmblem';
+import { createAccount } from './authWrites';
 import { AuthFooter } from './AuthFooter';
 import { AuthFrame } from './AuthFrame';
 import { AuthHeader } from './AuthHeader';
@@ -45,7 +47,6 @@ import { TermsRow } from './TermsRow';
 import { useEntrance } from '@/components/motion/useEntrance';
 import { useMobileVerification } from './useMobileVerification';
 import { useShake } from './useShake';
-import { useSingleSubmit } from './useSingleSubmit';
 import { PLAIN_ENTRY } from './plainEntry';
 
 type TypedField = Exclude<RegisterField, 'otp' | 'terms'>;
@@ -91,8 +92,19 @@ export default function RegisterScreen() {
   const [showPassword, setShowPassword] = useState(false);
   const [showConfirm, setShowConfirm] = useState(false);
   const [fieldErrors, setFieldErrors] = useState<RegisterErrors>({});
-  // A second tap while the registration is being sent does nothing.
-  const { submitting, isSubmitting, submit } = useSingleSubmit();
+  // A second tap while the registration (and the sign-in after it) is on its way sends nothing.
+  // An accepted answer without the token or the user signs nobody in: it is told with its message.
+  const registering = useServerAction({
+    action: async (fields: RegisterFields) => {
+      const answer = await createAccount(fields);
+      const token = dataText(answer, 'token');
+      const user = userOf(answer);
+      if (!token || !user) return { signedIn: false, message: typeof answer.message === 'string' ? persian(answer.message) : undefined };
+      await signIn(token, user);
+      return { signedIn: true, message: undefined };
+    },
+  });
+  const submitting = registering.pending;
 
   const verification = useMobileVerification({
     showAlert: (title, message) => showAlert(title, message),
@@ -110,35 +122,31 @@ export default function RegisterScreen() {
   };
 
   const handleRegister = async () => {
-    if (isSubmitting()) return;
+    if (registering.pending) return;
     const found = validateRegistration({ ...form, termsAccepted, mobileVerified });
     setFieldErrors(found);
     if (hasErrors(found)) {
       triggerShake();
       return;
     }
-    await submit(async () => {
-      try {
-        const answer = await authApi.register({
-          first_name: form.firstName.trim(),
-          last_name: form.lastName.trim(),
-          full_name_en: form.fullNameEn.trim(),
-          national_code: form.nationalCode,
-          mobile: form.mobile,
-          password: form.password,
-          password_confirmation: form.passwordConfirm,
-          mobile_confirmed: form.mobile,
-        });
-        const token = dataText(answer, 'token');
-        const user = userOf(answer);
-        if (!succeeded(answer) || !token || !user) throw new Error(messageOf(answer) ?? REGISTER_FAILED);
-        await signIn(token, user);
-        router.replace('/(tabs)');
-      } catch (error) {
-        triggerShake();
-        showAlert('خطا', apiErrorMessage(error, REGISTER_FAILED));
-      }
+    Keyboard.dismiss();
+    const outcome = await registering.run({
+      first_name: form.firstName.trim(),
+      last_name: form.lastName.trim(),
+      full_name_en: form.fullNameEn.trim(),
+      national_code: form.nationalCode,
+      mobile: form.mobile,
+      password: form.password,
+      password_confirmation: form.passwordConfirm,
+      mobile_confirmed: form.mobile,
     });
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'done' && outcome.value.signedIn) {
+      router.replace('/(tabs)');
+      return;
+    }
+    triggerShake();
+    showAlert('خطا', outcome.status === 'failed' ? authFailureText(outcome.error, REGISTER_FAILED) : (outcome.value.message ?? REGISTER_FAILED));
   };
 
   const fieldProps = (field: TypedField) => ({

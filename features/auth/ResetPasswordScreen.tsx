@@ -1,22 +1,22 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { Keyboard, type TextInput } from 'react-native';
 
-import { authApi } from '@/api/authApi';
+import { RefusedAnswerError } from '@/api/envelopeData';
+import { useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { FLAT_GOLD, GoldButton } from '@/components/buttons/GoldButton';
 import { OutlineButton } from '@/components/buttons/OutlineButton';
 import { TextField } from '@/components/form/TextField';
-import { apiErrorMessage } from '@/lib/apiErrorMessage';
 import { withoutError } from '@/lib/withoutError';
 
-import { messageOf, succeeded } from './answers';
+import { authFailureText } from './answers';
 import { AuthFormPage } from './AuthFormPage';
+import { setNewPassword } from './authWrites';
 import { type ResetErrors, hasErrors, resetErrors } from './formRules';
 import { OrDivider } from './OrDivider';
 import { routeParam } from './routeParam';
 import { useShake } from './useShake';
-import { useSingleSubmit } from './useSingleSubmit';
 import { PLAIN_ENTRY } from './plainEntry';
 
 type Field = keyof ResetErrors;
@@ -30,7 +30,8 @@ export default function ResetPasswordScreen() {
   const { alert, showAlert, pressButton } = useAlert();
   const { shakeOffset, triggerShake } = useShake();
   const confirmationInput = useRef<TextInput>(null);
-  const { submitting: sending, isSubmitting, submit } = useSingleSubmit();
+  const resetting = useServerAction({ action: setNewPassword });
+  const sending = resetting.pending;
 
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -53,8 +54,8 @@ export default function ResetPasswordScreen() {
   };
 
   const handleReset = async () => {
-    // The done key is not blocked while sending: a second send would only be refused by the server.
-    if (isSubmitting()) return;
+    // The done key is not blocked while sending: the action's lock sends nothing more.
+    if (resetting.pending) return;
     if (!token) {
       showError('توکن نامعتبر است. لطفاً دوباره از ابتدا شروع کنید.');
       return;
@@ -65,24 +66,19 @@ export default function ResetPasswordScreen() {
       triggerShake();
       return;
     }
-    await submit(async () => {
-      try {
-        const answer = await authApi.resetPassword(token, password, confirmation);
-        if (succeeded(answer)) {
-          showAlert('موفق!', 'رمز عبور شما با موفقیت تغییر کرد', {
-            type: 'success',
-            buttons: [{ text: 'ورود به حساب', onPress: goToLogin }],
-          });
-        } else {
-          showError(messageOf(answer) ?? RESET_FAILED);
-        }
-      } catch (failure) {
-        showError(apiErrorMessage(failure, RESET_FAILED));
-        triggerShake();
-      }
+    Keyboard.dismiss();
+    const outcome = await resetting.run({ token, password, confirmation });
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      showError(authFailureText(outcome.error, RESET_FAILED));
+      if (!(outcome.error instanceof RefusedAnswerError)) triggerShake();
+      return;
+    }
+    showAlert('موفق!', 'رمز عبور شما با موفقیت تغییر کرد', {
+      type: 'success',
+      buttons: [{ text: 'ورود به حساب', onPress: goToLogin }],
     });
   };
-
 
   return (
     <AuthFormPage

@@ -114,6 +114,7 @@ describe('VerifyCodeScreen', () => {
     ['no message in the failed reply', { status: 500, body: { success: false } }, 'کد وارد شده صحیح نیست'],
     ['the server message', { status: 422, body: { success: false, message: 'کد منقضی شده است' } }, 'کد منقضی شده است'],
     ['success false with an empty message', { status: 200, body: { success: false, message: '' } }, 'کد وارد شده صحیح نیست'],
+    ['a message in English', { status: 422, body: { success: false, message: 'The code is invalid.' } }, 'کد وارد شده صحیح نیست'],
   ])('a refusal with %s empties the boxes and shows its line', async (_, fault, line) => {
     await testbed.server.fault({ path: '/auth/verify-code', ...fault });
     await openWith(recovery().token);
@@ -157,12 +158,29 @@ describe('VerifyCodeScreen', () => {
     expect(verifyRequests()[0].data).toMatchObject({ token: newToken });
   });
 
-  it('a failed resend says so and keeps the link', async () => {
-    await testbed.server.fault({ path: '/auth/forgot-password', status: 500 });
+  it.each([
+    ['a server error page', { status: 500, body: '<html>Bad Gateway</html>' }, 'خطا در ارسال مجدد کد'],
+    ['a server error with its message', { status: 500, body: { success: false, message: 'سرویس پیامک در دسترس نیست' } }, 'سرویس پیامک در دسترس نیست'],
+    ['an answer of 200 with success false', { status: 200, body: { success: false, message: 'تعداد درخواست‌ها زیاد است' } }, 'تعداد درخواست‌ها زیاد است'],
+    ['an answer of 200 with success false and no message', { status: 200, body: { success: false } }, 'خطا در ارسال مجدد کد'],
+  ])('a resend met by %s says so and keeps the link and the countdown at zero', async (_, fault, message) => {
+    await testbed.server.fault({ path: '/auth/forgot-password', ...fault });
     await openWith(recovery().token);
     await seconds(120);
     fireEvent.press(screen.getByTestId('verify-resend'));
-    expect(await screen.findByTestId('alert-message')).toHaveTextContent('خطا در ارسال مجدد کد');
+    expect(await screen.findByTestId('alert-message')).toHaveTextContent(message);
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('خطا');
     expect(screen.getByTestId('verify-resend')).toBeOnTheScreen();
+  });
+
+  it('a second tap on the resend link while the first is on its way sends nothing more', async () => {
+    await testbed.server.fault({ path: '/auth/forgot-password', delay: 300 });
+    await openWith(recovery().token);
+    await seconds(120);
+    fireEvent.press(screen.getByTestId('verify-resend'));
+    fireEvent.press(screen.getByTestId('verify-resend'));
+    await later(300);
+    expect(await screen.findByTestId('alert-message')).toHaveTextContent('کد جدید ارسال شد');
+    expect(testbed.sent.filter((request) => request.url === '/auth/forgot-password')).toHaveLength(1);
   });
 });

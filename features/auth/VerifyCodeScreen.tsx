@@ -2,15 +2,16 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { authApi } from '@/api/authApi';
+import { useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { FLAT_GOLD, GoldButton } from '@/components/buttons/GoldButton';
 import { OutlineButton } from '@/components/buttons/OutlineButton';
 import { FieldMessage } from '@/components/form/FieldMessage';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { dataText, failedReplyMessage, messageOf, succeeded } from './answers';
+import { authFailureText, dataText } from './answers';
 import { AuthFormPage } from './AuthFormPage';
+import { checkRecoveryCode, requestRecoveryCode } from './authWrites';
 import { CODE_LENGTH, type CodeBoxes, changeBox, deleteInBox, emptyBoxes, isComplete } from './codeBoxes';
 import { CodeBoxesRow } from './CodeBoxesRow';
 import { OrDivider } from './OrDivider';
@@ -22,6 +23,7 @@ import { useSmsCode } from './useSmsCode';
 
 const RESEND_SECONDS = 120;
 const REFUSED_CODE = 'کد وارد شده صحیح نیست';
+const RESEND_FAILED = 'خطا در ارسال مجدد کد';
 
 /** The second step of password recovery: the six-digit code, typed, pasted or read from the SMS. */
 export default function VerifyCodeScreen() {
@@ -36,9 +38,11 @@ export default function VerifyCodeScreen() {
 
   // A resend may hand out a new recovery token, which then takes the place of the route's.
   const token = useRef(routeParam(params.token));
-  const verifyingRef = useRef(false);
+  const checking = useServerAction({ action: checkRecoveryCode });
+  const { run: runCheck } = checking;
+  const verifying = checking.pending;
+  const resending = useServerAction({ action: requestRecoveryCode });
   const [boxes, setBoxes] = useState<CodeBoxes>(emptyBoxes);
-  const [verifying, setVerifying] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
   const focusBox = (index: number) => inputs.current[index]?.focus();
@@ -47,15 +51,15 @@ export default function VerifyCodeScreen() {
     later(() => focusBox(0), 400);
   }, [later]);
 
-  const refuse = (message: string | undefined) => {
-    setError(message ?? REFUSED_CODE);
+  const refuse = (message: string) => {
+    setError(message);
     triggerShake();
     setBoxes(emptyBoxes());
     later(() => focusBox(0), 200);
   };
 
   const handleVerifyWithCode = async (code: string) => {
-    if (code.length !== CODE_LENGTH || verifyingRef.current) return;
+    if (code.length !== CODE_LENGTH) return;
     const recoveryToken = token.current;
     if (!recoveryToken) {
       showAlert('خطا', 'اطلاعات ناقص است. لطفاً دوباره از ابتدا شروع کنید.', {
@@ -64,26 +68,18 @@ export default function VerifyCodeScreen() {
       });
       return;
     }
-    verifyingRef.current = true;
-    setVerifying(true);
-    try {
-      const answer = await authApi.verifyCode(recoveryToken, code);
-      if (succeeded(answer)) {
-        const resetToken = dataText(answer, 'reset_token') ?? dataText(answer, 'token') ?? recoveryToken;
-        router.push({ pathname: '/auth/reset-password', params: { token: resetToken, mobile } });
-      } else {
-        refuse(messageOf(answer));
-      }
-    } catch (failure) {
-      refuse(failedReplyMessage(failure));
-    } finally {
-      verifyingRef.current = false;
-      setVerifying(false);
+    const outcome = await runCheck({ token: recoveryToken, code });
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      refuse(authFailureText(outcome.error, REFUSED_CODE));
+      return;
     }
+    const resetToken = dataText(outcome.value, 'reset_token') ?? dataText(outcome.value, 'token') ?? recoveryToken;
+    router.push({ pathname: '/auth/reset-password', params: { token: resetToken, mobile } });
   };
 
-  // Every value the check reads is a ref, a setter or fixed for the screen's life, so a pending check
-  // may run the handler of the render that scheduled it.
+  // Every value the check reads is a ref, a setter, the action's stable run or fixed for the screen's
+  // life, so a pending check may run the handler of the render that scheduled it.
   const verifySoon = (code: string) => {
     Keyboard.dismiss();
     later(() => handleVerifyWithCode(code), 300);
@@ -110,19 +106,20 @@ export default function VerifyCodeScreen() {
     verifySoon(code);
   });
 
+  // The link stays while a resend is on its way; a second tap sends nothing more.
   const handleResend = async () => {
     if (countdown.seconds > 0) return;
-    try {
-      const answer = await authApi.forgotPassword(mobile);
-      if (!succeeded(answer)) return;
-      token.current = dataText(answer, 'token') ?? token.current;
-      countdown.restart(RESEND_SECONDS);
-      setBoxes(emptyBoxes());
-      focusBox(0);
-      showAlert('موفق', 'کد جدید ارسال شد', { type: 'success' });
-    } catch {
-      showAlert('خطا', 'خطا در ارسال مجدد کد', { type: 'error' });
+    const outcome = await resending.run(mobile);
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      showAlert('خطا', authFailureText(outcome.error, RESEND_FAILED), { type: 'error' });
+      return;
     }
+    token.current = dataText(outcome.value, 'token') ?? token.current;
+    countdown.restart(RESEND_SECONDS);
+    setBoxes(emptyBoxes());
+    focusBox(0);
+    showAlert('موفق', 'کد جدید ارسال شد', { type: 'success' });
   };
 
   const code = boxes.join('');

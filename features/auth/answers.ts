@@ -1,5 +1,7 @@
+import { AuthApiError } from '@/api/authApi';
+import { RefusedAnswerError } from '@/api/envelopeData';
+import { failureOr, persian } from '@/api/failureOr';
 import { readMember } from '@/lib/readMember';
-import { isTrue } from '@/lib/flag';
 
 // Reading the auth answers, which may come with any field missing or of the wrong type.
 
@@ -7,17 +9,17 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-export const succeeded = (answer: unknown): boolean => isTrue(readMember(answer, 'success'));
-
-/** The answer's message, when it is a non-empty text. */
-export const messageOf = (answer: unknown): string | undefined => nonEmptyText(readMember(answer, 'message'));
-
 /** A non-empty text under the answer's `data`. */
 export const dataText = (answer: unknown, key: string): string | undefined =>
   nonEmptyText(readMember(readMember(answer, 'data'), key));
 
-/** The message of the server's own failed reply inside a failure, when it carries one. */
-export function failedReplyMessage(error: unknown): string | undefined {
-  const reply = readMember(readMember(readMember(error, 'originalError'), 'response'), 'data');
-  return messageOf(reply);
+/**
+ * The text of a failed auth call. A refusal (`success` not true) reads as the server's Persian
+ * message, else `refused`. A failed call reads as the app's failure text for the request as the
+ * HTTP library saw it where that says something (the server's Persian message or first field
+ * message, the end of a session, a time-out, no connection), else `failed`.
+ */
+export function authFailureText(error: unknown, refused: string, failed = refused): string {
+  if (error instanceof RefusedAnswerError) return persian(error.message) ?? refused;
+  return failureOr(error instanceof AuthApiError ? error.originalError : error, failed);
 }

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { authApi } from '@/api/authApi';
-import { apiErrorMessage } from '@/lib/apiErrorMessage';
+import { useServerAction } from '@/api/queries';
 
-import { messageOf, succeeded } from './answers';
+import { authFailureText } from './answers';
+import { confirmRegistrationCode, sendRegistrationCode } from './authWrites';
 import { isMobileNumber } from './formRules';
 import { isOtpCode } from './registerRules';
 import { useCountdown } from './useCountdown';
@@ -20,40 +20,30 @@ interface Options {
 
 /**
  * The confirmation of the registration's mobile number by a one-time SMS code: sending and resending
- * it with the countdown between sends, and verifying it. Each request has its own in-flight flag.
+ * it with the countdown between sends, and verifying it. Each request is locked on its own while on
+ * its way, so a verification may run while a resend does.
  */
 export function useMobileVerification({ showAlert, onInvalidMobile, onVerified }: Options) {
   const countdown = useCountdown(0);
   const [otpSent, setOtpSent] = useState(false);
   const [mobileVerified, setMobileVerified] = useState(false);
-  const [sendingOtp, setSendingOtp] = useState(false);
-  const [verifyingOtp, setVerifyingOtp] = useState(false);
-  const sending = useRef(false);
-  const verifying = useRef(false);
+  const sending = useServerAction({ action: sendRegistrationCode });
+  const verifying = useServerAction({ action: confirmRegistrationCode });
 
   const sendOtp = async (mobile: string) => {
     if (!isMobileNumber(mobile)) {
       onInvalidMobile();
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    setSendingOtp(true);
-    try {
-      const answer = await authApi.sendOtp(mobile);
-      if (succeeded(answer)) {
-        setOtpSent(true);
-        countdown.restart(RESEND_SECONDS);
-        showAlert('✅ کد ارسال شد', 'کد ۶ رقمی به شماره شما پیامک شد.');
-      } else {
-        showAlert('خطا', messageOf(answer) ?? 'خطا در ارسال کد');
-      }
-    } catch (error) {
-      showAlert('خطا', apiErrorMessage(error, 'خطا در ارسال کد'));
-    } finally {
-      sending.current = false;
-      setSendingOtp(false);
+    const outcome = await sending.run(mobile);
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      showAlert('خطا', authFailureText(outcome.error, 'خطا در ارسال کد'));
+      return;
     }
+    setOtpSent(true);
+    countdown.restart(RESEND_SECONDS);
+    showAlert('✅ کد ارسال شد', 'کد ۶ رقمی به شماره شما پیامک شد.');
   };
 
   const verifyOtp = async (mobile: string, code: string) => {
@@ -61,27 +51,26 @@ export function useMobileVerification({ showAlert, onInvalidMobile, onVerified }
       showAlert('توجه', 'لطفاً کد ۶ رقمی را کامل وارد کنید.');
       return;
     }
-    if (verifying.current) return;
-    verifying.current = true;
-    setVerifyingOtp(true);
-    try {
-      const answer = await authApi.verifyOtp(mobile, code);
-      if (succeeded(answer)) {
-        setMobileVerified(true);
-        setOtpSent(false);
-        countdown.stop();
-        onVerified();
-        showAlert('✅ تأیید شد', 'شماره موبایل شما تأیید شد.');
-      } else {
-        showAlert('خطا', messageOf(answer) ?? 'کد وارد شده صحیح نیست');
-      }
-    } catch (error) {
-      showAlert('خطا', apiErrorMessage(error, 'خطا در تأیید کد'));
-    } finally {
-      verifying.current = false;
-      setVerifyingOtp(false);
+    const outcome = await verifying.run({ mobile, code });
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
+      showAlert('خطا', authFailureText(outcome.error, 'کد وارد شده صحیح نیست', 'خطا در تأیید کد'));
+      return;
     }
+    setMobileVerified(true);
+    setOtpSent(false);
+    countdown.stop();
+    onVerified();
+    showAlert('✅ تأیید شد', 'شماره موبایل شما تأیید شد.');
   };
 
-  return { otpSent, mobileVerified, sendingOtp, verifyingOtp, countdown: countdown.seconds, sendOtp, verifyOtp };
+  return {
+    otpSent,
+    mobileVerified,
+    sendingOtp: sending.pending,
+    verifyingOtp: verifying.pending,
+    countdown: countdown.seconds,
+    sendOtp,
+    verifyOtp,
+  };
 }
