@@ -11,21 +11,16 @@ import { GoldButton } from '@/components/buttons/GoldButton';
 import { LoadState, ScreenLoading } from '@/components/load';
 import { APPLICATION_KEY } from '@/lib/applicationKeys';
 import { logFailure } from '@/lib/log';
-import { idKey, sameId } from '@/lib/sameId';
+import { sameId } from '@/lib/sameId';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { ChipRow, ChoiceChip } from './apply/ChoiceChip';
+import { NamedChoices, type Named } from './apply/NamedChoices';
 import { SectionTitle } from './apply/SectionTitle';
 import { StepFrame } from './apply/StepFrame';
 import { storedNumber } from './apply/storedNumber';
 
-type Named = { id?: number | string | null; name?: string | null };
-
 const nameIn = (list: readonly Named[], id: number | null) => list.find((item) => sameId(item.id, id))?.name ?? '';
-
-/** A record's id as the number the step stores, whether the server sent it as a number or as text. */
-const numericId = (id: unknown) => storedNumber(idKey(id));
 
 const fetchArtFields = loggedRead('Art fields load failed:', getArtFields);
 const fetchProfessions = loggedRead('Professions load failed:', getProfessions);
@@ -121,20 +116,7 @@ export default function ArtInfoScreen() {
       <SectionTitle icon="color-palette" title="رشته هنری" />
       <LoadState query={artFieldsRead} style={styles.failure} testID="art-fields">
         {(list) => (
-          <ChipRow>
-            {list.map((field) => (
-              <ChoiceChip
-                key={idKey(field.id)}
-                label={field.name ?? ''}
-                selected={sameId(field.id, artFieldId)}
-                onPress={() => {
-                  const id = numericId(field.id);
-                  if (id !== null) selectArtField(id);
-                }}
-                testID={`art-field-${field.id}`}
-              />
-            ))}
-          </ChipRow>
+          <NamedChoices list={list} chosenId={artFieldId} onChoose={selectArtField} testIDPrefix="art-field-" />
         )}
       </LoadState>
       {artFieldId !== null ? (
@@ -154,20 +136,7 @@ export default function ArtInfoScreen() {
             testID="art-professions"
           >
             {(list) => (
-              <ChipRow>
-                {list.map((profession) => (
-                  <ChoiceChip
-                    key={idKey(profession.id)}
-                    label={profession.name ?? ''}
-                    selected={sameId(profession.id, professionId)}
-                    onPress={() => {
-                      const id = numericId(profession.id);
-                      if (id !== null) selectProfession(id);
-                    }}
-                    testID={`art-profession-${profession.id}`}
-                  />
-                ))}
-              </ChipRow>
+              <NamedChoices list={list} chosenId={professionId} onChoose={selectProfession} testIDPrefix="art-profession-" />
             )}
           </LoadState>
         </>
