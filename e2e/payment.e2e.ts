@@ -261,14 +261,14 @@ describe('the invoice list', () => {
 });
 
 describe('a server that fails or never answers', () => {
-  // `text` is what a screen shows that falls back on the failure's own text; `serverText` what one
-  // shows that reads only the server's message (the discount code, the gateway address), if any.
-  const failures: { name: string; shot: string; failure: Record<string, unknown>; text: string; serverText?: string }[] = [
-    { name: '500', shot: '500', failure: { status: 500 }, text: 'خطای سرور', serverText: 'خطای سرور' },
+  // `text` is what every screen and action shows for the failure: the server's message, or the
+  // time-out's own text.
+  const failures: { name: string; shot: string; failure: Record<string, unknown>; text: string }[] = [
+    { name: '500', shot: '500', failure: { status: 500 }, text: 'خطای سرور' },
     { name: 'a time-out', shot: 'timeout', failure: { timeout: true }, text: TIME_OUT_TEXT },
   ];
 
-  for (const { name, shot, failure, text, serverText } of failures) {
+  for (const { name, shot, failure, text } of failures) {
     test(`${name}: each screen tells it in its own words and keeps what was there`, async () => {
       // The invoice list: the error state, then a retry that loads.
       await fault({ method: 'GET', path: '/user/invoices', times: 1, ...failure });
@@ -296,13 +296,13 @@ describe('a server that fails or never answers', () => {
       await shown(page, 'payment-code-open').click();
       await shown(page, 'payment-code-input').fill('NILOOFAR20');
       await shown(page, 'payment-code-apply').click();
-      await expectAlert(page, 'payment-alert', 'خطا', serverText ?? 'خطا در اعمال کد تخفیف.');
+      await expectAlert(page, 'payment-alert', 'خطا', text);
       await pressAlertButton(page, 'payment-alert', 'باشه');
       assert.equal(await shown(page, 'payment-code-input').inputValue(), 'NILOOFAR20');
 
       await fault({ method: 'GET', path: `/payment/${INVOICE}/gateway-url`, times: 1, ...failure });
       await shown(page, 'payment-submit').click();
-      await expectAlert(page, 'payment-alert', 'خطا', serverText ?? 'خطا در اتصال به درگاه');
+      await expectAlert(page, 'payment-alert', 'خطا', text);
       await pressAlertButton(page, 'payment-alert', 'باشه');
 
       await fault({ method: 'POST', path: `/payment/${INVOICE}/wallet`, times: 1, ...failure });
