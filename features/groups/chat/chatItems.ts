@@ -16,6 +16,19 @@ function dayKey(createdAt: string | null | undefined): string {
 }
 
 /**
+ * A key of its own for each row, that stays the row's as rows come and go around it: the first of a
+ * name takes it as it is, a later one (the same message twice, a day met again) its count after it.
+ */
+function rowKeys(): (name: string) => string {
+  const seen = new Map<string, number>();
+  return (name) => {
+    const times = seen.get(name) ?? 0;
+    seen.set(name, times + 1);
+    return times === 0 ? name : `${name}-${times}`;
+  };
+}
+
+/**
  * The rows of the list, newest first (the list is drawn from the bottom up): deleted messages left out,
  * a separator above each day's first message, and the sender's name only where a run of theirs begins.
  */
@@ -24,18 +37,19 @@ export function buildChatItems(messages: readonly ShownGroupMessage[]): ChatItem
   let lastDay = '';
   let lastSender: number | null | undefined;
   let lastTime = 0;
+  const keyOf = rowKeys();
   messages
     .filter((message) => !isDeletedMessage(message))
-    .forEach((message, index) => {
+    .forEach((message) => {
       const day = dayKey(message.created_at);
       if (day !== lastDay) {
         lastDay = day;
-        items.push({ kind: 'date', id: `date-${day}-${index}`, created_at: message.created_at });
+        items.push({ kind: 'date', id: keyOf(`date-${day}`), created_at: message.created_at });
         lastSender = undefined;
       }
       const time = new Date(message.created_at ?? '').getTime();
       const continues = message.user_id === lastSender && time - lastTime < SENDER_RUN_MS;
-      items.push({ kind: 'message', id: `msg-${message.id}-${index}`, message, showSenderName: !continues });
+      items.push({ kind: 'message', id: keyOf(`msg-${String(message.id)}`), message, showSenderName: !continues });
       lastSender = message.user_id;
       lastTime = time;
     });

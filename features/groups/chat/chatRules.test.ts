@@ -41,7 +41,19 @@ describe('the rows of the chat list', () => {
 
   test('the list is newest first, with ids unique even for one message id twice', () => {
     const items = buildChatItems([at('2026-12-30T08:00:00Z', 1, 5), at('2026-12-30T08:01:00Z', 2, 5)]);
-    expect(items.map((item) => item.id)).toEqual(['msg-5-1', 'msg-5-0', expect.stringMatching(/^date-.*-0$/)]);
+    expect(items.map((item) => item.id)).toEqual(['msg-5-1', 'msg-5', expect.stringMatching(/^date-[^-]*$/)]);
+  });
+
+  test('a row keeps its key when a message before it is deleted or a new one comes after it', () => {
+    const first = at('2026-12-30T08:00:00Z', 1, 1);
+    const second = at('2026-12-30T08:01:00Z', 2, 2);
+    const third = at('2026-12-30T08:02:00Z', 1, 3);
+    const keysOf = (messages: GroupMessage[]) => buildChatItems(messages).map((item) => item.id);
+    const before = keysOf([first, second, third]);
+    const afterDelete = keysOf([{ ...first, content: '[این پیام حذف شده است]' }, second, third]);
+    const afterNew = keysOf([first, second, third, at('2026-12-30T08:03:00Z', 2, 4)]);
+    expect(afterDelete).toEqual(before.filter((key) => key !== 'msg-1'));
+    expect(afterNew.slice(1)).toEqual(before);
   });
 
   test('a message whose time cannot be read gets an empty separator and shows its sender, as does the next', () => {
