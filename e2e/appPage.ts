@@ -11,7 +11,7 @@ import type { Stack } from './stack';
  * Holds every request of the page to 1500 ms at most, so that a stand-in that never answers ends
  * as the client's own time-out does (the same error and text) without waiting 240 s for it.
  */
-const SHORT_TIMEOUTS = `
+export const SHORT_TIMEOUTS = `
   const timeout = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout');
   Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
     get() { return timeout.get.call(this); },
