@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
+import type * as NodeTest from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { openPhonePage, waitForStartup } from './browser';
 import { demoSignIn, storeSignIn } from './session';
+import type { Stack } from './stack';
 
 /**
  * Holds every request of the page to 1500 ms at most, so that a stand-in that never answers ends
  * as the client's own time-out does (the same error and text) without waiting 240 s for it.
  */
-const SHORT_TIMEOUTS = `
+export const SHORT_TIMEOUTS = `
   const timeout = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout');
   Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
     get() { return timeout.get.call(this); },
@@ -37,6 +39,41 @@ export async function openSignedIn(
 
 /** The one element with this test id that shows (the stack keeps earlier screens in the page, hidden). */
 export const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
+
+/** The text the shown element with this test id reads, without the space around it. */
+export const textOf = async (page: Page, testID: string) => (await shown(page, testID).innerText()).trim();
+
+/**
+ * One signed-in page for a whole describe, opened at an address (the home tab unless another is
+ * given) with the client's own time-outs, marked so that a reload of the page would show, and
+ * closed after the describe. Its steps move inside the app; `notReloaded` asserts that they did.
+ */
+export function useSignedInPage(
+  hooks: Pick<typeof NodeTest, 'before' | 'after'>,
+  stack: { readonly current: Stack },
+  mobile: string,
+  address = '/',
+) {
+  let opened: Page | undefined;
+  hooks.before(async () => {
+    ({ page: opened } = await openSignedIn(stack.current.browser, stack.current.url, address, { mobile, shortTimeouts: false }));
+    await opened.evaluate(() => ((window as { notReloaded?: boolean }).notReloaded = true));
+  });
+  hooks.after(async () => opened?.context().close());
+  const current = (): Page => {
+    if (!opened) throw new Error('the page opens in before(): read it inside a test');
+    return opened;
+  };
+  return {
+    get page() {
+      return current();
+    },
+    async notReloaded() {
+      const marked = await current().evaluate(() => (window as { notReloaded?: boolean }).notReloaded);
+      assert.equal(marked, true, 'the page was not loaded again');
+    },
+  };
+}
 
 /** Lets an entrance (cards rising, a list fading in) finish before a screenshot. */
 export const settled = (page: Page) => page.waitForTimeout(600);

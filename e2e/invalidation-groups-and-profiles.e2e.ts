@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import * as nodeTest from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, shown } from './appPage';
-import { moveTo } from './serverFaults';
-import { useStack } from './stack';
+import { shown, useSignedInPage } from './appPage';
+import { moveTo, useTableStack } from './serverFaults';
 
-const stack = useStack();
+const { describe, test } = nodeTest;
+/** One stand-in for the file: the one page lives through every step. */
+const stack = useTableStack(nodeTest);
 /** Sara: in groups 1 (her own) and 4, not in the pottery circle (21); she has blocked nobody. */
 const SARA = '09121234567';
 
@@ -29,8 +30,10 @@ async function back(page: Page) {
 }
 
 describe('a change the member makes shows on the screens beneath, without a reload', () => {
+  const sara = useSignedInPage(nodeTest, stack, SARA, '/user/blocked');
+
   test('a block shows in the blocked list beneath; an unblock there shows on the profile', async () => {
-    const { page } = await openSignedIn(stack.current.browser, stack.current.url, '/user/blocked', { mobile: SARA });
+    const { page } = sara;
     await shown(page, 'blocked-empty').waitFor();
 
     await moveTo(page, '/user/ali_rezaei', true);
@@ -49,11 +52,12 @@ describe('a change the member makes shows on the screens beneath, without a relo
     await pressAlert(page, 'blocked-alert', 0);
     await moveTo(page, '/user/ali_rezaei', true);
     await shown(page, 'profile-actions-normal').waitFor();
-    await page.context().close();
+    await sara.notReloaded();
   });
 
   test('joining from the search shows in the groups tab beneath; leaving takes it out again', async () => {
-    const { page } = await openSignedIn(stack.current.browser, stack.current.url, '/groups', { mobile: SARA });
+    const { page } = sara;
+    await moveTo(page, '/groups', true);
     await shown(page, 'group-row-1').waitFor();
     assert.equal(await shown(page, 'group-row-4').count(), 0);
 
@@ -70,12 +74,12 @@ describe('a change the member makes shows on the screens beneath, without a relo
     await page.waitForURL(/\/groups$/);
     await shown(page, 'group-row-1').waitFor();
     await shown(page, 'group-row-4').waitFor({ state: 'detached' });
-
-    await page.context().close();
+    await sara.notReloaded();
   });
 
   test('an edited group shows its new name on the info screen beneath', async () => {
-    const { page } = await openSignedIn(stack.current.browser, stack.current.url, '/groups/1/info', { mobile: SARA });
+    const { page } = sara;
+    await moveTo(page, '/groups/1/info', true);
     assert.notEqual(await shown(page, 'info-name').innerText(), 'آتلیه تازه‌نام');
 
     await shown(page, 'info-edit').click();
@@ -86,25 +90,12 @@ describe('a change the member makes shows on the screens beneath, without a relo
     // Its button goes back to the info screen.
     await pressAlert(page, 'group-edit-alert', 0);
     await shown(page, 'info-name').filter({ hasText: 'آتلیه تازه‌نام' }).waitFor();
-    await page.context().close();
-  });
-
-  test('a saved username shows as the new "@name" on the settings beneath', async () => {
-    const { page } = await openSignedIn(stack.current.browser, stack.current.url, '/settings', { mobile: SARA });
-    await shown(page, 'settings-username').filter({ hasText: '@sara_mohammadi' }).waitFor();
-
-    await shown(page, 'settings-item-username').click();
-    await shown(page, 'username-input').fill('sara_paints');
-    await shown(page, 'username-mark-ok').waitFor();
-    await shown(page, 'username-save').click();
-    // Closing the note of the new name goes back.
-    await pressAlert(page, 'username-alert', 0);
-    await shown(page, 'settings-username').filter({ hasText: '@sara_paints' }).waitFor();
-    await page.context().close();
+    await sara.notReloaded();
   });
 
   test('a profile edit shows the new bio on the own profile when the member returns to it', async () => {
-    const { page } = await openSignedIn(stack.current.browser, stack.current.url, '/user/sara_mohammadi', { mobile: SARA });
+    const { page } = sara;
+    await moveTo(page, '/user/sara_mohammadi', true);
     assert.notEqual(await shown(page, 'profile-bio').innerText(), 'نقاش آبرنگ و سفالگر');
 
     await moveTo(page, '/profile/edit', true);
@@ -114,6 +105,22 @@ describe('a change the member makes shows on the screens beneath, without a relo
     await pressAlert(page, 'edit-alert', 0);
     await moveTo(page, '/user/sara_mohammadi', true);
     await shown(page, 'profile-bio').filter({ hasText: 'نقاش آبرنگ و سفالگر' }).waitFor();
-    await page.context().close();
+    await sara.notReloaded();
+  });
+
+  // Last: the profile edit above reaches Sara's own profile by the username this one changes.
+  test('a saved username shows as the new "@name" on the settings beneath', async () => {
+    const { page } = sara;
+    await moveTo(page, '/settings', true);
+    await shown(page, 'settings-username').filter({ hasText: '@sara_mohammadi' }).waitFor();
+
+    await shown(page, 'settings-item-username').click();
+    await shown(page, 'username-input').fill('sara_paints');
+    await shown(page, 'username-mark-ok').waitFor();
+    await shown(page, 'username-save').click();
+    // Closing the note of the new name goes back.
+    await pressAlert(page, 'username-alert', 0);
+    await shown(page, 'settings-username').filter({ hasText: '@sara_paints' }).waitFor();
+    await sara.notReloaded();
   });
 });

@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
 import * as nodeTest from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { backTo, expectAlert, expectShown, numberIn, payAtBank, payFromWallet, pressAlertButton, shown } from './appPage';
-import { openPhonePage, waitForStartup } from './browser';
+import { backTo, expectAlert, expectShown, numberIn, payAtBank, payFromWallet, pressAlertButton, shown, textOf, useSignedInPage } from './appPage';
 import { useTableStack } from './serverFaults';
-import { demoSignIn, storeSignIn } from './session';
 
-const { after, before, describe, test } = nodeTest;
+const { describe, test } = nodeTest;
 /** One stand-in for the file. */
 const stack = useTableStack(nodeTest);
 
@@ -20,31 +16,11 @@ const ALI = { mobile: '09351234567', switchTo: 5 };
  */
 const SARA = { mobile: '09121234567', certificateInvoice: 2, waitingMembership: 2, membershipInvoice: 4 };
 
-const textOf = async (page: Page, testID: string) => (await shown(page, testID).innerText()).trim();
-
-/** A signed-in page at the home tab, marked so that a reload of the page would show. */
-async function openHome(mobile: string): Promise<Page> {
-  const { page } = await openPhonePage(stack.current.browser);
-  await storeSignIn(page, await demoSignIn(stack.current.url, mobile));
-  await page.goto(stack.current.url);
-  await waitForStartup(page);
-  await page.evaluate(() => ((window as { notReloaded?: boolean }).notReloaded = true));
-  return page;
-}
-
-async function expectNotReloaded(page: Page) {
-  assert.equal(await page.evaluate(() => (window as { notReloaded?: boolean }).notReloaded), true, 'the page was not loaded again');
-}
-
 describe('a role switch shows on the tabs the member goes back to, without a reload', () => {
-  const opened: { page?: Page } = {};
-  before(async () => {
-    opened.page = await openHome(ALI.mobile);
-  });
-  after(async () => opened.page?.context().close());
+  const ali = useSignedInPage(nodeTest, stack, ALI.mobile);
 
   test("the home's membership card and the account tab show the new active role", async () => {
-    const page = opened.page!;
+    const { page } = ali;
     await shown(page, 'home-membership-profession').waitFor();
     const before = await textOf(page, 'home-membership-profession');
 
@@ -66,19 +42,15 @@ describe('a role switch shows on the tabs the member goes back to, without a rel
     await shown(page, 'tab-index').click();
     await expectShown(page, 'home-membership-profession', chosen);
     await expectShown(page, 'home-role-badge', chosen);
-    await expectNotReloaded(page);
+    await ali.notReloaded();
   });
 });
 
 describe("the member's payments show on the home and the membership detail she goes back to, without a reload", () => {
-  const opened: { page?: Page } = {};
-  before(async () => {
-    opened.page = await openHome(SARA.mobile);
-  });
-  after(async () => opened.page?.context().close());
+  const sara = useSignedInPage(nodeTest, stack, SARA.mobile);
 
   test("an invoice paid from the wallet: back on the home, the wallet figure is what is left", async () => {
-    const page = opened.page!;
+    const { page } = sara;
     await shown(page, 'home-stat-wallet-value').waitFor();
     const tomansBefore = numberIn(await textOf(page, 'home-stat-wallet-value'));
 
@@ -92,11 +64,11 @@ describe("the member's payments show on the home and the membership detail she g
     await backTo(page, '/profile');
     await shown(page, 'tab-index').click();
     await expectShown(page, 'home-stat-wallet-value', tomansBefore - 180_000);
-    await expectNotReloaded(page);
+    await sara.notReloaded();
   });
 
   test('a membership fee paid at the bank: back on the membership detail it was paid from, its invoice reads paid', async () => {
-    const page = opened.page!;
+    const { page } = sara;
     const detail = `/membership/${SARA.waitingMembership}`;
     const status = `detail-invoice-${SARA.membershipInvoice}-status`;
     await shown(page, 'tab-services').click();
@@ -115,6 +87,6 @@ describe("the member's payments show on the home and the membership detail she g
     await backTo(page, detail);
     await expectShown(page, status, 'پرداخت شده');
     assert.equal(await shown(page, 'detail-pay').count(), 0, 'nothing is left to pay');
-    await expectNotReloaded(page);
+    await sara.notReloaded();
   });
 });

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openPhonePage, screenshot, waitForStartup } from './browser';
-import { SHORT_TIMEOUTS } from './serverFaults';
+import { SHORT_TIMEOUTS } from './appPage';
 import { demoSignIn, storeSignIn } from './session';
 import { useStack } from './stack';
 

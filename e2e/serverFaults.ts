@@ -6,18 +6,7 @@ import type { Page, Request } from 'playwright-core';
 import { openPhonePage, screenshot, waitForStartup } from './browser';
 import { demoSignIn, storeSignIn, storedKeys } from './session';
 import { type Stack, startStack } from './stack';
-
-/**
- * Holds every request of the page to 1500 ms at most, so that a stand-in that never answers ends
- * as the client's own time-out does (the same error and text) without waiting 240 s for it.
- */
-export const SHORT_TIMEOUTS = `
-  const timeout = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout');
-  Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
-    get() { return timeout.get.call(this); },
-    set(ms) { timeout.set.call(this, ms > 0 ? Math.min(ms, 1500) : ms); },
-  });
-`;
+import { SHORT_TIMEOUTS, shown } from './appPage';
 
 /** The seven ways a server answer can go wrong, as the stand-in's fault injection plays them. */
 export const SERVER_FAULTS = [
@@ -251,8 +240,8 @@ export function faultTable(stack: { readonly current: Stack }, group: FaultTable
   }
 }
 
-/** The one element with this test id that shows (the stack keeps earlier screens in the page, hidden). */
-export const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+/** The one element with this test id that shows: the fault tables' name for it. */
+export const visible = shown;
 
 /** Types into a field of the screen shown. */
 export async function typeInto(page: Page, testID: string, value: string): Promise<void> {
