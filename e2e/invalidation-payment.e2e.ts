@@ -1,14 +1,9 @@
-import assert from 'node:assert/strict';
 import * as nodeTest from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { expectAlert, expectShown, pressAlertButton, shown } from './appPage';
-import { openPhonePage, waitForStartup } from './browser';
+import { expectAlert, expectShown, pressAlertButton, shown, useSignedInPage } from './appPage';
 import { useTableStack } from './serverFaults';
-import { demoSignIn, storeSignIn } from './session';
 
-const { after, before, describe, test } = nodeTest;
+const { describe, test } = nodeTest;
 const stack = useTableStack(nodeTest);
 
 /**
@@ -19,20 +14,11 @@ const SARA = { mobile: '09121234567', waitingMembership: 2, membershipInvoice: 4
 const AMOUNTS = { loaded: 4_750_000, withCode: 3_800_000 };
 
 describe('a discount code shows on the screen the member goes back to, without a reload', () => {
-  const opened: { page?: Page } = {};
-  before(async () => {
-    const { page } = await openPhonePage(stack.current.browser);
-    await storeSignIn(page, await demoSignIn(stack.current.url, SARA.mobile));
-    await page.goto(`${stack.current.url}/membership/${SARA.waitingMembership}`);
-    await waitForStartup(page);
-    await page.evaluate(() => ((window as { notReloaded?: boolean }).notReloaded = true));
-    opened.page = page;
-  });
-  after(async () => opened.page?.context().close());
+  const sara = useSignedInPage(nodeTest, stack, SARA.mobile, `/membership/${SARA.waitingMembership}`);
 
   // The membership detail loads only when opened or pulled: the new amount can come only from the code's own refresh.
   test("applying and then removing a code changes the amount of the membership's invoice", async () => {
-    const page = opened.page!;
+    const { page } = sara;
     const row = `detail-invoice-${SARA.membershipInvoice}`;
     await expectShown(page, `${row}-amount`, AMOUNTS.loaded);
 
@@ -53,6 +39,6 @@ describe('a discount code shows on the screen the member goes back to, without a
     await shown(page, 'payment-header-back').click();
     await expectShown(page, `${row}-amount`, AMOUNTS.loaded);
 
-    assert.equal(await page.evaluate(() => (window as { notReloaded?: boolean }).notReloaded), true, 'the page was not loaded again');
+    await sara.notReloaded();
   });
 });
