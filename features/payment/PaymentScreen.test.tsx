@@ -218,7 +218,7 @@ describe('paying from the wallet', () => {
     fireEvent.changeText(screen.getByTestId('payment-code-input'), 'NILOOFAR20');
     fireEvent.press(screen.getByTestId('payment-code-apply'));
 
-    await waitFor(() => expect(screen.getByTestId('payment-submit')).toBeDisabled());
+    expect(screen.getByTestId('payment-submit')).toBeDisabled();
     fireEvent.press(screen.getByTestId('payment-submit'));
     expect(screen.queryByTestId('payment-alert-title')).toBeNull();
 

@@ -35,7 +35,7 @@ const applyCode = ({ invoiceId, code }: { invoiceId: number; code: string }) => 
 /**
  * The discount code field and the applied code: typing, applying, and removing after a
  * confirmation. Applying and removing are each locked while on their way, and while either runs
- * the field, its button and the remove button are busy.
+ * the field, its button, the remove button and paying wait.
  */
 export function useDiscountCode({ invoiceId, initial, onAmounts, showAlert, showConfirm }: Options) {
   const [input, setInput] = useState('');
@@ -43,6 +43,9 @@ export function useDiscountCode({ invoiceId, initial, onAmounts, showAlert, show
   const [applied, setApplied] = useState<AppliedCode | null>(() => appliedAtLoad(initial));
   const applying = useServerAction({ action: applyCode, changes: changedBy.discountCode });
   const removing = useServerAction({ action: removeDiscount, changes: changedBy.discountCode });
+  // Paying waits from the tap itself, while the amount to pay is not known: the actions' own
+  // pending state is drawn only a moment after it. A tap the lock turned away leaves it to the first.
+  const [busy, setBusy] = useState(false);
 
   const apply = async () => {
     const code = input.trim().toUpperCase();
@@ -50,8 +53,10 @@ export function useDiscountCode({ invoiceId, initial, onAmounts, showAlert, show
       showAlert('توجه', 'لطفاً کد تخفیف را وارد کنید.', { type: 'error' });
       return;
     }
+    setBusy(true);
     const outcome = await applying.run({ invoiceId, code });
     if (outcome.status === 'busy') return;
+    setBusy(false);
     if (outcome.status === 'failed') {
       showAlert('خطا', failureOr(outcome.error, 'خطا در اعمال کد تخفیف.'), { type: 'error' });
       return;
@@ -66,8 +71,10 @@ export function useDiscountCode({ invoiceId, initial, onAmounts, showAlert, show
   };
 
   const remove = async () => {
+    setBusy(true);
     const outcome = await removing.run(invoiceId);
     if (outcome.status === 'busy') return;
+    setBusy(false);
     if (outcome.status === 'failed') {
       showAlert('خطا', failureOr(outcome.error, 'خطا در حذف کد تخفیف.'), { type: 'error' });
       return;
@@ -96,7 +103,7 @@ export function useDiscountCode({ invoiceId, initial, onAmounts, showAlert, show
     open,
     openField: () => setOpen(true),
     cancel,
-    busy: applying.pending || removing.pending,
+    busy,
     applied,
     apply,
     askRemove,
