@@ -32,8 +32,10 @@ describe('useServerAction', () => {
     });
     expect(second).toEqual({ status: 'busy' });
     expect(action).toHaveBeenCalledTimes(1);
+    expect(hook.result.current.pay.pending).toBe(true);
     await act(async () => finish('ok'));
     await expect(first).resolves.toEqual({ status: 'done', value: 'ok' });
+    expect(hook.result.current.pay.pending).toBe(false);
   });
 
   test('a success refreshes the reads under the keys it changes; a failure refreshes nothing and is reported', async () => {

@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 /** How a write the member started ended: done with its value, failed with its failure, or not sent because one was on its way. */
 export type ActionOutcome<R> = { status: 'done'; value: R } | { status: 'failed'; error: unknown } | { status: 'busy' };
@@ -19,6 +19,8 @@ interface Options<V, R> {
 export function useServerAction<V = void, R = unknown>({ action, changes = [] }: Options<V, R>) {
   const queryClient = useQueryClient();
   const onTheWay = useRef(false);
+  // Drawn busy from the tap itself: the library's own pending state reaches the screen a moment later.
+  const [started, setStarted] = useState(false);
   const mutation = useMutation<R, unknown, V>({
     mutationFn: action,
     onSuccess: (value, variables) => {
@@ -32,16 +34,18 @@ export function useServerAction<V = void, R = unknown>({ action, changes = [] }:
     async (variables: V): Promise<ActionOutcome<R>> => {
       if (onTheWay.current) return { status: 'busy' };
       onTheWay.current = true;
+      setStarted(true);
       try {
         return { status: 'done', value: await mutateAsync(variables) };
       } catch (error) {
         return { status: 'failed', error };
       } finally {
         onTheWay.current = false;
+        setStarted(false);
       }
     },
     [mutateAsync],
   );
 
-  return { run, pending: mutation.isPending, reset: mutation.reset };
+  return { run, pending: started || mutation.isPending, reset: mutation.reset };
 }

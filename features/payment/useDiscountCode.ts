@@ -43,9 +43,6 @@ export function useDiscountCode({ invoiceId, initial, onAmounts, showAlert, show
   const [applied, setApplied] = useState<AppliedCode | null>(() => appliedAtLoad(initial));
   const applying = useServerAction({ action: applyCode, changes: changedBy.discountCode });
   const removing = useServerAction({ action: removeDiscount, changes: changedBy.discountCode });
-  // Paying waits from the tap itself, while the amount to pay is not known: the actions' own
-  // pending state is drawn only a moment after it. A tap the lock turned away leaves it to the first.
-  const [busy, setBusy] = useState(false);
 
   const apply = async () => {
     const code = input.trim().toUpperCase();
@@ -53,10 +50,8 @@ export function useDiscountCode({ invoiceId, initial, onAmounts, showAlert, show
       showAlert('توجه', 'لطفاً کد تخفیف را وارد کنید.', { type: 'error' });
       return;
     }
-    setBusy(true);
     const outcome = await applying.run({ invoiceId, code });
     if (outcome.status === 'busy') return;
-    setBusy(false);
     if (outcome.status === 'failed') {
       showAlert('خطا', failureOr(outcome.error, 'خطا در اعمال کد تخفیف.'), { type: 'error' });
       return;
@@ -71,10 +66,8 @@ export function useDiscountCode({ invoiceId, initial, onAmounts, showAlert, show
   };
 
   const remove = async () => {
-    setBusy(true);
     const outcome = await removing.run(invoiceId);
     if (outcome.status === 'busy') return;
-    setBusy(false);
     if (outcome.status === 'failed') {
       showAlert('خطا', failureOr(outcome.error, 'خطا در حذف کد تخفیف.'), { type: 'error' });
       return;
@@ -103,7 +96,7 @@ export function useDiscountCode({ invoiceId, initial, onAmounts, showAlert, show
     open,
     openField: () => setOpen(true),
     cancel,
-    busy,
+    busy: applying.pending || removing.pending,
     applied,
     apply,
     askRemove,
