@@ -2,6 +2,7 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import type { ChatBench } from './chats';
 import { CLEAR_TAP, waitForContentAfterTap } from './pageScripts';
+import { median } from './stats';
 import { timeTap } from './transitions';
 
 export interface ChatFeel {
@@ -69,7 +70,7 @@ async function busySeconds(cdp: CDPSession): Promise<number> {
  * types a short text into its field and times what each key costs the main thread against an idle
  * stretch of the same length; leaves the chat with its field empty.
  */
-export async function feelChat(page: Page, chat: ChatBench, newest: number, rows: number): Promise<ChatFeel> {
+async function feelChat(page: Page, chat: ChatBench, newest: number, rows: number): Promise<ChatFeel> {
   await timeTap(page, chat.tab, chat.tabContent);
   await page.evaluate(CLEAR_TAP);
   const shown = page.evaluate(waitForContentAfterTap(chat.bubble(newest), 40000));
@@ -97,4 +98,14 @@ export async function feelChat(page: Page, chat: ChatBench, newest: number, rows
   await cdp.detach();
   await timeTap(page, chat.back, chat.tabContent);
   return { droppedShare: due ? lost / due : Number.NaN, keyMs: (Math.max(0, typing - idle) * 1000) / KEYS.length };
+}
+
+/**
+ * The chat's feel as the median of `runs` goes (each a scroll back and a short text typed): one go
+ * varies by several milliseconds with the page's collections and timers.
+ */
+export async function feelChatMedian(page: Page, chat: ChatBench, newest: number, rows: number, runs: number): Promise<ChatFeel> {
+  const feels: ChatFeel[] = [];
+  for (let run = 0; run < runs; run++) feels.push(await feelChat(page, chat, newest, rows));
+  return { droppedShare: median(feels.map((feel) => feel.droppedShare)), keyMs: median(feels.map((feel) => feel.keyMs)) };
 }

@@ -4,7 +4,7 @@
  * temporary folder by default); BENCH_NO_BUILD=1 measures the builds already there.
  * A bare expo-router app (bench/bareApp) is built beside it as the measure of the first script.
  * BENCH_RUNS (7), BENCH_SLOW_RUNS (5), BENCH_ROUNDS (7), BENCH_HEAP_CYCLES (100) and
- * BENCH_CHAT_OPENS (5) set the repeats.
+ * BENCH_CHAT_OPENS (5) and BENCH_CHAT_FEELS (3) set the repeats.
  */
 import { existsSync, mkdirSync } from 'node:fs';
 import os from 'node:os';
@@ -14,7 +14,7 @@ import { openPhonePage } from '../e2e/browser';
 import { demoSignIn, storeSignIn } from '../e2e/session';
 import { startStack } from '../e2e/stack';
 import { BARE_APP_ROOT, exportApp, hermesBytes, webBundle } from './bundles';
-import { feelChat } from './chatFeel';
+import { feelChatMedian } from './chatFeel';
 import { CHATS, openChat, type ChatOpen } from './chats';
 import { framesAtRest } from './frames';
 import { reportGoals, type Goal } from './goals';
@@ -107,13 +107,17 @@ async function main() {
     await timeTap(page, 'tab-index', 'home-stat-wallet-value');
     const homeHeap = await usedHeap(page);
     const opens = count('BENCH_CHAT_OPENS', 5);
-    console.log(`\nTap → newest message on screen, 1× CPU (median of ${opens}); JS heap with the chat open (home: ${mb(homeHeap)})`);
+    const feels = count('BENCH_CHAT_FEELS', 3);
+    console.log(
+      `\nTap → newest message on screen, 1× CPU (median of ${opens}); JS heap with the chat open (home: ${mb(homeHeap)});` +
+        ` scrolling and typing the median of ${feels}`,
+    );
     const opened = (open: ChatOpen) => (open.stoppedShort ? `stopped short of the newest in ${open.stoppedShort} of ${opens}` : ms(open.openMs));
     for (const chat of CHATS) {
       const short = await openChat(stack, page, chat, SHORT_CHAT, opens);
-      const shortFeel = await feelChat(page, chat, short.newest, SHORT_CHAT);
+      const shortFeel = await feelChatMedian(page, chat, short.newest, SHORT_CHAT, feels);
       const long = await openChat(stack, page, chat, LONG_CHAT, opens);
-      const longFeel = await feelChat(page, chat, long.newest, SCROLLED_BACK);
+      const longFeel = await feelChatMedian(page, chat, long.newest, SCROLLED_BACK, feels);
       console.log(
         `  ${chat.name.padEnd(12)} ${SHORT_CHAT} messages ${opened(short)}, ${LONG_CHAT} messages ${opened(long)}` +
           ` = ${(long.openMs / short.openMs).toFixed(2)} ×; heap ${mb(short.heapBytes)} / ${mb(long.heapBytes)}` +
