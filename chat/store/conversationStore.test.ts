@@ -73,6 +73,21 @@ describe('loads and live messages', () => {
     expect(ids(store)).toEqual(['2']);
   });
 
+  test('a reload keeps the rows and records it brings back unchanged, and takes each changed one', async () => {
+    const store = newStore();
+    const first = [row(1, 'a'), row(2, 'b'), row(3, 'c')];
+    await store.load(KEY, async () => structuredClone(first));
+    const before = store.get(KEY).rows;
+    await store.load(KEY, async () => structuredClone(first));
+    expect(store.get(KEY).rows).toBe(before);
+
+    await store.load(KEY, async () => [first[0], { ...first[1], text: 'edited' }, first[2]].map((held) => structuredClone(held)));
+    const after = store.get(KEY).rows;
+    expect(after).not.toBe(before);
+    expect([after[0] === before[0], after[1] === before[1], after[2] === before[2]]).toEqual([true, false, true]);
+    expect(after[1].text).toBe('edited');
+  });
+
   test('an older load that answers after a newer one changes nothing', async () => {
     const store = newStore();
     const slow = held<Row[]>();

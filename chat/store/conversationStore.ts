@@ -1,5 +1,6 @@
 import { failureText } from '@/api/failureText';
 import { idKey, sameId } from '@/lib/sameId';
+import { sameValue } from '@/lib/sameValue';
 
 import { hiddenMessages } from './hiddenMessages';
 import { findStoredCopy, type SentCopy } from './findStoredCopy';
@@ -122,11 +123,13 @@ export class ConversationStore<T> {
       if (this.loadTurns.get(key) !== turn) return;
       const arrived = this.arrivals.get(key) ?? new Map<string, number>();
       const loadedIds = new Set(loaded.map((message) => idKey(this.shape.idOf(message))));
-      const kept = this.get(key).messages.filter((message) => {
+      const held = this.get(key).messages;
+      const kept = held.filter((message) => {
         const id = idKey(this.shape.idOf(message));
         return id !== undefined && !loadedIds.has(id) && (arrived.get(id) ?? 0) >= turn;
       });
-      this.update(key, { messages: [...this.unique(loaded), ...kept], status: 'loaded', error: null, loaded: true });
+      const messages = this.sameAsHeld(held, [...this.unique(loaded), ...kept]);
+      this.update(key, { ...(messages === held ? {} : { messages }), status: 'loaded', error: null, loaded: true });
       this.settleFound(key);
     } catch (error) {
       if (this.loadTurns.get(key) !== turn) return;
@@ -259,6 +262,19 @@ export class ConversationStore<T> {
 
   private replaceSend(key: string, own: OwnSend<T>): void {
     this.update(key, { sends: this.get(key).sends.map((held) => (held.localId === own.localId ? own : held)) });
+  }
+
+  /**
+   * A reload mostly brings back what is held: each message unchanged keeps the record held, and an
+   * unchanged list the list itself, so the screens redraw only what the server changed.
+   */
+  private sameAsHeld(held: readonly T[], next: T[]): readonly T[] {
+    const byId = new Map(held.map((message) => [idKey(this.shape.idOf(message)), message]));
+    const shared = next.map((message) => {
+      const before = byId.get(idKey(this.shape.idOf(message)));
+      return before !== undefined && sameValue(before, message) ? before : message;
+    });
+    return shared.length === held.length && shared.every((message, index) => message === held[index]) ? held : shared;
   }
 
   private unique(messages: readonly T[]): T[] {

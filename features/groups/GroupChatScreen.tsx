@@ -140,7 +140,7 @@ export default function GroupChatScreen() {
     openFile: viewers.openFileViewer,
   });
 
-  const items = useMemo(() => buildChatItems(messages), [messages]);
+  const items = buildChatItems(messages);
 
   const onChangeText = useCallback((next: string) => {
     setText(next);

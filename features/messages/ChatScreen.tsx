@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -32,7 +32,7 @@ import { FONTS } from '@/theme';
 
 import { ChatHeader } from './ChatHeader';
 import { ChatMenu } from './ChatMenu';
-import { chatRows, idText, type ChatMessage, type ChatRow } from './chatMessage';
+import { idText, newestFirstRows, type ChatMessage, type ChatRow } from './chatMessage';
 import { directConversations } from './directConversations';
 import { MessageRow } from './MessageRow';
 import { ScrollToBottom } from './ScrollToBottom';
@@ -97,7 +97,7 @@ export default function ChatScreen() {
   const [attachOpen, setAttachOpen] = useState(false);
 
   // Newest first for the inverted list, so it opens at the newest message and draws older rows as they come into view.
-  const rows = useMemo(() => chatRows(chat.messages).reverse(), [chat.messages]);
+  const rows = newestFirstRows(chat.messages);
 
   const jumpTo = useCallback(
     (target: number | string) => {

@@ -1,7 +1,9 @@
 import type { Message, OrOther, ReceivedMessageType } from '@/api/records';
 import type { ReplyInfo } from '@/chat';
+import { localDayReader } from '@/chat/localDays';
 import { idText } from '@/chat/messageId';
 import { isTrue } from '@/lib/flag';
+import { rememberedPerInput } from '@/lib/rememberedPerInput';
 
 /** A message as the direct chat holds it: from the load, the channel, a send answer, or a copy still sending. */
 export interface ChatMessage {
@@ -79,19 +81,13 @@ export function replyTargetOf(message: ChatMessage): ReplyTarget {
 
 export type ChatRow = { type: 'date'; id: string; date: string | null | undefined } | ({ type: 'message' } & ChatMessage);
 
-/** The local calendar day of a date text; null when it cannot be read. */
-function localDay(value: string | null | undefined): string | null {
-  const time = value ? new Date(value) : null;
-  if (!time || Number.isNaN(time.getTime())) return null;
-  return `${time.getFullYear()}-${time.getMonth() + 1}-${time.getDate()}`;
-}
-
 /** The list's rows: a date row before the first message of each local day, then every message. */
 export function chatRows(messages: readonly ChatMessage[]): ChatRow[] {
   const rows: ChatRow[] = [];
   let previous: string | null | undefined;
+  const dayOf = localDayReader();
   messages.forEach((message, index) => {
-    const day = localDay(message.created_at);
+    const { day } = dayOf(message.created_at);
     if (index === 0 || day !== previous || day === null) {
       rows.push({ type: 'date', id: `date-${day ?? `unknown-${index}`}`, date: message.created_at });
     }
@@ -100,6 +96,9 @@ export function chatRows(messages: readonly ChatMessage[]): ChatRow[] {
   });
   return rows;
 }
+
+/** The rows newest first, for the inverted list; an unchanged list of messages gives the rows it gave. */
+export const newestFirstRows = rememberedPerInput((messages: readonly ChatMessage[]) => chatRows(messages).reverse());
 
 export { idText };
 

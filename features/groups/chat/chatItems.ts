@@ -1,4 +1,6 @@
 import { isDeletedMessage } from '@/chat';
+import { localDayReader } from '@/chat/localDays';
+import { rememberedPerInput } from '@/lib/rememberedPerInput';
 
 import type { ShownGroupMessage } from './groupConversations';
 
@@ -9,11 +11,6 @@ export type ChatItem =
 
 /** Messages of one sender closer together than this share the name drawn on the first. */
 const SENDER_RUN_MS = 300000;
-
-/** The local calendar day of a timestamp as text; every unreadable time gets one key of its own. */
-function dayKey(createdAt: string | null | undefined): string {
-  return new Date(createdAt ?? '').toDateString();
-}
 
 /**
  * A key of its own for each row, that stays the row's as rows come and go around it: the first of a
@@ -32,26 +29,28 @@ function rowKeys(): (name: string) => string {
  * The rows of the list, newest first (the list is drawn from the bottom up): deleted messages left out,
  * a separator above each day's first message, and the sender's name only where a run of theirs begins.
  */
-export function buildChatItems(messages: readonly ShownGroupMessage[]): ChatItem[] {
+export const buildChatItems = rememberedPerInput((messages: readonly ShownGroupMessage[]): ChatItem[] => {
   const items: ChatItem[] = [];
-  let lastDay = '';
+  // Unreadable times share one day of their own.
+  let lastDay: string | undefined;
   let lastSender: number | null | undefined;
   let lastTime = 0;
   const keyOf = rowKeys();
+  const dayOf = localDayReader();
   messages
     .filter((message) => !isDeletedMessage(message))
     .forEach((message) => {
-      const day = dayKey(message.created_at);
+      const { day: readDay, time } = dayOf(message.created_at);
+      const day = readDay ?? 'unknown';
       if (day !== lastDay) {
         lastDay = day;
         items.push({ kind: 'date', id: keyOf(`date-${day}`), created_at: message.created_at });
         lastSender = undefined;
       }
-      const time = new Date(message.created_at ?? '').getTime();
       const continues = message.user_id === lastSender && time - lastTime < SENDER_RUN_MS;
       items.push({ kind: 'message', id: keyOf(`msg-${String(message.id)}`), message, showSenderName: !continues });
       lastSender = message.user_id;
       lastTime = time;
     });
   return items.reverse();
-}
+});

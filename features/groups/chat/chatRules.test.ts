@@ -41,7 +41,7 @@ describe('the rows of the chat list', () => {
 
   test('the list is newest first, with ids unique even for one message id twice', () => {
     const items = buildChatItems([at('2026-12-30T08:00:00Z', 1, 5), at('2026-12-30T08:01:00Z', 2, 5)]);
-    expect(items.map((item) => item.id)).toEqual(['msg-5-1', 'msg-5', expect.stringMatching(/^date-[^-]*$/)]);
+    expect(items.map((item) => item.id)).toEqual(['msg-5-1', 'msg-5', expect.stringMatching(/^date-\d+-\d+-\d+$/)]);
   });
 
   test('a row keeps its key when a message before it is deleted or a new one comes after it', () => {
