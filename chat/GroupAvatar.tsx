@@ -4,6 +4,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '@/theme';
+import { TEXT_ON_GRADIENT } from '@/theme/textOnGradient';
 import { TG } from '@/theme/chatPalette';
 
 import { AVATAR_GRADIENTS, avatarGradientIndex, avatarInitial, isLoadableAvatar } from './avatarLook';
@@ -54,7 +55,7 @@ function GroupAvatarView({ name, avatar, size = 50, rounded = true, testID }: Gr
           style={[styles.gradient, box]}
           testID={testID ? `${testID}-gradient` : undefined}
         >
-          <Text style={[styles.initial, { fontSize: size * 0.4 }]}>{avatarInitial(name)}</Text>
+          <Text style={[styles.initial, TEXT_ON_GRADIENT, { fontSize: size * 0.4 }]}>{avatarInitial(name)}</Text>
         </LinearGradient>
       )}
     </View>

@@ -9,6 +9,7 @@ import { usePressScale } from '@/components/motion/usePressScale';
 import { logWarning } from '@/lib/log';
 import { formatTime } from '@/lib/relativeTime';
 import { FONTS, LUXURY_COLORS } from '@/theme';
+import { TEXT_ON_GRADIENT } from '@/theme/textOnGradient';
 
 import { badgeText, type ConversationRow } from './conversationRows';
 import { ONLINE_DOT, ROW_CARD } from './rowLook';
@@ -48,7 +49,7 @@ function ConversationItemView({ item, index, onPress }: Props) {
             <Image source={{ uri: item.avatar }} style={styles.avatar} onError={() => logWarning('Avatar load error:', item.avatar)} />
           ) : (
             <LinearGradient colors={[LUXURY_COLORS.gold, LUXURY_COLORS.goldDark]} style={styles.avatar}>
-              <Text style={styles.initial}>{item.name.charAt(0)}</Text>
+              <Text style={[styles.initial, TEXT_ON_GRADIENT]}>{item.name.charAt(0)}</Text>
             </LinearGradient>
           )}
           {item.isOnline ? pulsing ? <OnlineDot /> : <View style={styles.dot} /> : null}

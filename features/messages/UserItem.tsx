@@ -7,6 +7,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePressScale } from '@/components/motion/usePressScale';
 import { isTrue } from '@/lib/flag';
 import { FONTS, LUXURY_COLORS } from '@/theme';
+import { TEXT_ON_GRADIENT } from '@/theme/textOnGradient';
 
 import { formatMobile, personName, type Person } from './people';
 import { ONLINE_DOT, ROW_CARD } from './rowLook';
@@ -34,7 +35,7 @@ function UserItemView({ user, index, onPress }: Props) {
             <Image source={{ uri: user.avatar }} style={styles.avatar} onError={() => setPictureFailed(true)} />
           ) : (
             <LinearGradient colors={[LUXURY_COLORS.gold, LUXURY_COLORS.goldDark]} style={styles.avatar}>
-              <Text style={styles.initial}>{name.charAt(0)}</Text>
+              <Text style={[styles.initial, TEXT_ON_GRADIENT]}>{name.charAt(0)}</Text>
             </LinearGradient>
           )}
           {isTrue(user.is_online) ? <View style={styles.dot} /> : null}

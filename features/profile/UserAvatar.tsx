@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONTS, LUXURY_COLORS } from '@/theme';
+import { TEXT_ON_GRADIENT } from '@/theme/textOnGradient';
 
 interface Props {
   avatar?: string | null;
@@ -19,7 +20,7 @@ export function UserAvatar({ avatar, name, size, testID }: Props) {
   if (avatar) return <Image source={{ uri: avatar }} style={[circle, styles.ring]} contentFit="cover" testID={testID} />;
   return (
     <LinearGradient colors={[LUXURY_COLORS.gold, LUXURY_COLORS.goldLight]} style={[circle, styles.initialFill]} testID={testID}>
-      <Text style={[styles.initial, { fontSize: size * 0.4 }]}>{name.charAt(0)}</Text>
+      <Text style={[styles.initial, TEXT_ON_GRADIENT, { fontSize: size * 0.4 }]}>{name.charAt(0)}</Text>
     </LinearGradient>
   );
 }
