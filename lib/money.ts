@@ -2,7 +2,16 @@ import { toPersianDigits } from './digits';
 
 type Amount = number | string | null | undefined;
 
-const faNumberFormat = new Intl.NumberFormat('fa-IR');
+/**
+ * A number format made at its first use: a browser loads a locale's data when the first format of
+ * it is made, several milliseconds that would otherwise stand before the app's first frame.
+ */
+function formatMadeOnUse(locale: string, options?: Intl.NumberFormatOptions): () => Intl.NumberFormat {
+  let format: Intl.NumberFormat | undefined;
+  return () => (format ??= new Intl.NumberFormat(locale, options));
+}
+
+const faNumberFormat = formatMadeOnUse('fa-IR');
 
 /** Reads an amount the server may send as a number or a numeric text; anything else counts as 0. */
 export function readAmount(value: Amount): number {
@@ -34,15 +43,15 @@ export function rialsToTomans(rials: Amount): number {
 
 /** Writes a number in the "fa-IR" locale format (its digits and separators, not floored). */
 export function formatFaNumber(value: Amount): string {
-  return faNumberFormat.format(readAmount(value));
+  return faNumberFormat().format(readAmount(value));
 }
 
-const exactNumberFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+const exactNumberFormat = formatMadeOnUse('en-US', { maximumFractionDigits: 3 });
 
 /**
  * Writes an amount as it stands, not floored: grouped by three with commas, at most three
  * fraction digits, in Persian digits ("۱,۲۳۴.۵"); a missing or unreadable amount gives "۰".
  */
 export function formatExactAmount(value: Amount): string {
-  return toPersianDigits(exactNumberFormat.format(readAmount(value)));
+  return toPersianDigits(exactNumberFormat().format(readAmount(value)));
 }
