@@ -20,7 +20,8 @@ import { safeHaptic } from './safeHaptic';
 import { springOf } from './spring';
 
 const WINDOW = Dimensions.get('window');
-const CARD_SPRING = springOf(20, ANIM.contextMenuScale);
+// The card grows from 0.85 to full size: an edge moves 0.15 of half its width.
+const CARD_SPRING = springOf(20, ANIM.contextMenuScale, (0.15 * MENU_WIDTH) / 2);
 
 export interface ContextMenuProps<Message extends ContextMenuMessage> {
   visible: boolean;

@@ -24,7 +24,8 @@ import { springOf } from './spring';
 /** The background of an active emoji or attach button. */
 export const ACTIVE_BG = 'rgba(98, 160, 217, 0.25)';
 const IDLE_BG = 'rgba(98, 160, 217, 0)';
-const MODE_SPRING = springOf(18, 250);
+// The mic and send buttons grow from 0.6 to full size: an edge moves 0.4 of half the button.
+const MODE_SPRING = springOf(18, 250, 0.4 * 22);
 export const MAX_MESSAGE_LENGTH = 4096;
 const FIELD_MIN_H = 40;
 const FIELD_MAX_H = 130;

@@ -12,6 +12,9 @@ import type { IconName } from './icons';
 import { safeHaptic } from './safeHaptic';
 import { springOf } from './spring';
 
+/** The bar slides down into place from this far above. */
+const SLIDE_IN_PX = 60;
+
 export interface SelectionBarProps {
   /** Messages selected. */
   count: number;
@@ -30,9 +33,9 @@ export interface SelectionBarProps {
 function SelectionBarView({ count, totalCount, onClose, onSelectAll, onCopy, onForward, onDelete, testID = 'selection-bar' }: SelectionBarProps) {
   const slide = useSharedValue(0);
   useEffect(() => {
-    slide.value = withSpring(1, springOf(20, 250));
+    slide.value = withSpring(1, springOf(20, 250, SLIDE_IN_PX));
   }, [slide]);
-  const look = useAnimatedStyle(() => ({ opacity: slide.value, transform: [{ translateY: -(1 - slide.value) * 60 }] }));
+  const look = useAnimatedStyle(() => ({ opacity: slide.value, transform: [{ translateY: -(1 - slide.value) * SLIDE_IN_PX }] }));
 
   const hasSelection = count > 0;
   const allSelected = totalCount > 0 && count === totalCount;

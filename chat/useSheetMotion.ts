@@ -2,8 +2,6 @@ import { useEffect } from 'react';
 import { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { springOf } from './spring';
 
-const SLIDE_SPRING = springOf(20, 250);
-
 /**
  * The rise of a bottom sheet: on opening the sheet springs up from `distance` below while it fades
  * in and its backdrop fades in over 200 ms; on closing both run back, so the next opening rises
@@ -14,9 +12,9 @@ export function useSheetMotion(visible: boolean, distance: number, closing: { sl
   const backdrop = useSharedValue(0);
 
   useEffect(() => {
-    slide.value = visible ? withSpring(1, SLIDE_SPRING) : withTiming(0, { duration: closing.slide });
+    slide.value = visible ? withSpring(1, springOf(20, 250, distance)) : withTiming(0, { duration: closing.slide });
     backdrop.value = withTiming(visible ? 1 : 0, { duration: visible ? 200 : closing.backdrop });
-  }, [visible, slide, backdrop, closing.slide, closing.backdrop]);
+  }, [visible, distance, slide, backdrop, closing.slide, closing.backdrop]);
 
   const sheetStyle = useAnimatedStyle(() => ({
     opacity: slide.value,

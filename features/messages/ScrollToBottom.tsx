@@ -9,6 +9,9 @@ import { FONTS } from '@/theme';
 import { badgeText } from './conversationRows';
 import { springOf } from '@/chat/spring';
 
+/** The button rises into place from this far below. */
+const RISE_PX = 80;
+
 interface Props {
   visible: boolean;
   unreadCount?: number;
@@ -19,13 +22,13 @@ interface Props {
 function ScrollToBottomView({ visible, unreadCount = 0, onPress }: Props) {
   const progress = useSharedValue(0);
   useEffect(() => {
-    progress.value = withSpring(visible ? 1 : 0, springOf(18, 220));
+    progress.value = withSpring(visible ? 1 : 0, springOf(18, 220, RISE_PX));
   }, [visible, progress]);
 
   const look = useAnimatedStyle(() => ({
     opacity: interpolate(progress.value, [0, 1], [0, 1], Extrapolation.CLAMP),
     transform: [
-      { translateY: interpolate(progress.value, [0, 1], [80, 0], Extrapolation.CLAMP) },
+      { translateY: interpolate(progress.value, [0, 1], [RISE_PX, 0], Extrapolation.CLAMP) },
       { scale: interpolate(progress.value, [0, 1], [0.7, 1], Extrapolation.CLAMP) },
     ],
   }));
