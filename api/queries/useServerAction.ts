@@ -47,5 +47,5 @@ export function useServerAction<V = void, R = unknown>({ action, changes = [] }:
     [mutateAsync],
   );
 
-  return { run, pending: started || mutation.isPending, reset: mutation.reset };
+  return { run, pending: started, reset: mutation.reset };
 }

@@ -1,6 +1,7 @@
+import { replaceEqualDeep } from '@tanstack/react-query';
+
 import { failureText } from '@/api/failureText';
 import { idKey, sameId } from '@/lib/sameId';
-import { sameValue } from '@/lib/sameValue';
 
 import { hiddenMessages } from './hiddenMessages';
 import { findStoredCopy, type SentCopy } from './findStoredCopy';
@@ -272,7 +273,7 @@ export class ConversationStore<T> {
     const byId = new Map(held.map((message) => [idKey(this.shape.idOf(message)), message]));
     const shared = next.map((message) => {
       const before = byId.get(idKey(this.shape.idOf(message)));
-      return before !== undefined && sameValue(before, message) ? before : message;
+      return before === undefined ? message : replaceEqualDeep(before, message);
     });
     return shared.length === held.length && shared.every((message, index) => message === held[index]) ? held : shared;
   }

@@ -1,4 +1,4 @@
-import { serverMessage } from '@/features/membership/serverMessage';
+import { serverMessage } from '@/lib/failureAnswer';
 import { readMember } from '@/lib/readMember';
 
 export { serverMessage };

@@ -1,7 +1,8 @@
 import { isAxiosError } from 'axios';
 
+import { persian } from '@/api/failureOr';
 import { failureText } from '@/api/failureText';
-import { failureStatus } from '@/lib/failureAnswer';
+import { failureStatus, firstFieldMessage, serverMessage } from '@/lib/failureAnswer';
 import { readMember } from '@/lib/readMember';
 
 // The text a wizard step shows for a failed call. A failure carries the server's answer under
@@ -16,20 +17,11 @@ interface Options {
   timeoutText?: string;
 }
 
-const PERSIAN_LETTER = /[\u0600-\u06FF]/;
-
-/** A text the member can read: present and Persian (the server's or the library's English is not). */
-function persianText(value: unknown): string | undefined {
-  return typeof value === 'string' && PERSIAN_LETTER.test(value) ? value : undefined;
-}
-
 /** The first message of the first field of an answer's `errors`, the fallback when it names none; nothing without `errors`. */
-function fieldErrorOf(body: unknown, fallback: string): string | undefined {
-  const errors = readMember(body, 'errors');
+function fieldErrorOf(error: unknown, fallback: string): string | undefined {
+  const errors = readMember(readMember(readMember(error, 'response'), 'data'), 'errors');
   if (typeof errors !== 'object' || errors === null) return undefined;
-  const firstField: unknown = Object.values(errors)[0];
-  const first: unknown = Array.isArray(firstField) ? firstField[0] : firstField;
-  return persianText(first) ?? fallback;
+  return persian(firstFieldMessage(error)) ?? fallback;
 }
 
 /**
@@ -41,13 +33,13 @@ function fieldErrorOf(body: unknown, fallback: string): string | undefined {
 export function stepFailureText(error: unknown, { fallback, fieldErrorFirst, timeoutText }: Options): string {
   const status = failureStatus(error);
   if (status === 401) return failureText(error);
-  const body = readMember(readMember(error, 'response'), 'data');
-  const message = persianText(readMember(body, 'message'));
-  const fieldError = fieldErrorOf(body, fallback);
+  const message = persian(serverMessage(error));
+  const fieldError = fieldErrorOf(error, fallback);
   const fromAnswer = fieldErrorFirst ? (fieldError ?? message) : (message ?? fieldError);
   if (fromAnswer) return fromAnswer;
   if (timeoutText) return timeoutText;
-  const own = persianText(readMember(error, 'message'));
+  const ownMessage = readMember(error, 'message');
+  const own = typeof ownMessage === 'string' ? persian(ownMessage) : undefined;
   if (own) return own;
   const failedExchange = status === undefined ? isAxiosError(error) : status >= 300;
   return failedExchange ? failureText(error) : fallback;
@@ -56,5 +48,5 @@ export function stepFailureText(error: unknown, { fallback, fieldErrorFirst, tim
 /** The server's own message when it is Persian, else the step's own text; a 401 reads as the end of the session. */
 export function serverTextOr(error: unknown, fallback: string): string {
   if (failureStatus(error) === 401) return failureText(error);
-  return persianText(readMember(readMember(readMember(error, 'response'), 'data'), 'message')) ?? fallback;
+  return persian(serverMessage(error)) ?? fallback;
 }
