@@ -11,16 +11,15 @@ import { GoldButton } from '@/components/buttons/GoldButton';
 import { LoadState, ScreenLoading } from '@/components/load';
 import { APPLICATION_KEY } from '@/lib/applicationKeys';
 import { logFailure } from '@/lib/log';
-import { sameId } from '@/lib/sameId';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { NamedChoices, type Named } from './apply/NamedChoices';
+import { NamedChoices } from './apply/NamedChoices';
+import { nameIn } from './apply/nameIn';
 import { SectionTitle } from './apply/SectionTitle';
 import { StepFrame } from './apply/StepFrame';
 import { storedNumber } from './apply/storedNumber';
 
-const nameIn = (list: readonly Named[], id: number | null) => list.find((item) => sameId(item.id, id))?.name ?? '';
 
 const fetchArtFields = loggedRead('Art fields load failed:', getArtFields);
 const fetchProfessions = loggedRead('Professions load failed:', getProfessions);

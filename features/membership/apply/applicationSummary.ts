@@ -12,8 +12,8 @@ import { logFailure } from '@/lib/log';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { APPLICATION_KEY } from '@/lib/applicationKeys';
-import { sameId } from '@/lib/sameId';
 
+import { nameIn } from './nameIn';
 import { storedNumber } from './storedNumber';
 
 /** What the summary step gathers of the application: the server's checks, the stored choices and their names. */
@@ -26,9 +26,6 @@ export interface ApplicationSummary {
   professionName: string;
   plan: MembershipPlan | null;
 }
-
-const nameOf = (list: { id?: number | string | null; name?: string | null }[], id: number) =>
-  list.find((item) => sameId(item.id, id))?.name ?? '';
 
 /** A name looked up on the server; a failed lookup is only logged, and the name stays empty. */
 async function lookedUp(label: string, lookup: () => Promise<string>): Promise<string> {
@@ -57,11 +54,11 @@ export async function loadApplicationSummary(): Promise<ApplicationSummary> {
   const duration = storedNumber(durationText);
 
   const artFieldName =
-    artFieldId === null ? '' : await lookedUp('Art fields load failed:', async () => nameOf(await getArtFields(), artFieldId));
+    artFieldId === null ? '' : await lookedUp('Art fields load failed:', async () => nameIn(await getArtFields(), artFieldId));
   const professionName =
     storedName || artFieldId === null || professionId === null
       ? (storedName ?? '')
-      : await lookedUp('Professions load failed:', async () => nameOf(await getProfessions(artFieldId), professionId));
+      : await lookedUp('Professions load failed:', async () => nameIn(await getProfessions(artFieldId), professionId));
 
   let plan: MembershipPlan | null = null;
   if (duration !== null) {
