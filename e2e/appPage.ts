@@ -119,6 +119,9 @@ export async function expectAlert(page: Page, alertID: string, title: string, me
 /** A number as a screen writes it, in any digits and separators. */
 export const numberIn = (text: string) => Number(text.replace(/[۰-۹]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0)).replace(/\D/g, ''));
 
+/** The number a shown element writes. */
+export const numberOf = async (page: Page, testID: string) => numberIn(await textOf(page, testID));
+
 /**
  * Waits for what the screen shows to become the expected text, or number (in any digits and
  * separators), without loading anything by itself.

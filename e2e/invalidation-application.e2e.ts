@@ -3,7 +3,7 @@ import * as nodeTest from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectShown, numberIn, pathname, pressAlertButton, settled, shown, textOf, useSignedInPage } from './appPage';
+import { expectShown, numberOf, pathname, pressAlertButton, settled, shown, textOf, useSignedInPage } from './appPage';
 import { screenshot } from './browser';
 import { typeInto, useTableStack } from './serverFaults';
 
@@ -62,7 +62,7 @@ describe("the applicant's own writes show on the screens she goes back to, witho
     await shown(phone, 'account-membership-card').click();
     await shown(phone, 'membership-count-pending_count').waitFor();
     const home = pathname(phone);
-    const pendingBefore = numberIn(await textOf(phone, 'membership-count-pending_count-value'));
+    const pendingBefore = await numberOf(phone, 'membership-count-pending_count-value');
 
     await shown(phone, 'membership-action-apply').click();
     await shown(phone, 'apply-start-final').click();

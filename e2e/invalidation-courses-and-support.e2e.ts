@@ -3,7 +3,7 @@ import * as nodeTest from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectShown, numberIn, shown, textOf, useSignedInPage } from './appPage';
+import { expectShown, numberOf, shown, useSignedInPage } from './appPage';
 import { moveTo, useTableStack } from './serverFaults';
 
 const { describe, test } = nodeTest;
@@ -14,7 +14,6 @@ const ALI = '09351234567';
 /** Sara has certificate tariffs, a resume of two works and three tickets; the second is open. */
 const SARA = '09121234567';
 
-const numberOf = async (page: Page, testID: string) => numberIn(await textOf(page, testID));
 const countOf = (page: Page, pattern: RegExp) => page.getByTestId(pattern).filter({ visible: true }).count();
 
 async function closeAlert(page: Page, alertID: string, title: string) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import * as nodeTest from 'node:test';
 
-import { backTo, expectShown, numberIn, pathname, payAtBank, pressAlertButton, settled, shown, textOf, useSignedInPage } from './appPage';
+import { backTo, expectShown, numberOf, pathname, payAtBank, pressAlertButton, settled, shown, textOf, useSignedInPage } from './appPage';
 import { moveTo, useTableStack } from './serverFaults';
 
 const { describe, test } = nodeTest;
@@ -22,7 +22,7 @@ describe("the member's own writes show on the screens she goes back to, without 
   test('a free registration: the events list card reads "ثبت‌نام شده", the home tab counts and lists it', async () => {
     const phone = sara.page;
     await shown(phone, 'home-stat-events').waitFor();
-    const countBefore = numberIn(await textOf(phone, 'home-stat-events-value'));
+    const countBefore = await numberOf(phone, 'home-stat-events-value');
 
     await shown(phone, 'tab-events').click();
     const card = `event-card-${CALLIGRAPHY.id}`;
@@ -80,7 +80,7 @@ describe("the member's own writes show on the screens she goes back to, without 
     await backTo(phone, '/');
     await shown(phone, 'home-stat-wallet').click();
     await shown(phone, 'wallet-tx-12').waitFor();
-    const balanceBefore = numberIn(await textOf(phone, 'wallet-balance'));
+    const balanceBefore = await numberOf(phone, 'wallet-balance');
     assert.equal(await shown(phone, 'wallet-tx-13').count(), 0);
 
     await shown(phone, 'wallet-recharge').scrollIntoViewIfNeeded();

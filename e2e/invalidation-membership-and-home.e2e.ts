@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import * as nodeTest from 'node:test';
 
-import { backTo, expectAlert, expectShown, numberIn, payAtBank, payFromWallet, pressAlertButton, shown, textOf, useSignedInPage } from './appPage';
+import { backTo, expectAlert, expectShown, numberOf, payAtBank, payFromWallet, pressAlertButton, shown, textOf, useSignedInPage } from './appPage';
 import { useTableStack } from './serverFaults';
 
 const { describe, test } = nodeTest;
@@ -52,7 +52,7 @@ describe("the member's payments show on the home and the membership detail she g
   test("an invoice paid from the wallet: back on the home, the wallet figure is what is left", async () => {
     const { page } = sara;
     await shown(page, 'home-stat-wallet-value').waitFor();
-    const tomansBefore = numberIn(await textOf(page, 'home-stat-wallet-value'));
+    const tomansBefore = await numberOf(page, 'home-stat-wallet-value');
 
     await shown(page, 'tab-profile').click();
     await shown(page, 'menu-invoices').click();

@@ -1,10 +1,10 @@
-import { rolesRead } from '@/features/home/memberReads';
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { answerData, answerList } from '@/api/answer';
 import { coursesApi, type Course, type CourseListQuery, type TeachingStats } from '@/api/coursesApi';
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import { queryKeys } from '@/api/queries';
+import { rolesRead } from '@/features/membership/roles/rolesRead';
 import { idKey } from '@/lib/sameId';
 
 import { PER_PAGE } from './courseQuery';

@@ -3,14 +3,12 @@ import { queryOptions } from '@tanstack/react-query';
 import { acceptedEnvelope, answerData } from '@/api/answer';
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import { profileApi } from '@/api/profileApi';
-import type { RoleList } from '@/api/records';
 import { loggedRead, queryKeys } from '@/api/queries';
 import { rolesApi } from '@/api/rolesApi';
 import { walletApi } from '@/api/walletApi';
 import { readMember } from '@/lib/readMember';
 
 import { activeRoleFrom } from './activeRole';
-
 
 /**
  * The signed-in member's profile record, as the account and home tabs both show it (the home
@@ -35,10 +33,4 @@ export const activeRoleRead = queryOptions({
 export const walletInfoRead = queryOptions({
   queryKey: [...queryKeys.wallet, 'info'],
   queryFn: loggedRead('wallet load error:', async () => answerData(await walletApi.getInfo())),
-});
-
-/** The member's memberships as roles, for the roles screen and the teaching request; a role switch refreshes it. */
-export const rolesRead = queryOptions({
-  queryKey: queryKeys.roles,
-  queryFn: loggedRead('roles load error:', async (): Promise<RoleList> => answerData(await rolesApi.list())),
 });

@@ -12,7 +12,7 @@ import { sameId } from '@/lib/sameId';
 import { haptics } from '@/platform/haptics';
 
 import { presentText, recordsOf } from '../recordText';
-import { rolesRead } from '@/features/home/memberReads';
+import { rolesRead } from './rolesRead';
 
 import { lockedMessage, switchQuestion } from './roleTexts';
 
