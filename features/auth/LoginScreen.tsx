@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
+import { useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { FLAT_GOLD, GoldButton } from '@/components/buttons/GoldButton';
 import { OutlineButton } from '@/components/buttons/OutlineButton';
@@ -16,7 +17,6 @@ import { AuthFormPage } from './AuthFormPage';
 import { type LoginErrors, hasErrors, loginErrors } from './formRules';
 import { OrDivider } from './OrDivider';
 import { useShake } from './useShake';
-import { useSingleSubmit } from './useSingleSubmit';
 import { PLAIN_ENTRY } from './plainEntry';
 
 type Field = keyof LoginErrors;
@@ -28,7 +28,8 @@ export default function LoginScreen() {
   const { alert, showAlert, pressButton } = useAlert();
   const { shakeOffset, triggerShake } = useShake();
   const passwordInput = useRef<TextInput>(null);
-  const { submitting: busy, isSubmitting, submit } = useSingleSubmit();
+  const signingIn = useServerAction({ action: (entered: { mobile: string; password: string }) => login(entered.mobile, entered.password) });
+  const busy = signingIn.pending;
 
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
@@ -41,22 +42,22 @@ export default function LoginScreen() {
   };
 
   const handleLogin = async () => {
-    if (isSubmitting()) return;
+    if (signingIn.pending) return;
     const found = loginErrors(mobile, password);
     setErrors(found);
     if (hasErrors(found)) {
       triggerShake();
       return;
     }
-    await submit(async () => {
-      try {
-        await login(mobile, password);
-        router.replace('/(tabs)');
-      } catch (error) {
-        triggerShake();
-        showAlert('خطا', apiErrorMessage(error, 'خطا در ورود'), { type: 'error' });
-      }
-    });
+    Keyboard.dismiss();
+    const outcome = await signingIn.run({ mobile, password });
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'done') {
+      router.replace('/(tabs)');
+      return;
+    }
+    triggerShake();
+    showAlert('خطا', apiErrorMessage(outcome.error, 'خطا در ورود'), { type: 'error' });
   };
 
   return (
