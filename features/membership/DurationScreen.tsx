@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { IncompleteAnswerError } from '@/api/failureTexts';
@@ -19,9 +18,9 @@ import { StepFrame } from './apply/StepFrame';
 import { storedNumber } from './apply/storedNumber';
 import { useFailureAlert } from './apply/useFailureAlert';
 import { PlanCard } from './plans/PlanCard';
-import { recommendedDuration, selectedPlan } from './plans/planChoice';
 import { PlanCategoryBox } from './plans/PlanCategoryBox';
 import { PlanSummaryBox } from './plans/PlanSummaryBox';
+import { usePlanChoice } from './plans/usePlanChoice';
 
 const loadOffer = loggedRead('Membership plans load failed:', offerForStoredChoice);
 
@@ -47,13 +46,10 @@ export default function DurationScreen() {
   const { alert, showAlert, pressButton } = useAlert();
   // Asked anew on each opening (never another opening's offer): the stored choice may have changed since.
   const offerRead = useQuery({ queryKey: [...queryKeys.membershipPlans, 'stored-choice'], queryFn: loadOffer, gcTime: 0 });
-  // The card the member pressed; until then the recommended plan.
-  const [pressed, setPressed] = useState<number | undefined>(undefined);
   useFailureAlert(offerRead, (error) => showAlert('خطا', serverTextOr(error, 'خطا در دریافت پلن‌ها'), { type: 'error' }));
 
   const offer = offerRead.data;
-  const duration = pressed ?? (offer ? recommendedDuration(offer.plans) : undefined);
-  const plan = selectedPlan(offer?.plans ?? [], duration);
+  const { duration, plan, choose } = usePlanChoice(offer?.plans);
 
   const next = async () => {
     if (!plan || duration === undefined) return showAlert('خطا', 'لطفاً مدت عضویت را انتخاب کنید', { type: 'error' });
@@ -87,7 +83,7 @@ export default function DurationScreen() {
                 key={entry.duration ?? `at-${index}`}
                 plan={entry}
                 selected={plan !== undefined && entry === plan}
-                onSelect={() => setPressed(entry.duration ?? undefined)}
+                onSelect={() => choose(entry.duration ?? undefined)}
               />
             ))}
             {plan ? <PlanSummaryBox plan={plan} /> : null}

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import { getMembershipPlans, purchaseMembership, type MembershipPlan, type MembershipPlans } from '@/api/membershipApi';
@@ -11,7 +11,7 @@ import { serverTextOr } from '../apply/failureText';
 import { useFailureAlert } from '../apply/useFailureAlert';
 import { recordsOf } from '../recordText';
 import { openGatewayPage } from './openGatewayPage';
-import { recommendedDuration, selectedPlan } from './planChoice';
+import { usePlanChoice } from './usePlanChoice';
 
 /** The offer as the screen holds it: its plans are always a list. */
 export interface HeldOffer extends MembershipPlans {
@@ -35,13 +35,10 @@ export function usePlanPurchase() {
   const { alert, showAlert, closeAlert, pressButton } = useAlert();
   const offerRead = useQuery({ queryKey: [...queryKeys.membershipPlans, 'on-offer'], queryFn: fetchOffer });
   const buying = useServerAction({ action: purchaseMembership, changes: changedBy.membership });
-  // The card the member pressed; until then the recommended plan.
-  const [pressed, setPressed] = useState<number | undefined>();
   useFailureAlert(offerRead, () => showAlert(ERROR_TITLE, 'دریافت پلن‌ها با خطا مواجه شد', { type: 'error' }));
 
   const offer = offerRead.data;
-  const duration = pressed ?? (offer ? recommendedDuration(offer.plans) : undefined);
-  const plan = selectedPlan(offer?.plans ?? [], duration);
+  const { duration, plan, choose } = usePlanChoice(offer?.plans);
   const { run } = buying;
 
   const goToGateway = useCallback(
@@ -82,5 +79,5 @@ export function usePlanPurchase() {
     });
   }, [duration, offer, plan, purchase, showAlert]);
 
-  return { offerRead, purchasing: buying.pending, plan, setDuration: setPressed, confirmPurchase, alert, pressButton, closeAlert };
+  return { offerRead, purchasing: buying.pending, plan, setDuration: choose, confirmPurchase, alert, pressButton, closeAlert };
 }
