@@ -28,7 +28,7 @@ describe('MessagesScreen', () => {
   it('reloads every 10 s while shown, keeping the rows when a poll fails', async () => {
     openTab();
     await screen.findByTestId('conversation-1');
-    expect(screen.getByTestId('messages-subtitle')).toHaveTextContent('۴ پیام خواندهنشده');
+    expect(screen.getByTestId('messages-subtitle')).toHaveTextContent('۴ پیام خوانده‌نشده');
     expect(recorder.sent.some((request) => request.url === '/messages/update-activity')).toBe(true);
 
     await standIn.server.fault({ method: 'GET', path: '/messages/conversations', status: 500 });
@@ -36,7 +36,7 @@ describe('MessagesScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(loads()).toBe(2);
     expect(screen.getByTestId('conversation-1')).toBeOnTheScreen();
-    expect(screen.getByTestId('messages-subtitle')).toHaveTextContent('۴ پیام خواندهنشده');
+    expect(screen.getByTestId('messages-subtitle')).toHaveTextContent('۴ پیام خوانده‌نشده');
   });
 
   it.each([

@@ -25,7 +25,7 @@ describe('conversation rows', () => {
   });
 
   it('the total counts every row and is not capped; badges cap at ۹۹+', () => {
-    expect(unreadSubtitle(unreadTotal(rows))).toBe('۱۲۳ پیام خواندهنشده');
+    expect(unreadSubtitle(unreadTotal(rows))).toBe('۱۲۳ پیام خوانده‌نشده');
     expect(unreadSubtitle(0)).toBe('همه پیام‌ها خوانده شده');
     expect([badgeText(99), badgeText(100)]).toEqual(['۹۹', '۹۹+']);
   });

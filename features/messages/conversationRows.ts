@@ -40,7 +40,7 @@ export function filterRows(rows: ConversationRow[], search: string): Conversatio
 export const unreadTotal = (rows: ConversationRow[]) => rows.reduce((sum, row) => sum + row.unreadCount, 0);
 
 export function unreadSubtitle(total: number): string {
-  return total > 0 ? `${toPersianDigits(total)} پیام خواندهنشده` : 'همه پیام‌ها خوانده شده';
+  return total > 0 ? `${toPersianDigits(total)} پیام خوانده‌نشده` : 'همه پیام‌ها خوانده شده';
 }
 
 /** A count as a badge shows it: Persian digits, "۹۹+" above 99. */

@@ -10,7 +10,7 @@ import type { ChatMenuKey } from './ChatMenu';
 import type { OtherUser } from './useDirectChat';
 import { useLatest } from '@/chat/useLatest';
 
-const SOON = 'این قابلیت بهزودی اضافه می‌شود';
+const SOON = 'این قابلیت به‌زودی اضافه می‌شود';
 
 interface Context {
   otherUser: OtherUser | null;

@@ -14,7 +14,7 @@ import { isWebAddress } from '@/lib/webAddress';
 
 import { idText, replyTargetOf, type ChatMessage, type ReplyTarget } from './chatMessage';
 
-const SOON = 'این قابلیت بهزودی اضافه می‌شود';
+const SOON = 'این قابلیت به‌زودی اضافه می‌شود';
 const NO_DOWNLOAD = 'امکان دانلود وجود ندارد';
 
 interface Context {

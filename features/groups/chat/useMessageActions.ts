@@ -75,7 +75,7 @@ export function useMessageActions({ group, messages, setMessages, setReplyTarget
         copyMessageText(textOf(message));
         return;
       case 'forward':
-        showAlert('فوروارد', 'این قابلیت بهزودی اضافه می‌شود', { type: 'info' });
+        showAlert('فوروارد', 'این قابلیت به‌زودی اضافه می‌شود', { type: 'info' });
         return;
       case 'pin':
         void togglePin(message);
@@ -114,7 +114,7 @@ export function useMessageActions({ group, messages, setMessages, setReplyTarget
     showAlert('حذف', `${toPersianDigits(selected.length)} پیام حذف شود؟`, { type: 'confirm', buttons: destructiveButtons('حذف', () => void remove()) });
   }, [messages, selected, group, showAlert, setMessages, endSelection]);
 
-  const forwardSelection = useCallback(() => showAlert('فوروارد', 'بهزودی', { type: 'info' }), [showAlert]);
+  const forwardSelection = useCallback(() => showAlert('فوروارد', 'به‌زودی', { type: 'info' }), [showAlert]);
 
   return { menu, openMenu, closeMenu, handleMenuAction, deleteOne, ...selection, deleteSelection, forwardSelection };
 }

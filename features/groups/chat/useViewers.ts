@@ -21,7 +21,7 @@ export interface FileTarget {
   localUri?: string;
 }
 
-const SHARE_TITLE = 'ذخیره یا اشتراکگذاری';
+const SHARE_TITLE = 'ذخیره یا اشتراک‌گذاری';
 const NO_STORAGE = 'حافظه اپ در دسترس نیست';
 
 /** The picture viewer with saving or sharing, and the file viewer that keeps a local copy to open elsewhere. */

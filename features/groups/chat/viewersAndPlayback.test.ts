@@ -54,7 +54,7 @@ describe('the file viewer', () => {
     expect(files.download.mock.calls.map((call) => call[1])).toEqual(['file:///docs/12_گزارش.pdf', 'file:///docs/30_گزارش.pdf']);
 
     await act(() => hook.result.current.openWithOtherApp());
-    expect(sharing.share).toHaveBeenCalledWith('file:///docs/30_گزارش.pdf', { mimeType: 'application/pdf', dialogTitle: 'ذخیره یا اشتراکگذاری' });
+    expect(sharing.share).toHaveBeenCalledWith('file:///docs/30_گزارش.pdf', { mimeType: 'application/pdf', dialogTitle: 'ذخیره یا اشتراک‌گذاری' });
     expect(showAlert).not.toHaveBeenCalled();
   });
 
@@ -90,7 +90,7 @@ describe('saving from the picture viewer', () => {
     act(() => hook.result.current.openImage(picture));
     await act(() => hook.result.current.saveViewerMedia());
     expect(files.download).toHaveBeenCalledWith('http://site/p.png', expect.stringMatching(/^file:\/\/\/docs\/velmora_\d+\.jpg$/));
-    if (canShare) expect(sharing.share).toHaveBeenCalledWith(expect.stringMatching(/\.jpg$/), { mimeType: 'image/jpeg', dialogTitle: 'ذخیره یا اشتراکگذاری' });
+    if (canShare) expect(sharing.share).toHaveBeenCalledWith(expect.stringMatching(/\.jpg$/), { mimeType: 'image/jpeg', dialogTitle: 'ذخیره یا اشتراک‌گذاری' });
     if (alert) expect(showAlert).toHaveBeenCalledWith(...alert);
     else expect(showAlert).not.toHaveBeenCalled();
   });
