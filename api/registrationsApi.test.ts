@@ -134,6 +134,6 @@ describe('refusals', () => {
   test('a paid registration cannot be cancelled', async () => {
     const error = await failureOf(registrationsApi.cancel(1));
     expect(error.response?.status).toBe(422);
-    expect(error.response?.data.message).toBe('ثبت‌نام پرداختشده قابل لغو نیست');
+    expect(error.response?.data.message).toBe('ثبت‌نام پرداخت‌شده قابل لغو نیست');
   });
 });

@@ -149,7 +149,7 @@ describe('sending in a work', () => {
 
   test.each<[string, () => FormData, number, object]>([
     ['a form without the file', () => { const form = workForm(); form.delete('file'); return form; }, 422, { errors: { file: ['فایل اثر الزامی است'] } }],
-    ['a category of another event', () => { const form = workForm(); form.set('category_id', '6'); return form; }, 422, { errors: { category_id: ['دستهبندی انتخاب شده معتبر نیست'] } }],
+    ['a category of another event', () => { const form = workForm(); form.set('category_id', '6'); return form; }, 422, { errors: { category_id: ['دسته‌بندی انتخاب شده معتبر نیست'] } }],
     ['an event the user is not registered for', () => { const form = workForm(); form.set('event_id', '3'); form.set('category_id', '6'); return form; }, 403, { message: 'برای ارسال اثر باید در این رویداد ثبت‌نام کرده و هزینه آن را پرداخت کرده باشید' }],
   ])('%s is refused', async (_, form, status, body) => {
     const error = await failureOf(submissionsApi.store(form()));

@@ -48,7 +48,7 @@ describe('LuxuryLoadingScreen', () => {
     render(<LuxuryLoadingScreen />);
     expect(screen.getByTestId('loading-title')).toHaveTextContent(APP_NAME);
     expect(screen.getByTestId('loading-tagline')).toHaveTextContent(APP_TAGLINE);
-    expect(screen.getByText('در حال آمادهسازی...')).toBeOnTheScreen();
+    expect(screen.getByText('در حال آماده‌سازی...')).toBeOnTheScreen();
     expect(screen.getByText('نیلوفام')).toBeOnTheScreen();
     expect(screen.getByTestId('loading-version')).toHaveTextContent('نسخه ۱.۰.۱');
   });

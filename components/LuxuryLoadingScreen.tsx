@@ -65,7 +65,7 @@ export function LuxuryLoadingScreen() {
           ))}
         </Animated.View>
         <Animated.Text style={[styles.loadingText, { opacity: contentFade }]} testID="loading-text">
-          در حال آمادهسازی...
+          در حال آماده‌سازی...
         </Animated.Text>
         <Animated.View style={[styles.track, { opacity: contentFade }]}>
           <Animated.View style={[styles.bar, { width: barWidth }]} testID="loading-progress" />

@@ -24,7 +24,7 @@ const MENU_TITLES = [
   'تیکت‌های پشتیبانی',
   'فاکتور‌ها',
   'علاقه‌مندی‌ها',
-  'کاربران بلاکشده',
+  'کاربران بلاک‌شده',
   'اعلان‌ها',
   'تنظیمات',
 ];
@@ -107,7 +107,7 @@ describe('the account tab', () => {
     await openAt(page, '/profile', 'account-screen');
 
     await page.getByTestId('account-username').click();
-    assert.deepEqual(await alertText(page), ['✅ کپی شد', '\u200F\u2066@sara_mohammadi\u2069 در کلیپبورد کپی شد']);
+    assert.deepEqual(await alertText(page), ['✅ کپی شد', '\u200F\u2066@sara_mohammadi\u2069 در کلیپ‌بورد کپی شد']);
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '@sara_mohammadi');
     // A right-to-left line, though it starts with the Latin handle.
     assert.ok(await page.getByTestId('account-alert-message').evaluate((element) => element.matches(':dir(rtl)')));
@@ -157,7 +157,7 @@ describe('the account tab', () => {
     const upload = page.waitForResponse((response) => response.url().endsWith('/api/v1/profile/avatar'));
     await pickAvatar(page, { name: 'me.png', mimeType: 'image/png', buffer: LOGO });
     const answer = (await (await upload).json()) as { data: { avatar: string } };
-    assert.deepEqual(await alertText(page), ['موفق', 'تصویر پروفایل با موفقیت بروزرسانی شد']);
+    assert.deepEqual(await alertText(page), ['موفق', 'تصویر پروفایل با موفقیت به‌روزرسانی شد']);
     await page.getByTestId('account-alert-button-0').click();
 
     const picture = page.getByTestId('account-avatar-image').locator('img');
@@ -294,7 +294,7 @@ describe('the services tab', () => {
     const screen = page.getByTestId('coming-soon-screen');
     await screen.waitFor();
     assert.equal(await screen.getByTestId('coming-soon-title').innerText(), 'بیمه تأمین اجتماعی');
-    assert.equal(await screen.getByTestId('coming-soon-badge').innerText(), 'بهزودی');
+    assert.equal(await screen.getByTestId('coming-soon-badge').innerText(), 'به‌زودی');
     assert.equal(await screen.locator('[data-testid^="coming-soon-feature-"]').count(), 4);
     // Pressing "notify me" changes nothing.
     await screen.getByTestId('coming-soon-notify').click();

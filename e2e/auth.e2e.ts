@@ -148,7 +148,7 @@ test('registration: a confirmed number and a valid form sign the new member in',
   );
   assert.equal(
     await screen.getByTestId('register-code-line').textContent(),
-    `کد ۶ رقمی ارسالشده به ${NEW_MOBILE} را وارد کنید:`,
+    `کد ۶ رقمی ارسال‌شده به ${NEW_MOBILE} را وارد کنید:`,
   );
   await screenshot(page, 'auth-register-code');
 

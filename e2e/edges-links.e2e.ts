@@ -29,7 +29,7 @@ test('a shared profile address "/@username" opens the profile, and its copied id
   await page.keyboard.press('Control+V');
   assert.equal(await field.inputValue(), copied);
   await shown(page, 'group-invite-submit').click();
-  await shown(page, 'group-invite-alert').getByText('دعوتنامه با موفقیت ارسال شد').waitFor();
+  await shown(page, 'group-invite-alert').getByText('دعوت‌نامه با موفقیت ارسال شد').waitFor();
   await screenshot(page, 'edges-invite-by-identifier');
 
   const invited = [...stack.current.state.groups.invites.values()].filter((invite) => invite.group_id === SARA_GROUP);

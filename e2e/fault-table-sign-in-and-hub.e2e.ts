@@ -63,7 +63,7 @@ nodeTest.describe('signed in: the hub tabs meet each server fault', () => {
           address: '/',
           requests: ['/dashboard', '/wallet', '/profile', '/roles/active'].map((path) => ({ method: 'GET', path })),
           // A part that never arrived says nothing about the member: no role, no programme to turn on.
-          emptyTexts: ['هنوز حرفه فعالی انتخاب نکرده‌اید', 'فعالسازی سیستم معرف'],
+          emptyTexts: ['هنوز حرفه فعالی انتخاب نکرده‌اید', 'فعال‌سازی سیستم معرف'],
         },
         { name: 'notifications', address: '/notifications', requests: [{ method: 'GET', path: '/notifications' }], emptyTexts: ['هیچ اعلانی ندارید'] },
         {

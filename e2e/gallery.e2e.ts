@@ -140,7 +140,7 @@ describe('my artworks', () => {
   test('an upload checked, picked, priced and saved; deleted after the confirmation; edited from the owner view', async () => {
     const { page, pageErrors } = await openSignedIn('/account/artworks');
     await shown(page, 'my-artworks-screen').waitFor();
-    assert.equal(await textOf(page, 'my-artworks-subtitle'), '۴ اثر ثبتشده');
+    assert.equal(await textOf(page, 'my-artworks-subtitle'), '۴ اثر ثبت‌شده');
     await settled(page);
     await screenshot(page, 'my-artworks');
 
@@ -167,7 +167,7 @@ describe('my artworks', () => {
     await added.waitFor();
     const addedId = (await added.getAttribute('data-testid'))!.replace(/^my-artwork-(\d+)-title$/, '$1');
     assert.equal(await textOf(page, `my-artwork-${addedId}-sale`), '۵,۰۰۰,۰۰۰');
-    assert.equal(await textOf(page, 'my-artworks-subtitle'), '۵ اثر ثبتشده');
+    assert.equal(await textOf(page, 'my-artworks-subtitle'), '۵ اثر ثبت‌شده');
     const picture = await fetch(`${stack.current.url}/api/v1/gallery/artworks/${addedId}`, {
       headers: { authorization: `Bearer ${(await demoSignIn(stack.current.url)).token}` },
     }).then((res) => res.json() as Promise<{ data: { artwork: { image_url: string } } }>);
@@ -182,7 +182,7 @@ describe('my artworks', () => {
     await expectAlert(page, 'my-artworks-alert', 'حذف شد', 'اثر با موفقیت حذف شد');
     await closeAlert(page, 'my-artworks-alert');
     assert.equal(await shown(page, `my-artwork-${addedId}`).count(), 0);
-    assert.equal(await textOf(page, 'my-artworks-subtitle'), '۴ اثر ثبتشده');
+    assert.equal(await textOf(page, 'my-artworks-subtitle'), '۴ اثر ثبت‌شده');
 
     await reopenAt(page, '/account/artworks/1');
     await shown(page, 'owner-screen').waitFor();

@@ -129,7 +129,7 @@ test('group search: suggestions first, one request after the pause, joining, a p
 
   await screen.getByTestId('group-search-query').fill('عکاسی خیابانی');
   await screen.getByTestId('search-row-3-join').click();
-  await page.getByTestId('group-search-alert').getByText('این گروه فقط با دعوتنامه قابل عضویت است').waitFor();
+  await page.getByTestId('group-search-alert').getByText('این گروه فقط با دعوت‌نامه قابل عضویت است').waitFor();
   await screenshot(page, 'groups-search-private');
   assert.equal(joins.length, 1);
   assert.deepEqual(pageErrors, []);
@@ -184,7 +184,7 @@ test('group info as owner and as member, members and roles', async () => {
   await screenshot(page, 'groups-info-owner');
   await info.getByTestId('info-invite-link').click();
   const dialog = page.getByTestId('invite-link-dialog');
-  await dialog.getByText('✅ لینک در کلیپبورد کپی شد').waitFor();
+  await dialog.getByText('✅ لینک در کلیپ‌بورد کپی شد').waitFor();
   const link = await dialog.getByTestId('invite-link-text').innerText();
   assert.match(link, /\/groups\/join\/[0-9A-F]{10}$/);
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link);
@@ -245,7 +245,7 @@ test('join requests and inviting by user id', async () => {
   assert.equal(invites.length, 0);
   await screen.getByTestId('group-invite-user-id').fill(' 42 ');
   await screen.getByTestId('group-invite-submit').click();
-  await page.getByTestId('group-invite-alert').getByText('دعوتنامه با موفقیت ارسال شد').waitFor();
+  await page.getByTestId('group-invite-alert').getByText('دعوت‌نامه با موفقیت ارسال شد').waitFor();
   await screenshot(page, 'groups-invite');
   await page.getByTestId('group-invite-alert-button-0').click();
   await page.getByTestId('group-info').getByTestId('info-invite').click();

@@ -201,14 +201,14 @@ describe('notifications tab', () => {
     const { page, pageErrors } = await openSignedIn('/notifications');
     await page.getByTestId('notifications-screen').waitFor();
 
-    assert.equal(await text(page, 'notifications-subtitle'), '۲ اعلان خواندهنشده');
+    assert.equal(await text(page, 'notifications-subtitle'), '۲ اعلان خوانده‌نشده');
     assert.equal(await page.getByTestId('notification-7-unread').count(), 1);
     await page.waitForTimeout(800);
     await screenshot(page, 'notifications-unread');
 
     await page.getByTestId('notification-7').click();
     await page.getByTestId('notification-7-unread').waitFor({ state: 'detached' });
-    assert.equal(await text(page, 'notifications-subtitle'), '۱ اعلان خواندهنشده');
+    assert.equal(await text(page, 'notifications-subtitle'), '۱ اعلان خوانده‌نشده');
 
     const reload = page.waitForRequest((request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/notifications');
     await page.getByTestId('notifications-mark-all').click();
@@ -249,7 +249,7 @@ describe('notifications tab', () => {
 
     await page.getByTestId('notifications-failure-retry').click();
     await page.getByTestId('notification-7').waitFor();
-    assert.equal(await text(page, 'notifications-subtitle'), '۲ اعلان خواندهنشده');
+    assert.equal(await text(page, 'notifications-subtitle'), '۲ اعلان خوانده‌نشده');
     assert.deepEqual(pageErrors, []);
   });
 

@@ -232,7 +232,7 @@ test('switching a switchable role shows the new active profession; a non-switcha
   assert.equal(await textOf(page, 'roles-alert-title'), 'امکان تغییر نیست');
   assert.equal(
     await textOf(page, 'roles-alert-message'),
-    'وضعیت این عضویت «رد شده» است و در حال حاضر قابل فعالسازی نیست.',
+    'وضعیت این عضویت «رد شده» است و در حال حاضر قابل فعال‌سازی نیست.',
   );
   await page.getByTestId('roles-alert-button-0').click();
 

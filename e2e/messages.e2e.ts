@@ -48,7 +48,7 @@ describe('direct messages', () => {
   test('the messages tab: unread total, a ۹۹+ badge for a conversation that arrives within the poll, the local search', async () => {
     const { page, pageErrors } = await openAs('sara', '/messages');
     await shown(page, 'conversation-1').waitFor();
-    assert.equal(await text(page, 'messages-subtitle'), '۴ پیام خواندهنشده');
+    assert.equal(await text(page, 'messages-subtitle'), '۴ پیام خوانده‌نشده');
     assert.equal(await text(page, 'conversation-1-badge'), '۲');
 
     // Parisa writes 120 times; the open tab shows it on its next poll.
@@ -72,7 +72,7 @@ describe('direct messages', () => {
     }
     await shown(page, `conversation-${conversation.id}-badge`).waitFor({ timeout: 12000 });
     assert.equal(await text(page, `conversation-${conversation.id}-badge`), '۹۹+');
-    assert.equal(await text(page, 'messages-subtitle'), '۱۲۴ پیام خواندهنشده');
+    assert.equal(await text(page, 'messages-subtitle'), '۱۲۴ پیام خوانده‌نشده');
     await screenshot(page, 'messages-tab');
 
     await shown(page, 'messages-search').fill('علی');
@@ -80,7 +80,7 @@ describe('direct messages', () => {
     assert.equal(await shown(page, 'conversation-1').count(), 1);
     await shown(page, 'messages-search').fill('چیزی که نیست');
     await shown(page, 'messages-no-match').waitFor();
-    assert.equal(await text(page, 'messages-subtitle'), '۱۲۴ پیام خواندهنشده');
+    assert.equal(await text(page, 'messages-subtitle'), '۱۲۴ پیام خوانده‌نشده');
     assert.deepEqual(pageErrors, []);
   });
 

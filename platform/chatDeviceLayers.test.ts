@@ -47,8 +47,8 @@ describe('local copies on the phone', () => {
 
 describe('sharing and the microphone on the phone', () => {
   test('sharing hands the file and its options to the share sheet; a failing check reads as unavailable', async () => {
-    await fileSharing.share('file:///a.pdf', { mimeType: 'application/pdf', dialogTitle: 'ذخیره یا اشتراکگذاری' });
-    expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///a.pdf', { mimeType: 'application/pdf', dialogTitle: 'ذخیره یا اشتراکگذاری' });
+    await fileSharing.share('file:///a.pdf', { mimeType: 'application/pdf', dialogTitle: 'ذخیره یا اشتراک‌گذاری' });
+    expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///a.pdf', { mimeType: 'application/pdf', dialogTitle: 'ذخیره یا اشتراک‌گذاری' });
     (Sharing.isAvailableAsync as jest.Mock).mockRejectedValueOnce(new Error('no activity'));
     await expect(fileSharing.isAvailable()).resolves.toBe(false);
   });

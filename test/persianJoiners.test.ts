@@ -25,6 +25,22 @@ const WORDS = [
   ['نکرده', 'اید'],
   ['ثبت', 'نام'],
   ['فوق', 'العاده', 'اند'],
+  ['ثبت', 'نام', 'شده'],
+  ['خوانده', 'نشده'],
+  ['ذخیره', 'شده', 'ها'],
+  ['دنبال', 'کننده'],
+  ['اشتراک', 'گذاری'],
+  ['دسته', 'بندی'],
+  ['فعال', 'سازی'],
+  ['دعوت', 'نامه'],
+  ['باقی', 'مانده'],
+  ['امکان', 'پذیر'],
+  ['محاسبه', 'گر'],
+  ['به', 'زودی'],
+  ['به', 'روزرسانی'],
+  ['گفت', 'وگو'],
+  ['میانجی', 'گری'],
+  ['کلیپ', 'بورد'],
 ];
 
 describe('the joiner rule', () => {
@@ -33,7 +49,8 @@ describe('the joiner rule', () => {
     expect(missingJoiner(parts.join(ZWNJ))).toBeNull();
   });
 
-  test.each(['میزان', 'مینیاتور', 'تنها', 'گالری', 'هنر'])('%s is right as it stands', (word) => {
+  // stems that only look like a compound, a joiner after a letter that never joins the next one, and names
+  test.each(['میزان', 'مینیاتور', 'تنها', 'گالری', 'هنر', 'میانجی', 'برنامه', 'بهتر', 'آینده', 'بازنگری', 'آزادشده', 'مینا', 'الهام', 'میام'])('%s is right as it stands', (word) => {
     expect(missingJoiner(word)).toBeNull();
   });
 });

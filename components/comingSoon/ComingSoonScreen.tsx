@@ -55,7 +55,7 @@ export function ComingSoonScreen({ title, subtitle, description, icon, colors, f
           <View style={styles.soonPill}>
             <Ionicons name="time" size={14} color={LUXURY_COLORS.warning} />
             <Text style={styles.soonText} testID="coming-soon-badge">
-              بهزودی
+              به‌زودی
             </Text>
           </View>
           <Text style={styles.title} testID="coming-soon-title">
@@ -71,10 +71,10 @@ export function ComingSoonScreen({ title, subtitle, description, icon, colors, f
               style={styles.notifyFill}
             >
               <Ionicons name="notifications-outline" size={18} color={LUXURY_COLORS.deepBlack} />
-              <Text style={styles.notifyText}>بهمحض آماده شدن اطلاع بده</Text>
+              <Text style={styles.notifyText}>به‌محض آماده شدن اطلاع بده</Text>
             </LinearGradient>
           </Pressable>
-          <Text style={styles.footnote}>این سرویس بهزودی در دسترس شما قرار می‌گیرد</Text>
+          <Text style={styles.footnote}>این سرویس به‌زودی در دسترس شما قرار می‌گیرد</Text>
         </Animated.View>
       </ScrollView>
     </View>

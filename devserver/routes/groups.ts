@@ -76,7 +76,7 @@ function formErrors(body: RequestBody, creating: boolean): FieldErrors {
   if (nameTooLong) errors.name = nameTooLong;
   const descriptionTooLong = lengthError(textField(body, 'description'), DESCRIPTION_MAX, 'توضیحات');
   if (descriptionTooLong) errors.description = descriptionTooLong;
-  const categoryTooLong = lengthError(textField(body, 'category'), CATEGORY_MAX, 'دستهبندی');
+  const categoryTooLong = lengthError(textField(body, 'category'), CATEGORY_MAX, 'دسته‌بندی');
   if (categoryTooLong) errors.category = categoryTooLong;
   const privacy = textField(body, 'privacy');
   if (creating && !privacy) errors.privacy = ['نوع گروه الزامی است'];
@@ -145,8 +145,8 @@ groupRoutes.get('/invites', (c) => {
 });
 
 function ownInvite(c: Context<DevEnv>, userId: number) {
-  const invite = c.get('state').groups.invites.get(idParam(c, 'inviteId', 'دعوتنامه یافت نشد'));
-  return found(invite?.user_id === userId ? invite : undefined, 'دعوتنامه یافت نشد');
+  const invite = c.get('state').groups.invites.get(idParam(c, 'inviteId', 'دعوت‌نامه یافت نشد'));
+  return found(invite?.user_id === userId ? invite : undefined, 'دعوت‌نامه یافت نشد');
 }
 
 groupRoutes.post('/invites/:inviteId/accept', (c) => {
@@ -161,7 +161,7 @@ groupRoutes.post('/invites/:inviteId/accept', (c) => {
 groupRoutes.post('/invites/:inviteId/reject', (c) => {
   const { user } = requireUser(c);
   c.get('state').groups.invites.delete(ownInvite(c, user.id).id);
-  return ok(c, null, 'دعوتنامه رد شد');
+  return ok(c, null, 'دعوت‌نامه رد شد');
 });
 
 // ─── Invite links ────────────────────────────────────────────────────────────
@@ -267,7 +267,7 @@ async function updateGroup(c: Context<DevEnv>) {
   if (privacy) group.privacy = privacy;
   if (group.privacy === 'private') group.invite_code = null;
   await applyPictures(c, group, body);
-  return ok(c, { group: groupView(c.get('state'), group, user) }, 'گروه بروزرسانی شد');
+  return ok(c, { group: groupView(c.get('state'), group, user) }, 'گروه به‌روزرسانی شد');
 }
 
 groupRoutes.post('/:id', updateGroup);
@@ -415,7 +415,7 @@ groupRoutes.post('/:id/invite', async (c) => {
   if (invited) return fail(c, 422, 'این کاربر قبلاً دعوت شده است');
   const id = nextId(state.groups.invites);
   state.groups.invites.set(id, { id, group_id: group.id, user_id: userId, invited_by: user.id });
-  return ok(c, null, 'دعوتنامه ارسال شد');
+  return ok(c, null, 'دعوت‌نامه ارسال شد');
 });
 
 groupRoutes.route('/', groupMessageRoutes);

@@ -103,7 +103,7 @@ registrationRoutes.delete('/:id', (c) => {
   const { user } = requireUser(c);
   const registration = ownRegistration(c, user.id);
   if (registration.status === 'cancelled') return fail(c, 422, 'این ثبت‌نام قبلاً لغو شده است');
-  if (registration.is_paid && registration.amount > 0) return fail(c, 422, 'ثبت‌نام پرداختشده قابل لغو نیست');
+  if (registration.is_paid && registration.amount > 0) return fail(c, 422, 'ثبت‌نام پرداخت‌شده قابل لغو نیست');
   const state = c.get('state');
   const invoice = registration.invoice_id === null ? undefined : state.invoices.get(registration.invoice_id);
   if (invoice?.status === 'pending_review') return fail(c, 422, 'پرداخت این ثبت‌نام در حال بررسی است و قابل لغو نیست');

@@ -70,9 +70,9 @@ function newWorkErrors(state: State, body: RequestBody): { errors: FieldErrors; 
   const event = eventId === undefined ? undefined : state.events.events.get(eventId);
   if (!event) errors.event_id = [eventId === undefined ? 'انتخاب رویداد الزامی است' : 'رویداد انتخاب شده معتبر نیست'];
   const categoryId = wholeNumberField(body, 'category_id');
-  if (categoryId === undefined) errors.category_id = ['انتخاب دستهبندی الزامی است'];
+  if (categoryId === undefined) errors.category_id = ['انتخاب دسته‌بندی الزامی است'];
   else if (event && !event.categories.some((category) => category.id === categoryId)) {
-    errors.category_id = ['دستهبندی انتخاب شده معتبر نیست'];
+    errors.category_id = ['دسته‌بندی انتخاب شده معتبر نیست'];
   }
   const sectionId = wholeNumberField(body, 'section_id');
   if (sectionId !== undefined && event && !event.sections.some((section) => section.id === sectionId)) {
@@ -102,7 +102,7 @@ submissionRoutes.post('/', async (c) => {
   }
   const categoryId = wholeNumberField(body, 'category_id')!;
   if (!limitOf(state, user, event, categoryId).can_submit) {
-    return fail(c, 422, 'حداکثر تعداد آثار مجاز در این دستهبندی را ارسال کرده‌اید');
+    return fail(c, 422, 'حداکثر تعداد آثار مجاز در این دسته‌بندی را ارسال کرده‌اید');
   }
 
   const file = fileField(body, 'file')!;
@@ -141,7 +141,7 @@ submissionRoutes.post('/check-limit', async (c) => {
   const event = state.events.events.get(wholeNumberField(body, 'event_id') ?? 0);
   const categoryId = wholeNumberField(body, 'category_id');
   if (!event) return validationFailed(c, { event_id: ['رویداد انتخاب شده معتبر نیست'] });
-  if (categoryId === undefined) return validationFailed(c, { category_id: ['انتخاب دستهبندی الزامی است'] });
+  if (categoryId === undefined) return validationFailed(c, { category_id: ['انتخاب دسته‌بندی الزامی است'] });
   return ok(c, limitOf(state, user, event, categoryId));
 });
 

@@ -139,7 +139,7 @@ walletRoutes.post('/transfer', async (c) => {
   const receiver = destination && state.accounts.get(destination.user_id)?.user;
   if (!receiver) return validationFailed(c, { transfer_account_number: ['شماره حساب مقصد یافت نشد'] });
   if (receiver.id === user.id) {
-    return validationFailed(c, { transfer_account_number: ['انتقال به حساب خودتان امکانپذیر نیست'] });
+    return validationFailed(c, { transfer_account_number: ['انتقال به حساب خودتان امکان‌پذیر نیست'] });
   }
   const note = textField(body, 'description');
   if (note && note.length > 255) return validationFailed(c, { description: ['توضیحات نباید بیشتر از ۲۵۵ کاراکتر باشد'] });

@@ -8,6 +8,6 @@ export function seedAppRelease(): AppRelease {
     version_code: 1,
     min_supported_code: 1,
     title: 'نسخه جدید ورناک',
-    changelog: '• گالری آثار با جستجو و مرتبسازی\n• ارسال پیام صوتی در گروه‌ها\n• رفع اشکال‌های گزارششده',
+    changelog: '• گالری آثار با جستجو و مرتب‌سازی\n• ارسال پیام صوتی در گروه‌ها\n• رفع اشکال‌های گزارش‌شده',
   };
 }

@@ -33,7 +33,7 @@ const demoCourses = (): StoredCourse[] => [
     avg_rating: 4.6,
     topics: [
       { id: 1, title: 'ابزار و مواد', description: 'کاغذ، قلممو و رنگ' },
-      { id: 2, title: 'لایهگذاری و خیسدرخیس', description: null },
+      { id: 2, title: 'لایه‌گذاری و خیس‌درخیس', description: null },
       { id: 3, title: 'منظره ساده', description: 'یک اثر کامل در کلاس' },
     ],
   }),
@@ -72,7 +72,7 @@ const demoCourses = (): StoredCourse[] => [
     avg_rating: 4.2,
     created_at: daysAgo(8),
     topics: [
-      { id: 7, title: 'قلم و مرکب', description: 'تراش قلم نی و آمادهسازی مرکب' },
+      { id: 7, title: 'قلم و مرکب', description: 'تراش قلم نی و آماده‌سازی مرکب' },
       { id: 8, title: 'حروف مفرد', description: null },
     ],
   }),

@@ -14,7 +14,7 @@ const demoEvents = (): StoredEvent[] => [
     title: 'جشنواره ملی نقاشی نیلوفام',
     type: 'festival',
     description: 'جشنواره سالانه نقاشی انجمن نیلوفام برای معرفی استعداد‌های تازه و هنرمندان باتجربه کشور.',
-    rules: 'هر شرکتکننده در هر بخش حداکثر سه اثر ارسال می‌کند. آثار باید در دو سال اخیر خلق شده باشند.',
+    rules: 'هر شرکت‌کننده در هر بخش حداکثر سه اثر ارسال می‌کند. آثار باید در دو سال اخیر خلق شده باشند.',
     is_featured: true,
     banner_image: null,
     cover_image: null,
@@ -79,7 +79,7 @@ const demoEvents = (): StoredEvent[] => [
     title: 'نمایشگاه خوشنویسی معاصر',
     type: 'exhibition',
     description: 'نمایش آثار خوشنویسان معاصر در گالری انجمن.',
-    rules: 'آثار قابنشده و با ابعاد حداکثر ۷۰ در ۱۰۰ سانتیمتر پذیرفته می‌شوند.',
+    rules: 'آثار قاب‌نشده و با ابعاد حداکثر ۷۰ در ۱۰۰ سانتی‌متر پذیرفته می‌شوند.',
     is_featured: false,
     banner_image: null,
     cover_image: null,
@@ -190,7 +190,7 @@ const moreEvent = (
   fields: Pick<StoredEvent, 'id' | 'slug' | 'title' | 'type' | 'registration_fee' | 'categories'> & EventDates & Partial<StoredEvent>,
 ): StoredEvent => ({
   description: `${fields.title}، با داوری استادان انجمن نیلوفام.`,
-  rules: 'آثار باید از آن خود شرکتکننده باشند.\nارسال اثر تنها در مهلت تعیینشده پذیرفته می‌شود.',
+  rules: 'آثار باید از آن خود شرکت‌کننده باشند.\nارسال اثر تنها در مهلت تعیین‌شده پذیرفته می‌شود.',
   is_featured: false,
   banner_image: null,
   cover_image: null,
@@ -258,7 +258,7 @@ const moreEvents = (): StoredEvent[] => [
   moreEvent({
     id: 10,
     slug: 'sculpture-symposium',
-    title: 'سمپوزیوم مجسمهسازی',
+    title: 'سمپوزیوم مجسمه‌سازی',
     type: 'festival',
     registration_fee: 1200000,
     ...period(20, 50),
@@ -339,7 +339,7 @@ const work = (fields: Partial<StoredSubmission> & Pick<StoredSubmission, 'id' | 
 
 const demoSubmissions = (): StoredSubmission[] => [
   work({ id: 1, user_id: 1, event_id: 1, category_id: 2, section_id: 1, title: 'باغ ارم در باران', description: 'آبرنگ روی کاغذ ۳۰۰ گرمی', file_name: 'eram.jpg', submitted_at: inDays(-5), view_count: 42 }),
-  work({ id: 2, user_id: 1, event_id: 1, category_id: 1, section_id: 1, title: 'بانوی کوزهبهدست', status: 'approved', file_name: 'jar.jpg', submitted_at: inDays(-7), reviewed_at: inDays(-4), view_count: 118, score: 87.5, reviewer_comment: 'ترکیببندی سنجیده و رنگ‌های گرم' }),
+  work({ id: 2, user_id: 1, event_id: 1, category_id: 1, section_id: 1, title: 'بانوی کوزه‌به‌دست', status: 'approved', file_name: 'jar.jpg', submitted_at: inDays(-7), reviewed_at: inDays(-4), view_count: 118, score: 87.5, reviewer_comment: 'ترکیب‌بندی سنجیده و رنگ‌های گرم' }),
   work({ id: 3, user_id: 1, event_id: 5, category_id: 9, title: 'کلیله و دمنه', status: 'winner', is_winner: true, file_name: 'kelileh.pdf', file_mime: 'application/pdf', file_size: 8_500_000, submitted_at: inDays(-100), reviewed_at: inDays(-80), view_count: 530, score: 95, rank: 1 }),
   work({ id: 4, user_id: 2, event_id: 1, category_id: 3, section_id: 1, title: 'پرتره پدربزرگ', file_name: 'portrait.jpg', submitted_at: inDays(-3) }),
   work({ id: 5, user_id: 2, event_id: 4, category_id: 8, section_id: 3, title: 'دشتی در شب', status: 'rejected', file_name: 'dashti.mp3', file_mime: 'audio/mpeg', file_size: 6_100_000, submitted_at: inDays(-20), reviewed_at: inDays(-3), rejection_reason: 'کیفیت ضبط کافی نیست' }),

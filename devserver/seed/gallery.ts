@@ -32,7 +32,7 @@ const artwork = (
 
 const demoArtworks = (): StoredArtwork[] => [
   artwork(1, 1, 'باغ ارم در باران', { description: 'آبرنگ روی کاغذ ۳۰۰ گرمی، ۵۰ در ۷۰', views_count: 320, is_for_sale: true, price: '45000000' }),
-  artwork(2, 1, 'بانوی کوزهبهدست', { description: 'رنگ روغن روی بوم', views_count: 210 }),
+  artwork(2, 1, 'بانوی کوزه‌به‌دست', { description: 'رنگ روغن روی بوم', views_count: 210 }),
   artwork(3, 2, 'نوای سهتار', { media_type: 'video', description: 'اجرای بداهه در دستگاه شور', views_count: 540 }),
   artwork(4, 1, 'کوچه‌های کاشان', { views_count: 95, is_for_sale: true, price: '18000000' }),
   artwork(5, 3, 'بازار وکیل، صبح جمعه', { description: 'عکس سیاه و سفید', views_count: 150 }),

@@ -13,7 +13,7 @@ const demoGroups = (): StoredGroup[] => [
   {
     id: 1,
     name: 'نقاشان تهران',
-    description: 'گفتوگو درباره نقاشی، نمایشگاه‌ها و کارگاه‌های تهران',
+    description: 'گفت‌وگو درباره نقاشی، نمایشگاه‌ها و کارگاه‌های تهران',
     category: 'نقاشی',
     avatar: null,
     cover_image: null,

@@ -43,7 +43,7 @@ const DEMO_MEMBERSHIPS: DemoMembership[] = [
     daysAgo: 60,
     status: 'rejected',
     paid: { method: 'gateway', ref: 'ZB-771203945' },
-    rejectionReason: 'نمونه آثار ارسالی با حرفه انتخابشده همخوانی ندارد. لطفاً نمونه آثار آهنگسازی خود را ارسال کنید.',
+    rejectionReason: 'نمونه آثار ارسالی با حرفه انتخاب‌شده همخوانی ندارد. لطفاً نمونه آثار آهنگ‌سازی خود را ارسال کنید.',
   },
   {
     userId: 2,

@@ -33,7 +33,7 @@ const TABS: { key: TabKey; label: string; icon: keyof typeof Ionicons.glyphMap }
   { key: 'about', label: 'درباره', icon: 'person' },
   { key: 'experience', label: 'تجربیات', icon: 'briefcase' },
   { key: 'awards', label: 'جوایز', icon: 'trophy' },
-  { key: 'followers', label: 'دنبالکنندگان', icon: 'people' },
+  { key: 'followers', label: 'دنبال‌کنندگان', icon: 'people' },
   { key: 'following', label: 'دنبال‌شده‌ها', icon: 'person-add' },
 ];
 
@@ -182,7 +182,7 @@ export default function ArtistProfileScreen() {
         <View style={styles.counts}>
           <Count icon="color-palette" value={stats.total_artworks} label="اثر" testID="artist-count-artworks" />
           <View style={styles.divider} />
-          <Count icon="people" value={follow.count} label="دنبالکننده" testID="artist-count-followers" />
+          <Count icon="people" value={follow.count} label="دنبال‌کننده" testID="artist-count-followers" />
           <View style={styles.divider} />
           <Count icon="heart" value={stats.total_likes} label="لایک" testID="artist-count-likes" />
           <View style={styles.divider} />

@@ -31,7 +31,7 @@ export function ArtistSortSheet({ visible, sort, onChoose, onClose }: Props) {
           <View style={styles.handle} />
           <View style={styles.header}>
             <Ionicons name="funnel" size={16} color={LUXURY_COLORS.gold} />
-            <Text style={styles.title}>مرتبسازی</Text>
+            <Text style={styles.title}>مرتب‌سازی</Text>
           </View>
           <SortRows options={ARTIST_SORTS} active={sort} onChoose={onChoose} activeRowStyle={styles.activeRow} activeMark="checkmark" testIdPrefix="artists-sort" />
         </Pressable>

@@ -100,7 +100,7 @@ export default function ArtistsScreen() {
           iconSize={54}
           iconColor={LUXURY_COLORS.textMuted}
           title={hasFilters ? 'هنرمندی یافت نشد' : 'هنرمندی ثبت نشده'}
-          text={hasFilters ? 'فیلتر‌ها را تغییر دهید یا جستجو را پاک کنید' : 'بهزودی هنرمندان در این بخش نمایش داده می‌شوند'}
+          text={hasFilters ? 'فیلتر‌ها را تغییر دهید یا جستجو را پاک کنید' : 'به‌زودی هنرمندان در این بخش نمایش داده می‌شوند'}
           action={hasFilters ? { label: 'پاک کردن فیلتر‌ها', icon: 'close', onPress: clearFilters, testID: 'artists-clear-filters' } : undefined}
           style={styles.fill}
           testID="artists-empty"
@@ -143,7 +143,7 @@ export default function ArtistsScreen() {
         <Pressable
           onPress={() => setSortOpen(true)}
           accessibilityRole="button"
-          accessibilityLabel="مرتبسازی"
+          accessibilityLabel="مرتب‌سازی"
           accessibilityState={{ selected: sorted }}
           style={[styles.sortButton, sorted && styles.sortButtonOn]}
           testID="artists-sort-button"

@@ -48,7 +48,7 @@ export function OtpBlock(props: Props) {
   return (
     <View style={styles.codeBox} testID="register-code-box">
       <Text style={styles.codeLine} testID="register-code-line">
-        کد ۶ رقمی ارسالشده به {mobile} را وارد کنید:
+        کد ۶ رقمی ارسال‌شده به {mobile} را وارد کنید:
       </Text>
       <View style={styles.codeRow}>
         <TextInput

@@ -48,7 +48,7 @@ test('typing quickly sends one request 500 ms after the last letter, with the tr
 
 test('a search with no match, then the clear button: the empty text follows the field at once, the reload 500 ms later', async () => {
   openList();
-  fireEvent.changeText(await screen.findByTestId('list-search'), 'مجسمهسازی');
+  fireEvent.changeText(await screen.findByTestId('list-search'), 'مجسمه‌سازی');
   await advance(500);
   await waitFor(() => expect(textOf('list-empty-title')).toBe('دوره‌ای یافت نشد'));
 

@@ -114,7 +114,7 @@ export default function CoursesScreen() {
               icon="school-outline"
               ringed
               title={search ? 'دوره‌ای یافت نشد' : 'هنوز دوره‌ای وجود ندارد'}
-              text={search ? 'عبارت جستجو را تغییر دهید' : 'بهزودی دوره‌های جدید اضافه می‌شوند'}
+              text={search ? 'عبارت جستجو را تغییر دهید' : 'به‌زودی دوره‌های جدید اضافه می‌شوند'}
               testID="list-empty"
             />
           }

@@ -22,7 +22,7 @@ export default function MyCoursesScreen() {
     <View style={styles.screen} testID="my-screen">
       <CourseHeader
         title="دوره‌های من"
-        subtitle={courses.length > 0 ? `${toPersianDigits(courses.length)} دوره` : 'دوره‌های ثبت‌نامشده'}
+        subtitle={courses.length > 0 ? `${toPersianDigits(courses.length)} دوره` : 'دوره‌های ثبت‌نام‌شده'}
         onBack={() => router.back()}
         testID="my-header"
       />

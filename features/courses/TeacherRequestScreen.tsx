@@ -74,7 +74,7 @@ export default function TeacherRequestScreen() {
         icon="time"
         color={LUXURY_COLORS.gold}
         title="در حال بررسی"
-        text="درخواست شما در صف بررسی قرار دارد. بهزودی نتیجه از طریق پیامک به شما اطلاع داده می‌شود."
+        text="درخواست شما در صف بررسی قرار دارد. به‌زودی نتیجه از طریق پیامک به شما اطلاع داده می‌شود."
         onBack={handleBack}
         testID="teacher-pending"
       />

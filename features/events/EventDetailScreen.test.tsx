@@ -84,7 +84,7 @@ describe('EventDetailScreen', () => {
     expect(textOf('event-category-2')).toContain('۳ اثر');
 
     fireEvent.press(screen.getByTestId('event-tab-rules'));
-    expect(textOf('event-rules-tab')).toContain('هر شرکتکننده در هر بخش حداکثر سه اثر ارسال می‌کند.');
+    expect(textOf('event-rules-tab')).toContain('هر شرکت‌کننده در هر بخش حداکثر سه اثر ارسال می‌کند.');
   });
 
   it("the organiser's number shows in Persian digits and dials as sent", async () => {
@@ -106,7 +106,7 @@ describe('EventDetailScreen', () => {
     await screen.findByTestId('event-detail');
     for (const [tab, empty] of [
       ['sections', 'بخشی تعریف نشده است'],
-      ['categories', 'دستهبندی تعریف نشده است'],
+      ['categories', 'دسته‌بندی تعریف نشده است'],
       ['rules', 'قوانینی ثبت نشده است'],
     ]) {
       fireEvent.press(screen.getByTestId(`event-tab-${tab}`));

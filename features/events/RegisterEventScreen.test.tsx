@@ -27,7 +27,7 @@ describe('RegisterEventScreen', () => {
     const router = await openRegistration(MINIATURE);
     expect(textOf('register-fee-text')).toBe('۷۵۰٬۰۰۰ ریال');
     expect(textOf('register-summary-fee')).toBe('۷۵۰٬۰۰۰ ریال');
-    expect(textOf('register-days')).toContain('۲ روز باقیمانده');
+    expect(textOf('register-days')).toContain('۲ روز باقی‌مانده');
     expect(textOf('register-section-5-unfit')).toContain('سن شما برای این بخش مناسب نیست');
     expect(screen.getByTestId('register-submit')).toBeDisabled();
     // The event carried its sections: none were asked for apart.

@@ -163,7 +163,7 @@ export default function SubmissionDetailScreen() {
             <View style={styles.score} testID="work-detail-score">
               <Ionicons name="star" size={22} color={LUXURY_COLORS.gold} />
               <View style={styles.fill}>
-                <Text style={styles.muted}>امتیاز کسبشده</Text>
+                <Text style={styles.muted}>امتیاز کسب‌شده</Text>
                 <Text style={styles.scoreValue}>{score}</Text>
               </View>
               {work.rank ? (
@@ -177,7 +177,7 @@ export default function SubmissionDetailScreen() {
           {work.event ? (
             <DetailCard icon="trophy" title="رویداد" testID="work-detail-event">
               <WorkInfoRow icon="ribbon-outline" label="نام رویداد" value={work.event.title ?? ''} />
-              {work.category ? <WorkInfoRow icon="folder-outline" label="دستهبندی" value={work.category.name ?? ''} /> : null}
+              {work.category ? <WorkInfoRow icon="folder-outline" label="دسته‌بندی" value={work.category.name ?? ''} /> : null}
               {work.section ? <WorkInfoRow icon="layers-outline" label="بخش" value={work.section.name ?? ''} /> : null}
             </DetailCard>
           ) : null}

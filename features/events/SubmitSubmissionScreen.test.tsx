@@ -100,7 +100,7 @@ describe('SubmitSubmissionScreen', () => {
       expect(shownAlert('submit-alert')).toMatchObject({ title: 'خطا', message });
       fireEvent.press(screen.getByTestId('submit-alert-button-0'));
     };
-    attempt('لطفاً دستهبندی اثر را انتخاب کنید');
+    attempt('لطفاً دسته‌بندی اثر را انتخاب کنید');
     fireEvent.press(screen.getByTestId('submit-category-2'));
     attempt('لطفاً بخش جشنواره را انتخاب کنید');
     // The children's section does not fit Sara's age.

@@ -140,7 +140,7 @@ export default function SubmitSubmissionScreen() {
 
   const submit = async () => {
     if (sent || upload.uploading || !mainFile || event.id == null) return;
-    if (chosenCategory === null) return fail('لطفاً دستهبندی اثر را انتخاب کنید');
+    if (chosenCategory === null) return fail('لطفاً دسته‌بندی اثر را انتخاب کنید');
     if (loaded.sections.length > 0 && chosenSection === null) return fail('لطفاً بخش جشنواره را انتخاب کنید');
     if (title.trim().length < 3) return fail('عنوان اثر باید حداقل ۳ کاراکتر باشد');
     haptics.medium();
@@ -178,7 +178,7 @@ export default function SubmitSubmissionScreen() {
             </View>
           ) : null}
           <View>
-            <BlockLabel text="دستهبندی اثر" required hint="دستهبندی مورد نظر خود را انتخاب کنید" />
+            <BlockLabel text="دسته‌بندی اثر" required hint="دسته‌بندی مورد نظر خود را انتخاب کنید" />
             <CategoryOptions items={loaded.categories} chosen={chosenCategory} onChoose={(id) => selection(() => setPickedCategory(id))()} locked={locked} />
           </View>
           <View>

@@ -49,7 +49,7 @@ describe('the list', () => {
   it("shows the user's artworks with the server's totals and the grouped prices", async () => {
     await openMine();
     expect(cardIds()).toEqual([8, 4, 2, 1]);
-    expect(textOf('my-artworks-subtitle')).toBe('۴ اثر ثبتشده');
+    expect(textOf('my-artworks-subtitle')).toBe('۴ اثر ثبت‌شده');
     expect(textOf('my-artworks-total-value')).toBe('۴');
     expect(textOf('my-artworks-views-value')).toBe('۶۵۵');
     expect(textOf('my-artwork-1-sale')).toBe('۴۵,۰۰۰,۰۰۰');
@@ -99,7 +99,7 @@ describe('delete', () => {
     expect(screen.queryByTestId('my-artworks-alert-title')).toBeNull();
     await waitForMessage();
     expect(alertText('my-artworks-alert')).toEqual({ title: 'حذف شد', message: 'اثر با موفقیت حذف شد' });
-    expect(textOf('my-artworks-subtitle')).toBe('۳ اثر ثبتشده');
+    expect(textOf('my-artworks-subtitle')).toBe('۳ اثر ثبت‌شده');
   });
 });
 

@@ -183,7 +183,7 @@ export default function ArtworksScreen() {
         <View style={styles.heading}>
           <Text style={styles.title}>آثار من</Text>
           <Text style={styles.subtitle} testID="my-artworks-subtitle">
-            {total !== 0 ? `${toPersianDigits(total)} اثر ثبتشده` : 'گالری شخصی شما'}
+            {total !== 0 ? `${toPersianDigits(total)} اثر ثبت‌شده` : 'گالری شخصی شما'}
           </Text>
         </View>
         <HeaderIconButton icon="add" label="آپلود اثر جدید" onPress={openCreateForm} testID="my-artworks-add" />

@@ -107,7 +107,7 @@ export default function GalleryScreen() {
         </View>
         <HeaderIconButton
           icon="options"
-          label="مرتبسازی"
+          label="مرتب‌سازی"
           onPress={() => {
             haptics.light();
             setSortOpen(true);

@@ -25,7 +25,7 @@ import { useGroupForm } from './useGroupForm';
 import { useGroupToEdit } from './useGroupToEdit';
 import { useStillShown } from '@/components/useStillShown';
 
-const SAVE_FAILED = 'خطا در بروزرسانی';
+const SAVE_FAILED = 'خطا در به‌روزرسانی';
 const LOAD_FAILED = 'اطلاعات گروه دریافت نشد';
 
 const knownPrivacy = (value: unknown): GroupPrivacy | null =>

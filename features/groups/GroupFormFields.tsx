@@ -97,7 +97,7 @@ export function GroupFormFields({ values, onChange, onPickAvatar, onPickCover, e
           style={[styles.input, styles.multiline, NO_FOCUS_RING]}
         />
         {editing ? null : <Text style={styles.hint}>{`${toPersianDigits(values.description.length)}/۲۰۰۰`}</Text>}
-        <Text style={styles.label}>دستهبندی</Text>
+        <Text style={styles.label}>دسته‌بندی</Text>
         <TextInput
           testID="group-form-category"
           value={values.category}

@@ -25,7 +25,7 @@ export function InviteLinkDialog({ visible, link, copied, onCopy, onShare, onClo
           </LinearGradient>
           <Text style={styles.title}>لینک دعوت گروه</Text>
           <Text style={styles.line} testID="invite-link-status">
-            {copied ? '✅ لینک در کلیپبورد کپی شد' : 'این لینک را برای دوستانت بفرست'}
+            {copied ? '✅ لینک در کلیپ‌بورد کپی شد' : 'این لینک را برای دوستانت بفرست'}
           </Text>
           <View style={styles.linkBox}>
             <Text selectable numberOfLines={2} style={styles.link} testID="invite-link-text">
@@ -39,7 +39,7 @@ export function InviteLinkDialog({ visible, link, copied, onCopy, onShare, onClo
             <Pressable testID="invite-link-share" accessibilityRole="button" onPress={onShare} style={styles.flex}>
               <LinearGradient colors={[COLORS.gold, COLORS.goldDark]} style={styles.button}>
                 <Ionicons name="share-social" size={16} color="#fff" />
-                <Text style={styles.buttonText}>اشتراکگذاری</Text>
+                <Text style={styles.buttonText}>اشتراک‌گذاری</Text>
               </LinearGradient>
             </Pressable>
             <Pressable testID="invite-link-close" accessibilityRole="button" onPress={onClose} style={[styles.flex, styles.button, styles.plain]}>

@@ -55,7 +55,7 @@ describe('inviting to a group', () => {
       fireEvent.press(screen.getByTestId('group-invite-submit'));
     });
 
-    await waitFor(() => expect(shownAlert('group-invite-alert')).toEqual({ title: 'موفق', message: 'دعوتنامه با موفقیت ارسال شد', buttons: ['باشه'] }));
+    await waitFor(() => expect(shownAlert('group-invite-alert')).toEqual({ title: 'موفق', message: 'دعوت‌نامه با موفقیت ارسال شد', buttons: ['باشه'] }));
     expect(invitesSent().map((request) => request.data)).toEqual([{ user_id: 42 }]);
     expect(haptics.success).toHaveBeenCalledTimes(1);
     pressAlertButton('group-invite-alert', 0);

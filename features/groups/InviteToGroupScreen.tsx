@@ -50,7 +50,7 @@ export default function InviteToGroupScreen() {
       return;
     }
     haptics.success();
-    showAlert('موفق', 'دعوتنامه با موفقیت ارسال شد', {
+    showAlert('موفق', 'دعوت‌نامه با موفقیت ارسال شد', {
       type: 'success',
       buttons: [{ text: 'باشه', onPress: () => router.back() }],
     });
@@ -64,7 +64,7 @@ export default function InviteToGroupScreen() {
           <LinearGradient colors={[COLORS.gold, COLORS.goldDark]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.circle}>
             <Ionicons name="mail" size={44} color="#fff" />
           </LinearGradient>
-          <Text style={styles.title}>ارسال دعوتنامه</Text>
+          <Text style={styles.title}>ارسال دعوت‌نامه</Text>
           <Text style={styles.subtitle}>شناسه کاربر مورد نظر را وارد کنید</Text>
           <View style={styles.field}>
             <Ionicons name="person-outline" size={18} color={COLORS.textMuted} />

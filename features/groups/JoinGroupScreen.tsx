@@ -91,7 +91,7 @@ export default function JoinGroupScreen() {
     try {
       await copyText(link);
       haptics.success();
-      showAlert('کپی شد', 'لینک دعوت در کلیپبورد کپی شد', { type: 'success' });
+      showAlert('کپی شد', 'لینک دعوت در کلیپ‌بورد کپی شد', { type: 'success' });
     } catch {
       showAlert('خطا', 'خطا در کپی', { type: 'error' });
     }
@@ -160,7 +160,7 @@ export default function JoinGroupScreen() {
           <GoldButton testID="join-submit" text="عضویت در گروه" icon="add-circle" colors={GOLD} busy={joining.pending} onPress={() => void join()} style={styles.stretch} />
         )}
         <OutlineButton testID="join-copy" text="کپی لینک دعوت" icon="copy-outline" onPress={() => void copy()} />
-        <OutlineButton testID="join-share" text="اشتراکگذاری" icon="share-social-outline" onPress={share} />
+        <OutlineButton testID="join-share" text="اشتراک‌گذاری" icon="share-social-outline" onPress={share} />
         <Pressable testID="join-later" accessibilityRole="button" onPress={toGroups} style={styles.later}>
           <Text style={styles.muted}>بعداً</Text>
         </Pressable>

@@ -50,7 +50,7 @@ export default function SearchGroupsScreen() {
   const join = async (group: Group) => {
     if (joining.pending) return;
     if (group.privacy === 'private') {
-      showAlert('گروه خصوصی', 'این گروه فقط با دعوتنامه قابل عضویت است', { type: 'info' });
+      showAlert('گروه خصوصی', 'این گروه فقط با دعوت‌نامه قابل عضویت است', { type: 'info' });
       return;
     }
     haptics.medium();

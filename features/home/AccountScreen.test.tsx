@@ -115,7 +115,7 @@ describe('what the tab shows', () => {
     expect(text('membership-role')).toBe('بدون نقش');
     expect(text('membership-number')).toBe('—');
     expect(within(screen.getByTestId('membership-state')).getByText('بدون عضویت')).toBeOnTheScreen();
-    expect(screen.getByText('فعالسازی عضویت')).toBeOnTheScreen();
+    expect(screen.getByText('فعال‌سازی عضویت')).toBeOnTheScreen();
     expect(text('account-referral-subtitle')).toBe('با دعوت دوستان، تخفیف بگیرید');
   });
 });
@@ -222,7 +222,7 @@ describe('the avatar', () => {
     await openAccount();
 
     fireEvent.press(screen.getByTestId('account-avatar'));
-    expect(await alertShown()).toEqual(['موفق', 'تصویر پروفایل با موفقیت بروزرسانی شد']);
+    expect(await alertShown()).toEqual(['موفق', 'تصویر پروفایل با موفقیت به‌روزرسانی شد']);
     expect(launchLibrary).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 0.8 });
     const stored = sara().avatar!;
     expect(stored).toMatch(/\/storage\/avatars\/.+\.png$/);
@@ -243,7 +243,7 @@ describe('the avatar', () => {
     await waitFor(() => expect(screen.getByTestId('account-avatar')).toBeDisabled());
     fireEvent.press(screen.getByTestId('account-avatar'));
 
-    expect(await alertShown()).toEqual(['موفق', 'تصویر پروفایل با موفقیت بروزرسانی شد']);
+    expect(await alertShown()).toEqual(['موفق', 'تصویر پروفایل با موفقیت به‌روزرسانی شد']);
     expect(launchLibrary).toHaveBeenCalledTimes(1);
     expect(requests.sent.filter((request) => request.url === '/profile/avatar')).toHaveLength(1);
     requests.stop();
@@ -306,7 +306,7 @@ describe('the handle', () => {
     await openAccount();
     fireEvent.press(screen.getByTestId('account-username'));
 
-    expect(await alertShown()).toEqual(['✅ کپی شد', '\u200F\u2066@sara_mohammadi\u2069 در کلیپبورد کپی شد']);
+    expect(await alertShown()).toEqual(['✅ کپی شد', '\u200F\u2066@sara_mohammadi\u2069 در کلیپ‌بورد کپی شد']);
     expect(copyText).toHaveBeenCalledWith('@sara_mohammadi');
     expect(haptics.success).toHaveBeenCalledTimes(1);
   });

@@ -221,7 +221,7 @@ describe('the referral card', () => {
     fireEvent.press(screen.getByTestId('home-referral-activate'));
     // A second tap in the same frame, and one while the request is on its way, send nothing.
     fireEvent.press(screen.getByTestId('home-referral-activate'));
-    await screen.findByText('در حال فعالسازی...');
+    await screen.findByText('در حال فعال‌سازی...');
     fireEvent.press(screen.getByTestId('home-referral-activate'));
 
     await screen.findByTestId('home-referral-active');
@@ -238,7 +238,7 @@ describe('the referral card', () => {
     standIn.server.fault({ method: 'POST', path: '/referral/request-activation', status, body });
 
   it.each([
-    ['a refusal without a message', refuseActivation(200, { success: false }), 'خطا در فعالسازی'],
+    ['a refusal without a message', refuseActivation(200, { success: false }), 'خطا در فعال‌سازی'],
     [
       'a refusal by the server',
       refuseActivation(403, { success: false, message: 'حساب کاربری شما هنوز تأیید نشده است' }),
@@ -247,7 +247,7 @@ describe('the referral card', () => {
     [
       'a failure with no answer and no text',
       async () => void jest.spyOn(referralApi, 'requestActivation').mockRejectedValue({}),
-      'خطا در فعالسازی سیستم معرفی. لطفاً دوباره تلاش کنید.',
+      'خطا در فعال‌سازی سیستم معرفی. لطفاً دوباره تلاش کنید.',
     ],
   ])('%s ends in the error alert with the card still inactive', async (_, arrange, message) => {
     await arrange();

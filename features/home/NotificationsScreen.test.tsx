@@ -43,7 +43,7 @@ describe('NotificationsScreen', () => {
     expect(screen.queryByTestId('notifications-header')).toBeNull();
 
     await screen.findByTestId('notification-7');
-    expect(subtitle()).toBe('۲ اعلان خواندهنشده');
+    expect(subtitle()).toBe('۲ اعلان خوانده‌نشده');
     expect(screen.getByTestId('notifications-mark-all')).toBeOnTheScreen();
   });
 
@@ -53,7 +53,7 @@ describe('NotificationsScreen', () => {
 
     fireEvent.press(screen.getByTestId('notification-7'));
     await waitUntilGone('notification-7-unread');
-    expect(subtitle()).toBe('۱ اعلان خواندهنشده');
+    expect(subtitle()).toBe('۱ اعلان خوانده‌نشده');
     expect(standIn.server.state.notifications.get(7)?.is_read).toBe(true);
     expect(haptics.light).toHaveBeenCalledTimes(1);
 
@@ -73,7 +73,7 @@ describe('NotificationsScreen', () => {
     await waitFor(() => expect(recorder.sent.some((request) => request.url === '/notifications/7/read')).toBe(true));
     await act(async () => undefined);
     expect(screen.getByTestId('notification-7-unread')).toBeOnTheScreen();
-    expect(subtitle()).toBe('۲ اعلان خواندهنشده');
+    expect(subtitle()).toBe('۲ اعلان خوانده‌نشده');
   });
 
   it('"mark all" loads the list again without the loading view', async () => {
@@ -102,7 +102,7 @@ describe('NotificationsScreen', () => {
     expect(screen.queryByTestId('notifications-failure')).toBeNull();
 
     pullToRefresh();
-    await waitFor(() => expect(subtitle()).toBe('۲ اعلان خواندهنشده'));
+    await waitFor(() => expect(subtitle()).toBe('۲ اعلان خوانده‌نشده'));
   });
 
   it.each([
@@ -147,6 +147,6 @@ describe('NotificationsScreen', () => {
       jest.advanceTimersByTime(600);
     });
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
-    expect(subtitle()).toBe('۲ اعلان خواندهنشده');
+    expect(subtitle()).toBe('۲ اعلان خوانده‌نشده');
   });
 });

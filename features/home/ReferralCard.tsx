@@ -41,7 +41,7 @@ export function ReferralCard({ referral, known, copied, activating, onCopy, onSh
         </View>
         <Text style={[styles.title, styles.centredText]}>با معرفی دوستان درآمد کسب کنید</Text>
         <Text style={[styles.line, styles.centredText]}>
-          با فعالسازی سیستم معرف، لینک اختصاصی دریافت کنید و از هر خرید دوستانتان کمیسیون بگیرید.
+          با فعال‌سازی سیستم معرف، لینک اختصاصی دریافت کنید و از هر خرید دوستانتان کمیسیون بگیرید.
         </Text>
         <Pressable
           testID="home-referral-activate"
@@ -56,7 +56,7 @@ export function ReferralCard({ referral, known, copied, activating, onCopy, onSh
           ) : (
             <Ionicons name="flash" size={18} color={LUXURY_COLORS.deepBlack} />
           )}
-          <Text style={styles.goldButtonText}>{activating ? 'در حال فعالسازی...' : 'فعالسازی سیستم معرف'}</Text>
+          <Text style={styles.goldButtonText}>{activating ? 'در حال فعال‌سازی...' : 'فعال‌سازی سیستم معرف'}</Text>
         </Pressable>
       </View>
     );
@@ -110,7 +110,7 @@ export function ReferralCard({ referral, known, copied, activating, onCopy, onSh
 
       <Pressable testID="home-referral-share" accessibilityRole="button" onPress={onShare} style={styles.goldButton}>
         <Ionicons name="share-social" size={18} color={LUXURY_COLORS.deepBlack} />
-        <Text style={styles.goldButtonText}>اشتراکگذاری لینک دعوت</Text>
+        <Text style={styles.goldButtonText}>اشتراک‌گذاری لینک دعوت</Text>
       </Pressable>
       <Pressable testID="home-referral-details" accessibilityRole="button" onPress={onOpenDetails} style={styles.details}>
         <Text style={styles.detailsText}>مشاهده جزئیات بیشتر</Text>

@@ -63,7 +63,7 @@ describe('the unread count and the subtitle', () => {
   });
 
   it.each([
-    [12, null, '۱۲ اعلان خواندهنشده'],
+    [12, null, '۱۲ اعلان خوانده‌نشده'],
     [0, null, 'همه اعلان‌ها خوانده شده'],
     [3, 'خطای سرور', '❌ خطا'],
   ])('%i unread with error %p reads %s', (unread, error, subtitle) => {

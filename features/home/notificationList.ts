@@ -42,7 +42,7 @@ export function unreadCount(list: readonly Notification[]): number {
 
 export function notificationsSubtitle(unread: number, error: string | null): string {
   if (error) return '❌ خطا';
-  return unread > 0 ? `${toPersianDigits(unread)} اعلان خواندهنشده` : 'همه اعلان‌ها خوانده شده';
+  return unread > 0 ? `${toPersianDigits(unread)} اعلان خوانده‌نشده` : 'همه اعلان‌ها خوانده شده';
 }
 
 const LOOKS: Record<string, { icon: IoniconName; color: string }> = {

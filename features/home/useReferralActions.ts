@@ -14,12 +14,12 @@ import { shareText } from '@/platform/share';
 import { activationMessage } from './homeRules';
 
 const COPIED_MS = 2000;
-const REFUSED_TEXT = 'خطا در فعالسازی';
-const FAILED_TEXT = 'خطا در فعالسازی سیستم معرفی. لطفاً دوباره تلاش کنید.';
+const REFUSED_TEXT = 'خطا در فعال‌سازی';
+const FAILED_TEXT = 'خطا در فعال‌سازی سیستم معرفی. لطفاً دوباره تلاش کنید.';
 
 type ShowAlert = (title: string, message?: string, options?: ShowAlertOptions) => void;
 
-/** A refusal says the server's Persian words or "خطا در فعالسازی"; any other failure its kind's text, else the card's own. */
+/** A refusal says the server's Persian words or "خطا در فعال‌سازی"; any other failure its kind's text, else the card's own. */
 function activationFailureText(error: unknown): string {
   if (error instanceof RefusedAnswerError) return persian(error.message) ?? REFUSED_TEXT;
   return isAxiosError(error) ? failureOr(error, FAILED_TEXT) : FAILED_TEXT;

@@ -79,7 +79,7 @@ describe('RolesScreen with memberships', () => {
 
   it.each([
     ['the active role', 'role-card-6', 'نقش فعال', 'این نقش همین حالا فعال است.'],
-    ['a role that cannot be switched', 'role-card-7', 'امکان تغییر نیست', 'وضعیت این عضویت «رد شده» است و در حال حاضر قابل فعالسازی نیست.'],
+    ['a role that cannot be switched', 'role-card-7', 'امکان تغییر نیست', 'وضعیت این عضویت «رد شده» است و در حال حاضر قابل فعال‌سازی نیست.'],
   ])('a tap on %s only says so', async (_, card, title, message) => {
     openRoles();
     fireEvent.press(await screen.findByTestId(card));

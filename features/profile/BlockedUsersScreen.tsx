@@ -108,7 +108,7 @@ export default function BlockedUsersScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="blocked-screen">
-      <ScreenTopBar title="کاربران بلاکشده" testID="blocked-bar" />
+      <ScreenTopBar title="کاربران بلاک‌شده" testID="blocked-bar" />
       {body}
       <AlertModal alert={alert} onPressButton={pressButton} onBack={closeAlert} testID="blocked-alert" />
     </View>

@@ -40,11 +40,11 @@ export default function EditProfileScreen() {
   const notices = {
     refused: () => {
       haptics.error();
-      showAlert('خطا در اطلاعات', 'لطفاً فیلد‌های الزامی را بهدرستی پر کنید.', { type: 'error' });
+      showAlert('خطا در اطلاعات', 'لطفاً فیلد‌های الزامی را به‌درستی پر کنید.', { type: 'error' });
     },
     saved: () => {
       haptics.success();
-      showAlert('بروزرسانی موفق', 'اطلاعات پروفایل شما با موفقیت ذخیره شد.', {
+      showAlert('به‌روزرسانی موفق', 'اطلاعات پروفایل شما با موفقیت ذخیره شد.', {
         type: 'success',
         buttons: [{ text: 'عالیه!', onPress: goBack }],
       });
@@ -76,7 +76,7 @@ export default function EditProfileScreen() {
         <HeaderIconButton shape="square" icon="arrow-forward" label="بازگشت" onPress={goBack} testID="edit-back" />
         <View style={styles.headerTexts}>
           <Text style={styles.title}>ویرایش پروفایل</Text>
-          <Text style={styles.subtitle}>اطلاعات خود را بروز کنید</Text>
+          <Text style={styles.subtitle}>اطلاعات خود را به‌روز کنید</Text>
         </View>
       </Animated.View>
       <ScrollView

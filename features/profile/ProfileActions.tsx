@@ -62,7 +62,7 @@ export default function ProfileActions({ permissions, onMessage, onShare, onBloc
   if (state === 'self') {
     return (
       <View style={styles.bar} testID="profile-actions-self">
-        <PrimaryButton icon="share-social" text="اشتراکگذاری پروفایل" onPress={onShare} testID="profile-action-share-own" />
+        <PrimaryButton icon="share-social" text="اشتراک‌گذاری پروفایل" onPress={onShare} testID="profile-action-share-own" />
       </View>
     );
   }

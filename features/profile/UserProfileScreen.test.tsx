@@ -210,11 +210,11 @@ describe('a member seen by another', () => {
     expect(jest.mocked(shareText).mock.calls[0][0].url).toBe(`${SITE_URL}/@ali_rezaei`);
   });
 
-  it('a share sheet that fails says "خطا در اشتراکگذاری"', async () => {
+  it('a share sheet that fails says "خطا در اشتراک‌گذاری"', async () => {
     jest.mocked(shareText).mockRejectedValue(new Error('no share sheet'));
     await openProfile('ali_rezaei');
     fireEvent.press(screen.getByTestId('profile-share'));
-    await waitFor(() => expect(shownAlert('profile-alert')).toEqual({ title: 'خطا', message: 'خطا در اشتراکگذاری', buttons: ['باشه'] }));
+    await waitFor(() => expect(shownAlert('profile-alert')).toEqual({ title: 'خطا', message: 'خطا در اشتراک‌گذاری', buttons: ['باشه'] }));
   });
 });
 

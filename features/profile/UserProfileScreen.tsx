@@ -91,7 +91,7 @@ function MemberProfile({ userKey: key }: { userKey: string | undefined }) {
       await shareText({ message: `${fullName} در نیلوفام:\n${link}`, url: link, title: fullName });
     } catch (error) {
       logFailure('Share error:', error);
-      showAlert('خطا', 'خطا در اشتراکگذاری');
+      showAlert('خطا', 'خطا در اشتراک‌گذاری');
     }
   };
 
@@ -135,7 +135,7 @@ function MemberProfile({ userKey: key }: { userKey: string | undefined }) {
       <ScreenTopBar
         title="پروفایل کاربر"
         testID="profile-bar"
-        end={<HeaderIconButton shape="square" icon="share-social-outline" label="اشتراکگذاری" onPress={handleShare} testID="profile-share" />}
+        end={<HeaderIconButton shape="square" icon="share-social-outline" label="اشتراک‌گذاری" onPress={handleShare} testID="profile-share" />}
       />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}

@@ -6,7 +6,7 @@ import { NOTIFICATIONS_ITEM, PASSWORD_ITEM } from './settingsMenu';
 /** The settings that have no screen yet, announced with their menu item's title and subtitle. */
 export const PASSWORD_CHANGE_SOON: ComingSoonService = {
   ...PASSWORD_ITEM,
-  description: 'بهزودی می‌توانید رمز عبور حساب خود را از همینجا تغییر دهید.',
+  description: 'به‌زودی می‌توانید رمز عبور حساب خود را از همین‌جا تغییر دهید.',
   icon: 'lock-closed',
   colors: [LUXURY_COLORS.blue, LUXURY_COLORS.purple],
   features: [
@@ -17,7 +17,7 @@ export const PASSWORD_CHANGE_SOON: ComingSoonService = {
 
 export const NOTIFICATION_SETTINGS_SOON: ComingSoonService = {
   ...NOTIFICATIONS_ITEM,
-  description: 'بهزودی می‌توانید انتخاب کنید از کدام رویداد‌های برنامه باخبر شوید.',
+  description: 'به‌زودی می‌توانید انتخاب کنید از کدام رویداد‌های برنامه باخبر شوید.',
   icon: 'notifications-outline',
   colors: [LUXURY_COLORS.warning, LUXURY_COLORS.gold],
   features: [

@@ -54,7 +54,7 @@ export function settingsMenu(username: string | null | undefined): MenuSection[]
       icon: 'shield-checkmark',
       color: LUXURY_COLORS.blue,
       items: [
-        { key: 'blocked', title: 'کاربران بلاکشده', subtitle: 'مدیریت لیست بلاک', icon: 'shield', color: LUXURY_COLORS.error, path: '/user/blocked' },
+        { key: 'blocked', title: 'کاربران بلاک‌شده', subtitle: 'مدیریت لیست بلاک', icon: 'shield', color: LUXURY_COLORS.error, path: '/user/blocked' },
         { key: 'password', ...PASSWORD_ITEM, icon: 'lock-closed', color: LUXURY_COLORS.blue, path: '/settings/change-password' },
       ],
     },

@@ -36,7 +36,7 @@ type Maker = (value: string) => string | null;
 const ENTRIES: { key: SocialLink['key']; icon: SocialLink['icon']; label: string; make: Maker }[] = [
   { key: 'instagram', icon: 'logo-instagram', label: 'اینستاگرام', make: (v) => handleAddress(v, INSTAGRAM_HANDLE, INSTAGRAM_PROFILE_BASE) },
   { key: 'telegram', icon: 'paper-plane', label: 'تلگرام', make: (v) => handleAddress(v, TELEGRAM_HANDLE, TELEGRAM_PROFILE_BASE) },
-  { key: 'website', icon: 'globe', label: 'وبسایت', make: (v) => webAddress(`https://${v}`) },
+  { key: 'website', icon: 'globe', label: 'وب‌سایت', make: (v) => webAddress(`https://${v}`) },
 ];
 
 export type SocialValues = Partial<Record<SocialLink['key'], string | null>>;

@@ -46,7 +46,7 @@ export function ReferralActiveView({ stats, statsFailure, referred, onRetry, ref
       <Animated.View style={[styles.hero, { transform: [{ scale: heroScale }] }]}>
         <Ionicons name="gift" size={44} color={LUXURY_COLORS.gold} />
         <Text style={styles.heroTitle}>دعوت از دوستان</Text>
-        <Text style={styles.heroText}>با اشتراکگذاری لینک اختصاصی خود، دوستانتان را دعوت کنید و از کمیسیون هر خرید آنها بهره‌مند شوید</Text>
+        <Text style={styles.heroText}>با اشتراک‌گذاری لینک اختصاصی خود، دوستانتان را دعوت کنید و از کمیسیون هر خرید آنها بهره‌مند شوید</Text>
         <View style={styles.percentBox}>
           <Ionicons name="pricetag" size={18} color={LUXURY_COLORS.gold} />
           <Text style={styles.percentLabel}>درصد کمیسیون شما</Text>

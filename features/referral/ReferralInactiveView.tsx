@@ -14,7 +14,7 @@ export function ReferralInactiveView({ activating, onActivate }: { activating: b
       <Ionicons name="gift-outline" size={80} color={LUXURY_COLORS.gold} />
       <Text style={styles.title}>سیستم معرفی غیرفعال</Text>
       <Text style={styles.text}>
-        با فعالسازی سیستم معرفی، می‌توانید دوستان خود را دعوت کنید و از هر خرید آنها، درصد کمیسیون دریافت کنید.
+        با فعال‌سازی سیستم معرفی، می‌توانید دوستان خود را دعوت کنید و از هر خرید آنها، درصد کمیسیون دریافت کنید.
       </Text>
       <Pressable
         onPress={onActivate}
@@ -25,10 +25,10 @@ export function ReferralInactiveView({ activating, onActivate }: { activating: b
         testID="referral-activate"
       >
         {activating ? <ActivityIndicator size="small" color={LUXURY_COLORS.deepBlack} /> : <Ionicons name="rocket" size={20} color={LUXURY_COLORS.deepBlack} />}
-        <Text style={styles.buttonText}>{activating ? 'در حال فعالسازی...' : 'فعالسازی سیستم معرفی'}</Text>
+        <Text style={styles.buttonText}>{activating ? 'در حال فعال‌سازی...' : 'فعال‌سازی سیستم معرفی'}</Text>
       </Pressable>
       <View style={styles.box}>
-        <Text style={styles.boxTitle}>✨ مزایای فعالسازی</Text>
+        <Text style={styles.boxTitle}>✨ مزایای فعال‌سازی</Text>
         {BENEFITS.map((benefit) => (
           <BenefitItem key={benefit} text={benefit} />
         ))}

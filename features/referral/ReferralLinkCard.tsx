@@ -38,7 +38,7 @@ export function ReferralLinkCard({ link, copied, onCopy, onShare }: Props) {
         </Pressable>
         <Pressable onPress={onShare} style={[styles.flex, styles.button, styles.share]} accessibilityRole="button" testID="referral-share">
           <Ionicons name="share-social" size={18} color={LUXURY_COLORS.gold} />
-          <Text style={styles.shareText}>اشتراکگذاری</Text>
+          <Text style={styles.shareText}>اشتراک‌گذاری</Text>
         </Pressable>
       </View>
     </View>

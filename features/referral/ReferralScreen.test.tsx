@@ -65,7 +65,7 @@ describe('the active programme', () => {
     fireEvent.press(screen.getByTestId('referral-copy'));
     await waitFor(() => expect(textOf('referral-copy-label')).toBe('کپی شد'));
     expect(copyText).toHaveBeenCalledWith('https://niloofam.example/r/SARA12');
-    expect(alertShown()).toEqual({ title: 'کپی شد', message: 'لینک دعوت در کلیپبورد کپی شد', buttons: ['باشه'] });
+    expect(alertShown()).toEqual({ title: 'کپی شد', message: 'لینک دعوت در کلیپ‌بورد کپی شد', buttons: ['باشه'] });
 
     passTime(2499);
     expect(textOf('referral-copy-label')).toBe('کپی شد');
@@ -136,7 +136,7 @@ describe('activation', () => {
     expect(screen.getByTestId('referral-inactive')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('referral-activate'));
-    expect(textOf('referral-activate')).toContain('در حال فعالسازی...');
+    expect(textOf('referral-activate')).toContain('در حال فعال‌سازی...');
     fireEvent.press(screen.getByTestId('referral-activate'));
     await waitFor(() => expect(alertShown().title).toBe('🎉 تبریک!'));
     expect(alertShown().message).toBe('سیستم معرفی برای شما فعال شد.\n\nکد معرف شما: ALIR2');
@@ -155,15 +155,15 @@ describe('activation', () => {
 
   it.each([
     ['an account waiting for approval', 'maryam', undefined, 'حساب کاربری شما هنوز تأیید نشده است'],
-    ['success false without a message', 'ali', { status: 200, body: { success: false } }, 'خطا در فعالسازی'],
-    ['an error page', 'ali', { status: 500, body: '<html></html>' }, 'خطا در فعالسازی سیستم معرفی. لطفاً دوباره تلاش کنید.'],
+    ['success false without a message', 'ali', { status: 200, body: { success: false } }, 'خطا در فعال‌سازی'],
+    ['an error page', 'ali', { status: 500, body: '<html></html>' }, 'خطا در فعال‌سازی سیستم معرفی. لطفاً دوباره تلاش کنید.'],
   ] as const)('%s shows the error, and the button works again', async (_, who, fault, message) => {
     if (fault) await standIn.server.fault({ method: 'POST', path: '/referral/request-activation', ...fault });
     await openReferral(who);
     fireEvent.press(screen.getByTestId('referral-activate'));
     await waitFor(() => expect(alertShown()).toEqual({ title: 'خطا', message, buttons: ['باشه'] }));
     expect(screen.getByTestId('referral-activate')).toBeEnabled();
-    expect(textOf('referral-activate')).toContain('فعالسازی سیستم معرفی');
+    expect(textOf('referral-activate')).toContain('فعال‌سازی سیستم معرفی');
   });
 });
 

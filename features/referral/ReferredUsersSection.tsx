@@ -41,14 +41,14 @@ function Summary({ summary }: { summary: ReferredList['summary'] }) {
 }
 
 /**
- * "کاربران دعوتشده": the summary of the list when it counts anyone, then the rows, or the empty box
+ * "کاربران دعوت‌شده": the summary of the list when it counts anyone, then the rows, or the empty box
  * only after a good answer: a list that failed says so with a retry.
  */
 export function ReferredUsersSection({ referred }: { referred: UseQueryResult<ReferredList> }) {
   const total = referred.data?.summary?.total_referred ?? 0;
   return (
     <View>
-      <SectionHeading title="کاربران دعوتشده">
+      <SectionHeading title="کاربران دعوت‌شده">
         {total > 0 ? (
           <View style={styles.badge}>
             <Text style={styles.badgeText} testID="referral-users-badge">
@@ -65,7 +65,7 @@ export function ReferredUsersSection({ referred }: { referred: UseQueryResult<Re
           <View style={styles.empty} testID="referral-users-empty">
             <Ionicons name="people-outline" size={44} color={LUXURY_COLORS.textMuted} />
             <Text style={styles.emptyTitle}>هنوز کسی را دعوت نکرده‌اید</Text>
-            <Text style={styles.emptyText}>با اشتراکگذاری لینک، دوستانتان را دعوت کنید</Text>
+            <Text style={styles.emptyText}>با اشتراک‌گذاری لینک، دوستانتان را دعوت کنید</Text>
           </View>
         }
         style={styles.loadBox}

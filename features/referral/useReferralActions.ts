@@ -24,7 +24,7 @@ const activate = async () => {
 
 /** A refusal that gives no reason has its own short text; any other failure without readable words the long one. */
 const activationFailureText = (error: unknown) =>
-  failureOr(error, error instanceof RefusedAnswerError ? 'خطا در فعالسازی' : 'خطا در فعالسازی سیستم معرفی. لطفاً دوباره تلاش کنید.');
+  failureOr(error, error instanceof RefusedAnswerError ? 'خطا در فعال‌سازی' : 'خطا در فعال‌سازی سیستم معرفی. لطفاً دوباره تلاش کنید.');
 
 /** Turning the programme on, and copying and sharing the link. */
 export function useReferralActions(link: string | null, reload: () => void, showAlert: ShowAlert) {
@@ -61,7 +61,7 @@ export function useReferralActions(link: string | null, reload: () => void, show
       }
       haptics.success();
       setCopied(key);
-      showAlert('کپی شد', `${label} در کلیپبورد کپی شد`, { type: 'success' });
+      showAlert('کپی شد', `${label} در کلیپ‌بورد کپی شد`, { type: 'success' });
       setTimeout(() => setCopied(null), COPIED_MS);
     },
     [showAlert],

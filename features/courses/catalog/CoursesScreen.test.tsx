@@ -90,7 +90,7 @@ describe('the catalog as a member who does not teach', () => {
     fireEvent.press(screen.getByTestId('catalog-tab-my'));
     expect(textOf('catalog-card-4-status')).toBe('در انتظار پرداخت');
     expect(textOf('catalog-card-2-status')).toBe('تکمیل شده');
-    expect(textOf('catalog-header-subtitle')).toBe('۲ دوره ثبت‌نامشده');
+    expect(textOf('catalog-header-subtitle')).toBe('۲ دوره ثبت‌نام‌شده');
     expect(screen.queryByTestId('catalog-chip-all')).toBeNull();
     expect(screen.queryByTestId('catalog-teacher-banner')).toBeNull();
     expect(listQueries()).toHaveLength(1);

@@ -32,7 +32,7 @@ const CHIPS: { key: PriceFilter; label: string; color: string }[] = [
 
 function subtitleOf(tab: CatalogTab, allCount: number, myCount: number): string {
   if (tab === 'all') return allCount > 0 ? `${toPersianDigits(allCount)} دوره فعال` : 'آموزش‌های تخصصی هنری';
-  return myCount > 0 ? `${toPersianDigits(myCount)} دوره ثبت‌نامشده` : 'دوره‌های شما';
+  return myCount > 0 ? `${toPersianDigits(myCount)} دوره ثبت‌نام‌شده` : 'دوره‌های شما';
 }
 
 /** "/services/courses": the catalog, all courses and the user's own, with price chips, search and the invitation to teach. */

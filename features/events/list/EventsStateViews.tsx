@@ -29,7 +29,7 @@ export function EventsEmpty({ search, onClearSearch }: { search: string; onClear
       </View>
       <Text style={styles.title}>رویدادی یافت نشد</Text>
       <Text style={styles.text} testID="events-empty-text">
-        {searching ? 'نتیجه‌ای برای جستجوی شما پیدا نشد' : 'بهزودی رویداد‌های جدید اضافه می‌شوند'}
+        {searching ? 'نتیجه‌ای برای جستجوی شما پیدا نشد' : 'به‌زودی رویداد‌های جدید اضافه می‌شوند'}
       </Text>
       {searching ? <GoldButton label="پاک کردن جستجو" onPress={onClearSearch} testID="events-empty-clear" /> : null}
     </View>

@@ -45,7 +45,7 @@ export function EventSummaryCard({ event }: { event: EventDetail }) {
       </View>
       <View style={[styles.chip, { borderColor: `${color}55` }]} testID="register-days">
         <Ionicons name="time-outline" size={14} color={color} />
-        <Text style={[styles.chipText, { color }]}>{`${formatFaNumber(days)} روز باقیمانده`}</Text>
+        <Text style={[styles.chipText, { color }]}>{`${formatFaNumber(days)} روز باقی‌مانده`}</Text>
       </View>
     </Card>
   );

@@ -30,7 +30,7 @@ export function ProgressPanel({ figures }: { figures: UploadFigures }) {
           {speedText(speed)}
         </Text>
         {secondsLeft > 0 && percent < 100 ? (
-          <Text style={styles.small} testID="upload-time-left">{`زمان باقیمانده: ${timeLeftText(secondsLeft)}`}</Text>
+          <Text style={styles.small} testID="upload-time-left">{`زمان باقی‌مانده: ${timeLeftText(secondsLeft)}`}</Text>
         ) : null}
       </View>
     </View>

@@ -38,7 +38,7 @@ export function SubmitEventCard({ title, daysLeft }: { title: string; daysLeft: 
       <View style={styles.row}>
         <Ionicons name="time-outline" size={14} color={color} />
         <Text style={[styles.days, { color }]} testID="submit-days">
-          {daysLeft > 0 ? `${formatFaNumber(daysLeft)} روز باقیمانده` : 'زمان تمام شده'}
+          {daysLeft > 0 ? `${formatFaNumber(daysLeft)} روز باقی‌مانده` : 'زمان تمام شده'}
         </Text>
       </View>
     </View>

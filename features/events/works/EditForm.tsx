@@ -226,7 +226,7 @@ export function EditForm({ id, work, fade, onLeave }: Props) {
               style={styles.dashed}
             >
               <Ionicons name="cloud-upload-outline" size={18} color={LUXURY_COLORS.gold} />
-              <Text style={styles.dashedText}>{newFile ? 'تغییر فایل انتخابشده' : 'انتخاب فایل جدید'}</Text>
+              <Text style={styles.dashedText}>{newFile ? 'تغییر فایل انتخاب‌شده' : 'انتخاب فایل جدید'}</Text>
             </Pressable>
             {newFile ? (
               <View style={styles.fileRow} testID="edit-new-file">

@@ -57,12 +57,12 @@ export function CollectionComingSoon({ onBrowse }: { onBrowse: () => void }) {
           </PulseView>
           <View style={styles.soon}>
             <Ionicons name="time" size={12} color={LUXURY_COLORS.warning} />
-            <Text style={styles.soonText}>بهزودی</Text>
+            <Text style={styles.soonText}>به‌زودی</Text>
           </View>
         </>
       }
-      title="لیست لایک‌شده‌ها بهزودی"
-      text="این بخش در حال آمادهسازی است. بهمحض آماده شدن، آثاری که لایک کرده‌اید اینجا نمایش داده می‌شوند"
+      title="لیست لایک‌شده‌ها به‌زودی"
+      text="این بخش در حال آماده‌سازی است. به‌محض آماده شدن، آثاری که لایک کرده‌اید اینجا نمایش داده می‌شوند"
       action={{ ...BROWSE, onPress: onBrowse, testID: 'collection-coming-soon-browse' }}
       style={styles.box}
       testID="collection-coming-soon"

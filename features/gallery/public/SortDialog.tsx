@@ -19,7 +19,7 @@ export function SortDialog({ visible, sort, onChoose, onClose }: Props) {
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <Pressable style={styles.backdrop} onPress={onClose} testID="gallery-sort-backdrop">
         <Pressable style={styles.card} testID="gallery-sort-dialog">
-          <Text style={styles.title}>مرتبسازی بر اساس</Text>
+          <Text style={styles.title}>مرتب‌سازی بر اساس</Text>
           <SortRows options={SORT_OPTIONS} active={sort} onChoose={onChoose} activeRowStyle={styles.activeRow} activeMark="checkmark-circle" testIdPrefix="gallery-sort" />
         </Pressable>
       </Pressable>

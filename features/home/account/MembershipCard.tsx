@@ -61,7 +61,7 @@ export function MembershipCard({ role, roleKnown }: { role: ActiveRoleView | nul
           )}
         </InfoRow>
         <View style={styles.footer}>
-          <Text style={styles.footerText}>{member ? 'مشاهده جزئیات عضویت' : 'فعالسازی عضویت'}</Text>
+          <Text style={styles.footerText}>{member ? 'مشاهده جزئیات عضویت' : 'فعال‌سازی عضویت'}</Text>
           <View style={styles.arrowBox}>
             <Ionicons name="arrow-back" size={14} color={LUXURY_COLORS.deepBlack} />
           </View>

@@ -15,7 +15,7 @@ export function ShareProfileButton({ onPress }: { onPress: () => void }) {
         style={styles.fill}
       >
         <Ionicons name="share-social" size={18} color={LUXURY_COLORS.deepBlack} />
-        <Text style={styles.text}>اشتراکگذاری پروفایل</Text>
+        <Text style={styles.text}>اشتراک‌گذاری پروفایل</Text>
       </LinearGradient>
     </Pressable>
   );

@@ -51,7 +51,7 @@ describe('the artworks figure and menu row', () => {
 
   test.each([
     [true, 150, 'در حال بارگذاری...'],
-    [false, 150, '۱۵۰ اثر ثبتشده'],
+    [false, 150, '۱۵۰ اثر ثبت‌شده'],
     [false, 0, 'گالری آثار هنری شما'],
   ])('the row subtitle while loading %p with %d artworks reads %s', (loading, count, text) => {
     expect(artworksSubtitle(loading, count)).toBe(text);
@@ -72,7 +72,7 @@ describe('subtitles', () => {
   });
 
   test.each([
-    [3, '۳ خواندهنشده'],
+    [3, '۳ خوانده‌نشده'],
     [0, 'مدیریت اعلان‌ها'],
     ['3', 'مدیریت اعلان‌ها'],
   ])('%p unread notifications read %s', (count, text) => {

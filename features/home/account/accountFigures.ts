@@ -38,12 +38,12 @@ export function artworksFigure(loading: boolean, count: number, user: User | nul
 
 export function artworksSubtitle(loading: boolean, count: number): string {
   if (loading) return 'در حال بارگذاری...';
-  return count > 0 ? `${countFigure(count)} اثر ثبتشده` : 'گالری آثار هنری شما';
+  return count > 0 ? `${countFigure(count)} اثر ثبت‌شده` : 'گالری آثار هنری شما';
 }
 
 export function notificationsSubtitle(user: User | null): string {
   const unread = readCount(user?.stats?.unread_notifications_count);
-  return unread > 0 ? `${countFigure(unread)} خواندهنشده` : 'مدیریت اعلان‌ها';
+  return unread > 0 ? `${countFigure(unread)} خوانده‌نشده` : 'مدیریت اعلان‌ها';
 }
 
 export function referralSubtitle(referral: ReferralStats | null | undefined): string {

@@ -62,7 +62,7 @@ export function accountMenuRows({ user, role, roleKnown, artworksCount, artworks
       ...(artworksCount > 0 && { badge: countFigure(artworksCount) }),
     },
     { key: 'resume', icon: 'document-text', title: 'رزومه هنری', subtitle: 'سوابق، جوایز و مدارک', color: purple, route: '/account/resume' },
-    { key: 'my-courses', icon: 'school', title: 'دوره‌های من', subtitle: 'دوره‌های آموزشی ثبت‌نامشده', color: blue, route: '/account/courses/my' },
+    { key: 'my-courses', icon: 'school', title: 'دوره‌های من', subtitle: 'دوره‌های آموزشی ثبت‌نام‌شده', color: blue, route: '/account/courses/my' },
     { key: 'teaching', icon: 'construct', title: 'پنل مدرس', subtitle: 'مدیریت دوره‌های آموزشی', color: gold, route: '/account/courses/teaching' },
     {
       key: 'teacher-request',
@@ -75,7 +75,7 @@ export function accountMenuRows({ user, role, roleKnown, artworksCount, artworks
     { key: 'tickets', icon: 'chatbubbles', title: 'تیکت‌های پشتیبانی', subtitle: 'ارتباط با پشتیبانی', color: blue, route: '/account/tickets' },
     { key: 'invoices', icon: 'receipt', title: 'فاکتور‌ها', subtitle: 'لیست فاکتور‌های شما', color: gold, route: '/account/invoices' },
     { key: 'favorites', icon: 'heart', title: 'علاقه‌مندی‌ها', subtitle: 'آثار مورد علاقه', color: error, route: '/account/favorites' },
-    { key: 'blocked', icon: 'shield', title: 'کاربران بلاکشده', subtitle: 'مدیریت لیست بلاک', color: error, route: '/user/blocked' },
+    { key: 'blocked', icon: 'shield', title: 'کاربران بلاک‌شده', subtitle: 'مدیریت لیست بلاک', color: error, route: '/user/blocked' },
     { key: 'notifications', icon: 'notifications', title: 'اعلان‌ها', subtitle: notificationsSubtitle(user), color: warning, route: '/notifications' },
     { key: 'settings', icon: 'settings', title: 'تنظیمات', subtitle: 'حساب کاربری، حریم خصوصی و ...', color: purple, route: '/settings' },
   ];

@@ -73,7 +73,7 @@ export function useAvatarUpload(showAlert: ShowAlert) {
     const avatar = outcome.value.data?.avatar;
     const current = latestUser.current;
     if (current && typeof avatar === 'string' && avatar !== '') updateUser({ ...current, avatar });
-    showAlert('موفق', 'تصویر پروفایل با موفقیت بروزرسانی شد');
+    showAlert('موفق', 'تصویر پروفایل با موفقیت به‌روزرسانی شد');
   };
 
   return { uploading: upload.pending, pickAvatar };

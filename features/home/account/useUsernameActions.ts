@@ -28,7 +28,7 @@ export function useUsernameActions(username: string | undefined, showAlert: Show
       return;
     }
     haptics.success();
-    showAlert('✅ کپی شد', `${leadingHandle(handle)} در کلیپبورد کپی شد`);
+    showAlert('✅ کپی شد', `${leadingHandle(handle)} در کلیپ‌بورد کپی شد`);
   };
 
   const shareProfile = () => {

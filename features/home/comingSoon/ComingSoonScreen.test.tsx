@@ -34,13 +34,13 @@ describe('the coming-soon screens', () => {
   it.each([
     ['/services/insurance', 'بیمه تأمین اجتماعی', 'ثبت‌نام آسان', 'یادآوری هوشمند'],
     ['/services/license', 'صدور مجوز', 'ثبت درخواست آنلاین', 'دریافت دیجیتال'],
-    ['/services/loan', 'وام و تسهیلات', 'محاسبهگر هوشمند', 'پیگیری آنلاین'],
+    ['/services/loan', 'وام و تسهیلات', 'محاسبه‌گر هوشمند', 'پیگیری آنلاین'],
   ])('%s announces "%s" with its four features, from "%s" to "%s"', async (address, title, firstFeature, lastFeature) => {
     await openFromServices(address);
 
     expect(screen.getByTestId('coming-soon-header-title').props.children).toBe(title);
     expect(screen.getByTestId('coming-soon-title').props.children).toBe(title);
-    expect(screen.getByTestId('coming-soon-badge').props.children).toBe('بهزودی');
+    expect(screen.getByTestId('coming-soon-badge').props.children).toBe('به‌زودی');
     expect(within(screen.getByTestId('coming-soon-feature-0')).getByText(firstFeature)).toBeOnTheScreen();
     expect(within(screen.getByTestId('coming-soon-feature-3')).getByText(lastFeature)).toBeOnTheScreen();
     expect(screen.queryByTestId('coming-soon-feature-4') === null).toBe(true);

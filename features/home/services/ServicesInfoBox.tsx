@@ -8,7 +8,7 @@ export function ServicesInfoBox() {
     <View style={styles.box}>
       <Ionicons name="information-circle" size={20} color={LUXURY_COLORS.gold} />
       <Text style={styles.text}>
-        سرویس‌های «بهزودی» در حال آمادهسازی هستند و بهمحض آماده شدن، در همین صفحه در دسترس شما قرار می‌گیرند
+        سرویس‌های «به‌زودی» در حال آماده‌سازی هستند و به‌محض آماده شدن، در همین صفحه در دسترس شما قرار می‌گیرند
       </Text>
     </View>
   );

@@ -39,7 +39,7 @@ export interface ServiceSection {
 const SECTION_HEADINGS: readonly Omit<ServiceSection, 'items'>[] = [
   { key: 'main', heading: 'گالری و نمایش', icon: 'color-filter' },
   { key: 'profile', heading: 'حساب کاربری من', icon: 'person-circle' },
-  { key: 'soon', heading: 'بهزودی در ورناک', icon: 'time', badge: '۰' },
+  { key: 'soon', heading: 'به‌زودی در ورناک', icon: 'time', badge: '۰' },
 ];
 
 /** The table split by section, each in table order. */

@@ -15,7 +15,7 @@ export function PlanCategoryBox({ category }: { category: MembershipPlanCategory
     <View style={styles.box} testID="plan-category">
       <Ionicons name="ribbon" size={22} color={LUXURY_COLORS.gold} />
       <View style={styles.texts}>
-        <Text style={styles.label}>دستهبندی شما</Text>
+        <Text style={styles.label}>دسته‌بندی شما</Text>
         <Text style={styles.value} testID="plan-category-value">
           {increase === undefined ? name : `${name} (+${increase}٪)`}
         </Text>

@@ -30,7 +30,7 @@ interface HintProps {
   switching: boolean;
 }
 
-/** The far end of the footer: locked, "فعالسازی", a spinner while switching, or nothing for the active role. */
+/** The far end of the footer: locked, "فعال‌سازی", a spinner while switching, or nothing for the active role. */
 function SwitchHint({ id, active, canSwitch, switching }: HintProps) {
   if (!canSwitch) {
     return (
@@ -44,7 +44,7 @@ function SwitchHint({ id, active, canSwitch, switching }: HintProps) {
   if (switching) return <ActivityIndicator size="small" color={LUXURY_COLORS.gold} testID={`role-card-${id}-switching`} />;
   return (
     <View style={styles.hint} testID={`role-card-${id}-activate`}>
-      <Text style={styles.activateText}>فعالسازی</Text>
+      <Text style={styles.activateText}>فعال‌سازی</Text>
       <Ionicons name="chevron-back" size={14} color={LUXURY_COLORS.gold} />
     </View>
   );

@@ -14,6 +14,6 @@ describe('the questions and refusals of the roles screen', () => {
   });
 
   test('a role that cannot be switched quotes its status', () => {
-    expect(lockedMessage({ status_text: 'رد شده' })).toBe('وضعیت این عضویت «رد شده» است و در حال حاضر قابل فعالسازی نیست.');
+    expect(lockedMessage({ status_text: 'رد شده' })).toBe('وضعیت این عضویت «رد شده» است و در حال حاضر قابل فعال‌سازی نیست.');
   });
 });

@@ -5,7 +5,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /** Why a role cannot be made active, quoting its status. */
 export const lockedMessage = (role: Role): string =>
-  `وضعیت این عضویت «${textOf(role.status_text)}» است و در حال حاضر قابل فعالسازی نیست.`;
+  `وضعیت این عضویت «${textOf(role.status_text)}» است و در حال حاضر قابل فعال‌سازی نیست.`;
 
 /** The question before a switch; a membership that is not completed carries a note of its status. */
 export function switchQuestion(role: Role): string {

@@ -10,7 +10,7 @@ import { EmptyPane } from './PaneParts';
 
 /** The categories pane: one card per category with its labels and its limit. */
 export function CategoriesTab({ categories }: { categories: EventCategory[] }) {
-  if (categories.length === 0) return <EmptyPane icon="folder-outline" text="دستهبندی تعریف نشده است" testID="event-categories-empty" />;
+  if (categories.length === 0) return <EmptyPane icon="folder-outline" text="دسته‌بندی تعریف نشده است" testID="event-categories-empty" />;
   return (
     <View testID="event-categories-tab">
       {categories.map((category, index) => (
