@@ -153,6 +153,8 @@ describe('paying', () => {
     await payWithWallet(id);
 
     expect(standIn.server.state.accounts.get(SARA)?.user.wallet_balance_toman).toBe(525_000);
+    // the history shows the payment as a withdrawal, a kind the wallet draws with its sign
+    expect([...standIn.server.state.wallet.transactions.values()].at(-1)).toMatchObject({ user_id: SARA, type: 'withdraw', amount: 4_750_000 });
     expect((await failureOf(getPaymentInfo(id))).response?.data.error_code).toBe('ALREADY_PAID');
     const detail = await getMembershipDetail(WAITING_MEMBERSHIP);
     expect(detail?.membership?.status).toBe('under_review_registration');

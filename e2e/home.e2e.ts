@@ -153,7 +153,7 @@ describe('home tab', () => {
     assert.equal(await text(page, 'home-alert-title'), '🎉 تبریک!');
     assert.equal(
       await text(page, 'home-alert-message'),
-      'سیستم معرفی برای شما فعال شد.\n\nکد معرف شما:\nALIR2\n\nاز این به بعد می‌توانید از بخش «سیستم معرفی دوستان» لینک دعوت خود را کپی و به اشتراک بگذارید.',
+      'سیستم معرفی برای شما فعال شد.\n\nکد معرف شما:\n\u200F\u2066ALIR2\u2069\n\nاز این به بعد می‌توانید از بخش «سیستم معرفی دوستان» لینک دعوت خود را کپی و به اشتراک بگذارید.',
     );
     await page.waitForTimeout(400);
     await screenshot(page, 'home-referral-activated-alert');

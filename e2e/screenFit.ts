@@ -109,7 +109,8 @@ const MISALIGNED_SCRIPT = (leftToRight: readonly string[]) => `(() => {
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     const id = el.getAttribute('data-testid') || el.tagName.toLowerCase() + ' "' + (el.getAttribute('placeholder') || '') + '"';
     const style = getComputedStyle(el);
-    const wanted = ltr.includes(el.getAttribute('data-testid') || '') ? 'left' : 'right';
+    // a left-to-right field keeps its Persian placeholder at the right while it is empty
+    const wanted = ltr.includes(el.getAttribute('data-testid') || '') && el.value !== '' ? 'left' : 'right';
     const rtl = style.direction === 'rtl';
     const drawn = style.textAlign === 'start' ? (rtl ? 'right' : 'left') : style.textAlign === 'end' ? (rtl ? 'left' : 'right') : style.textAlign;
     if (drawn !== wanted && drawn !== 'center') found.push(id + ': ' + drawn + ', wants ' + wanted);
@@ -117,7 +118,7 @@ const MISALIGNED_SCRIPT = (leftToRight: readonly string[]) => `(() => {
   return found;
 })()`;
 
-/** The text fields whose drawn alignment is not the one they should have: right, or left for a left-to-right field. */
+/** The text fields whose drawn alignment is not the one they should have: right, or left for a left-to-right field with text in it. */
 export function misalignedFields(page: Page, leftToRight: readonly string[]): Promise<string[]> {
   return page.evaluate(MISALIGNED_SCRIPT(leftToRight)) as Promise<string[]>;
 }

@@ -184,7 +184,7 @@ describe('the referral programme', () => {
     await screenshot(page, 'referral-inactive');
     await shown(page, 'referral-activate').click();
     await shown(page, 'referral-alert-title').waitFor();
-    assert.equal(await text(page, 'referral-alert-message'), 'سیستم معرفی برای شما فعال شد.\n\nکد معرف شما: ALIR2');
+    assert.equal(await text(page, 'referral-alert-message'), 'سیستم معرفی برای شما فعال شد.\n\nکد معرف شما: \u2066ALIR2\u2069');
     await shown(page, 'referral-active').waitFor();
     await closeAlert(page, 'referral-alert');
     assert.equal(await text(page, 'referral-percent'), '۱۰٪');

@@ -7,6 +7,7 @@ import ReferralScreen from '@/features/referral/ReferralScreen';
 
 import WalletScreen from '@/features/wallet/WalletScreen';
 import WalletTransactionsScreen from '@/features/wallet/WalletTransactionsScreen';
+import type { TestServer } from '@/test/server';
 import { overHome } from '@/test/signedInStack';
 
 const ROUTES = {
@@ -28,6 +29,24 @@ export const passTime = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 export function tap(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
   passTime(400);
+}
+
+/**
+ * Gives Sara a newest movement of a kind the app's table lacks, as a server may send one: id 50,
+ * "gift_card", with the server's own label.
+ */
+export function giveSaraUnknownKind(server: TestServer) {
+  server.state.wallet.transactions.set(50, {
+    id: 50,
+    user_id: 1,
+    type: 'gift_card',
+    type_label: 'کارت هدیه',
+    status: 'completed',
+    amount: 70_000,
+    description: null,
+    created_at: new Date().toISOString(),
+    from_course: false,
+  });
 }
 
 /** Puts the client's own time limit back before each test (some shorten it to meet a time-out sooner). */

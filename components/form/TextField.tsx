@@ -5,6 +5,7 @@ import { type LayoutChangeEvent, Pressable, type StyleProp, StyleSheet, Text, Te
 import { normalizeDigits } from '@/lib/digits';
 import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
 
+import { leftToRightField, RIGHT_TO_LEFT_FIELD } from './fieldDirection';
 import { FieldMessage } from './FieldMessage';
 
 type IconName = keyof typeof Ionicons.glyphMap;
@@ -47,7 +48,7 @@ export interface TextFieldProps extends PassedOn {
   hintValid?: boolean;
   /** Persian and Arabic-Indic digits typed here reach `onChangeText` as ASCII digits; the keypad shows digits. */
   number?: boolean;
-  /** Passwords, links and Latin handles run left to right; everything else right to left. */
+  /** Passwords, links and Latin handles run left to right once typed (the placeholder stays at the right); everything else right to left. */
   direction?: 'rtl' | 'ltr';
   /** Underlined (the sign-in forms), a translucent box (the recovery forms) or a dark card (every other form). */
   look?: 'underline' | 'box' | 'card';
@@ -149,7 +150,7 @@ export function TextField({
           style={[
             styles.input,
             look === 'card' ? styles.cardInput : styles.tallInput,
-            direction === 'ltr' ? styles.leftToRight : styles.rightToLeft,
+            direction === 'ltr' ? leftToRightField(value) : RIGHT_TO_LEFT_FIELD,
             multiline ? { minHeight: lines * 22 + 20 } : null,
           ]}
         />
@@ -219,7 +220,4 @@ const styles = StyleSheet.create({
   },
   tallInput: { height: '100%', paddingVertical: 0 },
   cardInput: { paddingVertical: 12 },
-  // In the style, not as props: the browser build ignores the `textAlign` prop of an input.
-  rightToLeft: { textAlign: 'right', writingDirection: 'rtl' },
-  leftToRight: { textAlign: 'left', writingDirection: 'ltr' },
 });

@@ -5,7 +5,8 @@ import { walletBalanceRials } from './wallet-balance';
 
 // The wallets, in whole rials. The whole balance is the user record's (wallet-balance.ts); the
 // wallet keeps which part of it may be withdrawn. Money moved through `addToWallet` and
-// `takeFromWallet` leaves a transaction row in the history.
+// `takeFromWallet` leaves a transaction row in the history, of one of the kinds the app knows:
+// an invoice paid from the wallet is a withdrawal, a course's income a commission.
 
 export type WalletTransactionStatus = 'pending' | 'completed' | 'failed' | 'cancelled';
 
@@ -17,8 +18,6 @@ export const TRANSACTION_LABELS: Record<string, string> = {
   commission: 'کمیسیون',
   referral: 'پاداش معرف',
   corporate_commission: 'کمیسیون سازمانی',
-  course_income: 'درآمد دوره آموزشی',
-  payment: 'پرداخت فاکتور',
 };
 
 export interface WalletTransaction {
@@ -31,6 +30,8 @@ export interface WalletTransaction {
   amount: number;
   description: string | null;
   created_at: string;
+  /** A commission that a course of the user's earned: the wallet reports these as its course earnings. Not sent. */
+  from_course: boolean;
 }
 
 export interface BankAccount {
@@ -100,6 +101,7 @@ interface Movement {
   type: string;
   description?: string | null;
   status?: WalletTransactionStatus;
+  fromCourse?: boolean;
 }
 
 function recordMovement(state: State, userId: number, amount: number, movement: Movement): WalletTransaction {
@@ -113,6 +115,7 @@ function recordMovement(state: State, userId: number, amount: number, movement: 
     amount,
     description: movement.description ?? null,
     created_at: new Date().toISOString(),
+    from_course: movement.fromCourse ?? false,
   };
   state.wallet.transactions.set(id, transaction);
   return transaction;
@@ -137,17 +140,23 @@ export function addToWallet(
 }
 
 /**
- * Takes from the balance: a withdrawal only from the part that may be withdrawn, anything else
- * from the part that may not first. Too little money ends the request with 422.
+ * Takes from the balance: a withdrawal to the bank only from the part that may be withdrawn,
+ * anything else (a payment, a transfer) from the part that may not first. Too little money ends
+ * the request with 422.
  */
-export function takeFromWallet(state: State, userId: number, amount: number, movement: Movement): WalletTransaction {
+export function takeFromWallet(
+  state: State,
+  userId: number,
+  amount: number,
+  movement: Movement & { toBank: boolean },
+): WalletTransaction {
   const before = balancesOf(state, userId);
-  const withdrawal = movement.type === 'withdraw';
-  if (amount > (withdrawal ? before.withdrawable_balance : before.balance)) {
-    const problem = withdrawal ? 'موجودی قابل برداشت کافی نیست' : 'موجودی کیف پول کافی نیست';
+  const { toBank } = movement;
+  if (amount > (toBank ? before.withdrawable_balance : before.balance)) {
+    const problem = toBank ? 'موجودی قابل برداشت کافی نیست' : 'موجودی کیف پول کافی نیست';
     refuse(422, problem, { errors: { amount: [problem] } });
   }
-  const fromWithdrawable = withdrawal ? amount : Math.max(0, amount - before.non_withdrawable_balance);
+  const fromWithdrawable = toBank ? amount : Math.max(0, amount - before.non_withdrawable_balance);
   setBalance(state, userId, before.balance - amount);
   walletOf(state, userId).withdrawable_balance = before.withdrawable_balance - fromWithdrawable;
   return recordMovement(state, userId, amount, movement);

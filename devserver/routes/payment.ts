@@ -104,7 +104,7 @@ paymentRoutes.post('/:id{[0-9]+}/wallet', (c) => {
   const { user } = requireUser(c);
   const state = c.get('state');
   if (isWalletCharge(invoice)) return fail(c, 422, 'شارژ کیف پول از محل موجودی همان کیف پول ممکن نیست');
-  takeFromWallet(state, user.id, finalAmount(invoice), { type: 'payment', description: invoice.title });
+  takeFromWallet(state, user.id, finalAmount(invoice), { type: 'withdraw', description: invoice.title, toBank: false });
   settleInvoice(state, invoice, 'wallet', paymentRef('WLT'));
   const balance = walletBalanceRials(user);
   return ok(

@@ -34,13 +34,13 @@ function transactionsOf(state: State, userId: number): WalletTransaction[] {
     .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id);
 }
 
-function transactionView({ user_id: _owner, ...transaction }: WalletTransaction) {
+function transactionView({ user_id: _owner, from_course: _fromCourse, ...transaction }: WalletTransaction) {
   return { ...transaction, created_at_jalali: jalaliText(transaction.created_at, { withTime: true }) };
 }
 
-function completedTotal(transactions: WalletTransaction[], types: string[]): number {
+function completedTotal(transactions: WalletTransaction[], counts: (transaction: WalletTransaction) => boolean): number {
   return transactions
-    .filter((transaction) => transaction.status === 'completed' && types.includes(transaction.type))
+    .filter((transaction) => transaction.status === 'completed' && counts(transaction))
     .reduce((sum, transaction) => sum + transaction.amount, 0);
 }
 
@@ -60,10 +60,10 @@ walletRoutes.get('/', (c) => {
   return ok(c, {
     wallet: { ...balancesOf(state, user.id), transfer_account_number: walletOf(state, user.id).transfer_account_number },
     stats: {
-      total_deposit: completedTotal(transactions, ['deposit']),
-      total_withdraw: completedTotal(transactions, ['withdraw']),
-      total_commission: completedTotal(transactions, COMMISSION_TYPES),
-      course_earnings: completedTotal(transactions, ['course_income']),
+      total_deposit: completedTotal(transactions, (transaction) => transaction.type === 'deposit'),
+      total_withdraw: completedTotal(transactions, (transaction) => transaction.type === 'withdraw'),
+      total_commission: completedTotal(transactions, (transaction) => COMMISSION_TYPES.includes(transaction.type) && !transaction.from_course),
+      course_earnings: completedTotal(transactions, (transaction) => transaction.from_course),
       total_students: walletOf(state, user.id).total_students,
     },
     bank_account: state.wallet.bankAccounts.get(user.id) ?? null,
@@ -126,6 +126,7 @@ walletRoutes.post('/withdraw', async (c) => {
     type: 'withdraw',
     status: 'pending',
     description: `درخواست برداشت به حساب ${bankAccount.bank_name}`,
+    toBank: true,
   });
   return ok(c, { transaction: transactionView(transaction) }, 'درخواست برداشت شما ثبت شد');
 });
@@ -146,7 +147,11 @@ walletRoutes.post('/transfer', async (c) => {
   const amount = amountOf(body, WALLET_SETTINGS.min_transfer_amount, 'حداقل مبلغ انتقال');
 
   const suffix = note ? ` - ${note}` : '';
-  const sent = takeFromWallet(state, user.id, amount, { type: 'transfer_out', description: `انتقال به ${receiver.full_name}${suffix}` });
+  const sent = takeFromWallet(state, user.id, amount, {
+    type: 'transfer_out',
+    description: `انتقال به ${receiver.full_name}${suffix}`,
+    toBank: false,
+  });
   addToWallet(state, receiver.id, amount, {
     type: 'transfer_in',
     description: `دریافت از ${user.full_name}${suffix}`,

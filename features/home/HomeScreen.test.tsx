@@ -230,7 +230,7 @@ describe('the referral card', () => {
     expect(haptics.medium).toHaveBeenCalledTimes(1);
     expect(haptics.success).toHaveBeenCalled();
     expect(textOf('home-alert-title')).toBe('🎉 تبریک!');
-    expect(textOf('home-alert-message')).toContain('کد معرف شما:\nALIR2');
+    expect(textOf('home-alert-message')).toContain('کد معرف شما:\n\u200F\u2066ALIR2\u2069');
     expect(textOf('home-referral-link')).toBe(`${standIn.server.url}/r/ALIR2`);
   });
 

@@ -67,7 +67,7 @@ describe('activationMessage', () => {
   const CLOSING = 'از این به بعد می‌توانید از بخش «سیستم معرفی دوستان» لینک دعوت خود را کپی و به اشتراک بگذارید.';
 
   it('names the new code between the confirmation and the closing sentence', () => {
-    expect(activationMessage('ALIR2')).toBe(`سیستم معرفی برای شما فعال شد.\n\nکد معرف شما:\nALIR2\n\n${CLOSING}`);
+    expect(activationMessage('ALIR2')).toBe(`سیستم معرفی برای شما فعال شد.\n\nکد معرف شما:\n\u200F\u2066ALIR2\u2069\n\n${CLOSING}`);
   });
 
   it.each([undefined, null, ''])('goes straight to the closing sentence when the code is %p', (code) => {

@@ -1,6 +1,7 @@
 import type { Dashboard, ReferralStats } from '@/api/records';
 import { isTrue } from '@/lib/flag';
 import { toPersianDigits } from '@/lib/digits';
+import { isolateLatin } from '@/lib/isolateLatin';
 
 import type { ActiveRoleView } from './activeRole';
 
@@ -67,7 +68,7 @@ export function activationMessage(referralCode: unknown): string {
   const code = nonEmptyText(referralCode);
   return [
     'سیستم معرفی برای شما فعال شد.',
-    ...(code ? [`کد معرف شما:\n${code}`] : []),
+    ...(code ? [isolateLatin(`کد معرف شما:\n${code}`)] : []),
     'از این به بعد می‌توانید از بخش «سیستم معرفی دوستان» لینک دعوت خود را کپی و به اشتراک بگذارید.',
   ].join('\n\n');
 }

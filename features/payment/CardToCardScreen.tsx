@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getPaymentInfo, submitCardToCard, type PaymentInfo } from '@/api/paymentApi';
 import { changedBy, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
+import { leftToRightField } from '@/components/form/fieldDirection';
 import { logWarning } from '@/lib/log';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
@@ -148,7 +149,7 @@ export default function CardToCardScreen() {
             placeholderTextColor={LUXURY_COLORS.textMuted}
             keyboardType="number-pad"
             maxLength={TRACKING_CODE_MAX_LENGTH}
-            style={styles.input}
+            style={[styles.input, leftToRightField(code)]}
           />
         </View>
         <Text style={styles.hint}>شماره پیگیری از رسید بانکی قابل مشاهده است</Text>
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
     borderColor: LUXURY_COLORS.glassBorder,
   },
   // Digits are typed and read left to right.
-  input: { flex: 1, minWidth: 0, height: 52, fontFamily: FONTS.semiBold, fontSize: 16, color: LUXURY_COLORS.text, textAlign: 'left', writingDirection: 'ltr', ...NO_FOCUS_RING },
+  input: { flex: 1, minWidth: 0, height: 52, fontFamily: FONTS.semiBold, fontSize: 16, color: LUXURY_COLORS.text, ...NO_FOCUS_RING },
   hint: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
   endSpace: { height: 100 },
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { leftToRightField } from '@/components/form/fieldDirection';
 import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
 
 interface Props {
@@ -37,7 +38,7 @@ export function DiscountCodeField({ open, input, busy, onOpen, onChangeInput, on
           autoCapitalize="characters"
           autoCorrect={false}
           editable={!busy}
-          style={styles.input}
+          style={[styles.input, leftToRightField(input)]}
         />
         <Pressable
           testID="payment-code-apply"

@@ -46,13 +46,13 @@ it('lower-cases "NEW_NAME", finds it available, saves, and settings shows the ne
   expect(screen.getByTestId('username-preview')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByTestId('username-save'));
-  await waitFor(() => expect(shownAlert('username-alert')).toEqual({ title: '✅ موفق', message: 'نام کاربری جدید شما:\n@new_name', buttons: ['باشه'] }));
+  await waitFor(() => expect(shownAlert('username-alert')).toEqual({ title: '✅ موفق', message: 'نام کاربری جدید شما:\n\u200F\u2066@new_name\u2069', buttons: ['باشه'] }));
   expect(textOf('username-current')).toBe('new_name');
   expect(standIn.server.state.accounts.get(1)?.user.username).toBe('new_name');
   fireEvent.press(screen.getByTestId('username-alert-button-0'));
   passTime(150);
   expect(textOf('settings-username')).toBe('@new_name');
-  expect(textOf('settings-item-username-subtitle')).toBe('نام فعلی: @new_name');
+  expect(textOf('settings-item-username-subtitle')).toBe('نام فعلی: \u2066@new_name\u2069');
 });
 
 it.each([

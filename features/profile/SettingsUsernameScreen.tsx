@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGoBack } from '@/features/payment/useGoBack';
 import { SITE_URL } from '@/api/config';
 import { AlertModal, useAlert } from '@/components/alert';
+import { leftToRightField } from '@/components/form/fieldDirection';
 import { LoadState } from '@/components/load';
+import { isolateLatin } from '@/lib/isolateLatin';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
@@ -29,7 +31,7 @@ export default function SettingsUsernameScreen() {
 
   const showError = useCallback((message: string) => showAlert('خطا', message, { type: profileAlertType('خطا') }), [showAlert]);
   const showSaved = useCallback(
-    (username: string) => showAlert('✅ موفق', `نام کاربری جدید شما:\n@${username}`, { onClose: goBack }),
+    (username: string) => showAlert('✅ موفق', isolateLatin(`نام کاربری جدید شما:\n@${username}`), { onClose: goBack }),
     [goBack, showAlert],
   );
   const { currentRead, current, text, status, message, saving, canSave, changeText, handleSave } = useUsernameChange({ showError, showSaved });
@@ -80,7 +82,7 @@ export default function SettingsUsernameScreen() {
             autoCapitalize="none"
             autoCorrect={false}
             maxLength={USERNAME_MAX_LENGTH}
-            style={styles.input}
+            style={[styles.input, leftToRightField(text)]}
             testID="username-input"
           />
           {status === 'checking' ? <ActivityIndicator size="small" color={LUXURY_COLORS.gold} testID="username-checking" /> : null}
@@ -156,7 +158,7 @@ const styles = StyleSheet.create({
   },
   currentFailure: { flex: 0, padding: 16, minHeight: 0 },
   current: { flex: 1, minWidth: 0, fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.text, writingDirection: 'ltr', textAlign: 'right' },
-  input: { flex: 1, minWidth: 0, paddingVertical: 12, fontFamily: FONTS.medium, fontSize: 15, color: LUXURY_COLORS.text, writingDirection: 'ltr', ...NO_FOCUS_RING },
+  input: { flex: 1, minWidth: 0, paddingVertical: 12, fontFamily: FONTS.medium, fontSize: 15, color: LUXURY_COLORS.text, ...NO_FOCUS_RING },
   message: { fontFamily: FONTS.regular, fontSize: 12 },
   hint: { fontFamily: FONTS.regular, fontSize: 12, color: LUXURY_COLORS.textMuted },
   preview: { gap: 4, marginTop: 6, padding: 14, borderRadius: 16, backgroundColor: 'rgba(0, 214, 143, 0.08)', borderWidth: 1, borderColor: 'rgba(0, 214, 143, 0.3)' },

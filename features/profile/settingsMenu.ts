@@ -1,5 +1,6 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
+import { isolateLatin } from '@/lib/isolateLatin';
 import { LUXURY_COLORS } from '@/theme';
 
 type IconName = keyof typeof Ionicons.glyphMap;
@@ -41,7 +42,7 @@ export function settingsMenu(username: string | null | undefined): MenuSection[]
         {
           key: 'username',
           title: 'تغییر نام کاربری',
-          subtitle: username ? `نام فعلی: @${username}` : 'برای خودت نام کاربری انتخاب کن',
+          subtitle: username ? isolateLatin(`نام فعلی: @${username}`) : 'برای خودت نام کاربری انتخاب کن',
           icon: 'at',
           color: LUXURY_COLORS.pink,
           path: '/user/settings-username',

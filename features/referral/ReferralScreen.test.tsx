@@ -139,7 +139,7 @@ describe('activation', () => {
     expect(textOf('referral-activate')).toContain('در حال فعال‌سازی...');
     fireEvent.press(screen.getByTestId('referral-activate'));
     await waitFor(() => expect(alertShown().title).toBe('🎉 تبریک!'));
-    expect(alertShown().message).toBe('سیستم معرفی برای شما فعال شد.\n\nکد معرف شما: ALIR2');
+    expect(alertShown().message).toBe('سیستم معرفی برای شما فعال شد.\n\nکد معرف شما: \u2066ALIR2\u2069');
     expect(sent('/referral/request-activation')).toHaveLength(1);
     expect(haptics.medium).toHaveBeenCalledTimes(1);
 

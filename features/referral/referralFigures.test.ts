@@ -38,7 +38,7 @@ describe('the referral figures', () => {
   });
 
   test('the activation message names the code only when there is one', () => {
-    expect(activatedMessage('ALIR2')).toBe('سیستم معرفی برای شما فعال شد.\n\nکد معرف شما: ALIR2');
+    expect(activatedMessage('ALIR2')).toBe('سیستم معرفی برای شما فعال شد.\n\nکد معرف شما: \u2066ALIR2\u2069');
     expect(activatedMessage('')).toBe('سیستم معرفی برای شما فعال شد.');
     expect(activatedMessage(undefined)).toBe('سیستم معرفی برای شما فعال شد.');
   });

@@ -1,5 +1,6 @@
 import type { ReferralStats } from '@/api/records';
 import { toPersianDigits } from '@/lib/digits';
+import { isolateLatin } from '@/lib/isolateLatin';
 import { formatWholeAmount, readAmount } from '@/lib/money';
 
 const DEFAULT_PERCENT = 10;
@@ -26,7 +27,7 @@ export const initialOf = (name: string | null | undefined) => (name ? Array.from
 /** The activation's message, with the new code when the answer brings one. */
 export function activatedMessage(code: unknown): string {
   const base = 'سیستم معرفی برای شما فعال شد.';
-  return typeof code === 'string' && code !== '' ? `${base}\n\nکد معرف شما: ${code}` : base;
+  return typeof code === 'string' && code !== '' ? isolateLatin(`${base}\n\nکد معرف شما: ${code}`) : base;
 }
 
 export const shareMessage = (link: string) => `سلام! با لینک من در نیلوفام ثبت‌نام کن:\n${link}`;

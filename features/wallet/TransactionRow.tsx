@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { WalletTransaction } from '@/api/walletApi';
+import { isolateLatin } from '@/lib/isolateLatin';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { transactionLook } from './transactionKinds';
@@ -31,7 +32,7 @@ export function TransactionRow({ tx, testID }: Props) {
         </View>
         {look.description ? (
           <Text style={styles.description} numberOfLines={1} testID={`${testID}-description`}>
-            {look.description}
+            {isolateLatin(look.description)}
           </Text>
         ) : null}
       </View>

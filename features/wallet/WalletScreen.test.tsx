@@ -9,7 +9,7 @@ import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 import { LUXURY_COLORS } from '@/theme';
 
-import { openOverHome, passTime, tap, useDefaultClientTimeout } from '@/test/walletRoutes';
+import { giveSaraUnknownKind, openOverHome, passTime, tap, useDefaultClientTimeout } from '@/test/walletRoutes';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
 
@@ -69,16 +69,24 @@ describe('what the wallet shows', () => {
     expect(textOf('wallet-bank-iban')).toBe('IR۱۲۰۱۲۰۰۰۰۰۰۰۰۰۴۵۸۹۶۳۲۱۴۷');
 
     expect(sent('/wallet/transactions')[0].params).toEqual({ per_page: 10 });
-    // The newest first: a pending withdrawal, then a course income, a kind outside the table.
+    // The newest first: a pending withdrawal, then a course's income, a commission.
     expect(textOf('wallet-tx-12-amount')).toBe('-۵۰۰,۰۰۰ ریال');
     expect(textOf('wallet-tx-12-status')).toBe('در انتظار');
-    expect(textOf('wallet-tx-11-label')).toBe('درآمد دوره آموزشی');
-    // A kind outside the table has the amount's own sign: none here, in the neutral colour, as in the history.
-    expect(textOf('wallet-tx-11-amount')).toBe('۳۰۰,۰۰۰ ریال');
-    expect(screen.getByTestId('wallet-tx-11-amount')).toHaveStyle({ color: LUXURY_COLORS.textSoft });
-    expect(screen.getByTestId('wallet-tx-11-icon-ellipse')).toBeOnTheScreen();
+    expect(textOf('wallet-tx-11-label')).toBe('کمیسیون');
+    expect(textOf('wallet-tx-11-amount')).toBe('+۳۰۰,۰۰۰ ریال');
+    expect(screen.getByTestId('wallet-tx-11-amount')).toHaveStyle({ color: LUXURY_COLORS.success });
+    expect(screen.getByTestId('wallet-tx-11-icon-calculator-outline')).toBeOnTheScreen();
     expect(textOf('wallet-tx-9-amount')).toBe('+۵۰۰,۰۰۰ ریال');
     expect(screen.getByTestId('wallet-tx-5-icon-calculator-outline')).toBeOnTheScreen();
+  });
+
+  it("a kind outside the table shows the server's label and the ellipse, with the amount's own sign: none, in the neutral colour", async () => {
+    giveSaraUnknownKind(standIn.server);
+    await openWallet();
+    expect(textOf('wallet-tx-50-label')).toBe('کارت هدیه');
+    expect(textOf('wallet-tx-50-amount')).toBe('۷۰,۰۰۰ ریال');
+    expect(screen.getByTestId('wallet-tx-50-amount')).toHaveStyle({ color: LUXURY_COLORS.textSoft });
+    expect(screen.getByTestId('wallet-tx-50-icon-ellipse')).toBeOnTheScreen();
   });
 
   it('shows zeros, the create button, the empty bank card and no rows for a wallet never used', async () => {

@@ -31,6 +31,7 @@ function giveSaraMoreRows() {
       amount: 1000 * id,
       description: null,
       created_at: new Date(Date.UTC(2024, 0, 1, 0, 120 - id)).toISOString(),
+      from_course: false,
     });
   }
 }
@@ -43,14 +44,16 @@ async function openHistory(who: 'sara' | 'maryam' = 'sara', shows = 'history-lis
 }
 
 describe('the history', () => {
-  it('shows one page with its count and the end mark; an unknown kind gets "+" here', async () => {
+  it("shows one page with its count and the end mark; every demo row has its kind's sign", async () => {
     await openHistory();
     expect(asked()).toEqual([{ per_page: 15, page: 1 }]);
     expect(rowsHeld()).toBe(9);
     expect(textOf('history-header-subtitle')).toBe('۹ مورد');
     expect(textOf('history-end')).toContain('پایان لیست');
-    expect(textOf('history-tx-11-amount')).toBe('۳۰۰,۰۰۰ ریال');
+    expect(textOf('history-tx-11-amount')).toBe('+۳۰۰,۰۰۰ ریال');
     expect(textOf('history-tx-12-amount')).toBe('-۵۰۰,۰۰۰ ریال');
+    const amounts = screen.getAllByTestId(/^history-tx-\d+-amount$/).map((amount) => textOf(amount.props.testID));
+    expect(amounts.filter((amount) => !/^[+-]/.test(amount))).toEqual([]);
   });
 
   it('asks the next page near the end, appends it, and ends with the end mark', async () => {

@@ -1,4 +1,5 @@
 import { SITE_URL } from '@/api/config';
+import { isolateLatin } from '@/lib/isolateLatin';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
@@ -7,13 +8,6 @@ import { useAuth } from '@/signin';
 import { profileShare } from './accountFigures';
 
 type ShowAlert = (title: string, message: string) => void;
-
-/**
- * The handle, kept left to right, at the start of a line that still reads right to left:
- * Android and the browser take a line's direction from its first letter, so an invisible
- * right-to-left mark leads, and the handle sits in a left-to-right isolate.
- */
-const leadingHandle = (handle: string) => `\u200F\u2066${handle}\u2069`;
 
 /** Copying the handle and sharing the profile link; a clipboard or share sheet that fails shows nothing. */
 export function useUsernameActions(username: string | undefined, showAlert: ShowAlert) {
@@ -28,7 +22,7 @@ export function useUsernameActions(username: string | undefined, showAlert: Show
       return;
     }
     haptics.success();
-    showAlert('✅ کپی شد', `${leadingHandle(handle)} در کلیپ‌بورد کپی شد`);
+    showAlert('✅ کپی شد', isolateLatin(`${handle} در کلیپ‌بورد کپی شد`));
   };
 
   const shareProfile = () => {

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { RIGHT_TO_LEFT_FIELD } from '@/components/form/fieldDirection';
 import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
 
 interface Props {
@@ -25,7 +26,7 @@ export function LuxeInput({ label, value, onChangeText, placeholder, numeric = f
       <View style={[styles.row, focused && styles.rowFocused]}>
         {icon ? <Ionicons name={icon} size={20} color={focused ? LUXURY_COLORS.gold : LUXURY_COLORS.textMuted} /> : null}
         <TextInput
-          style={[styles.input, NO_FOCUS_RING]}
+          style={[styles.input, RIGHT_TO_LEFT_FIELD, NO_FOCUS_RING]}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
@@ -33,7 +34,6 @@ export function LuxeInput({ label, value, onChangeText, placeholder, numeric = f
           keyboardType={numeric ? 'number-pad' : 'default'}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          textAlign="right"
           testID={testID}
         />
       </View>
