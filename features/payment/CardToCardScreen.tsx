@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getPaymentInfo, submitCardToCard, type PaymentInfo } from '@/api/paymentApi';
 import { changedBy, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
+import { useGoBack } from '@/components/useGoBack';
 import { logWarning } from '@/lib/log';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
@@ -20,7 +21,6 @@ import { PayBar } from './PayBar';
 import { PaymentHeader } from './PaymentHeader';
 import { shownText } from './shownText';
 import { TRACKING_CODE_MAX_LENGTH, trackingCodeInput, trackingCodeProblem } from './trackingCode';
-import { useGoBack } from './useGoBack';
 import { ScreenLoading } from '@/components/load';
 
 const MISSING_ID = 'شناسه فاکتور یافت نشد';
