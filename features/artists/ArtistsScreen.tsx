@@ -8,7 +8,7 @@ import type { Artist, ArtistSort } from '@/api/artistsApi';
 import { queryKeys, useFocusRefresh, useListEnd, usePagedQuery, usePullRefresh } from '@/api/queries';
 import { EmptyState, LoadState, LoadingView } from '@/components/load';
 import { useGoBack } from '@/components/useGoBack';
-import { groupedCount } from '@/features/gallery/shared/artworkText';
+import { groupedCount } from '@/features/gallery';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { SearchField } from '@/components/search/SearchField';
 import { haptics } from '@/platform/haptics';

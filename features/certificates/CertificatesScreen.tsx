@@ -7,7 +7,7 @@ import { AlertModal, useAlert } from '@/components/alert';
 import { TitleHeader } from '@/components/header/TitleHeader';
 import { EmptyState, FailureNotice, LoadFailure, ScreenLoading } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
-import { answerFailureText } from '@/features/courses/failureTexts';
+import { answerFailureText } from '@/features/courses';
 import { isTrue } from '@/lib/flag';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
