@@ -1,7 +1,9 @@
 /** @jest-environment node */
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { importCycles } from './importCycles';
 import { sourceFiles } from './sourceFiles';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -68,5 +70,23 @@ describe('the app keeps its layers apart', () => {
 
   it('the sign-in state imports nothing of the screens', () => {
     expect(importsInto(['signin'], FEATURES)).toEqual([]);
+  });
+});
+
+describe('the stand-in imports without a circle', () => {
+  it('no circle of imports runs through the stand-in, type imports included', () => {
+    expect(importCycles(STAND_IN)).toEqual([]);
+  });
+
+  it('finds a circle that only types close, and leaves out what merely hangs off it', () => {
+    const folder = mkdtempSync(path.join(tmpdir(), 'import-circle-'));
+    try {
+      writeFileSync(path.join(folder, 'a.ts'), "import type { B } from './b';\nexport interface A { b: B }\n");
+      writeFileSync(path.join(folder, 'b.ts'), "import type { A } from './a';\nexport interface B { a?: A }\n");
+      writeFileSync(path.join(folder, 'c.ts'), "import type { A } from './a';\nexport type C = A;\n");
+      expect(importCycles(folder)).toEqual([['a.ts', 'b.ts']]);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 });
