@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { importBoundaries } = require('./importBoundaries');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -21,6 +23,17 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Read by Node, beside the config.
+    files: ['importBoundaries.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    // Layers import only the layers below them, areas reach each other through their public
+    // entries, and the app and the stand-in stay apart. Tests and test helpers may reach anything they test.
+    ignores: importBoundaries.testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: importBoundaries.zones }] },
   },
   {
     // Jest mocks are module factories that must require() lazily.

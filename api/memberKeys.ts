@@ -1,5 +1,5 @@
-import { HIDDEN_MESSAGES_KEY } from '@/chat/store/hiddenMessagesKey';
 import { APPLICATION_KEYS } from '@/lib/applicationKeys';
+import { HIDDEN_MESSAGES_KEY } from '@/lib/hiddenMessagesKey';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { queryClient } from './queries/queryClient';

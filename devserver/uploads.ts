@@ -3,6 +3,14 @@ import type { Context } from 'hono';
 import type { DevEnv } from './env';
 import type { State } from './model/state';
 
+// The part of the stand-in's state this file keeps.
+declare module './model/state' {
+  interface State {
+    /** Files the app sent up, by their public path. */
+    uploads: Uploads;
+  }
+}
+
 /** A file that a client sent up, kept in memory under its public path ("storage/<folder>/<file>"). */
 export interface StoredUpload {
   type: string;

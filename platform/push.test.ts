@@ -78,7 +78,7 @@ describe('preparePushNotifications', () => {
 
 describe('registerForPushNotificationsAsync', () => {
   test('with permission it sets up the channel "default" and gives the native token', async () => {
-    await expect(service().registerForPushNotificationsAsync()).resolves.toBe('fcm-device-token');
+    await expect(service().registerForPushNotificationsAsync('#D4AF37')).resolves.toBe('fcm-device-token');
     expect(fakeNotifications.requestPermissionsAsync).not.toHaveBeenCalled();
     expect(fakeNotifications.setNotificationChannelAsync).toHaveBeenCalledWith('default', {
       name: 'default',
@@ -91,7 +91,7 @@ describe('registerForPushNotificationsAsync', () => {
 
   test('asks for permission when it is not yet granted, and goes on when the user grants it', async () => {
     fakeNotifications.getPermissionsAsync.mockResolvedValue({ status: 'undetermined' });
-    await expect(service().registerForPushNotificationsAsync()).resolves.toBe('fcm-device-token');
+    await expect(service().registerForPushNotificationsAsync('#D4AF37')).resolves.toBe('fcm-device-token');
     expect(fakeNotifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 
@@ -106,7 +106,7 @@ describe('registerForPushNotificationsAsync', () => {
     ],
   ])('%s there is no channel and no token', async (_case, arrange) => {
     arrange();
-    await expect(service().registerForPushNotificationsAsync()).resolves.toBeNull();
+    await expect(service().registerForPushNotificationsAsync('#D4AF37')).resolves.toBeNull();
     expect(fakeNotifications.setNotificationChannelAsync).not.toHaveBeenCalled();
     expect(fakeNotifications.getDevicePushTokenAsync).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
@@ -114,7 +114,7 @@ describe('registerForPushNotificationsAsync', () => {
 
   test('a failing step is logged with its text and gives nothing', async () => {
     fakeNotifications.getDevicePushTokenAsync.mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE'));
-    await expect(service().registerForPushNotificationsAsync()).resolves.toBeNull();
+    await expect(service().registerForPushNotificationsAsync('#D4AF37')).resolves.toBeNull();
     expect(error).toHaveBeenCalledWith('❌ [PUSH] خطا:', 'SERVICE_NOT_AVAILABLE');
   });
 });

@@ -1,7 +1,6 @@
 import * as Device from 'expo-device';
 
 import { logFailure, logWarning } from '@/lib/log';
-import { LUXURY_COLORS } from '@/theme';
 
 import type { NotificationData, PushService } from './pushService';
 
@@ -56,7 +55,7 @@ async function grantedPermission(notifications: Notifications): Promise<boolean>
 }
 
 function registerWith(notifications: Notifications): PushService['registerForPushNotificationsAsync'] {
-  return async () => {
+  return async (lightColor) => {
     try {
       if (!Device.isDevice) return null;
       if (!(await grantedPermission(notifications))) return null;
@@ -64,7 +63,7 @@ function registerWith(notifications: Notifications): PushService['registerForPus
         name: CHANNEL_ID,
         importance: notifications.AndroidImportance.MAX,
         vibrationPattern: [0, 250, 250, 250],
-        lightColor: LUXURY_COLORS.gold,
+        lightColor,
         sound: 'default',
       });
       const token = await notifications.getDevicePushTokenAsync();

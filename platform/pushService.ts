@@ -3,8 +3,11 @@ export type NotificationData = Record<string, unknown>;
 
 /** What the app uses of the phone's notification service. */
 export interface PushService {
-  /** The device's native push token, or null where push is not possible. Never fails. */
-  registerForPushNotificationsAsync(): Promise<string | null>;
+  /**
+   * The device's native push token, or null where push is not possible. Never fails. The
+   * notification light of the app's channel shines in `lightColor`.
+   */
+  registerForPushNotificationsAsync(lightColor: string): Promise<string | null>;
   /** The device's name as the system gives it, else "Unknown Device". */
   deviceName(): string;
   /**

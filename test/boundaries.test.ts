@@ -1,72 +1,74 @@
 /** @jest-environment node */
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { sourceFiles } from './sourceFiles';
+import { ESLint } from 'eslint';
+
+import { importCycles } from './importCycles';
 
 const ROOT = path.resolve(__dirname, '..');
 const STAND_IN = path.join(ROOT, 'devserver');
-// The shared Jest helpers start the stand-in; its own tests may use them.
-const TEST_HELPERS = path.join(ROOT, 'test');
-const APP_FOLDERS = ['app', 'api', 'lib', 'platform', 'components', 'features', 'signin', 'realtime', 'theme', 'chat'];
 
+// Lint reads the config object itself: loading it from its file takes an ESM import Jest does not run.
+const lint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
 
-/** Where each import of a file points: a path in the repo, or null for a package. */
-function importTargets(file: string): { specifier: string; target: string | null }[] {
-  const source = readFileSync(file, 'utf8');
-  const specifiers = [...source.matchAll(/(?:from\s+|import\s*\(\s*|require\s*\(\s*|^import\s+)['"]([^'"]+)['"]/gm)].map(
-    (match) => match[1],
-  );
-  return specifiers.map((specifier) => {
-    if (specifier.startsWith('@/')) return { specifier, target: path.join(ROOT, specifier.slice(2)) };
-    if (specifier.startsWith('.')) return { specifier, target: path.resolve(path.dirname(file), specifier) };
-    return { specifier, target: null };
-  });
+/** What lint says of the imports of `source` written at `file` (a path in the tree; the file need not exist). */
+async function importProblems(file: string, source: string): Promise<string[]> {
+  const [result] = await lint.lintText(source, { filePath: path.join(ROOT, file) });
+  return result.messages
+    .filter((message) => message.ruleId === 'import/no-restricted-paths' || message.ruleId === 'import/no-unresolved')
+    .map((message) => `${message.ruleId}: ${message.message}`);
 }
 
-const inside = (target: string, folder: string) => target === folder || target.startsWith(folder + path.sep);
-
-describe('the app and the stand-in server stay apart', () => {
-  it('no app file imports the stand-in', () => {
-    // Tests beside the code may drive the stand-in directly; the shipped code never does.
-    const offending = APP_FOLDERS.flatMap((folder) => sourceFiles(path.join(ROOT, folder)))
-      .filter((file) => !/\.test\.tsx?$/.test(file))
-      .flatMap((file) => importTargets(file).map((entry) => ({ file, ...entry })))
-      .filter(({ target }) => target !== null && inside(target, STAND_IN))
-      .map(({ file, specifier }) => `${path.relative(ROOT, file)} imports ${specifier}`);
-    expect(offending).toEqual([]);
+describe('lint keeps the layers, the areas and the stand-in apart', () => {
+  it.each([
+    ['api/probe.ts', "export { useGoBack } from '@/components/useGoBack';", 'the api under the UI kit'],
+    ['api/probe.ts', "export * from '../chat/store/conversationStore';", 'the api under the chat kit, by a relative path'],
+    ['platform/probe.ts', "export { LUXURY_COLORS } from '@/theme';", 'a device layer under the palettes'],
+    ['lib/probe.ts', "export { haptics } from '@/platform/haptics';", 'a pure helper under a device layer'],
+    ['components/probe.ts', "export { useFlip } from '@/features/gallery';", 'the UI kit under the screens'],
+    ['signin/probe.ts', "export { ChatLoadState } from '@/chat/ChatLoadState';", 'the sign-in state under the chat kit'],
+    ['features/wallet/probe.ts', "export { useFlip } from '@/features/gallery/shared/useFlip';", "one area into another's inside"],
+    ['features/home/probe.ts', "export { default } from '../auth/LoginScreen';", "one area into another's inside, by a relative path"],
+    ['features/home/probe.ts', "export { default } from '@/app/_layout';", 'a screen into the route table'],
+    ['components/probe.ts', "export { createApp } from '@/devserver/app';", 'the app into the stand-in'],
+    ['devserver/probe.ts', "export { client } from '../api/client';", 'the stand-in into the app'],
+    ['devserver/model/probe.ts', "export { useStandIn } from '@/test/useStandIn';", 'the stand-in into the test helpers'],
+  ])('refuses %s importing %s (%s)', async (file, source) => {
+    const problems = await importProblems(file, source);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(/^import\/no-restricted-paths: /);
   });
 
-  it('the stand-in imports nothing of the app', () => {
-    const offending = sourceFiles(STAND_IN)
-      .flatMap((file) => importTargets(file).map((entry) => ({ file, ...entry })))
-      .filter(({ target }) => target !== null && !inside(target, STAND_IN) && !inside(target, TEST_HELPERS))
-      .map(({ file, specifier }) => `${path.relative(ROOT, file)} imports ${specifier}`);
-    expect(offending).toEqual([]);
+  it.each([
+    ['features/artists/probe.ts', "export { useFlip } from '@/features/gallery';", "another area's public entry"],
+    ['features/wallet/probe.ts', "export { useWalletData } from './useWalletData';", 'its own area'],
+    ['features/chatScreens/probe.ts', "export { default } from '@/features/groups/GroupChatScreen';", 'the chat routes\' bundle, a screen of an area'],
+    ['app/probe.tsx', "export { default } from '@/features/home/HomeScreen';", 'a route, its screen'],
+    ['chat/probe.ts', "export { LoadState } from '@/components/load';", 'the chat kit, the UI kit'],
+    ['realtime/probe.ts', "export { API_URL } from '@/api/config';", 'the realtime client, the api below it'],
+    ['features/wallet/probe.test.ts', "export { createApp } from '@/devserver/app';", 'a test, the stand-in it drives'],
+    ['features/home/homeProbeTestRoutes.tsx', "export { default } from '../auth/LoginScreen';", "a test helper, another area's screen"],
+  ])('lets %s import %s (%s)', async (file, source) => {
+    expect(await importProblems(file, source)).toEqual([]);
   });
 });
 
-describe('the app keeps its layers apart', () => {
-  const ROUTES = path.join(ROOT, 'app');
-  const FEATURES = path.join(ROOT, 'features');
-  const isTest = (file: string) => /\.test\.tsx?$/.test(file);
-
-  /** Every import of the files under `folders` (tests left out) that points inside `forbidden`. */
-  function importsInto(folders: string[], forbidden: string): string[] {
-    return folders
-      .flatMap((folder) => sourceFiles(path.join(ROOT, folder)))
-      .filter((file) => !isTest(file))
-      .flatMap((file) => importTargets(file).map((entry) => ({ file, ...entry })))
-      .filter(({ target }) => target !== null && inside(target, forbidden))
-      .map(({ file, specifier }) => `${path.relative(ROOT, file)} imports ${specifier}`);
-  }
-
-  it('only route files, tests and the shared test helpers import route files', () => {
-    const outsideRoutes = APP_FOLDERS.filter((folder) => folder !== 'app');
-    expect(importsInto(outsideRoutes, ROUTES)).toEqual([]);
+describe('the stand-in imports without a circle', () => {
+  it('no circle of imports runs through the stand-in, type imports included', () => {
+    expect(importCycles(STAND_IN)).toEqual([]);
   });
 
-  it('the sign-in state imports nothing of the screens', () => {
-    expect(importsInto(['signin'], FEATURES)).toEqual([]);
+  it('finds a circle that only types close, and leaves out what merely hangs off it', () => {
+    const folder = mkdtempSync(path.join(tmpdir(), 'import-circle-'));
+    try {
+      writeFileSync(path.join(folder, 'a.ts'), "import type { B } from './b';\nexport interface A { b: B }\n");
+      writeFileSync(path.join(folder, 'b.ts'), "import type { A } from './a';\nexport interface B { a?: A }\n");
+      writeFileSync(path.join(folder, 'c.ts'), "import type { A } from './a';\nexport type C = A;\n");
+      expect(importCycles(folder)).toEqual([['a.ts', 'b.ts']]);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 });

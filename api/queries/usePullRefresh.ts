@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useStillShown } from '@/components/useStillShown';
+import { useStillShown } from '@/lib/useStillShown';
 
 /** A refresh the member pulled for: its spinner turns only for that pull, not for quiet refreshes. */
 export function usePullRefresh(refresh: () => Promise<unknown>) {

@@ -1,8 +1,8 @@
+import { HIDDEN_MESSAGES_KEY } from '@/lib/hiddenMessagesKey';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { ConversationStore, type MessageShape } from './conversationStore';
 import { hiddenMessages } from './hiddenMessages';
-import { HIDDEN_MESSAGES_KEY } from './hiddenMessagesKey';
 import { SendRefused } from './sendTimeout';
 
 interface Row {

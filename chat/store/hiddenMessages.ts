@@ -1,7 +1,6 @@
+import { HIDDEN_MESSAGES_KEY } from '@/lib/hiddenMessagesKey';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { idKey } from '@/lib/sameId';
-
-import { HIDDEN_MESSAGES_KEY } from './hiddenMessagesKey';
 
 
 interface Stored {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 /** The browser build has no native animation module; everything else runs on the animation thread. */
@@ -18,4 +19,10 @@ export function timed(
 /** A spring given by its friction and tension. */
 export function sprung(value: Animated.Value, toValue: number, friction: number, tension: number): Animated.CompositeAnimation {
   return Animated.spring(value, { toValue, friction, tension, useNativeDriver: NATIVE_DRIVER });
+}
+
+/** An animated value made once for the component's life (react-native-web has no useAnimatedValue). */
+export function useAnimatedNumber(initial: number): Animated.Value {
+  const [value] = useState(() => new Animated.Value(initial));
+  return value;
 }

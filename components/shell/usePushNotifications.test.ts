@@ -52,6 +52,8 @@ describe('registration with the server', () => {
       ]),
     );
     expect(fakeNotifications.getDevicePushTokenAsync).toHaveBeenCalledTimes(1);
+    // The app's channel lights up in the association's gold.
+    expect(fakeNotifications.setNotificationChannelAsync).toHaveBeenCalledWith('default', expect.objectContaining({ lightColor: '#D4AF37' }));
   });
 
   test('a device without a name registers as "Unknown Device"', async () => {

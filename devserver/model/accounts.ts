@@ -1,4 +1,18 @@
-import type { Account, State } from './state';
+import type { User } from './records';
+import type { State } from './state';
+
+// The part of the stand-in's state this file keeps.
+declare module './state' {
+  interface State {
+    /** Every member's account, by user id. */
+    accounts: Map<number, Account>;
+  }
+}
+
+export interface Account {
+  user: User;
+  passwordHash: string;
+}
 
 export function findAccountByMobile(state: State, mobile: string): Account | undefined {
   for (const account of state.accounts.values()) {

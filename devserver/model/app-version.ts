@@ -1,3 +1,11 @@
+// The part of the stand-in's state this file keeps.
+declare module './state' {
+  interface State {
+    /** The latest build of the app. */
+    appRelease: AppRelease;
+  }
+}
+
 // The latest published build of the app, which the update check compares the installed build with.
 
 export interface AppRelease {

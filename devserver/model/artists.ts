@@ -3,6 +3,13 @@ import { humanDate } from './persian-format';
 import type { User } from './records';
 import type { State } from './state';
 
+// The part of the stand-in's state this file keeps.
+declare module './state' {
+  interface State {
+    artists: ArtistsData;
+  }
+}
+
 // Every account is an artist of the directory, and so is every artist listed without an account here
 // (they cannot sign in or chat); what a profile shows beyond the person (profession, banner, resume)
 // is the artist's profile, and following is a relation between two people.

@@ -5,6 +5,14 @@ import { CODE_LIFETIME_MS, type CodeCheck } from './auth-registration';
 import { newCode, sendCodeSms } from './sms-outbox';
 import type { State } from './state';
 
+// The part of the stand-in's state this file keeps.
+declare module './state' {
+  interface State {
+    /** Password recovery requests and reset tokens. */
+    recovery: RecoveryState;
+  }
+}
+
 /** A password recovery under way: the code sent to the account's number, under the recovery token. */
 export interface RecoveryRequest {
   userId: number;

@@ -2,6 +2,14 @@ import { MINUTE } from './dates';
 import { newCode, sendCodeSms } from './sms-outbox';
 import type { State } from './state';
 
+// The part of the stand-in's state this file keeps.
+declare module './state' {
+  interface State {
+    /** Registration: the code sent to each number being registered. */
+    registrationCodes: Map<string, RegistrationCode>;
+  }
+}
+
 /** The code sent to a number that is being registered, and whether it was confirmed. */
 export interface RegistrationCode {
   code: string;

@@ -1,5 +1,12 @@
 import type { State } from './state';
 
+// The part of the stand-in's state this file keeps.
+declare module './state' {
+  interface State {
+    certificates: CertificatesState;
+  }
+}
+
 // Printed certificates: the tariffs anyone may request and each user's requests.
 
 export interface Tariff {

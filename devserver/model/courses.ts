@@ -2,6 +2,13 @@ import { formatRials, jalaliDate, toPersianDigits } from './persian-format';
 import type { User } from './records';
 import type { State } from './state';
 
+// The part of the stand-in's state this file keeps.
+declare module './state' {
+  interface State {
+    courses: CoursesData;
+  }
+}
+
 // Courses that approved teachers offer, the users' registrations for them and the teacher
 // requests. A new course waits for the manager's approval ("pending") before the catalog shows it.
 

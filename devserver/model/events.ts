@@ -1,6 +1,14 @@
 import { jalaliText } from './dates';
 import type { State } from './state';
 
+// The part of the stand-in's state this file keeps.
+declare module './state' {
+  interface State {
+    /** Events, with their registrations and works. */
+    events: EventsData;
+  }
+}
+
 // Festivals, exhibitions and competitions with their sections and categories, the users'
 // registrations and the works they send in. An event's phase follows from its dates:
 // upcoming → accepting works → running → over.

@@ -1,6 +1,13 @@
 import type { User } from './records';
 import type { State } from './state';
 
+// The part of the stand-in's state this file keeps.
+declare module './state' {
+  interface State {
+    gallery: GalleryData;
+  }
+}
+
 // The public gallery: artworks of the users, their likes, saves and comments, and albums.
 
 export type ArtworkMediaType = 'image' | 'video';

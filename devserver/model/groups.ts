@@ -1,5 +1,12 @@
 import type { State } from './state';
 
+// The part of the stand-in's state this file keeps.
+declare module './state' {
+  interface State {
+    groups: GroupsData;
+  }
+}
+
 // Chat groups, the people in them (a membership is approved, or a pending request to join),
 // invitations, and each group's messages. Who may do what follows the member's role.
 

@@ -3,6 +3,14 @@ import { nextId } from './ids';
 import { formatRials, humanDate } from './persian-format';
 import type { State } from './state';
 
+// The part of the stand-in's state this file keeps.
+declare module './state' {
+  interface State {
+    /** The invoices of every paid feature. */
+    invoices: Map<number, StoredInvoice>;
+  }
+}
+
 // Invoices of every paid feature live in one collection (`state.invoices`): a feature issues one
 // with `issueInvoice` and hands its id to the app; the payment family settles it (payments.ts),
 // and what the payment brings about is its purpose's line in invoice-purposes.ts.

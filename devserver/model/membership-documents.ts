@@ -1,6 +1,14 @@
 import type { User } from './records';
 import type { State } from './state';
 
+// The part of the stand-in's state this file keeps.
+declare module './state' {
+  interface State {
+    /** User id → the membership documents on file. */
+    membershipDocuments: Map<number, MembershipDocuments>;
+  }
+}
+
 // The documents a membership file needs, kept per user, and the check of the application's two
 // server-judged steps: a complete profile and complete documents.
 

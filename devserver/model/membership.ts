@@ -5,6 +5,15 @@ import { durationText, findArtField, findProfession, planPrices, type Profession
 import { formatRials, humanDate, jalaliDate } from './persian-format';
 import type { State } from './state';
 
+// The part of the stand-in's state this file keeps.
+declare module './state' {
+  interface State {
+    memberships: Map<number, StoredMembership>;
+    /** User id → the membership that is the user's active role. */
+    activeRoles: Map<number, number>;
+  }
+}
+
 // A membership runs pending_payment → (payment_review) → under_review_registration →
 // under_review_artistic → pending_card_issue → completed, or ends rejected; each membership
 // is also one of the user's roles, of which one at a time is active (`state.activeRoles`).

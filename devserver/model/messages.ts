@@ -3,6 +3,14 @@ import { hasBlocked, presenceOf } from './people';
 import type { User } from './records';
 import type { State } from './state';
 
+// The part of the stand-in's state this file keeps.
+declare module './state' {
+  interface State {
+    /** The direct messages. */
+    messaging: MessagingState;
+  }
+}
+
 // Direct messages: one conversation per pair of users, its messages, who is typing, and who may
 // write to whom.
 

@@ -2,6 +2,13 @@ import { timeAgo } from './dates';
 import { nextId } from './ids';
 import type { State } from './state';
 
+// The part of the stand-in's state this file keeps.
+declare module './state' {
+  interface State {
+    notifications: Map<number, StoredNotification>;
+  }
+}
+
 // The users' notifications. The unread count also stands on the user record
 // (`stats.unread_notifications_count`), so every change here brings it up to date.
 

@@ -3,6 +3,14 @@ import { jalaliDate } from './persian-format';
 import type { User } from './records';
 import type { State } from './state';
 
+// The part of the stand-in's state this file keeps.
+declare module './state' {
+  interface State {
+    /** Other members as a member meets them: blocks, reports, presence. */
+    people: PeopleState;
+  }
+}
+
 // Members as other members see them: public records, presence, blocking and reports.
 
 export const REPORT_REASONS = ['spam', 'abuse', 'fake', 'inappropriate', 'impersonation', 'other'] as const;

@@ -1,3 +1,11 @@
+// The part of the stand-in's state this file keeps.
+declare module './state' {
+  interface State {
+    /** User id → the devices registered for push. */
+    pushSubscriptions: PushSubscriptions;
+  }
+}
+
 /** One device registered for push, as POST "/push/subscribe" sent it. */
 export interface PushSubscriptionRecord {
   token: string;

@@ -1,5 +1,13 @@
 import type { User } from './records';
 
+// The part of the stand-in's state this file keeps.
+declare module './state' {
+  interface State {
+    /** User id → the people who joined through that user's referral link. */
+    referredUsers: Map<number, ReferredUser[]>;
+  }
+}
+
 /** Someone who joined through a member's referral link. */
 export interface ReferredUser {
   user_id: number;

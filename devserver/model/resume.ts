@@ -1,5 +1,12 @@
 import type { State } from './state';
 
+// The part of the stand-in's state this file keeps.
+declare module './state' {
+  interface State {
+    resumeEntries: Map<number, ResumeEntry>;
+  }
+}
+
 // A resume belongs to one membership (the active profession) and holds three kinds of entries.
 
 export interface ResumeKind {

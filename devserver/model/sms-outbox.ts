@@ -2,6 +2,14 @@ import { randomInt } from 'node:crypto';
 
 import type { State } from './state';
 
+// The part of the stand-in's state this file keeps.
+declare module './state' {
+  interface State {
+    /** Every SMS the gateway sent. */
+    smsOutbox: SentSms[];
+  }
+}
+
 /** An SMS the stand-in's gateway "sent": who to, what it said and the one-time code in it. */
 export interface SentSms {
   mobile: string;

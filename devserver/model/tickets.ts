@@ -1,3 +1,11 @@
+// The part of the stand-in's state this file keeps.
+declare module './state' {
+  interface State {
+    /** The support tickets. */
+    tickets: Map<number, StoredTicket>;
+  }
+}
+
 // Support tickets: a member opens one with a first message, the support staff and the member
 // reply, and either side closes it.
 

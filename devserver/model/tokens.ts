@@ -3,6 +3,19 @@ import { randomBytes } from 'node:crypto';
 import type { User } from './records';
 import type { State } from './state';
 
+// The part of the stand-in's state this file keeps.
+declare module './state' {
+  interface State {
+    /** The bearer tokens handed out, each with the sign-in it stands for. */
+    tokens: Map<string, TokenGrant>;
+  }
+}
+
+export interface TokenGrant {
+  userId: number;
+  deviceName: string;
+}
+
 export interface Session {
   user: User;
   token: string;

@@ -3,6 +3,13 @@ import { nextId } from './ids';
 import type { State } from './state';
 import { walletBalanceRials } from './wallet-balance';
 
+// The part of the stand-in's state this file keeps.
+declare module './state' {
+  interface State {
+    wallet: WalletState;
+  }
+}
+
 // The wallets, in whole rials. The whole balance is the user record's (wallet-balance.ts); the
 // wallet keeps which part of it may be withdrawn. Money moved through `addToWallet` and
 // `takeFromWallet` leaves a transaction row in the history, of one of the kinds the app knows:

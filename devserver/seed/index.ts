@@ -1,6 +1,6 @@
 import { hashPassword } from '../model/passwords';
 import type { User } from '../model/records';
-import type { Account } from '../model/state';
+import type { Account } from '../model/accounts';
 import { buildUser } from '../model/users';
 
 export const DEFAULT_DEMO_PASSWORD = 'Demo@1234';

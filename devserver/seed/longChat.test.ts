@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { HTTPException } from 'hono/http-exception';
 
-import { createState, type State } from '../model/state';
+import { createState } from '../fresh-state';
+import type { State } from '../model/state';
 import { fillLongChat, type LongChatTarget } from './longChat';
 
 const chatOf = (state: State, target: LongChatTarget): { id: number; created_at: string }[] =>

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { MEMBERSHIP_STATUS, activeMembershipOf, membershipsOf } from '../model/membership';
-import { createState } from '../model/state';
+import { createState } from '../fresh-state';
 
 const PARISA = 4;
 

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Artist } from '@/api/artistsApi';
-import { groupedCount } from '@/features/gallery/shared/artworkText';
+import { groupedCount } from '@/features/gallery';
 import { useEntrance } from '@/components/motion/useEntrance';
 import { usePressScale } from '@/components/motion/usePressScale';
 import { FONTS, LUXURY_COLORS } from '@/theme';

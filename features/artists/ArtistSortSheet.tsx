@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ArtistSort } from '@/api/artistsApi';
-import { SortRows } from '@/features/gallery/shared/SortRows';
+import { SortRows } from '@/features/gallery';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 type Icon = keyof typeof Ionicons.glyphMap;

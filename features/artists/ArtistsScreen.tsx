@@ -7,10 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Artist, ArtistSort } from '@/api/artistsApi';
 import { queryKeys, useFocusRefresh, useListEnd, usePagedQuery, usePullRefresh } from '@/api/queries';
 import { EmptyState, LoadState, LoadingView } from '@/components/load';
-import { groupedCount } from '@/features/gallery/shared/artworkText';
+import { useGoBack } from '@/components/useGoBack';
+import { groupedCount } from '@/features/gallery';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { SearchField } from '@/components/search/SearchField';
-import { useGoBack } from '@/features/payment/useGoBack';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 

@@ -7,6 +7,7 @@ import { AlertModal, useAlert } from '@/components/alert';
 import { FLAT_GOLD, GoldButton } from '@/components/buttons/GoldButton';
 import { OutlineButton } from '@/components/buttons/OutlineButton';
 import { TextField } from '@/components/form/TextField';
+import { useShake } from '@/components/motion/useShake';
 import { normalizeDigits } from '@/lib/digits';
 
 import { authFailureText, dataText } from './answers';
@@ -14,7 +15,6 @@ import { AuthFormPage } from './AuthFormPage';
 import { requestRecoveryCode } from './authWrites';
 import { recoveryMobileError } from './formRules';
 import { OrDivider } from './OrDivider';
-import { useShake } from './useShake';
 import { PLAIN_ENTRY } from './plainEntry';
 
 /** The first step of password recovery: the account's number, to which the server sends a code. */

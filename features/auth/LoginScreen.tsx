@@ -7,6 +7,7 @@ import { AlertModal, useAlert } from '@/components/alert';
 import { FLAT_GOLD, GoldButton } from '@/components/buttons/GoldButton';
 import { OutlineButton } from '@/components/buttons/OutlineButton';
 import { TextField } from '@/components/form/TextField';
+import { useShake } from '@/components/motion/useShake';
 import { apiErrorMessage } from '@/lib/apiErrorMessage';
 import { normalizeDigits } from '@/lib/digits';
 import { useAuth } from '@/signin';
@@ -16,7 +17,6 @@ import { withoutError } from '@/lib/withoutError';
 import { AuthFormPage } from './AuthFormPage';
 import { type LoginErrors, hasErrors, loginErrors } from './formRules';
 import { OrDivider } from './OrDivider';
-import { useShake } from './useShake';
 import { PLAIN_ENTRY } from './plainEntry';
 
 type Field = keyof LoginErrors;

@@ -12,6 +12,7 @@ import { FLAT_GOLD, GoldButton } from '@/components/buttons/GoldButton';
 import { OutlineButton } from '@/components/buttons/OutlineButton';
 import { FieldMessage } from '@/components/form/FieldMessage';
 import { TextField } from '@/components/form/TextField';
+import { useShake } from '@/components/motion/useShake';
 import { readMember } from '@/lib/readMember';
 import { useAuth } from '@/signin';
 import { LUXURY_COLORS } from '@/theme';
@@ -46,7 +47,6 @@ import { SectionHeading } from './SectionHeading';
 import { TermsRow } from './TermsRow';
 import { useEntrance } from '@/components/motion/useEntrance';
 import { useMobileVerification } from './useMobileVerification';
-import { useShake } from './useShake';
 import { PLAIN_ENTRY } from './plainEntry';
 
 type TypedField = Exclude<RegisterField, 'otp' | 'terms'>;

@@ -8,6 +8,8 @@ import { AlertModal, useAlert } from '@/components/alert';
 import { FLAT_GOLD, GoldButton } from '@/components/buttons/GoldButton';
 import { OutlineButton } from '@/components/buttons/OutlineButton';
 import { TextField } from '@/components/form/TextField';
+import { useShake } from '@/components/motion/useShake';
+import { routeParam } from '@/lib/routeParam';
 import { withoutError } from '@/lib/withoutError';
 
 import { authFailureText } from './answers';
@@ -15,8 +17,6 @@ import { AuthFormPage } from './AuthFormPage';
 import { setNewPassword } from './authWrites';
 import { type ResetErrors, hasErrors, resetErrors } from './formRules';
 import { OrDivider } from './OrDivider';
-import { routeParam } from './routeParam';
-import { useShake } from './useShake';
 import { PLAIN_ENTRY } from './plainEntry';
 
 type Field = keyof ResetErrors;

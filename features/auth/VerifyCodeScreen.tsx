@@ -7,6 +7,8 @@ import { AlertModal, useAlert } from '@/components/alert';
 import { FLAT_GOLD, GoldButton } from '@/components/buttons/GoldButton';
 import { OutlineButton } from '@/components/buttons/OutlineButton';
 import { FieldMessage } from '@/components/form/FieldMessage';
+import { useShake } from '@/components/motion/useShake';
+import { routeParam } from '@/lib/routeParam';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { authFailureText, dataText } from './answers';
@@ -15,10 +17,8 @@ import { checkRecoveryCode, requestRecoveryCode } from './authWrites';
 import { CODE_LENGTH, type CodeBoxes, changeBox, deleteInBox, emptyBoxes, isComplete } from './codeBoxes';
 import { CodeBoxesRow } from './CodeBoxesRow';
 import { OrDivider } from './OrDivider';
-import { routeParam } from './routeParam';
 import { formatCountdown, useCountdown } from './useCountdown';
 import { useLater } from './useLater';
-import { useShake } from './useShake';
 import { useSmsCode } from './useSmsCode';
 
 const RESEND_SECONDS = 120;

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CertificateRequest } from '@/api/certificatesApi';
 import type { Profession } from '@/api/records';
-import { BackRow } from '@/features/membership/card/BackRow';
-import { CardShine } from '@/features/membership/card/CardShine';
-import { DIAGONAL, TOP_LINE_COLORS, cardStyles, faceText } from '@/features/membership/card/cardLook';
+import { BackRow } from '@/components/card/BackRow';
+import { DIAGONAL, TOP_LINE_COLORS, cardStyles, faceText } from '@/components/card/cardLook';
+import { CardShine } from '@/components/card/CardShine';
 import { toPersianDigits } from '@/lib/digits';
 import { formatWholeAmount } from '@/lib/money';
 import { FONTS, LUXURY_COLORS } from '@/theme';

@@ -4,10 +4,10 @@ import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AlertModal, useAlert } from '@/components/alert';
+import { TitleHeader } from '@/components/header/TitleHeader';
 import { EmptyState, FailureNotice, LoadFailure, ScreenLoading } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
-import { answerFailureText } from '@/features/courses/failureTexts';
-import { WalletHeader } from '@/features/wallet/WalletHeader';
+import { answerFailureText } from '@/features/courses';
 import { isTrue } from '@/lib/flag';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -59,7 +59,7 @@ export default function CertificatesScreen() {
   if (!data) {
     return (
       <View style={styles.screen} testID="certificates-screen">
-        <WalletHeader title="گواهینامه‌ها" subtitle="گواهینامه‌های هنری" testID="certificates-header" />
+        <TitleHeader title="گواهینامه‌ها" subtitle="گواهینامه‌های هنری" testID="certificates-header" />
         <LoadFailure
           look="alarm"
           title="خطا در بارگذاری"
@@ -115,7 +115,7 @@ export default function CertificatesScreen() {
   return (
     <View style={styles.screen} testID="certificates-screen">
       <EnterIn duration={500} from={{ y: -20 }} friction={6}>
-        <WalletHeader title="گواهینامه‌ها" subtitle={profession ? `حرفه: ${profession}` : 'گواهینامه‌های هنری'} testID="certificates-header" />
+        <TitleHeader title="گواهینامه‌ها" subtitle={profession ? `حرفه: ${profession}` : 'گواهینامه‌های هنری'} testID="certificates-header" />
       </EnterIn>
       <ScrollView
         contentContainerStyle={styles.content}

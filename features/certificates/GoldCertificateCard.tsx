@@ -3,8 +3,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CertificateRequest } from '@/api/certificatesApi';
 import type { Profession } from '@/api/records';
+import { useCardTurn } from '@/components/card/useCardTurn';
 import { timed } from '@/components/loading/motion';
-import { useCardTurn } from '@/features/membership/card/useCardTurn';
 import { LUXURY_COLORS } from '@/theme';
 
 import { CertificateBack, CertificateFront } from './CertificateFaces';

@@ -5,7 +5,7 @@ import { acceptedEnvelope } from '@/api/answer';
 import { certificatesApi, type Tariff } from '@/api/certificatesApi';
 import { changedBy, useServerAction } from '@/api/queries';
 import type { ShowAlertOptions } from '@/components/alert';
-import { answerFailureText } from '@/features/courses/failureTexts';
+import { answerFailureText } from '@/features/courses';
 import { isTrue } from '@/lib/flag';
 import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';

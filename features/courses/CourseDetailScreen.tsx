@@ -4,6 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import { AlertModal } from '@/components/alert';
+import { useGoBack } from '@/components/useGoBack';
 import { failureStatus } from '@/lib/failureAnswer';
 import { LoadState } from '@/components/load';
 import { isTrue , holdsUnlessDenied } from '@/lib/flag';
@@ -14,7 +15,6 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader, HeaderButton } from './components/CourseHeader';
 import { LoadingView } from './components/LoadingView';
-import { useBackOr } from './components/useBackOr';
 import { courseIdOf, tomanNumber } from './courseText';
 import { ActionArea } from './detail/ActionArea';
 import { CourseCover } from './detail/CourseCover';
@@ -32,7 +32,7 @@ export default function CourseDetailScreen() {
   const detail = useCourseDetail(courseId, params.refresh);
   const { course } = detail;
 
-  const back = useBackOr('/services/courses');
+  const back = useGoBack('/services/courses');
   const goBack = () => {
     haptics.light();
     back();

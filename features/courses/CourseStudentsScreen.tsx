@@ -6,13 +6,13 @@ import { failureText } from '@/api/failureText';
 import { useFocusRefresh, usePullRefresh } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { EmptyState, FailureNotice, LoadFailure } from '@/components/load';
+import { useGoBack } from '@/components/useGoBack';
 import { toPersianDigits } from '@/lib/digits';
 import { failureStatus } from '@/lib/failureAnswer';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from './components/CourseHeader';
 import { LoadingView } from './components/LoadingView';
-import { useBackOr } from './components/useBackOr';
 import { useCourseStudents } from './courseReads';
 import { persianServerMessage } from './failureTexts';
 import { courseIdOf } from './courseText';
@@ -21,7 +21,7 @@ import { StudentCard } from './students/StudentCard';
 
 /** "/account/courses/teaching/<id>/students": who registered in one of the teacher's courses, and how full it is. */
 export default function CourseStudentsScreen() {
-  const goBack = useBackOr('/account/courses/teaching');
+  const goBack = useGoBack('/account/courses/teaching');
   const courseId = courseIdOf(useLocalSearchParams<{ id?: string }>().id);
   const query = useCourseStudents(courseId);
   const { alert, showAlert, pressButton } = useAlert(150);

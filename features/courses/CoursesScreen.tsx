@@ -3,13 +3,13 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { useFocusRefresh, usePullRefresh } from '@/api/queries';
 import { EmptyState } from '@/components/load';
+import { useGoBack } from '@/components/useGoBack';
 import { toPersianDigits } from '@/lib/digits';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from './components/CourseHeader';
 import { LoadingView } from './components/LoadingView';
 import { SearchField } from '@/components/search/SearchField';
-import { useBackOr } from './components/useBackOr';
 import { catalogQuery, type PriceFilter } from './courseQuery';
 import { useCourseList } from './courseReads';
 import { CourseColumn } from './list/CourseColumn';
@@ -25,7 +25,7 @@ const CHIPS: { key: PriceFilter; label: string }[] = [
 
 /** "/account/courses": the public courses in one column, searched and filtered 500 ms after the last change. */
 export default function CoursesScreen() {
-  const goBack = useBackOr('/(tabs)/profile');
+  const goBack = useGoBack('/(tabs)/profile');
   const [search, setSearch] = useState('');
   const [price, setPrice] = useState<PriceFilter>('all');
   const [asked, setAsked] = useState({ search, price });

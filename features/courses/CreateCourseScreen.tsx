@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 
 import { coursesApi } from '@/api/coursesApi';
+import { useGoBack } from '@/components/useGoBack';
 import { LUXURY_COLORS } from '@/theme';
 
-import { useBackOr } from './components/useBackOr';
 import { CourseFormFields } from './form/CourseFormFields';
 import { CourseFormFrame } from './form/CourseFormFrame';
 import { hasImage } from './form/courseForm';
@@ -16,7 +16,7 @@ import { useCourseForm } from './form/useCourseForm';
 /** "/account/courses/teaching/create": a new course, which waits for the manager's approval. */
 export default function CreateCourseScreen() {
   const router = useRouter();
-  const goBack = useBackOr('/account/courses/teaching');
+  const goBack = useGoBack('/account/courses/teaching');
   const course = useCourseForm();
   const { form } = course;
 

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { coursesApi } from '@/api/coursesApi';
 import { IncompleteAnswerError } from '@/api/failureTexts';
+import { useGoBack } from '@/components/useGoBack';
 import { failureStatus } from '@/lib/failureAnswer';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
@@ -14,7 +15,6 @@ import { useCourse } from './courseReads';
 import { failureOr } from '@/api/failureOr';
 import { holdsUnlessDenied } from '@/lib/flag';
 import { courseIdOf, courseStatusLook, withAlpha } from './courseText';
-import { useBackOr } from './components/useBackOr';
 import { CourseFormFields } from './form/CourseFormFields';
 import { CourseFormFrame } from './form/CourseFormFrame';
 import { formOfCourse, hasImage } from './form/courseForm';
@@ -32,7 +32,7 @@ function loadFailureText(error: unknown): string {
 
 /** "/account/courses/teaching/<id>/edit": one of the teacher's own courses, filled into the course form. */
 export default function EditCourseScreen() {
-  const goBack = useBackOr('/account/courses/teaching');
+  const goBack = useGoBack('/account/courses/teaching');
   const courseId = courseIdOf(useLocalSearchParams<{ id?: string }>().id);
   const course = useCourseForm();
   const { form, setForm } = course;

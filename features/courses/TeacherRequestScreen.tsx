@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AlertModal } from '@/components/alert';
 import { FailureNotice, LoadFailure } from '@/components/load';
+import { useGoBack } from '@/components/useGoBack';
 import { LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from './components/CourseHeader';
-import { useBackOr } from './components/useBackOr';
 import { RequestForm } from './teacher/RequestForm';
 import { StatusPage } from './teacher/StatusPage';
 import { loadFailureText, useTeacherState } from './teacher/useTeacherState';
@@ -14,7 +14,7 @@ import { loadFailureText, useTeacherState } from './teacher/useTeacherState';
 /** "/account/courses/teacher-request": the gate of a teaching role, the request's state, or the request form. */
 export default function TeacherRequestScreen() {
   const router = useRouter();
-  const handleBack = useBackOr('/(tabs)/profile');
+  const handleBack = useGoBack('/(tabs)/profile');
   const state = useTeacherState();
 
   let page;

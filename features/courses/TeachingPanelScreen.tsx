@@ -6,6 +6,7 @@ import type { TeachingStats } from '@/api/coursesApi';
 import { AlertModal } from '@/components/alert';
 import { EmptyState, FailureNotice, LoadFailure } from '@/components/load';
 import { failureText } from '@/api/failureText';
+import { useGoBack } from '@/components/useGoBack';
 import { toPersianDigits } from '@/lib/digits';
 import { haptics } from '@/platform/haptics';
 import { ConfirmSheet } from '@/components/modal/ConfirmSheet';
@@ -13,7 +14,6 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader, HeaderButton } from './components/CourseHeader';
 import { LoadingView } from './components/LoadingView';
-import { useBackOr } from './components/useBackOr';
 import { TeachingCourseCard } from './teaching/TeachingCourseCard';
 import { useTeachingPanel, type TeachingFilter } from './teaching/useTeachingPanel';
 
@@ -34,7 +34,7 @@ const FIGURES: { key: keyof TeachingStats; icon: keyof typeof Ionicons.glyphMap;
 /** "/account/courses/teaching": the teacher's own courses with their figures, filters and actions. */
 export default function TeachingPanelScreen() {
   const router = useRouter();
-  const goBack = useBackOr('/(tabs)/profile');
+  const goBack = useGoBack('/(tabs)/profile');
   const panel = useTeachingPanel();
   const { stats } = panel;
 

@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { routeParam } from '@/features/auth/routeParam';
+import { routeParam } from '@/lib/routeParam';
 import { haptics } from '@/platform/haptics';
 import { LUXURY_COLORS } from '@/theme';
 import { LoadingView } from '@/components/load';

@@ -5,9 +5,8 @@ import { Animated, Linking, RefreshControl, StyleSheet, Text, View, useWindowDim
 
 import type { Event } from '@/api/records';
 import { FailureNotice, LoadingView } from '@/components/load';
-import { NATIVE_DRIVER } from '@/components/loading/motion';
-import { routeParam } from '@/features/auth/routeParam';
-import { useAnimatedNumber } from '@/features/payment/motion';
+import { NATIVE_DRIVER, useAnimatedNumber } from '@/components/loading/motion';
+import { routeParam } from '@/lib/routeParam';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 

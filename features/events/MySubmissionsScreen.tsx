@@ -6,8 +6,8 @@ import type { Submission } from '@/api/submissionsApi';
 import { AlertModal, useAlert } from '@/components/alert';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { FailureNotice, LoadingView } from '@/components/load';
-import { routeParam } from '@/features/auth/routeParam';
 import { toPersianDigits } from '@/lib/digits';
+import { routeParam } from '@/lib/routeParam';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 

@@ -6,7 +6,7 @@ import { acceptedEnvelope } from '@/api/answer';
 import { changedBy, useServerAction } from '@/api/queries';
 import { registrationsApi, type RegistrationStore } from '@/api/registrationsApi';
 import { AlertModal, useAlert } from '@/components/alert';
-import { routeParam } from '@/features/auth/routeParam';
+import { routeParam } from '@/lib/routeParam';
 import { haptics } from '@/platform/haptics';
 import { isTrue } from '@/lib/flag';
 import { FONTS, LUXURY_COLORS } from '@/theme';

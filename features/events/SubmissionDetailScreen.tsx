@@ -5,8 +5,8 @@ import { Animated, Image, Linking, Pressable, ScrollView, StyleSheet, Text, View
 
 import { AlertModal, CONFIRM_LOOKS, useAlert } from '@/components/alert';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
-import { routeParam } from '@/features/auth/routeParam';
 import { toPersianDigits } from '@/lib/digits';
+import { routeParam } from '@/lib/routeParam';
 import { isWebAddress } from '@/lib/webAddress';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';

@@ -4,9 +4,9 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EventDetail } from '@/api/eventsApi';
 import { AlertModal, CONFIRM_LOOKS, useAlert } from '@/components/alert';
-import { routeParam } from '@/features/auth/routeParam';
 import { toPersianDigits } from '@/lib/digits';
 import { logFailure } from '@/lib/log';
+import { routeParam } from '@/lib/routeParam';
 import { haptics } from '@/platform/haptics';
 import { LUXURY_COLORS } from '@/theme';
 

@@ -8,7 +8,7 @@ import type { Artwork, Comment } from '@/api/galleryApi';
 import { APP_NAME } from '@/api/config';
 import { changedBy, usePullRefresh, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
-import { useGoBack } from '@/features/payment/useGoBack';
+import { useGoBack } from '@/components/useGoBack';
 import { toPersianDigits } from '@/lib/digits';
 import { isTrue } from '@/lib/flag';
 import { sameId } from '@/lib/sameId';

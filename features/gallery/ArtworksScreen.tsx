@@ -11,7 +11,7 @@ import type { Artwork } from '@/api/galleryApi';
 import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert, type AlertType } from '@/components/alert';
 import { LoadState } from '@/components/load';
-import { useGoBack } from '@/features/payment/useGoBack';
+import { useGoBack } from '@/components/useGoBack';
 import { toPersianDigits } from '@/lib/digits';
 import { isTrue } from '@/lib/flag';
 import { sameId } from '@/lib/sameId';

@@ -9,7 +9,7 @@ import { RefusedAnswerError } from '@/api/envelopeData';
 import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { LoadState } from '@/components/load';
-import { useGoBack } from '@/features/payment/useGoBack';
+import { useGoBack } from '@/components/useGoBack';
 import { toPersianDigits } from '@/lib/digits';
 import { idKey, sameId } from '@/lib/sameId';
 import { haptics } from '@/platform/haptics';

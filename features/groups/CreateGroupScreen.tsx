@@ -9,6 +9,7 @@ import { groupsApi, type GroupForm } from '@/api/groupsApi';
 import { changedBy, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { logFailure } from '@/lib/log';
+import { useStillShown } from '@/lib/useStillShown';
 import { haptics } from '@/platform/haptics';
 import { TG } from '@/theme/chatPalette';
 
@@ -18,7 +19,6 @@ import { isGroupNameReady } from './groupName';
 import { failureOr } from '@/api/failureOr';
 import { useAbortOnLeave } from './useAbortOnLeave';
 import { useGroupForm } from './useGroupForm';
-import { useStillShown } from '@/components/useStillShown';
 
 const CREATE_FAILED = 'خطا در ساخت گروه';
 const MIN_NAME = 3;

@@ -11,6 +11,7 @@ import type { Group, GroupPrivacy } from '@/api/records';
 import { GROUP_PRIVACIES } from '@/api/records';
 import { AlertModal, useAlert } from '@/components/alert';
 import { FailureNotice } from '@/components/load';
+import { useStillShown } from '@/lib/useStillShown';
 import { haptics } from '@/platform/haptics';
 import { TG } from '@/theme/chatPalette';
 
@@ -23,7 +24,6 @@ import { failureOr } from '@/api/failureOr';
 import { useAbortOnLeave } from './useAbortOnLeave';
 import { useGroupForm } from './useGroupForm';
 import { useGroupToEdit } from './useGroupToEdit';
-import { useStillShown } from '@/components/useStillShown';
 
 const SAVE_FAILED = 'خطا در به‌روزرسانی';
 const LOAD_FAILED = 'اطلاعات گروه دریافت نشد';

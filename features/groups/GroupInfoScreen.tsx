@@ -15,6 +15,7 @@ import { FailureNotice } from '@/components/load';
 import { failureOr } from '@/api/failureOr';
 import { toPersianDigits } from '@/lib/digits';
 import { isTrue } from '@/lib/flag';
+import { useStillShown } from '@/lib/useStillShown';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
@@ -29,7 +30,6 @@ import { LoadingView } from './LoadingView';
 import { MenuItem } from './MenuItem';
 import { useGroup, useGroupMembers } from './groupQueries';
 import { answerMessage, failureMessage } from './serverMessageOf';
-import { useStillShown } from '@/components/useStillShown';
 
 const ORANGE = '#f0a020';
 const SHOWN_MEMBERS = 8;

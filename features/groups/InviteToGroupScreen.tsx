@@ -10,6 +10,7 @@ import { failureOr } from '@/api/failureOr';
 import { groupsApi } from '@/api/groupsApi';
 import { useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
+import { useStillShown } from '@/lib/useStillShown';
 import { haptics } from '@/platform/haptics';
 import { COLORS, FONTS, NO_FOCUS_RING } from '@/theme';
 
@@ -17,7 +18,6 @@ import { GoldButton } from './GoldButton';
 import { GroupsHeader } from './GroupsHeader';
 import { readUserId } from './readUserId';
 import { groupKey } from './groupQueries';
-import { useStillShown } from '@/components/useStillShown';
 
 const INVITE_FAILED = 'خطا در ارسال دعوت';
 

@@ -1,4 +1,5 @@
-import { usePausedText } from '@/features/profile/usePausedText';
+
+import { usePausedText } from '@/components/search/usePausedText';
 
 import { useGroupsFound, useSuggestedGroups } from './groupQueries';
 

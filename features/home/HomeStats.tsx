@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { membershipStatusLook } from '@/features/membership/statusLook';
+import { membershipStatusLook } from '@/features/membership';
 import { formatFaNumber } from '@/lib/money';
 import { LUXURY_COLORS } from '@/theme';
 

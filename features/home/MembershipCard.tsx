@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { membershipStatusLook } from '@/features/membership/statusLook';
+import { membershipStatusLook } from '@/features/membership';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import type { ActiveRoleView } from './activeRole';

@@ -26,7 +26,7 @@ import { useVoicePlayback } from '@/chat/useVoicePlayback';
 import { useVoiceRecording, type RecordingTexts } from '@/chat/useVoiceRecording';
 import { readMember } from '@/lib/readMember';
 import { AlertModal, useAlert } from '@/components/alert';
-import { ReportModal } from '@/features/profile/ReportDialog';
+import { ReportModal } from '@/features/profile';
 import { useAuth } from '@/signin';
 import { FONTS } from '@/theme';
 

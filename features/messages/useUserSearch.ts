@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { usersApi } from '@/api';
 import { answerData } from '@/api/answer';
 import { queryKeys } from '@/api/queries';
-import { usePausedText } from '@/features/profile/usePausedText';
+import { usePausedText } from '@/components/search/usePausedText';
 
 import { searchResults } from './people';
 

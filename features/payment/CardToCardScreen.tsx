@@ -8,6 +8,7 @@ import { getPaymentInfo, submitCardToCard, type PaymentInfo } from '@/api/paymen
 import { changedBy, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { leftToRightField } from '@/components/form/fieldDirection';
+import { useGoBack } from '@/components/useGoBack';
 import { logWarning } from '@/lib/log';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
@@ -21,7 +22,6 @@ import { PayBar } from './PayBar';
 import { PaymentHeader } from './PaymentHeader';
 import { shownText } from './shownText';
 import { TRACKING_CODE_MAX_LENGTH, trackingCodeInput, trackingCodeProblem } from './trackingCode';
-import { useGoBack } from './useGoBack';
 import { ScreenLoading } from '@/components/load';
 
 const MISSING_ID = 'شناسه فاکتور یافت نشد';

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertModal, useAlert } from '@/components/alert';
+import { useGoBack } from '@/components/useGoBack';
 import { haptics } from '@/platform/haptics';
 import { LUXURY_COLORS } from '@/theme';
 
@@ -10,7 +11,6 @@ import { InvalidLinkView } from './InvalidLinkView';
 import { pageAddressOf } from './pageAddress';
 import { GATEWAY_MARKERS } from './pageOutcome';
 import { PaymentPageFrame } from './PaymentPageFrame';
-import { useGoBack } from './useGoBack';
 import { usePageOutcome } from './usePageOutcome';
 import { useRefreshAfterPayment } from './useRefreshAfterPayment';
 

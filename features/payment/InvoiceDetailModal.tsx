@@ -4,6 +4,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimen
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Invoice } from '@/api/records';
+import { NATIVE_DRIVER, useAnimatedNumber } from '@/components/loading/motion';
 import { HoldingModal } from '@/components/modal/HoldingModal';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -11,7 +12,6 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import { DetailDivider, DetailRow, MONO_FONT } from './DetailRow';
 import { sheetAmounts } from './invoiceAmounts';
 import { invoiceStatusLook } from './invoiceStatus';
-import { USE_NATIVE_DRIVER, useAnimatedNumber } from './motion';
 import { paymentMethodLabel } from './paymentMethodLabel';
 import { shownText } from './shownText';
 
@@ -31,7 +31,7 @@ export function InvoiceDetailModal({ invoice, onClose, onPay }: Props) {
   useEffect(() => {
     if (!open) return;
     rise.setValue(height);
-    const animation = Animated.timing(rise, { toValue: 0, duration: 280, useNativeDriver: USE_NATIVE_DRIVER });
+    const animation = Animated.timing(rise, { toValue: 0, duration: 280, useNativeDriver: NATIVE_DRIVER });
     animation.start();
     return () => animation.stop();
   }, [open, height, rise]);

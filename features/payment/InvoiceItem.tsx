@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Invoice } from '@/api/records';
+import { NATIVE_DRIVER, useAnimatedNumber } from '@/components/loading/motion';
 import { formatRials } from '@/lib/money';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { MONO_FONT } from './DetailRow';
 import { invoiceStatusLook } from './invoiceStatus';
-import { USE_NATIVE_DRIVER, useAnimatedNumber } from './motion';
 import { shownText } from './shownText';
 
 interface Props {
@@ -30,15 +30,15 @@ export function InvoiceItem({ invoice, index, onPress, testID }: Props) {
   useEffect(() => {
     const delay = 60 * index;
     const animation = Animated.parallel([
-      Animated.timing(entrance, { toValue: 1, duration: 400, delay, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.spring(slide, { toValue: 0, friction: 7, delay, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(entrance, { toValue: 1, duration: 400, delay, useNativeDriver: NATIVE_DRIVER }),
+      Animated.spring(slide, { toValue: 0, friction: 7, delay, useNativeDriver: NATIVE_DRIVER }),
     ]);
     animation.start();
     return () => animation.stop();
   }, [entrance, slide, index]);
 
   const pressTo = (toValue: number) =>
-    Animated.spring(scale, { toValue, friction: 3, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    Animated.spring(scale, { toValue, friction: 3, useNativeDriver: NATIVE_DRIVER }).start();
 
   const description = shownText(invoice.description);
 

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NATIVE_DRIVER, useAnimatedNumber } from '@/components/loading/motion';
 import { toPersianDigits } from '@/lib/digits';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { USE_NATIVE_DRIVER, useAnimatedNumber } from './motion';
 
 interface Props {
   count: number;
@@ -19,8 +19,8 @@ export function InvoicesHeader({ count, onBack }: Props) {
 
   useEffect(() => {
     const animation = Animated.parallel([
-      Animated.timing(fade, { toValue: 1, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.spring(drop, { toValue: 0, friction: 6, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(fade, { toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER }),
+      Animated.spring(drop, { toValue: 0, friction: 6, useNativeDriver: NATIVE_DRIVER }),
     ]);
     animation.start();
     return () => animation.stop();

@@ -9,14 +9,14 @@ import { acceptedEnvelope } from '@/api/answer';
 import { failureOr } from '@/api/failureOr';
 import { queryKeys, useFocusRefresh, usePullRefresh } from '@/api/queries';
 import type { Invoice } from '@/api/records';
+import { BackgroundGlows } from '@/components/backdrop/BackgroundGlows';
 import { EmptyState, listLoadViews, ScreenLoading } from '@/components/load';
+import { useGoBack } from '@/components/useGoBack';
 import { LUXURY_COLORS } from '@/theme';
 
-import { BackgroundGlows } from './BackgroundGlows';
 import { InvoiceDetailModal } from './InvoiceDetailModal';
 import { InvoiceItem } from './InvoiceItem';
 import { InvoicesHeader } from './InvoicesHeader';
-import { useGoBack } from './useGoBack';
 
 const PAY_AFTER_SHEET_MS = 200;
 const LOAD_FAILED = 'خطا در دریافت فاکتور‌ها';

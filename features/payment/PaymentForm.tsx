@@ -9,6 +9,8 @@ import { failureOr } from '@/api/failureOr';
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import { changedBy, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
+import { useGoBack } from '@/components/useGoBack';
+import { useStillShown } from '@/lib/useStillShown';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 import { isTrue } from '@/lib/flag';
@@ -23,8 +25,6 @@ import { METHOD_NOTES, payButtonLabel, paymentMethodCards, type PaymentMethodKey
 import { shownText } from './shownText';
 import type { PayableInfo } from './usePaymentInfo';
 import { useDiscountCode } from './useDiscountCode';
-import { useGoBack } from './useGoBack';
-import { useStillShown } from '@/components/useStillShown';
 import { WalletBox } from './WalletBox';
 
 /** The bank's page for the invoice; an answer without its address is a failure. */

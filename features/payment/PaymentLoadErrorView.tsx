@@ -3,11 +3,11 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGoBack } from '@/components/useGoBack';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { PaymentHeader } from './PaymentHeader';
 import type { LoadError, LoadErrorKind } from './paymentLoadError';
-import { useGoBack } from './useGoBack';
 
 const BADGES: Record<LoadErrorKind, { icon: keyof typeof Ionicons.glyphMap; color: string }> = {
   already_paid: { icon: 'checkmark-circle', color: LUXURY_COLORS.success },

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertModal, CONFIRM_LOOKS, useAlert } from '@/components/alert';
+import { useGoBack } from '@/components/useGoBack';
 import { LUXURY_COLORS } from '@/theme';
 
 import { InvalidLinkView } from './InvalidLinkView';
 import { pageAddressOf } from './pageAddress';
 import { MEMBERSHIP_PAGE_MARKERS } from './pageOutcome';
 import { PaymentPageFrame } from './PaymentPageFrame';
-import { useGoBack } from './useGoBack';
 import { usePageOutcome } from './usePageOutcome';
 import { useRefreshAfterPayment } from './useRefreshAfterPayment';
 

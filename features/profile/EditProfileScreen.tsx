@@ -4,12 +4,12 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGoBack } from '@/features/payment/useGoBack';
 import { AlertModal, useAlert } from '@/components/alert';
 import { TextField } from '@/components/form/TextField';
 import { LoopView } from '@/components/motion/LoopView';
 import type { Loop } from '@/components/motion/loopTracks';
-import { useShake } from '@/features/auth/useShake';
+import { useShake } from '@/components/motion/useShake';
+import { useGoBack } from '@/components/useGoBack';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 

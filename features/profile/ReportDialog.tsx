@@ -8,7 +8,7 @@ import { failureOr } from '@/api/failureOr';
 import { useServerAction } from '@/api/queries';
 import type { ReportReason } from '@/api/usersApi';
 import { AlertModal, useAlert } from '@/components/alert';
-import { useStillShown } from '@/components/useStillShown';
+import { useStillShown } from '@/lib/useStillShown';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 /** The reasons a member may be reported for, in the order of their chips. */

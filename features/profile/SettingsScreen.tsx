@@ -3,8 +3,8 @@ import { type Href, useRouter } from 'expo-router';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGoBack } from '@/features/payment/useGoBack';
 import { MenuItem } from '@/components/menu/MenuItem';
+import { useGoBack } from '@/components/useGoBack';
 import { logFailure } from '@/lib/log';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';

@@ -3,12 +3,12 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGoBack } from '@/features/payment/useGoBack';
 import { SITE_URL } from '@/api/config';
 import { AlertModal, useAlert } from '@/components/alert';
 import { leftToRightField } from '@/components/form/fieldDirection';
 import { LoadState } from '@/components/load';
 import { isolateLatin } from '@/lib/isolateLatin';
+import { useGoBack } from '@/components/useGoBack';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';

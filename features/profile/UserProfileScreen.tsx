@@ -4,15 +4,15 @@ import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGoBack } from '@/features/payment/useGoBack';
 import { SITE_URL } from '@/api/config';
 import { acceptedEnvelope } from '@/api/answer';
 import { changedBy, usePullRefresh, useServerAction } from '@/api/queries';
 import { usersApi } from '@/api/usersApi';
 import { type AlertButton, AlertModal, useAlert } from '@/components/alert';
 import { LoadFailure, ScreenLoading } from '@/components/load';
-import { routeParam } from '@/features/auth/routeParam';
+import { useGoBack } from '@/components/useGoBack';
 import { logFailure } from '@/lib/log';
+import { routeParam } from '@/lib/routeParam';
 import { haptics } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
 import { FONTS, LUXURY_COLORS } from '@/theme';

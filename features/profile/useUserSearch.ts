@@ -3,8 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { answerRows } from '@/api/answer';
 import { queryKeys } from '@/api/queries';
 import { usersApi } from '@/api/usersApi';
-
-import { usePausedText } from './usePausedText';
+import { usePausedText } from '@/components/search/usePausedText';
 
 export const MIN_QUERY_LENGTH = 2;
 export const SEARCH_DELAY = 400;

@@ -4,13 +4,13 @@ import { useCallback, useState } from 'react';
 import { acceptedEnvelope, answerData } from '@/api/answer';
 import { changedBy, queryKeys, useServerAction } from '@/api/queries';
 import { usersApi } from '@/api/usersApi';
+import { usePausedText } from '@/components/search/usePausedText';
 import { isTrue } from '@/lib/flag';
 import { logWarning } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
 import { useAuth } from '@/signin';
 
 import { failureOr } from '@/api/failureOr';
-import { usePausedText } from './usePausedText';
 import { AVAILABLE_MESSAGE, candidateOf, CHECK_DELAY, FORMAT_MESSAGE, TAKEN_MESSAGE, USERNAME_PATTERN, type UsernameCheckStatus } from './usernameRules';
 
 const SAVE_FAILED = 'خطا در تغییر نام کاربری';

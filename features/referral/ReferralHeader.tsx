@@ -1,8 +1,8 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGoBack } from '@/features/payment/useGoBack';
 import { HEADER_BUTTON_SIZE, HeaderIconButton } from '@/components/header/HeaderIconButton';
+import { useGoBack } from '@/components/useGoBack';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 interface Props {

@@ -3,9 +3,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { failureOr } from '@/api/failureOr';
 import { AlertModal, useAlert } from '@/components/alert';
+import { BackgroundGlows } from '@/components/backdrop/BackgroundGlows';
 import { LoadFailure, loadPhase, ScreenLoading } from '@/components/load';
-import { BackgroundGlows } from '@/features/payment/BackgroundGlows';
-import { USE_NATIVE_DRIVER, useAnimatedNumber } from '@/features/payment/motion';
+import { NATIVE_DRIVER, useAnimatedNumber } from '@/components/loading/motion';
 import { isTrue } from '@/lib/flag';
 import { LUXURY_COLORS } from '@/theme';
 
@@ -32,9 +32,9 @@ export default function ReferralScreen() {
   const heroScale = useAnimatedNumber(0.9);
   useEffect(() => {
     Animated.parallel([
-      Animated.timing(headerOpacity, { toValue: 1, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.spring(headerOffset, { toValue: 0, friction: 6, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.spring(heroScale, { toValue: 1, friction: 6, delay: 200, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(headerOpacity, { toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER }),
+      Animated.spring(headerOffset, { toValue: 0, friction: 6, useNativeDriver: NATIVE_DRIVER }),
+      Animated.spring(heroScale, { toValue: 1, friction: 6, delay: 200, useNativeDriver: NATIVE_DRIVER }),
     ]).start();
   }, [headerOpacity, headerOffset, heroScale]);
 

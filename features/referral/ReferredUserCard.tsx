@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { ReferredUser } from '@/api/referralApi';
-import { USE_NATIVE_DRIVER, useAnimatedNumber } from '@/features/payment/motion';
+import { NATIVE_DRIVER, useAnimatedNumber } from '@/components/loading/motion';
 import { toJalaliStr } from '@/lib/jalali';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
@@ -21,8 +21,8 @@ export function ReferredUserCard({ user, index }: { user: ReferredUser; index: n
 
   useEffect(() => {
     Animated.parallel([
-      Animated.timing(shown, { toValue: 1, duration: 400, delay: 50 * index, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.spring(offset, { toValue: 0, friction: 7, delay: 50 * index, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(shown, { toValue: 1, duration: 400, delay: 50 * index, useNativeDriver: NATIVE_DRIVER }),
+      Animated.spring(offset, { toValue: 0, friction: 7, delay: 50 * index, useNativeDriver: NATIVE_DRIVER }),
     ]).start();
   }, [shown, offset, index]);
 

@@ -5,7 +5,7 @@ import { answerData } from '@/api/answer';
 import { loggedRead, queryKeys, usePullRefresh } from '@/api/queries';
 import type { ReferralStats } from '@/api/records';
 import { referralApi, type ReferredUserList } from '@/api/referralApi';
-import { useStillShown } from '@/components/useStillShown';
+import { useStillShown } from '@/lib/useStillShown';
 
 export interface ReferredList {
   users: NonNullable<ReferredUserList['users']>;

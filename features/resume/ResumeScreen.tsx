@@ -5,10 +5,10 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { failureText } from '@/api/failureText';
 import { AlertModal, useAlert } from '@/components/alert';
+import { TitleHeader } from '@/components/header/TitleHeader';
 import { EmptyState, FailureNotice, LoadFailure, ScreenLoading } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
 import { ConfirmSheet } from '@/components/modal/ConfirmSheet';
-import { WalletHeader } from '@/features/wallet/WalletHeader';
 import { toPersianDigits } from '@/lib/digits';
 import { isTrue } from '@/lib/flag';
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -40,7 +40,7 @@ export default function ResumeScreen() {
   if (!resume) {
     return (
       <View style={styles.screen} testID="resume-screen">
-        <WalletHeader title="رزومه هنری" testID="resume-header" />
+        <TitleHeader title="رزومه هنری" testID="resume-header" />
         <LoadFailure message={failureText(query.error)} onRetry={() => void query.refetch()} style={styles.center} testID="resume-failure" />
         {alertModal}
       </View>
@@ -50,7 +50,7 @@ export default function ResumeScreen() {
   if (isTrue(resume.no_membership)) {
     return (
       <View style={styles.screen} testID="resume-no-profession">
-        <WalletHeader title="رزومه هنری" testID="resume-header" />
+        <TitleHeader title="رزومه هنری" testID="resume-header" />
         <View style={styles.center}>
           <EmptyState
             icon="ribbon-outline"
@@ -76,7 +76,7 @@ export default function ResumeScreen() {
   return (
     <View style={styles.screen} testID="resume-screen">
       <EnterIn duration={500} from={{ y: -20 }} friction={6}>
-        <WalletHeader title="رزومه هنری" subtitle={professionName ?? 'حرفه هنری شما'} testID="resume-header" />
+        <TitleHeader title="رزومه هنری" subtitle={professionName ?? 'حرفه هنری شما'} testID="resume-header" />
       </EnterIn>
       <ScrollView
         contentContainerStyle={styles.content}

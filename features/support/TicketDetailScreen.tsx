@@ -9,17 +9,17 @@ import { changedBy, useServerAction } from '@/api/queries';
 import { ticketsApi } from '@/api/ticketsApi';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { AlertModal, useAlert } from '@/components/alert';
+import { TitleHeader } from '@/components/header/TitleHeader';
 import { FailureNotice, LoadFailure, ScreenLoading } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
 import { ConfirmSheet } from '@/components/modal/ConfirmSheet';
-import { routeParam } from '@/features/auth/routeParam';
-import { useGoBack } from '@/features/payment/useGoBack';
+import { useGoBack } from '@/components/useGoBack';
 import { failureOr } from '@/api/failureOr';
-import { WalletHeader } from '@/features/wallet/WalletHeader';
 import { toPersianDigits } from '@/lib/digits';
 import { isBlankText } from '@/lib/blankText';
 import { isTrue } from '@/lib/flag';
 import { toJalaliStr } from '@/lib/jalali';
+import { routeParam } from '@/lib/routeParam';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
 
@@ -95,7 +95,7 @@ export default function TicketDetailScreen() {
   if (valid && !ticket) {
     return (
       <View style={styles.screen} testID="ticket-screen">
-        <WalletHeader title={`تیکت #${toPersianDigits(id)}`} testID="ticket-header" />
+        <TitleHeader title={`تیکت #${toPersianDigits(id)}`} testID="ticket-header" />
         <LoadFailure message={failureText(query.error)} onRetry={() => void query.refetch()} style={styles.failure} testID="ticket-failure" />
         {alertModal}
       </View>
@@ -120,7 +120,7 @@ export default function TicketDetailScreen() {
   return (
     <View style={styles.screen} testID="ticket-screen">
       <EnterIn duration={500} from={{ y: -20 }} friction={6}>
-        <WalletHeader
+        <TitleHeader
           title={`تیکت #${toPersianDigits(ticket.id ?? id)}`}
           subtitle={ticket.status_text ?? undefined}
           end={

@@ -9,10 +9,10 @@ import { changedBy, useServerAction } from '@/api/queries';
 import { ticketsApi, type NewTicket } from '@/api/ticketsApi';
 import { AlertModal, useAlert } from '@/components/alert';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
+import { TitleHeader } from '@/components/header/TitleHeader';
 import { EmptyState, FailureNotice, LoadFailure, ScreenLoading } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
 import { failureOr } from '@/api/failureOr';
-import { WalletHeader } from '@/features/wallet/WalletHeader';
 import { toPersianDigits } from '@/lib/digits';
 import { isBlankText } from '@/lib/blankText';
 import { readAmount } from '@/lib/money';
@@ -97,7 +97,7 @@ export default function TicketsScreen() {
   return (
     <View style={styles.screen} testID="tickets-screen">
       <EnterIn duration={500} from={{ y: -20 }} friction={6}>
-        <WalletHeader
+        <TitleHeader
           title="تیکت‌های پشتیبانی"
           subtitle={total !== 0 ? `${toPersianDigits(total)} تیکت` : 'ارتباط با پشتیبانی'}
           end={

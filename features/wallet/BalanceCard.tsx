@@ -4,10 +4,10 @@ import { useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Wallet } from '@/api/records';
+import { NATIVE_DRIVER, useAnimatedNumber } from '@/components/loading/motion';
 import { LoopView } from '@/components/motion/LoopView';
 import { backAndForth } from '@/components/motion/loops';
 import { useScreenFocused } from '@/components/motion/useScreenFocused';
-import { USE_NATIVE_DRIVER, useAnimatedNumber } from '@/features/payment/motion';
 import { toPersianDigits } from '@/lib/digits';
 import { formatExactAmount } from '@/lib/money';
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -48,7 +48,7 @@ export function BalanceCard({ wallet, onWithdraw, onRecharge, onTransfer, onCopy
   const account = wallet?.transfer_account_number || null;
 
   useEffect(() => {
-    Animated.spring(scale, { toValue: 1, friction: 6, tension: 40, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    Animated.spring(scale, { toValue: 1, friction: 6, tension: 40, useNativeDriver: NATIVE_DRIVER }).start();
   }, [scale]);
 
   return (

@@ -3,8 +3,9 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureText } from '@/api/failureText';
 import { AlertModal } from '@/components/alert';
+import { BackgroundGlows } from '@/components/backdrop/BackgroundGlows';
+import { TitleHeader } from '@/components/header/TitleHeader';
 import { FailureNotice, LoadFailure, loadPhase, ScreenLoading } from '@/components/load';
-import { BackgroundGlows } from '@/features/payment/BackgroundGlows';
 import { failureOr } from '@/api/failureOr';
 import { readAmount } from '@/lib/money';
 import { copyText } from '@/platform/clipboard';
@@ -15,7 +16,6 @@ import { useWalletAlert } from './useWalletAlert';
 import { useWalletData } from './useWalletData';
 import { useWalletOperations } from './useWalletOperations';
 import { WalletDialogs } from './WalletDialogs';
-import { WalletHeader } from './WalletHeader';
 import { BankSection, LatestTransactions, WalletStats } from './WalletSections';
 
 const LOAD_FAILED = 'خطا در دریافت اطلاعات کیف پول';
@@ -52,7 +52,7 @@ export default function WalletScreen() {
   if (phase === 'loading' || (phase === 'failed' && data.wallet.isFetching)) {
     return (
       <View style={styles.screen}>
-        <WalletHeader title="کیف پول من" testID="wallet-header" />
+        <TitleHeader title="کیف پول من" testID="wallet-header" />
         <ScreenLoading text="در حال دریافت اطلاعات..." testID="wallet-loading" />
       </View>
     );
@@ -61,7 +61,7 @@ export default function WalletScreen() {
   if (phase === 'failed') {
     return (
       <View style={styles.screen}>
-        <WalletHeader title="کیف پول من" testID="wallet-header" />
+        <TitleHeader title="کیف پول من" testID="wallet-header" />
         <LoadFailure look="alarm" retryText="تلاش دوباره" message={failureOr(data.wallet.error, LOAD_FAILED)} onRetry={() => void data.reload()} testID="wallet-error" />
         {alertModal}
       </View>
@@ -71,7 +71,7 @@ export default function WalletScreen() {
   return (
     <View style={styles.screen} testID="wallet-screen">
       <BackgroundGlows />
-      <WalletHeader title="کیف پول من" subtitle="مدیریت موجودی و تراکنش‌ها" testID="wallet-header" />
+      <TitleHeader title="کیف پول من" subtitle="مدیریت موجودی و تراکنش‌ها" testID="wallet-header" />
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={data.refreshing} onRefresh={data.refresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} />}

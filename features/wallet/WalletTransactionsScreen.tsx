@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
+import { TitleHeader } from '@/components/header/TitleHeader';
 import { FailureNotice, LoadFailure, loadPhase, ScreenLoading } from '@/components/load';
 import { useListEnd } from '@/api/queries';
 import { failureOr } from '@/api/failureOr';
@@ -11,7 +12,6 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import { HISTORY_FILTERS } from './historyFilters';
 import { TransactionRow } from './TransactionRow';
 import { useTransactionHistory } from './useTransactionHistory';
-import { WalletHeader } from './WalletHeader';
 
 /** "/wallet/transactions": every wallet movement, 15 at a time, filtered by kind or status. */
 export default function WalletTransactionsScreen() {
@@ -77,7 +77,7 @@ export default function WalletTransactionsScreen() {
 
   return (
     <View style={styles.screen} testID="history-screen">
-      <WalletHeader
+      <TitleHeader
         title="تراکنش‌ها"
         subtitle={rows.length > 0 ? `${toPersianDigits(rows.length)} مورد` : 'تاریخچه کامل'}
         end={refreshButton}

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { answerList } from '@/api/answer';
 import { queryKeys, usePullRefresh } from '@/api/queries';
 import { walletApi } from '@/api/walletApi';
-import { walletInfoRead } from '@/features/home/memberReads';
+import { walletInfoRead } from '@/features/home';
 
 export const LATEST_COUNT = 10;
 

@@ -1,6 +1,6 @@
 import { acceptedEnvelope } from '@/api/answer';
 import { artistsApi } from '@/api/artistsApi';
-import type { FlipState } from '@/features/gallery/shared/useFlip';
+import type { FlipState } from '@/features/gallery';
 import { isTrue } from '@/lib/flag';
 
 /** Follows or stops following; the state after it, as far as the answer tells it (beside `success`, not in `data`). */

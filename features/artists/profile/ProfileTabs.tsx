@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ArtistArtwork, ArtistAward, ArtistCertificate, ArtistWorkExperience } from '@/api/artistsApi';
-import { groupedCount } from '@/features/gallery/shared/artworkText';
+import { groupedCount } from '@/features/gallery';
 import { toPersianDigits } from '@/lib/digits';
 import { EmptyState } from '@/components/load';
 import { FONTS, LUXURY_COLORS } from '@/theme';

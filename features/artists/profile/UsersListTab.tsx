@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import type { ArtistFollower } from '@/api/artistsApi';
 import { usePagedQuery } from '@/api/queries';
 import { EmptyState, LoadState } from '@/components/load';
-import { groupedCount } from '@/features/gallery/shared/artworkText';
+import { groupedCount } from '@/features/gallery';
 import { isTrue } from '@/lib/flag';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 

@@ -6,12 +6,12 @@ import type { Course } from '@/api/coursesApi';
 import { usePullRefresh } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { LoadState } from '@/components/load';
+import { useGoBack } from '@/components/useGoBack';
 import { toPersianDigits } from '@/lib/digits';
 import { haptics } from '@/platform/haptics';
 import { LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader, HeaderButton } from '../components/CourseHeader';
-import { useBackOr } from '../components/useBackOr';
 import { LoadingView } from '../components/LoadingView';
 import { SearchField } from '@/components/search/SearchField';
 import type { PriceFilter } from '../courseQuery';
@@ -38,7 +38,7 @@ function subtitleOf(tab: CatalogTab, allCount: number, myCount: number): string 
 /** "/services/courses": the catalog, all courses and the user's own, with price chips, search and the invitation to teach. */
 export default function CoursesScreen() {
   const router = useRouter();
-  const goBack = useBackOr('/(tabs)/services');
+  const goBack = useGoBack('/(tabs)/services');
   const dims = catalogDims(useWindowDimensions().width);
   const catalog = useCatalog();
   const [tab, setTab] = useState<CatalogTab>('all');

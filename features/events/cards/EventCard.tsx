@@ -4,8 +4,7 @@ import { useEffect } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Event } from '@/api/records';
-import { timed } from '@/components/loading/motion';
-import { useAnimatedNumber } from '@/features/payment/motion';
+import { timed, useAnimatedNumber } from '@/components/loading/motion';
 import { usePressScale } from '@/components/motion/usePressScale';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAnimatedNumber } from '@/features/payment/motion';
+import { useAnimatedNumber } from '@/components/loading/motion';
 import { usePressScale } from '@/components/motion/usePressScale';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 

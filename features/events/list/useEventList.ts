@@ -5,8 +5,7 @@ import { answerData, answerList } from '@/api/answer';
 import { eventsApi, type EventListQuery } from '@/api/eventsApi';
 import { loggedRead, queryKeys, useListEnd, usePagedQuery, usePullRefresh } from '@/api/queries';
 import type { Event } from '@/api/records';
-import { timed } from '@/components/loading/motion';
-import { useAnimatedNumber } from '@/features/payment/motion';
+import { timed, useAnimatedNumber } from '@/components/loading/motion';
 
 import type { EventChipKey } from './eventFilters';
 

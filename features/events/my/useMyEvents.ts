@@ -6,8 +6,7 @@ import { loggedRead, queryKeys, usePullRefresh } from '@/api/queries';
 import type { Registration } from '@/api/records';
 import { registrationsApi } from '@/api/registrationsApi';
 import { submissionsApi, type Submission } from '@/api/submissionsApi';
-import { timed } from '@/components/loading/motion';
-import { useAnimatedNumber } from '@/features/payment/motion';
+import { timed, useAnimatedNumber } from '@/components/loading/motion';
 
 import { queryFlags } from '../shared/queryFlags';
 

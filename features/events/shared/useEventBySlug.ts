@@ -4,8 +4,7 @@ import { useEffect } from 'react';
 import { answerData, answerRows } from '@/api/answer';
 import { eventsApi, type EventCategory, type EventDetail, type EventSection } from '@/api/eventsApi';
 import { loggedRead, queryKeys, usePullRefresh } from '@/api/queries';
-import { timed } from '@/components/loading/motion';
-import { useAnimatedNumber } from '@/features/payment/motion';
+import { timed, useAnimatedNumber } from '@/components/loading/motion';
 import { logWarning } from '@/lib/log';
 
 import { queryFlags } from './queryFlags';

@@ -4,8 +4,7 @@ import { useEffect, useState } from 'react';
 import { answerList } from '@/api/answer';
 import { loggedRead, queryKeys, usePullRefresh } from '@/api/queries';
 import { submissionsApi } from '@/api/submissionsApi';
-import { timed } from '@/components/loading/motion';
-import { useAnimatedNumber } from '@/features/payment/motion';
+import { timed, useAnimatedNumber } from '@/components/loading/motion';
 
 import { queryFlags } from '../shared/queryFlags';
 import type { WorksFilter } from './workLooks';

@@ -4,8 +4,7 @@ import { useEffect } from 'react';
 import { answerData } from '@/api/answer';
 import { loggedRead, queryKeys } from '@/api/queries';
 import { submissionsApi } from '@/api/submissionsApi';
-import { timed } from '@/components/loading/motion';
-import { useAnimatedNumber } from '@/features/payment/motion';
+import { timed, useAnimatedNumber } from '@/components/loading/motion';
 
 import { queryFlags } from '../shared/queryFlags';
 

@@ -9,7 +9,7 @@ import type { Artwork } from '@/api/galleryApi';
 import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { NATIVE_DRIVER } from '@/components/loading/motion';
-import { useGoBack } from '@/features/payment/useGoBack';
+import { useGoBack } from '@/components/useGoBack';
 import { isTrue } from '@/lib/flag';
 import { formatExactAmount } from '@/lib/money';
 import { haptics } from '@/platform/haptics';

@@ -1,6 +1,6 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
-import { membershipStatusLook, type StatusLook } from '@/features/membership/statusLook';
+import { membershipStatusLook, type StatusLook } from '@/features/membership';
 import { LUXURY_COLORS } from '@/theme';
 
 import type { ActiveRoleView } from '../activeRole';

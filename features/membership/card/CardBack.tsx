@@ -3,11 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MembershipRecord } from '@/api/records';
+import { BackRow } from '@/components/card/BackRow';
+import { DIAGONAL, TOP_LINE_COLORS, cardStyles } from '@/components/card/cardLook';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { presentText, rialsText, valueOrDash } from '../recordText';
-import { BackRow } from './BackRow';
-import { DIAGONAL, TOP_LINE_COLORS, cardStyles } from './cardLook';
 
 const BACK_COLORS = ['#0F0F18', '#1A1A28', '#0F0F18'] as const;
 

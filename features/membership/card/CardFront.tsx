@@ -3,12 +3,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MembershipRecord } from '@/api/records';
+import { DIAGONAL, TOP_LINE_COLORS, cardStyles, faceText } from '@/components/card/cardLook';
+import { CardShine } from '@/components/card/CardShine';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { presentText, valueOrDash } from '../recordText';
 import { StatusBadge } from '../StatusBadge';
-import { CardShine } from './CardShine';
-import { DIAGONAL, TOP_LINE_COLORS, cardStyles, faceText } from './cardLook';
 
 /** A completed membership's front has a lighter middle tone. */
 const COMPLETED_COLORS = ['#1A1A28', '#2A2A42', '#1A1A28'] as const;

@@ -1,12 +1,12 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import type { MembershipRecord } from '@/api/records';
+import { CARD_HEIGHT } from '@/components/card/cardLook';
+import { useCardTurn } from '@/components/card/useCardTurn';
 import { LUXURY_COLORS } from '@/theme';
 
 import { CardBack } from './CardBack';
 import { CardFront } from './CardFront';
-import { CARD_HEIGHT } from './cardLook';
-import { useCardTurn } from './useCardTurn';
 
 const PERSPECTIVE = 1000;
 

@@ -8,10 +8,10 @@ import { getMembershipDetailAnswer, resubmitMembership } from '@/api/membershipA
 import { changedBy, queryKeys, usePullRefresh, useServerAction } from '@/api/queries';
 import type { Invoice, MembershipRecord } from '@/api/records';
 import { useAlert } from '@/components/alert';
-import { useStillShown } from '@/components/useStillShown';
 import { failureStatus } from '@/lib/failureAnswer';
 import { logFailure } from '@/lib/log';
 import { idKey } from '@/lib/sameId';
+import { useStillShown } from '@/lib/useStillShown';
 
 import { recordsOf } from '../recordText';
 import { firstPendingInvoice, paymentRoute } from './invoiceLook';

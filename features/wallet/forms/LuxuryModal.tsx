@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { USE_NATIVE_DRIVER, useAnimatedNumber } from '@/features/payment/motion';
+import { NATIVE_DRIVER, useAnimatedNumber } from '@/components/loading/motion';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 interface Props {
@@ -38,8 +38,8 @@ export function LuxuryModal({ visible, onClose, icon, iconColor, title, subtitle
   useEffect(() => {
     if (!visible) return;
     const showing = Animated.parallel([
-      Animated.timing(backdrop, { toValue: 1, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.spring(scale, { toValue: 1, friction: 6, tension: 50, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(backdrop, { toValue: 1, duration: 200, useNativeDriver: NATIVE_DRIVER }),
+      Animated.spring(scale, { toValue: 1, friction: 6, tension: 50, useNativeDriver: NATIVE_DRIVER }),
     ]);
     showing.start();
     return () => showing.stop();
@@ -48,8 +48,8 @@ export function LuxuryModal({ visible, onClose, icon, iconColor, title, subtitle
   useEffect(() => {
     if (!closing) return;
     const hiding = Animated.parallel([
-      Animated.timing(backdrop, { toValue: 0, duration: 150, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.timing(scale, { toValue: 0, duration: 150, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(backdrop, { toValue: 0, duration: 150, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(scale, { toValue: 0, duration: 150, useNativeDriver: NATIVE_DRIVER }),
     ]);
     hiding.start(({ finished }) => {
       if (finished) setClosing(false);

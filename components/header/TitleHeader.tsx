@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HEADER_BUTTON_SIZE, HeaderIconButton } from '@/components/header/HeaderIconButton';
-import { useGoBack } from '@/features/payment/useGoBack';
+import { useGoBack } from '@/components/useGoBack';
 import { FONTS, LUXURY_COLORS } from '@/theme';
+
+import { HEADER_BUTTON_SIZE, HeaderIconButton } from './HeaderIconButton';
 
 interface Props {
   title: string;
@@ -14,8 +15,8 @@ interface Props {
   testID: string;
 }
 
-/** The header of the wallet's screens: the way back, the title with its line, and an optional button. */
-export function WalletHeader({ title, subtitle, end, testID }: Props) {
+/** A screen's header below the status bar: the way back in a round button, the title with its line, and an optional button. */
+export function TitleHeader({ title, subtitle, end, testID }: Props) {
   const goBack = useGoBack();
   const insets = useSafeAreaInsets();
   return (
