@@ -13,6 +13,7 @@ import PlansScreen from './PlansScreen';
 // base price, three years recommended. Ali's is a music teacher's, with the teachers' 25 % on top.
 
 const standIn = useStandIn();
+const GATEWAY_PAGE = 'https://gateway.zibal.ir/start/40';
 const recorder = useRequestRecorder(client);
 
 let canOpen: jest.SpyInstance;
@@ -74,6 +75,7 @@ describe('PlansScreen', () => {
   });
 
   it('confirms the duration and price, registers the purchase and opens the gateway page outside the app', async () => {
+    await standIn.server.fault({ method: 'POST', path: '/membership/purchase', status: 200, body: { success: true, data: { payment_url: GATEWAY_PAGE, invoice_id: 40 } } });
     openPlans();
     await screen.findByTestId('plan-3');
     fireEvent.press(screen.getByTestId('plans-purchase'));
@@ -86,8 +88,18 @@ describe('PlansScreen', () => {
     expect(purchases().map(({ data }) => data)).toEqual([{ duration: 3, art_field_id: 1, profession_id: 1 }]);
 
     await pressAlertButton(0);
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(GATEWAY_PAGE));
+    expect(canOpen).toHaveBeenCalledWith(GATEWAY_PAGE);
+  });
+
+  it('opens no page outside https and the service\'s own origin: the stand-in\'s plain http page on its own port stays closed', async () => {
+    openPlans();
+    await screen.findByTestId('plan-3');
+    await buySelectedPlan();
+    await pressAlertButton(0);
+    await waitFor(() => expect(alertMessage()).toBe('امکان باز کردن درگاه پرداخت نیست'));
+    expect(openURL).not.toHaveBeenCalled();
     const invoice = [...standIn.server.state.invoices.values()].at(-1);
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith(`${standIn.server.url}/__bank/pay?invoice=${invoice?.id}`));
     expect(invoice?.status).toBe('pending');
   });
 

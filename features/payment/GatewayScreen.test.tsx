@@ -7,7 +7,9 @@ import { useStandIn } from '@/test/useStandIn';
 
 import { openAt, openOverHome, pressAlertButton, pressBackKey, shownAlert, textOf } from '@/test/paymentRoutes';
 
-useStandIn();
+import { rememberPaymentPage } from './issuedPaymentPages';
+
+const standIn = useStandIn();
 
 const PAGE = 'https://gateway.zibal.ir/start/3714?desc=a%20b';
 /** The gateway screen's address as it stands in the browser's address bar. */
@@ -24,13 +26,19 @@ afterEach(() => jest.restoreAllMocks());
 async function openGateway(page = PAGE) {
   const router = openOverHome('/payment/2');
   await screen.findByTestId('payment-form');
-  // As the payment screen opens it: the address encoded once as the parameter.
+  // As the payment screen opens it: the server's page kept for the invoice, the address encoded once as the parameter.
+  rememberPaymentPage(2, page);
   act(() => appRouter.push({ pathname: '/payment/gateway', params: { url: encodeURIComponent(page), invoice_id: '2' } }));
   await screen.findByTestId('gateway-screen');
   return router;
 }
 
 const webView = () => screen.getByTestId('payment-page');
+/** The server's record of invoice 2 paid, as the bank's own report to the server leaves it. */
+const paidOnServer = () => {
+  standIn.server.state.invoices.get(2)!.status = 'paid';
+};
+const alertShows = (title: string) => screen.findByText(title);
 const arriveAt = (url: string) => act(() => webView().props.onNavigationStateChange({ url }));
 
 describe('the page', () => {
@@ -71,7 +79,10 @@ describe('the page', () => {
     ['an empty address', '/payment/gateway?url=&invoice_id=2'],
     ['an address of another scheme', gatewayAddress('javascript:alert(1)')],
     ['plain http', gatewayAddress('http://gateway.zibal.ir/start/1')],
+    ['an https page the server never gave', gatewayAddress('https://evil.example/x?status=OK')],
+    ['the page the server gave for another invoice', gatewayAddress(PAGE).replace('invoice_id=2', 'invoice_id=3')],
   ])('shows only the error view for %s', (_, address) => {
+    rememberPaymentPage(2, PAGE);
     openAt(address);
     expect(textOf('payment-page-invalid')).toContain('لینک پرداخت معتبر نیست');
     expect(screen.queryByTestId('payment-page')).toBeNull();
@@ -85,7 +96,9 @@ describe('the outcome', () => {
     arriveAt(PAGE);
     expect(screen.queryByTestId('gateway-alert-title')).toBeNull();
 
+    paidOnServer();
     arriveAt('https://niloofam.ir/payment/success?invoice=2');
+    await alertShows('پرداخت موفق');
     expect(shownAlert('gateway-alert')).toEqual({
       title: 'پرداخت موفق',
       message: 'پرداخت شما با موفقیت انجام شد.',
@@ -104,7 +117,9 @@ describe('the outcome', () => {
 
   it('leads to the invoice list from the back key on the success dialog too', async () => {
     const router = await openGateway();
+    paidOnServer();
     arriveAt('https://niloofam.ir/verify?status=OK');
+    await alertShows('پرداخت موفق');
     pressBackKey();
     act(() => jest.advanceTimersByTime(150));
     expect(router.getPathname()).toBe('/account/invoices');
@@ -128,8 +143,33 @@ describe('the outcome', () => {
 
   it('shows the result at once when the given address itself carries a marker', async () => {
     await openGateway('https://niloofam.ir/payment/success');
+    paidOnServer();
     arriveAt('https://niloofam.ir/payment/success');
-    expect(shownAlert('gateway-alert').title).toBe('پرداخت موفق');
+    expect(await alertShows('پرداخت موفق')).toBeOnTheScreen();
+  });
+
+  it('takes a success address for an invoice the server does not show as paid as a failure', async () => {
+    await openGateway();
+    arriveAt('https://niloofam.ir/payment/success?status=OK');
+    await alertShows('پرداخت ناموفق');
+    expect(screen.queryByText('پرداخت موفق')).toBeNull();
+    expect(haptics.success).not.toHaveBeenCalled();
+  });
+
+  it('says the outcome is not known when the server cannot be asked, and leads to the invoice list', async () => {
+    const router = await openGateway();
+    await standIn.server.fault({ method: 'GET', path: '/user/invoices', status: 500 });
+    arriveAt('https://niloofam.ir/payment/success');
+    await alertShows('وضعیت پرداخت نامشخص است');
+    expect(shownAlert('gateway-alert')).toEqual({
+      title: 'وضعیت پرداخت نامشخص است',
+      message: 'تأیید این پرداخت از سرور دریافت نشد. پیش از پرداخت دوباره، وضعیت آن را بررسی کنید.',
+      buttons: ['مشاهده فاکتور‌ها'],
+    });
+    expect(haptics.success).not.toHaveBeenCalled();
+    await standIn.server.clearFaults();
+    pressAlertButton('gateway-alert', 0);
+    expect(router.getPathname()).toBe('/account/invoices');
   });
 });
 

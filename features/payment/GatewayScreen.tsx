@@ -8,28 +8,40 @@ import { haptics } from '@/platform/haptics';
 import { LUXURY_COLORS } from '@/theme';
 
 import { InvalidLinkView } from './InvalidLinkView';
-import { pageAddressOf } from './pageAddress';
+import { issuedPaymentPage } from './issuedPaymentPages';
 import { GATEWAY_MARKERS } from './pageOutcome';
 import { PaymentPageFrame } from './PaymentPageFrame';
 import { usePageOutcome } from './usePageOutcome';
+import { useGoBack } from './useGoBack';
+import { UNCONFIRMED_PAYMENT, usePageOutcome } from './usePageOutcome';
 import { useRefreshAfterPayment } from './useRefreshAfterPayment';
 
-/** "/payment/gateway": the bank's page for one invoice, watched for the payment's outcome. */
+/**
+ * "/payment/gateway": the bank's page for one invoice, watched for the payment's outcome. Only the
+ * page the server gave for that invoice in this run is loaded.
+ */
 export default function GatewayScreen() {
-  const { url } = useLocalSearchParams<{ url?: string }>();
-  const [address] = useState(() => pageAddressOf(url));
+  const { url, invoice_id: invoiceId = '' } = useLocalSearchParams<{ url?: string; invoice_id?: string }>();
+  const [address] = useState(() => issuedPaymentPage(invoiceId, url));
   const router = useRouter();
   const goBack = useGoBack();
   const { alert, showAlert, pressButton } = useAlert(150);
 
   const refreshAfterPayment = useRefreshAfterPayment();
-  const report = usePageOutcome(GATEWAY_MARKERS, (outcome) => {
+  const toInvoices = () => router.replace('/account/invoices');
+  const report = usePageOutcome(GATEWAY_MARKERS, invoiceId, (outcome) => {
     if (outcome === 'paid') {
       refreshAfterPayment();
       haptics.success();
       showAlert('پرداخت موفق', 'پرداخت شما با موفقیت انجام شد.', {
         type: 'success',
-        buttons: [{ text: 'مشاهده فاکتور‌ها', onPress: () => router.replace('/account/invoices') }],
+        buttons: [{ text: 'مشاهده فاکتور‌ها', onPress: toInvoices }],
+      });
+    } else if (outcome === 'unconfirmed') {
+      refreshAfterPayment();
+      showAlert(UNCONFIRMED_PAYMENT.title, UNCONFIRMED_PAYMENT.message, {
+        type: 'info',
+        buttons: [{ text: 'مشاهده فاکتور‌ها', onPress: toInvoices }],
       });
     } else {
       haptics.error();

@@ -19,6 +19,7 @@ import { DiscountCodeField } from './DiscountCodeField';
 import { paymentFailureText } from './failureText';
 import { InvoiceCard } from './InvoiceCard';
 import { PayBar } from './PayBar';
+import { rememberPaymentPage } from './issuedPaymentPages';
 import { PaymentHeader } from './PaymentHeader';
 import { PaymentMethod } from './PaymentMethod';
 import { METHOD_NOTES, payButtonLabel, paymentMethodCards, type PaymentMethodKey } from './paymentMethods';
@@ -32,7 +33,7 @@ async function gatewayPage(invoiceId: number) {
   const answer = await getGatewayUrl(invoiceId);
   const address = shownText(answer.gateway_url);
   if (!address) throw new IncompleteAnswerError('the gateway address');
-  return { address, invoice_id: answer.invoice_id };
+  return { address };
 }
 
 interface Props {
@@ -72,9 +73,13 @@ export function PaymentForm({ invoiceParam, invoiceId, loaded }: Props) {
       showAlert('خطا', failureOr(opened.error, 'خطا در اتصال به درگاه'), { type: 'error' });
       return;
     }
-    const { address, invoice_id } = opened.value;
+    const { address } = opened.value;
+    if (!rememberPaymentPage(invoiceId, address)) {
+      showAlert('خطا', 'خطا در اتصال به درگاه', { type: 'error' });
+      return;
+    }
     if (stillShown()) {
-      router.push({ pathname: '/payment/gateway', params: { url: encodeURIComponent(address), invoice_id: shownText(invoice_id) } });
+      router.push({ pathname: '/payment/gateway', params: { url: encodeURIComponent(address), invoice_id: String(invoiceId) } });
     }
   };
 

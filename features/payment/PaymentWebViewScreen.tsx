@@ -7,28 +7,44 @@ import { useGoBack } from '@/components/useGoBack';
 import { LUXURY_COLORS } from '@/theme';
 
 import { InvalidLinkView } from './InvalidLinkView';
-import { pageAddressOf } from './pageAddress';
+import { issuedPaymentPage } from './issuedPaymentPages';
 import { MEMBERSHIP_PAGE_MARKERS } from './pageOutcome';
 import { PaymentPageFrame } from './PaymentPageFrame';
 import { usePageOutcome } from './usePageOutcome';
+import { useGoBack } from './useGoBack';
+import { UNCONFIRMED_PAYMENT, usePageOutcome } from './usePageOutcome';
 import { useRefreshAfterPayment } from './useRefreshAfterPayment';
 
-/** "/payment/webview": a membership's payment page; a success leads to the membership's state. */
+/**
+ * "/payment/webview": a membership's payment page; a success leads to the membership's state. Only
+ * the page the server gave for the invoice in this run is loaded.
+ */
 export default function PaymentWebViewScreen() {
-  const { url, membership_id: membershipId } = useLocalSearchParams<{ url?: string; membership_id?: string }>();
-  const [address] = useState(() => pageAddressOf(url));
+  const {
+    url,
+    membership_id: membershipId,
+    invoice_id: invoiceId = '',
+  } = useLocalSearchParams<{ url?: string; membership_id?: string; invoice_id?: string }>();
+  const [address] = useState(() => issuedPaymentPage(invoiceId, url));
   const router = useRouter();
   const goBack = useGoBack();
   const { alert, showAlert, pressButton } = useAlert(200);
 
   // The result dialogs leave only through their button: the back key does not close them.
   const refreshAfterPayment = useRefreshAfterPayment();
-  const report = usePageOutcome(MEMBERSHIP_PAGE_MARKERS, (outcome) => {
+  const membership = typeof membershipId === 'string' && membershipId !== '' ? `/membership/${encodeURIComponent(membershipId)}` : '/membership';
+  const report = usePageOutcome(MEMBERSHIP_PAGE_MARKERS, invoiceId, (outcome) => {
     if (outcome === 'paid') {
       refreshAfterPayment();
-      const membership = typeof membershipId === 'string' && membershipId !== '' ? `/membership/${encodeURIComponent(membershipId)}` : '/membership';
       showAlert('پرداخت موفق ✅', 'پرداخت شما با موفقیت انجام شد. پرونده شما در حال بررسی است.', {
         type: 'success',
+        cancelable: false,
+        buttons: [{ text: 'مشاهده وضعیت', onPress: () => router.replace(membership) }],
+      });
+    } else if (outcome === 'unconfirmed') {
+      refreshAfterPayment();
+      showAlert(UNCONFIRMED_PAYMENT.title, UNCONFIRMED_PAYMENT.message, {
+        type: 'info',
         cancelable: false,
         buttons: [{ text: 'مشاهده وضعیت', onPress: () => router.replace(membership) }],
       });

@@ -1,4 +1,4 @@
-import { isOpenableAddress, pageAddressOf } from './pageAddress';
+import { isOpenableAddress } from './pageAddress';
 
 const STAND_IN = 'http://127.0.0.1:8080';
 
@@ -27,20 +27,5 @@ describe('isOpenableAddress', () => {
   test('a build for the real service takes only https', () => {
     expect(isOpenableAddress(`${STAND_IN}/__bank/pay`, 'https://niloofam.ir')).toBe(false);
     expect(isOpenableAddress('https://niloofam.ir/payment/callback', 'https://niloofam.ir')).toBe(true);
-  });
-});
-
-describe('pageAddressOf', () => {
-  const page = 'https://gateway.zibal.ir/start/3714?desc=%D8%AD%D9%82&back=https://niloofam.ir/payment/callback';
-
-  test.each<[string, string | string[] | undefined, string | null]>([
-    ['the address as the router hands it over', page, page],
-    ['no parameter', undefined, null],
-    ['an empty parameter', '', null],
-    ['a repeated parameter', [page, page], null],
-    ['an address left encoded', encodeURIComponent(page), null],
-    ['a refused address', 'javascript:alert(1)', null],
-  ])('%s', (_, param, address) => {
-    expect(pageAddressOf(param, STAND_IN)).toBe(address);
   });
 });

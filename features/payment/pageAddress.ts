@@ -21,14 +21,3 @@ export function isOpenableAddress(address: string, siteOrigin: string = SITE_ORI
   if (!head) return false;
   return head.scheme === 'https' || head.origin === siteOrigin.toLowerCase();
 }
-
-/**
- * The page address of a route parameter, or null when it is missing, empty or may not be loaded.
- * The caller encodes the address once as a URI component and the router hands it over decoded
- * once, so the parameter is the address itself: decoding it again would turn its own percent
- * sequences (a "%20" in its query) into other characters.
- */
-export function pageAddressOf(param: string | string[] | undefined, siteOrigin: string = SITE_ORIGIN): string | null {
-  if (typeof param !== 'string' || param === '') return null;
-  return isOpenableAddress(param, siteOrigin) ? param : null;
-}

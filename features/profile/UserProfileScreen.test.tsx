@@ -222,11 +222,11 @@ describe('opening a profile that cannot be shown', () => {
   beforeEach(() => storedSignInAs('sara'));
 
   it.each([
-    ['an unknown user', 'nobody_here'],
-    ['an account not yet approved (403)', 'maryam_karimi'],
-  ])('%s shows "کاربر یافت نشد" and "بازگشت" goes back', async (_case, key) => {
+    ['an unknown user', 'nobody_here', 'کاربر یافت نشد'],
+    ["an account not yet approved (403), in the server's words", 'maryam_karimi', 'این پروفایل هنوز در دسترس نیست'],
+  ])('%s shows %p and "بازگشت" goes back', async (_case, key, text) => {
     await openProfile(key, 'profile-not-found');
-    expect(screen.getByText('کاربر یافت نشد')).toBeOnTheScreen();
+    expect(textOf('profile-not-found-text')).toBe(text);
     fireEvent.press(screen.getByTestId('profile-not-found-back'));
     expect(screen.getByTestId('opened-home')).toBeOnTheScreen();
   });
@@ -245,6 +245,16 @@ describe('opening a profile that cannot be shown', () => {
     expect(textOf('profile-error-message')).toBe('خطا در دریافت اطلاعات کاربر');
     fireEvent.press(screen.getByTestId('profile-error-retry'));
     await screen.findByTestId('profile-screen', {}, { timeout: 8000 });
+  });
+
+  it.each([
+    ['a 403 without words of its own', { status: 403, body: { success: false } }, 'امکان مشاهده این پروفایل وجود ندارد'],
+    ['a 403 in English', { status: 403, body: { success: false, message: 'Forbidden' } }, 'امکان مشاهده این پروفایل وجود ندارد'],
+    ['a 404 in the server\'s Persian', { status: 404, body: { success: false, message: 'حساب این هنرمند بسته شده است' } }, 'حساب این هنرمند بسته شده است'],
+  ])('%s on the first load shows %p', async (_case, fault, text) => {
+    await standIn.server.fault({ path: '/users/ali_rezaei', ...fault });
+    await openProfile('ali_rezaei', 'profile-not-found');
+    expect(textOf('profile-not-found-text')).toBe(text);
   });
 
   it('a 401 on the first load says the session ended, in Persian, not "کاربر یافت نشد"', async () => {

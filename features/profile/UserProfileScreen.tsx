@@ -27,7 +27,7 @@ import { ScreenTopBar } from './ScreenTopBar';
 import { SharedGroups } from './SharedGroups';
 import { SocialLinks } from './SocialLinks';
 import { failureOr } from '@/api/failureOr';
-import { type LoadFailureAlert, loadFailureAlert, saysNoProfile, useUserProfile } from './useUserProfile';
+import { type LoadFailureAlert, loadFailureAlert, noProfileText, saysNoProfile, useUserProfile } from './useUserProfile';
 
 /** A member's public profile, by username or numeric id, with what the viewer may do there. */
 export default function UserProfileScreen() {
@@ -73,7 +73,9 @@ function MemberProfile({ userKey: key }: { userKey: string | undefined }) {
         ) : (
           <View style={styles.notFound} testID="profile-not-found">
             <Ionicons name="person-outline" size={64} color={LUXURY_COLORS.textMuted} />
-            <Text style={styles.notFoundText}>کاربر یافت نشد</Text>
+            <Text style={styles.notFoundText} testID="profile-not-found-text">
+              {noProfileText(query.error)}
+            </Text>
             <Pressable style={styles.backButton} onPress={goBack} accessibilityRole="button" testID="profile-not-found-back">
               <Text style={styles.backText}>بازگشت</Text>
             </Pressable>

@@ -37,6 +37,17 @@ export function loadFailureAlert(error: unknown): LoadFailureAlert {
   return { title: 'خطا', message: status === 401 ? failureText(error) : LOAD_FAILED, leaves: false };
 }
 
+const NO_PROFILE = 'کاربر یافت نشد';
+
+/**
+ * What the not-found view says after a load: the server's own words for a refusal (an account
+ * waiting for approval is refused with 403 and says so), else the view's text.
+ */
+export function noProfileText(error: unknown): string {
+  if (error === null || error === undefined) return NO_PROFILE;
+  return failureOr(error, failureStatus(error) === 403 ? 'امکان مشاهده این پروفایل وجود ندارد' : NO_PROFILE);
+}
+
 /** 403 and 404 say there is no profile to show; any other failure may pass on a retry. */
 export const saysNoProfile = (error: unknown) => [403, 404].includes(failureStatus(error) ?? 0);
 

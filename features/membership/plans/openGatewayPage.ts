@@ -1,14 +1,15 @@
 import { Linking } from 'react-native';
 
 import { logWarning } from '@/lib/log';
-import { isWebAddress } from '@/lib/webAddress';
+import { isOpenableAddress } from '@/features/payment/pageAddress';
 
 /**
  * Opens the payment gateway's page outside the app. Resolves to false, having opened nothing,
- * when the address is not a web address, the system cannot open it, or opening fails.
+ * when the address is not one a payment page may have (https, or the service's own origin), the
+ * system cannot open it, or opening fails.
  */
 export async function openGatewayPage(address: unknown): Promise<boolean> {
-  if (!isWebAddress(address)) return false;
+  if (typeof address !== 'string' || !isOpenableAddress(address)) return false;
   try {
     if (!(await Linking.canOpenURL(address))) return false;
     await Linking.openURL(address);

@@ -1,20 +1,8 @@
-import { checkBankAccount, checkRecharge, checkTransfer, checkWithdrawal, readAmountField, typedNumber } from './formChecks';
+import { AMOUNT_PROBLEMS } from '@/lib/typedAmount';
 
-describe('reading an amount field', () => {
-  test.each<[string, number | null]>([
-    ['۱۲۰٬۰۰۰', 120000],
-    ['120,000', 120000],
-    ['١٢٠ ٠٠٠', 120000],
-    ['00500', 500],
-    ['12.5', 125],
-    ['-300', 300],
-    ['   ', null],
-    ['ریال', null],
-    ['', null],
-  ])('%p reads as %p', (raw, amount) => {
-    expect(readAmountField(raw)).toBe(amount);
-  });
+import { checkBankAccount, checkRecharge, checkTransfer, checkWithdrawal, typedNumber } from './formChecks';
 
+describe('the quick chips', () => {
   test.each<[string, number | null]>([
     ['500000', 500000],
     ['۵۰۰۰۰۰', 500000],
@@ -32,6 +20,7 @@ describe('the amount checks, in their order', () => {
     ['below the minimum', '49999', { problem: 'حداقل مبلغ برداشت ۵۰,۰۰۰ ریال است' }],
     ['the minimum', '50000', { amount: 50000 }],
     ['the whole withdrawable balance', '۱٬۲۰۰٬۰۰۰', { amount: 1200000 }],
+    ['a fraction', '50000.5', { problem: AMOUNT_PROBLEMS.fraction }],
     ['above the withdrawable balance', '1200001', { problem: 'موجودی قابل برداشت کافی نیست. موجودی فعلی: ۱,۲۰۰,۰۰۰ ریال' }],
   ])('withdrawal: %s', (_, raw, outcome) => {
     expect(checkWithdrawal(raw, 50000, 1200000)).toEqual(outcome);
@@ -46,6 +35,7 @@ describe('the amount checks, in their order', () => {
     ['no digit', 'abc', { problem: 'لطفاً مبلغ را وارد کنید' }],
     ['below the minimum', '9999', { problem: 'حداقل مبلغ شارژ ۱۰,۰۰۰ ریال است' }],
     ['far above any balance', '900000000', { amount: 900000000 }],
+    ['a sign', '-500000', { problem: AMOUNT_PROBLEMS.sign }],
   ])('recharge: %s', (_, raw, outcome) => {
     expect(checkRecharge(raw, 10000)).toEqual(outcome);
   });
@@ -58,6 +48,8 @@ describe('the amount checks, in their order', () => {
     ['no digit in the amount', transfer('5000000002', ' '), { problem: 'مبلغ را وارد کنید' }],
     ['below the minimum', transfer('5000000002', '999'), { problem: 'حداقل مبلغ انتقال ۱,۰۰۰ ریال است' }],
     ['above the whole balance', transfer('5000000002', '2500001'), { problem: 'موجودی کافی نیست' }],
+    ['a negative amount', transfer('5000000002', '-500000'), { problem: AMOUNT_PROBLEMS.sign }],
+    ['an amount in words', transfer('5000000002', '۵۰ هزار'), { problem: AMOUNT_PROBLEMS.notDigits }],
     ['the whole balance, Persian digits trimmed', transfer(' ۵۰۰۰۰۰۰۰۰۲ ', '2500000'), { destination: '5000000002', amount: 2500000 }],
     ['a destination of blanks', transfer('   ', '5000'), { destination: '', amount: 5000 }],
     ['a description of blanks, unchanged', transfer('5000000002', '5000', '  '), { destination: '5000000002', amount: 5000, description: '  ' }],

@@ -1,15 +1,7 @@
 import type { BankAccountForm } from '@/api/walletApi';
 import { normalizeDigits } from '@/lib/digits';
 import { formatExactAmount } from '@/lib/money';
-
-/**
- * The amount a field spells: its Persian and Arabic-Indic digits read as ASCII, every other
- * character dropped; null when no digit is left.
- */
-export function readAmountField(raw: string): number | null {
-  const digits = normalizeDigits(raw).replace(/[^0-9]/g, '');
-  return digits === '' ? null : Number(digits);
-}
+import { readTypedAmount } from '@/lib/typedAmount';
 
 /** The number a field holds as typed (digits turned ASCII, nothing dropped), for the quick chips. */
 export function typedNumber(raw: string): number | null {
@@ -22,17 +14,25 @@ const money = formatExactAmount;
 /** What a check found: the amount to send, or the message to show. */
 export type AmountCheck = { amount: number } | { problem: string };
 
+/** The amount typed; a field without one gives the form's own message. */
+function typedAmountOr(raw: string, missingText: string): AmountCheck {
+  const typed = readTypedAmount(raw);
+  return 'missing' in typed ? { problem: missingText } : typed;
+}
+
 export function checkWithdrawal(raw: string, minAmount: number, balance: number): AmountCheck {
-  const amount = readAmountField(raw);
-  if (amount === null) return { problem: 'لطفاً مبلغ را وارد کنید' };
+  const typed = typedAmountOr(raw, 'لطفاً مبلغ را وارد کنید');
+  if ('problem' in typed) return typed;
+  const { amount } = typed;
   if (amount < minAmount) return { problem: `حداقل مبلغ برداشت ${money(minAmount)} ریال است` };
   if (amount > balance) return { problem: `موجودی قابل برداشت کافی نیست. موجودی فعلی: ${money(balance)} ریال` };
   return { amount };
 }
 
 export function checkRecharge(raw: string, minAmount: number): AmountCheck {
-  const amount = readAmountField(raw);
-  if (amount === null) return { problem: 'لطفاً مبلغ را وارد کنید' };
+  const typed = typedAmountOr(raw, 'لطفاً مبلغ را وارد کنید');
+  if ('problem' in typed) return typed;
+  const { amount } = typed;
   if (amount < minAmount) return { problem: `حداقل مبلغ شارژ ${money(minAmount)} ریال است` };
   return { amount };
 }
@@ -47,8 +47,9 @@ export type TransferCheck = { destination: string; amount: number; description?:
 
 export function checkTransfer(fields: TransferFields, minAmount: number, balance: number): TransferCheck {
   if (fields.destination === '') return { problem: 'شماره حساب مقصد را وارد کنید' };
-  const amount = readAmountField(fields.amount);
-  if (amount === null) return { problem: 'مبلغ را وارد کنید' };
+  const typed = typedAmountOr(fields.amount, 'مبلغ را وارد کنید');
+  if ('problem' in typed) return typed;
+  const { amount } = typed;
   if (amount < minAmount) return { problem: `حداقل مبلغ انتقال ${money(minAmount)} ریال است` };
   if (amount > balance) return { problem: 'موجودی کافی نیست' };
   return {
