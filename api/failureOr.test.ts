@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
 import { RefusedAnswerError } from './envelopeData';
-import { failureOr } from './failureOr';
+import { failureOr, refusalOr } from './failureOr';
 import { NETWORK_MESSAGE, TIMEOUT_MESSAGE, statusFailureMessage } from './failureTexts';
 
 const SCREEN_TEXT = 'خطا در دریافت اطلاعات';
@@ -24,5 +24,17 @@ describe('failureOr', () => {
     ['no connection', new AxiosError(NETWORK_MESSAGE, 'ERR_NETWORK'), NETWORK_MESSAGE],
   ])('%s', (_, error, text) => {
     expect(failureOr(error, SCREEN_TEXT)).toBe(text);
+  });
+});
+
+describe('refusalOr', () => {
+  const REFUSED = 'رویداد یافت نشد';
+  test.each<[string, unknown, string]>([
+    ['a refusal gives the screen’s refusal text, over its message', new RefusedAnswerError({ status: 200, data: { success: false, message: 'ظرفیت تکمیل است' } } as AxiosResponse), REFUSED],
+    ['a failed call with a Persian message is the server’s', answered(500, { message: 'خطای سرور' }), 'خطای سرور'],
+    ['a failed call that says nothing gives the screen’s failure text', answered(500, '<html></html>'), SCREEN_TEXT],
+    ['a 401 still reads as the end of the session', answered(401, { message: 'Unauthenticated.' }), statusFailureMessage(401)],
+  ])('%s', (_, error, text) => {
+    expect(refusalOr(error, REFUSED, SCREEN_TEXT)).toBe(text);
   });
 });

@@ -1,3 +1,4 @@
+import { RefusedAnswerError } from './envelopeData';
 import { failureText } from './failureText';
 import { failureStatus, firstFieldMessage, serverMessage } from '@/lib/failureAnswer';
 import { readMember } from '@/lib/readMember';
@@ -15,4 +16,12 @@ export function failureOr(error: unknown, fallback: string): string {
   const answered = readMember(error, 'response') !== undefined;
   const saysSomething = failureStatus(error) === 401 || persian(serverMessage(error)) !== undefined || persian(firstFieldMessage(error)) !== undefined || !answered;
   return saysSomething ? failureText(error) : fallback;
+}
+
+/**
+ * For a screen that names its own text for the server's refusal (an answer whose `success` is not
+ * true): that text, whatever the refusal's message; any other failure as `failureOr` tells it.
+ */
+export function refusalOr(error: unknown, refusedText: string, failedText: string): string {
+  return error instanceof RefusedAnswerError ? refusedText : failureOr(error, failedText);
 }

@@ -32,5 +32,9 @@ describe('GroupAvatar', () => {
     expect(screen.queryByTestId('avatar-picture')).toBeNull();
     rerender(<GroupAvatar name="A" avatar="file:///cache/picked.jpg" testID="avatar" />);
     expect(screen.getByTestId('avatar-picture').props.source).toEqual([expect.objectContaining({ uri: 'file:///cache/picked.jpg' })]);
+
+    // Back to the address that failed: it is tried again.
+    rerender(<GroupAvatar name="A" avatar="https://x.ir/broken.jpg" testID="avatar" />);
+    expect(screen.getByTestId('avatar-picture').props.source).toEqual([expect.objectContaining({ uri: 'https://x.ir/broken.jpg' })]);
   });
 });

@@ -26,8 +26,10 @@ export interface GroupAvatarProps {
  * gradient from the name with its first letter. Takes no touches; wrap it to make it tappable.
  */
 function GroupAvatarView({ name, avatar, size = 50, rounded = true, testID }: GroupAvatarProps) {
-  // The address that failed; a new address gets a fresh try.
+  // The address that failed, while it stays the input: a change of address, even back to one that
+  // failed before, gives a fresh try.
   const [failed, setFailed] = useState<string | null>(null);
+  if (failed !== null && failed !== avatar) setFailed(null);
   const radius = rounded ? size / 2 : size * 0.28;
   const box = { width: size, height: size, borderRadius: radius };
   const showPicture = isLoadableAvatar(avatar) && failed !== avatar;

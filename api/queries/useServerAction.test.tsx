@@ -55,4 +55,37 @@ describe('useServerAction', () => {
     });
     await waitFor(() => expect(hook.result.current.figure.data).toBe(2));
   });
+
+  test('with a lock per row, the same row twice sends once while another row goes out at once', async () => {
+    const finishes: ((value: string) => void)[] = [];
+    const action = jest.fn((_row: number) => new Promise<string>((resolve) => finishes.push(resolve)));
+    const client = makeQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    const hook = renderHook(() => useServerAction({ action, lockOf: (row: number) => row }), { wrapper });
+
+    const runs: Promise<unknown>[] = [];
+    let again: unknown;
+    await act(async () => {
+      runs.push(hook.result.current.run(7));
+      runs.push(hook.result.current.run(8));
+      again = await hook.result.current.run(7);
+    });
+    expect(again).toEqual({ status: 'busy' });
+    expect(action.mock.calls.map(([row]) => row)).toEqual([7, 8]);
+    expect(hook.result.current.pending).toBe(true);
+
+    await act(async () => finishes[0]('seven'));
+    expect(hook.result.current.pending).toBe(true);
+    await act(async () => finishes[1]('eight'));
+    await expect(Promise.all(runs)).resolves.toEqual([
+      { status: 'done', value: 'seven' },
+      { status: 'done', value: 'eight' },
+    ]);
+    expect(hook.result.current.pending).toBe(false);
+    // Once settled, the row may be written again.
+    await act(async () => {
+      void hook.result.current.run(7);
+    });
+    expect(action).toHaveBeenCalledTimes(3);
+  });
 });

@@ -9,18 +9,25 @@ interface Options<V, R> {
   action: (variables: V) => Promise<R>;
   /** What the write changes: the queries under these keys are refreshed once it succeeds. */
   changes?: readonly QueryKey[] | ((value: R, variables: V) => readonly QueryKey[]);
+  /**
+   * Where a screen has rows, the row a write belongs to: each row then has its own lock (a second
+   * tap on the same row sends nothing; another row's write goes out). Without it the control has one.
+   */
+  lockOf?: (variables: V) => unknown;
 }
+
+const ONE_LOCK = Symbol('one lock');
 
 /**
  * A write started by a control: locked from the tap until it settles (a second tap sends nothing,
  * even within the same frame), and on success the queries whose figures it changed are marked stale
  * and refreshed, so every screen the member goes back to shows the new figures.
  */
-export function useServerAction<V = void, R = unknown>({ action, changes = [] }: Options<V, R>) {
+export function useServerAction<V = void, R = unknown>({ action, changes = [], lockOf }: Options<V, R>) {
   const queryClient = useQueryClient();
-  const onTheWay = useRef(false);
+  const onTheWay = useRef(new Set<unknown>());
   // Drawn busy from the tap itself: the library's own pending state reaches the screen a moment later.
-  const [started, setStarted] = useState(false);
+  const [started, setStarted] = useState(0);
   const mutation = useMutation<R, unknown, V>({
     mutationFn: action,
     onSuccess: (value, variables) => {
@@ -32,20 +39,21 @@ export function useServerAction<V = void, R = unknown>({ action, changes = [] }:
 
   const run = useCallback(
     async (variables: V): Promise<ActionOutcome<R>> => {
-      if (onTheWay.current) return { status: 'busy' };
-      onTheWay.current = true;
-      setStarted(true);
+      const lock = lockOf ? lockOf(variables) : ONE_LOCK;
+      if (onTheWay.current.has(lock)) return { status: 'busy' };
+      onTheWay.current.add(lock);
+      setStarted((count) => count + 1);
       try {
         return { status: 'done', value: await mutateAsync(variables) };
       } catch (error) {
         return { status: 'failed', error };
       } finally {
-        onTheWay.current = false;
-        setStarted(false);
+        onTheWay.current.delete(lock);
+        setStarted((count) => count - 1);
       }
     },
-    [mutateAsync],
+    [lockOf, mutateAsync],
   );
 
-  return { run, pending: started, reset: mutation.reset };
+  return { run, pending: started > 0, reset: mutation.reset };
 }

@@ -18,6 +18,8 @@ interface Props<T> {
   loading?: ReactNode;
   /** The failure's title, where the screen names one. */
   failureTitle?: string;
+  /** The failure's text, where the screen names its own; else the app's one failure text. */
+  failureMessage?: (error: unknown) => string;
   onRetry?: () => unknown;
   tone?: LoadTone;
   style?: StyleProp<ViewStyle>;
@@ -27,14 +29,14 @@ interface Props<T> {
 }
 
 /** One read's screen: loading, failure with "تلاش مجدد", empty after a good answer, or content (with a notice when a refresh failed). */
-export function LoadState<T>({ query, isEmpty, empty, loading, failureTitle, onRetry, tone, style, testID, children }: Props<T>) {
+export function LoadState<T>({ query, isEmpty, empty, loading, failureTitle, failureMessage = failureText, onRetry, tone, style, testID, children }: Props<T>) {
   const { phase, stale } = loadPhase(query, isEmpty);
   const retry = () => void (onRetry ?? query.refetch)();
   if (phase === 'loading') return <>{loading ?? <LoadingView tone={tone} style={style} testID={`${testID}-loading`} />}</>;
   if (phase === 'failed') {
     return (
       <LoadFailure
-        message={failureText(query.error)}
+        message={failureMessage(query.error)}
         title={failureTitle}
         onRetry={retry}
         tone={tone}
@@ -46,7 +48,7 @@ export function LoadState<T>({ query, isEmpty, empty, loading, failureTitle, onR
   if (phase === 'empty') return <>{empty ?? null}</>;
   return (
     <>
-      {stale ? <FailureNotice onRetry={retry} message={failureText(query.error)} tone={tone} testID={`${testID}-refresh-failure`} /> : null}
+      {stale ? <FailureNotice onRetry={retry} message={failureMessage(query.error)} tone={tone} testID={`${testID}-refresh-failure`} /> : null}
       {children(query.data as T)}
     </>
   );

@@ -7,6 +7,7 @@ import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleS
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ArtistProfile } from '@/api/artistsApi';
+import { refusalOr } from '@/api/failureOr';
 import { failureText } from '@/api/failureText';
 import { changedBy, useFocusRefresh, usePullRefresh } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
@@ -39,6 +40,10 @@ const NOT_FOUND_TEXT = 'هنرمند مورد نظر یافت نشد';
 const NO_PROFILE: ArtistProfile = {};
 
 /** "/services/artist/[username]": one artist's public profile, with its counts, follow, message and six tabs. */
+
+/** A profile the server refused has the screen's own text; a call that failed, the server's words or the connection text. */
+const profileFailureText = (error: unknown) => refusalOr(error, 'خطا در دریافت اطلاعات هنرمند', 'خطا در ارتباط با سرور. لطفاً دوباره تلاش کنید.');
+
 export default function ArtistProfileScreen() {
   const { username } = useLocalSearchParams<{ username: string }>();
   const key = Array.isArray(username) ? username[0] : username;
@@ -97,7 +102,7 @@ export default function ArtistProfileScreen() {
           look="alarm"
           icon="alert-circle"
           title="خطا"
-          message={!key || isNotFound(query.error) ? NOT_FOUND_TEXT : failureText(query.error)}
+          message={!key || isNotFound(query.error) ? NOT_FOUND_TEXT : profileFailureText(query.error)}
           onRetry={key ? () => void query.refetch() : undefined}
           retryText="تلاش دوباره"
           testID="artist-failure"
@@ -132,7 +137,7 @@ export default function ArtistProfileScreen() {
         }
         testID="artist-body"
       >
-        {query.isError ? <FailureNotice onRetry={() => void query.refetch()} message={failureText(query.error)} testID="artist-refresh-failure" /> : null}
+        {query.isError ? <FailureNotice onRetry={() => void query.refetch()} message={profileFailureText(query.error)} testID="artist-refresh-failure" /> : null}
         <View style={styles.cover}>
           {artist.cover ? <Image source={{ uri: artist.cover }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : <LinearGradient colors={['#2A2140', LUXURY_COLORS.darkSurface]} style={StyleSheet.absoluteFill} />}
           <LinearGradient colors={['transparent', LUXURY_COLORS.deepBlack]} style={styles.coverFoot} />

@@ -161,8 +161,6 @@ describe('VerifyCodeScreen', () => {
   it.each([
     ['a server error page', { status: 500, body: '<html>Bad Gateway</html>' }, 'خطا در ارسال مجدد کد'],
     ['a server error with its message', { status: 500, body: { success: false, message: 'سرویس پیامک در دسترس نیست' } }, 'سرویس پیامک در دسترس نیست'],
-    ['an answer of 200 with success false', { status: 200, body: { success: false, message: 'تعداد درخواست‌ها زیاد است' } }, 'تعداد درخواست‌ها زیاد است'],
-    ['an answer of 200 with success false and no message', { status: 200, body: { success: false } }, 'خطا در ارسال مجدد کد'],
   ])('a resend met by %s says so and keeps the link and the countdown at zero', async (_, fault, message) => {
     await testbed.server.fault({ path: '/auth/forgot-password', ...fault });
     await openWith(recovery().token);
@@ -170,6 +168,23 @@ describe('VerifyCodeScreen', () => {
     fireEvent.press(screen.getByTestId('verify-resend'));
     expect(await screen.findByTestId('alert-message')).toHaveTextContent(message);
     expect(screen.getByTestId('alert-title')).toHaveTextContent('خطا');
+    expect(screen.getByTestId('verify-resend')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['with its message', { success: false, message: 'تعداد درخواست‌ها زیاد است' }],
+    ['without a message', { success: false }],
+  ])('a resend refused %s leaves the screen as it was, without a word', async (_, body) => {
+    await testbed.server.fault({ path: '/auth/forgot-password', status: 200, body });
+    await openWith(recovery().token);
+    await seconds(120);
+    fireEvent.changeText(box(1), '4');
+    fireEvent.press(screen.getByTestId('verify-resend'));
+    await waitFor(() => expect(testbed.sent.filter((request) => request.url === '/auth/forgot-password')).toHaveLength(1));
+    await later(300);
+    expect(screen.queryByTestId('alert-message')).toBeNull();
+    expect(box(1).props.value).toBe('4');
+    // The countdown did not start again: the link stays for another try.
     expect(screen.getByTestId('verify-resend')).toBeOnTheScreen();
   });
 

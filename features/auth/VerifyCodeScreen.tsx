@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
+import { RefusedAnswerError } from '@/api/envelopeData';
 import { useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { FLAT_GOLD, GoldButton } from '@/components/buttons/GoldButton';
@@ -106,11 +107,14 @@ export default function VerifyCodeScreen() {
     verifySoon(code);
   });
 
-  // The link stays while a resend is on its way; a second tap sends nothing more.
+  // The link stays while a resend is on its way; a second tap sends nothing more. A resend the
+  // server answered with a refusal leaves the screen as it was, without a word: the link stays for
+  // another try. A resend that failed on its way says so.
   const handleResend = async () => {
     if (countdown.seconds > 0) return;
     const outcome = await resending.run(mobile);
     if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed' && outcome.error instanceof RefusedAnswerError) return;
     if (outcome.status === 'failed') {
       showAlert('خطا', authFailureText(outcome.error, RESEND_FAILED), { type: 'error' });
       return;

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { answerData } from '@/api/answer';
 import { certificatesApi, type CertificateIndex, type CertificateRequest, type Tariff } from '@/api/certificatesApi';
-import { queryKeys, useFocusRefresh, usePullRefresh } from '@/api/queries';
+import { loggedRead, queryKeys, useFocusRefresh, usePullRefresh } from '@/api/queries';
 import type { Profession } from '@/api/records';
 
 export interface CertificatesData {
@@ -15,7 +15,7 @@ export interface CertificatesData {
 
 const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
-async function loadCertificates(): Promise<CertificatesData> {
+const loadCertificates = loggedRead('Certificates load error:', async (): Promise<CertificatesData> => {
   const index = answerData(await certificatesApi.index());
   return {
     tariffs: listOf(index.tariffs),
@@ -24,7 +24,7 @@ async function loadCertificates(): Promise<CertificatesData> {
     membership: index.membership ?? null,
     active: index.active_certificate ?? null,
   };
-}
+});
 
 /** The certificate index, asked again each time the screen comes back into view; a failed refresh keeps what was shown. */
 export function useCertificates() {

@@ -146,6 +146,50 @@ describe('what the action area shows', () => {
   });
 });
 
+describe('the watch over a pending payment', () => {
+  const pendingOn6 = () => {
+    const registration = { id: 61, course_id: 6, user_id: 1, status: 'pending' as const, invoice_id: null, registered_at: new Date().toISOString() };
+    standIn.server.state.courses.registrations.set(61, registration);
+    return registration;
+  };
+  beforeEach(() => signInAs('sara'));
+
+  test('a load that answers after the screen went out of view starts no watch there', async () => {
+    pendingOn6();
+    await standIn.server.fault({ method: 'GET', path: '/courses/6', delay: 2000, times: 1 });
+    openCourse(6);
+    act(() => router.push('/services/courses'));
+    await screen.findByTestId('opened-services/courses');
+    await advance(2500);
+    const loads = courseLoads(6);
+    await advance(12000);
+    expect(courseLoads(6)).toBe(loads);
+    expect(screen.queryByTestId('course-alert-title')).toBeNull();
+  });
+
+  test('a pulled refresh and the pending box’s button neither start nor stop the watch', async () => {
+    pendingOn6();
+    openCourse(6);
+    await screen.findByTestId('course-pending-polling');
+    const started = courseLoads(6);
+    fireEvent.press(screen.getByTestId('course-pending-refresh'));
+    await waitFor(() => expect(courseLoads(6)).toBe(started + 1));
+    // The watch runs on at its own pace: its 20 ticks end it, and the refresh did not count them again.
+    for (let tick = 0; tick < 20; tick += 1) await advance(3000);
+    await waitFor(() => expect(alertTitle()).toBe('در حال بررسی'));
+    expect(courseLoads(6) - started).toBe(21);
+    expect(screen.queryByTestId('course-pending-polling')).toBeNull();
+
+    // Once the watch has ended, a refresh of the still pending course does not start another.
+    await pressAlertButton('course-alert');
+    fireEvent.press(screen.getByTestId('course-pending-refresh'));
+    await waitFor(() => expect(courseLoads(6) - started).toBe(22));
+    await advance(9000);
+    expect(courseLoads(6) - started).toBe(22);
+    expect(screen.queryByTestId('course-pending-polling')).toBeNull();
+  });
+});
+
 test('a link with "refresh" loads once more and watches a pending payment', async () => {
   await signInAs('sara');
   const registration = { id: 60, course_id: 6, user_id: 1, status: 'pending' as const, invoice_id: null, registered_at: new Date().toISOString() };

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { failureText } from '@/api/failureText';
+import { refusalOr } from '@/api/failureOr';
 import { useFocusRefresh, usePullRefresh } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { EmptyState, FailureNotice, LoadFailure } from '@/components/load';
@@ -18,6 +18,9 @@ import { persianServerMessage } from './failureTexts';
 import { courseIdOf } from './courseText';
 import { CapacityBox } from './students/CapacityBox';
 import { StudentCard } from './students/StudentCard';
+
+/** A list the server refused has the screen's own text; a call that failed, the server's words or the screen's. */
+const studentsFailureText = (error: unknown) => refusalOr(error, 'دریافت اطلاعات ناموفق بود', 'خطا در دریافت دانشجو‌ها');
 
 /** "/account/courses/teaching/<id>/students": who registered in one of the teacher's courses, and how full it is. */
 export default function CourseStudentsScreen() {
@@ -58,12 +61,12 @@ export default function CourseStudentsScreen() {
         testID="students-header"
       />
       {query.error && query.data ? (
-        <FailureNotice message={failureText(query.error)} onRetry={() => void query.refetch()} testID="students-refresh-failure" />
+        <FailureNotice message={studentsFailureText(query.error)} onRetry={() => void query.refetch()} testID="students-refresh-failure" />
       ) : null}
       {course ? <CapacityBox course={course} /> : null}
       {query.data === undefined ? (
         courseId !== null ? (
-          <LoadFailure message={failureText(query.error)} onRetry={() => void query.refetch()} style={styles.failure} testID="students-failure" />
+          <LoadFailure message={studentsFailureText(query.error)} onRetry={() => void query.refetch()} style={styles.failure} testID="students-failure" />
         ) : null
       ) : (
       <FlatList

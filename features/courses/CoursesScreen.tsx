@@ -30,7 +30,7 @@ export default function CoursesScreen() {
   const [price, setPrice] = useState<PriceFilter>('all');
   const [asked, setAsked] = useState({ search, price });
   const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const list = useCourseList(catalogQuery(asked.price, asked.search));
+  const list = useCourseList(catalogQuery(asked.price, asked.search), 'courses load error:');
   const courses = list.data ?? [];
   useFocusRefresh(list.refetch);
   const pull = usePullRefresh(list.refetch);

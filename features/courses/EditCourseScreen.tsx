@@ -36,7 +36,7 @@ export default function EditCourseScreen() {
   const courseId = courseIdOf(useLocalSearchParams<{ id?: string }>().id);
   const course = useCourseForm();
   const { form, setForm } = course;
-  const query = useCourse(courseId);
+  const query = useCourse(courseId, 'load course error:');
   const shown = query.data;
   const filled = useRef(false);
 

@@ -5,6 +5,8 @@ import { coursesApi, type Course, type CourseListQuery, type TeachingStats } fro
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import { queryKeys } from '@/api/queries';
 import { rolesRead } from '@/features/membership';
+import { loggedRead, queryKeys } from '@/api/queries';
+import { rolesRead } from '@/features/membership/roles/rolesRead';
 import { idKey } from '@/lib/sameId';
 
 import { PER_PAGE } from './courseQuery';
@@ -14,11 +16,17 @@ export type TeachingFilter = 'all' | 'active' | 'pending' | 'rejected';
 const teachingQueryOf = (filter: TeachingFilter): CourseListQuery =>
   filter === 'all' ? { per_page: PER_PAGE } : { per_page: PER_PAGE, status: filter };
 
-/** The public courses by one query; a new query keeps the last list on screen until its answer comes. */
-export function useCourseList(query: CourseListQuery) {
+const readCourses = async (query: CourseListQuery) => answerList(await coursesApi.list(query), 'courses');
+const readMyCourses = async () => answerList(await coursesApi.myCourses({ per_page: PER_PAGE }), 'courses');
+
+/**
+ * The public courses by one query, logged under the screen's label; a new query keeps the last
+ * list on screen until its answer comes.
+ */
+export function useCourseList(query: CourseListQuery, logLabel: string) {
   return useQuery({
     queryKey: [...queryKeys.courses, 'list', query],
-    queryFn: async () => answerList(await coursesApi.list(query), 'courses'),
+    queryFn: () => loggedRead(logLabel, readCourses)(query),
     placeholderData: keepPreviousData,
   });
 }
@@ -26,11 +34,14 @@ export function useCourseList(query: CourseListQuery) {
 /** Whether one of the registrations waits for its payment. */
 export const anyPending = (courses: Course[] | undefined) => (courses ?? []).some((course) => course.registration_status === 'pending');
 
-/** The member's own registrations, one page; with `pollEvery`, asked again at that pace while one waits for its payment. */
-export function useMyCourseList(pollEvery?: number) {
+/**
+ * The member's own registrations, one page, logged under the screen's label; with `pollEvery`,
+ * asked again at that pace while one waits for its payment.
+ */
+export function useMyCourseList(logLabel: string, pollEvery?: number) {
   return useQuery({
     queryKey: queryKeys.myCourses,
-    queryFn: async () => answerList(await coursesApi.myCourses({ per_page: PER_PAGE }), 'courses'),
+    queryFn: () => loggedRead(logLabel, readMyCourses)(),
     refetchInterval: (query) => (pollEvery && anyPending(query.state.data) ? pollEvery : false),
   });
 }
@@ -47,28 +58,38 @@ export function useRoleList() {
   return useQuery(rolesRead);
 }
 
-/** One course; an accepted answer without its course fails like any other. */
-export function useCourse(courseId: number | null) {
+async function readCourse(courseId: number) {
+  const { course } = answerData(await coursesApi.show(courseId));
+  if (!course) throw new IncompleteAnswerError('the course');
+  return course;
+}
+
+/** One course, logged under the screen's label; an accepted answer without its course fails like any other. */
+export function useCourse(courseId: number | null, logLabel: string) {
   return useQuery({
     queryKey: [...queryKeys.course, idKey(courseId)],
-    queryFn: async () => {
-      const { course } = answerData(await coursesApi.show(courseId!));
-      if (!course) throw new IncompleteAnswerError('the course');
-      return course;
-    },
+    queryFn: () => loggedRead(logLabel, readCourse)(courseId!),
     enabled: courseId !== null,
   });
 }
+
+const loadTeachingCourses = loggedRead('teaching courses load error:', async (filter: TeachingFilter) => {
+  const data = answerData(await coursesApi.myTeachingCourses(teachingQueryOf(filter)));
+  if (!Array.isArray(data.courses)) throw new IncompleteAnswerError('the "courses" list');
+  return { courses: data.courses, stats: (data.stats ?? null) as TeachingStats | null };
+});
+
+const loadCourseStudents = loggedRead('students load error:', async (courseId: number) => {
+  const data = answerData(await coursesApi.students(courseId));
+  if (!Array.isArray(data.students)) throw new IncompleteAnswerError('the "students" list');
+  return { students: data.students, course: data.course ?? null };
+});
 
 /** The teacher's own courses by the chosen chip, with their figures. */
 export function useTeachingCourses(filter: TeachingFilter) {
   return useQuery({
     queryKey: [...queryKeys.teaching, 'courses', filter],
-    queryFn: async () => {
-      const data = answerData(await coursesApi.myTeachingCourses(teachingQueryOf(filter)));
-      if (!Array.isArray(data.courses)) throw new IncompleteAnswerError('the "courses" list');
-      return { courses: data.courses, stats: (data.stats ?? null) as TeachingStats | null };
-    },
+    queryFn: () => loadTeachingCourses(filter),
     placeholderData: keepPreviousData,
   });
 }
@@ -77,11 +98,7 @@ export function useTeachingCourses(filter: TeachingFilter) {
 export function useCourseStudents(courseId: number | null) {
   return useQuery({
     queryKey: [...queryKeys.course, idKey(courseId), 'students'],
-    queryFn: async () => {
-      const data = answerData(await coursesApi.students(courseId!));
-      if (!Array.isArray(data.students)) throw new IncompleteAnswerError('the "students" list');
-      return { students: data.students, course: data.course ?? null };
-    },
+    queryFn: () => loadCourseStudents(courseId!),
     enabled: courseId !== null,
   });
 }

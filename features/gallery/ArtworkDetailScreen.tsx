@@ -51,7 +51,7 @@ export default function ArtworkDetailScreen() {
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
   const { alert, showAlert, pressButton, closeAlert } = useAlert();
-  const query = useArtworkQuery(id);
+  const query = useArtworkQuery(id, 'Load artwork error:');
   const { refreshing, onRefresh } = usePullRefresh(query.refetch);
   const artwork = query.data ?? NO_ARTWORK;
   const [text, setText] = useState('');

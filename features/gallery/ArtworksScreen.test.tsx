@@ -152,7 +152,8 @@ describe('the upload and edit panel', () => {
 
   it.each([
     ['refused with a message', { status: 422, body: { success: false, message: 'عنوان اثر نباید بیشتر از ۲۵۵ کاراکتر باشد' } }, 'عنوان اثر نباید بیشتر از ۲۵۵ کاراکتر باشد'],
-    ['answered with success false', { status: 200, body: { success: false } }, 'درخواست پذیرفته نشد. لطفاً دوباره تلاش کنید.'],
+    ['answered with success false', { status: 200, body: { success: false } }, 'خطا در ذخیره'],
+    ['failed with an error page', { status: 500, malformed: true }, 'خطا در ذخیره اثر'],
     ['failed without an answer', { timeout: true }, 'پاسخی از سرور دریافت نشد. لطفاً دوباره تلاش کنید.'],
   ])('a save %s keeps the panel open with every entry', async (_, failure, message) => {
     const timeout = client.defaults.timeout;

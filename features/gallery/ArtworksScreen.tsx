@@ -7,6 +7,7 @@ import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureText } from '@/api/failureText';
+import { answerFailureText } from '@/features/courses/failureTexts';
 import type { Artwork } from '@/api/galleryApi';
 import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert, type AlertType } from '@/components/alert';
@@ -32,8 +33,11 @@ import { LoadingView } from './shared/LoadingView';
 import { StatBox } from './shared/StatBox';
 import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { PulseView } from '@/components/motion/PulseView';
+import { useStillShown } from '@/components/useStillShown';
 
 const ALERT_AFTER_RELOAD_MS = 300;
+/** A save the server refused, and a save that failed on its way, when the answer says nothing readable. */
+const SAVE_FAILED = { refused: 'خطا در ذخیره', failed: 'خطا در ذخیره اثر' };
 
 /** "/account/artworks": the user's own artworks with their totals, delete, and the upload and edit panel. */
 export default function ArtworksScreen() {
@@ -45,8 +49,11 @@ export default function ArtworksScreen() {
   const queryClient = useQueryClient();
   const upload = useRef<AbortController | null>(null);
   const query = useMyArtworksQuery();
-  const { refreshing, onRefresh } = usePullRefresh(query.refetch);
-  useFocusRefresh(query.refetch);
+  // The list and its totals again; a reload already on its way (the save's own refresh) is waited for, not started twice.
+  const { refetch } = query;
+  const loadArtworks = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
+  const { refreshing, onRefresh } = usePullRefresh(loadArtworks);
+  useFocusRefresh(loadArtworks);
   const saving = useServerAction({
     action: (entries: ArtworkFormState) => {
       upload.current = new AbortController();
@@ -59,10 +66,14 @@ export default function ArtworksScreen() {
   const [form, setForm] = useState<ArtworkFormState>(HIDDEN_FORM);
   const [confirm, setConfirm] = useState<{ id: number | null; visible: boolean }>({ id: null, visible: false });
   const header = useHeaderEntrance();
+  const stillShown = useStillShown();
   const alertTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const showAlert = useCallback((type: AlertType, title: string, message: string) => openAlert(title, message, { type }), [openAlert]);
-  const alertLater = (type: AlertType, title: string, message: string) => {
+  /** The alert of a save or delete: shown a moment after the list reload that follows it has finished. */
+  const alertAfterReload = async (type: AlertType, title: string, message: string) => {
+    await loadArtworks();
+    if (!stillShown()) return;
     clearTimeout(alertTimer.current);
     alertTimer.current = setTimeout(() => showAlert(type, title, message), ALERT_AFTER_RELOAD_MS);
   };
@@ -122,11 +133,11 @@ export default function ArtworksScreen() {
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
       setForm((now) => ({ ...now, loading: false }));
-      return showAlert('error', 'خطا', failureText(outcome.error));
+      return showAlert('error', 'خطا', answerFailureText(outcome.error, SAVE_FAILED));
     }
     haptics.success();
     setForm((now) => ({ ...now, visible: false, loading: false }));
-    alertLater('success', 'انجام شد', entries.editId !== null ? 'اثر با موفقیت ویرایش شد' : 'اثر با موفقیت آپلود شد');
+    await alertAfterReload('success', 'انجام شد', entries.editId !== null ? 'اثر با موفقیت ویرایش شد' : 'اثر با موفقیت آپلود شد');
   };
 
   const askDelete = (id: number | null | undefined) => {
@@ -142,7 +153,7 @@ export default function ArtworksScreen() {
     if (outcome.status === 'failed') return showAlert('error', 'خطا', failureText(outcome.error));
     haptics.success();
     setConfirm({ id: null, visible: false });
-    alertLater('success', 'حذف شد', 'اثر با موفقیت حذف شد');
+    await alertAfterReload('success', 'حذف شد', 'اثر با موفقیت حذف شد');
   };
 
   const content = ({ artworks, stats }: ArtworkList) => (

@@ -16,6 +16,7 @@ import { TG } from '@/theme/chatPalette';
 import { FormHeader } from './FormHeader';
 import { GroupFormFields } from './GroupFormFields';
 import { isGroupNameReady } from './groupName';
+import { RefusedAnswerError } from '@/api/envelopeData';
 import { failureOr } from '@/api/failureOr';
 import { useAbortOnLeave } from './useAbortOnLeave';
 import { useGroupForm } from './useGroupForm';
@@ -56,8 +57,11 @@ export default function CreateGroupScreen() {
     const group = outcome.status === 'done' ? outcome.value.group : undefined;
     if (!group) {
       const error = outcome.status === 'failed' ? outcome.error : undefined;
-      logFailure('Create group error:', error);
-      showAlert('خطا', failureOr(error, CREATE_FAILED), { type: 'error' });
+      const text = failureOr(error, CREATE_FAILED);
+      // A call that failed on its way is logged with its failure; an answer that refused, with the text shown.
+      if (error instanceof RefusedAnswerError || error === undefined) logFailure('❌ Create failed:', text);
+      else logFailure('Create group error:', error);
+      showAlert('خطا', text, { type: 'error' });
       return;
     }
     haptics.success();

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { answerData, answerList } from '@/api/answer';
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import { groupsApi } from '@/api/groupsApi';
-import { queryKeys } from '@/api/queries';
+import { loggedRead, queryKeys } from '@/api/queries';
 
 import type { Segment } from './segments';
 
@@ -19,14 +19,26 @@ export const groupListKeys = {
   invite: (code: string) => [...queryKeys.groups, 'invite', code],
 };
 
+const loadMyGroups = loggedRead('Load groups error:', async () => answerList(await groupsApi.myGroups(), 'groups'));
+const loadInvites = loggedRead('Load groups error:', async () => answerList(await groupsApi.myInvites(), 'invites'));
+const loadSuggested = loggedRead('Load suggested error:', async () => answerList(await groupsApi.suggested(), 'groups'));
+const searchGroups = loggedRead('Search error:', async (text: string) => answerList(await groupsApi.search(text), 'groups'));
+const loadGroup = loggedRead('Load group error:', async (id: number) => {
+  const group = answerData(await groupsApi.show(id)).group;
+  if (!group) throw new IncompleteAnswerError('the group');
+  return group;
+});
+const loadMembers = loggedRead('Load members error:', async (id: number) => answerList(await groupsApi.members(id), 'members'));
+const loadPending = loggedRead('Load pending error:', async (id: number) => answerData(await groupsApi.pendingMembers(id)).pending ?? []);
+
 /**
  * My groups, the suggested groups and my invitations: three reads that stand or fall on their own.
  * A list whose read failed with nothing held gives its failure, to be shown where "nothing here" would.
  */
 export function useGroupLists() {
-  const my = useQuery({ queryKey: groupListKeys.mine, queryFn: async () => answerList(await groupsApi.myGroups(), 'groups') });
+  const my = useQuery({ queryKey: groupListKeys.mine, queryFn: loadMyGroups });
   const suggested = useSuggestedGroups();
-  const invites = useQuery({ queryKey: groupListKeys.invites, queryFn: async () => answerList(await groupsApi.myInvites(), 'invites') });
+  const invites = useQuery({ queryKey: groupListKeys.invites, queryFn: loadInvites });
   const { refetch: refetchMine } = my;
   const { refetch: refetchSuggested } = suggested;
   const { refetch: refetchInvites } = invites;
@@ -46,14 +58,14 @@ export function useGroupLists() {
 }
 
 export function useSuggestedGroups() {
-  return useQuery({ queryKey: groupListKeys.suggested, queryFn: async () => answerList(await groupsApi.suggested(), 'groups') });
+  return useQuery({ queryKey: groupListKeys.suggested, queryFn: loadSuggested });
 }
 
 /** The server's groups for a text of at least two characters; nothing is asked for a shorter one. */
 export function useGroupsFound(text: string) {
   return useQuery({
     queryKey: groupListKeys.search(text),
-    queryFn: async () => answerList(await groupsApi.search(text), 'groups'),
+    queryFn: () => searchGroups(text),
     enabled: text.length >= 2,
   });
 }
@@ -62,19 +74,15 @@ export function useGroupsFound(text: string) {
 export function useGroup(id: number) {
   return useQuery({
     queryKey: groupKey(id),
-    queryFn: async () => {
-      const group = answerData(await groupsApi.show(id)).group;
-      if (!group) throw new IncompleteAnswerError('the group');
-      return group;
-    },
+    queryFn: () => loadGroup(id),
   });
 }
 
 export function useGroupMembers(id: number) {
-  return useQuery({ queryKey: [...groupKey(id), 'members'], queryFn: async () => answerList(await groupsApi.members(id), 'members') });
+  return useQuery({ queryKey: [...groupKey(id), 'members'], queryFn: () => loadMembers(id) });
 }
 
 /** The requests to join; an answer without the list has none. */
 export function usePendingMembers(id: number) {
-  return useQuery({ queryKey: [...groupKey(id), 'pending'], queryFn: async () => answerData(await groupsApi.pendingMembers(id)).pending ?? [] });
+  return useQuery({ queryKey: [...groupKey(id), 'pending'], queryFn: () => loadPending(id) });
 }

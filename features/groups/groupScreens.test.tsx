@@ -122,6 +122,21 @@ describe('the groups tab', () => {
     expect(screen.getByTestId('groups-tab-subtitle')).toHaveTextContent('۲ دعوت جدید');
   });
 
+  test('two invitations declined within one round trip are both sent; the same one twice is sent once', async () => {
+    renderRouter(ROUTES, { initialUrl: '/tabs-groups' });
+    fireEvent.press(await screen.findByTestId('segment-invites'));
+    await screen.findByTestId('invite-1');
+    await standIn.server.fault({ method: 'POST', path: '/groups/invites/1/reject', times: 1, delay: 300 });
+    await standIn.server.fault({ method: 'POST', path: '/groups/invites/2/reject', times: 1, delay: 300 });
+    fireEvent.press(screen.getByTestId('invite-1-reject'));
+    fireEvent.press(screen.getByTestId('invite-1-reject'));
+    fireEvent.press(screen.getByTestId('invite-2-reject'));
+    await waitUntilGone('invite-1');
+    await waitUntilGone('invite-2');
+    const declines = recorder.sent.filter((request) => request.url.endsWith('/reject')).map((request) => request.url);
+    expect(declines.sort()).toEqual(['/groups/invites/1/reject', '/groups/invites/2/reject']);
+  });
+
   test('a list that fails to load says so with a retry, not that there is nothing', async () => {
     quietConsole();
     await standIn.server.fault({ method: 'GET', path: '/groups/my-groups', status: 500 });

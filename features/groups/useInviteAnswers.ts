@@ -4,6 +4,7 @@ import { acceptedEnvelope } from '@/api/answer';
 import { groupsApi, type GroupInvite } from '@/api/groupsApi';
 import { changedBy, useServerAction } from '@/api/queries';
 import { logFailure } from '@/lib/log';
+import { idKey } from '@/lib/sameId';
 import { haptics } from '@/platform/haptics';
 
 import { failureOr } from '@/api/failureOr';
@@ -17,14 +18,16 @@ export interface AcceptReport {
 const ACCEPT_FAILED = 'خطا در قبول دعوت';
 
 /**
- * Accepting and declining invitations, one answer at a time: once the server took it, the groups
- * lists are read again, so the invitation leaves them and an accepted group joins "my groups".
+ * Accepting and declining invitations, one answer at a time for each invitation (another
+ * invitation's answer goes out at once): once the server took it, the groups lists are read again,
+ * so the invitation leaves them and an accepted group joins "my groups".
  */
 export function useInviteAnswers(report?: AcceptReport) {
   const answering = useServerAction({
     action: ({ invite, accept }: { invite: GroupInvite; accept: boolean }) =>
       (accept ? groupsApi.acceptInvite(invite.invite_id ?? '') : groupsApi.rejectInvite(invite.invite_id ?? '')).then(acceptedEnvelope),
     changes: changedBy.group,
+    lockOf: ({ invite }) => idKey(invite.invite_id),
   });
   const { run } = answering;
 

@@ -64,6 +64,22 @@ describe('NotificationsScreen', () => {
     expect(haptics.light).toHaveBeenCalledTimes(1);
   });
 
+  it('two rows tapped within one round trip are both marked; the same row twice is sent once', async () => {
+    await standIn.server.fault({ method: 'POST', path: '/notifications/7/read', delay: 300, times: 1 });
+    await standIn.server.fault({ method: 'POST', path: '/notifications/6/read', delay: 300, times: 1 });
+    openNotifications();
+    await screen.findByTestId('notification-7');
+
+    fireEvent.press(screen.getByTestId('notification-7'));
+    fireEvent.press(screen.getByTestId('notification-7'));
+    fireEvent.press(screen.getByTestId('notification-6'));
+    await waitUntilGone('notification-7-unread');
+    await waitUntilGone('notification-6-unread');
+    const marks = recorder.sent.filter((request) => request.method === 'POST' && request.url.endsWith('/read')).map((request) => request.url);
+    expect(marks.sort()).toEqual(['/notifications/6/read', '/notifications/7/read']);
+    expect(subtitle()).toBe('همه اعلان‌ها خوانده شده');
+  });
+
   it('a failed mark leaves the row unread and shows nothing', async () => {
     await standIn.server.fault({ method: 'POST', path: '/notifications/7/read', status: 500 });
     openNotifications();

@@ -30,7 +30,9 @@ export const activeRoleRead = queryOptions({
 });
 
 /** The wallet record, under the wallet screen's own key: a payment or a recharge refreshes both. */
+export const readWalletInfo = async () => answerData(await walletApi.getInfo());
+
 export const walletInfoRead = queryOptions({
   queryKey: [...queryKeys.wallet, 'info'],
-  queryFn: loggedRead('wallet load error:', async () => answerData(await walletApi.getInfo())),
+  queryFn: loggedRead('wallet load error:', readWalletInfo),
 });

@@ -1,12 +1,12 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { notificationsApi } from '@/api';
+import { notificationsApi } from '@/api/notificationsApi';
 import { acceptedEnvelope } from '@/api/answer';
 import { changedBy, queryKeys, usePullRefresh, useServerAction } from '@/api/queries';
 import type { Notification } from '@/api/records';
 import { haptics } from '@/platform/haptics';
-import { sameId } from '@/lib/sameId';
+import { idKey, sameId } from '@/lib/sameId';
 
 import { isRead, notificationRows } from './notificationList';
 
@@ -26,6 +26,7 @@ export function useNotifications() {
   const markOne = useServerAction({
     action: async (id: number | string) => acceptedEnvelope(await notificationsApi.markRead(id)),
     changes: [queryKeys.dashboard],
+    lockOf: idKey,
   });
   const markAll = useServerAction({
     action: async () => acceptedEnvelope(await notificationsApi.markAllRead()),

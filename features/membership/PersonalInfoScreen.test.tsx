@@ -60,16 +60,22 @@ describe('the personal information step', () => {
     expect(puts()).toEqual([]);
   });
 
-  it("a change to a field takes away that field's error line and leaves the others", async () => {
+  it('the error lines stay while the member types, until the next press checks the form again', async () => {
     await standIn.server.seed({ users: [{ id: maryam, first_name: '', national_code: '' }] });
     await openForm();
     fireEvent.press(screen.getByTestId('personal-save'));
     pressAlertButton('personal-alert', 0);
-    expect(screen.getByTestId('personal-national_code-error')).toBeOnTheScreen();
+    expect(textOf('personal-national_code-error')).toContain('کد ملی الزامی است');
 
+    type('first_name', 'مریم');
     type('national_code', '۰');
-    expect(screen.queryByTestId('personal-national_code-error')).toBeNull();
     expect(screen.getByTestId('personal-first_name-error')).toBeOnTheScreen();
+    expect(textOf('personal-national_code-error')).toContain('کد ملی الزامی است');
+
+    fireEvent.press(screen.getByTestId('personal-save'));
+    pressAlertButton('personal-alert', 0);
+    expect(screen.queryByTestId('personal-first_name-error')).toBeNull();
+    expect(textOf('personal-national_code-error')).toContain('کد ملی باید ۱۰ رقم باشد');
     expect(screen.getByTestId('personal-postal_code-error')).toBeOnTheScreen();
   });
 

@@ -11,7 +11,6 @@ import { GoldButton } from '@/components/buttons/GoldButton';
 import { TextField } from '@/components/form/TextField';
 import { LoadState, ScreenLoading } from '@/components/load';
 import { logFailure } from '@/lib/log';
-import { withoutError } from '@/lib/withoutError';
 
 import { ChoiceField } from './apply/ChoiceField';
 import { stepFailureText } from './apply/failureText';
@@ -53,10 +52,9 @@ export default function PersonalInfoScreen() {
   const loaded = particulars.data ? valuesFromUser(particulars.data) : EMPTY_VALUES;
   const values = edited ?? loaded;
 
-  // A change to a field takes its error line away; the others stay until the next save.
+  // The error lines stay while the member types: the next press of the save button checks the form again.
   const change = (field: PersonalInfoField) => (text: string) => {
     setEdited((current) => ({ ...(current ?? loaded), [field]: typedValue(field, text) }));
-    setErrors((current) => withoutError(current, field));
   };
 
   const save = async () => {
@@ -95,7 +93,7 @@ export default function PersonalInfoScreen() {
       }
       scrollRef={scrollRef}
     >
-      {/* Without the profile the form would read as an empty one, and saving it would wipe what the server holds. */}
+      {/* Without the profile the fields would stand empty as if nothing were on record, and the member would type again what the server already holds: the failure shows with its retry instead. */}
       <LoadState query={particulars} testID="personal-load">
         {() =>
           PERSONAL_INFO_SECTIONS.map((section) => [

@@ -6,11 +6,12 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Tex
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { acceptedEnvelope, answerRows } from '@/api/answer';
-import { changedBy, queryKeys, usePullRefresh, useServerAction } from '@/api/queries';
+import { changedBy, loggedRead, queryKeys, usePullRefresh, useServerAction } from '@/api/queries';
 import type { UserSummary } from '@/api/records';
 import { usersApi } from '@/api/usersApi';
 import { type AlertButton, AlertModal, useAlert } from '@/components/alert';
 import { LoadState } from '@/components/load';
+import { logWarning } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
@@ -23,6 +24,8 @@ import { profilePath, UserRow } from './UserRow';
 
 const LOAD_FAILED = 'خطا در بارگذاری لیست';
 
+const loadBlocked = loggedRead('Load blocked error:', async () => answerRows(await usersApi.blockedList()), logWarning);
+
 /** The members the user has blocked, each with its unblock. */
 export default function BlockedUsersScreen() {
   const router = useRouter();
@@ -30,7 +33,7 @@ export default function BlockedUsersScreen() {
   const { alert, showAlert: openAlert, pressButton, closeAlert } = useAlert();
   const blocked = useQuery({
     queryKey: queryKeys.blocked,
-    queryFn: async () => answerRows(await usersApi.blockedList()),
+    queryFn: loadBlocked,
   });
   const { refreshing, onRefresh } = usePullRefresh(blocked.refetch);
   const unblocking = useServerAction({

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { answerData } from '@/api/answer';
 import { failureText } from '@/api/failureText';
 import { IncompleteAnswerError } from '@/api/failureTexts';
-import { queryKeys } from '@/api/queries';
+import { loggedRead, queryKeys } from '@/api/queries';
 import type { Group, PublicUser } from '@/api/records';
 import { type ProfilePermissions, type UserProfile, usersApi } from '@/api/usersApi';
 import { failureStatus } from '@/lib/failureAnswer';
@@ -66,7 +66,7 @@ function held(profile: UserProfile): HeldProfile {
   };
 }
 
-export const fetchUserProfile = async (key: string) => held(answerData(await usersApi.getProfile(key)));
+export const fetchUserProfile = loggedRead('❌ Load profile error:', async (key: string) => held(answerData(await usersApi.getProfile(key))));
 
 /**
  * One member's profile by username or numeric id. A pulled refresh that fails while a profile is

@@ -1,12 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { answerRows } from '@/api/answer';
-import { queryKeys } from '@/api/queries';
+import { loggedRead, queryKeys } from '@/api/queries';
+import { logWarning } from '@/lib/log';
 import { usersApi } from '@/api/usersApi';
 import { usePausedText } from '@/components/search/usePausedText';
 
 export const MIN_QUERY_LENGTH = 2;
 export const SEARCH_DELAY = 400;
+
+const searchUsers = loggedRead('Search error:', async (text: string) => answerRows(await usersApi.search(text)), logWarning);
 
 /**
  * The user search as the query is typed: nothing below two letters, one request 400 ms after the
@@ -18,7 +21,7 @@ export function useUserSearch(query: string) {
   const active = typed.length >= MIN_QUERY_LENGTH;
   const search = useQuery({
     queryKey: [...queryKeys.users, 'search', settled],
-    queryFn: async () => answerRows(await usersApi.search(settled)),
+    queryFn: () => searchUsers(settled),
     enabled: active && settled === typed,
   });
   return { search, active, waiting: active && (settled !== typed || search.isPending) };

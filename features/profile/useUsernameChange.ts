@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { acceptedEnvelope, answerData } from '@/api/answer';
-import { changedBy, queryKeys, useServerAction } from '@/api/queries';
+import { changedBy, loggedRead, queryKeys, useServerAction } from '@/api/queries';
 import { usersApi } from '@/api/usersApi';
 import { usePausedText } from '@/components/search/usePausedText';
 import { isTrue } from '@/lib/flag';
@@ -41,6 +41,8 @@ interface Notices {
   showSaved: (username: string) => void;
 }
 
+const loadCurrent = loggedRead('Load current error:', async () => answerData(await usersApi.getProfile('me')).user?.username ?? '', logWarning);
+
 /**
  * The username change: the current name read from the server, the field (lower-cased as typed), its
  * form and availability tested 500 ms after the last change (the answer shown is the one for the
@@ -50,7 +52,7 @@ export function useUsernameChange({ showError, showSaved }: Notices) {
   const { refreshUser } = useAuth();
   const currentRead = useQuery({
     queryKey: ownProfileKey,
-    queryFn: async () => answerData(await usersApi.getProfile('me')).user?.username ?? '',
+    queryFn: loadCurrent,
   });
   const saving = useServerAction({
     action: (username: string) => usersApi.updateUsername(username).then(acceptedEnvelope),

@@ -3,14 +3,14 @@ import { useCallback } from 'react';
 
 import { answerData } from '@/api/answer';
 import { IncompleteAnswerError } from '@/api/failureTexts';
-import { queryKeys, useFocusRefresh, usePullRefresh } from '@/api/queries';
+import { loggedRead, queryKeys, useFocusRefresh, usePullRefresh } from '@/api/queries';
 import { resumeApi, type Resume } from '@/api/resumeApi';
 
-async function loadResume(): Promise<Resume> {
+const loadResume = loggedRead('resume load error:', async (): Promise<Resume> => {
   const resume = answerData(await resumeApi.get());
   if (typeof resume !== 'object') throw new IncompleteAnswerError('the resume');
   return resume;
-}
+});
 
 /** The resume of the active profession, asked again each time the screen comes back into view. */
 export function useResume() {

@@ -3,19 +3,21 @@ import { useCallback } from 'react';
 
 import { answerData } from '@/api/answer';
 import { IncompleteAnswerError } from '@/api/failureTexts';
-import { queryKeys, useFocusRefresh, usePullRefresh } from '@/api/queries';
+import { loggedRead, queryKeys, useFocusRefresh, usePullRefresh } from '@/api/queries';
 import { ticketsApi } from '@/api/ticketsApi';
+
+const loadTicket = loggedRead('ticket load error:', async (id: number) => {
+  const { ticket } = answerData(await ticketsApi.show(id));
+  if (!ticket || typeof ticket !== 'object') throw new IncompleteAnswerError('the ticket');
+  return ticket;
+});
 
 /** One ticket with its replies; a route id of 0 or no number asks nothing and finds nothing. */
 export function useTicketThread(id: number) {
   const valid = Number.isInteger(id) && id > 0;
   const query = useQuery({
     queryKey: [...queryKeys.ticket, id],
-    queryFn: async () => {
-      const { ticket } = answerData(await ticketsApi.show(id));
-      if (!ticket || typeof ticket !== 'object') throw new IncompleteAnswerError('the ticket');
-      return ticket;
-    },
+    queryFn: () => loadTicket(id),
     enabled: valid,
   });
   useFocusRefresh(query.refetch);

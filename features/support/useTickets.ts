@@ -3,16 +3,16 @@ import { useCallback, useState } from 'react';
 
 import { answerData } from '@/api/answer';
 import { IncompleteAnswerError } from '@/api/failureTexts';
-import { queryKeys, useFocusRefresh, usePullRefresh } from '@/api/queries';
+import { loggedRead, queryKeys, useFocusRefresh, usePullRefresh } from '@/api/queries';
 import { ticketsApi } from '@/api/ticketsApi';
 
 import type { TicketFilter } from './ticketLook';
 
-async function loadTickets(filter: TicketFilter) {
+const loadTickets = loggedRead('tickets load error:', async (filter: TicketFilter) => {
   const data = answerData(await ticketsApi.list(filter === 'all' ? {} : { status: filter }));
   if (!Array.isArray(data.tickets)) throw new IncompleteAnswerError('the "tickets" list');
   return { tickets: data.tickets, stats: data.stats ?? null };
-}
+});
 
 /** The member's tickets under the filter, asked again on every return into view and every change of filter. */
 export function useTickets() {

@@ -19,8 +19,8 @@ export function useCatalog() {
   const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const status = useTeacherStatus();
-  const all = useCourseList(catalogQuery(price, searched));
-  const mine = useMyCourseList();
+  const all = useCourseList(catalogQuery(price, searched), 'courses list error:');
+  const mine = useMyCourseList('my courses error:');
   const { refetch: refetchAll } = all;
   const { refetch: refetchMine } = mine;
   const { refetch: refetchStatus } = status;

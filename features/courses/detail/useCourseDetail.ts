@@ -18,19 +18,22 @@ const isFinal = (status: string | null | undefined) => status === 'active' || st
 const isPending = (course: Course | undefined) => course?.registration_status === 'pending';
 
 /**
- * One course and its registration: asked again on every return into view, registering (locked while
- * on its way), and, while a paid registration waits for its payment to be confirmed, asking again
- * every 3 s (20 times at most, only while the screen is in view).
+ * One course and its registration: loaded on every showing, registering (locked while on its way),
+ * and, while a paid registration waits for its payment to be confirmed, asking again every 3 s
+ * (20 times at most, only while the screen is in view). A showing's load starts that watch; a
+ * pulled refresh and the pending box's refresh button load the course and leave the watch as it is.
  */
 export function useCourseDetail(courseId: number | null, refreshParam: string | undefined) {
   const router = useRouter();
-  const query = useCourse(courseId);
+  const query = useCourse(courseId, 'course load error:');
   const { refetch } = query;
   const [polling, setPolling] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const { alert, showAlert, pressButton } = useAlert(150);
   const pollTimer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const shownBefore = useRef(false);
+  // Whether the screen is in view, and which showing it is: a load begun in an earlier showing starts no watch.
+  const inView = useRef(false);
+  const showing = useRef(0);
 
   const registration = useServerAction({
     action: async (id: number) => answerData(await coursesApi.register(id)),
@@ -43,8 +46,9 @@ export function useCourseDetail(courseId: number | null, refreshParam: string | 
     setPolling(false);
   }, []);
 
+  /** A new watch, counted from nought: the one that ran stops first. */
   const startPaymentPoll = useCallback(() => {
-    if (pollTimer.current) return;
+    stopPaymentPoll();
     setPolling(true);
     let ticks = 0;
     const timer = setInterval(() => {
@@ -64,24 +68,27 @@ export function useCourseDetail(courseId: number | null, refreshParam: string | 
     pollTimer.current = timer;
   }, [refetch, showAlert, stopPaymentPoll]);
 
+  /** Loads the course (the load on its way, if any, is waited for); one that waits for its payment starts the watch while the screen is still in the showing the load began in. */
   const loadCourseDetail = useCallback(async () => {
-    const { data } = await refetch();
-    if (isPending(data)) startPaymentPoll();
-  }, [refetch, startPaymentPoll]);
+    // Without a course id there is nothing to ask for (a refetch would ask all the same).
+    if (courseId === null) return;
+    const begunIn = showing.current;
+    const { data } = await refetch({ cancelRefetch: false });
+    if (isPending(data) && inView.current && showing.current === begunIn) startPaymentPoll();
+  }, [courseId, refetch, startPaymentPoll]);
 
   useFocusEffect(
     useCallback(() => {
-      if (shownBefore.current) void loadCourseDetail();
-      shownBefore.current = true;
-      return stopPaymentPoll;
+      inView.current = true;
+      showing.current += 1;
+      void loadCourseDetail();
+      return () => {
+        inView.current = false;
+        showing.current += 1;
+        stopPaymentPoll();
+      };
     }, [loadCourseDetail, stopPaymentPoll]),
   );
-
-  // The first answer of a course that waits for its payment starts the watch.
-  const firstPending = isPending(query.data);
-  useEffect(() => {
-    if (firstPending && !pollTimer.current) startPaymentPoll();
-  }, [firstPending, startPaymentPoll]);
 
   // A link that asks for a fresh look: once the load under way has answered, load once more.
   const refreshedFor = useRef<string | undefined>(undefined);
@@ -96,7 +103,11 @@ export function useCourseDetail(courseId: number | null, refreshParam: string | 
     if (pollTimer.current) clearInterval(pollTimer.current);
   }, []);
 
-  const { refreshing, onRefresh } = usePullRefresh(loadCourseDetail);
+  // A pulled refresh and the pending box's button: the course again, the watch as it is.
+  const refreshCourse = useCallback(async () => {
+    if (courseId !== null) await refetch();
+  }, [courseId, refetch]);
+  const { refreshing, onRefresh } = usePullRefresh(refreshCourse);
 
   const openConfirm = useCallback(() => {
     if (!query.data) return;

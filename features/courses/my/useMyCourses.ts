@@ -11,7 +11,7 @@ export const POLL_EVERY_MS = 5000;
 /** The member's registrations, asked on every return into view and again every 5 s while one waits for its payment and the screen is in view. */
 export function useMyCourses() {
   const [focused, setFocused] = useState(false);
-  const query = useMyCourseList(focused ? POLL_EVERY_MS : undefined);
+  const query = useMyCourseList('my courses load error:', focused ? POLL_EVERY_MS : undefined);
   const { data, refetch } = query;
   const hasPending = anyPending(data);
   const shownBefore = useRef(false);

@@ -78,7 +78,7 @@ export function useEventBySlug(slug: string | undefined, options: EventLoadOptio
     timed(fade, 1, 500).start();
   }, [loadedAt, fade]);
 
-  const flags = queryFlags(query, failedText);
+  const flags = queryFlags(query, failedText, EVENT_NOT_FOUND);
   const loaded = query.data;
   const refused = loaded ? gate?.(loaded.event) : null;
 

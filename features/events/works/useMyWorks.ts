@@ -37,7 +37,7 @@ export function useMyWorks(eventId: string | undefined) {
 
   return {
     works: query.data ?? [],
-    ...queryFlags(query, 'خطا در بارگذاری'),
+    ...queryFlags(query, 'خطا در بارگذاری', 'خطا در بارگذاری آثار'),
     refreshing,
     filter,
     entrance,

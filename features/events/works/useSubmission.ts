@@ -36,7 +36,7 @@ export function useSubmission(idText: string | undefined, fadeMs: number) {
     if (loaded) timed(fade, 1, fadeMs).start();
   }, [loaded, fade, fadeMs]);
 
-  const flags = queryFlags(query, 'خطا در بارگذاری');
+  const flags = queryFlags(query, 'خطا در بارگذاری', 'اثر مورد نظر یافت نشد');
   return {
     id,
     work: query.data ?? null,

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { answerData, answerList, type Answer } from '@/api/answer';
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import { galleryApi, type Artwork, type ArtworkCollection, type GalleryQuery } from '@/api/galleryApi';
-import { queryKeys, type ListPage } from '@/api/queries';
+import { loggedRead, queryKeys, type ListPage } from '@/api/queries';
 import type { ArtworkStats } from '@/api/records';
 import { idKey } from '@/lib/sameId';
 
@@ -23,10 +23,10 @@ export const collectionKey = (list: CollectionList) => [...queryKeys.collection,
 export const galleryKey = (query: Omit<GalleryQuery, 'page'>) => [...queryKeys.gallery, query];
 
 /** One page of the public gallery. */
-export async function readGalleryPage(query: Omit<GalleryQuery, 'page'>, page: number): Promise<ListPage<Artwork>> {
+export const readGalleryPage = loggedRead('Gallery fetch error:', async (query: Omit<GalleryQuery, 'page'>, page: number): Promise<ListPage<Artwork>> => {
   const answer = await galleryApi.getAllArtworks({ ...query, page });
   return { rows: answerList(answer, 'artworks'), pagination: answerData(answer).pagination };
-}
+});
 
 /** One artwork; an answer without it is incomplete. */
 export async function readArtwork(id: number): Promise<Artwork> {
@@ -40,14 +40,15 @@ async function readList(request: Promise<Answer<ArtworkCollection>>): Promise<Ar
   return { artworks: answerList(answer, 'artworks'), stats: answerData(answer).stats ?? null };
 }
 
-export const readMyArtworks = () => readList(galleryApi.getMyArtworks({ per_page: OWN_LIST_SIZE }));
+export const readMyArtworks = loggedRead('artworks load error:', () => readList(galleryApi.getMyArtworks({ per_page: OWN_LIST_SIZE })));
 
-export const readCollection = (list: CollectionList) =>
-  readList(list === 'saved' ? galleryApi.getMyFavorites({ per_page: OWN_LIST_SIZE }) : galleryApi.getMyLiked({ per_page: OWN_LIST_SIZE }));
+export const readCollection = loggedRead('favorites load error:', (list: CollectionList) =>
+  readList(list === 'saved' ? galleryApi.getMyFavorites({ per_page: OWN_LIST_SIZE }) : galleryApi.getMyLiked({ per_page: OWN_LIST_SIZE })),
+);
 
-/** One artwork for a screen; without an id nothing is asked for. */
-export function useArtworkQuery(id: number | undefined) {
-  return useQuery({ queryKey: artworkKey(id), queryFn: () => readArtwork(id!), enabled: id !== undefined });
+/** One artwork for a screen, logged under the screen's label; without an id nothing is asked for. */
+export function useArtworkQuery(id: number | undefined, logLabel: string) {
+  return useQuery({ queryKey: artworkKey(id), queryFn: () => loggedRead(logLabel, readArtwork)(id!), enabled: id !== undefined });
 }
 
 export const useMyArtworksQuery = () => useQuery({ queryKey: queryKeys.myArtworks, queryFn: readMyArtworks });

@@ -49,7 +49,7 @@ export default function ArtworkDetailScreen() {
   const [fade] = useState(() => new Animated.Value(0));
   const { alert, showAlert, pressButton } = useAlert();
   const [confirmOpen, setConfirmOpen] = useState(false);
-  const query = useArtworkQuery(id);
+  const query = useArtworkQuery(id, 'artwork load error:');
   // Each reload also tries a picture that failed once more.
   const [pictureTry, setPictureTry] = useState(0);
   const { refetch } = query;
