@@ -1,6 +1,6 @@
 import { usePausedText } from '@/features/profile/usePausedText';
 
-import { useGroupsFound, useSuggestedGroups } from './groupQueries';
+import { useGroupsFound, useSuggestedGroups } from '@/api/queries/groups';
 
 export const MIN_QUERY = 2;
 export const SEARCH_PAUSE_MS = 400;
