@@ -26,6 +26,8 @@ export const queryKeys = {
   event: ['event'],
   myEvents: ['events', 'mine'],
   submissions: ['submissions'],
+  /** The lists of the member's works, under every route and filter (not one work's own record). */
+  submissionLists: ['submissions', 'list'],
   gallery: ['gallery'],
   artwork: ['artwork'],
   myArtworks: ['artworks', 'mine'],
@@ -59,6 +61,8 @@ export const changedBy = {
   walletOperation: [k.wallet, k.invoices, k.dashboard],
   eventRegistration: [k.events, k.event, k.dashboard, k.invoices],
   submission: [k.submissions, k.myEvents, k.event],
+  /** A work deleted: its lists and the events counting it; its own record has nothing left to ask for. */
+  submissionDeleted: [k.submissionLists, k.myEvents, k.event],
   artworkReaction: [k.artwork, k.gallery, k.collection, k.myArtworks, k.artist],
   artwork: [k.artwork, k.gallery, k.myArtworks, k.collection, k.profile, k.artist],
   follow: [k.artist, k.artists, k.profile, k.users],

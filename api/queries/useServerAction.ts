@@ -1,5 +1,7 @@
-import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useMutation, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
+
+import { useRefreshReads } from './useRefreshReads';
 
 /** How a write the member started ended: done with its value, failed with its failure, or not sent because one was on its way. */
 export type ActionOutcome<R> = { status: 'done'; value: R } | { status: 'failed'; error: unknown } | { status: 'busy' };
@@ -24,15 +26,14 @@ const ONE_LOCK = Symbol('one lock');
  * and refreshed, so every screen the member goes back to shows the new figures.
  */
 export function useServerAction<V = void, R = unknown>({ action, changes = [], lockOf }: Options<V, R>) {
-  const queryClient = useQueryClient();
+  const refreshReads = useRefreshReads();
   const onTheWay = useRef(new Set<unknown>());
   // Drawn busy from the tap itself: the library's own pending state reaches the screen a moment later.
   const [started, setStarted] = useState(0);
   const mutation = useMutation<R, unknown, V>({
     mutationFn: action,
     onSuccess: (value, variables) => {
-      const keys = typeof changes === 'function' ? changes(value, variables) : changes;
-      for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey });
+      refreshReads(typeof changes === 'function' ? changes(value, variables) : changes);
     },
   });
   const { mutateAsync } = mutation;

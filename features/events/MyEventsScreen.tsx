@@ -2,10 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Animated, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { acceptedEnvelope } from '@/api/answer';
-import { changedBy, useServerAction } from '@/api/queries';
+import { useCancelRegistration } from '@/api/queries/events';
 import type { Registration } from '@/api/records';
-import { registrationsApi } from '@/api/registrationsApi';
 import { AlertModal, useAlert } from '@/components/alert';
 import { FailureNotice, LoadingView } from '@/components/load';
 import { haptics } from '@/platform/haptics';
@@ -26,10 +24,7 @@ export default function MyEventsScreen() {
   const router = useRouter();
   const my = useMyEvents();
   const { alert, showAlert, closeAlert, pressButton } = useAlert(150);
-  const cancelling = useServerAction({
-    action: async (id: number) => acceptedEnvelope(await registrationsApi.cancel(id)),
-    changes: changedBy.eventRegistration,
-  });
+  const cancelling = useCancelRegistration();
 
   const goBack = () => {
     haptics.light();

@@ -16,7 +16,7 @@ import { EventScreenHeader } from './shared/EventScreenHeader';
 import { failureOr } from '@/api/failureOr';
 import { StatusChipRow } from './shared/StatusChipRow';
 import { EventErrorView } from './shared/EventStateViews';
-import { useDeleteWork } from './works/useDeleteWork';
+import { useDeleteWork } from '@/api/queries/submissions';
 import { useMyWorks } from './works/useMyWorks';
 import { WorkCard } from './works/WorkCard';
 import { WORKS_FILTERS } from './works/workLooks';

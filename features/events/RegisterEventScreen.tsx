@@ -2,9 +2,8 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { acceptedEnvelope } from '@/api/answer';
-import { changedBy, useServerAction } from '@/api/queries';
-import { registrationsApi, type RegistrationStore } from '@/api/registrationsApi';
+import { useRegisterForEvent } from '@/api/queries/events';
+import type { RegistrationStore } from '@/api/registrationsApi';
 import { AlertModal, useAlert } from '@/components/alert';
 import { routeParam } from '@/lib/routeParam';
 import { haptics } from '@/platform/haptics';
@@ -32,10 +31,7 @@ export default function RegisterEventScreen() {
   const { event, sections, loading, errorText, fade, reload } = useEventBySlug(slug, { withSections: true });
   const [chosen, setChosen] = useState<number | null>(null);
   const [accepted, setAccepted] = useState(false);
-  const registering = useServerAction({
-    action: async (body: RegistrationStore) => acceptedEnvelope(await registrationsApi.store(body)),
-    changes: changedBy.eventRegistration,
-  });
+  const registering = useRegisterForEvent();
   const submitting = registering.pending;
   const { alert, showAlert, closeAlert, pressButton } = useAlert(150);
 

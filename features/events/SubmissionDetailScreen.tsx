@@ -17,7 +17,7 @@ import { failureOr } from '@/api/failureOr';
 import { EventErrorView } from './shared/EventStateViews';
 import { fileKindIcon } from './submit/workFile';
 import { DetailCard, TimelineItem, WorkInfoRow, WorkStat, detailText } from './works/DetailParts';
-import { useDeleteWork } from './works/useDeleteWork';
+import { useDeleteWork } from '@/api/queries/submissions';
 import { useSubmission, WORK_NOT_FOUND } from './works/useSubmission';
 import { datePart, fileKindColor, listBadgeLook, scoreText } from './works/workLooks';
 import { isTrue } from '@/lib/flag';

@@ -4,9 +4,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { answerData } from '@/api/answer';
-import { groupsApi, type GroupForm } from '@/api/groupsApi';
-import { changedBy, useServerAction } from '@/api/queries';
+import { useCreateGroup } from '@/api/queries/groups';
 import { AlertModal, useAlert } from '@/components/alert';
 import { logFailure } from '@/lib/log';
 import { useStillShown } from '@/lib/useStillShown';
@@ -34,10 +32,7 @@ export default function CreateGroupScreen() {
   const { alert, showAlert, pressButton } = useAlert(100);
   const denied = useCallback(() => showAlert('خطا', 'برای انتخاب تصویر، به گالری دسترسی نیاز است', { type: 'error' }), [showAlert]);
   const form = useGroupForm(denied);
-  const creating = useServerAction({
-    action: (group: GroupForm) => groupsApi.create(group, { signal: uploadSignal() }).then(answerData),
-    changes: changedBy.group,
-  });
+  const creating = useCreateGroup(uploadSignal);
   const submitting = creating.pending;
   const { values } = form;
   const canSubmit = isGroupNameReady(values.name, MIN_NAME) && !submitting;

@@ -4,9 +4,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { acceptedEnvelope } from '@/api/answer';
-import { groupsApi, type GroupUpdateForm } from '@/api/groupsApi';
-import { changedBy, useServerAction } from '@/api/queries';
+import { useUpdateGroup } from '@/api/queries/groups';
 import type { Group, GroupPrivacy } from '@/api/records';
 import { GROUP_PRIVACIES } from '@/api/records';
 import { AlertModal, useAlert } from '@/components/alert';
@@ -57,10 +55,7 @@ export default function EditGroupScreen() {
     [setValues],
   );
   const { group, loading, error: loadError, retry } = useGroupToEdit(groupId, fill);
-  const updating = useServerAction({
-    action: (changes: GroupUpdateForm) => groupsApi.update(groupId, changes, { signal: uploadSignal() }).then(acceptedEnvelope),
-    changes: changedBy.group,
-  });
+  const updating = useUpdateGroup(groupId, uploadSignal);
   const saving = updating.pending;
 
   const { values } = form;

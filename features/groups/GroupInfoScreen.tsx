@@ -2,13 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { acceptedEnvelope } from '@/api/answer';
-import { groupsApi } from '@/api/groupsApi';
-import { changedBy, useFocusRefresh, useServerAction } from '@/api/queries';
+import { useFocusRefresh } from '@/api/queries';
 import { GroupAvatar } from '@/chat/GroupAvatar';
 import { AlertModal, useAlert } from '@/components/alert';
 import { FailureNotice } from '@/components/load';
@@ -28,7 +26,7 @@ import { InviteLinkDialog } from './InviteLinkDialog';
 import { LoadFailure } from './LoadFailure';
 import { LoadingView } from './LoadingView';
 import { MenuItem } from './MenuItem';
-import { useGroup, useGroupMembers } from './groupQueries';
+import { useClearGroupHistory, useEndGroupMembership, useGroup, useGroupInviteLink, useGroupMembers } from '@/api/queries/groups';
 import { answerMessage, failureMessage } from './serverMessageOf';
 
 const ORANGE = '#f0a020';
@@ -50,12 +48,10 @@ export default function GroupInfoScreen() {
   const group = groupRead.data ?? null;
   const members = membersRead.data ?? [];
   const [busy, setBusy] = useState<Busy>(null);
-  const making = useRef(false);
   const [invite, setInvite] = useState(HIDDEN_LINK);
-  const ending = useServerAction({
-    action: (kind: 'leave' | 'delete') => (kind === 'leave' ? groupsApi.leave(groupId) : groupsApi.delete(groupId)).then(acceptedEnvelope),
-    changes: changedBy.group,
-  });
+  const ending = useEndGroupMembership(groupId);
+  const linking = useGroupInviteLink(groupId);
+  const clearing = useClearGroupHistory(groupId);
   const { refetch: refetchGroup } = groupRead;
   const { refetch: refetchMembers } = membersRead;
   // Built from the reads' own refetch functions, which keep one identity: a callback that changed
@@ -66,12 +62,17 @@ export default function GroupInfoScreen() {
   const fail = (message: string) => showAlert('خطا', message, { type: 'error' });
 
   const makeLink = async () => {
-    if (making.current) return;
-    making.current = true;
+    if (linking.pending) return;
     setBusy('link');
     haptics.light();
     try {
-      const body = await groupsApi.generateInviteLink(groupId);
+      const outcome = await linking.run();
+      if (outcome.status === 'busy') return;
+      if (outcome.status === 'failed') {
+        fail(failureMessage(outcome.error, 'خطا در ساخت لینک دعوت'));
+        return;
+      }
+      const body = outcome.value;
       const link = body?.data?.web_link || body?.data?.link;
       if (!isTrue(body?.success) || !link) {
         fail(answerMessage(body) ?? 'خطا در ساخت لینک');
@@ -86,10 +87,7 @@ export default function GroupInfoScreen() {
         // the dialog still shows the link to copy by hand
       }
       if (mounted()) setInvite({ visible: true, link, copied });
-    } catch (error) {
-      fail(failureMessage(error, 'خطا در ساخت لینک دعوت'));
     } finally {
-      making.current = false;
       if (mounted()) setBusy(null);
     }
   };
@@ -120,20 +118,22 @@ export default function GroupInfoScreen() {
   };
 
   const clearHistory = async () => {
-    try {
-      const body = await groupsApi.clearHistory(groupId);
-      if (!isTrue(body?.success)) {
-        fail(answerMessage(body) ?? 'خطا در پاک کردن');
-        return;
-      }
-      // The chat beneath reloads when it comes back into view; a new one opens only when none lies there.
-      showAlert('موفق', 'تاریخچه پاک شد', {
-        type: 'success',
-        onClose: () => (router.canGoBack() ? router.back() : router.replace(`/groups/${groupId}`)),
-      });
-    } catch {
+    const outcome = await clearing.run();
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'failed') {
       fail('خطا در پاک کردن');
+      return;
     }
+    const body = outcome.value;
+    if (!isTrue(body?.success)) {
+      fail(answerMessage(body) ?? 'خطا در پاک کردن');
+      return;
+    }
+    // The chat beneath reloads when it comes back into view; a new one opens only when none lies there.
+    showAlert('موفق', 'تاریخچه پاک شد', {
+      type: 'success',
+      onClose: () => (router.canGoBack() ? router.back() : router.replace(`/groups/${groupId}`)),
+    });
   };
 
   if (!group && groupRead.isError) {

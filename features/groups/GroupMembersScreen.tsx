@@ -1,10 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 
-import { acceptedEnvelope } from '@/api/answer';
-import type { AnswerBody } from '@/api/errors';
-import { groupsApi } from '@/api/groupsApi';
-import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
+import { useFocusRefresh, usePullRefresh } from '@/api/queries';
 import type { GroupMember } from '@/api/records';
 import { AlertModal, useAlert } from '@/components/alert';
 import { LoadState } from '@/components/load';
@@ -20,7 +17,7 @@ import { LoadingView } from './LoadingView';
 import { NavyList, NavyScreen } from './NavyScreen';
 import { memberActions, type MemberAction } from './memberActions';
 import { MemberItem } from './MemberItem';
-import { useGroup, useGroupMembers } from './groupQueries';
+import { useGroup, useGroupMembers, useMemberChange, type MemberChange } from '@/api/queries/groups';
 
 const ORANGE = '#f0a020';
 const HIDDEN_SHEET = { visible: false, title: '', actions: [] as SheetAction[] };
@@ -44,30 +41,30 @@ export default function GroupMembersScreen() {
   const refetchBoth = useCallback(() => Promise.all([refetchGroup(), refetchMembers()]), [refetchGroup, refetchMembers]);
   const { refreshing, onRefresh } = usePullRefresh(refetchBoth);
   useFocusRefresh(refetchBoth);
-  const managing = useServerAction({ action: (change: () => Promise<AnswerBody<unknown>>) => change().then(acceptedEnvelope), changes: changedBy.group });
+  const managing = useMemberChange(groupId);
 
   const viewerRole = group?.membership_role;
   const canManage = viewerRole === 'owner' || viewerRole === 'admin';
   const error = (message: string) => showAlert('خطا', message, { type: 'error' });
 
   /** One change of a member at a time; the group and its lists are read again once it is made. */
-  const manage = async (change: () => Promise<AnswerBody<unknown>>, fallback: string) => {
+  const manage = async (change: MemberChange, fallback: string) => {
     const outcome = await managing.run(change);
     if (outcome.status === 'failed') error(failureOr(outcome.error, fallback));
     return outcome.status === 'done';
   };
 
   const changeRole = async (member: GroupMember, role: 'admin' | 'member') => {
-    const done = await manage(() => groupsApi.changeRole(groupId, member.id ?? '', role), 'خطا در تغییر نقش');
+    const done = await manage({ kind: 'role', memberId: member.id ?? '', role }, 'خطا در تغییر نقش');
     if (done && role === 'admin') haptics.success();
   };
 
   const transfer = async (member: GroupMember) => {
-    if (await manage(() => groupsApi.transferOwnership(groupId, member.user_id ?? 0), 'خطا')) showAlert('موفق', 'مالکیت منتقل شد', { type: 'success' });
+    if (await manage({ kind: 'ownership', userId: member.user_id ?? 0 }, 'خطا')) showAlert('موفق', 'مالکیت منتقل شد', { type: 'success' });
   };
 
   const remove = async (member: GroupMember) => {
-    if (!(await manage(() => groupsApi.removeMember(groupId, member.id ?? ''), 'خطا در حذف'))) return;
+    if (!(await manage({ kind: 'remove', memberId: member.id ?? '' }, 'خطا در حذف'))) return;
     haptics.success();
     showAlert('موفق', 'عضو حذف شد', { type: 'success' });
   };

@@ -19,7 +19,7 @@ import { HUB_LOOK as LOOK } from './listLooks';
 import { LoadingView } from './LoadingView';
 import { SegmentBar } from './SegmentBar';
 import { emptyText, type Segment } from './segments';
-import { useGroupLists } from './groupQueries';
+import { useGroupLists } from './useGroupLists';
 import { useHubSearch } from './useHubSearch';
 import { useInviteAnswers, type AcceptReport } from './useInviteAnswers';
 

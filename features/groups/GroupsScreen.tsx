@@ -20,7 +20,7 @@ import { TAB_LOOK as LOOK } from './listLooks';
 import { LoadingView } from './LoadingView';
 import { SegmentBar } from './SegmentBar';
 import { emptyText, type Segment } from './segments';
-import { useGroupLists } from './groupQueries';
+import { useGroupLists } from './useGroupLists';
 import { useInviteAnswers } from './useInviteAnswers';
 
 /** The groups tab: my groups, suggested groups and invitations, a local filter, and ways to search and create. */

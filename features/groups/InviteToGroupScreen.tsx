@@ -5,10 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { acceptedEnvelope } from '@/api/answer';
 import { failureOr } from '@/api/failureOr';
-import { groupsApi } from '@/api/groupsApi';
-import { useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { useStillShown } from '@/lib/useStillShown';
 import { haptics } from '@/platform/haptics';
@@ -17,7 +14,7 @@ import { COLORS, FONTS, NO_FOCUS_RING } from '@/theme';
 import { GoldButton } from './GoldButton';
 import { GroupsHeader } from './GroupsHeader';
 import { readUserId } from './readUserId';
-import { groupKey } from './groupQueries';
+import { useInviteToGroup } from '@/api/queries/groups';
 
 const INVITE_FAILED = 'خطا در ارسال دعوت';
 
@@ -29,10 +26,7 @@ export default function InviteToGroupScreen() {
   const mounted = useStillShown();
   const { alert, showAlert, pressButton } = useAlert(100);
   const [text, setText] = useState('');
-  const inviting = useServerAction({
-    action: async (userId: number | string) => acceptedEnvelope(await groupsApi.sendInvite(groupId, userId)),
-    changes: [groupKey(groupId)],
-  });
+  const inviting = useInviteToGroup(groupId);
 
   const submit = async () => {
     if (inviting.pending) return;

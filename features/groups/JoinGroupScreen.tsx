@@ -5,13 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SITE_URL } from '@/api/config';
-import { useQuery } from '@tanstack/react-query';
-
-import { acceptedEnvelope, answerData } from '@/api/answer';
 import { RefusedAnswerError } from '@/api/envelopeData';
 import { failureText } from '@/api/failureText';
-import { groupsApi } from '@/api/groupsApi';
-import { changedBy, useServerAction } from '@/api/queries';
 import { hitSlop } from '@/chat/constants';
 import { GroupAvatar } from '@/chat/GroupAvatar';
 import { AlertModal, useAlert } from '@/components/alert';
@@ -19,7 +14,6 @@ import { LoadFailure } from '@/components/load';
 import { failureOr } from '@/api/failureOr';
 import { failureStatus } from '@/lib/failureAnswer';
 import { toPersianDigits } from '@/lib/digits';
-import { isTrue } from '@/lib/flag';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
@@ -29,7 +23,7 @@ import { GoldButton } from './GoldButton';
 import { inviteShare } from './groupText';
 import { joinOutcome } from './joinOutcome';
 import { LoadingView } from './LoadingView';
-import { groupListKeys } from './groupQueries';
+import { useInvitePreview, useJoinByInviteCode } from '@/api/queries/groups';
 import { answerMessage } from './serverMessageOf';
 
 const JOIN_FAILED = 'خطا در عضویت';
@@ -55,16 +49,8 @@ export default function JoinGroupScreen() {
   const code = typeof routeCode === 'string' ? routeCode : '';
   const router = useRouter();
   const { alert, showAlert, pressButton } = useAlert(100);
-  const preview = useQuery({
-    queryKey: groupListKeys.invite(code),
-    queryFn: async () => {
-      const data = answerData(await groupsApi.getGroupByInviteCode(code));
-      if (!data.group) throw new RefusedAnswerError({ status: 200, data: { success: false } } as never);
-      return { group: data.group, isMember: isTrue(data.is_member) };
-    },
-    enabled: code !== '',
-  });
-  const joining = useServerAction({ action: () => groupsApi.joinByInviteCode(code).then(acceptedEnvelope), changes: changedBy.group });
+  const preview = useInvitePreview(code);
+  const joining = useJoinByInviteCode(code);
   const group = preview.data?.group ?? null;
   const isMember = preview.data?.isMember ?? false;
   const link = `${SITE_URL}/groups/join/${code}`;

@@ -3,9 +3,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { acceptedEnvelope } from '@/api/answer';
-import { groupsApi } from '@/api/groupsApi';
-import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
+import { useFocusRefresh, usePullRefresh } from '@/api/queries';
 import type { GroupMember } from '@/api/records';
 import { GroupAvatar } from '@/chat/GroupAvatar';
 import { AlertModal, useAlert } from '@/components/alert';
@@ -19,7 +17,7 @@ import { COLORS, FONTS, RIGHT_TO_LEFT_TEXT } from '@/theme';
 import { EmptyState } from './EmptyState';
 import { LoadingView } from './LoadingView';
 import { NavyList, NavyScreen } from './NavyScreen';
-import { usePendingMembers } from './groupQueries';
+import { useJoinRequestDecision, usePendingMembers } from '@/api/queries/groups';
 
 /** The requests to join a group, each approved or rejected; at most one decision travels at a time. */
 export default function PendingMembersScreen() {
@@ -31,11 +29,7 @@ export default function PendingMembersScreen() {
   const requests = pending.data ?? [];
   const { refreshing, onRefresh } = usePullRefresh(pending.refetch);
   useFocusRefresh(pending.refetch);
-  const deciding = useServerAction({
-    action: ({ id: requestId, approve: approving }: { id: number; approve: boolean }) =>
-      (approving ? groupsApi.approveMember(groupId, requestId) : groupsApi.rejectMember(groupId, requestId)).then(acceptedEnvelope),
-    changes: changedBy.group,
-  });
+  const deciding = useJoinRequestDecision(groupId);
   const [inFlight, setInFlight] = useState<number | null>(null);
 
   /** One decision at a time; the request leaves the list once the lists are read again. */

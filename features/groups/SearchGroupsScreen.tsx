@@ -4,9 +4,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { acceptedEnvelope } from '@/api/answer';
-import { groupsApi } from '@/api/groupsApi';
-import { changedBy, useServerAction } from '@/api/queries';
+import { useJoinGroup } from '@/api/queries/groups';
 import type { Group } from '@/api/records';
 import { hitSlop } from '@/chat/constants';
 import { GroupAvatar } from '@/chat/GroupAvatar';
@@ -32,10 +30,7 @@ export default function SearchGroupsScreen() {
   const [query, setQuery] = useState('');
   const search = useGroupSearch(query);
   const { alert, showAlert, pressButton } = useAlert(150);
-  const joining = useServerAction({
-    action: (group: Group) => groupsApi.join(group.id ?? '').then(acceptedEnvelope),
-    changes: changedBy.group,
-  });
+  const joining = useJoinGroup();
   const [joiningId, setJoiningId] = useState<number | null>(null);
   const { active } = search;
 

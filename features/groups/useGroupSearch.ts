@@ -1,7 +1,7 @@
 
 import { usePausedText } from '@/components/search/usePausedText';
 
-import { useGroupsFound, useSuggestedGroups } from './groupQueries';
+import { useGroupsFound, useSuggestedGroups } from '@/api/queries/groups';
 
 export const MIN_QUERY = 2;
 export const SEARCH_PAUSE_MS = 400;

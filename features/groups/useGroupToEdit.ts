@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { Group } from '@/api/records';
 import { failureOr } from '@/api/failureOr';
 
-import { useGroup } from './groupQueries';
+import { useGroup } from '@/api/queries/groups';
 
 const LOAD_FAILED = 'اطلاعات گروه دریافت نشد';
 

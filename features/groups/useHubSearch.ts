@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useGroupsFound } from './groupQueries';
+import { useGroupsFound } from '@/api/queries/groups';
 
 const MIN_QUERY = 2;
 

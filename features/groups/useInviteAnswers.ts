@@ -1,10 +1,8 @@
 import { useCallback } from 'react';
 
-import { acceptedEnvelope } from '@/api/answer';
-import { groupsApi, type GroupInvite } from '@/api/groupsApi';
-import { changedBy, useServerAction } from '@/api/queries';
+import type { GroupInvite } from '@/api/groupsApi';
+import { useInviteAnswer } from '@/api/queries/groups';
 import { logFailure } from '@/lib/log';
-import { idKey } from '@/lib/sameId';
 import { haptics } from '@/platform/haptics';
 
 import { failureOr } from '@/api/failureOr';
@@ -23,13 +21,7 @@ const ACCEPT_FAILED = 'خطا در قبول دعوت';
  * so the invitation leaves them and an accepted group joins "my groups".
  */
 export function useInviteAnswers(report?: AcceptReport) {
-  const answering = useServerAction({
-    action: ({ invite, accept }: { invite: GroupInvite; accept: boolean }) =>
-      (accept ? groupsApi.acceptInvite(invite.invite_id ?? '') : groupsApi.rejectInvite(invite.invite_id ?? '')).then(acceptedEnvelope),
-    changes: changedBy.group,
-    lockOf: ({ invite }) => idKey(invite.invite_id),
-  });
-  const { run } = answering;
+  const { run } = useInviteAnswer();
 
   const accept = useCallback(
     async (invite: GroupInvite) => {

@@ -1,2 +1,2 @@
-// What other areas use of the home tab: the reads of the member's profile and wallet it shares with them.
-export { profileRead, walletInfoRead } from './memberReads';
+// What other areas use of the home tab: the read of the member's profile it shares with them.
+export { profileRead } from './memberReads';

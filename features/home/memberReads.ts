@@ -1,11 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { acceptedEnvelope, answerData } from '@/api/answer';
+import { acceptedEnvelope } from '@/api/answer';
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import { profileApi } from '@/api/profileApi';
 import { loggedRead, queryKeys } from '@/api/queries';
 import { rolesApi } from '@/api/rolesApi';
-import { walletApi } from '@/api/walletApi';
 import { readMember } from '@/lib/readMember';
 
 import { activeRoleFrom } from './activeRole';
@@ -27,12 +26,4 @@ export const profileRead = queryOptions({
 export const activeRoleRead = queryOptions({
   queryKey: queryKeys.activeRole,
   queryFn: loggedRead('Load active role error:', async () => activeRoleFrom(acceptedEnvelope(await rolesApi.active()).data)),
-});
-
-/** The wallet record, under the wallet screen's own key: a payment or a recharge refreshes both. */
-export const readWalletInfo = async () => answerData(await walletApi.getInfo());
-
-export const walletInfoRead = queryOptions({
-  queryKey: [...queryKeys.wallet, 'info'],
-  queryFn: loggedRead('wallet load error:', readWalletInfo),
 });

@@ -4,12 +4,13 @@ import { useCallback } from 'react';
 import { dashboardApi } from '@/api';
 import { acceptedEnvelope } from '@/api/answer';
 import { queryKeys, useFocusRefresh, usePullRefresh } from '@/api/queries';
+import { walletInfoRead } from '@/api/queries/wallet';
 import type { Dashboard, ReferralStats } from '@/api/records';
 import { readMember } from '@/lib/readMember';
 import { rialsToTomans } from '@/lib/money';
 import { useAuth } from '@/signin';
 
-import { activeRoleRead, profileRead, walletInfoRead } from './memberReads';
+import { activeRoleRead, profileRead } from './memberReads';
 
 /** The dashboard's figures; an accepted answer without any counts as none to show. */
 const loadDashboard = async (): Promise<Dashboard> => acceptedEnvelope(await dashboardApi.stats()).data ?? {};

@@ -1,23 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
-import { answerData, answerList } from '@/api/answer';
-import { loggedRead, queryKeys, usePagedQuery, usePullRefresh } from '@/api/queries';
-import { walletApi, type WalletTransaction } from '@/api/walletApi';
+import { usePullRefresh } from '@/api/queries';
+import { useTransactionPages } from '@/api/queries/wallet';
 
 import { historyQuery } from './historyFilters';
-
-const loadPage = loggedRead('Load transactions error:', async (filter: string, page: number) => {
-  const answer = await walletApi.getTransactions(historyQuery(filter, page));
-  return { rows: answerList(answer, 'transactions'), pagination: answerData(answer).pagination };
-});
-
-const movementId = (tx: WalletTransaction) => tx.id;
 
 /** The history, 15 rows a page under the active chip, each movement once however the pages shift. */
 export function useTransactionHistory() {
   const [filter, setFilter] = useState('all');
-  const fetchPage = useCallback((page: number) => loadPage(filter, page), [filter]);
-  const paged = usePagedQuery({ queryKey: [...queryKeys.walletHistory, 'pages', filter], fetchPage, idOf: movementId });
+  const paged = useTransactionPages(filter, historyQuery);
   const { refreshing, onRefresh } = usePullRefresh(paged.refresh);
   const { hasNextPage, isFetchingNextPage } = paged.query;
 

@@ -1,11 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { acceptedEnvelope } from '@/api/answer';
 import { IncompleteAnswerError } from '@/api/failureTexts';
-import { changedBy, queryKeys, useServerAction } from '@/api/queries';
+import { useWalletWrite, walletWrites, type WalletWrite } from '@/api/queries/wallet';
 import type { BankAccount } from '@/api/records';
-import { walletApi, type BankAccountForm } from '@/api/walletApi';
+import type { BankAccountForm } from '@/api/walletApi';
 import { failureOr } from '@/api/failureOr';
 import { toPersianDigits } from '@/lib/digits';
 import { copyText } from '@/platform/clipboard';
@@ -30,13 +29,6 @@ interface Outcome<T> {
   failed: string;
 }
 
-interface Send {
-  request: () => Promise<unknown>;
-  /** What a success changes, where it is less than every wallet figure (a recharge only opens an invoice). */
-  changes?: readonly (readonly unknown[])[];
-  carries?: (data: never) => boolean;
-}
-
 const SUCCESS = 'موفق';
 
 const hasText = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number';
@@ -52,19 +44,11 @@ export function useWalletOperations(bankAccount: BankAccount | null, showAlert: 
 
   const closeDialog = useCallback((which: WalletDialog) => setDialog((open) => (open === which ? null : open)), []);
 
-  const send = useServerAction({
-    action: async ({ request, carries }: Send) => {
-      const data = (acceptedEnvelope((await request()) as never).data ?? {}) as never;
-      if (carries && !carries(data)) throw new IncompleteAnswerError('the operation\'s record');
-      return data as unknown;
-    },
-    changes: (_, sent) => sent.changes ?? changedBy.walletOperation,
-  });
-  const { run: runSend } = send;
+  const { run: runSend } = useWalletWrite();
 
   const run = useCallback(
-    async <T,>(request: () => Promise<unknown>, outcome: Outcome<T>, changes?: Send['changes']) => {
-      const sent = await runSend({ request, carries: outcome.carries as Send['carries'], changes });
+    async <T,>(write: WalletWrite, outcome: Outcome<T>) => {
+      const sent = await runSend({ write, carries: outcome.carries as (data: never) => boolean });
       if (sent.status === 'busy') return;
       if (sent.status === 'failed') {
         // An accepted answer without what the operation must hand back is told as the operation's own failure.
@@ -81,7 +65,7 @@ export function useWalletOperations(bankAccount: BankAccount | null, showAlert: 
 
   const handleCreateTransferAccount = useCallback(
     () =>
-      run<{ account_number?: string | null }>(() => walletApi.createTransferAccount(), {
+      run<{ account_number?: string | null }>(walletWrites.createTransferAccount(), {
         title: 'شماره حساب انتقال',
         message: (data) => `شماره حساب شما: ${toPersianDigits(data.account_number ?? '')}`,
         afterwards: (data) => {
@@ -101,7 +85,7 @@ export function useWalletOperations(bankAccount: BankAccount | null, showAlert: 
         showAlert('error', 'اطلاعات بانکی', 'ابتدا اطلاعات بانکی خود را ثبت کنید', () => setDialog('bank'));
         return;
       }
-      await run(() => walletApi.withdraw(amount, accountId), {
+      await run(walletWrites.withdraw(amount, accountId), {
         dialog: 'withdraw',
         title: SUCCESS,
         message: () => 'درخواست برداشت شما ثبت شد',
@@ -113,7 +97,7 @@ export function useWalletOperations(bankAccount: BankAccount | null, showAlert: 
 
   const handleRecharge = useCallback(
     (amount: number) =>
-      run<{ invoice_id?: number | string | null }>(() => walletApi.recharge(amount), {
+      run<{ invoice_id?: number | string | null }>(walletWrites.recharge(amount), {
         dialog: 'recharge',
         title: SUCCESS,
         message: () => 'درخواست شارژ ثبت شد. در حال انتقال به درگاه پرداخت...',
@@ -122,13 +106,13 @@ export function useWalletOperations(bankAccount: BankAccount | null, showAlert: 
         },
         carries: (data) => hasText(data.invoice_id),
         failed: 'خطا در ثبت درخواست شارژ',
-      }, [queryKeys.invoices]),
+      }),
     [router, run],
   );
 
   const handleTransfer = useCallback(
     (destination: string, amount: number, description?: string) =>
-      run(() => walletApi.transfer(destination, amount, description), {
+      run(walletWrites.transfer(destination, amount, description), {
         dialog: 'transfer',
         title: SUCCESS,
         message: () => 'انتقال با موفقیت انجام شد',
@@ -139,7 +123,7 @@ export function useWalletOperations(bankAccount: BankAccount | null, showAlert: 
 
   const handleSaveBank = useCallback(
     (account: BankAccountForm) =>
-      run(() => walletApi.saveBankAccount(account), {
+      run(walletWrites.saveBankAccount(account), {
         dialog: 'bank',
         title: SUCCESS,
         message: () => 'اطلاعات بانکی ذخیره شد',

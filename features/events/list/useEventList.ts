@@ -1,34 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { answerData, answerList } from '@/api/answer';
-import { eventsApi, type EventListQuery } from '@/api/eventsApi';
-import { loggedRead, queryKeys, useListEnd, usePagedQuery, usePullRefresh } from '@/api/queries';
-import type { Event } from '@/api/records';
+import { useListEnd, usePullRefresh } from '@/api/queries';
+import { useEventPages } from '@/api/queries/events';
 import { timed, useAnimatedNumber } from '@/components/loading/motion';
 
 import type { EventChipKey } from './eventFilters';
 
-export const EVENTS_PER_PAGE = 10;
 const SEARCH_WAIT_MS = 500;
-
-/** The query of one page: the chip's status unless "all", the trimmed search text unless empty. */
-export function eventListQuery(page: number, chip: EventChipKey, search: string): EventListQuery {
-  const trimmed = search.trim();
-  return {
-    page,
-    per_page: EVENTS_PER_PAGE,
-    ...(chip !== 'all' && { status: chip }),
-    ...(trimmed !== '' && { search: trimmed }),
-  };
-}
-
-const fetchEventsPage = loggedRead('Load events error:', async (page: number, chip: EventChipKey, search: string) => {
-  const answer = await eventsApi.list(eventListQuery(page, chip, search));
-  return { rows: answerList(answer, 'events'), pagination: answerData(answer).pagination };
-});
-
-const eventId = (event: Event) => event.id;
 
 /**
  * The events tab's list: pages of ten by the chosen chip and the search text (taken 500 ms after it
@@ -42,8 +21,7 @@ export function useEventList() {
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const listFade = useAnimatedNumber(0);
 
-  const fetchPage = useCallback((page: number) => fetchEventsPage(page, chip, sentSearch), [chip, sentSearch]);
-  const paged = usePagedQuery({ queryKey: [...queryKeys.events, 'list', chip, sentSearch], fetchPage, idOf: eventId });
+  const paged = useEventPages(chip, sentSearch);
   const { refreshing, onRefresh } = usePullRefresh(paged.refresh);
   const listEnd = useListEnd(paged.loadMore);
   const { dataUpdatedAt, isFetchingNextPage, data } = paged.query;

@@ -1,6 +1,7 @@
+import { worksEventId } from '@/api/queries/events';
 import type { Registration } from '@/api/records';
 
-import { amountBadge, registrationButtons, worksEventId } from './registrationActions';
+import { amountBadge, registrationButtons } from './registrationActions';
 
 const event = { id: 4, slug: 'festival', title: 'جشنواره' };
 const unpaid: Registration = { id: 1, event_id: 4, event, status: 'pending', amount: 500000, is_paid: false, invoice_id: 9, can_submit: false };

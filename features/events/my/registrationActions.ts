@@ -31,6 +31,3 @@ export function registrationButtons(registration: Registration, worksCount: numb
   }
   return buttons;
 }
-
-/** The event whose works a registration shows: its `event_id`, which a registration carries even without its event. */
-export const worksEventId = (registration: Registration) => registration.event_id ?? registration.event?.id ?? null;

@@ -1,27 +1,14 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { answerData, answerRows } from '@/api/answer';
-import { eventsApi, type EventCategory, type EventDetail, type EventSection } from '@/api/eventsApi';
-import { loggedRead, queryKeys, usePullRefresh } from '@/api/queries';
+import type { EventDetail } from '@/api/eventsApi';
+import { usePullRefresh } from '@/api/queries';
+import { useEventDetail } from '@/api/queries/events';
 import { timed, useAnimatedNumber } from '@/components/loading/motion';
-import { logWarning } from '@/lib/log';
 
 import { queryFlags } from './queryFlags';
 
 const LOAD_FAILED = 'خطا در بارگذاری رویداد';
 export const EVENT_NOT_FOUND = 'رویداد یافت نشد';
-
-/** A list the event may carry itself, else asked for apart; a failed ask gives none. */
-async function ownOrAsked<T>(own: T[] | null | undefined, ask: () => Promise<unknown>, label: string): Promise<T[]> {
-  if (Array.isArray(own) && own.length > 0) return own;
-  try {
-    return answerRows((await ask()) as never) as T[];
-  } catch (error) {
-    logWarning(label, error);
-    return [];
-  }
-}
 
 export interface EventLoadOptions {
   /** Ask for the sections apart when the event carries none (else its own, if any). */
@@ -36,26 +23,6 @@ export interface EventLoadOptions {
   logLabel?: string;
 }
 
-interface LoadedEvent {
-  event: EventDetail;
-  sections: EventSection[];
-  categories: EventCategory[];
-}
-
-function loadEvent(slug: string, withSections: boolean, withCategories: boolean, logLabel: string): Promise<LoadedEvent> {
-  return loggedRead(logLabel, async () => {
-    const event = answerData(await eventsApi.show(slug));
-    const id = event.id;
-    const sections =
-      withSections && id != null
-        ? await ownOrAsked<EventSection>(event.sections, () => eventsApi.sections(id), 'Sections load failed:')
-        : Array.isArray(event.sections) ? event.sections : [];
-    const categories =
-      withCategories && id != null ? await ownOrAsked<EventCategory>(event.categories, () => eventsApi.categories(id), 'Categories load failed:') : [];
-    return { event, sections, categories };
-  })();
-}
-
 /**
  * One event by its slug, with what the screen needs beside it (sections, categories) and its gate.
  * Without a slug nothing is asked for. A failure shows the error view; a refresh that fails over a
@@ -63,11 +30,7 @@ function loadEvent(slug: string, withSections: boolean, withCategories: boolean,
  */
 export function useEventBySlug(slug: string | undefined, options: EventLoadOptions = {}) {
   const { withSections = false, withCategories = false, gate, failedText = LOAD_FAILED, missingSlugText = EVENT_NOT_FOUND, logLabel = 'Load event error:' } = options;
-  const query = useQuery({
-    queryKey: [...queryKeys.event, slug, { withSections, withCategories }],
-    queryFn: () => loadEvent(slug ?? '', withSections, withCategories, logLabel),
-    enabled: Boolean(slug),
-  });
+  const query = useEventDetail(slug, { withSections, withCategories }, logLabel);
   const { refreshing, onRefresh } = usePullRefresh(query.refetch);
   const fade = useAnimatedNumber(0);
   const loadedAt = query.dataUpdatedAt;

@@ -1,8 +1,6 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { changedBy } from '@/api/queries';
-import { submissionsApi } from '@/api/submissionsApi';
+import { useSendWork } from '@/api/queries/submissions';
 import { isTrue } from '@/lib/flag';
 
 import { nextFigures, type UploadFigures, type UploadSample } from './uploadFigures';
@@ -16,7 +14,7 @@ export type UploadOutcome = { kind: 'answered'; success: boolean; message?: stri
  * screen, which aborts it too); an aborted send ends as "aborted" and is never reported as a failure.
  */
 export function useWorkUpload() {
-  const queryClient = useQueryClient();
+  const sendWork = useSendWork();
   const [uploading, setUploading] = useState(false);
   const [figures, setFigures] = useState<UploadFigures>(IDLE);
   const sample = useRef<UploadSample>({ bytes: 0, at: 0 });
@@ -33,7 +31,7 @@ export function useWorkUpload() {
     let current = IDLE;
     try {
       const form = await buildForm();
-      const answer = await submissionsApi.store(
+      const answer = await sendWork(
         form,
         (percent, loaded, total) => {
           const next = nextFigures(current, sample.current, { percent, loaded, total }, Date.now());
@@ -45,8 +43,6 @@ export function useWorkUpload() {
       );
       if (abort.signal.aborted) return { kind: 'aborted' };
       const success = isTrue(answer?.success);
-      // A work sent changes the user's works and the events they were sent to.
-      if (success) for (const queryKey of changedBy.submission) void queryClient.invalidateQueries({ queryKey });
       return { kind: 'answered', success, message: answer?.message || undefined };
     } catch (error) {
       return abort.signal.aborted ? { kind: 'aborted' } : { kind: 'failed', error };
@@ -57,7 +53,7 @@ export function useWorkUpload() {
         setFigures(IDLE);
       }
     }
-  }, [queryClient]);
+  }, [sendWork]);
 
   /** Stops the send under way, if any. */
   const abort = useCallback(() => controller.current?.abort(), []);

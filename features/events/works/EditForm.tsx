@@ -3,10 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { acceptedEnvelope } from '@/api/answer';
-import { client } from '@/api/client';
-import { changedBy, useServerAction } from '@/api/queries';
-import type { Envelope } from '@/api/records';
+import { useSaveWork } from '@/api/queries/submissions';
 import type { Submission } from '@/api/submissionsApi';
 import { AlertModal, CONFIRM_LOOKS, useAlert } from '@/components/alert';
 import { firstFieldMessage } from '@/lib/failureAnswer';
@@ -44,8 +41,9 @@ export function EditForm({ id, work, fade, onLeave }: Props) {
   const [newCover, setNewCover] = useState<WorkFile | null>(null);
   const [upload, setUpload] = useState<EditUpload>(HIDDEN_UPLOAD);
   const sample = useRef({ bytes: 0, at: 0 });
+  const current = useRef(HIDDEN_UPLOAD);
   const { alert, showAlert, closeAlert, pressButton } = useAlert(200);
-  const saveAction = useServerAction({ action: () => sendChanges(), changes: changedBy.submission });
+  const saveAction = useSaveWork(id);
   const saving = saveAction.pending;
 
   useEffect(() => {
@@ -88,27 +86,24 @@ export function EditForm({ id, work, fade, onLeave }: Props) {
     }
   };
 
-  const sendChanges = async () => {
+  // The form is built once the save is under way (a second tap builds nothing); the upload's
+  // dialog shows only when a file or a cover goes with it.
+  const buildForm = async () => {
     const form = new FormData();
     form.append('title', title.trim());
     form.append('description', description.trim());
     if (newFile) await appendFile(form, 'file', newFile, { name: 'file', type: 'application/octet-stream' });
     if (newCover) await appendFile(form, 'cover_image', newCover, { name: 'cover.jpg', type: 'image/jpeg' });
-    form.append('_method', 'PUT');
     if (newFile || newCover) setUpload({ ...HIDDEN_UPLOAD, visible: true });
     sample.current = { bytes: 0, at: Date.now() };
-    let current = HIDDEN_UPLOAD;
-    const response = await client
-      .post<Envelope<unknown>>(`/submissions/${id}`, form, {
-        onUploadProgress: (event) => {
-          const next = nextEditUpload(current, sample.current, event as { loaded?: number; total?: number; bytesTotal?: number }, Date.now());
-          current = next.upload;
-          sample.current = next.sample;
-          setUpload(next.upload);
-        },
-      })
-      .finally(() => setUpload((shown) => ({ ...shown, visible: false })));
-    return acceptedEnvelope(response);
+    current.current = HIDDEN_UPLOAD;
+    return form;
+  };
+  const onProgress = (_percent: number, loaded: number, total: number) => {
+    const next = nextEditUpload(current.current, sample.current, { loaded, total }, Date.now());
+    current.current = next.upload;
+    sample.current = next.sample;
+    setUpload(next.upload);
   };
 
   const save = async () => {
@@ -117,8 +112,9 @@ export function EditForm({ id, work, fade, onLeave }: Props) {
       showAlert('خطا', 'عنوان اثر الزامی است', { type: 'error' });
       return;
     }
-    const outcome = await saveAction.run();
+    const outcome = await saveAction.run({ buildForm, onProgress });
     if (outcome.status === 'busy') return;
+    setUpload((shown) => ({ ...shown, visible: false }));
     if (outcome.status === 'failed') {
       logFailure('Save submission error:', outcome.error);
       showAlert('خطا', firstFieldMessage(outcome.error) ?? failureOr(outcome.error, 'خطا در ذخیره تغییرات'), { type: 'error' });

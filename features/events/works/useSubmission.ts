@@ -1,9 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { answerData } from '@/api/answer';
-import { loggedRead, queryKeys } from '@/api/queries';
-import { submissionsApi } from '@/api/submissionsApi';
+import { useWorkRead } from '@/api/queries/submissions';
 import { timed, useAnimatedNumber } from '@/components/loading/motion';
 
 import { queryFlags } from '../shared/queryFlags';
@@ -15,20 +12,13 @@ export function workIdOf(text: string | undefined): number | null {
   return text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
 }
 
-/** The read of one work, keyed so that every write to the user's works refreshes it. */
-export const workKey = (id: number | null) => [...queryKeys.submissions, 'work', id];
-
-const loadWork = loggedRead('Load submission error:', async (id: number) => {
-  return answerData(await submissionsApi.show(id));
-});
-
 /**
  * One of the user's works by its numeric id; a route id that is not a number asks for nothing.
  * `fadeMs` is how long the content fades in.
  */
 export function useSubmission(idText: string | undefined, fadeMs: number) {
   const id = workIdOf(idText);
-  const query = useQuery({ queryKey: workKey(id), queryFn: () => loadWork(id ?? 0), enabled: id !== null });
+  const query = useWorkRead(id);
   const fade = useAnimatedNumber(0);
   const loaded = query.data !== undefined;
 

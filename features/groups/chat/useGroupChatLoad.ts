@@ -10,7 +10,7 @@ import { isTrue } from '@/lib/flag';
 import { latestRequest } from '@/lib/latestRequest';
 import { subscribeToGroup, unsubscribeFromGroup, type RealtimeHandlers } from '@/realtime';
 
-import { groupKey as groupRecordKey } from '../groupQueries';
+import { groupKey as groupRecordKey } from '@/api/queries/groups';
 
 import { failureStatus, serverMessage } from './failureFacts';
 import { groupConversations, groupKey, type ShownGroupMessage } from './groupConversations';
