@@ -3,10 +3,8 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { answerData, answerList } from '@/api/answer';
 import { coursesApi, type Course, type CourseListQuery, type TeachingStats } from '@/api/coursesApi';
 import { IncompleteAnswerError } from '@/api/failureTexts';
-import { queryKeys } from '@/api/queries';
-import { rolesRead } from '@/features/membership';
 import { loggedRead, queryKeys } from '@/api/queries';
-import { rolesRead } from '@/features/membership/roles/rolesRead';
+import { rolesRead } from '@/features/membership';
 import { idKey } from '@/lib/sameId';
 
 import { PER_PAGE } from './courseQuery';

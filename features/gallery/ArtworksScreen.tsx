@@ -7,7 +7,7 @@ import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureText } from '@/api/failureText';
-import { answerFailureText } from '@/features/courses/failureTexts';
+import { answerFailureText } from '@/features/courses';
 import type { Artwork } from '@/api/galleryApi';
 import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert, type AlertType } from '@/components/alert';
@@ -33,7 +33,7 @@ import { LoadingView } from './shared/LoadingView';
 import { StatBox } from './shared/StatBox';
 import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { PulseView } from '@/components/motion/PulseView';
-import { useStillShown } from '@/components/useStillShown';
+import { useStillShown } from '@/lib/useStillShown';
 
 const ALERT_AFTER_RELOAD_MS = 300;
 /** A save the server refused, and a save that failed on its way, when the answer says nothing readable. */

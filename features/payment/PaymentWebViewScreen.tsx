@@ -10,8 +10,6 @@ import { InvalidLinkView } from './InvalidLinkView';
 import { issuedPaymentPage } from './issuedPaymentPages';
 import { MEMBERSHIP_PAGE_MARKERS } from './pageOutcome';
 import { PaymentPageFrame } from './PaymentPageFrame';
-import { usePageOutcome } from './usePageOutcome';
-import { useGoBack } from './useGoBack';
 import { UNCONFIRMED_PAYMENT, usePageOutcome } from './usePageOutcome';
 import { useRefreshAfterPayment } from './useRefreshAfterPayment';
 

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { logWarning } from '@/lib/log';
-import { isOpenableAddress } from '@/features/payment/pageAddress';
+import { isOpenableAddress } from '@/features/payment';
 
 /**
  * Opens the payment gateway's page outside the app. Resolves to false, having opened nothing,
