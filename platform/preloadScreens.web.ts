@@ -1,5 +1,7 @@
 import { ctx } from 'expo-router/_ctx';
 
+import type { LazyScreen } from '@/components/lazyScreen';
+
 const whenIdle = (run: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : setTimeout(run, 50);
 
@@ -21,6 +23,8 @@ export function preloadScreens(): () => void {
       if (stopped) return;
       Promise.resolve()
         .then(() => ctx(routeFiles[index]))
+        // A tab drawn from a set of screens fetches the set as well.
+        .then((route: { default?: Partial<LazyScreen> }) => route.default?.loadScreen?.())
         // A screen that fails to load now is fetched again on its visit, where the failure shows.
         .catch(() => undefined)
         .then(() => fetchFrom(index + 1));

@@ -1,1 +1,4 @@
-export { default } from '@/features/events/EventsScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+import { loadEventsScreens } from '@/features/events/loadEventsScreens';
+
+export default lazyScreen(loadEventsScreens, 'EventsScreen');

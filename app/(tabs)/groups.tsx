@@ -1,1 +1,4 @@
-export { default } from '@/features/groups/GroupsScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+import { loadGroupsScreens } from '@/features/groups/loadGroupsScreens';
+
+export default lazyScreen(loadGroupsScreens, 'GroupsScreen');

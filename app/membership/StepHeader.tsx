@@ -1,1 +1,4 @@
-export { default } from '@/features/membership/StepHeader';
+import { lazyScreen } from '@/components/lazyScreen';
+import { loadMembershipScreens } from '@/features/membership/loadMembershipScreens';
+
+export default lazyScreen(loadMembershipScreens, 'StepHeader');

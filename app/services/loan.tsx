@@ -1,1 +1,4 @@
-export { default } from '@/features/home/LoanScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+import { loadServicesScreens } from '@/features/home/loadServicesScreens';
+
+export default lazyScreen(loadServicesScreens, 'LoanScreen');

@@ -1,1 +1,4 @@
-export { default } from '@/features/profile/ProfileActions';
+import { lazyScreen } from '@/components/lazyScreen';
+import { loadProfileScreens } from '@/features/profile/loadProfileScreens';
+
+export default lazyScreen(loadProfileScreens, 'ProfileActions');

@@ -12,3 +12,4 @@ export { default as TermsScreen } from './TermsScreen';
 export { default as MembershipHistoryScreen } from './MembershipHistoryScreen';
 export { default as MembershipScreen } from './MembershipScreen';
 export { default as PlansScreen } from './PlansScreen';
+export { default as StepHeader } from './StepHeader';

@@ -8,3 +8,4 @@ export { default as UserProfileScreen } from './UserProfileScreen';
 export { default as BlockedUsersScreen } from './BlockedUsersScreen';
 export { default as SearchUsersScreen } from './SearchUsersScreen';
 export { default as SettingsUsernameScreen } from './SettingsUsernameScreen';
+export { default as ProfileActions } from './ProfileActions';

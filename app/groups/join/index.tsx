@@ -1,1 +1,4 @@
-export { default } from '@/features/groups/JoinGroupScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+import { loadGroupsScreens } from '@/features/groups/loadGroupsScreens';
+
+export default lazyScreen(loadGroupsScreens, 'JoinGroupScreen');
