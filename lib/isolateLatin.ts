@@ -5,12 +5,12 @@ const RLM = '\u200F';
 const WORD_JOINER = '\u2060';
 
 /**
- * A Latin handle, identifier, code or address: letters, digits and "_" in pieces joined by the
- * signs such values carry inside them ("@sara_mohammadi", "INV-000017", "https://…/@sara").
- * A sign at its end (a full stop, a colon) belongs to the sentence and stays outside.
+ * A Latin handle, identifier, code or address: Latin letters, digits (ASCII or Persian) and "_" in
+ * pieces joined by the signs such values carry inside them ("@sara_mohammadi", "INV-۰۰۰۰۱۷",
+ * "https://…/@sara"). A sign at its end (a full stop, a colon) belongs to the sentence and stays outside.
  */
-const LATIN_RUN = /[@#]?[A-Za-z0-9_]+(?:[-.\/:@+?=&%#~]+[A-Za-z0-9_]+)*/g;
-const HAS_LATIN = /[A-Za-z@#]/;
+const LATIN_RUN = /[@#]?[A-Za-z0-9_\u06F0-\u06F9]+(?:[-.\/:@+?=&%#~]+[A-Za-z0-9_\u06F0-\u06F9]+)*/g;
+const HAS_LATIN = /[A-Za-z@]/;
 
 /**
  * A Persian line with Latin handles, identifiers and codes in it, for showing: each of them sits in
