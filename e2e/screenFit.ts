@@ -161,3 +161,64 @@ export function describeScreenFit(title: string, addresses: readonly string[], {
     });
   });
 }
+
+const CUT_OR_COVERED_SCRIPT = (selector: string) => `(() => {
+  const found = [];
+  const all = Array.from(document.querySelectorAll(${JSON.stringify(selector)}));
+  // the outermost matches only: a row's own pieces carry ids of the same shape
+  const holders = all.filter((el) => !all.some((other) => other !== el && other.contains(el)))
+    .filter((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
+  const name = (el) => el.getAttribute('data-testid') || el.tagName.toLowerCase() + ' "' + (el.textContent || el.getAttribute('placeholder') || '').trim().slice(0, 30) + '"';
+  const related = (a, b) => a === b || a.contains(b) || b.contains(a);
+  // a piece drawn on a fill of its own (a badge, a chip, a card)
+  const filled = (style) => style.backgroundImage !== 'none' || !['transparent', 'rgba(0, 0, 0, 0)'].includes(style.backgroundColor);
+  const canvas = document.createElement('canvas').getContext('2d');
+  for (const holder of holders) {
+    const where = name(holder);
+    for (const el of holder.querySelectorAll('*')) {
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const style = getComputedStyle(el);
+      if (/ionicons/i.test(style.fontFamily)) continue;
+      if ((el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') && el.value === '' && el.placeholder) {
+        canvas.font = style.font;
+        const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        const needs = canvas.measureText(el.placeholder).width;
+        if (needs > room + 1) found.push(where + ': the placeholder of ' + name(el) + ' is cut (' + Math.round(needs) + ' px in ' + Math.round(room) + ')');
+        continue;
+      }
+      const ownText = Array.from(el.childNodes).filter((node) => node.nodeType === 3 && node.textContent.trim() !== '');
+      if (ownText.length === 0) continue;
+      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
+        found.push(where + ': ' + name(el) + ' is cut (' + el.scrollWidth + '×' + el.scrollHeight + ' in ' + el.clientWidth + '×' + el.clientHeight + ')');
+        continue;
+      }
+      // what lies over the drawn letters or over the ends of the badge they sit on, within the same holder
+      let chip = el;
+      while (chip !== holder && !filled(getComputedStyle(chip))) chip = chip.parentElement;
+      const chipBox = chip.getBoundingClientRect();
+      for (const node of ownText) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const box of range.getClientRects()) {
+          const y = box.top + box.height / 2;
+          const points = [[box.left + 1, el], [box.left + box.width / 2, el], [box.right - 1, el], [chipBox.left + 1, chip], [chipBox.right - 1, chip]];
+          for (const [x, under] of points) {
+            const top = document.elementFromPoint(x, y);
+            if (top && holder.contains(top) && !related(top, under)) {
+              found.push(where + ': ' + name(under) + ' is covered by ' + name(top) + ' at ' + Math.round(x) + ',' + Math.round(y));
+            }
+          }
+        }
+      }
+    }
+  }
+  return [...new Set(found)];
+})()`;
+
+/**
+ * Texts cut short (an ellipsis, a clamped line, a placeholder wider than its field) or covered by
+ * another piece of the same block, in every block the selector finds on the page as it is drawn now.
+ */
+export function cutOrCovered(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate(CUT_OR_COVERED_SCRIPT(selector)) as Promise<string[]>;
+}

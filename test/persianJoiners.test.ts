@@ -44,6 +44,11 @@ const WORDS = [
 ];
 
 describe('the joiner rule', () => {
+  test('a word ends at the Persian comma, question mark and digits, so a plural before "،" is still judged', () => {
+    expect(persianWords(`برای حذف از ذخیره${ZWNJ}شدهها، روی ۲ کارت؟`)).toEqual(['برای', 'حذف', 'از', `ذخیره${ZWNJ}شدهها`, 'روی', 'کارت']);
+    expect(missingJoiner(`ذخیره${ZWNJ}شدهها`)).toBe('plural');
+  });
+
   test.each(WORDS.map((parts) => [parts.join(ZWNJ), parts]))('%s is missing its joiner when written in one piece', (_, parts) => {
     expect(missingJoiner(parts.join(''))).not.toBeNull();
     expect(missingJoiner(parts.join(ZWNJ))).toBeNull();

@@ -49,7 +49,10 @@ export function missingJoiner(word: string): JoinerRule | null {
   return null;
 }
 
-/** Every Persian word of a text: runs of Persian letters, with the joiners inside them. */
+/**
+ * Every Persian word of a text: runs of Persian letters (and their vowel marks), with the joiners
+ * inside them. The block's punctuation ("،", "؛", "؟") and digits end a word.
+ */
 export function persianWords(text: string): string[] {
-  return text.match(/[\u0600-\u06FF][\u0600-\u06FF\u200c]*/g) ?? [];
+  return text.match(/[\u0621-\u065F\u0670-\u06D3\u06D5][\u0621-\u065F\u0670-\u06D3\u06D5\u200c]*/g) ?? [];
 }

@@ -296,6 +296,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pair: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1, minWidth: 0 },
+  // side by side while each half leaves its placeholder room, one under the other on a narrower phone
+  pair: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 18 },
+  half: { flexGrow: 1, flexBasis: 140, minWidth: 0 },
 });

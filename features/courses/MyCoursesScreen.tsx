@@ -46,7 +46,7 @@ export default function MyCoursesScreen() {
               ringed
               iconSize={50}
               title="هنوز در دوره‌ای ثبت‌نام نکرده‌اید"
-              text="از لیست دورهها، دوره مورد علاقه خود را انتخاب کنید"
+              text="از لیست دوره‌ها، دوره مورد علاقه خود را انتخاب کنید"
               action={{ label: 'مشاهده دوره‌ها', icon: 'search', onPress: () => router.push('/account/courses'), testID: 'my-empty-browse' }}
               testID="my-empty"
             />

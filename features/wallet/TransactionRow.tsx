@@ -31,7 +31,7 @@ export function TransactionRow({ tx, testID }: Props) {
           </Text>
         </View>
         {look.description ? (
-          <Text style={styles.description} numberOfLines={1} testID={`${testID}-description`}>
+          <Text style={styles.description} numberOfLines={2} testID={`${testID}-description`}>
             {isolateLatin(look.description)}
           </Text>
         ) : null}

@@ -75,7 +75,7 @@ export function EventCard({ event, index, onPress }: Props) {
               </View>
             ) : null}
             {isTrue(event.is_featured) ? (
-              <View style={[styles.star, isTrue(event.is_registered) ? styles.starOver : null]} testID={`${testID}-featured`}>
+              <View style={styles.star} testID={`${testID}-featured`}>
                 <Ionicons name="star" size={13} color={LUXURY_COLORS.deepBlack} />
               </View>
             ) : null}
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(10, 10, 15, 0.75)',
   },
   typeText: { fontFamily: FONTS.semiBold, fontSize: 11, color: LUXURY_COLORS.goldLight },
-  endBadges: { position: 'absolute', top: 12, end: 12, flexDirection: 'row', alignItems: 'center' },
+  endBadges: { position: 'absolute', top: 12, end: 12, flexDirection: 'row', alignItems: 'center', gap: 6 },
   registered: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -172,7 +172,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: LUXURY_COLORS.gold,
   },
-  starOver: { marginStart: -6, zIndex: 1 },
   pill: {
     position: 'absolute',
     bottom: 12,

@@ -30,7 +30,7 @@ export const TAB_LOOKS: Record<
     statLabel: 'ذخیره‌شده',
     counted: 'اثر ذخیره‌شده',
     uncounted: 'آثاری که ذخیره کرده‌اید',
-    hint: 'برای حذف از ذخیره‌شدهها، روی نشانک کارت ضربه بزنید',
+    hint: 'برای حذف از ذخیره‌شده‌ها، روی نشانک کارت ضربه بزنید',
     removedTitle: 'حذف شد',
     removedMessage: 'اثر از آثار ذخیره‌شده حذف شد',
     refusedText: 'خطا در حذف',
