@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { dashboardApi } from '@/api';
+import { dashboardApi } from '@/api/dashboardApi';
 import { acceptedEnvelope } from '@/api/answer';
 import { queryKeys, useFocusRefresh, usePullRefresh } from '@/api/queries';
 import type { Dashboard, ReferralStats } from '@/api/records';
