@@ -12,7 +12,7 @@ import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { fetchGalleryPage, galleryKey } from './data/artworkReads';
-import { GalleryCard } from './public/GalleryCard';
+import { ArtworkCard } from './public/ArtworkCard';
 import { MEDIA_FILTERS, type GalleryMediaFilter } from './public/gallerySorts';
 import { SearchField } from '@/components/search/SearchField';
 import { SortDialog } from './public/SortDialog';
@@ -150,7 +150,7 @@ export default function GalleryScreen() {
             data={list.rows}
             numColumns={2}
             keyExtractor={(item, index) => String(item.id ?? `row-${index}`)}
-            renderItem={({ item, index }) => <GalleryCard artwork={item} index={index} onPress={() => openArtwork(item.id)} />}
+            renderItem={({ item, index }) => <ArtworkCard artwork={item} index={index} onPress={() => openArtwork(item.id)} />}
             columnWrapperStyle={styles.columns}
             contentContainerStyle={[styles.grid, { paddingBottom: 24 + insets.bottom }]}
             {...listEnd}

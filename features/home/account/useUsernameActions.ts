@@ -19,7 +19,7 @@ const leadingHandle = (handle: string) => `\u200F\u2066${handle}\u2069`;
 export function useUsernameActions(username: string | undefined, showAlert: ShowAlert) {
   const { user } = useAuth();
 
-  const copyUsername = async () => {
+  const handleCopyUsername = async () => {
     if (!username) return;
     const handle = `@${username}`;
     try {
@@ -31,11 +31,11 @@ export function useUsernameActions(username: string | undefined, showAlert: Show
     showAlert('✅ کپی شد', `${leadingHandle(handle)} در کلیپبورد کپی شد`);
   };
 
-  const shareProfile = () => {
+  const handleShareProfile = () => {
     if (!username) return;
     haptics.light();
     shareText(profileShare(user, username, SITE_URL)).catch(() => undefined);
   };
 
-  return { copyUsername, shareProfile };
+  return { handleCopyUsername, handleShareProfile };
 }
