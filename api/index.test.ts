@@ -1,7 +1,6 @@
 import * as api from './index';
 
-// Screens rely on the index carrying exactly these names; the rest live in their own modules (the
-// realtime client among them, so that it comes with the chats and not with every screen).
+// Screens rely on the index carrying exactly these names; the rest live in their own modules.
 const EXPECTED = [
   'client',
   'authApi', 'profileApi', 'usersApi', 'accountApi', 'walletApi', 'certificatesApi', 'messagesApi', 'groupsApi',
@@ -10,6 +9,8 @@ const EXPECTED = [
   'getMembershipSummary', 'getMembershipList', 'getMembershipDetail', 'getMembershipPlans', 'getCheckStatus',
   'getArtFields', 'getProfessions', 'uploadMembershipDocuments',
   'getPaymentInfo', 'submitCardToCard', 'payWithWallet', 'getGatewayUrl',
+  'subscribeToConversation', 'unsubscribeFromConversation', 'subscribeToGroup', 'unsubscribeFromGroup',
+  'getPusher', 'disconnectPusher', 'isPusherConnected',
 ];
 
 it('carries exactly the service objects and functions screens take from it', () => {

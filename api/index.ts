@@ -1,6 +1,8 @@
-// The API index: where screens take the service objects from. `client` itself is
-// taken from its own module by the few callers that need it; the operations that
-// are not listed here live in their own modules.
+// The API index: the service objects, the membership and payment functions and the realtime
+// functions under one name. `client` itself is taken from its own module by the few callers that
+// need it; the operations that are not listed here live in their own modules. Modules loaded at
+// start-up (the home tab's) take their service from its own module, so that the realtime client
+// comes with the chats and not with the first script.
 export { client } from './client';
 
 export { accountApi } from './accountApi';
@@ -34,4 +36,14 @@ export {
   uploadMembershipDocuments,
 } from './membershipApi';
 export { getGatewayUrl, getPaymentInfo, payWithWallet, submitCardToCard } from './paymentApi';
+
+export {
+  disconnectPusher,
+  getPusher,
+  isPusherConnected,
+  subscribeToConversation,
+  subscribeToGroup,
+  unsubscribeFromConversation,
+  unsubscribeFromGroup,
+} from '@/realtime';
 

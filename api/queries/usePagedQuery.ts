@@ -1,4 +1,4 @@
-import { useInfiniteQuery, useQueryClient, type InfiniteData, type QueryKey } from '@tanstack/react-query';
+import { keepPreviousData, useInfiniteQuery, useQueryClient, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef } from 'react';
 
 import type { Pagination } from '@/api/records';
@@ -17,6 +17,8 @@ interface Options<Row> {
   fetchPage: (page: number) => Promise<ListPage<Row>>;
   idOf: (row: Row) => unknown;
   enabled?: boolean;
+  /** Keep the rows of the last key on screen while a new key's first page is on its way. */
+  keepShown?: boolean;
 }
 
 /** The page after this one, when the server says there is one. */
@@ -32,7 +34,7 @@ export function nextPageOf(page: ListPage<unknown>): number | undefined {
  * it, the next page asked for only after a good page before it (never while one is on its way or
  * after the last one failed, until the member tries again), and a refresh that starts again from page 1.
  */
-export function usePagedQuery<Row>({ queryKey, fetchPage, idOf, enabled = true }: Options<Row>) {
+export function usePagedQuery<Row>({ queryKey, fetchPage, idOf, enabled = true, keepShown = false }: Options<Row>) {
   const queryClient = useQueryClient();
   const query = useInfiniteQuery({
     queryKey,
@@ -40,8 +42,9 @@ export function usePagedQuery<Row>({ queryKey, fetchPage, idOf, enabled = true }
     initialPageParam: 1,
     getNextPageParam: nextPageOf,
     enabled,
+    ...(keepShown ? { placeholderData: keepPreviousData } : {}),
   });
-  const { data, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage, refetch } = query;
+  const { data, hasNextPage, isFetchingNextPage, isFetchNextPageError, isPlaceholderData, fetchNextPage, refetch } = query;
 
   const rows = useMemo(() => (data ? mergeById(data.pages.map((page) => page.rows), idOf) : []), [data, idOf]);
   const lastPage = data?.pages[data.pages.length - 1];
@@ -59,10 +62,11 @@ export function usePagedQuery<Row>({ queryKey, fetchPage, idOf, enabled = true }
     });
   }, [fetchNextPage]);
 
+  // The rows of the last key held on screen are not this key's: no page follows them.
   const loadMore = useCallback(() => {
-    if (!data || !hasNextPage || askingMore.current || isFetchingNextPage || isFetchNextPageError) return;
+    if (!data || isPlaceholderData || !hasNextPage || askingMore.current || isFetchingNextPage || isFetchNextPageError) return;
     askMore();
-  }, [askMore, data, hasNextPage, isFetchNextPageError, isFetchingNextPage]);
+  }, [askMore, data, hasNextPage, isFetchNextPageError, isFetchingNextPage, isPlaceholderData]);
 
   const retryMore = useCallback(() => {
     if (data && hasNextPage && !askingMore.current && !isFetchingNextPage) askMore();

@@ -37,7 +37,7 @@ const loadLatest = loggedRead('Wallet load error:', async () => answerList(await
 /** The ten latest movements, a read of their own beside the wallet record. */
 export const useLatestTransactions = () => useQuery({ queryKey: walletKeys.latest, queryFn: loadLatest });
 
-const loadPage = loggedRead('Load transactions error:', async (query: WalletTransactionQuery) => {
+const loadTransactions = loggedRead('Load transactions error:', async (query: WalletTransactionQuery) => {
   const answer = await walletApi.getTransactions(query);
   return { rows: answerList(answer, 'transactions'), pagination: answerData(answer).pagination };
 });
@@ -46,7 +46,7 @@ const movementId = (tx: WalletTransaction) => tx.id;
 
 /** The history under one chip, page by page; `queryOf` gives the query of a page under that chip. */
 export function useTransactionPages(filter: string, queryOf: (filter: string, page: number) => WalletTransactionQuery) {
-  const fetchPage = useCallback((page: number) => loadPage(queryOf(filter, page)), [filter, queryOf]);
+  const fetchPage = useCallback((page: number) => loadTransactions(queryOf(filter, page)), [filter, queryOf]);
   return usePagedQuery({ queryKey: walletKeys.pages(filter), fetchPage, idOf: movementId });
 }
 

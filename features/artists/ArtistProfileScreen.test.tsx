@@ -72,7 +72,8 @@ describe('the profile', () => {
 
   it.each([
     ['an unknown key', { status: 404, body: { success: false, message: 'هنرمند یافت نشد' } }, 'هنرمند مورد نظر یافت نشد'],
-    ['success false', { status: 200, body: { success: false } }, 'درخواست پذیرفته نشد. لطفاً دوباره تلاش کنید.'],
+    ['success false', { status: 200, body: { success: false } }, 'خطا در دریافت اطلاعات هنرمند'],
+    ['success false with its message', { status: 200, body: { success: false, message: 'پروفایل در دسترس نیست' } }, 'خطا در دریافت اطلاعات هنرمند'],
     ['a failure with a message', { status: 500, body: { success: false, message: 'خطای سرور' } }, 'خطای سرور'],
     ['a failure without one', { timeout: true }, 'پاسخی از سرور دریافت نشد. لطفاً دوباره تلاش کنید.'],
   ])('%s shows the error state, and "تلاش دوباره" asks again', async (_, failure, message) => {

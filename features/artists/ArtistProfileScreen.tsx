@@ -74,15 +74,7 @@ export default function ArtistProfileScreen() {
     onFailure: useCallback((error: unknown) => showAlert('خطا', failureText(error), { type: 'error' }), [showAlert]),
   });
 
-  const header = (
-    <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
-      <Pressable onPress={goBack} hitSlop={10} accessibilityRole="button" accessibilityLabel="بازگشت" style={styles.back} testID="artist-back">
-        <Ionicons name="arrow-forward" size={20} color={LUXURY_COLORS.gold} />
-      </Pressable>
-      <Text style={styles.headerTitle}>پروفایل هنرمند</Text>
-      <View style={styles.back} />
-    </View>
-  );
+  const header = <Header topInset={insets.top} onBack={goBack} />;
 
   if (key && query.isPending) {
     return (
@@ -269,6 +261,19 @@ function Count({ icon, value, label, testID }: { icon: keyof typeof Ionicons.gly
         {groupedCount(value)}
       </Text>
       <Text style={styles.countLabel}>{label}</Text>
+    </View>
+  );
+}
+
+/** The back button, the title and a space of the button's width: the same in every state of the screen. */
+function Header({ topInset, onBack }: { topInset: number; onBack: () => void }) {
+  return (
+    <View style={[styles.header, { paddingTop: topInset + 8 }]}>
+      <Pressable onPress={onBack} hitSlop={10} accessibilityRole="button" accessibilityLabel="بازگشت" style={styles.back} testID="artist-back">
+        <Ionicons name="arrow-forward" size={20} color={LUXURY_COLORS.gold} />
+      </Pressable>
+      <Text style={styles.headerTitle}>پروفایل هنرمند</Text>
+      <View style={styles.back} />
     </View>
   );
 }

@@ -8,7 +8,14 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 type Icon = keyof typeof Ionicons.glyphMap;
 
-export const ARTIST_SORTS: { key: ArtistSort; label: string; icon: Icon }[] = [
+/** A row of the sort sheet; its key travels as `sort`. */
+export interface ArtistSortOption {
+  key: ArtistSort;
+  label: string;
+  icon: Icon;
+}
+
+export const ARTIST_SORTS: ArtistSortOption[] = [
   { key: 'newest', label: 'جدیدترین', icon: 'time' },
   { key: 'most_artworks', label: 'بیشترین آثار', icon: 'color-palette' },
   { key: 'oldest', label: 'قدیمیترین', icon: 'calendar' },

@@ -89,6 +89,17 @@ describe('failures', () => {
     await screen.findByTestId('artists-grid');
   });
 
+  it.each([
+    ['a refused page, whatever its message', { status: 200, body: { success: false, message: 'درخواست رد شد' } }, 'خطا در دریافت لیست هنرمندان'],
+    ['a failed call with its message', { status: 500, body: { success: false, message: 'خطای سرور' } }, 'خطای سرور'],
+    ['a failed call with an error page', { status: 500, malformed: true }, 'خطا در ارتباط با سرور. لطفاً دوباره تلاش کنید.'],
+  ])('%s says its text', async (_, failure, message) => {
+    await standIn.server.fault({ method: 'GET', path: '/artists', times: 1, ...failure });
+    openOverHome('/services/artists');
+    await screen.findByTestId('artists-failure');
+    expect(textOf('artists-failure-message')).toBe(message);
+  });
+
   it('a failed further page keeps the grid with a notice whose retry asks for that page again', async () => {
     await openDirectory();
     await standIn.server.fault({ method: 'GET', path: '/artists', times: 1, status: 500 });

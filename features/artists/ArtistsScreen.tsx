@@ -18,7 +18,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import { ArtistCardItem } from './ArtistCardItem';
 import { ArtistSortSheet } from './ArtistSortSheet';
 import { profileKeyOf, profilePath } from './artistText';
-import { readArtistsPage, useProfessionsQuery } from './data/artistReads';
+import { fetchArtistsPage, useProfessionsQuery } from './data/artistReads';
 
 const PER_PAGE = 24;
 const SEARCH_PAUSE_MS = 500;
@@ -51,7 +51,7 @@ export default function ArtistsScreen() {
   const [sortOpen, setSortOpen] = useState(false);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const listQuery = listQueryOf(query);
-  const list = usePagedQuery({ queryKey: [...queryKeys.artists, listQuery], fetchPage: (page) => readArtistsPage(listQuery, page), idOf });
+  const list = usePagedQuery({ queryKey: [...queryKeys.artists, listQuery], fetchPage: (page) => fetchArtistsPage(listQuery, page), idOf });
   const listEnd = useListEnd(list.loadMore, 0.4);
   const { refreshing, onRefresh } = usePullRefresh(list.refresh);
   useFocusRefresh(list.query.refetch);

@@ -46,7 +46,7 @@ export default function ResetPasswordScreen() {
   }, [token, showAlert]);
 
   // Back down to the login screen: the spent recovery screens, and their tokens, leave the stack.
-  const goToLogin = () => router.dismissTo('/login');
+  const handleGoToLogin = () => router.dismissTo('/login');
 
   const edit = (field: Field, setValue: (text: string) => void) => (text: string) => {
     setValue(text);
@@ -76,7 +76,7 @@ export default function ResetPasswordScreen() {
     }
     showAlert('موفق!', 'رمز عبور شما با موفقیت تغییر کرد', {
       type: 'success',
-      buttons: [{ text: 'ورود به حساب', onPress: goToLogin }],
+      buttons: [{ text: 'ورود به حساب', onPress: handleGoToLogin }],
     });
   };
 
@@ -143,7 +143,7 @@ export default function ResetPasswordScreen() {
         startIcon="arrow-forward"
         label="بازگشت به ورود"
         endIcon="log-in"
-        onPress={goToLogin}
+        onPress={handleGoToLogin}
       />
     </AuthFormPage>
   );

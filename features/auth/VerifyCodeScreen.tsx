@@ -127,6 +127,12 @@ export default function VerifyCodeScreen() {
   };
 
   const code = boxes.join('');
+
+  /** The verify button: the keyboard closes and the code is checked. */
+  const handleVerify = () => {
+    Keyboard.dismiss();
+    handleVerifyWithCode(code);
+  };
   const canVerify = isComplete(boxes) && !verifying;
 
   return (
@@ -157,10 +163,7 @@ export default function VerifyCodeScreen() {
         busyLabel="در حال بررسی..."
         disabled={!canVerify}
         disabledLook="grey"
-        onPress={() => {
-          Keyboard.dismiss();
-          handleVerifyWithCode(code);
-        }}
+        onPress={handleVerify}
       />
       <View style={styles.resend}>
         {countdown.seconds > 0 ? (

@@ -99,8 +99,8 @@ test.each([
 
 test.each([
   ['a server error with its own text', { status: 500, body: { success: false, message: 'خطای سرور' } }, 'خطای سرور'],
-  ['an answer whose success is false', { status: 200, body: { success: false } }, /[\u0600-\u06FF]/],
-  ['an answer that is not JSON', { malformed: true }, /[\u0600-\u06FF]/],
+  ['an answer whose success is false', { status: 200, body: { success: false, message: 'دوره بسته است' } }, 'دریافت اطلاعات ناموفق بود'],
+  ['an answer that is not JSON', { malformed: true }, 'خطا در دریافت دانشجو‌ها'],
 ] as const)('%s shows the failure with its retry, never "no students"; the retry shows them', async (_, fault, message) => {
   await signInAs('ali');
   await standIn.server.fault({ method: 'GET', path: '/courses/4/students', ...fault, times: 1 });

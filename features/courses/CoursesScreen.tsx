@@ -32,8 +32,9 @@ export default function CoursesScreen() {
   const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
   const list = useCourseList(catalogQuery(asked.price, asked.search), 'courses load error:');
   const courses = list.data ?? [];
-  useFocusRefresh(list.refetch);
-  const pull = usePullRefresh(list.refetch);
+  const { refetch: loadCourses } = list;
+  useFocusRefresh(loadCourses);
+  const pull = usePullRefresh(loadCourses);
 
   useEffect(
     () => () => {
@@ -51,7 +52,7 @@ export default function CoursesScreen() {
     pause.current = setTimeout(() => {
       pause.current = null;
       // Back where it was asked last: that list is asked again.
-      if (wanted.search === asked.search && wanted.price === asked.price) void list.refetch();
+      if (wanted.search === asked.search && wanted.price === asked.price) void loadCourses();
       else setAsked(wanted);
     }, SEARCH_PAUSE_MS);
   };

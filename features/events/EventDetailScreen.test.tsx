@@ -127,7 +127,7 @@ describe('EventDetailScreen', () => {
   it.each([
     ['a 404 with its message', { status: 404, body: { success: false, message: 'این رویداد حذف شده است' } }, 'این رویداد حذف شده است'],
     ['a 500 without a message', { status: 500, body: { success: false } }, 'خطا در بارگذاری رویداد'],
-    ['an answer with success false', { status: 200, body: { success: false, message: 'x' } }, 'خطا در بارگذاری رویداد'],
+    ['an answer with success false, whatever its message', { status: 200, body: { success: false, message: 'رویداد بسته است' } }, 'رویداد یافت نشد'],
   ])('%s: the error view; "تلاش مجدد" loads again', async (_, fault, text) => {
     await standIn.server.fault({ path: `/events/${PAINTING}`, times: 1, ...fault });
     openEvent(PAINTING);

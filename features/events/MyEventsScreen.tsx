@@ -64,7 +64,7 @@ export default function MyEventsScreen() {
     showAlert('✅ لغو شد', 'ثبت‌نام شما با موفقیت لغو شد.');
   };
 
-  const askCancel = (registration: Registration) => {
+  const handleCancelRegistration = (registration: Registration) => {
     haptics.medium();
     const title = registration.event?.title || 'این رویداد';
     showAlert('لغو ثبت‌نام', `آیا از لغو ثبت‌نام در «${title}» مطمئن هستید؟`, {
@@ -87,7 +87,7 @@ export default function MyEventsScreen() {
           onPay: medium(() => item.invoice_id != null && router.push(paymentPath(item.invoice_id))),
           onSubmit: medium(() => event?.slug && router.push(submitPath(event.slug))),
           onWorks: medium(() => event?.id != null && router.push(eventSubmissionsPath(event.id))),
-          onCancel: () => askCancel(item),
+          onCancel: () => handleCancelRegistration(item),
         }}
       />
     );

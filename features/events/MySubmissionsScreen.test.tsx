@@ -74,7 +74,8 @@ describe('MySubmissionsScreen', () => {
 
   it.each([
     ['a failed load', { status: 500 }, 'خطای سرور'],
-    ['an answer with success false', { status: 200, body: { success: false } }, 'خطا در بارگذاری'],
+    ['an answer with success false', { status: 200, body: { success: false } }, 'خطا در بارگذاری آثار'],
+    ['a failed load whose answer says nothing readable', { status: 500, malformed: true }, 'خطا در بارگذاری'],
   ])('%s shows the error view, not the empty one; the retry loads', async (_, fault, text) => {
     await standIn.server.fault({ path: '/submissions', times: 1, ...fault });
     await openWorks();

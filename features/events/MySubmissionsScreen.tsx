@@ -34,12 +34,12 @@ export default function MySubmissionsScreen() {
     router.back();
   };
   // A new work needs its event: my events lists each registration with its own send button.
-  const submitNew = () => {
+  const handleSubmitNew = () => {
     haptics.medium();
     router.push('/events/my');
   };
   const addButton = (
-    <HeaderIconButton icon="add" iconSize={22} fill="rgba(212, 175, 55, 0.12)" label="ارسال اثر جدید" onPress={submitNew} testID="works-add" />
+    <HeaderIconButton icon="add" iconSize={22} fill="rgba(212, 175, 55, 0.12)" label="ارسال اثر جدید" onPress={handleSubmitNew} testID="works-add" />
   );
 
   if (my.loading) {
@@ -108,7 +108,7 @@ export default function MySubmissionsScreen() {
       <Text style={styles.emptyTitle}>{all ? 'هنوز اثری ارسال نکرده‌اید' : 'موردی با این فیلتر یافت نشد'}</Text>
       <Text style={styles.emptyText}>{all ? 'در رویداد‌ها شرکت کنید و آثار خود را ارسال کنید' : 'فیلتر دیگری را امتحان کنید'}</Text>
       {all ? (
-        <Pressable testID="works-empty-submit" accessibilityRole="button" onPress={submitNew} style={styles.emptyButton}>
+        <Pressable testID="works-empty-submit" accessibilityRole="button" onPress={handleSubmitNew} style={styles.emptyButton}>
           <Ionicons name="cloud-upload" size={18} color={LUXURY_COLORS.deepBlack} />
           <Text style={styles.emptyButtonText}>ارسال اثر جدید</Text>
         </Pressable>

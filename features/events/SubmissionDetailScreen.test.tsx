@@ -71,4 +71,10 @@ describe('SubmissionDetailScreen', () => {
     await openWork(id);
     expect(textOf('work-detail-error-message')).toBe(text);
   });
+
+  it('a load the server refuses says the work was not found, whatever its message', async () => {
+    await standIn.server.fault({ method: 'GET', path: '/submissions/1', times: 1, status: 200, body: { success: false, message: 'دسترسی ندارید' } });
+    await openWork('1');
+    expect(textOf('work-detail-error-message')).toBe('اثر مورد نظر یافت نشد');
+  });
 });

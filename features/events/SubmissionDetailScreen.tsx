@@ -57,7 +57,7 @@ export default function SubmissionDetailScreen() {
 
   const failed = (message: string) => showAlert('خطا', message, { type: 'error' });
 
-  const openFile = async () => {
+  const handleOpenFile = async () => {
     const address = work.file_path;
     if (!address) return;
     haptics.medium();
@@ -71,7 +71,7 @@ export default function SubmissionDetailScreen() {
     }
   };
 
-  const destroy = async () => {
+  const handleDelete = async () => {
     if (work.id == null) return;
     const outcome = await deleting.run(work.id);
     if (outcome.status === 'busy') return;
@@ -86,7 +86,7 @@ export default function SubmissionDetailScreen() {
       type: 'confirm',
       buttons: [
         { text: 'انصراف', style: 'cancel' },
-        { text: 'حذف', style: 'destructive', onPress: destroy },
+        { text: 'حذف', style: 'destructive', onPress: handleDelete },
       ],
     });
   };
@@ -95,16 +95,17 @@ export default function SubmissionDetailScreen() {
   const kindColor = fileKindColor(work.file_type);
   const kindIcon = fileKindIcon(work.file_type);
   const score = scoreText(work.score);
+  const handleEdit = () => {
+    haptics.medium();
+    if (work.id != null) router.push(editSubmissionPath(work.id));
+  };
   const headerEnd = (
     <View style={styles.headerButtons}>
       {isTrue(work.is_editable) ? (
         <HeaderIconButton
           icon="create-outline"
           label="ویرایش"
-          onPress={() => {
-            haptics.medium();
-            if (work.id != null) router.push(editSubmissionPath(work.id));
-          }}
+          onPress={handleEdit}
           testID="work-detail-edit"
         />
       ) : null}
@@ -196,7 +197,7 @@ export default function SubmissionDetailScreen() {
               ) : null}
               {work.file_size_human ? <Text style={styles.muted}>{work.file_size_human}</Text> : null}
             </View>
-            <Pressable testID="work-detail-open-file" accessibilityRole="button" onPress={openFile}>
+            <Pressable testID="work-detail-open-file" accessibilityRole="button" onPress={handleOpenFile}>
               <LinearGradient colors={[LUXURY_COLORS.gold, LUXURY_COLORS.goldDark]} style={styles.openButton}>
                 <Ionicons name="open-outline" size={18} color={LUXURY_COLORS.deepBlack} />
                 <Text style={styles.openText}>باز کردن فایل</Text>

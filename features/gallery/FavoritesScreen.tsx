@@ -16,7 +16,7 @@ import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CollectionCard } from './collection/CollectionCard';
-import { CollectionComingSoon, CollectionEmpty } from './collection/CollectionEmpty';
+import { ComingSoonState, CollectionEmpty } from './collection/CollectionEmpty';
 import { TAB_LOOKS, type CollectionTab } from './collection/collectionTabs';
 import { collectionKey, useCollectionQuery, type ArtworkList } from './data/artworkReads';
 import { sendLike, sendSave } from './data/artworkWrites';
@@ -212,7 +212,7 @@ export default function FavoritesScreen() {
         testID="collection-body"
       >
         {tab === 'liked' && isNotFound(liked.error) ? (
-          <CollectionComingSoon onBrowse={openGallery} />
+          <ComingSoonState onBrowse={openGallery} />
         ) : (
           <LoadState
             key={tab}

@@ -42,13 +42,15 @@ describe('the grid', () => {
   });
 
   it('sends the chip and the sort; the active ones load nothing; a blank search sends no q', async () => {
+    // The most viewed video is the last of the newest, so the sorted answer shows when it comes.
+    standIn.server.state.gallery.artworks.get(36)!.views_count = 1_000_000;
     await openGallery();
     fireEvent.press(screen.getByTestId('gallery-chip-all'));
     fireEvent.press(screen.getByTestId('gallery-chip-video'));
     await waitFor(() => expect(grid().data).toHaveLength(7));
     fireEvent.press(screen.getByTestId('gallery-sort-button'));
     fireEvent.press(screen.getByTestId('gallery-sort-views'));
-    await waitFor(() => expect(cardIds()[0]).toBe(3));
+    await waitFor(() => expect(cardIds()[0]).toBe(36));
     fireEvent.press(screen.getByTestId('gallery-sort-button'));
     fireEvent.press(screen.getByTestId('gallery-sort-views'));
     expect(screen.queryByTestId('gallery-sort-dialog')).toBeNull();
@@ -92,6 +94,58 @@ describe('the grid', () => {
     fireEvent.press(screen.getByTestId('gallery-card-6'));
     expect(haptics.light).toHaveBeenCalled();
     expect(router.getPathname()).toBe('/gallery/6');
+  });
+});
+
+describe('while loading', () => {
+  it('the first load has the screen to itself: the spinner, no header, search or chips', async () => {
+    await standIn.server.fault({ method: 'GET', path: '/gallery/all', times: 1, delay: 300 });
+    openOverHome('/gallery');
+    await screen.findByTestId('gallery-loading');
+    expect(screen.queryByTestId('gallery-subtitle')).toBeNull();
+    expect(screen.queryByTestId('gallery-search')).toBeNull();
+    expect(screen.queryByTestId('gallery-chip-all')).toBeNull();
+    act(() => jest.advanceTimersByTime(300));
+    await screen.findByTestId('gallery-grid');
+    expect(textOf('gallery-subtitle')).toBe('۳۶ اثر هنری');
+  });
+
+  it('a chip change keeps the cards on screen, without a spinner, until its answer replaces them', async () => {
+    await openGallery();
+    await standIn.server.fault({ method: 'GET', path: '/gallery/all', times: 1, delay: 300 });
+    fireEvent.press(screen.getByTestId('gallery-chip-video'));
+    await waitFor(() => expect(galleryQueries()).toHaveLength(2));
+    expect(cardIds()).toHaveLength(20);
+    expect(screen.queryByTestId('gallery-loading')).toBeNull();
+    // The cards held are the old query's: their end asks for no page of the new one.
+    scrollListToEnd();
+    expect(galleryQueries()).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(300));
+    await waitFor(() => expect(grid().data).toHaveLength(7));
+  });
+
+  it('an answer without a total reads "در حال بارگذاری" and asks for no further page', async () => {
+    await standIn.server.fault({
+      method: 'GET',
+      path: '/gallery/all',
+      times: 1,
+      status: 200,
+      body: { success: true, data: { artworks: [{ id: 5, title: 'یک اثر' }] } },
+    });
+    await openGallery();
+    expect(textOf('gallery-subtitle')).toBe('در حال بارگذاری');
+    scrollListToEnd();
+    expect(galleryQueries()).toHaveLength(1);
+  });
+
+  it('coming back from an artwork asks for nothing again', async () => {
+    await openGallery();
+    fireEvent.press(screen.getByTestId('gallery-card-6'));
+    await screen.findByTestId('artwork-screen');
+    fireEvent.press(screen.getByTestId('artwork-back'));
+    await screen.findByTestId('gallery-grid');
+    await act(async () => undefined);
+    expect(galleryQueries()).toHaveLength(1);
   });
 });
 

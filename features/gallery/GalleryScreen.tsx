@@ -5,15 +5,15 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Artwork, GallerySort } from '@/api/galleryApi';
-import { useFocusRefresh, useListEnd, usePagedQuery, usePullRefresh } from '@/api/queries';
+import { useListEnd, usePagedQuery, usePullRefresh } from '@/api/queries';
 import { LoadState } from '@/components/load';
 import { useGoBack } from '@/components/useGoBack';
 import { formatFaNumber } from '@/lib/money';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { galleryKey, readGalleryPage } from './data/artworkReads';
-import { GalleryCard } from './public/GalleryCard';
+import { fetchGalleryPage, galleryKey } from './data/artworkReads';
+import { ArtworkCard } from './public/ArtworkCard';
 import { MEDIA_FILTERS, type GalleryMediaFilter } from './public/gallerySorts';
 import { SearchField } from '@/components/search/SearchField';
 import { SortDialog } from './public/SortDialog';
@@ -50,10 +50,10 @@ export default function GalleryScreen() {
   const [sortOpen, setSortOpen] = useState(false);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const query = queryOf(applied);
-  const list = usePagedQuery({ queryKey: galleryKey(query), fetchPage: (page) => readGalleryPage(query, page), idOf });
+  // A new chip, sort or search keeps the cards on screen until its answer replaces them.
+  const list = usePagedQuery({ queryKey: galleryKey(query), fetchPage: (page) => fetchGalleryPage(query, page), idOf, keepShown: true });
   const listEnd = useListEnd(list.loadMore);
   const { refreshing, onRefresh } = usePullRefresh(list.refresh);
-  useFocusRefresh(list.query.refetch);
 
   useEffect(() => () => clearTimeout(clearTimer.current), []);
 
@@ -92,8 +92,14 @@ export default function GalleryScreen() {
     [router],
   );
 
-  const { data, isPending } = list.query;
-  const subtitle = data ? `${formatFaNumber(list.total ?? list.rows.length)} اثر هنری` : isPending ? 'در حال بارگذاری' : '';
+  const { data, isPending, isFetching, isFetchingNextPage, isError } = list.query;
+  // While there is no card to show, a load of page 1 has the screen to itself.
+  if (list.rows.length === 0 && (isPending || (isFetching && !isFetchingNextPage))) {
+    return <LoadingView text="در حال بارگذاری گالری..." testID="gallery-loading" />;
+  }
+  const total = list.total ?? 0;
+  // A first load that failed has its failure view to say so, under no subtitle.
+  const subtitle = total > 0 ? `${formatFaNumber(total)} اثر هنری` : isError && !data ? '' : 'در حال بارگذاری';
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="gallery-screen">
@@ -134,7 +140,6 @@ export default function GalleryScreen() {
 
       <LoadState
         query={list.query}
-        loading={<LoadingView text="در حال بارگذاری گالری..." testID="gallery-loading" />}
         onRetry={list.moreFailed ? list.retryMore : undefined}
         isEmpty={() => list.rows.length === 0}
         empty={<EmptyGallery searching={text !== ''} />}
@@ -145,7 +150,7 @@ export default function GalleryScreen() {
             data={list.rows}
             numColumns={2}
             keyExtractor={(item, index) => String(item.id ?? `row-${index}`)}
-            renderItem={({ item, index }) => <GalleryCard artwork={item} index={index} onPress={() => openArtwork(item.id)} />}
+            renderItem={({ item, index }) => <ArtworkCard artwork={item} index={index} onPress={() => openArtwork(item.id)} />}
             columnWrapperStyle={styles.columns}
             contentContainerStyle={[styles.grid, { paddingBottom: 24 + insets.bottom }]}
             {...listEnd}

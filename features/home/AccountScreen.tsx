@@ -29,7 +29,7 @@ export default function AccountScreen() {
   const { alert, showAlert, pressButton } = useAlert();
   const { role, roleLoading, roleKnown, artworksCount, artworksLoading, refreshing, onRefresh, loadFailed, retry } =
     useAccountLoads();
-  const { confirmVisible, signingOut, askToLogout, closeConfirm, doLogout } = useLogout(showAlert);
+  const { confirmVisible, signingOut, handleLogoutPress, closeConfirm, doLogout } = useLogout(showAlert);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="account-screen">
@@ -54,7 +54,7 @@ export default function AccountScreen() {
         <MembershipCard role={role} roleKnown={roleKnown} />
         <ReferralCard />
         <AccountMenu role={role} roleKnown={roleKnown} artworksCount={artworksCount} artworksLoading={artworksLoading} />
-        <LogoutButton onPress={askToLogout} />
+        <LogoutButton onPress={handleLogoutPress} />
         <AccountFooter />
       </ScrollView>
       <LogoutConfirm visible={confirmVisible} signingOut={signingOut} onCancel={closeConfirm} onConfirm={doLogout} />

@@ -19,7 +19,7 @@ const keyOf = (notification: Notification, index: number) => String(notification
 export default function NotificationsScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { query, list, refreshing, refresh, retry, markRead, markAllRead } = useNotifications();
+  const { query, list, refreshing, refresh, retry, handleMarkRead, handleMarkAllRead } = useNotifications();
 
   // "تلاش مجدد" after a failed first load brings the loading view back.
   if (query.data === undefined && (query.status === 'pending' || query.isFetching)) {
@@ -35,13 +35,13 @@ export default function NotificationsScreen() {
         subtitle={notificationsSubtitle(unread, error)}
         canMarkAll={unread > 0 && !error}
         onBack={() => router.canGoBack() && router.back()}
-        onMarkAll={markAllRead}
+        onMarkAll={handleMarkAllRead}
       />
       <FlatList
         testID="notifications-list"
         data={list}
         keyExtractor={keyOf}
-        renderItem={({ item, index }) => <NotificationItem notification={item} index={index} onPress={markRead} />}
+        renderItem={({ item, index }) => <NotificationItem notification={item} index={index} onPress={handleMarkRead} />}
         {...listLoadViews({
           failure: error,
           hasRows: list.length > 0,

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { dashboardApi } from '@/api';
+import { dashboardApi } from '@/api/dashboardApi';
 import { acceptedEnvelope } from '@/api/answer';
 import { queryKeys, useFocusRefresh, usePullRefresh } from '@/api/queries';
 import { walletInfoRead } from '@/api/queries/wallet';
@@ -36,23 +36,23 @@ export function useHomeData() {
   const profile = useQuery(profileRead);
   const role = useQuery(activeRoleRead);
   const { refetch: refetchDashboard } = dashboard;
-  const { refetch: refetchWallet } = wallet;
+  const { refetch: loadWallet } = wallet;
   const { refetch: refetchProfile } = profile;
-  const { refetch: refetchRole } = role;
+  const { refetch: loadActiveRole } = role;
 
   const refetchOnReturn = useCallback(
-    () => Promise.all([refetchWallet(), refetchProfile(), refetchRole()]),
-    [refetchWallet, refetchProfile, refetchRole],
+    () => Promise.all([loadWallet(), refetchProfile(), loadActiveRole()]),
+    [loadWallet, refetchProfile, loadActiveRole],
   );
   useFocusRefresh(refetchOnReturn);
-  const refetchAll = useCallback(
+  const loadAll = useCallback(
     () => Promise.all([refetchDashboard(), refetchOnReturn()]),
     [refetchDashboard, refetchOnReturn],
   );
   const pull = useCallback(() => {
     refreshUser().catch(() => undefined);
-    return refetchAll();
-  }, [refreshUser, refetchAll]);
+    return loadAll();
+  }, [refreshUser, loadAll]);
   const { refreshing, onRefresh } = usePullRefresh(pull);
 
   // Null until an answer brings it: a figure that never arrived is not shown as a zero.
@@ -68,7 +68,7 @@ export function useHomeData() {
     roleArrived: role.data !== undefined,
     // An accepted wallet answer without its wallet is as good as a failed one.
     loadFailed: reads.some((read) => read.isError) || (wallet.data !== undefined && !walletRecord),
-    retry: () => void refetchAll(),
+    retry: () => void loadAll(),
     firstLoad: reads.some((read) => read.status === 'pending'),
     refreshing,
     refresh: () => void onRefresh(),

@@ -33,7 +33,7 @@ export function useNotifications() {
     changes: changedBy.notifications,
   });
 
-  const markRead = useCallback(
+  const handleMarkRead = useCallback(
     async (notification: Notification) => {
       if (isRead(notification)) return;
       haptics.light();
@@ -47,10 +47,10 @@ export function useNotifications() {
     [markOne, queryClient],
   );
 
-  const markAllRead = useCallback(() => {
+  const handleMarkAllRead = useCallback(() => {
     haptics.light();
     void markAll.run();
   }, [markAll]);
 
-  return { query, list: query.data ?? [], refreshing, refresh: onRefresh, retry: query.refetch, markRead, markAllRead };
+  return { query, list: query.data ?? [], refreshing, refresh: onRefresh, retry: query.refetch, handleMarkRead, handleMarkAllRead };
 }

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { referralApi } from '@/api';
+import { referralApi } from '@/api/referralApi';
 import { acceptedEnvelope } from '@/api/answer';
 import { RefusedAnswerError } from '@/api/envelopeData';
 import { failureOr, persian } from '@/api/failureOr';

@@ -25,7 +25,7 @@ import { useFailureAlert } from './apply/useFailureAlert';
 const SUBMIT_FAILED = 'خطا در ثبت عضویت';
 const orDash = (text: string | null | undefined) => (text ? text : '—');
 
-const fetchSummary = loggedRead('Application summary load failed:', loadApplicationSummary);
+const loadAll = loggedRead('Application summary load failed:', loadApplicationSummary);
 
 /** What the member is about to apply for, and how far each step of the application stands. */
 function SummaryCards({ summary }: { summary: ApplicationSummary }) {
@@ -66,7 +66,7 @@ export default function ApplyPaymentScreen() {
   const router = useRouter();
   const { alert, showAlert, showConfirm, pressButton } = useAlert();
   // Gathered anew on each opening (never another opening's choices): a step before may have changed them.
-  const summaryRead = useQuery({ queryKey: [...queryKeys.applicationStatus, 'summary'], queryFn: fetchSummary, gcTime: 0 });
+  const summaryRead = useQuery({ queryKey: [...queryKeys.applicationStatus, 'summary'], queryFn: loadAll, gcTime: 0 });
   const applying = useServerAction({ action: applyMembership, changes: changedBy.membershipApplication });
   // Once the server has taken the application nothing may offer to send it again.
   const [applied, setApplied] = useState(false);

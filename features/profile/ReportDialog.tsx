@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { usersApi } from '@/api';
+import { usersApi } from '@/api/usersApi';
 import { acceptedEnvelope } from '@/api/answer';
 import { failureOr } from '@/api/failureOr';
 import { useServerAction } from '@/api/queries';

@@ -11,7 +11,7 @@ export const artistKey = (key: string | undefined) => [...queryKeys.artist, key]
 const professionsKey = [...queryKeys.artists, 'professions'];
 
 /** One page of the directory. */
-export async function readArtistsPage(query: Omit<ListQuery, 'page'>, page: number): Promise<ListPage<Artist>> {
+export async function fetchArtistsPage(query: Omit<ListQuery, 'page'>, page: number): Promise<ListPage<Artist>> {
   const answer = await artistsApi.getArtists({ ...query, page });
   return { rows: answerList(answer, 'artists'), pagination: answerData(answer).pagination };
 }

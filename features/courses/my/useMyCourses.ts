@@ -8,22 +8,29 @@ import { anyPending, useMyCourseList } from '../courseReads';
 
 export const POLL_EVERY_MS = 5000;
 
-/** The member's registrations, asked on every return into view and again every 5 s while one waits for its payment and the screen is in view. */
+/**
+ * The member's registrations, loaded each time the screen comes into view, and asked again every
+ * 5 s while one waits for its payment and the screen is in view.
+ */
 export function useMyCourses() {
-  const [focused, setFocused] = useState(false);
-  const query = useMyCourseList('my courses load error:', focused ? POLL_EVERY_MS : undefined);
+  const [polling, setPolling] = useState(false);
+  const query = useMyCourseList('my courses load error:', polling ? POLL_EVERY_MS : undefined);
   const { data, refetch } = query;
   const hasPending = anyPending(data);
-  const shownBefore = useRef(false);
   const hadPending = useRef(false);
 
+  /** The list again; a load on its way is waited for, not asked twice. */
+  const loadMyCourses = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
+  const startPolling = useCallback(() => setPolling(true), []);
+  const stopPolling = useCallback(() => setPolling(false), []);
+
+  // In view, the watch runs while a registration waits (each answer tells whether one still does).
   useFocusEffect(
     useCallback(() => {
-      setFocused(true);
-      if (shownBefore.current) void refetch();
-      shownBefore.current = true;
-      return () => setFocused(false);
-    }, [refetch]),
+      startPolling();
+      void loadMyCourses();
+      return stopPolling;
+    }, [loadMyCourses, startPolling, stopPolling]),
   );
 
   // The answer that no longer has a pending registration ends the watch, with a buzz.

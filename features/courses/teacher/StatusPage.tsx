@@ -18,14 +18,21 @@ interface Props {
   testID: string;
 }
 
+/** The floating back control of the full pages. */
+function BackButton({ top, onPress, testID }: { top: number; onPress: () => void; testID: string }) {
+  return (
+    <View style={[styles.back, { top }]}>
+      <HeaderButton icon="arrow-forward" color={LUXURY_COLORS.gold} onPress={onPress} label="بازگشت" testID={testID} />
+    </View>
+  );
+}
+
 /** A full page of the teacher request: icon, title, text, perhaps a button, and the floating back control. */
 export function StatusPage({ icon, color, title, text, button, onBack, testID }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID={testID}>
-      <View style={[styles.back, { top: insets.top + 12 }]}>
-        <HeaderButton icon="arrow-forward" color={LUXURY_COLORS.gold} onPress={onBack} label="بازگشت" testID={`${testID}-back`} />
-      </View>
+      <BackButton top={insets.top + 12} onPress={onBack} testID={`${testID}-back`} />
       {icon ? <Ionicons name={icon} size={80} color={color} /> : <ActivityIndicator size="large" color={color} />}
       {title ? (
         <Text style={styles.title} testID={`${testID}-title`}>

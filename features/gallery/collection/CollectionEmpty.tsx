@@ -47,7 +47,7 @@ export function CollectionEmpty({ variant, onBrowse }: { variant: CollectionTab;
 }
 
 /** The liked tab where the server has no liked list yet. */
-export function CollectionComingSoon({ onBrowse }: { onBrowse: () => void }) {
+export function ComingSoonState({ onBrowse }: { onBrowse: () => void }) {
   return (
     <EmptyState
       art={

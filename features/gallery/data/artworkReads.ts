@@ -23,7 +23,7 @@ export const collectionKey = (list: CollectionList) => [...queryKeys.collection,
 export const galleryKey = (query: Omit<GalleryQuery, 'page'>) => [...queryKeys.gallery, query];
 
 /** One page of the public gallery. */
-export const readGalleryPage = loggedRead('Gallery fetch error:', async (query: Omit<GalleryQuery, 'page'>, page: number): Promise<ListPage<Artwork>> => {
+export const fetchGalleryPage = loggedRead('Gallery fetch error:', async (query: Omit<GalleryQuery, 'page'>, page: number): Promise<ListPage<Artwork>> => {
   const answer = await galleryApi.getAllArtworks({ ...query, page });
   return { rows: answerList(answer, 'artworks'), pagination: answerData(answer).pagination };
 });

@@ -12,7 +12,14 @@ export const MEDIA_FILTERS: { key: GalleryMediaFilter; label: string; icon: Icon
   { key: 'video', label: 'ویدیو', icon: 'videocam' },
 ];
 
-export const SORT_OPTIONS: { key: GallerySort; label: string; icon: Icon }[] = [
+/** A row of the sort dialog; its key travels as `sort`. */
+export interface GallerySortOption {
+  key: GallerySort;
+  label: string;
+  icon: Icon;
+}
+
+export const SORT_OPTIONS: GallerySortOption[] = [
   { key: 'newest', label: 'جدیدترین', icon: 'time' },
   { key: 'likes', label: 'محبوبترین', icon: 'heart' },
   { key: 'views', label: 'پربازدیدترین', icon: 'eye' },

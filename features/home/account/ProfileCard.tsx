@@ -30,15 +30,15 @@ interface Props {
 export function ProfileCard({ role, roleLoading, roleKnown, showAlert }: Props) {
   const { user } = useAuth();
   const router = useRouter();
-  const { uploading, pickAvatar } = useAvatarUpload(showAlert);
+  const { uploading, handlePickAvatar } = useAvatarUpload(showAlert);
   const look = roleStatusLook(role, user?.status);
   const username = usernameOf(user);
-  const { copyUsername, shareProfile } = useUsernameActions(username, showAlert);
+  const { handleCopyUsername, handleShareProfile } = useUsernameActions(username, showAlert);
   const openRoles = () => router.push('/account/roles');
 
   return (
     <View style={styles.card} testID="account-profile-card">
-      <AccountAvatar avatar={avatarAddress(user)} letter={placeholderLetter(user)} uploading={uploading} onPress={pickAvatar} />
+      <AccountAvatar avatar={avatarAddress(user)} letter={placeholderLetter(user)} uploading={uploading} onPress={handlePickAvatar} />
       <Text style={styles.name} testID="account-name">
         {displayName(user)}
       </Text>
@@ -55,7 +55,7 @@ export function ProfileCard({ role, roleLoading, roleKnown, showAlert }: Props) 
         <Ionicons name="swap-horizontal" size={16} color={LUXURY_COLORS.gold} />
         <Text style={styles.changeRoleText}>تغییر نقش فعال</Text>
       </Pressable>
-      {username ? <UsernameBox username={username} onPress={copyUsername} /> : null}
+      {username ? <UsernameBox username={username} onPress={handleCopyUsername} /> : null}
       <View
         testID="account-status-badge"
         style={[styles.badge, { backgroundColor: `${look.badgeColor}1A`, borderColor: look.badgeColor }]}
@@ -65,7 +65,7 @@ export function ProfileCard({ role, roleLoading, roleKnown, showAlert }: Props) 
           {look.badgeText}
         </Text>
       </View>
-      {username ? <ShareProfileButton onPress={shareProfile} /> : null}
+      {username ? <ShareProfileButton onPress={handleShareProfile} /> : null}
       <Text style={styles.hint}>برای تغییر تصویر، روی آواتار ضربه بزنید</Text>
     </View>
   );

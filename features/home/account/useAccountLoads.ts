@@ -11,7 +11,7 @@ import { useAuth } from '@/signin';
 import { activeRoleRead, profileRead } from '../memberReads';
 import { readCount } from './accountFigures';
 
-const fetchArtworksCount = loggedRead('Load artworks count error:', async () =>
+const readArtworksCount = loggedRead('Load artworks count error:', async () =>
   readCount(readMember(readMember(acceptedEnvelope(await galleryApi.getMyArtworks({ per_page: 1 })).data, 'stats'), 'total')),
 );
 
@@ -26,10 +26,10 @@ export function useAccountLoads() {
   const latestUpdate = useLatest(updateUser);
   const profile = useQuery(profileRead);
   const role = useQuery(activeRoleRead);
-  const artworks = useQuery({ queryKey: [...queryKeys.myArtworks, 'count'], queryFn: fetchArtworksCount });
-  const { refetch: refetchProfile } = profile;
-  const { refetch: refetchRole } = role;
-  const { refetch: refetchArtworks } = artworks;
+  const artworks = useQuery({ queryKey: [...queryKeys.myArtworks, 'count'], queryFn: readArtworksCount });
+  const { refetch: loadProfile } = profile;
+  const { refetch: loadActiveRole } = role;
+  const { refetch: loadArtworksCount } = artworks;
 
   // A user signed out meanwhile stays signed out.
   useEffect(() => {
@@ -37,14 +37,14 @@ export function useAccountLoads() {
     if (profile.data && current) latestUpdate.current({ ...current, ...profile.data });
   }, [profile.data, latestUser, latestUpdate]);
 
-  const refetchOnReturn = useCallback(() => Promise.all([refetchRole(), refetchArtworks()]), [refetchRole, refetchArtworks]);
+  const refetchOnReturn = useCallback(() => Promise.all([loadActiveRole(), loadArtworksCount()]), [loadActiveRole, loadArtworksCount]);
   useFocusRefresh(refetchOnReturn);
 
-  const refetchAll = useCallback(
-    () => Promise.all([refetchProfile(), refetchRole(), refetchArtworks()]),
-    [refetchProfile, refetchRole, refetchArtworks],
+  const loadAll = useCallback(
+    () => Promise.all([loadProfile(), loadActiveRole(), loadArtworksCount()]),
+    [loadProfile, loadActiveRole, loadArtworksCount],
   );
-  const { refreshing, onRefresh } = usePullRefresh(refetchAll);
+  const { refreshing, onRefresh } = usePullRefresh(loadAll);
 
   return {
     role: role.data ?? null,
@@ -55,6 +55,6 @@ export function useAccountLoads() {
     refreshing,
     onRefresh,
     loadFailed: profile.isError || role.isError || artworks.isError,
-    retry: () => void refetchAll(),
+    retry: () => void loadAll(),
   };
 }

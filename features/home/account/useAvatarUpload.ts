@@ -51,7 +51,7 @@ export function useAvatarUpload(showAlert: ShowAlert) {
     showAlert('خطا', avatarUploadErrorText(error));
   };
 
-  const pickAvatar = async () => {
+  const handlePickAvatar = async () => {
     if (choosing.current) return;
     choosing.current = true;
     let asset: PickedFile | undefined;
@@ -76,5 +76,5 @@ export function useAvatarUpload(showAlert: ShowAlert) {
     showAlert('موفق', 'تصویر پروفایل با موفقیت به‌روزرسانی شد');
   };
 
-  return { uploading: upload.pending, pickAvatar };
+  return { uploading: upload.pending, handlePickAvatar };
 }

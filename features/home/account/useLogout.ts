@@ -13,7 +13,7 @@ export function useLogout(showAlert: ShowAlert) {
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [signingOut, setSigningOut] = useState(false);
 
-  const askToLogout = () => {
+  const handleLogoutPress = () => {
     haptics.medium();
     setConfirmVisible(true);
   };
@@ -35,5 +35,5 @@ export function useLogout(showAlert: ShowAlert) {
     }
   };
 
-  return { confirmVisible, signingOut, askToLogout, closeConfirm, doLogout };
+  return { confirmVisible, signingOut, handleLogoutPress, closeConfirm, doLogout };
 }

@@ -13,7 +13,7 @@ type ShowAlert = (title: string, message: string) => void;
 export function useUsernameActions(username: string | undefined, showAlert: ShowAlert) {
   const { user } = useAuth();
 
-  const copyUsername = async () => {
+  const handleCopyUsername = async () => {
     if (!username) return;
     const handle = `@${username}`;
     try {
@@ -25,11 +25,11 @@ export function useUsernameActions(username: string | undefined, showAlert: Show
     showAlert('✅ کپی شد', isolateLatin(`${handle} در کلیپ‌بورد کپی شد`));
   };
 
-  const shareProfile = () => {
+  const handleShareProfile = () => {
     if (!username) return;
     haptics.light();
     shareText(profileShare(user, username, SITE_URL)).catch(() => undefined);
   };
 
-  return { copyUsername, shareProfile };
+  return { handleCopyUsername, handleShareProfile };
 }

@@ -21,7 +21,7 @@ interface Props {
 }
 
 /** A card of the public gallery: the picture with its badges and counts, the title, the artist and the price. */
-export function GalleryCard({ artwork, index, onPress }: Props) {
+export function ArtworkCard({ artwork, index, onPress }: Props) {
   const entrance = useEntrance({ duration: 400, from: { scale: 0.9 }, friction: 7, delay: (index % 20) * 50 });
   const id = artwork.id ?? index;
   const video = artwork.media_type === 'video';
