@@ -19,6 +19,7 @@ import { failureOr } from '@/api/failureOr';
 import { useAbortOnLeave } from './useAbortOnLeave';
 import { useGroupForm } from './useGroupForm';
 import { useStillShown } from '@/components/useStillShown';
+import { withoutDirectionControls } from '@/lib/directionControls';
 
 const CREATE_FAILED = 'خطا در ساخت گروه';
 const MIN_NAME = 3;
@@ -45,7 +46,7 @@ export default function CreateGroupScreen() {
     if (submitting || !isGroupNameReady(values.name, MIN_NAME)) return;
     haptics.medium();
     const outcome = await creating.run({
-      name: values.name.trim(),
+      name: withoutDirectionControls(values.name).trim(),
       description: orUndefined(values.description.trim()),
       category: orUndefined(values.category.trim()),
       privacy: values.privacy ?? 'public',

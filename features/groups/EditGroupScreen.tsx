@@ -24,6 +24,7 @@ import { useAbortOnLeave } from './useAbortOnLeave';
 import { useGroupForm } from './useGroupForm';
 import { useGroupToEdit } from './useGroupToEdit';
 import { useStillShown } from '@/components/useStillShown';
+import { withoutDirectionControls } from '@/lib/directionControls';
 
 const SAVE_FAILED = 'خطا در بروزرسانی';
 const LOAD_FAILED = 'اطلاعات گروه دریافت نشد';
@@ -70,7 +71,7 @@ export default function EditGroupScreen() {
     if (!canSave) return;
     haptics.medium();
     const outcome = await updating.run({
-      name: values.name.trim(),
+      name: withoutDirectionControls(values.name).trim(),
       description: values.description.trim(),
       category: values.category.trim(),
       ...(values.privacy ? { privacy: values.privacy } : {}),
