@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Group } from '@/api/records';
 import { FONTS } from '@/theme';
 import { TG } from '@/theme/chatPalette';
+import { withoutDirectionControls } from '@/lib/directionControls';
 
 import { DIMENSIONS, hitSlop } from './constants';
 import { GroupAvatar } from './GroupAvatar';
@@ -64,7 +65,7 @@ function GroupChatHeaderView({ group, isTyping = false, typingUsers, onBack, onG
         <View style={styles.texts}>
           <View style={styles.nameRow}>
             <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-              {group.name}
+              {withoutDirectionControls(group.name)}
             </Text>
             {mark ? <Ionicons name={mark.icon} size={12} color={mark.color} testID={`${testID}-privacy`} /> : null}
           </View>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '@/theme';
 import { TG } from '@/theme/chatPalette';
+import { withoutDirectionControls } from '@/lib/directionControls';
 
 import { DIMENSIONS } from './constants';
 import { fileTypeStyle } from './fileTypeStyle';
@@ -42,7 +43,7 @@ function MessageFileView({ name, size, mimeType, isMine, onPress, isSending = fa
       </View>
       <View style={styles.texts}>
         <Text numberOfLines={2} ellipsizeMode="middle" style={[styles.name, { color: isMine ? TG.textOnMine : TG.text }]}>
-          {name || 'فایل'}
+          {withoutDirectionControls(name) || 'فایل'}
         </Text>
         <View style={styles.metaRow}>
           <Text numberOfLines={1} style={[styles.meta, { color: metaColor }]} testID={`${testID}-meta`}>

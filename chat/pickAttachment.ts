@@ -29,7 +29,7 @@ function fromLibraryAsset(asset: ImagePickerAsset, { videosOnly = false, unnamed
   const prefix = (!videosOnly && unnamedPrefix) || (isVideo ? 'video_' : 'image_');
   const name = asset.fileName || `${prefix}${now}.${isVideo ? 'mp4' : 'jpg'}`;
   const mimeType = asset.mimeType || (isVideo ? 'video/mp4' : 'image/jpeg');
-  return { file: { uri: asset.uri, name, mimeType, file: asset.file ?? null }, name, mimeType, kind: isVideo ? 'video' : 'image' };
+  return { file: { uri: asset.uri, name, mimeType, fileSize: asset.fileSize, file: asset.file ?? null }, name, mimeType, kind: isVideo ? 'video' : 'image' };
 }
 
 /** One picture or video (or one video) from the photo library, unedited, at quality 0.8. */
@@ -53,5 +53,5 @@ export async function pickDocument(): Promise<AttachmentPick> {
   if (!asset) return { kind: 'cancelled' };
   const name = asset.name || `file_${Date.now()}`;
   const mimeType = asset.mimeType || 'application/octet-stream';
-  return { kind: 'picked', attachment: { file: { uri: asset.uri, name, mimeType, file: asset.file ?? null }, name, mimeType, kind: 'file' } };
+  return { kind: 'picked', attachment: { file: { uri: asset.uri, name, mimeType, size: asset.size, file: asset.file ?? null }, name, mimeType, kind: 'file' } };
 }

@@ -10,6 +10,10 @@ export interface PickedFile {
   fileName?: string | null;
   mimeType?: string | null;
   type?: string | null;
+  /** Bytes, as the image picker tells them. */
+  fileSize?: number | null;
+  /** Bytes, as the document picker tells them. */
+  size?: number | null;
   file?: Blob | null;
 }
 
@@ -24,8 +28,14 @@ function nonEmpty(value: string | null | undefined): string | undefined {
   return value ? value : undefined;
 }
 
+/** The bytes of a picked file, where the picker or the browser tells them. */
+export function pickedFileSize(file: PickedFile): number | undefined {
+  const size = file.fileSize ?? file.size ?? file.file?.size;
+  return typeof size === 'number' && Number.isFinite(size) ? size : undefined;
+}
+
 /** A `type` is taken as the MIME type only when it reads like one ("image" is just the media kind). */
-function mimeTypeOf(file: PickedFile): string | undefined {
+export function mimeTypeOf(file: PickedFile): string | undefined {
   return nonEmpty(file.mimeType) ?? (file.type?.includes('/') ? file.type : undefined);
 }
 

@@ -22,6 +22,8 @@ jest.setTimeout(PREBUILD_TIMEOUT_MS);
 interface GeneratedProject {
   manifest: AndroidConfig.Manifest.AndroidManifest;
   buildGradle: string;
+  /** A file of the app's resources, as "xml/name.xml". */
+  resource: (name: string) => string;
 }
 
 interface IntentFilterSummary {
@@ -58,6 +60,7 @@ async function prebuild(apiOrigin: string | undefined): Promise<GeneratedProject
       path.join(androidDir, 'app/src/main/AndroidManifest.xml'),
     ),
     buildGradle: readFileSync(path.join(androidDir, 'app/build.gradle'), 'utf8'),
+    resource: (name) => readFileSync(path.join(androidDir, 'app/src/main/res', name), 'utf8'),
   };
 }
 
@@ -101,6 +104,31 @@ describe('the Android project for a build with the service origin set', () => {
   test('supports right to left', () => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(project.manifest);
     expect(application.$['android:supportsRtl']).toBe('true');
+  });
+
+  describe("keeps the member's records out of Android backups", () => {
+    const application = () => AndroidConfig.Manifest.getMainApplicationOrThrow(project.manifest).$ as Record<string, string>;
+    /** The domains each part of a rules file excludes, by part ("cloud-backup", "device-transfer", or the file's root). */
+    const excluded = (xml: string, part?: string) => {
+      const body = part ? (new RegExp(`<${part}>([\\s\\S]*?)</${part}>`).exec(xml)?.[1] ?? '') : xml;
+      expect(body).not.toMatch(/<include/);
+      return [...body.matchAll(/<exclude domain="([a-z]+)" path="\." \/>/g)].map((match) => match[1]);
+    };
+    const resourceOf = (reference: string) => project.resource(`${reference.replace(/^@xml\//, 'xml/')}.xml`);
+    // The key-value store is a database, the secure store's entries are shared preferences.
+    const MEMBER_DATA = ['database', 'sharedpref', 'file', 'root'];
+
+    test('backups are off', () => {
+      expect(application()['android:allowBackup']).toBe('false');
+    });
+
+    test('the rules of Android 11 and earlier exclude every domain that holds member data', () => {
+      expect(excluded(resourceOf(application()['android:fullBackupContent']))).toEqual(expect.arrayContaining(MEMBER_DATA));
+    });
+
+    test.each(['cloud-backup', 'device-transfer'])('the rules of Android 12 and later exclude them from the %s', (part) => {
+      expect(excluded(resourceOf(application()['android:dataExtractionRules']), part)).toEqual(expect.arrayContaining(MEMBER_DATA));
+    });
   });
 
   test('asks for the permissions of notifications, photos and videos, and the microphone', () => {

@@ -18,6 +18,7 @@ import { RefusedAnswerError } from '@/api/envelopeData';
 import { failureOr } from '@/api/failureOr';
 import { useAbortOnLeave } from './useAbortOnLeave';
 import { useGroupForm } from './useGroupForm';
+import { withoutDirectionControls } from '@/lib/directionControls';
 
 const CREATE_FAILED = 'خطا در ساخت گروه';
 const MIN_NAME = 3;
@@ -41,7 +42,7 @@ export default function CreateGroupScreen() {
     if (submitting || !isGroupNameReady(values.name, MIN_NAME)) return;
     haptics.medium();
     const outcome = await creating.run({
-      name: values.name.trim(),
+      name: withoutDirectionControls(values.name).trim(),
       description: orUndefined(values.description.trim()),
       category: orUndefined(values.category.trim()),
       privacy: values.privacy ?? 'public',

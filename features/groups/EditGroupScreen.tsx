@@ -22,6 +22,7 @@ import { failureOr } from '@/api/failureOr';
 import { useAbortOnLeave } from './useAbortOnLeave';
 import { useGroupForm } from './useGroupForm';
 import { useGroupToEdit } from './useGroupToEdit';
+import { withoutDirectionControls } from '@/lib/directionControls';
 
 const SAVE_FAILED = 'خطا در به‌روزرسانی';
 const LOAD_FAILED = 'اطلاعات گروه دریافت نشد';
@@ -65,7 +66,7 @@ export default function EditGroupScreen() {
     if (!canSave) return;
     haptics.medium();
     const outcome = await updating.run({
-      name: values.name.trim(),
+      name: withoutDirectionControls(values.name).trim(),
       description: values.description.trim(),
       category: values.category.trim(),
       ...(values.privacy ? { privacy: values.privacy } : {}),

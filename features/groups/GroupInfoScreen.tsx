@@ -28,6 +28,7 @@ import { LoadingView } from './LoadingView';
 import { MenuItem } from './MenuItem';
 import { useClearGroupHistory, useEndGroupMembership, useGroup, useGroupInviteLink, useGroupMembers } from '@/api/queries/groups';
 import { answerMessage, failureMessage } from './serverMessageOf';
+import { withoutDirectionControls } from '@/lib/directionControls';
 
 const ORANGE = '#f0a020';
 const SHOWN_MEMBERS = 8;
@@ -146,7 +147,7 @@ export default function GroupInfoScreen() {
   }
   if (!group) return <LoadingView colors={[COLORS.primaryBg, COLORS.surface]} spinner={COLORS.gold} testID="group-info-loading" />;
 
-  const name = group.name ?? '';
+  const name = withoutDirectionControls(group.name);
   const privacy = privacyFact(group.privacy);
   const entries: Record<InfoEntry, () => React.JSX.Element> = {
     inviteLink: () => <MenuItem key="link" testID="info-invite-link" icon="link" text="لینک دعوت گروه" loading={busy === 'link'} onPress={() => void makeLink()} />,

@@ -6,6 +6,7 @@ import type { Group } from '@/api/records';
 import { usePressScale } from '@/components/motion/usePressScale';
 import { toPersianDigits } from '@/lib/digits';
 import { FONTS } from '@/theme';
+import { withoutDirectionControls } from '@/lib/directionControls';
 
 import { ListAvatar } from './ListAvatar';
 import type { ListLook } from './listLooks';
@@ -46,7 +47,7 @@ function GroupItemView({ group, look, hub = false, onPress }: Props) {
       <View style={styles.body}>
         <View style={styles.line}>
           <Text style={[styles.name, { color: look.text }]} numberOfLines={1}>
-            {group.name}
+            {withoutDirectionControls(group.name)}
           </Text>
           {time ? <Text style={[styles.small, { color: look.muted }]}>{time}</Text> : null}
         </View>

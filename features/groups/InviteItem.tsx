@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, Pressable } from 'react-native';
 import type { GroupInvite } from '@/api/groupsApi';
 import { toPersianDigits } from '@/lib/digits';
 import { FONTS } from '@/theme';
+import { withoutDirectionControls } from '@/lib/directionControls';
 
 import { ListAvatar } from './ListAvatar';
 import type { ListLook } from './listLooks';
@@ -27,7 +28,7 @@ export function InviteItem({ item, look, hub = false, onAccept, onReject }: Prop
         <ListAvatar name={group?.name ?? 'دعوت'} avatar={group?.avatar} size={46} square={hub} look={look} />
         <View style={styles.body}>
           <Text style={[styles.name, { color: hub ? look.text : look.gold }]} numberOfLines={1}>
-            {group?.name || 'گروه'}
+            {withoutDirectionControls(group?.name) || 'گروه'}
           </Text>
           <View style={styles.meta}>
             <Ionicons name="people" size={12} color={look.muted} />

@@ -18,6 +18,7 @@ import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
 import { COLORS, FONTS } from '@/theme';
+import { withoutDirectionControls } from '@/lib/directionControls';
 
 import { GoldButton } from './GoldButton';
 import { inviteShare } from './groupText';
@@ -122,7 +123,7 @@ export default function JoinGroupScreen() {
         <View style={styles.card} testID="join-group-card">
           <GroupAvatar name={group.name} avatar={group.avatar} size={90} />
           <Text style={styles.name} numberOfLines={2} testID="join-group-name">
-            {group.name}
+            {withoutDirectionControls(group.name)}
           </Text>
           {group.description ? (
             <Text style={styles.description} numberOfLines={3}>

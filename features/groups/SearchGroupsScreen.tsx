@@ -16,6 +16,7 @@ import { isTrue } from '@/lib/flag';
 import { haptics } from '@/platform/haptics';
 import { FONTS, NO_FOCUS_RING } from '@/theme';
 import { TG } from '@/theme/chatPalette';
+import { withoutDirectionControls } from '@/lib/directionControls';
 
 import { EmptyState } from './EmptyState';
 import { GroupCard, searchRowStyles } from './SearchGroupCard';
@@ -73,7 +74,7 @@ export default function SearchGroupsScreen() {
         <GroupAvatar name={item.name} avatar={item.avatar} size={52} />
         <Pressable style={styles.rowText} onPress={() => openGroup(item)} testID={`search-row-${item.id}-open`}>
           <Text style={searchRowStyles.name} numberOfLines={1}>
-            {item.name}
+            {withoutDirectionControls(item.name)}
           </Text>
           <Text style={searchRowStyles.small} numberOfLines={1}>
             {`${toPersianDigits(item.members_count ?? 0)} عضو${item.description ? ` · ${item.description}` : ''}`}

@@ -270,7 +270,7 @@ describe('the avatar', () => {
   });
 
   it.each([
-    ['refused with field errors', 'فایل انتخاب شده باید تصویر باشد', 'application/pdf', undefined],
+    ['refused with field errors', 'تصویر قابل پردازش نیست', 'image/png', { status: 422, body: { success: false, message: 'نامعتبر', errors: { avatar: ['تصویر قابل پردازش نیست'] } } }],
     ['refused with an empty field-error map', 'خطا در آپلود تصویر', 'image/png', { status: 422, body: { success: false, message: 'نامعتبر', errors: {} } }],
     ['failing with the server message', 'خطای سرور', 'image/png', { status: 500, body: { success: false, message: 'خطای سرور' } }],
     ['answered success false with a message', 'فعلا ممکن نیست', 'image/png', { status: 200, body: { success: false, message: 'فعلا ممکن نیست' } }],
@@ -285,6 +285,21 @@ describe('the avatar', () => {
     expect(screen.getByTestId('account-avatar-letter')).toBeOnTheScreen();
     expect(screen.getByTestId('account-avatar')).not.toBeDisabled();
     expect(sara().avatar).toBeNull();
+  });
+
+  it.each([
+    ['a file that is no picture', { mimeType: 'application/pdf', fileSize: 2000 }, 'فایل انتخاب شده باید تصویر باشد'],
+    ['a picture over 5 MB', { mimeType: 'image/jpeg', fileSize: 60 * 1024 * 1024 }, 'حجم تصویر نباید بیشتر از ۵ مگابایت باشد'],
+  ])('%s is refused before anything is sent', async (_, asset, message) => {
+    const requests = recordRequests(client);
+    launchLibrary.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///picked', width: 8, height: 8, fileName: 'x', ...asset }] } as unknown as ImagePicker.ImagePickerResult);
+    await openAccount();
+
+    fireEvent.press(screen.getByTestId('account-avatar'));
+    expect(await alertShown()).toEqual(['خطا', message]);
+    expect(requests.sent.filter((request) => request.url === '/profile/avatar')).toEqual([]);
+    expect(screen.getByTestId('account-avatar')).not.toBeDisabled();
+    requests.stop();
   });
 
   it('logs a failed upload under its label with nothing of the token', async () => {

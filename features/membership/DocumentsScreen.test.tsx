@@ -72,6 +72,21 @@ describe('the documents step', () => {
     expect(uploads()).toEqual([]);
   });
 
+  it.each([
+    ['a photo over 10 MB', 'photo', () => jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///face.jpg', fileName: 'face.jpg', mimeType: 'image/jpeg', fileSize: 12 * 1024 * 1024 }] } as never), 'حجم فایل نباید بیشتر از ۱۰ مگابایت باشد'],
+    ['a certificate that is neither a picture nor a PDF', 'certificates', () => jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///cv.docx', name: 'cv.docx', mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', size: 2000 }] } as never), 'مدارک باید تصویر یا PDF باشد'],
+  ] as const)('refuses %s when it is picked, naming the rule, and keeps nothing to send', async (_, box, picked, message) => {
+    picked();
+    await openStep();
+    fireEvent.press(screen.getByTestId(`documents-${box}-pick`));
+    await waitFor(() => expect(textOf('documents-alert-message')).toBe(message));
+    expect(screen.queryByTestId(`documents-${box}-preview`)).toBeNull();
+    pressAlertButton('documents-alert');
+    fireEvent.press(screen.getByTestId('documents-next'));
+    expect(textOf('documents-alert-message')).toBe('لطفاً حداقل یک فایل انتخاب کنید');
+    expect(uploads()).toEqual([]);
+  });
+
   it.each<[string, object, string]>([
     ['a server error', { status: 500 }, 'خطای سرور'],
     [

@@ -12,6 +12,9 @@ import { isTrue } from '@/lib/flag';
 import { logFailure } from '@/lib/log';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
+import { uploadProblem } from '@/platform/uploadLimit';
+
+import { DOCUMENT_LIMITS, type DocumentKind } from './apply/documentLimits';
 import { pickImage, pickPdfOrImage, type DocumentFile, type PickOutcome } from './apply/pickDocument';
 import { StepFrame } from './apply/StepFrame';
 import { UploadBox } from './apply/UploadBox';
@@ -19,7 +22,6 @@ import { isUploadTimeout, uploadArrived, uploadFailureText } from './apply/uploa
 import { UploadingView } from './apply/UploadingView';
 import { useUploadProgress } from './apply/useUploadProgress';
 
-type DocumentKind = 'photo' | 'national_card' | 'certificates';
 type Picks = Record<DocumentKind, DocumentFile | null>;
 
 const NO_PICKS: Picks = { photo: null, national_card: null, certificates: null };
@@ -75,7 +77,9 @@ export default function DocumentsScreen() {
       if (outcome.kind === 'denied') {
         showAlert('مجوز', 'برای انتخاب تصویر نیاز به اجازه دسترسی دارید', { type: 'error' });
       } else if (outcome.kind === 'picked' && mounted.current) {
-        setPicks((current) => ({ ...current, [kind]: outcome.file }));
+        const problem = uploadProblem(outcome.file, DOCUMENT_LIMITS[kind]);
+        if (problem) showAlert('خطا', problem, { type: 'error' });
+        else setPicks((current) => ({ ...current, [kind]: outcome.file }));
       }
     } catch (error) {
       logFailure('Document pick failed:', error);

@@ -6,6 +6,7 @@ import { toPersianDigits } from '@/lib/digits';
 import { toJalaliStr } from '@/lib/jalali';
 import { readAmount } from '@/lib/money';
 import { FONTS, LUXURY_COLORS } from '@/theme';
+import { withoutDirectionControls } from '@/lib/directionControls';
 
 import { TicketBadge } from './TicketBadge';
 import { keyColor, knownIcon, statusIcon } from './ticketLook';
@@ -30,7 +31,7 @@ export function TicketCard({ ticket, onPress }: Props) {
         </View>
         <View style={styles.texts}>
           <Text style={styles.subject} numberOfLines={2} testID={`${testID}-subject`}>
-            {ticket.subject}
+            {withoutDirectionControls(ticket.subject)}
           </Text>
           <Text style={styles.message} numberOfLines={1}>
             {ticket.message}

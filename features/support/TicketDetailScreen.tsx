@@ -22,6 +22,7 @@ import { toJalaliStr } from '@/lib/jalali';
 import { routeParam } from '@/lib/routeParam';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
+import { withoutDirectionControls } from '@/lib/directionControls';
 
 import { MessageBubble } from './MessageBubble';
 import { TicketBadge } from './TicketBadge';
@@ -151,7 +152,7 @@ export default function TicketDetailScreen() {
         ) : null}
         <View style={styles.info}>
           <Text style={styles.subject} testID="ticket-subject">
-            {ticket.subject}
+            {withoutDirectionControls(ticket.subject)}
           </Text>
           <View style={styles.badges}>
             <TicketBadge label={ticket.status_text} color={keyColor(ticket.status_color)} testID="ticket-status" />

@@ -18,6 +18,7 @@ import { isBlankText } from '@/lib/blankText';
 import { readAmount } from '@/lib/money';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
+import { withoutDirectionControls } from '@/lib/directionControls';
 
 import { FIRST_FORM, NewTicketSheet, type TicketForm } from './NewTicketSheet';
 import { TicketCard } from './TicketCard';
@@ -53,7 +54,7 @@ export default function TicketsScreen() {
     changeForm({ loading: true });
     const outcome = await sendTicket({
       department: form.department,
-      subject: form.subject.trim(),
+      subject: withoutDirectionControls(form.subject).trim(),
       message: form.message.trim(),
       priority: form.priority,
     });

@@ -1,8 +1,14 @@
 import type { PickedFile } from '@/platform/fileParts';
 import { loadImagePicker } from '@/platform/imagePicker';
+import { uploadProblem, type UploadLimit } from '@/platform/uploadLimit';
 
 /** What picking came to: a picture with its MIME type, nothing (cancelled), or a refusal or failure text. */
 export type PickOutcome = { picked: PickedFile; type: string } | { cancelled: true } | { problem: string };
+
+/** The server's rule for an artwork's file. */
+const ARTWORK_LIMIT: UploadLimit = {
+  types: { accepts: (type) => /^(image|video)\//.test(type), refusal: 'فایل انتخاب شده باید تصویر یا ویدیو باشد' },
+};
 
 /** One picture from the photo library, through the platform's crop and edit step, at quality 0.85. */
 export async function pickArtworkImage(): Promise<PickOutcome> {
@@ -13,6 +19,8 @@ export async function pickArtworkImage(): Promise<PickOutcome> {
     const result = await picker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: true, quality: 0.85 });
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return { cancelled: true };
+    const problem = uploadProblem(asset, ARTWORK_LIMIT);
+    if (problem) return { problem };
     return { picked: asset, type: asset.mimeType || 'image/jpeg' };
   } catch {
     return { problem: 'خطا در انتخاب تصویر' };

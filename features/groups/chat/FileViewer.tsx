@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 
 import { hitSlop, TG } from '@/chat';
 import { FONTS } from '@/theme';
+import { withoutDirectionControls } from '@/lib/directionControls';
 
 import type { FileTarget } from './useViewers';
 
@@ -45,7 +46,7 @@ export function FileViewer({ target, downloading, canDelete, onClose, onOpen, on
           ) : target?.localUri ? (
             <>
               <Ionicons name="document-text" size={72} color={TG.textLink} />
-              <Text style={styles.name}>{name}</Text>
+              <Text style={styles.name}>{withoutDirectionControls(name)}</Text>
               <Text style={styles.line}>فایل دانلود شد</Text>
               <Pressable onPress={onOpen} style={styles.openButton} testID="file-viewer-open-other">
                 <Ionicons name="open-outline" size={18} color="#fff" />

@@ -7,6 +7,7 @@ import { useLatest } from '@/components/useLatest';
 import { logFailure } from '@/lib/log';
 import { appendFile, type PickedFile } from '@/platform/fileParts';
 import { loadImagePicker } from '@/platform/imagePicker';
+import { isImageType, MEBIBYTE, uploadProblem, type UploadLimit } from '@/platform/uploadLimit';
 import { useAuth } from '@/signin';
 
 import { avatarUploadErrorText } from './avatarUploadError';
@@ -14,6 +15,13 @@ import { avatarUploadErrorText } from './avatarUploadError';
 type ShowAlert = (title: string, message: string) => void;
 
 const AVATAR_FALLBACK = { name: 'avatar.jpg', type: 'image/jpeg' };
+
+/** The server's rule for a profile picture. */
+const AVATAR_LIMIT: UploadLimit = {
+  maxBytes: 5 * MEBIBYTE,
+  tooLarge: 'حجم تصویر نباید بیشتر از ۵ مگابایت باشد',
+  types: { accepts: isImageType, refusal: 'فایل انتخاب شده باید تصویر باشد' },
+};
 
 /** A square picture from the library, or nothing when the library is refused or the picker cancelled. */
 async function chooseSquarePicture(showAlert: ShowAlert): Promise<PickedFile | undefined> {
@@ -63,6 +71,11 @@ export function useAvatarUpload(showAlert: ShowAlert) {
       choosing.current = false;
     }
     if (!asset) return;
+    const problem = uploadProblem(asset, AVATAR_LIMIT);
+    if (problem) {
+      showAlert('خطا', problem);
+      return;
+    }
 
     const outcome = await run(asset);
     if (outcome.status === 'busy') return;

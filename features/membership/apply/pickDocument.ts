@@ -37,7 +37,7 @@ export async function pickImage(): Promise<PickOutcome> {
   const readType = await contentTypeAt(asset.uri);
   const mimeType = readType ?? (asset.mimeType || 'image/jpeg');
   const fileName = asset.fileName || `image_${Date.now()}.${readType ? extensionOf(readType) : 'jpg'}`;
-  const file: DocumentFile = { uri: asset.uri, mimeType, fileName, file: asset.file ?? null };
+  const file: DocumentFile = { uri: asset.uri, mimeType, fileName, fileSize: asset.fileSize, file: asset.file ?? null };
   return { kind: 'picked', file };
 }
 
@@ -52,6 +52,6 @@ export async function pickPdfOrImage(): Promise<PickOutcome> {
   if (!asset) return { kind: 'cancelled' };
   const mimeType = asset.mimeType || 'application/pdf';
   const fileName = asset.name || `document_${Date.now()}.${mimeType === 'application/pdf' ? 'pdf' : extensionOf(mimeType)}`;
-  const file: DocumentFile = { uri: asset.uri, mimeType, fileName, file: asset.file ?? null };
+  const file: DocumentFile = { uri: asset.uri, mimeType, fileName, size: asset.size, file: asset.file ?? null };
   return { kind: 'picked', file };
 }

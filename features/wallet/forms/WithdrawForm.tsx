@@ -10,6 +10,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import type { ShowWalletAlert } from '../useWalletAlert';
 import { checkWithdrawal } from './formChecks';
 import { TextField } from '@/components/form/TextField';
+import { withoutDirectionControls } from '@/lib/directionControls';
 import { SubmitButton } from './SubmitButton';
 import { useSubmitLock } from './useSubmitLock';
 
@@ -81,7 +82,7 @@ export function WithdrawForm({ balance, bankAccount, minAmount, onOpenBank, onSu
           <Text style={styles.bankTitle}>اطلاعات بانکی پیش‌فرض</Text>
         </View>
         <Text style={styles.bankLine} testID="withdraw-bank-name">
-          بانک: {toPersianDigits(bankAccount.bank_name ?? '')}
+          بانک: {toPersianDigits(withoutDirectionControls(bankAccount.bank_name))}
         </Text>
         <Text style={styles.bankLine} testID="withdraw-bank-account">
           شماره حساب: {toPersianDigits(bankAccount.account_number ?? '')}

@@ -67,6 +67,7 @@ describe('the bank account record', () => {
     ['an IBAN of blanks is left out', { iban: '   ' }, expect.not.objectContaining({ iban: expect.anything() })],
     ['an IBAN keeps its Persian digits', { iban: ' IR۱۲ ' }, expect.objectContaining({ iban: 'IR۱۲' })],
     ['a card number is read in ASCII digits', { card_number: '۶۱۰۴ ' }, expect.objectContaining({ card_number: '6104' })],
+    ['direction controls are not sent', { account_holder: '\u202eیدمحم اراس', iban: 'IR\u202d12' }, expect.objectContaining({ account_holder: 'یدمحم اراس', iban: 'IR12' })],
     ['required fields of blanks pass as empty texts', { bank_name: ' ', account_holder: ' ' }, expect.objectContaining({ bank_name: '', account_holder: '' })],
   ])('%s', (_, change, account) => {
     expect(checkBankAccount({ ...fields, ...change })).toEqual({ account });

@@ -1,5 +1,6 @@
 import type { BankAccountForm } from '@/api/walletApi';
 import { normalizeDigits } from '@/lib/digits';
+import { withoutDirectionControls } from '@/lib/directionControls';
 import { formatExactAmount } from '@/lib/money';
 import { readTypedAmount } from '@/lib/typedAmount';
 
@@ -65,13 +66,15 @@ export function checkBankAccount(fields: BankFields): { account: BankAccountForm
   if (fields.bank_name === '' || fields.account_number === '' || fields.account_holder === '') {
     return { problem: 'لطفاً فیلد‌های الزامی را پر کنید' };
   }
-  const iban = fields.iban.trim();
+  // What staff read when paying a withdrawal out is sent in the order it was written.
+  const plain = (key: keyof BankFields) => withoutDirectionControls(fields[key]);
+  const iban = plain('iban').trim();
   return {
     account: {
-      bank_name: fields.bank_name.trim(),
-      account_number: normalizeDigits(fields.account_number).trim(),
-      account_holder: fields.account_holder.trim(),
-      ...(fields.card_number !== '' ? { card_number: normalizeDigits(fields.card_number).trim() } : {}),
+      bank_name: plain('bank_name').trim(),
+      account_number: normalizeDigits(plain('account_number')).trim(),
+      account_holder: plain('account_holder').trim(),
+      ...(fields.card_number !== '' ? { card_number: normalizeDigits(plain('card_number')).trim() } : {}),
       ...(iban !== '' ? { iban } : {}),
     },
   };
