@@ -1,6 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { faultRows } from '@/test/faultRows';
 import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { client } from '@/api/client';
@@ -70,10 +69,8 @@ describe('the list', () => {
 
 describe('the load', () => {
   it.each([
-    ...faultRows({
-      serverError: [],
-      refused: [],
-    }),
+    ['a server error', { status: 500 }],
+    ['success false', { status: 200, body: { success: false } }],
     ['an answer without the list', { status: 200, body: { success: true, data: {} } }],
   ])('%s shows the failure with a retry, never the invitation to upload', async (_, failure) => {
     await standIn.server.fault({ method: 'GET', path: '/gallery/artworks', times: 1, ...failure });
@@ -154,11 +151,9 @@ describe('the upload and edit panel', () => {
   });
 
   it.each([
-    ...faultRows({
-      refused: ['درخواست پذیرفته نشد. لطفاً دوباره تلاش کنید.'],
-      timeout: ['پاسخی از سرور دریافت نشد. لطفاً دوباره تلاش کنید.'],
-    }),
     ['refused with a message', { status: 422, body: { success: false, message: 'عنوان اثر نباید بیشتر از ۲۵۵ کاراکتر باشد' } }, 'عنوان اثر نباید بیشتر از ۲۵۵ کاراکتر باشد'],
+    ['answered with success false', { status: 200, body: { success: false } }, 'درخواست پذیرفته نشد. لطفاً دوباره تلاش کنید.'],
+    ['failed without an answer', { timeout: true }, 'پاسخی از سرور دریافت نشد. لطفاً دوباره تلاش کنید.'],
   ])('a save %s keeps the panel open with every entry', async (_, failure, message) => {
     const timeout = client.defaults.timeout;
     client.defaults.timeout = 400;

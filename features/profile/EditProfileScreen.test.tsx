@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { client } from '@/api/client';
-import { faultRows } from '@/test/faultRows';
 import { shownAlert, textOf } from '@/test/paymentRoutes';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { useStandIn } from '@/test/useStandIn';
@@ -65,11 +64,9 @@ it('a valid save sends Persian digits as ASCII, clears an emptied e-mail, says "
 });
 
 it.each([
-  ...faultRows({
-    errorPage: ['خطای سرور', 'خطا در بروزرسانی پروفایل. لطفاً دوباره تلاش کنید.', 'باشه'],
-    timeout: ['خطای سرور', 'پاسخی از سرور دریافت نشد. لطفاً دوباره تلاش کنید.', 'باشه'],
-  }),
   ['a field error list', { status: 422, body: { success: false, message: 'خطای اعتبارسنجی', errors: { mobile: ['این شماره موبایل قبلا ثبت شده است'] } } }, 'خطای سرور', 'این شماره موبایل قبلا ثبت شده است', 'باشه'],
+  ['a server error page', { status: 500, body: '<html></html>' }, 'خطای سرور', 'خطا در بروزرسانی پروفایل. لطفاً دوباره تلاش کنید.', 'باشه'],
+  ['a time-out', { timeout: true }, 'خطای سرور', 'پاسخی از سرور دریافت نشد. لطفاً دوباره تلاش کنید.', 'باشه'],
   ['success false', { status: 200, body: { success: false, message: '' } }, 'خطا در ذخیره', 'متأسفانه در ذخیره اطلاعات مشکلی پیش آمد.', 'تلاش مجدد'],
 ])('a save refused with %s keeps the form and says so', async (_case, fault, title, message, button) => {
   await openEdit();
