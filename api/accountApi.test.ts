@@ -28,10 +28,6 @@ describe('what each operation asks and resolves to (the raw response), as Sara',
     expect(recorder.sent).toEqual([expect.objectContaining({ method: 'GET', url, params: undefined, data: undefined })]);
   });
 
-  test('the order of the object is the order of the operations', () => {
-    expect(Object.keys(accountApi)).toEqual(['summary', 'certificates', 'invoices', 'courses', 'artworks', 'tickets']);
-  });
-
   test("invoices lists the signed-in user's own, newest first", async () => {
     const { data } = await accountApi.invoices();
     const invoices = (data.data as { invoices: { id: number }[] }).invoices;

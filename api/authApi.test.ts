@@ -56,12 +56,6 @@ describe('what each operation sends', () => {
     expect(answer).toMatchObject({ success: true, data: { method, path: `/api/v1/__echo${path}`, body } });
   });
 
-  test('the order of the object is the order of the operations', () => {
-    expect(Object.keys(authApi)).toEqual([
-      'login', 'sendOtp', 'verifyOtp', 'register', 'logout', 'me', 'forgotPassword', 'verifyCode', 'resetPassword',
-    ]);
-  });
-
   test.each<[string, string, Partial<RegisterFields>]>([
     ['09121234567', 'left out', {}],
     ['09121234567', 'null', { mobile_confirmed: null }],

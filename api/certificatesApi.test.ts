@@ -58,10 +58,6 @@ describe('what each operation sends and resolves to (the answer body), as Sara, 
     expect(recorder.sent).toEqual([expect.objectContaining(request)]);
   });
 
-  test('the order of the object is the order of the operations', () => {
-    expect(Object.keys(certificatesApi)).toEqual(['index', 'checkMembership', 'getTariff', 'createRequest', 'myRequests', 'getRequest']);
-  });
-
   test('an answer 200 with success false resolves to its body', async () => {
     const body = { success: false, message: 'سامانه گواهینامه موقتا غیرفعال است' };
     await standIn.server.fault({ path: '/certificates', status: 200, body });

@@ -23,7 +23,6 @@ export const API_URL = `${SITE_URL}/api/v1`;
 
 export const APP_NAME = 'ورناک';
 export const APP_TAGLINE = process.env.EXPO_PUBLIC_APP_TAGLINE?.trim() || 'شبکه و هویت دیجیتال هنرمندان ایران';
-export const APP_VERSION = '1.0.1';
 
 export const STORAGE_KEYS = {
   AUTH_TOKEN: 'auth_token',

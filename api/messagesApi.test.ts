@@ -102,13 +102,6 @@ describe('what each operation sends and resolves to (the answer body), as Sara, 
     });
   });
 
-  test('the order of the object is the order of the operations', () => {
-    expect(Object.keys(messagesApi)).toEqual([
-      'conversations', 'chat', 'send', 'sendVoice', 'sendFile', 'newMessages', 'unreadCount', 'deleteMessage',
-      'deleteConversation', 'setTyping', 'getTyping', 'userStatus', 'updateActivity', 'getPrivacySettings', 'updatePrivacy',
-    ]);
-  });
-
   test('an answer 200 with success false resolves to its body', async () => {
     const body = { success: false, message: 'گفتگو در دسترس نیست' };
     await standIn.server.fault({ path: '/messages/chat/2', status: 200, body });

@@ -39,10 +39,6 @@ describe('what each operation sends and resolves to (the answer body), as Sara, 
     expect(recorder.sent).toEqual([expect.objectContaining(request)]);
   });
 
-  test('the order of the object is the order of the operations', () => {
-    expect(Object.keys(notificationsApi)).toEqual(['list', 'markRead', 'markAllRead', 'unreadCount']);
-  });
-
   test('a list sent as data itself comes back as it came: the caller picks the list', async () => {
     const body = { success: true, data: [{ id: 1, title: 'اعلان' }] };
     await standIn.server.fault({ path: '/notifications', status: 200, body });

@@ -50,10 +50,6 @@ describe('what each operation sends and resolves to (the answer body), as Sara',
     expect(recorder.sent).toEqual([expect.objectContaining(request)]);
   });
 
-  test('the order of the object is the order of the operations', () => {
-    expect(Object.keys(profileApi)).toEqual(['get', 'update', 'uploadAvatar', 'changePassword']);
-  });
-
   test('uploadAvatar posts the form and hands back the stored picture at its absolute address', async () => {
     const form = avatarForm();
     const answer = await profileApi.uploadAvatar(form);

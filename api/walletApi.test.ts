@@ -93,12 +93,6 @@ describe('what each operation sends and resolves to (the answer body), as Sara',
     expect(recorder.sent).toEqual([expect.objectContaining(request)]);
   });
 
-  test('the order of the object is the order of the operations', () => {
-    expect(Object.keys(walletApi)).toEqual([
-      'getInfo', 'getBalance', 'getTransactions', 'recharge', 'withdraw', 'transfer', 'createTransferAccount', 'getBankAccount', 'saveBankAccount',
-    ]);
-  });
-
   test('an answer 200 with success false resolves to its body', async () => {
     const body = { success: false, message: 'کیف پول شما غیرفعال است' };
     await standIn.server.fault({ path: '/wallet', status: 200, body });

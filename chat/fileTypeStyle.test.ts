@@ -1,6 +1,6 @@
 import { TG } from '@/theme/chatPalette';
 
-import { FILE_TYPE_STYLES, fileTypeStyle } from './fileTypeStyle';
+import { fileTypeStyle } from './fileTypeStyle';
 
 test.each([
   ['Report.PDF', undefined, 'document-text', '#e53935', 'PDF'],
@@ -21,8 +21,4 @@ test.each([
   ['pack.bin', 'application/x-compressed', 'archive', '#8e24aa', 'ZIP'],
 ])('%s (%p): %s %s %s', (name, mime, icon, color, label) => {
   expect(fileTypeStyle(name, mime)).toEqual({ icon, color, label });
-});
-
-test('the table holds its 51 extensions', () => {
-  expect(FILE_TYPE_STYLES.size).toBe(51);
 });

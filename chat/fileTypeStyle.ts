@@ -29,7 +29,7 @@ const GROUPS: readonly [icon: string, color: string, extensions: string[]][] = [
 const SHORT_LABELS: Readonly<Record<string, string>> = { docx: 'DOC', xlsx: 'XLS', pptx: 'PPT' };
 
 /** The card style of each known extension (lower case). */
-export const FILE_TYPE_STYLES: ReadonlyMap<string, FileTypeStyle> = new Map(
+const FILE_TYPE_STYLES: ReadonlyMap<string, FileTypeStyle> = new Map(
   GROUPS.flatMap(([icon, color, extensions]) =>
     extensions.map((extension) => [extension, { icon, color, label: SHORT_LABELS[extension] ?? extension.toUpperCase() }] as const),
   ),

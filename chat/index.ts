@@ -11,7 +11,7 @@ export { getMimeFromExtension } from './getMimeFromExtension';
 export { isDeletedMessage } from './isDeletedMessage';
 export { safeHaptic, type HapticKind } from './safeHaptic';
 export { splitMessageText, type TextPiece } from './splitMessageText';
-export { fileTypeStyle, FILE_TYPE_STYLES, type FileTypeStyle } from './fileTypeStyle';
+export { fileTypeStyle, type FileTypeStyle } from './fileTypeStyle';
 export {
   getWaveformForMessage,
   nextPlaybackRate,

@@ -26,9 +26,6 @@ export function firstFieldMessage(error: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
-/** Whether the failure came with an answer body at all. */
-export const hasAnswerBody = (error: unknown) => answerOf(error) !== undefined && answerOf(error) !== null;
-
 /** Whether the answer of the failure carries an `errors` member. */
 export const hasFieldErrors = (error: unknown) => {
   const errors = readMember(answerOf(error), 'errors');

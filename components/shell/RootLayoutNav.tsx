@@ -5,11 +5,11 @@ import { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LuxuryLoadingScreen } from '@/components/LuxuryLoadingScreen';
-import { preloadScreens } from '@/platform/preloadScreens';
 import { TEXT_WAITS_FOR_FONTS } from '@/platform/textWaitsForFonts';
 import { useAuth } from '@/signin';
 import { FONT_SOURCES, LUXURY_COLORS } from '@/theme';
 
+import { preloadScreens } from './preloadScreens';
 import { useAppLinks } from './useAppLinks';
 import { usePushNotifications } from './usePushNotifications';
 import { ROOT_STACK_OPTIONS, ROOT_STACK_SCREENS } from './rootStackOptions';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { ScrollView } from 'react-native';
+import { faultRows, SERVER_ERROR_MESSAGE } from '@/test/faultRows';
 import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { client } from '@/api/client';
@@ -71,11 +72,13 @@ describe('the profile', () => {
   });
 
   it.each([
+    ...faultRows({
+      refused: ['خطا در دریافت اطلاعات هنرمند'],
+      serverMessage: [SERVER_ERROR_MESSAGE],
+      timeout: ['پاسخی از سرور دریافت نشد. لطفاً دوباره تلاش کنید.'],
+    }),
     ['an unknown key', { status: 404, body: { success: false, message: 'هنرمند یافت نشد' } }, 'هنرمند مورد نظر یافت نشد'],
-    ['success false', { status: 200, body: { success: false } }, 'خطا در دریافت اطلاعات هنرمند'],
     ['success false with its message', { status: 200, body: { success: false, message: 'پروفایل در دسترس نیست' } }, 'خطا در دریافت اطلاعات هنرمند'],
-    ['a failure with a message', { status: 500, body: { success: false, message: 'خطای سرور' } }, 'خطای سرور'],
-    ['a failure without one', { timeout: true }, 'پاسخی از سرور دریافت نشد. لطفاً دوباره تلاش کنید.'],
   ])('%s shows the error state, and "تلاش دوباره" asks again', async (_, failure, message) => {
     client.defaults.timeout = 400;
     await standIn.server.fault({ method: 'GET', path: '/artists/ali_rezaei', times: 1, ...failure });

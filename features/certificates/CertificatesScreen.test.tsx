@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
 import { client, TIMEOUT_MESSAGE } from '@/api/client';
+import { faultRows, SERVER_ERROR_MESSAGE } from '@/test/faultRows';
 import { openLoading } from '@/test/supportRoutes';
 import { useScreenStandIn } from '@/test/useScreenStandIn';
 import { pressAlertButton, shownAlert, textOf } from '@/test/paymentRoutes';
@@ -134,10 +135,12 @@ describe('requesting a certificate', () => {
   });
 
   it.each([
+    ...faultRows({
+      errorPage: ['خطا در ثبت درخواست'],
+      refused: ['خطا در ثبت درخواست'],
+      timeout: [TIMEOUT_MESSAGE],
+    }),
     ['a refusal with its reason', { status: 422, body: { success: false, message: 'تعرفه معتبر نیست' } }, 'تعرفه معتبر نیست'],
-    ['a 500 error page', { status: 500, body: '<html>oops</html>' }, 'خطا در ثبت درخواست'],
-    ['success false without a message', { status: 200, body: { success: false } }, 'خطا در ثبت درخواست'],
-    ['a time-out', { timeout: true }, TIMEOUT_MESSAGE],
   ])('%s keeps the confirmation open with the typed name', async (_, fault, message) => {
     client.defaults.timeout = 300;
     await standIn.server.fault({ method: 'POST', path: '/certificates/request', ...fault });
@@ -197,14 +200,16 @@ describe('the certificate card', () => {
 });
 
 describe('loads that fail', () => {
-  it.each([
-    ['a 500 with a message', { status: 500, body: { success: false, message: 'خطای سرور' } }, 'خطای سرور'],
-    ['a 500 error page', { status: 500, body: '<html>oops</html>' }, 'خطا در ارتباط با سرور'],
-    ['a body that is not JSON', { malformed: true }, 'خطا در ارتباط با سرور'],
-    ['success false', { status: 200, body: { success: false } }, 'خطا در دریافت اطلاعات'],
-    ['a 429', { rateLimit: true }, expect.stringMatching(/[\u0600-\u06FF]/)],
-    ['a time-out', { timeout: true }, TIMEOUT_MESSAGE],
-  ])('%s on the first load shows the error view, whose retry loads again', async (_, fault, message) => {
+  it.each(
+    faultRows({
+      serverMessage: [SERVER_ERROR_MESSAGE],
+      errorPage: ['خطا در ارتباط با سرور'],
+      malformed: ['خطا در ارتباط با سرور'],
+      refused: ['خطا در دریافت اطلاعات'],
+      rateLimit: [expect.stringMatching(/[\u0600-\u06FF]/)],
+      timeout: [TIMEOUT_MESSAGE],
+    }),
+  )('%s on the first load shows the error view, whose retry loads again', async (_, fault, message) => {
     client.defaults.timeout = 300;
     await standIn.server.fault({ method: 'GET', path: '/certificates', times: 1, ...fault });
     await openCertificates();

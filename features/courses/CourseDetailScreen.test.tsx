@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { payWithWallet } from '@/api/paymentApi';
 import { haptics } from '@/platform/haptics';
+import { faultRows } from '@/test/faultRows';
 import { signInAs } from '@/test/signIn';
 import { useScreenStandIn } from '@/test/useScreenStandIn';
 
@@ -255,11 +256,13 @@ describe('a course that cannot be shown', () => {
     expect(await screen.findByTestId('opened-services/courses')).toBeOnTheScreen();
   });
 
-  test.each([
-    ['a server error', { status: 500 }],
-    ['an answer whose success is false', { status: 200, body: { success: false } }],
-    ['an answer that is not JSON', { malformed: true }],
-  ])('a first load answered with %s shows the failure, not "not found"; its retry shows the course', async (_, fault) => {
+  test.each(
+    faultRows({
+      serverError: [],
+      refused: [],
+      malformed: [],
+    }),
+  )('a first load answered with %s shows the failure, not "not found"; its retry shows the course', async (_, fault) => {
     await standIn.server.fault({ method: 'GET', path: '/courses/6', ...fault, times: 1 });
     openCourse(6);
     expect(await screen.findByTestId('course-failure-message')).toHaveTextContent(/[\u0600-\u06FF]/);

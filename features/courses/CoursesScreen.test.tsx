@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { client } from '@/api/client';
+import { faultRows } from '@/test/faultRows';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
@@ -76,11 +77,13 @@ test('a chip loads 500 ms later with its price; a search of blanks sends no q ye
   expect(textOf('list-empty-title')).toBe('دوره‌ای یافت نشد');
 });
 
-test.each([
-  ['a server error', { status: 500 }],
-  ['an answer whose success is false', { status: 200, body: { success: false } }],
-  ['an answer that is not JSON', { malformed: true }],
-])('a first load answered with %s shows the failure, never the empty list; its retry shows the courses', async (_, fault) => {
+test.each(
+  faultRows({
+    serverError: [],
+    refused: [],
+    malformed: [],
+  }),
+)('a first load answered with %s shows the failure, never the empty list; its retry shows the courses', async (_, fault) => {
   await standIn.server.fault({ method: 'GET', path: '/courses', ...fault, times: 1 });
   openList();
   expect(await screen.findByTestId('list-failure-message')).toHaveTextContent(/[\u0600-\u06FF]/);

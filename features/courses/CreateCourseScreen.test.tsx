@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { client } from '@/api/client';
 import { haptics } from '@/platform/haptics';
+import { faultRows } from '@/test/faultRows';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
@@ -86,12 +87,14 @@ describe('as an approved teacher', () => {
   });
 
   test.each([
+    ...faultRows({
+      malformed: ['خطا', 'ثبت دوره ناموفق بود'],
+      refused: ['خطا', 'ثبت دوره ناموفق بود'],
+    }),
     ['a refusal with field errors', { status: 422, body: { success: false, message: 'نامعتبر', errors: { price: ['قیمت باید عدد باشد'], title: ['x'] } } }, 'اطلاعات نامعتبر', 'قیمت باید عدد باشد'],
     ['a 422 without field errors', { status: 422, body: { success: false } }, 'خطا', 'ثبت دوره ناموفق بود'],
     ['a 404', { status: 404, body: { success: false, message: 'مسیر یافت نشد' } }, 'خطا', 'مسیر یافت نشد'],
     ['a server error without a message', { status: 500, body: {} }, 'خطا', 'ثبت دوره ناموفق بود'],
-    ['an answer that is not JSON', { malformed: true }, 'خطا', 'ثبت دوره ناموفق بود'],
-    ['an answer of 200 whose success is false', { status: 200, body: { success: false } }, 'خطا', 'ثبت دوره ناموفق بود'],
   ])('%s keeps the form under "%s"', async (_, fault, title, message) => {
     await standIn.server.fault({ method: 'POST', path: '/courses', ...fault });
     openCreate();

@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { faultRows } from '@/test/faultRows';
 import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { haptics } from '@/platform/haptics';
@@ -86,11 +87,13 @@ test('a failed poll tick is ignored and the poll goes on', async () => {
   await waitUntilGone('my-pending-bar');
 });
 
-test.each([
-  ['a server error', { status: 500 }],
-  ['an answer whose success is false', { status: 200, body: { success: false } }],
-  ['an answer that is not JSON', { malformed: true }],
-])('a first load answered with %s shows the failure, never the empty state; its retry shows the courses', async (_, fault) => {
+test.each(
+  faultRows({
+    serverError: [],
+    refused: [],
+    malformed: [],
+  }),
+)('a first load answered with %s shows the failure, never the empty state; its retry shows the courses', async (_, fault) => {
   await standIn.server.fault({ method: 'GET', path: '/courses/my-courses', ...fault, times: 1 });
   openMine();
   expect(await screen.findByTestId('my-failure-message')).toHaveTextContent(/[\u0600-\u06FF]/);

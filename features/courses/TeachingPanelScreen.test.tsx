@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { haptics } from '@/platform/haptics';
+import { faultRows } from '@/test/faultRows';
 import { signInAs } from '@/test/signIn';
 import { useScreenStandIn } from '@/test/useScreenStandIn';
 
@@ -95,11 +96,13 @@ describe('an approved teacher', () => {
     expect(textOf('teaching-card-9-students')).toBe('۰');
   });
 
-  test.each([
-    ['a server error', { status: 500 }],
-    ['an answer whose success is false', { status: 200, body: { success: false } }],
-    ['an answer that is not JSON', { malformed: true }],
-  ])('a first load answered with %s shows the failure, never an empty panel; its retry shows the courses', async (_, fault) => {
+  test.each(
+    faultRows({
+      serverError: [],
+      refused: [],
+      malformed: [],
+    }),
+  )('a first load answered with %s shows the failure, never an empty panel; its retry shows the courses', async (_, fault) => {
     await standIn.server.fault({ method: 'GET', path: '/courses/my-teaching-courses', ...fault, times: 1 });
     openPanel();
     expect(await screen.findByTestId('teaching-failure-message')).toHaveTextContent(/[\u0600-\u06FF]/);

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { registrationsApi } from '@/api/registrationsApi';
+import { faultRows } from '@/test/faultRows';
 import { pressAlertButton, shownAlert, textOf } from '@/test/paymentRoutes';
 import { signInAs } from '@/test/signIn';
 
@@ -133,9 +134,11 @@ describe('MyEventsScreen', () => {
   });
 
   it.each([
-    ['a failed list with its message', { status: 500 }, 'خطای سرور'],
+    ...faultRows({
+      serverError: ['خطای سرور'],
+      refused: ['خطا در بارگذاری رویداد‌ها'],
+    }),
     ['a failure without a message', { status: 503, body: {} }, 'خطا در بارگذاری رویداد‌ها'],
-    ['an answer with success false', { status: 200, body: { success: false } }, 'خطا در بارگذاری رویداد‌ها'],
   ])('%s: the error view, and "تلاش مجدد" loads again', async (_, fault, text) => {
     await standIn.server.fault({ path: '/registrations', times: 1, ...fault });
     renderRouter(eventRoutes('events/my', MyEventsScreen), { initialUrl: '/events/my' });

@@ -1,5 +1,6 @@
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { faultRows } from '@/test/faultRows';
 import { pressAlertButton, shownAlert, textOf } from '@/test/paymentRoutes';
 import { signInAs } from '@/test/signIn';
 
@@ -72,11 +73,13 @@ describe('MySubmissionsScreen', () => {
     expect(router.getPathname()).toBe('/events/my');
   });
 
-  it.each([
-    ['a failed load', { status: 500 }, 'خطای سرور'],
-    ['an answer with success false', { status: 200, body: { success: false } }, 'خطا در بارگذاری آثار'],
-    ['a failed load whose answer says nothing readable', { status: 500, malformed: true }, 'خطا در بارگذاری'],
-  ])('%s shows the error view, not the empty one; the retry loads', async (_, fault, text) => {
+  it.each(
+    faultRows({
+      serverError: ['خطای سرور'],
+      refused: ['خطا در بارگذاری آثار'],
+      malformed: ['خطا در بارگذاری'],
+    }),
+  )('%s shows the error view, not the empty one; the retry loads', async (_, fault, text) => {
     await standIn.server.fault({ path: '/submissions', times: 1, ...fault });
     await openWorks();
     expect(textOf('works-error-message')).toBe(text);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { faultRows } from '@/test/faultRows';
 import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { SITE_URL, STORAGE_KEYS } from '@/api/config';
@@ -157,10 +158,12 @@ describe('comments', () => {
     expect(screen.getByTestId('artwork-comment-input').props.value).toBe('سلام');
   });
 
-  it.each([
-    ['fails', { status: 500 }],
-    ['is refused', { status: 200, body: { success: false } }],
-  ])('deletes only after the confirmation, and keeps the comment when the delete %s', async (_, failure) => {
+  it.each(
+    faultRows({
+      serverError: [],
+      refused: [],
+    }),
+  )('deletes only after the confirmation, and keeps the comment when the delete %s', async (_, failure) => {
     await openArtwork(3);
     fireEvent.press(screen.getByTestId('comment-3-delete'));
     expect(alertText('artwork-alert')).toEqual({ title: 'حذف نظر', message: 'این نظر را حذف می‌کنید؟' });

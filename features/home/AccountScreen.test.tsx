@@ -9,6 +9,7 @@ import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { shareText } from '@/platform/share';
+import { faultRows } from '@/test/faultRows';
 import { recordRequests } from '@/test/sentRequests';
 import { useStandIn } from '@/test/useStandIn';
 
@@ -122,8 +123,10 @@ describe('what the tab shows', () => {
 
 describe('loads that fail', () => {
   it.each([
-    ['answers 500', { status: 500 }],
-    ['answers with a body that is not JSON', { malformed: true }],
+    ...faultRows({
+      serverError: [],
+      malformed: [],
+    }),
     ['answers success false', { status: 200, body: { success: false, message: 'خطا' } }],
   ])('leave the tab as it was, claim no role, and say so with a retry when the server %s', async (_, spoil) => {
     for (const path of ['/profile', '/roles/active', '/gallery/artworks']) await standIn.server.fault({ method: 'GET', path, ...spoil });

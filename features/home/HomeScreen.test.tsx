@@ -9,6 +9,7 @@ import { formatFaNumber } from '@/lib/money';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
+import { faultRows } from '@/test/faultRows';
 import { recordRequests } from '@/test/sentRequests';
 import { useStandIn } from '@/test/useStandIn';
 import { useDefaultClientTimeout } from '@/test/walletRoutes';
@@ -138,9 +139,11 @@ describe('HomeScreen', () => {
   });
 
   it.each([
-    ['answers 500', { status: 500 }],
-    ['never answers', { timeout: true }],
-    ['answers a body that is not JSON', { malformed: true }],
+    ...faultRows({
+      serverError: [],
+      timeout: [],
+      malformed: [],
+    }),
     ['answers with success false', { status: 200, body: { success: false, message: 'موقتا در دسترس نیست' } }],
   ])('says so with a retry, and shows no figure as a fact, when every family %s', async (_, failure) => {
     client.defaults.timeout = 300;

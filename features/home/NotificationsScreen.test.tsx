@@ -1,6 +1,7 @@
 import { TIMEOUT_MESSAGE , client } from '@/api/client';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
+import { faultRows } from '@/test/faultRows';
 import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { haptics } from '@/platform/haptics';
@@ -121,12 +122,14 @@ describe('NotificationsScreen', () => {
     await waitFor(() => expect(subtitle()).toBe('۲ اعلان خوانده‌نشده'));
   });
 
-  it.each([
-    ['an answer of 500', { status: 500 }, 'خطای سرور'],
-    ['no answer in time', { timeout: true }, TIMEOUT_MESSAGE],
-    ['a refusal without a message', { status: 200, body: { success: false } }, 'پاسخ نامعتبر از سرور'],
-    ['a body that is not JSON', { malformed: true }, 'پاسخ نامعتبر از سرور'],
-  ])('a first load that meets %s shows the error, and "تلاش مجدد" loads again', async (_, failure, message) => {
+  it.each(
+    faultRows({
+      serverError: ['خطای سرور'],
+      timeout: [TIMEOUT_MESSAGE],
+      refused: ['پاسخ نامعتبر از سرور'],
+      malformed: ['پاسخ نامعتبر از سرور'],
+    }),
+  )('a first load that meets %s shows the error, and "تلاش مجدد" loads again', async (_, failure, message) => {
     client.defaults.timeout = 300;
     await failNextLoad(failure);
     openNotifications();

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { haptics } from '@/platform/haptics';
 import { useStandIn } from '@/test/useStandIn';
@@ -40,6 +40,22 @@ describe('ServicesScreen', () => {
       expect(router.getPathname()).toBe(route);
     },
   );
+
+  it('groups the cards under their three headings, in order, only the coming-soon heading with its badge', async () => {
+    await openServices();
+    const section = (key: string) => {
+      const shown = within(screen.getByTestId(`service-section-${key}`));
+      return {
+        heading: within(screen.getByTestId(`service-heading-${key}`)).getAllByText(/./).map((text) => text.props.children).filter((words) => typeof words === 'string'),
+        cards: shown.getAllByTestId(/^service-card-/).map((card) => card.props.testID.replace('service-card-', '')),
+      };
+    };
+    expect(['main', 'profile', 'soon'].map(section)).toEqual([
+      { heading: ['گالری و نمایش'], cards: ['gallery', 'artists', 'events'] },
+      { heading: ['حساب کاربری من'], cards: ['my-artworks', 'courses', 'certificate', 'workshop'] },
+      { heading: ['بهزودی در ورناک', '۰'], cards: ['insurance', 'loan', 'license'] },
+    ]);
+  });
 
   it.each([
     ['once, by first name on the welcome card', 'سارا', 'دسترسی سریع به سرویس‌های هنری', 'سارا عزیز، خوش آمدید'],

@@ -2,6 +2,7 @@ import { router as navigation } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { keyValueStore } from '@/platform/keyValueStore';
+import { faultRows } from '@/test/faultRows';
 import { signInAs } from '@/test/signIn';
 
 import { APPLICATION_KEY } from '@/lib/applicationKeys';
@@ -49,8 +50,10 @@ describe('the application checklist', () => {
   });
 
   it.each([
-    ['a server error', { status: 500 }],
-    ['a body that is not JSON', { malformed: true }],
+    ...faultRows({
+      serverError: [],
+      malformed: [],
+    }),
     ['success false', { status: 200, body: { success: false, message: 'در دسترس نیست' } }],
   ])('when the status cannot be fetched (%s) shows the error alert and, in place of the cards, the failure with its retry', async (_, fault) => {
     await signInAs('maryam');

@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { client } from '@/api/client';
 import { UNREADABLE_MESSAGE } from '@/api/failureTexts';
+import { faultRows } from '@/test/faultRows';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
 
@@ -88,14 +89,16 @@ describe('the documents step', () => {
   });
 
   it.each<[string, object, string]>([
-    ['a server error', { status: 500 }, 'خطای سرور'],
+    ...faultRows({
+      serverError: ['خطای سرور'],
+      malformed: [UNREADABLE_MESSAGE],
+    }),
     [
       'a refused file, by its field error',
       { status: 422, body: { success: false, message: 'نامعتبر', errors: { photo: ['عکس پرسنلی باید تصویر باشد'] } } },
       'عکس پرسنلی باید تصویر باشد',
     ],
     ['an answer with success false', { status: 200, body: { success: false, message: 'بارگذاری انجام نشد' } }, 'بارگذاری انجام نشد'],
-    ['a body that is not JSON', { malformed: true }, UNREADABLE_MESSAGE],
   ])('keeps the picks after %s, and never says it succeeded', async (_, fault, message) => {
     await openStep();
     await pick('photo');

@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 import { client } from '@/api/client';
 import { UNREADABLE_MESSAGE, statusFailureMessage } from '@/api/failureTexts';
 import type { Invoice, MembershipRecord } from '@/api/records';
+import { faultRows, SERVER_ERROR_MESSAGE } from '@/test/faultRows';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
@@ -210,10 +211,12 @@ describe('MembershipDetailScreen', () => {
   });
 
   it.each([
-    ['a server error', { status: 500, body: { success: false, message: 'خطای سرور' } }, 'خطای سرور'],
+    ...faultRows({
+      serverMessage: [SERVER_ERROR_MESSAGE],
+      rateLimit: ['تعداد درخواست‌ها بیش از حد مجاز است. لطفاً کمی بعد دوباره تلاش کنید.'],
+      malformed: [UNREADABLE_MESSAGE],
+    }),
     ['an error page', { status: 500, malformed: true }, statusFailureMessage(500)],
-    ['too many requests', { rateLimit: true }, 'تعداد درخواست‌ها بیش از حد مجاز است. لطفاً کمی بعد دوباره تلاش کنید.'],
-    ['a body that is not JSON', { malformed: true }, UNREADABLE_MESSAGE],
     ['a refusal of 200 with success false', { status: 200, body: { success: false, message: 'فعلاً در دسترس نیست' } }, 'فعلاً در دسترس نیست'],
   ])('a first load that meets %s says so with a retry, not "not found"', async (_, fault, message) => {
     await standIn.server.fault({ method: 'GET', path: '/membership/13', times: 1, ...fault });

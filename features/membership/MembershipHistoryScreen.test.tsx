@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { RefreshControl } from 'react-native';
 
 import { UNREADABLE_MESSAGE, statusFailureMessage } from '@/api/failureTexts';
+import { faultRows } from '@/test/faultRows';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 
@@ -57,9 +58,11 @@ describe('MembershipHistoryScreen', () => {
   });
 
   it.each([
-    ['a server error', { status: 500 }, 'خطای سرور'],
+    ...faultRows({
+      serverError: ['خطای سرور'],
+      malformed: [UNREADABLE_MESSAGE],
+    }),
     ['an error page', { status: 500, malformed: true }, statusFailureMessage(500)],
-    ['a body that is not JSON', { malformed: true }, UNREADABLE_MESSAGE],
     ['success false without a list', { status: 200, body: { success: false, message: 'سرویس در دسترس نیست' } }, 'سرویس در دسترس نیست'],
   ])('a first load that meets %s says so, never "no history", and "تلاش مجدد" loads again', async (_, fault, message) => {
     await signInAs('parisa');

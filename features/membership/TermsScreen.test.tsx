@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { statusFailureMessage } from '@/api/failureTexts';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { faultRows } from '@/test/faultRows';
 import { signInAs } from '@/test/signIn';
 
 import { APPLICATION_KEY } from '@/lib/applicationKeys';
@@ -49,10 +50,12 @@ describe('the agreement step', () => {
     expect(await keyValueStore.getItem(APPLICATION_KEY.TERMS_ACCEPTED)).toBeNull();
   });
 
-  it.each([
-    ['a server error', { status: 500 }, 'خطای سرور'],
-    ['success false', { status: 200, body: { success: false } }, statusFailureMessage(200)],
-  ])('when the profile cannot be loaded (%s) shows the failure in place of the agreement, and the agreement once asked again', async (_, fault, message) => {
+  it.each(
+    faultRows({
+      serverError: ['خطای سرور'],
+      refused: [statusFailureMessage(200)],
+    }),
+  )('when the profile cannot be loaded (%s) shows the failure in place of the agreement, and the agreement once asked again', async (_, fault, message) => {
     await signInAs('sara');
     await standIn.server.fault({ method: 'GET', path: '/profile', ...fault });
     await openStep();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
+import { faultRows } from '@/test/faultRows';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
@@ -138,11 +139,13 @@ describe('reporting the transfer', () => {
   });
 
   it.each([
+    ...faultRows({
+      serverError: ['خطای سرور'],
+      timeout: [TIMEOUT_MESSAGE],
+    }),
     ['a code used before', null, 'این شماره پیگیری قبلاً ثبت شده است'],
     ['an answer of 200 with success false', { status: 200, body: { success: false, message: 'ثبت ممکن نیست' } }, 'ثبت ممکن نیست'],
     ['field errors without a message', { status: 422, body: { success: false, errors: { tracking_code: ['نامعتبر'] } } }, 'نامعتبر'],
-    ['a server error', { status: 500 }, 'خطای سرور'],
-    ['a time-out', { timeout: true }, TIMEOUT_MESSAGE],
   ])('keeps the code after %s', async (_, fault, message) => {
     client.defaults.timeout = 300;
     if (fault) await standIn.server.fault({ method: 'POST', path: `/payment/${INVOICE}/card-to-card`, ...fault });
@@ -160,8 +163,10 @@ describe('reporting the transfer', () => {
 
 describe('a failed load', () => {
   it.each([
-    ['a server error', { status: 500 }, 'خطای سرور'],
-    ['a time-out', { timeout: true }, TIMEOUT_MESSAGE],
+    ...faultRows({
+      serverError: ['خطای سرور'],
+      timeout: [TIMEOUT_MESSAGE],
+    }),
     ['an invoice paid already', null, 'این فاکتور قبلاً پرداخت شده است'],
   ])('tells %s and goes back after 2000 ms, closed or not', async (_, fault, message) => {
     client.defaults.timeout = 300;

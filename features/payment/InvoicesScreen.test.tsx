@@ -2,6 +2,7 @@ import { TIMEOUT_MESSAGE , client } from '@/api/client';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router as appRouter } from 'expo-router';
 import { RefreshControl } from 'react-native';
+import { faultRows } from '@/test/faultRows';
 import { waitUntilGone } from '@/test/waitUntilGone';
 
 import type { Invoice } from '@/api/records';
@@ -223,11 +224,13 @@ describe('the detail sheet', () => {
 
 describe('failures', () => {
   it.each([
-    ['a server error', { status: 500 }, 'خطای سرور'],
-    ['a time-out', { timeout: true }, TIMEOUT_MESSAGE],
+    ...faultRows({
+      serverError: ['خطای سرور'],
+      timeout: [TIMEOUT_MESSAGE],
+      refused: ['خطا در دریافت فاکتور‌ها'],
+      malformed: ['خطا در دریافت فاکتور‌ها'],
+    }),
     ['a refusal with its own words', { status: 200, body: { success: false, message: 'دسترسی ندارید' } }, 'دسترسی ندارید'],
-    ['a refusal that says nothing', { status: 200, body: { success: false } }, 'خطا در دریافت فاکتور‌ها'],
-    ['a body that is not JSON', { malformed: true }, 'خطا در دریافت فاکتور‌ها'],
   ])('shows %s with a retry that loads again', async (_, fault, message) => {
     client.defaults.timeout = 300;
     await standIn.server.fault({ method: 'GET', path: '/user/invoices', times: 1, ...fault });

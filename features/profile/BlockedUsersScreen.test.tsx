@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { faultRows } from '@/test/faultRows';
 import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { client } from '@/api/client';
@@ -76,11 +77,13 @@ it.each([
 });
 
 it.each([
-  ['a 500 page', { status: 500, body: '<html></html>' }, 'خطای سرور. لطفاً کمی بعد دوباره تلاش کنید.', true],
-  ['a malformed body', { malformed: true }, 'پاسخ سرور قابل خواندن نبود. لطفاً دوباره تلاش کنید.', true],
+  ...faultRows({
+    errorPage: ['خطای سرور. لطفاً کمی بعد دوباره تلاش کنید.', true],
+    malformed: ['پاسخ سرور قابل خواندن نبود. لطفاً دوباره تلاش کنید.', true],
+    timeout: ['پاسخی از سرور دریافت نشد. لطفاً دوباره تلاش کنید.', true],
+    signedOut: [statusFailureMessage(401), false],
+  }),
   ['success false', { status: 200, body: { success: false, message: 'فعلا ممکن نیست' } }, 'فعلا ممکن نیست', true],
-  ['a time-out', { timeout: true }, 'پاسخی از سرور دریافت نشد. لطفاً دوباره تلاش کنید.', true],
-  ['a 401', { status: 401, body: { success: false, message: 'Unauthenticated.' } }, statusFailureMessage(401), false],
 ])('a first load that fails (%s) says "خطا در بارگذاری لیست" with its reason, never the empty list', async (_case, fault, reason, retries) => {
   client.defaults.timeout = 1500;
   await standIn.server.fault({ path: '/users/blocked', times: 1, ...fault });

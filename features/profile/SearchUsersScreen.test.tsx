@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { client } from '@/api/client';
+import { faultRows } from '@/test/faultRows';
 import { textOf } from '@/test/paymentRoutes';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { useStandIn } from '@/test/useStandIn';
@@ -65,8 +66,10 @@ it('applies only the newest answer when an older one arrives after it', async ()
 });
 
 it.each([
-  ['a 500', { status: 500 }],
-  ['a malformed body', { malformed: true }],
+  ...faultRows({
+    serverError: [],
+    malformed: [],
+  }),
   ['success false', { status: 200, body: { success: false, message: 'x' } }],
   ['a rate limit', { rateLimit: 5 }],
 ])('a failed search (%s) says it failed with a retry, neither the hint nor "کاربری یافت نشد"', async (_case, fault) => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { client } from '@/api/client';
 import { copyText } from '@/platform/clipboard';
+import { faultRows } from '@/test/faultRows';
 import { shownAlert, textOf } from '@/test/paymentRoutes';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { useStandIn } from '@/test/useStandIn';
@@ -112,10 +113,12 @@ it('a failed check returns to the hint with save closed', async () => {
 });
 
 it.each([
+  ...faultRows({
+    refused: ['خطا در تغییر نام کاربری'],
+    errorPage: ['خطا در تغییر نام کاربری'],
+  }),
   ['success false with a message', { status: 200, body: { success: false, message: 'فعلا ممکن نیست' } }, 'فعلا ممکن نیست'],
-  ['success false without one', { status: 200, body: { success: false } }, 'خطا در تغییر نام کاربری'],
   ['a field error on the name', { status: 422, body: { success: false, errors: { username: ['این نام گرفته شد'] } } }, 'این نام گرفته شد'],
-  ['a server error page', { status: 500, body: '<html></html>' }, 'خطا در تغییر نام کاربری'],
 ])('a save refused with %s says so and keeps the text', async (_case, fault, message) => {
   await openFromSettings();
   type('fresh_name');

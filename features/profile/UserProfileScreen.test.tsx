@@ -1,6 +1,7 @@
 import { router as appRouter } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking, RefreshControl } from 'react-native';
+import { faultRows } from '@/test/faultRows';
 import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { TIMEOUT_MESSAGE, client } from '@/api/client';
@@ -96,10 +97,12 @@ describe('a member seen by another', () => {
   });
 
   it.each([
+    ...faultRows({
+      errorPage: ['خطا در بلاک کردن'],
+      timeout: [TIMEOUT_MESSAGE],
+    }),
     ['a refusal with its message', { status: 422, body: { success: false, message: 'بلاک ممکن نیست' } }, 'بلاک ممکن نیست'],
     ['an answer of success false', { status: 200, body: { success: false, message: 'سقف بلاک پر است' } }, 'سقف بلاک پر است'],
-    ['a server error page', { status: 500, body: '<html>oops</html>' }, 'خطا در بلاک کردن'],
-    ['a time-out', { timeout: true }, TIMEOUT_MESSAGE],
   ])('a block that fails with %s says so and keeps the normal actions', async (_case, fault, message) => {
     await openProfile('ali_rezaei');
     client.defaults.timeout = 1500;
@@ -232,12 +235,14 @@ describe('opening a profile that cannot be shown', () => {
   });
 
   it.each([
-    ['a 500 with JSON', { status: 500 }],
+    ...faultRows({
+      serverError: [],
+      malformed: [],
+      timeout: [],
+    }),
     ['a 500 with HTML', { status: 500, body: '<html>down</html>' }],
-    ['a malformed body', { malformed: true }],
     ['success false', { status: 200, body: { success: false, message: 'خطای داخلی' } }],
     ['a rate limit', { rateLimit: 5 }],
-    ['a time-out', { timeout: true }],
   ])('%s on the first load shows the error with a retry that loads the profile', async (_case, fault) => {
     client.defaults.timeout = 1500;
     await standIn.server.fault({ path: '/users/ali_rezaei', times: 1, ...fault });

@@ -2,6 +2,7 @@ import { client, TIMEOUT_MESSAGE } from '@/api/client';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
+import { faultRows, SERVER_ERROR_MESSAGE } from '@/test/faultRows';
 import { shownAlert, textOf } from '@/test/paymentRoutes';
 import { openOverHome, passTime, useDefaultClientTimeout } from '@/test/walletRoutes';
 import { copyText } from '@/platform/clipboard';
@@ -168,12 +169,14 @@ describe('activation', () => {
 });
 
 describe('figures that fail on opening', () => {
-  it.each([
-    ['a 500 with a message', { status: 500, body: { success: false, message: 'خطای سرور' } }, 'خطای سرور'],
-    ['an error page', { status: 500, body: '<html></html>' }, 'خطا در دریافت اطلاعات'],
-    ['success false', { status: 200, body: { success: false } }, 'خطا در دریافت اطلاعات'],
-    ['a time-out', { timeout: true }, TIMEOUT_MESSAGE],
-  ])('%s shows the error with "تلاش دوباره", not the activation', async (_, fault, message) => {
+  it.each(
+    faultRows({
+      serverMessage: [SERVER_ERROR_MESSAGE],
+      errorPage: ['خطا در دریافت اطلاعات'],
+      refused: ['خطا در دریافت اطلاعات'],
+      timeout: [TIMEOUT_MESSAGE],
+    }),
+  )('%s shows the error with "تلاش دوباره", not the activation', async (_, fault, message) => {
     client.defaults.timeout = 300;
     await standIn.server.fault({ method: 'GET', path: '/referral/stats', times: 1, ...fault });
     await openReferral('sara', 'referral-error');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Modal } from 'react-native';
+import { faultRows } from '@/test/faultRows';
 import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { client } from '@/api/client';
@@ -74,12 +75,14 @@ describe('what the resume shows', () => {
     await screen.findByTestId('opened-roles');
   });
 
-  it.each([
-    ['a 500 error page', { status: 500, body: '<html>oops</html>' }],
-    ['a time-out', { timeout: true }],
-    ['a body that is not JSON', { malformed: true }],
-    ['success false', { status: 200, body: { success: false } }],
-  ])('%s on the first load shows the failure, never an empty resume; a return loads again', async (_, fault) => {
+  it.each(
+    faultRows({
+      errorPage: [],
+      timeout: [],
+      malformed: [],
+      refused: [],
+    }),
+  )('%s on the first load shows the failure, never an empty resume; a return loads again', async (_, fault) => {
     client.defaults.timeout = 300;
     await standIn.server.fault({ method: 'GET', path: '/resume', times: 1, ...fault });
     await openResume();
@@ -154,10 +157,12 @@ describe('adding, editing and deleting', () => {
   });
 
   it.each([
+    ...faultRows({
+      errorPage: ['خطا در ذخیره'],
+      refused: ['خطا در ذخیره'],
+      timeout: [TIMEOUT_MESSAGE],
+    }),
     ['a refusal with its reason', { status: 422, body: { success: false, message: 'عنوان تکراری است' } }, 'عنوان تکراری است'],
-    ['a 500 error page', { status: 500, body: '<html>oops</html>' }, 'خطا در ذخیره'],
-    ['success false', { status: 200, body: { success: false } }, 'خطا در ذخیره'],
-    ['a time-out, told as one', { timeout: true }, TIMEOUT_MESSAGE],
   ])('%s keeps the sheet open with what was typed', async (_, fault, message) => {
     client.defaults.timeout = 300;
     await standIn.server.fault({ method: 'POST', path: '/resume/work-experiences', ...fault });

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Modal, StyleSheet } from 'react-native';
+import { faultRows } from '@/test/faultRows';
 import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { LUXURY_COLORS } from '@/theme';
@@ -69,11 +70,13 @@ describe('the thread', () => {
     await screen.findByTestId('tickets-screen');
   });
 
-  it.each([
-    ['a 500 error page', { status: 500, body: '<html>oops</html>' }],
-    ['a time-out', { timeout: true }],
-    ['success false', { status: 200, body: { success: false } }],
-  ])('%s on the first load shows the failure, not "تیکت یافت نشد"; its retry shows the thread', async (_, fault) => {
+  it.each(
+    faultRows({
+      errorPage: [],
+      timeout: [],
+      refused: [],
+    }),
+  )('%s on the first load shows the failure, not "تیکت یافت نشد"; its retry shows the thread', async (_, fault) => {
     client.defaults.timeout = 300;
     await standIn.server.fault({ method: 'GET', path: '/tickets/2', ...fault, times: 1 });
     await openThread(2);
@@ -108,9 +111,11 @@ describe('replying', () => {
   });
 
   it.each([
+    ...faultRows({
+      errorPage: ['خطا در ارسال پاسخ'],
+      timeout: [TIMEOUT_MESSAGE],
+    }),
     ['a refusal with its reason', { status: 422, body: { success: false, message: 'این تیکت بسته شده است' } }, 'این تیکت بسته شده است'],
-    ['a 500 error page', { status: 500, body: '<html>oops</html>' }, 'خطا در ارسال پاسخ'],
-    ['a time-out, told as one', { timeout: true }, TIMEOUT_MESSAGE],
   ])('%s keeps the text in the box', async (_, fault, text) => {
     client.defaults.timeout = 300;
     await standIn.server.fault({ method: 'POST', path: '/tickets/2/reply', ...fault });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Modal } from 'react-native';
+import { faultRows } from '@/test/faultRows';
 import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { client } from '@/api/client';
@@ -61,11 +62,13 @@ describe('the list', () => {
     await waitUntilGone('tickets-filter');
   });
 
-  it.each([
-    ['a 500 error page', { status: 500, body: '<html>oops</html>' }],
-    ['a time-out', { timeout: true }],
-    ['a body that is not JSON', { malformed: true }],
-  ])('%s shows the failure without figures, never "no tickets", and a return brings the tickets', async (_, fault) => {
+  it.each(
+    faultRows({
+      errorPage: [],
+      timeout: [],
+      malformed: [],
+    }),
+  )('%s shows the failure without figures, never "no tickets", and a return brings the tickets', async (_, fault) => {
     client.defaults.timeout = 300;
     await standIn.server.fault({ method: 'GET', path: '/tickets', times: 1, ...fault });
     await openTickets();
@@ -126,9 +129,11 @@ describe('a new ticket', () => {
   });
 
   it.each([
+    ...faultRows({
+      errorPage: ['خطا در ساخت تیکت'],
+      timeout: [TIMEOUT_MESSAGE],
+    }),
     ['a refusal with its reason', { status: 422, body: { success: false, message: 'موضوع تکراری است' } }, 'موضوع تکراری است'],
-    ['a 500 error page', { status: 500, body: '<html>oops</html>' }, 'خطا در ساخت تیکت'],
-    ['a time-out, told as one', { timeout: true }, TIMEOUT_MESSAGE],
   ])('%s keeps the form open with its values, also after closing and opening it', async (_, fault, text) => {
     client.defaults.timeout = 300;
     await standIn.server.fault({ method: 'POST', path: '/tickets', ...fault });

@@ -2,6 +2,7 @@ import { client, TIMEOUT_MESSAGE } from '@/api/client';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
+import { faultRows, SERVER_ERROR_MESSAGE } from '@/test/faultRows';
 import { shownAlert, textOf } from '@/test/paymentRoutes';
 import { copyText } from '@/platform/clipboard';
 import { useRequestRecorder } from '@/test/sentRequests';
@@ -155,14 +156,16 @@ describe('the transfer account', () => {
 });
 
 describe('the first load failing', () => {
-  it.each([
-    ['success false without a message', { status: 200, body: { success: false } }, 'خطا در دریافت اطلاعات کیف پول'],
-    ['a body that is not JSON', { malformed: true }, 'خطا در دریافت اطلاعات کیف پول'],
-    ['a 500 with a message', { status: 500, body: { success: false, message: 'خطای سرور' } }, 'خطای سرور'],
-    ['a 500 with an error page', { status: 500, body: '<html>oops</html>' }, 'خطا در دریافت اطلاعات کیف پول'],
-    ['a 429', { rateLimit: true }, expect.stringMatching(/[\u0600-\u06FF]/)],
-    ['a time-out', { timeout: true }, TIMEOUT_MESSAGE],
-  ])('%s shows the error view', async (_, fault, message) => {
+  it.each(
+    faultRows({
+      refused: ['خطا در دریافت اطلاعات کیف پول'],
+      malformed: ['خطا در دریافت اطلاعات کیف پول'],
+      serverMessage: [SERVER_ERROR_MESSAGE],
+      errorPage: ['خطا در دریافت اطلاعات کیف پول'],
+      rateLimit: [expect.stringMatching(/[\u0600-\u06FF]/)],
+      timeout: [TIMEOUT_MESSAGE],
+    }),
+  )('%s shows the error view', async (_, fault, message) => {
     client.defaults.timeout = 300;
     await standIn.server.fault({ method: 'GET', path: '/wallet', ...fault });
     await signInAs('sara');

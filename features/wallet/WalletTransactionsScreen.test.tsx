@@ -2,6 +2,7 @@ import { client } from '@/api/client';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { FlatList } from 'react-native';
 
+import { faultRows } from '@/test/faultRows';
 import { textOf } from '@/test/paymentRoutes';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
@@ -153,9 +154,11 @@ describe('the chips', () => {
 
 describe('a first page that fails', () => {
   it.each([
+    ...faultRows({
+      errorPage: ['خطا در دریافت تراکنش‌ها'],
+      malformed: ['خطا در دریافت تراکنش‌ها'],
+    }),
     ['success false with a message', { status: 200, body: { success: false, message: 'دسترسی به تاریخچه ممکن نیست' } }, 'دسترسی به تاریخچه ممکن نیست'],
-    ['an error page', { status: 500, body: '<html></html>' }, 'خطا در دریافت تراکنش‌ها'],
-    ['a body that is not JSON', { malformed: true }, 'خطا در دریافت تراکنش‌ها'],
   ])('%s shows the error view, whose retry asks page 1 again', async (_, fault, message) => {
     await standIn.server.fault({ method: 'GET', path: '/wallet/transactions', times: 1, ...fault });
     await openHistory('sara', 'history-error');

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { client } from '@/api/client';
+import { faultRows } from '@/test/faultRows';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
@@ -156,11 +157,13 @@ test('a teacher sees no banner', async () => {
 describe('failed loads', () => {
   beforeEach(() => signInAs('maryam'));
 
-  test.each([
-    ['a server error', { status: 500 }],
-    ['an answer whose success is false', { status: 200, body: { success: false } }],
-    ['an answer that is not JSON', { malformed: true }],
-  ])('a first load of the catalog answered with %s shows the failure, never the empty state; its retry shows the courses', async (_, fault) => {
+  test.each(
+    faultRows({
+      serverError: [],
+      refused: [],
+      malformed: [],
+    }),
+  )('a first load of the catalog answered with %s shows the failure, never the empty state; its retry shows the courses', async (_, fault) => {
     await standIn.server.fault({ method: 'GET', path: '/courses', ...fault, times: 1 });
     openCatalog();
     expect(await screen.findByTestId('catalog-all-failure-message')).toHaveTextContent(/[\u0600-\u06FF]/);

@@ -10,9 +10,6 @@ export const hasMessage = (messages: readonly GroupMessage[], id: GroupMessage['
 export const withoutMessage = (messages: readonly GroupMessage[], id: GroupMessage['id']) =>
   messages.filter((message) => !sameId(message.id, id));
 
-export const replaceMessage = (messages: readonly GroupMessage[], id: GroupMessage['id'], next: GroupMessage) =>
-  messages.map((message) => (sameId(message.id, id) ? next : message));
-
 let lastStamp = 0;
 let sameStampCount = 0;
 
