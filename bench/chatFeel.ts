@@ -73,8 +73,8 @@ async function busySeconds(cdp: CDPSession): Promise<number> {
 async function feelChat(page: Page, chat: ChatBench, newest: number, rows: number): Promise<ChatFeel> {
   await timeTap(page, chat.tab, chat.tabContent);
   await page.evaluate(CLEAR_TAP);
-  const shown = page.evaluate(waitForContentAfterTap(chat.bubble(newest), 40000));
-  await page.getByTestId(chat.row).filter({ visible: true }).first().click();
+  const shown = page.evaluate(waitForContentAfterTap(chat.bubble(newest), 40000, chat.tabContent));
+  await page.getByTestId(chat.row).filter({ visible: true }).first().tap();
   await shown;
   await page.waitForTimeout(800);
 
@@ -86,7 +86,7 @@ async function feelChat(page: Page, chat: ChatBench, newest: number, rows: numbe
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const field = page.getByTestId(chat.field).filter({ visible: true }).first();
-  await field.click();
+  await field.tap();
   await page.waitForTimeout(500);
   const idleStart = await busySeconds(cdp);
   await page.waitForTimeout(KEYS.length * KEY_GAP_MS);
@@ -96,7 +96,7 @@ async function feelChat(page: Page, chat: ChatBench, newest: number, rows: numbe
   const typing = (await busySeconds(cdp)) - typingStart;
   await field.fill('');
   await cdp.detach();
-  await timeTap(page, chat.back, chat.tabContent);
+  await timeTap(page, chat.back, chat.tabContent, chat.screen);
   return { droppedShare: due ? lost / due : Number.NaN, keyMs: (Math.max(0, typing - idle) * 1000) / KEYS.length };
 }
 

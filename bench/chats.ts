@@ -1,8 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import type { Stack } from '../e2e/stack';
 import { usedHeap } from './heap';
 import { CLEAR_TAP, waitForContentAfterTap } from './pageScripts';
+import { openSignedInPage, throttle } from './startup';
 import { median } from './stats';
 import { timeTap } from './transitions';
 
@@ -52,47 +53,81 @@ export const CHATS: ChatBench[] = [
 
 export interface ChatOpen {
   /**
-   * Median time from the tap on the chat's row to the first frame that shows its newest message;
-   * NaN when an open never showed it (the list stopped short of the end).
+   * Median time from the tap on the chat's row to the first frame that shows its newest message
+   * with the tab gone; NaN when an open never showed it (the list stopped short of the end).
    */
   openMs: number;
   /** Opens that never showed the newest message. */
   stoppedShort: number;
   /** Used JS heap with the chat open, after collections. */
   heapBytes: number;
-  /** The id of the chat's newest message. */
-  newest: number;
 }
 
 const OPEN_TIMEOUT_MS = 40000;
 const SETTLE_MS = 500;
 
-/**
- * Fills the chat to `total` messages and opens it `opens` times from its tab's list, each time
- * timing the tap to its newest message on screen; the heap is read with the last open showing.
- * The stand-in is not reset here (that would end the page's sign-in): call it with growing totals.
- */
-export async function openChat(stack: Stack, page: Page, chat: ChatBench, total: number, opens: number): Promise<ChatOpen> {
+/** Fills the chat to `total` messages; the id of its newest. Reset nothing here: that would end the pages' sign-in. */
+export async function fillChat(stack: Stack, chat: ChatBench, total: number): Promise<number> {
   const { newest_id: newest } = (await stack.control('POST', '/long-chat', { ...chat.target, total })) as { newest_id: number };
+  return newest;
+}
+
+/**
+ * Taps the chat's row on its tab (already shown) and resolves with the time to the first frame
+ * that shows its newest message with the tab gone; NaN when it never showed (the list stopped
+ * short of the end). Fails when the chat screen itself never came.
+ */
+async function tapOpen(page: Page, chat: ChatBench, newest: number): Promise<number> {
+  await page.evaluate(CLEAR_TAP);
+  // A chat that never shows its newest message stopped short of the end: counted, not fatal.
+  const shown = (page.evaluate(waitForContentAfterTap(chat.bubble(newest), OPEN_TIMEOUT_MS, chat.tabContent)) as Promise<number>).catch(
+    () => Number.NaN,
+  );
+  await page.getByTestId(chat.row).filter({ visible: true }).first().tap();
+  await page.getByTestId(chat.screen).first().waitFor({ timeout: OPEN_TIMEOUT_MS }).catch(() => {
+    throw new Error(`${chat.name}: no "${chat.screen}" after the tap on "${chat.row}"`);
+  });
+  return shown;
+}
+
+const openTime = (times: number[]) => (times.some(Number.isNaN) ? Number.NaN : median(times));
+
+/**
+ * Opens the chat (its newest message `newest`) from its tab's list once, then `reopens` times more
+ * on the same page, which keeps what it loaded: the reopens are timed. The heap is read with the
+ * last open showing.
+ */
+export async function reopenChat(page: Page, chat: ChatBench, newest: number, reopens: number): Promise<ChatOpen> {
   await timeTap(page, chat.tab, chat.tabContent);
   const times: number[] = [];
-  let stoppedShort = 0;
   let heapBytes = 0;
-  for (let open = 0; open < opens; open++) {
+  for (let open = 0; open <= reopens; open++) {
     await page.waitForTimeout(SETTLE_MS);
-    await page.evaluate(CLEAR_TAP);
-    // A chat that never shows its newest message stopped short of the end: counted, not fatal.
-    const shown = (page.evaluate(waitForContentAfterTap(chat.bubble(newest), OPEN_TIMEOUT_MS)) as Promise<number>).catch(() => Number.NaN);
-    await page.getByTestId(chat.row).filter({ visible: true }).first().click();
-    await page.getByTestId(chat.screen).first().waitFor({ timeout: OPEN_TIMEOUT_MS }).catch(() => {
-      throw new Error(`${chat.name} of ${total} messages: no "${chat.screen}" after the tap on "${chat.row}"`);
-    });
-    const time = await shown;
-    if (Number.isNaN(time)) stoppedShort++;
-    else times.push(time);
+    const time = await tapOpen(page, chat, newest);
+    if (open > 0) times.push(time);
     await page.waitForTimeout(SETTLE_MS);
-    if (open === opens - 1) heapBytes = await usedHeap(page);
-    await timeTap(page, chat.back, chat.tabContent);
+    if (open === reopens) heapBytes = await usedHeap(page);
+    await timeTap(page, chat.back, chat.tabContent, chat.screen);
   }
-  return { openMs: stoppedShort ? Number.NaN : median(times), stoppedShort, heapBytes, newest };
+  return { openMs: openTime(times), stoppedShort: times.filter(Number.isNaN).length, heapBytes };
+}
+
+/**
+ * The chat's first open as a member meets it: each of `runs` times in a fresh page (nothing of the
+ * chat cached) started at full speed, the CPU slowed `cpuRate` times once the home tab is up.
+ */
+export async function firstOpenChat(browser: Browser, origin: string, chat: ChatBench, newest: number, cpuRate: number, runs: number): Promise<number> {
+  const times: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    const { page } = await openSignedInPage(browser, origin);
+    try {
+      await throttle(page, cpuRate);
+      await timeTap(page, chat.tab, chat.tabContent);
+      await page.waitForTimeout(SETTLE_MS);
+      times.push(await tapOpen(page, chat, newest));
+    } finally {
+      await page.context().close();
+    }
+  }
+  return openTime(times);
 }

@@ -1,9 +1,9 @@
-/** A figure the app must keep within a limit: a ratio (×), a time (ms) or a share in percentage points. */
+/** A figure the app must keep within a limit: a ratio (×), a time (ms), a share in percentage points or a count. */
 export interface Goal {
   name: string;
   value: number;
   limit: number;
-  unit?: '×' | 'ms' | 'points';
+  unit?: '×' | 'ms' | 'points' | 'animations';
 }
 
 /** Prints each goal as held or missed; whether all held (a NaN figure, one never reached, is missed). */

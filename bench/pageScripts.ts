@@ -15,6 +15,21 @@ const SHOWN = `
     }
     return false;
   };
+  // Whether an element with this test id is shown and not covered at its centre: a tab left keeps
+  // its screen in the page, drawn under the one in front.
+  window.__benchSeen = function (testId) {
+    var elements = document.querySelectorAll('[data-testid="' + testId + '"]');
+    for (var i = 0; i < elements.length; i++) {
+      var element = elements[i];
+      if (!element.checkVisibility({ visibilityProperty: true })) continue;
+      var box = element.getBoundingClientRect();
+      var x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+      var y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+      var top = document.elementFromPoint(x, y);
+      if (top && (top === element || element.contains(top))) return true;
+    }
+    return false;
+  };
 `;
 
 /**
@@ -52,18 +67,22 @@ export const PAGE_PROBES = `
 
 /**
  * Resolves with the time from the last pointer press to the first frame that draws the element
- * with this test id. Clear the last press (`CLEAR_TAP`) before this call and press after it.
+ * with this test id while the screen being left (`leaving`, when given) is no longer seen, gone or
+ * covered: a tap is answered only once the member sees the new screen in its place. Clear the last press (`CLEAR_TAP`)
+ * before this call and press after it.
  */
-export const waitForContentAfterTap = (testId: string, timeoutMs: number) => `
+export const waitForContentAfterTap = (testId: string, timeoutMs: number, leaving?: string) => `
   new Promise(function (resolve, reject) {
     var started = performance.now();
+    var leaving = ${JSON.stringify(leaving ?? null)};
     function check() {
-      if (window.__benchTapAt != null && window.__benchShown(${JSON.stringify(testId)})) {
+      if (window.__benchTapAt != null && window.__benchShown(${JSON.stringify(testId)}) && !(leaving && window.__benchSeen(leaving))) {
         resolve(performance.now() - window.__benchTapAt);
         return;
       }
       if (performance.now() - started > ${timeoutMs}) {
-        reject(new Error('no ' + ${JSON.stringify(testId)} + ' within ${timeoutMs} ms of the tap'));
+        var still = leaving && window.__benchSeen(leaving) ? ' (' + leaving + ' still shown)' : '';
+        reject(new Error('no ' + ${JSON.stringify(testId)} + ' within ${timeoutMs} ms of the tap' + still));
         return;
       }
       requestAnimationFrame(check);

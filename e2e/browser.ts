@@ -35,12 +35,13 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page that fails the test on any uncaught page error. */
-export async function openPhonePage(browser: Browser): Promise<{ page: Page; pageErrors: Error[] }> {
+/** A phone-sized page that fails the test on any uncaught page error; `touch` lets it be tapped as a screen is. */
+export async function openPhonePage(browser: Browser, { touch = false } = {}): Promise<{ page: Page; pageErrors: Error[] }> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 880 },
     locale: 'fa-IR',
     timezoneId: 'Asia/Tehran',
+    hasTouch: touch,
   });
   const page = await context.newPage();
   const pageErrors: Error[] = [];

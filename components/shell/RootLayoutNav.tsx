@@ -1,10 +1,11 @@
 import { useFonts } from 'expo-font';
 import { Stack, useRouter } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LuxuryLoadingScreen } from '@/components/LuxuryLoadingScreen';
+import { StackCoveredContext } from '@/components/motion/StackCover';
 import { TEXT_WAITS_FOR_FONTS } from '@/platform/textWaitsForFonts';
 import { useAuth } from '@/signin';
 import { FONT_SOURCES, LUXURY_COLORS } from '@/theme';
@@ -38,20 +39,31 @@ export function RootLayoutNav() {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
   useEffect(() => (loadingScreenOn ? undefined : preloadScreens()), [loadingScreenOn]);
+  const covered = loadingScreenOn || !textMayDraw;
+
+  // The stack does not depend on anything this component reads: made once, it is left alone when
+  // the route's segments change here on every move, rather than laid out again from the root.
+  const stack = useMemo(
+    () => (
+      <Stack screenOptions={ROOT_STACK_OPTIONS} screenLayout={signedInOnly}>
+        {ROOT_STACK_SCREENS.map(({ name, animation }) => (
+          <Stack.Screen key={name} name={name} options={{ animation }} />
+        ))}
+      </Stack>
+    ),
+    [],
+  );
 
   return (
     <View style={styles.fill}>
       {textMayDraw ? (
         // The web build fetches a screen's code on its first visit: the loading screen does not wait for it.
         <Suspense fallback={null}>
-          <Stack screenOptions={ROOT_STACK_OPTIONS} screenLayout={signedInOnly}>
-            {ROOT_STACK_SCREENS.map(({ name, animation }) => (
-              <Stack.Screen key={name} name={name} options={{ animation }} />
-            ))}
-          </Stack>
+          {/* The screen beneath the loading screen keeps its decorations still until it is seen. */}
+          <StackCoveredContext.Provider value={covered}>{stack}</StackCoveredContext.Provider>
         </Suspense>
       ) : null}
-      {loadingScreenOn || !textMayDraw ? (
+      {covered ? (
         <View style={[StyleSheet.absoluteFill, styles.cover]}>{textMayDraw ? <LuxuryLoadingScreen /> : null}</View>
       ) : null}
     </View>

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useAuth } from '@/signin';
 
 import { isInAuthArea } from './authArea';
+import { NAVIGATOR_CREATED_MARK } from './navigatorCreatedMark';
 
 export const MINIMUM_LOADING_MS = 2200;
 export const AFTER_GUARD_MS = 300;
@@ -30,7 +31,10 @@ export function useStartupGate(stackDrawn = true): { loadingScreenOn: boolean } 
   const router = useRouter();
   const navigatorReady = !!useRootNavigationState()?.key && stackDrawn;
   // The minimum time counts from the navigator's creation, its first render, not from its first commit.
-  const [createdAt] = useState(() => Date.now());
+  const [createdAt] = useState(() => {
+    if (!startupRun.over) globalThis.performance?.mark?.(NAVIGATOR_CREATED_MARK);
+    return Date.now();
+  });
   const [minimumPassed, setMinimumPassed] = useState(startupRun.over);
   const [guardDone, setGuardDone] = useState(startupRun.over);
 

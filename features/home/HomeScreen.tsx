@@ -20,7 +20,6 @@ import { MembershipCard } from './MembershipCard';
 import { QuickAccess } from './QuickAccess';
 import { ReferralCard } from './ReferralCard';
 import { SectionTitle } from './SectionTitle';
-import { useClock } from './useClock';
 import { useHomeData } from './useHomeData';
 import { useHomeEntrance } from './useHomeEntrance';
 import { useReferralActions } from './useReferralActions';
@@ -34,7 +33,6 @@ export default function HomeScreen() {
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
   const data = useHomeData();
-  const { clock, date } = useClock();
   const entrance = useHomeEntrance();
   const { alert, showAlert, pressButton } = useAlert();
   const figures = dashboardFigures(data.dashboard);
@@ -72,8 +70,6 @@ export default function HomeScreen() {
           <WelcomeCard
             roleName={hasRole(data.activeRole) ? String(data.activeRole?.professionName) : 'هنرمند'}
             greeting={greetingText(user?.first_name)}
-            date={date}
-            clock={clock}
           />
         </Animated.View>
         <Animated.View style={entrance.membership}>

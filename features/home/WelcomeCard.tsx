@@ -5,17 +5,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { DateTimeItem } from './DateTimeItem';
+import { useClock } from './useClock';
 
 interface Props {
   /** The active profession, or "هنرمند" without one. */
   roleName: string;
   greeting: string;
-  date: string;
-  clock: string;
 }
 
 /** The greeting with the active profession, and today's date and the time. */
-export function WelcomeCard({ roleName, greeting, date, clock }: Props) {
+export function WelcomeCard({ roleName, greeting }: Props) {
   return (
     <LinearGradient
       colors={['rgba(212, 175, 55, 0.16)', LUXURY_COLORS.darkCard]}
@@ -33,12 +32,20 @@ export function WelcomeCard({ roleName, greeting, date, clock }: Props) {
         {greeting}
       </Text>
       <Text style={styles.line}>به دنیای هنر خوش آمدید. امروز روز خلق زیبایی است ✨</Text>
-      <View style={styles.dateBox}>
-        <DateTimeItem icon="calendar-outline" label="تاریخ امروز" value={date} testID="home-date" />
-        <View style={styles.divider} />
-        <DateTimeItem icon="time-outline" label="ساعت" value={clock} testID="home-clock" />
-      </View>
+      <TodayAndTime />
     </LinearGradient>
+  );
+}
+
+/** Today's date and the time, redrawn alone each second rather than with the whole home tab. */
+function TodayAndTime() {
+  const { clock, date } = useClock();
+  return (
+    <View style={styles.dateBox}>
+      <DateTimeItem icon="calendar-outline" label="تاریخ امروز" value={date} testID="home-date" />
+      <View style={styles.divider} />
+      <DateTimeItem icon="time-outline" label="ساعت" value={clock} testID="home-clock" />
+    </View>
   );
 }
 

@@ -10,6 +10,7 @@ import { LoopView } from '@/components/motion/LoopView';
 import type { Loop } from '@/components/motion/loopTracks';
 import { useShake } from '@/components/motion/useShake';
 import { useGoBack } from '@/components/useGoBack';
+import { useScreenFocused } from '@/components/motion/useScreenFocused';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
@@ -36,6 +37,7 @@ export default function EditProfileScreen() {
   const entrance = useHeaderEntrance();
   const { shakeOffset, triggerShake } = useShake(SHAKE);
   const { alert, showAlert, pressButton } = useAlert(200);
+  const glowing = useScreenFocused();
 
   const notices = {
     refused: () => {
@@ -69,8 +71,8 @@ export default function EditProfileScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="edit-profile-screen">
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <LoopView loop={GLOW_PULSE} style={[styles.glow, styles.topGlow]} />
-        <LoopView loop={GLOW_PULSE} style={[styles.glow, styles.bottomGlow]} />
+        <LoopView loop={GLOW_PULSE} running={glowing} style={[styles.glow, styles.topGlow]} />
+        <LoopView loop={GLOW_PULSE} running={glowing} style={[styles.glow, styles.bottomGlow]} />
       </View>
       <Animated.View style={[styles.header, entrance]}>
         <HeaderIconButton shape="square" icon="arrow-forward" label="بازگشت" onPress={goBack} testID="edit-back" />
