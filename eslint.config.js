@@ -36,6 +36,10 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: importBoundaries.zones }] },
   },
   {
+    files: [importBoundaries.apiIndex],
+    rules: { 'import/no-restricted-paths': ['error', { zones: importBoundaries.apiIndexZones }] },
+  },
+  {
     // Jest mocks are module factories that must require() lazily.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

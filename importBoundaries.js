@@ -48,8 +48,20 @@ const standInZones = [
   },
 ];
 
+// The API index is the one entry screens take the services and the realtime client from, so it
+// alone in api/ re-exports the realtime layer beside it.
+const apiIndexZones = [
+  ...layerZones.map((zone) =>
+    zone.target.includes(folder('api')) ? { ...zone, from: zone.from.filter((from) => from !== folder('realtime')) } : zone,
+  ),
+  ...areaZones,
+  ...standInZones,
+];
+
 module.exports.importBoundaries = {
   zones: [...layerZones, ...areaZones, ...standInZones],
+  apiIndexZones,
+  apiIndex: 'api/index.ts',
   // Tests, the shared test helpers and the route tables built for screen tests.
   testFiles: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'bench/**', '**/testing/**', '**/*TestRoutes.tsx', '**/*ForTests.tsx'],
 };
