@@ -12,12 +12,14 @@ import { AndroidConfig, type ConfigPlugin, withAndroidManifest, withDangerousMod
  *   profile refuses to build without an https origin.
  * - GOOGLE_SERVICES_FILE, the path of the Firebase project's google-services.json: the phone's
  *   push service issues device tokens only to a build that carries it.
+ * It also keeps the app's files out of Android backups.
  */
+
 /** The local stand-in, which every build without the setting talks to. */
 const LOCAL_ORIGIN = 'http://127.0.0.1:8080';
 
 /** The build profile (eas.json) of the app that members install. */
-export const RELEASE_PROFILE = 'production';
+const RELEASE_PROFILE = 'production';
 
 /**
  * The service origin a build is made for, from EXPO_PUBLIC_API_ORIGIN. The release profile must

@@ -179,11 +179,17 @@ describe('the account tab', () => {
     await openAt(page, '/profile', 'account-screen');
     await page.getByTestId('account-avatar-letter').waitFor();
 
+    // A refusal the phone could not foresee (a picture it cannot read, say).
+    await stack.current.control('POST', '/fault', {
+      method: 'POST',
+      path: '/profile/avatar',
+      status: 422,
+      body: { success: false, message: 'نامعتبر', errors: { avatar: ['تصویر قابل پردازش نیست'] } },
+    });
     const upload = page.waitForResponse((response) => response.url().endsWith('/api/v1/profile/avatar'));
-    // Past the server's 5 MB limit for a profile picture.
-    await pickAvatar(page, { name: 'huge.png', mimeType: 'image/png', buffer: Buffer.alloc(6 * 1024 * 1024) });
+    await pickAvatar(page, { name: 'me.png', mimeType: 'image/png', buffer: LOGO });
     assert.equal((await upload).status(), 422);
-    assert.deepEqual(await alertText(page), ['خطا', 'حجم تصویر نباید بیشتر از ۵ مگابایت باشد']);
+    assert.deepEqual(await alertText(page), ['خطا', 'تصویر قابل پردازش نیست']);
     await screenshot(page, 'account-avatar-refused');
     await page.getByTestId('account-alert-button-0').click();
     await page.getByTestId('account-avatar-letter').waitFor();

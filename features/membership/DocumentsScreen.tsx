@@ -12,6 +12,7 @@ import { isTrue } from '@/lib/flag';
 import { logFailure } from '@/lib/log';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
+import { pickRefusedForType } from '@/platform/imagePicker';
 import { uploadProblem } from '@/platform/uploadLimit';
 
 import { DOCUMENT_LIMITS, type DocumentKind } from './apply/documentLimits';
@@ -83,7 +84,8 @@ export default function DocumentsScreen() {
       }
     } catch (error) {
       logFailure('Document pick failed:', error);
-      showAlert('خطا', 'خطا در انتخاب تصویر', { type: 'error' });
+      const refusal = pickRefusedForType(error) ? DOCUMENT_LIMITS[kind].types?.refusal : undefined;
+      showAlert('خطا', refusal ?? 'خطا در انتخاب تصویر', { type: 'error' });
     }
   };
 

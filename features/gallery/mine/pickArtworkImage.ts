@@ -1,14 +1,14 @@
 import type { PickedFile } from '@/platform/fileParts';
-import { loadImagePicker } from '@/platform/imagePicker';
+import { loadImagePicker, pickRefusedForType } from '@/platform/imagePicker';
 import { uploadProblem, type UploadLimit } from '@/platform/uploadLimit';
 
 /** What picking came to: a picture with its MIME type, nothing (cancelled), or a refusal or failure text. */
 export type PickOutcome = { picked: PickedFile; type: string } | { cancelled: true } | { problem: string };
 
+const NOT_A_PICTURE = 'فایل انتخاب شده باید تصویر یا ویدیو باشد';
+
 /** The server's rule for an artwork's file. */
-const ARTWORK_LIMIT: UploadLimit = {
-  types: { accepts: (type) => /^(image|video)\//.test(type), refusal: 'فایل انتخاب شده باید تصویر یا ویدیو باشد' },
-};
+const ARTWORK_LIMIT: UploadLimit = { types: { accepts: (type) => /^(image|video)\//.test(type), refusal: NOT_A_PICTURE } };
 
 /** One picture from the photo library, through the platform's crop and edit step, at quality 0.85. */
 export async function pickArtworkImage(): Promise<PickOutcome> {
@@ -22,7 +22,7 @@ export async function pickArtworkImage(): Promise<PickOutcome> {
     const problem = uploadProblem(asset, ARTWORK_LIMIT);
     if (problem) return { problem };
     return { picked: asset, type: asset.mimeType || 'image/jpeg' };
-  } catch {
-    return { problem: 'خطا در انتخاب تصویر' };
+  } catch (error) {
+    return { problem: pickRefusedForType(error) ? NOT_A_PICTURE : 'خطا در انتخاب تصویر' };
   }
 }

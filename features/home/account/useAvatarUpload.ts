@@ -6,7 +6,7 @@ import { changedBy, useServerAction } from '@/api/queries';
 import { useLatest } from '@/components/useLatest';
 import { logFailure } from '@/lib/log';
 import { appendFile, type PickedFile } from '@/platform/fileParts';
-import { loadImagePicker } from '@/platform/imagePicker';
+import { loadImagePicker, pickRefusedForType } from '@/platform/imagePicker';
 import { isImageType, MEBIBYTE, uploadProblem, type UploadLimit } from '@/platform/uploadLimit';
 import { useAuth } from '@/signin';
 
@@ -16,11 +16,13 @@ type ShowAlert = (title: string, message: string) => void;
 
 const AVATAR_FALLBACK = { name: 'avatar.jpg', type: 'image/jpeg' };
 
+const NOT_A_PICTURE = 'فایل انتخاب شده باید تصویر باشد';
+
 /** The server's rule for a profile picture. */
 const AVATAR_LIMIT: UploadLimit = {
   maxBytes: 5 * MEBIBYTE,
   tooLarge: 'حجم تصویر نباید بیشتر از ۵ مگابایت باشد',
-  types: { accepts: isImageType, refusal: 'فایل انتخاب شده باید تصویر باشد' },
+  types: { accepts: isImageType, refusal: NOT_A_PICTURE },
 };
 
 /** A square picture from the library, or nothing when the library is refused or the picker cancelled. */
@@ -66,7 +68,8 @@ export function useAvatarUpload(showAlert: ShowAlert) {
     try {
       asset = await chooseSquarePicture(showAlert);
     } catch (error) {
-      failed(error);
+      if (pickRefusedForType(error)) showAlert('خطا', NOT_A_PICTURE);
+      else failed(error);
     } finally {
       choosing.current = false;
     }
