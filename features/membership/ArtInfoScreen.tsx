@@ -62,7 +62,7 @@ export default function ArtInfoScreen() {
     };
   }, []);
 
-  const selectArtField = (id: number) => {
+  const handleSelectArtField = (id: number) => {
     tapped.current = true;
     setArtFieldId(id);
     setProfessionId(null);
@@ -73,7 +73,7 @@ export default function ArtInfoScreen() {
     ]).catch((error: unknown) => logFailure('Art field could not be stored:', error));
   };
 
-  const selectProfession = (id: number) => {
+  const handleSelectProfession = (id: number) => {
     tapped.current = true;
     setProfessionId(id);
     const name = nameIn(professions, id);
@@ -115,7 +115,7 @@ export default function ArtInfoScreen() {
       <SectionTitle icon="color-palette" title="رشته هنری" />
       <LoadState query={artFieldsRead} style={styles.failure} testID="art-fields">
         {(list) => (
-          <NamedChoices list={list} chosenId={artFieldId} onChoose={selectArtField} testIDPrefix="art-field-" />
+          <NamedChoices list={list} chosenId={artFieldId} onChoose={handleSelectArtField} testIDPrefix="art-field-" />
         )}
       </LoadState>
       {artFieldId !== null ? (
@@ -135,7 +135,7 @@ export default function ArtInfoScreen() {
             testID="art-professions"
           >
             {(list) => (
-              <NamedChoices list={list} chosenId={professionId} onChoose={selectProfession} testIDPrefix="art-profession-" />
+              <NamedChoices list={list} chosenId={professionId} onChoose={handleSelectProfession} testIDPrefix="art-profession-" />
             )}
           </LoadState>
         </>
