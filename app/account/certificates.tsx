@@ -1,1 +1,4 @@
-export { default } from '@/features/certificates/CertificatesScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+import { loadMembershipScreens } from '@/features/membership/loadMembershipScreens';
+
+export default lazyScreen(loadMembershipScreens, 'CertificatesScreen');

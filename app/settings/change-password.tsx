@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/components/lazyScreen';
-import { loadProfileScreens } from '@/features/profile/loadProfileScreens';
+import { loadServicesScreens } from '@/features/home/loadServicesScreens';
 
-export default lazyScreen(loadProfileScreens, 'PasswordChangeSoonScreen');
+export default lazyScreen(loadServicesScreens, 'PasswordChangeSoonScreen');

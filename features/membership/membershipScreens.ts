@@ -1,4 +1,5 @@
-// Membership: the card, its history, the plans, the roles and the application steps.
+// Membership: the card, its history, the plans, the roles and the application steps, and the
+// certificates, drawn with the card's own parts.
 // Fetched as one set by the first of their routes (see the loader beside this file).
 export { default as RolesScreen } from './RolesScreen';
 export { default as MembershipDetailScreen } from './MembershipDetailScreen';
@@ -13,3 +14,4 @@ export { default as MembershipHistoryScreen } from './MembershipHistoryScreen';
 export { default as MembershipScreen } from './MembershipScreen';
 export { default as PlansScreen } from './PlansScreen';
 export { default as StepHeader } from './StepHeader';
+export { default as CertificatesScreen } from '@/features/certificates/CertificatesScreen';

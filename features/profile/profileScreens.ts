@@ -1,9 +1,7 @@
 // Profiles and settings: a member's page, search, blocks, the username and the settings.
 // Fetched as one set by the first of their routes (see the loader beside this file).
 export { default as EditProfileScreen } from './EditProfileScreen';
-export { default as PasswordChangeSoonScreen } from './PasswordChangeSoonScreen';
 export { default as SettingsScreen } from './SettingsScreen';
-export { default as NotificationSettingsSoonScreen } from './NotificationSettingsSoonScreen';
 export { default as UserProfileScreen } from './UserProfileScreen';
 export { default as BlockedUsersScreen } from './BlockedUsersScreen';
 export { default as SearchUsersScreen } from './SearchUsersScreen';
