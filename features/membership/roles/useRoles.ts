@@ -8,10 +8,11 @@ import type { Role, RoleList } from '@/api/records';
 import { rolesApi } from '@/api/rolesApi';
 import { useAlert } from '@/components/alert';
 import { isTrue } from '@/lib/flag';
+import { recordsOf } from '@/lib/recordsOf';
 import { sameId } from '@/lib/sameId';
 import { haptics } from '@/platform/haptics';
 
-import { presentText, recordsOf } from '../recordText';
+import { presentText } from '../recordText';
 import { rolesRead } from './rolesRead';
 
 import { lockedMessage, switchQuestion } from './roleTexts';
