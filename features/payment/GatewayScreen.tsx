@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRefreshAfterPayment } from '@/api/queries/payment';
 import { AlertModal, useAlert } from '@/components/alert';
 import { haptics } from '@/platform/haptics';
 import { LUXURY_COLORS } from '@/theme';
@@ -12,7 +13,6 @@ import { GATEWAY_MARKERS } from './pageOutcome';
 import { PaymentPageFrame } from './PaymentPageFrame';
 import { useGoBack } from './useGoBack';
 import { usePageOutcome } from './usePageOutcome';
-import { useRefreshAfterPayment } from './useRefreshAfterPayment';
 
 /** "/payment/gateway": the bank's page for one invoice, watched for the payment's outcome. */
 export default function GatewayScreen() {
