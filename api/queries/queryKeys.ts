@@ -81,5 +81,6 @@ export const changedBy = {
   applicantProfile: [k.account, k.profile, k.dashboard, k.applicationStatus],
   membershipDocuments: [k.applicationStatus],
   notifications: [k.notifications, k.dashboard],
-  referral: [k.referral, k.dashboard],
+  /** The programme turned on: its own figures, the home tab, and the profile record the home and account tabs show it from. */
+  referral: [k.referral, k.dashboard, k.account],
 } as const;

@@ -72,6 +72,5 @@ export function useHomeData() {
     firstLoad: reads.some((read) => read.status === 'pending'),
     refreshing,
     refresh: () => void onRefresh(),
-    refetchReferral: refetchProfile,
   };
 }
