@@ -1,19 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { dashboardApi } from '@/api';
-import { acceptedEnvelope } from '@/api/answer';
-import { queryKeys, useFocusRefresh, usePullRefresh } from '@/api/queries';
+import { useFocusRefresh, usePullRefresh } from '@/api/queries';
+import { useDashboard } from '@/api/queries/dashboard';
 import { walletInfoRead } from '@/api/queries/wallet';
-import type { Dashboard, ReferralStats } from '@/api/records';
+import type { ReferralStats } from '@/api/records';
 import { readMember } from '@/lib/readMember';
 import { rialsToTomans } from '@/lib/money';
 import { useAuth } from '@/signin';
 
 import { activeRoleRead, profileRead } from './memberReads';
-
-/** The dashboard's figures; an accepted answer without any counts as none to show. */
-const loadDashboard = async (): Promise<Dashboard> => acceptedEnvelope(await dashboardApi.stats()).data ?? {};
 
 /** The referral programme of a profile record; none when the record has no `referral`. */
 function referralOf(user: Record<string, unknown>): ReferralStats | null {
@@ -31,7 +27,7 @@ function referralOf(user: Record<string, unknown>): ReferralStats | null {
  */
 export function useHomeData() {
   const { refreshUser } = useAuth();
-  const dashboard = useQuery({ queryKey: queryKeys.dashboard, queryFn: loadDashboard });
+  const dashboard = useDashboard();
   const wallet = useQuery(walletInfoRead);
   const profile = useQuery(profileRead);
   const role = useQuery(activeRoleRead);
