@@ -2,7 +2,7 @@ import type { Dashboard, ReferralStats } from '@/api/records';
 import { isTrue } from '@/lib/flag';
 import { toPersianDigits } from '@/lib/digits';
 
-import type { ActiveRoleView } from './activeRole';
+import type { ActiveRoleView } from '@/api/queries/activeRole';
 
 const NO_TEXT = '—';
 

@@ -1,15 +1,15 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useFocusRefresh, usePullRefresh } from '@/api/queries';
+import { useProfileRecord } from '@/api/queries/account';
 import { useDashboard } from '@/api/queries/dashboard';
-import { walletInfoRead } from '@/api/queries/wallet';
+import { useActiveRole } from '@/api/queries/roles';
+import { useWalletInfo } from '@/api/queries/wallet';
 import type { ReferralStats } from '@/api/records';
 import { readMember } from '@/lib/readMember';
 import { rialsToTomans } from '@/lib/money';
 import { useAuth } from '@/signin';
 
-import { activeRoleRead, profileRead } from './memberReads';
 
 /** The referral programme of a profile record; none when the record has no `referral`. */
 function referralOf(user: Record<string, unknown>): ReferralStats | null {
@@ -28,9 +28,9 @@ function referralOf(user: Record<string, unknown>): ReferralStats | null {
 export function useHomeData() {
   const { refreshUser } = useAuth();
   const dashboard = useDashboard();
-  const wallet = useQuery(walletInfoRead);
-  const profile = useQuery(profileRead);
-  const role = useQuery(activeRoleRead);
+  const wallet = useWalletInfo();
+  const profile = useProfileRecord();
+  const role = useActiveRole();
   const { refetch: refetchDashboard } = dashboard;
   const { refetch: refetchWallet } = wallet;
   const { refetch: refetchProfile } = profile;

@@ -1,8 +1,6 @@
 import { useRef } from 'react';
 
-import { acceptedEnvelope } from '@/api/answer';
-import { profileApi } from '@/api/profileApi';
-import { changedBy, useServerAction } from '@/api/queries';
+import { useAvatarSend } from '@/api/queries/account';
 import { useLatest } from '@/components/useLatest';
 import { logFailure } from '@/lib/log';
 import { appendFile, type PickedFile } from '@/platform/fileParts';
@@ -27,11 +25,11 @@ async function chooseSquarePicture(showAlert: ShowAlert): Promise<PickedFile | u
   return picked.canceled ? undefined : (picked.assets?.[0] ?? undefined);
 }
 
-/** The picture sent up as the one file part "avatar"; an answer whose `success` is not true is a refusal. */
-async function sendAvatar(asset: PickedFile) {
+/** The picture as the one file part "avatar". */
+async function avatarForm(asset: PickedFile) {
   const form = new FormData();
   await appendFile(form, 'avatar', asset, AVATAR_FALLBACK);
-  return acceptedEnvelope(await profileApi.uploadAvatar(form));
+  return form;
 }
 
 /**
@@ -42,7 +40,7 @@ async function sendAvatar(asset: PickedFile) {
 export function useAvatarUpload(showAlert: ShowAlert) {
   const { user, updateUser } = useAuth();
   const latestUser = useLatest(user);
-  const upload = useServerAction({ action: sendAvatar, changes: changedBy.account });
+  const upload = useAvatarSend();
   const { run } = upload;
   const choosing = useRef(false);
 
@@ -64,7 +62,7 @@ export function useAvatarUpload(showAlert: ShowAlert) {
     }
     if (!asset) return;
 
-    const outcome = await run(asset);
+    const outcome = await run(() => avatarForm(asset));
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
       failed(outcome.error);
