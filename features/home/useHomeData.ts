@@ -33,12 +33,13 @@ export function useHomeData() {
   const role = useActiveRole();
   const { refetch: refetchDashboard } = dashboard;
   const { refetch: refetchWallet } = wallet;
-  const { refetch: refetchProfile } = profile;
+  // The profile read is where the home finds its referral programme.
+  const { refetch: loadReferral } = profile;
   const { refetch: refetchRole } = role;
 
   const refetchOnReturn = useCallback(
-    () => Promise.all([refetchWallet(), refetchProfile(), refetchRole()]),
-    [refetchWallet, refetchProfile, refetchRole],
+    () => Promise.all([refetchWallet(), loadReferral(), refetchRole()]),
+    [refetchWallet, loadReferral, refetchRole],
   );
   useFocusRefresh(refetchOnReturn);
   const refetchAll = useCallback(
