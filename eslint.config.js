@@ -36,6 +36,10 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: importBoundaries.zones }] },
   },
   {
+    files: [importBoundaries.screenSets],
+    rules: { 'import/no-restricted-paths': ['error', { zones: importBoundaries.screenSetZones }] },
+  },
+  {
     files: [importBoundaries.apiIndex],
     rules: { 'import/no-restricted-paths': ['error', { zones: importBoundaries.apiIndexZones }] },
   },

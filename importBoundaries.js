@@ -58,7 +58,13 @@ const apiIndexZones = [
   ...standInZones,
 ];
 
+// A set of screens fetched together (features/<area>/<name>Screens.ts) joins screens of the areas
+// it draws with: it stands for the routes that load it, so it may name another area's screen.
+const screenSetZones = [...layerZones, ...standInZones];
+
 module.exports.importBoundaries = {
+  screenSetZones,
+  screenSets: 'features/*/*Screens.ts',
   zones: [...layerZones, ...areaZones, ...standInZones],
   apiIndexZones,
   apiIndex: 'api/index.ts',

@@ -157,7 +157,7 @@ describe('the account tab', () => {
     const upload = page.waitForResponse((response) => response.url().endsWith('/api/v1/profile/avatar'));
     await pickAvatar(page, { name: 'me.png', mimeType: 'image/png', buffer: LOGO });
     const answer = (await (await upload).json()) as { data: { avatar: string } };
-    assert.deepEqual(await alertText(page), ['موفق', 'تصویر پروفایل با موفقیت به‌روزرسانی شد']);
+    assert.deepEqual(await alertText(page), ['موفق', 'تصویر پروفایل با موفقیت بروزرسانی شد']);
     await page.getByTestId('account-alert-button-0').click();
 
     const picture = page.getByTestId('account-avatar-image').locator('img');

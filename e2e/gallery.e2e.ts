@@ -134,6 +134,32 @@ describe('an artwork', () => {
     assert.equal(await textOf(page, 'artwork-like-count'), '۰');
     assert.deepEqual(pageErrors, []);
   });
+
+  test('a like, a save and a comment leave the view count as it was: the artwork is not read again', async () => {
+    // The server counts each read of an artwork as a view (60 seeded, one for this opening).
+    const { page, requests, pageErrors } = await openSignedIn('/gallery/7');
+    const detailReads = () => requests.filter((url) => url.pathname === '/api/v1/gallery/artworks/7').length;
+    await shown(page, 'artwork-screen').waitFor();
+    assert.match((await textOf(page, 'artwork-views')) ?? '', /۶۱/);
+
+    await shown(page, 'artwork-like').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="artwork-likes"]')?.textContent === '۱');
+    await shown(page, 'artwork-save').click();
+    await shown(page, 'artwork-save').filter({ hasText: 'ذخیره شده' }).waitFor();
+    await shown(page, 'artwork-comment-input').fill('نور صبح را خوب گرفته‌اید');
+    await shown(page, 'artwork-comment-send').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="artwork-comment-count"]')?.textContent === '۱');
+    await settled(page);
+
+    assert.match((await textOf(page, 'artwork-views')) ?? '', /۶۱/);
+    assert.equal(detailReads(), 1);
+    // Opened again, the artwork shows one view more, not four: the three writes counted none.
+    await reopenAt(page, '/gallery/7');
+    await shown(page, 'artwork-screen').waitFor();
+    assert.match((await textOf(page, 'artwork-views')) ?? '', /۶۲/);
+    assert.equal(await textOf(page, 'artwork-likes'), '۱');
+    assert.deepEqual(pageErrors, []);
+  });
 });
 
 describe('my artworks', () => {

@@ -160,7 +160,7 @@ describe('profiles and settings', () => {
     await shown(page, 'edit-mobile').fill('۰۹۱۲۱۲۳۴۵۶۷');
     await shown(page, 'edit-birth_date').fill('۱۳۷۰/۵/۱۲');
     await shown(page, 'edit-save').click();
-    await expectAlert(page, 'edit-alert', 'به‌روزرسانی موفق');
+    await expectAlert(page, 'edit-alert', 'بروزرسانی موفق');
     const body = saves.find((request) => request.body)?.body as Record<string, string>;
     assert.deepEqual([body.national_code, body.mobile, body.birth_date], ['0012345679', '09121234567', '1370/5/12']);
     await pressAlert(page, 'edit-alert');

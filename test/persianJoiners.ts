@@ -18,12 +18,14 @@ export const RIGHT_AS_THEY_STAND: ReadonlySet<string> = new Set([
   'تنها', 'رها', 'بها', 'آنها', 'اینها', 'تنهایی', 'رهایی', 'بهای', 'ماهها', 'الهام',
   'بهار', 'بهاری', 'بهتر', 'بهترین', 'بهره', 'بهانه', 'بهشت', 'بهداشت', 'بهمن', 'بهبود', 'بهینه', 'بهرام', 'بهزادی',
   'برنامه', 'اساسنامه', 'گواهینامه', 'شناسنامه', 'روزنامه', 'کارنامه',
+  // The app's texts write "update" as one word, as the association's own texts do.
+  'بروزرسانی',
 ]);
 
 /** Second parts and prefixes written apart that the rules below cannot split, as they appear joined when the joiner is lost. */
 const COMPOUNDS = [
   'ثبتنام', 'فوقالعاده', 'بینالمللی', 'پیشفرض', 'پیشنمایش', 'هیچچیز', 'بیصدا', 'بینظیر', 'بیاعتبار',
-  'اطلاعرسانی', 'بروزرسانی', 'همهی', 'گفتوگو', 'میانجیگری', 'کلیپبورد', 'وبسایت',
+  'اطلاعرسانی', 'همهی', 'گفتوگو', 'میانجیگری', 'کلیپبورد', 'وبسایت',
 ];
 
 const VERBAL_PREFIX = /^ن?می[\u0600-\u06FF]{2,}$/;

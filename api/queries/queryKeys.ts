@@ -63,7 +63,8 @@ export const changedBy = {
   submission: [k.submissions, k.myEvents, k.event],
   /** A work deleted: its lists and the events counting it; its own record has nothing left to ask for. */
   submissionDeleted: [k.submissionLists, k.myEvents, k.event],
-  artworkReaction: [k.artwork, k.gallery, k.collection, k.myArtworks, k.artist],
+  /** A like, a save or a comment: the lists only. The artwork itself takes the write's own answer (a read of it counts a view). */
+  artworkReaction: [k.gallery, k.collection, k.myArtworks, k.artist],
   artwork: [k.artwork, k.gallery, k.myArtworks, k.collection, k.profile, k.artist],
   follow: [k.artist, k.artists, k.profile, k.users],
   block: [k.users, k.blocked, k.conversations, k.profile],
@@ -81,5 +82,6 @@ export const changedBy = {
   applicantProfile: [k.account, k.profile, k.dashboard, k.applicationStatus],
   membershipDocuments: [k.applicationStatus],
   notifications: [k.notifications, k.dashboard],
-  referral: [k.referral, k.dashboard],
+  /** The programme turned on: its own figures, the home tab, and the profile record the home and account tabs show it from. */
+  referral: [k.referral, k.dashboard, k.account],
 } as const;

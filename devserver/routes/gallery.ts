@@ -311,7 +311,7 @@ galleryRoutes.put('/albums/:id', async (c) => {
   if (Object.keys(errors).length > 0) return validationFailed(c, errors);
   album.title = textField(body, 'title')!;
   if ('description' in body) album.description = textField(body, 'description') ?? null;
-  return ok(c, { album }, 'آلبوم به‌روزرسانی شد');
+  return ok(c, { album }, 'آلبوم بروزرسانی شد');
 });
 
 galleryRoutes.delete('/albums/:id', (c) => {

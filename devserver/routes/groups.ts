@@ -267,7 +267,7 @@ async function updateGroup(c: Context<DevEnv>) {
   if (privacy) group.privacy = privacy;
   if (group.privacy === 'private') group.invite_code = null;
   await applyPictures(c, group, body);
-  return ok(c, { group: groupView(c.get('state'), group, user) }, 'گروه به‌روزرسانی شد');
+  return ok(c, { group: groupView(c.get('state'), group, user) }, 'گروه بروزرسانی شد');
 }
 
 groupRoutes.post('/:id', updateGroup);

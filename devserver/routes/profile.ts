@@ -98,7 +98,7 @@ profileRoutes.put('/', async (c) => {
 
   for (const field of sent) applyField(user, field, textField(body, field));
   user.full_name = `${user.first_name} ${user.last_name}`;
-  return ok(c, { user }, 'اطلاعات پروفایل با موفقیت به‌روزرسانی شد');
+  return ok(c, { user }, 'اطلاعات پروفایل با موفقیت بروزرسانی شد');
 });
 
 const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
@@ -115,7 +115,7 @@ profileRoutes.post('/avatar', async (c) => {
   }
   const path = await storeUpload(c.get('state'), 'avatars', avatar);
   user.avatar = siteAddress(c, path);
-  return ok(c, { avatar: path }, 'تصویر پروفایل با موفقیت به‌روزرسانی شد');
+  return ok(c, { avatar: path }, 'تصویر پروفایل با موفقیت بروزرسانی شد');
 });
 
 profileRoutes.post('/password', async (c) => {

@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useRouter } from 'expo-router';
 
-import { acceptedEnvelope } from '@/api/answer';
-import { certificatesApi, type Tariff } from '@/api/certificatesApi';
-import { changedBy, useServerAction } from '@/api/queries';
+import type { Tariff } from '@/api/certificatesApi';
+import { useRequestCertificate } from '@/api/queries/certificates';
 import type { ShowAlertOptions } from '@/components/alert';
 import { answerFailureText } from '@/features/courses';
 import { isTrue } from '@/lib/flag';
@@ -18,11 +17,6 @@ interface Options {
 
 const FAILED = 'خطا در ثبت درخواست';
 
-interface Sent {
-  tariffId: number;
-  instructorName?: string;
-}
-
 /** The invoice a request's answer names; none when it names none. */
 function invoiceOf(data: unknown): string | undefined {
   const id = readMember(data, 'invoice_id');
@@ -35,10 +29,7 @@ export function useCertificateRequest({ hasMembership, showAlert }: Options) {
   const router = useRouter();
   const [tariff, setTariff] = useState<Tariff | null>(null);
   const [instructorName, setInstructorName] = useState('');
-  const sending = useServerAction({
-    action: async ({ tariffId, instructorName: name }: Sent) => acceptedEnvelope(await certificatesApi.createRequest(tariffId, name)),
-    changes: changedBy.certificate,
-  });
+  const sending = useRequestCertificate();
   const { run } = sending;
 
   const openConfirm = useCallback((chosen: Tariff) => {

@@ -4,7 +4,7 @@ import { answerData, answerList } from '@/api/answer';
 import { coursesApi, type Course, type CourseListQuery, type TeachingStats } from '@/api/coursesApi';
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import { loggedRead, queryKeys } from '@/api/queries';
-import { rolesRead } from '@/features/membership';
+import { rolesRead } from '@/api/queries/roles';
 import { idKey } from '@/lib/sameId';
 
 import { PER_PAGE } from './courseQuery';

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Artwork, Comment } from '@/api/galleryApi';
 import { APP_NAME } from '@/api/config';
 import { changedBy, usePullRefresh, useServerAction } from '@/api/queries';
+import { sendSave, useAddComment, useArtworkRecordEdit, useDeleteComment } from '@/api/queries/artworkReactions';
 import { AlertModal, useAlert } from '@/components/alert';
 import { useGoBack } from '@/components/useGoBack';
 import { toPersianDigits } from '@/lib/digits';
@@ -17,7 +18,7 @@ import { useAuth } from '@/signin';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { useArtworkQuery } from './data/artworkReads';
-import { removeArtwork, removeComment, sendComment, sendSave } from './data/artworkWrites';
+import { removeArtwork } from './data/artworkWrites';
 import { ArtistRow } from './detail/ArtistRow';
 import { ArtworkLoadState } from './detail/ArtworkLoadState';
 import { ArtworkNotFound } from './detail/ArtworkNotFound';
@@ -25,7 +26,6 @@ import { DescriptionBox } from './detail/DescriptionBox';
 import { DetailHeader } from './detail/DetailHeader';
 import { shareArtwork } from './detail/shareArtwork';
 import { StatStrip } from './detail/StatStrip';
-import { useArtworkChange } from './detail/useArtworkChange';
 import { useArtworkLike } from './detail/useArtworkLike';
 import { CommentList } from './public/CommentList';
 import { commentReady } from './public/commentRule';
@@ -56,7 +56,7 @@ export default function ArtworkDetailScreen() {
   const artwork = query.data ?? NO_ARTWORK;
   const [text, setText] = useState('');
 
-  const change = useArtworkChange(id);
+  const edit = useArtworkRecordEdit();
   const like = useArtworkLike(
     id,
     artwork,
@@ -66,11 +66,11 @@ export default function ArtworkDetailScreen() {
     base: { on: isTrue(artwork.has_favorited), count: 0 },
     action: () => sendSave(id ?? 0),
     changes: changedBy.artworkReaction,
-    onDone: useCallback((after: FlipState) => change((old) => ({ ...old, has_favorited: after.on })), [change]),
+    onDone: useCallback((after: FlipState) => edit(id, (old) => ({ ...old, has_favorited: after.on })), [edit, id]),
     onFailure: useCallback(() => showAlert('خطا', 'خطا در ثبت علاقه‌مندی'), [showAlert]),
   });
-  const commenting = useServerAction({ action: sendComment, changes: changedBy.artworkReaction });
-  const deletingComment = useServerAction({ action: removeComment, changes: changedBy.artworkReaction });
+  const commenting = useAddComment(id);
+  const deletingComment = useDeleteComment(id);
   const deletingArtwork = useServerAction({ action: removeArtwork, changes: changedBy.artwork });
 
   const share = () => shareArtwork(routeId ?? '', (link) => ({ message: `${artwork.title ?? ''} - ${APP_NAME}\n${link}` }));
@@ -81,11 +81,9 @@ export default function ArtworkDetailScreen() {
       return;
     }
     haptics.medium();
-    const outcome = await commenting.run({ id: id ?? 0, text: text.trim() });
+    const outcome = await commenting.run(text.trim());
     if (outcome.status === 'failed') return showAlert('خطا', actionFailureText(outcome.error, 'خطا در ثبت نظر'));
     if (outcome.status !== 'done') return;
-    const added = outcome.value;
-    if (added) change((old) => ({ ...old, comments: [added, ...(old.comments ?? [])] }));
     setText('');
     Keyboard.dismiss();
   };
@@ -103,7 +101,6 @@ export default function ArtworkDetailScreen() {
     const outcome = await deletingComment.run(comment.id ?? 0);
     if (outcome.status === 'failed') return showAlert('خطا', 'خطا در حذف نظر');
     if (outcome.status !== 'done') return;
-    change((old) => ({ ...old, comments: (old.comments ?? []).filter((item) => !sameId(item.id, comment.id)) }));
     haptics.success();
   };
 

@@ -6,7 +6,8 @@ import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RefusedAnswerError } from '@/api/envelopeData';
-import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
+import { useFocusRefresh, usePullRefresh } from '@/api/queries';
+import { useTakeOutOfCollection } from '@/api/queries/artworkReactions';
 import { AlertModal, useAlert } from '@/components/alert';
 import { LoadState } from '@/components/load';
 import { useGoBack } from '@/components/useGoBack';
@@ -19,7 +20,6 @@ import { CollectionCard } from './collection/CollectionCard';
 import { ComingSoonState, CollectionEmpty } from './collection/CollectionEmpty';
 import { TAB_LOOKS, type CollectionTab } from './collection/collectionTabs';
 import { collectionKey, useCollectionQuery, type ArtworkList } from './data/artworkReads';
-import { sendLike, sendSave } from './data/artworkWrites';
 import { actionFailureText } from './shared/actionFailureText';
 import { useCardDims } from './shared/cardDims';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
@@ -38,12 +38,6 @@ function without(list: ArtworkList | undefined, id: number): ArtworkList | undef
   return { artworks: list.artworks.filter((artwork) => !sameId(artwork.id, id)), stats };
 }
 
-/** Takes an artwork out of a tab: the answer says whether it is still in. */
-const takeOutOf = async ({ tab, id }: { tab: CollectionTab; id: number }) => {
-  const after = tab === 'saved' ? await sendSave(id) : await sendLike(id);
-  return after.on !== true;
-};
-
 /** "/account/favorites": the artworks the user saved and those they liked, each list with its totals and removal. */
 export default function FavoritesScreen() {
   const router = useRouter();
@@ -60,7 +54,7 @@ export default function FavoritesScreen() {
   const reload = useCallback(() => Promise.all([refetchSaved(), refetchLiked()]), [refetchSaved, refetchLiked]);
   const { refreshing, onRefresh } = usePullRefresh(reload);
   useFocusRefresh(reload);
-  const removal = useServerAction({ action: takeOutOf, changes: changedBy.artworkReaction });
+  const removal = useTakeOutOfCollection();
   const { alert, showAlert, pressButton, closeAlert } = useAlert();
   const [tab, setTab] = useState<CollectionTab>('saved');
   const [removing, setRemoving] = useState<ReadonlySet<string>>(new Set());
@@ -86,7 +80,7 @@ export default function FavoritesScreen() {
     const look = TAB_LOOKS[variant];
     haptics.medium();
     setMark(key, true);
-    const outcome = await removal.run({ tab: variant, id });
+    const outcome = await removal.run({ list: variant, id });
     if (outcome.status !== 'done' || !outcome.value) {
       setMark(key, false);
       if (outcome.status === 'failed') {

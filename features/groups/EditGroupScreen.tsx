@@ -24,7 +24,7 @@ import { useGroupForm } from './useGroupForm';
 import { useGroupToEdit } from './useGroupToEdit';
 import { withoutDirectionControls } from '@/lib/directionControls';
 
-const SAVE_FAILED = 'خطا در به‌روزرسانی';
+const SAVE_FAILED = 'خطا در بروزرسانی';
 const LOAD_FAILED = 'اطلاعات گروه دریافت نشد';
 
 const knownPrivacy = (value: unknown): GroupPrivacy | null =>

@@ -66,9 +66,10 @@ export default function GroupInfoScreen() {
     if (linking.pending) return;
     setBusy('link');
     haptics.light();
+    const outcome = await linking.run();
+    // A tap while a link is on its way sends nothing; that request clears the busy flag.
+    if (outcome.status === 'busy') return;
     try {
-      const outcome = await linking.run();
-      if (outcome.status === 'busy') return;
       if (outcome.status === 'failed') {
         fail(failureMessage(outcome.error, 'خطا در ساخت لینک دعوت'));
         return;

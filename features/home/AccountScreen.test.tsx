@@ -225,7 +225,7 @@ describe('the avatar', () => {
     await openAccount();
 
     fireEvent.press(screen.getByTestId('account-avatar'));
-    expect(await alertShown()).toEqual(['موفق', 'تصویر پروفایل با موفقیت به‌روزرسانی شد']);
+    expect(await alertShown()).toEqual(['موفق', 'تصویر پروفایل با موفقیت بروزرسانی شد']);
     expect(launchLibrary).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 0.8 });
     const stored = sara().avatar!;
     expect(stored).toMatch(/\/storage\/avatars\/.+\.png$/);
@@ -246,7 +246,7 @@ describe('the avatar', () => {
     await waitFor(() => expect(screen.getByTestId('account-avatar')).toBeDisabled());
     fireEvent.press(screen.getByTestId('account-avatar'));
 
-    expect(await alertShown()).toEqual(['موفق', 'تصویر پروفایل با موفقیت به‌روزرسانی شد']);
+    expect(await alertShown()).toEqual(['موفق', 'تصویر پروفایل با موفقیت بروزرسانی شد']);
     expect(launchLibrary).toHaveBeenCalledTimes(1);
     expect(requests.sent.filter((request) => request.url === '/profile/avatar')).toHaveLength(1);
     requests.stop();

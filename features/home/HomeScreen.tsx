@@ -37,7 +37,7 @@ export default function HomeScreen() {
   const { alert, showAlert, pressButton } = useAlert();
   const figures = dashboardFigures(data.dashboard);
   const referral = referralFigures(data.referral);
-  const actions = useReferralActions(referral.link, data.refetchReferral, showAlert);
+  const actions = useReferralActions(referral.link, showAlert);
   const open = useCallback((route: string) => router.push(route as Href), [router]);
 
   if (data.firstLoad) return <GradientLoadingView text="در حال بارگذاری..." testID="home-loading" />;

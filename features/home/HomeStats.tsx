@@ -4,7 +4,7 @@ import { membershipStatusLook } from '@/features/membership';
 import { formatFaNumber } from '@/lib/money';
 import { LUXURY_COLORS } from '@/theme';
 
-import type { ActiveRoleView } from './activeRole';
+import type { ActiveRoleView } from '@/api/queries/activeRole';
 import { countText, membershipFigure } from './homeRules';
 import { SectionTitle } from './SectionTitle';
 import { StatCard } from './StatCard';

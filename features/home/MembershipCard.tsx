@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { membershipStatusLook } from '@/features/membership';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import type { ActiveRoleView } from './activeRole';
+import type { ActiveRoleView } from '@/api/queries/activeRole';
 import { hasRole, roleStatusText } from './homeRules';
 
 /** The active membership role, or the way to choose one. */

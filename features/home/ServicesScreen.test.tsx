@@ -53,7 +53,7 @@ describe('ServicesScreen', () => {
     expect(['main', 'profile', 'soon'].map(section)).toEqual([
       { heading: ['گالری و نمایش'], cards: ['gallery', 'artists', 'events'] },
       { heading: ['حساب کاربری من'], cards: ['my-artworks', 'courses', 'certificate', 'workshop'] },
-      { heading: ['بهزودی در ورناک', '۰'], cards: ['insurance', 'loan', 'license'] },
+      { heading: ['به‌زودی در ورناک', '۰'], cards: ['insurance', 'loan', 'license'] },
     ]);
   });
 

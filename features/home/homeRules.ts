@@ -3,7 +3,7 @@ import { isTrue } from '@/lib/flag';
 import { toPersianDigits } from '@/lib/digits';
 import { isolateLatin } from '@/lib/isolateLatin';
 
-import type { ActiveRoleView } from './activeRole';
+import type { ActiveRoleView } from '@/api/queries/activeRole';
 
 const NO_TEXT = '—';
 

@@ -1,19 +1,15 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { dashboardApi } from '@/api/dashboardApi';
-import { acceptedEnvelope } from '@/api/answer';
-import { queryKeys, useFocusRefresh, usePullRefresh } from '@/api/queries';
-import { walletInfoRead } from '@/api/queries/wallet';
-import type { Dashboard, ReferralStats } from '@/api/records';
+import { useFocusRefresh, usePullRefresh } from '@/api/queries';
+import { useProfileRecord } from '@/api/queries/account';
+import { useDashboard } from '@/api/queries/dashboard';
+import { useActiveRole } from '@/api/queries/roles';
+import { useWalletInfo } from '@/api/queries/wallet';
+import type { ReferralStats } from '@/api/records';
 import { readMember } from '@/lib/readMember';
 import { rialsToTomans } from '@/lib/money';
 import { useAuth } from '@/signin';
 
-import { activeRoleRead, profileRead } from './memberReads';
-
-/** The dashboard's figures; an accepted answer without any counts as none to show. */
-const loadDashboard = async (): Promise<Dashboard> => acceptedEnvelope(await dashboardApi.stats()).data ?? {};
 
 /** The referral programme of a profile record; none when the record has no `referral`. */
 function referralOf(user: Record<string, unknown>): ReferralStats | null {
@@ -31,18 +27,19 @@ function referralOf(user: Record<string, unknown>): ReferralStats | null {
  */
 export function useHomeData() {
   const { refreshUser } = useAuth();
-  const dashboard = useQuery({ queryKey: queryKeys.dashboard, queryFn: loadDashboard });
-  const wallet = useQuery(walletInfoRead);
-  const profile = useQuery(profileRead);
-  const role = useQuery(activeRoleRead);
+  const dashboard = useDashboard();
+  const wallet = useWalletInfo();
+  const profile = useProfileRecord();
+  const role = useActiveRole();
   const { refetch: refetchDashboard } = dashboard;
   const { refetch: loadWallet } = wallet;
-  const { refetch: refetchProfile } = profile;
+  // The profile read is where the home finds its referral programme.
+  const { refetch: loadReferral } = profile;
   const { refetch: loadActiveRole } = role;
 
   const refetchOnReturn = useCallback(
-    () => Promise.all([loadWallet(), refetchProfile(), loadActiveRole()]),
-    [loadWallet, refetchProfile, loadActiveRole],
+    () => Promise.all([loadWallet(), loadReferral(), loadActiveRole()]),
+    [loadWallet, loadReferral, loadActiveRole],
   );
   useFocusRefresh(refetchOnReturn);
   const loadAll = useCallback(
@@ -72,6 +69,5 @@ export function useHomeData() {
     firstLoad: reads.some((read) => read.status === 'pending'),
     refreshing,
     refresh: () => void onRefresh(),
-    refetchReferral: refetchProfile,
   };
 }

@@ -1,11 +1,9 @@
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { referralApi } from '@/api/referralApi';
-import { acceptedEnvelope } from '@/api/answer';
 import { RefusedAnswerError } from '@/api/envelopeData';
 import { failureOr, persian } from '@/api/failureOr';
-import { changedBy, queryKeys, useServerAction } from '@/api/queries';
+import { useActivateReferral } from '@/api/queries/referral';
 import type { ShowAlertOptions } from '@/components/alert';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
@@ -25,17 +23,10 @@ function activationFailureText(error: unknown): string {
   return isAxiosError(error) ? failureOr(error, FAILED_TEXT) : FAILED_TEXT;
 }
 
-/** The activation itself; its haptic goes with the request, so a second tap while it runs gives none. */
-async function activate() {
-  haptics.medium();
-  return acceptedEnvelope(await referralApi.requestActivation()).data;
-}
-
 /** Copying and sharing the referral link, and turning the programme on. */
-export function useReferralActions(link: string | null, loadReferral: () => Promise<unknown>, showAlert: ShowAlert) {
+export function useReferralActions(link: string | null, showAlert: ShowAlert) {
   const [copiedKey, setCopiedKey] = useState<string | null>(null);
-  // The programme's state shows on the home, the account tab and the referral screen.
-  const activation = useServerAction({ action: activate, changes: [...changedBy.referral, queryKeys.account] });
+  const activation = useActivateReferral();
   const { run: runActivation } = activation;
   const copyTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -68,7 +59,8 @@ export function useReferralActions(link: string | null, loadReferral: () => Prom
   }, [link]);
 
   const handleActivateReferral = useCallback(async () => {
-    const outcome = await runActivation();
+    // The haptic goes with the request, so a second tap while it runs gives none.
+    const outcome = await runActivation(haptics.medium);
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
       haptics.error();
@@ -77,8 +69,7 @@ export function useReferralActions(link: string | null, loadReferral: () => Prom
     }
     haptics.success();
     showAlert('🎉 تبریک!', activationMessage(outcome.value?.referral_code), { type: 'success' });
-    await loadReferral();
-  }, [runActivation, loadReferral, showAlert]);
+  }, [runActivation, showAlert]);
 
   return { copiedKey, activating: activation.pending, handleCopy, handleShareReferral, handleActivateReferral };
 }

@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getCheckStatus, type MembershipCheckStatus } from '@/api/membershipApi';
-import { loggedRead, queryKeys, useFocusRefresh } from '@/api/queries';
+import { useFocusRefresh } from '@/api/queries';
+import { useApplicationChecklist, type Checklist } from '@/api/queries/application';
 import { AlertModal, useAlert } from '@/components/alert';
 import { GoldButton } from '@/components/buttons/GoldButton';
 import { LoadState, ScreenLoading } from '@/components/load';
@@ -14,26 +13,14 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { ChecklistProgress } from './apply/ChecklistProgress';
 import { checklistCards, currentStep, doneCount, STEP_HINTS, type ChecklistFacts } from './apply/checklistRules';
-import { readArtChoiceStored } from './apply/readArtChoiceStored';
 import { StepCard } from './apply/StepCard';
 import { useFailureAlert } from './apply/useFailureAlert';
 import StepHeader from './StepHeader';
-
-interface Checklist {
-  status: MembershipCheckStatus;
-  artInfoDone: boolean;
-}
 
 const factsOf = ({ status, artInfoDone }: Checklist): ChecklistFacts => ({
   profileComplete: isTrue(status.is_profile_complete),
   artInfoDone,
   documentsComplete: isTrue(status.is_documents_complete),
-});
-
-/** The server's checks and the stored art choice, asked for together. */
-const fetchChecklist = loggedRead('Membership check status failed:', async (): Promise<Checklist> => {
-  const [status, artInfoDone] = await Promise.all([getCheckStatus(), readArtChoiceStored()]);
-  return { status, artInfoDone };
 });
 
 /** The cards of one answer, the hint of its current step, and the way on from it. */
@@ -85,7 +72,7 @@ export default function ApplyIndexScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { alert, showAlert, pressButton } = useAlert();
-  const checklist = useQuery({ queryKey: [...queryKeys.applicationStatus, 'checklist'], queryFn: fetchChecklist });
+  const checklist = useApplicationChecklist();
   // Shown at once on a return, with what was fetched before, while the new answer is on its way.
   useFocusRefresh(checklist.refetch);
   useFailureAlert(checklist, () => showAlert('خطا', 'دریافت وضعیت با خطا مواجه شد', { type: 'error' }));

@@ -1,11 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { applyMembership } from '@/api/membershipApi';
-import { changedBy, loggedRead, queryKeys, useServerAction } from '@/api/queries';
+import { useApplicationSummary, useApplyForMembership, type ApplicationSummary } from '@/api/queries/application';
 import { AlertModal, useAlert } from '@/components/alert';
 import { GoldButton } from '@/components/buttons/GoldButton';
 import { LoadState, ScreenLoading } from '@/components/load';
@@ -15,7 +13,7 @@ import { logFailure } from '@/lib/log';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { applicationOf, invoiceRouteId, loadApplicationSummary, type ApplicationSummary } from './apply/applicationSummary';
+import { applicationOf, invoiceRouteId } from './apply/applicationSummary';
 import { stepFailureText } from './apply/failureText';
 import { StepFrame } from './apply/StepFrame';
 import { StepRow } from './apply/StepRow';
@@ -24,8 +22,6 @@ import { useFailureAlert } from './apply/useFailureAlert';
 
 const SUBMIT_FAILED = 'خطا در ثبت عضویت';
 const orDash = (text: string | null | undefined) => (text ? text : '—');
-
-const loadAll = loggedRead('Application summary load failed:', loadApplicationSummary);
 
 /** What the member is about to apply for, and how far each step of the application stands. */
 function SummaryCards({ summary }: { summary: ApplicationSummary }) {
@@ -66,8 +62,8 @@ export default function ApplyPaymentScreen() {
   const router = useRouter();
   const { alert, showAlert, showConfirm, pressButton } = useAlert();
   // Gathered anew on each opening (never another opening's choices): a step before may have changed them.
-  const summaryRead = useQuery({ queryKey: [...queryKeys.applicationStatus, 'summary'], queryFn: loadAll, gcTime: 0 });
-  const applying = useServerAction({ action: applyMembership, changes: changedBy.membershipApplication });
+  const summaryRead = useApplicationSummary();
+  const applying = useApplyForMembership();
   // Once the server has taken the application nothing may offer to send it again.
   const [applied, setApplied] = useState(false);
   useFailureAlert(summaryRead, () => showAlert('خطا', 'خطا در بارگذاری اطلاعات', { type: 'error' }));

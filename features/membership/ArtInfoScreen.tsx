@@ -1,28 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { getArtFields, getProfessions } from '@/api/membershipApi';
-import { loggedRead, queryKeys } from '@/api/queries';
+import { useArtFields, useProfessions } from '@/api/queries/application';
 import { AlertModal, useAlert } from '@/components/alert';
 import { GoldButton } from '@/components/buttons/GoldButton';
 import { LoadState, ScreenLoading } from '@/components/load';
 import { APPLICATION_KEY } from '@/lib/applicationKeys';
 import { logFailure } from '@/lib/log';
+import { nameIn } from '@/lib/nameIn';
+import { storedNumber } from '@/lib/storedNumber';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { NamedChoices } from './apply/NamedChoices';
-import { nameIn } from './apply/nameIn';
 import { SectionTitle } from './apply/SectionTitle';
 import { StepFrame } from './apply/StepFrame';
-import { storedNumber } from './apply/storedNumber';
-
-
-const fetchArtFields = loggedRead('Art fields load failed:', getArtFields);
-const fetchProfessions = loggedRead('Professions load failed:', getProfessions);
 
 /** Runs the store's writes one after another; the first failure ends the run. */
 async function storeInOrder(steps: (() => Promise<void>)[]): Promise<void> {
@@ -37,13 +31,8 @@ export default function ArtInfoScreen() {
   const [professionId, setProfessionId] = useState<number | null>(null);
   // A tap made before the stored choice is read back wins over it.
   const tapped = useRef(false);
-  const artFieldsRead = useQuery({ queryKey: queryKeys.artFields, queryFn: fetchArtFields });
-  // One list per art field: the one shown is always the selected field's, whatever came before it.
-  const professionsRead = useQuery({
-    queryKey: [...queryKeys.professionsOfField, artFieldId],
-    queryFn: () => fetchProfessions(artFieldId ?? 0),
-    enabled: artFieldId !== null,
-  });
+  const artFieldsRead = useArtFields();
+  const professionsRead = useProfessions(artFieldId);
   const artFields = artFieldsRead.data ?? [];
   const professions = professionsRead.data ?? [];
 

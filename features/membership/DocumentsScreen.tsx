@@ -1,10 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getCheckStatus, uploadMembershipDocuments, type MembershipDocuments } from '@/api/membershipApi';
-import { changedBy, loggedRead, queryKeys, useServerAction } from '@/api/queries';
+import type { MembershipDocuments } from '@/api/membershipApi';
+import { useApplicationStatus, useSendDocuments } from '@/api/queries/application';
 import { AlertModal, useAlert } from '@/components/alert';
 import { GoldButton } from '@/components/buttons/GoldButton';
 import { LoadState, ScreenLoading } from '@/components/load';
@@ -35,15 +34,6 @@ const BOXES: { kind: DocumentKind; label: string; description: string; required:
   { kind: 'certificates', label: 'مدارک تحصیلی / هنری', description: 'اختیاری - PDF یا تصویر', required: false, pick: pickPdfOrImage },
 ];
 
-const fetchStatus = loggedRead('Membership check status failed:', getCheckStatus);
-
-interface Upload {
-  documents: MembershipDocuments;
-  onProgress: (percent: number) => void;
-}
-
-const sendDocuments = ({ documents, onProgress }: Upload) => uploadMembershipDocuments(documents, onProgress);
-
 /** The picks as the upload takes them: a document that was not picked is left out. */
 const documentsOf = (picks: Picks): MembershipDocuments =>
   Object.fromEntries(Object.entries(picks).filter(([, file]) => file !== null));
@@ -53,8 +43,8 @@ export default function DocumentsScreen() {
   const router = useRouter();
   const { alert, showAlert, pressButton } = useAlert();
   const progress = useUploadProgress();
-  const statusRead = useQuery({ queryKey: queryKeys.applicationStatus, queryFn: fetchStatus });
-  const sending = useServerAction({ action: sendDocuments, changes: changedBy.membershipDocuments });
+  const statusRead = useApplicationStatus();
+  const sending = useSendDocuments();
   const [picks, setPicks] = useState<Picks>(NO_PICKS);
   const [uploading, setUploading] = useState(false);
   const mounted = useRef(true);

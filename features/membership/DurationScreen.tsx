@@ -1,10 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
-import { IncompleteAnswerError } from '@/api/failureTexts';
-import { getMembershipPlans, type MembershipPlans } from '@/api/membershipApi';
-import { loggedRead, queryKeys } from '@/api/queries';
+import { useStoredChoicePlans } from '@/api/queries/application';
 import { AlertModal, useAlert } from '@/components/alert';
 import { GoldButton } from '@/components/buttons/GoldButton';
 import { LoadState, ScreenLoading } from '@/components/load';
@@ -15,37 +12,17 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { serverTextOr } from './apply/failureText';
 import { StepFrame } from './apply/StepFrame';
-import { storedNumber } from './apply/storedNumber';
 import { useFailureAlert } from './apply/useFailureAlert';
 import { PlanCard } from './plans/PlanCard';
 import { PlanCategoryBox } from './plans/PlanCategoryBox';
 import { PlanSummaryBox } from './plans/PlanSummaryBox';
 import { usePlanChoice } from './plans/usePlanChoice';
 
-const loadOffer = loggedRead('Membership plans load failed:', offerForStoredChoice);
-
-type HeldPlans = MembershipPlans & { plans: NonNullable<MembershipPlans['plans']> };
-
-/** The plans for the stored art field and profession; an answer without a plan list is a failure. */
-async function offerForStoredChoice(): Promise<HeldPlans> {
-  const [artFieldText, professionText] = await keyValueStore.multiGet([
-    APPLICATION_KEY.ART_FIELD_ID,
-    APPLICATION_KEY.PROFESSION_ID,
-  ]);
-  const offer = await getMembershipPlans({
-    art_field_id: storedNumber(artFieldText),
-    profession_id: storedNumber(professionText),
-  });
-  if (!offer || !Array.isArray(offer.plans)) throw new IncompleteAnswerError('the plan list');
-  return offer as HeldPlans;
-}
-
 /** Step 4: the plans for the chosen profession, the recommended one preselected; the chosen duration is stored. */
 export default function DurationScreen() {
   const router = useRouter();
   const { alert, showAlert, pressButton } = useAlert();
-  // Asked anew on each opening (never another opening's offer): the stored choice may have changed since.
-  const offerRead = useQuery({ queryKey: [...queryKeys.membershipPlans, 'stored-choice'], queryFn: loadOffer, gcTime: 0 });
+  const offerRead = useStoredChoicePlans();
   useFailureAlert(offerRead, (error) => showAlert('خطا', serverTextOr(error, 'خطا در دریافت پلن‌ها'), { type: 'error' }));
 
   const offer = offerRead.data;

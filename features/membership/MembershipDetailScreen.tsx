@@ -2,6 +2,7 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Invoice } from '@/api/records';
+import type { HeldDetail } from '@/api/queries/memberships';
 import { AlertModal } from '@/components/alert';
 import { LoadState, ScreenLoading } from '@/components/load';
 import { LUXURY_COLORS } from '@/theme';
@@ -13,7 +14,7 @@ import { firstPendingInvoice } from './detail/invoiceLook';
 import { MembershipFacts } from './detail/MembershipFacts';
 import { NotFoundView } from './detail/NotFoundView';
 import { RejectionBox } from './detail/RejectionBox';
-import { type HeldDetail, useMembershipDetail } from './detail/useMembershipDetail';
+import { useMembershipDetail } from './detail/useMembershipDetail';
 import { membershipTitle, presentText } from './recordText';
 import { ScreenHeader } from './ScreenHeader';
 

@@ -2,10 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { acceptedEnvelope } from '@/api/answer';
-import { profileApi } from '@/api/profileApi';
-import { changedBy, useServerAction } from '@/api/queries';
-import type { ProfileUpdate } from '@/api/records';
+import { useSaveApplicantProfile } from '@/api/queries/application';
 import { AlertModal, useAlert } from '@/components/alert';
 import { GoldButton } from '@/components/buttons/GoldButton';
 import { TextField } from '@/components/form/TextField';
@@ -33,8 +30,6 @@ import { useParticulars } from './apply/useParticulars';
 
 const SAVE_FAILED = 'خطا در ذخیره اطلاعات';
 
-const saveProfile = async (update: ProfileUpdate) => acceptedEnvelope(await profileApi.update(update));
-
 /** Step 1: the applicant's personal, contact and address fields, checked and saved to the profile. */
 export default function PersonalInfoScreen() {
   const router = useRouter();
@@ -44,7 +39,7 @@ export default function PersonalInfoScreen() {
   const [errors, setErrors] = useState<PersonalInfoErrors>({});
   const { scrollRef, placeOf, scrollToFirst } = useFieldScroll<PersonalInfoField>();
   const particulars = useParticulars();
-  const saving = useServerAction({ action: saveProfile, changes: changedBy.applicantProfile });
+  const saving = useSaveApplicantProfile();
   useFailureAlert(particulars, (error) =>
     showAlert('خطا', stepFailureText(error, { fallback: 'خطا در دریافت اطلاعات', fieldErrorFirst: false }), { type: 'error' }),
   );

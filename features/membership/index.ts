@@ -1,3 +1,2 @@
-// What other areas use of the membership: the look of a membership status and the read of the member's roles.
-export { rolesRead } from './roles/rolesRead';
+// What other areas use of the membership: the look of a membership status.
 export { membershipStatusLook, type StatusLook } from './statusLook';

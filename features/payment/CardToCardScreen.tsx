@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getPaymentInfo, submitCardToCard, type PaymentInfo } from '@/api/paymentApi';
-import { changedBy, useServerAction } from '@/api/queries';
+import type { PaymentInfo } from '@/api/paymentApi';
+import { readCardToCardInfo, useCardToCardReport } from '@/api/queries/payment';
 import { AlertModal, useAlert } from '@/components/alert';
 import { leftToRightField } from '@/components/form/fieldDirection';
 import { useGoBack } from '@/components/useGoBack';
@@ -39,10 +39,7 @@ export default function CardToCardScreen() {
   const [loading, setLoading] = useState(invoiceId !== null);
   const [info, setInfo] = useState<PaymentInfo | null>(null);
   const [code, setCode] = useState('');
-  const report = useServerAction({
-    action: ({ id, trackingCode }: { id: number; trackingCode: string }) => submitCardToCard(id, trackingCode),
-    changes: changedBy.payment,
-  });
+  const report = useCardToCardReport();
   const { run: runReport } = report;
 
   useEffect(() => {
@@ -60,7 +57,7 @@ export default function CardToCardScreen() {
       showAlert('خطا', MISSING_ID, { type: 'error' });
       leaveAfter(1500);
     } else {
-      getPaymentInfo(invoiceId)
+      readCardToCardInfo(invoiceId)
         .then((answer) => {
           if (shown) setInfo(answer ?? null);
         })

@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRefreshAfterPayment } from '@/api/queries/payment';
 import { AlertModal, useAlert } from '@/components/alert';
 import { useGoBack } from '@/components/useGoBack';
 import { haptics } from '@/platform/haptics';
@@ -12,7 +13,6 @@ import { issuedPaymentPage } from './issuedPaymentPages';
 import { GATEWAY_MARKERS } from './pageOutcome';
 import { PaymentPageFrame } from './PaymentPageFrame';
 import { UNCONFIRMED_PAYMENT, usePageOutcome } from './usePageOutcome';
-import { useRefreshAfterPayment } from './useRefreshAfterPayment';
 
 /**
  * "/payment/gateway": the bank's page for one invoice, watched for the payment's outcome. Only the

@@ -1,13 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { accountApi } from '@/api/accountApi';
-import { acceptedEnvelope } from '@/api/answer';
 import { failureOr } from '@/api/failureOr';
-import { queryKeys, useFocusRefresh, usePullRefresh } from '@/api/queries';
+import { useFocusRefresh, usePullRefresh } from '@/api/queries';
+import { useInvoices } from '@/api/queries/payment';
 import type { Invoice } from '@/api/records';
 import { BackgroundGlows } from '@/components/backdrop/BackgroundGlows';
 import { EmptyState, listLoadViews, ScreenLoading } from '@/components/load';
@@ -21,14 +19,6 @@ import { InvoicesHeader } from './InvoicesHeader';
 const PAY_AFTER_SHEET_MS = 200;
 const LOAD_FAILED = 'خطا در دریافت فاکتور‌ها';
 
-const isRecord = (value: unknown): value is Invoice => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The user's invoices in the server's order; an accepted answer without a list has none. */
-async function fetchInvoices(): Promise<Invoice[]> {
-  const list = acceptedEnvelope(await accountApi.invoices()).data?.invoices;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}
-
 /** "/account/invoices": every invoice of the user, each opening a sheet with its details and, when due, its payment. */
 export default function InvoicesScreen() {
   const router = useRouter();
@@ -39,7 +29,7 @@ export default function InvoicesScreen() {
 
   // A payment made elsewhere refreshes this read; each return shows the rows at once and asks again
   // behind them, so a paid invoice is no longer offered for payment.
-  const query = useQuery({ queryKey: queryKeys.invoices, queryFn: fetchInvoices });
+  const query = useInvoices();
   useFocusRefresh(query.refetch);
   const { refreshing, onRefresh } = usePullRefresh(query.refetch);
 

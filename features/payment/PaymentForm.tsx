@@ -4,10 +4,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getGatewayUrl, payWithWallet, type PaymentAmounts } from '@/api/paymentApi';
+import type { PaymentAmounts } from '@/api/paymentApi';
 import { failureOr } from '@/api/failureOr';
-import { IncompleteAnswerError } from '@/api/failureTexts';
-import { changedBy, useServerAction } from '@/api/queries';
+import { useGatewayPage, useWalletPayment, type PayableInfo } from '@/api/queries/payment';
 import { AlertModal, useAlert } from '@/components/alert';
 import { useGoBack } from '@/components/useGoBack';
 import { useStillShown } from '@/lib/useStillShown';
@@ -24,17 +23,8 @@ import { PaymentHeader } from './PaymentHeader';
 import { PaymentMethod } from './PaymentMethod';
 import { METHOD_NOTES, payButtonLabel, paymentMethodCards, type PaymentMethodKey } from './paymentMethods';
 import { shownText } from './shownText';
-import type { PayableInfo } from './usePaymentInfo';
 import { useDiscountCode } from './useDiscountCode';
 import { WalletBox } from './WalletBox';
-
-/** The bank's page for the invoice; an answer without its address is a failure. */
-async function gatewayPage(invoiceId: number) {
-  const answer = await getGatewayUrl(invoiceId);
-  const address = shownText(answer.gateway_url);
-  if (!address) throw new IncompleteAnswerError('the gateway address');
-  return { address };
-}
 
 interface Props {
   /** The route's parameter, handed on as it came. */
@@ -53,9 +43,9 @@ export function PaymentForm({ invoiceParam, invoiceId, loaded }: Props) {
 
   const [info, setInfo] = useState(loaded);
   const [method, setMethod] = useState<PaymentMethodKey | null>(isTrue(loaded.wallet.is_wallet_charge) ? null : 'online');
-  const gateway = useServerAction({ action: gatewayPage });
+  const gateway = useGatewayPage();
   const { run: runGateway } = gateway;
-  const walletPayment = useServerAction({ action: payWithWallet, changes: changedBy.payment });
+  const walletPayment = useWalletPayment();
   const { run: runWalletPayment } = walletPayment;
 
   // A code changes only the amount to pay; the wallet keeps the figures of the load.

@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRefreshAfterPayment } from '@/api/queries/payment';
 import { AlertModal, CONFIRM_LOOKS, useAlert } from '@/components/alert';
 import { useGoBack } from '@/components/useGoBack';
 import { LUXURY_COLORS } from '@/theme';
@@ -11,7 +12,6 @@ import { issuedPaymentPage } from './issuedPaymentPages';
 import { MEMBERSHIP_PAGE_MARKERS } from './pageOutcome';
 import { PaymentPageFrame } from './PaymentPageFrame';
 import { UNCONFIRMED_PAYMENT, usePageOutcome } from './usePageOutcome';
-import { useRefreshAfterPayment } from './useRefreshAfterPayment';
 
 /**
  * "/payment/webview": a membership's payment page; a success leads to the membership's state. Only

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { applyDiscount, removeDiscount, type PaymentAmounts, type PaymentInfo } from '@/api/paymentApi';
+import type { PaymentAmounts, PaymentInfo } from '@/api/paymentApi';
 import { failureOr } from '@/api/failureOr';
-import { changedBy, useServerAction } from '@/api/queries';
+import { useApplyDiscount, useRemoveDiscount } from '@/api/queries/payment';
 import type { useAlert } from '@/components/alert';
 import { haptics } from '@/platform/haptics';
 
@@ -30,8 +30,6 @@ function appliedAtLoad(info: PaymentInfo['discount_code_info']): AppliedCode | n
   return { code: shownText(info.code), amountFormatted: shownText(info.amount_formatted) };
 }
 
-const applyCode = ({ invoiceId, code }: { invoiceId: number; code: string }) => applyDiscount(invoiceId, code);
-
 /**
  * The discount code field and the applied code: typing, applying, and removing after a
  * confirmation. Applying and removing are each locked while on their way, and while either runs
@@ -41,8 +39,8 @@ export function useDiscountCode({ invoiceId, initial, onAmounts, showAlert, show
   const [input, setInput] = useState('');
   const [open, setOpen] = useState(false);
   const [applied, setApplied] = useState<AppliedCode | null>(() => appliedAtLoad(initial));
-  const applying = useServerAction({ action: applyCode, changes: changedBy.discountCode });
-  const removing = useServerAction({ action: removeDiscount, changes: changedBy.discountCode });
+  const applying = useApplyDiscount();
+  const removing = useRemoveDiscount();
 
   const apply = async () => {
     const code = input.trim().toUpperCase();

@@ -1,29 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { getPaymentInfo, type PaymentInfo } from '@/api/paymentApi';
-import { IncompleteAnswerError } from '@/api/failureTexts';
-import { queryKeys } from '@/api/queries';
+import { usePayableInfo, type PayableInfo } from '@/api/queries/payment';
 
 import { MISSING_INVOICE_ID, paymentLoadError, type LoadError } from './paymentLoadError';
-
-/** The payment information with the two records the payment form cannot draw without. */
-export type PayableInfo = PaymentInfo & { invoice: NonNullable<PaymentInfo['invoice']>; wallet: NonNullable<PaymentInfo['wallet']> };
 
 export type PaymentInfoLoad =
   | { status: 'loading' }
   | { status: 'loaded'; invoiceId: number; info: PayableInfo }
   | { status: 'failed'; error: LoadError };
-
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function payable(info: PaymentInfo): PayableInfo {
-  if (!isRecord(info.invoice)) throw new IncompleteAnswerError('the invoice');
-  if (!isRecord(info.wallet)) throw new IncompleteAnswerError('the wallet');
-  return info as PayableInfo;
-}
-
-/** The payment information of one invoice, under its id. */
-export const paymentInfoKey = (invoiceId: number) => [...queryKeys.payment, invoiceId];
 
 /**
  * Loads the invoice's payment information once, when the screen opens (a screen keeps its route's
@@ -31,13 +13,7 @@ export const paymentInfoKey = (invoiceId: number) => [...queryKeys.payment, invo
  * goes with the screen, so the next opening loads anew.
  */
 export function usePaymentInfo(invoiceId: number | null): PaymentInfoLoad {
-  const query = useQuery({
-    queryKey: paymentInfoKey(invoiceId ?? 0),
-    queryFn: async () => payable(await getPaymentInfo(invoiceId ?? 0)),
-    enabled: invoiceId !== null,
-    staleTime: Infinity,
-    gcTime: 0,
-  });
+  const query = usePayableInfo(invoiceId);
 
   if (invoiceId === null) return { status: 'failed', error: MISSING_INVOICE_ID };
   // A refresh another screen's payment asked for never takes the form away from under the member.

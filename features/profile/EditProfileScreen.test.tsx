@@ -44,14 +44,14 @@ it('a cleared national code shows its error and "خطا در اطلاعات"; ty
   expect(sentBodies()).toEqual([]);
 });
 
-it('a valid save sends Persian digits as ASCII, clears an emptied e-mail, says "به‌روزرسانی موفق", and "عالیه!" goes back', async () => {
+it('a valid save sends Persian digits as ASCII, clears an emptied e-mail, says "بروزرسانی موفق", and "عالیه!" goes back', async () => {
   await openEdit();
   type('mobile', '۰۹۱۲۱۲۳۴۵۶۷');
   type('birth_date', '۱۳۷۱/۲/۳');
   type('email', '');
   expect(valueOf('mobile')).toBe('09121234567');
   fireEvent.press(screen.getByTestId('edit-save'));
-  await waitFor(() => expect(shownAlert('edit-alert')).toEqual({ title: 'به‌روزرسانی موفق', message: 'اطلاعات پروفایل شما با موفقیت ذخیره شد.', buttons: ['عالیه!'] }), {
+  await waitFor(() => expect(shownAlert('edit-alert')).toEqual({ title: 'بروزرسانی موفق', message: 'اطلاعات پروفایل شما با موفقیت ذخیره شد.', buttons: ['عالیه!'] }), {
     timeout: 8000,
   });
   expect(sentBodies()[0]).toMatchObject({ mobile: '09121234567', birth_date: '1371/2/3', email: '' });
@@ -65,7 +65,7 @@ it('a valid save sends Persian digits as ASCII, clears an emptied e-mail, says "
 
 it.each([
   ['a field error list', { status: 422, body: { success: false, message: 'خطای اعتبارسنجی', errors: { mobile: ['این شماره موبایل قبلا ثبت شده است'] } } }, 'خطای سرور', 'این شماره موبایل قبلا ثبت شده است', 'باشه'],
-  ['a server error page', { status: 500, body: '<html></html>' }, 'خطای سرور', 'خطا در به‌روزرسانی پروفایل. لطفاً دوباره تلاش کنید.', 'باشه'],
+  ['a server error page', { status: 500, body: '<html></html>' }, 'خطای سرور', 'خطا در بروزرسانی پروفایل. لطفاً دوباره تلاش کنید.', 'باشه'],
   ['a time-out', { timeout: true }, 'خطای سرور', 'پاسخی از سرور دریافت نشد. لطفاً دوباره تلاش کنید.', 'باشه'],
   ['success false', { status: 200, body: { success: false, message: '' } }, 'خطا در ذخیره', 'متأسفانه در ذخیره اطلاعات مشکلی پیش آمد.', 'تلاش مجدد'],
 ])('a save refused with %s keeps the form and says so', async (_case, fault, title, message, button) => {

@@ -46,7 +46,7 @@ export default function EditProfileScreen() {
     },
     saved: () => {
       haptics.success();
-      showAlert('به‌روزرسانی موفق', 'اطلاعات پروفایل شما با موفقیت ذخیره شد.', {
+      showAlert('بروزرسانی موفق', 'اطلاعات پروفایل شما با موفقیت ذخیره شد.', {
         type: 'success',
         buttons: [{ text: 'عالیه!', onPress: goBack }],
       });
@@ -78,7 +78,7 @@ export default function EditProfileScreen() {
         <HeaderIconButton shape="square" icon="arrow-forward" label="بازگشت" onPress={goBack} testID="edit-back" />
         <View style={styles.headerTexts}>
           <Text style={styles.title}>ویرایش پروفایل</Text>
-          <Text style={styles.subtitle}>اطلاعات خود را به‌روز کنید</Text>
+          <Text style={styles.subtitle}>اطلاعات خود را بروز کنید</Text>
         </View>
       </Animated.View>
       <ScrollView

@@ -16,7 +16,7 @@ import { useAuth } from '@/signin';
 import { failureOr, persian } from '@/api/failureOr';
 import { cleanInput, EMPTY_FORM, type FormErrors, type FormKey, formFromUser, type ProfileForm, profileUpdateBody, validateForm } from './profileForm';
 
-const REJECTED = 'خطا در به‌روزرسانی پروفایل. لطفاً دوباره تلاش کنید.';
+const REJECTED = 'خطا در بروزرسانی پروفایل. لطفاً دوباره تلاش کنید.';
 const NOT_SAVED = 'متأسفانه در ذخیره اطلاعات مشکلی پیش آمد.';
 
 /**

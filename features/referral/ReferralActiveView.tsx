@@ -11,7 +11,7 @@ import { commissionText, countText, tomansText } from './referralFigures';
 import { ReferralLinkCard } from './ReferralLinkCard';
 import { SectionHeading, StatCard, TipItem } from './ReferralParts';
 import { ReferredUsersSection } from './ReferredUsersSection';
-import type { ReferredList } from './useReferralData';
+import type { ReferredList } from '@/api/queries/referral';
 
 const TIPS = [
   'لینک یا کد معرف خود را با دوستانتان به اشتراک بگذارید',

@@ -144,9 +144,9 @@ describe('activation', () => {
     expect(sent('/referral/request-activation')).toHaveLength(1);
     expect(haptics.medium).toHaveBeenCalledTimes(1);
 
-    passTime(800);
-    expect(screen.getByTestId('referral-loading')).toBeOnTheScreen();
+    // The programme's reads come again behind the alert: no loading view, and no wait before them.
     await screen.findByTestId('referral-active');
+    expect(screen.queryByTestId('referral-loading')).toBeNull();
     expect(alertShown().title).toBe('🎉 تبریک!');
     expect(textOf('referral-link')).toBe(`${standIn.server.url}/r/ALIR2`);
     expect(textOf('referral-percent')).toBe('۱۰٪');

@@ -24,7 +24,7 @@ export default function ReferralScreen() {
   const stats = data.stats.data;
   const link = stats?.referral_link || null;
   const { phase, stale } = loadPhase(data.stats);
-  const actions = useReferralActions(link, () => void data.loadReferralData(true), showAlert);
+  const actions = useReferralActions(link, showAlert);
 
   // The entrance starts with the screen, while the loading view may still be up.
   const headerOpacity = useAnimatedNumber(0);

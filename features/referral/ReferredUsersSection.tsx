@@ -9,7 +9,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import { countText } from './referralFigures';
 import { SectionHeading } from './ReferralParts';
 import { ReferredUserCard } from './ReferredUserCard';
-import type { ReferredList } from './useReferralData';
+import type { ReferredList } from '@/api/queries/referral';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 

@@ -1,10 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { acceptedEnvelope } from '@/api/answer';
 import { RefusedAnswerError } from '@/api/envelopeData';
 import { failureOr } from '@/api/failureOr';
-import { queryKeys, useServerAction } from '@/api/queries';
-import { referralApi } from '@/api/referralApi';
+import { useActivateReferral } from '@/api/queries/referral';
 import type { ShowAlertOptions } from '@/components/alert';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
@@ -13,31 +11,23 @@ import { shareText } from '@/platform/share';
 import { activatedMessage, shareMessage } from './referralFigures';
 
 export const COPIED_MS = 2500;
-const RELOAD_AFTER_ACTIVATION_MS = 800;
 
 type ShowAlert = (title: string, message?: string, options?: ShowAlertOptions) => void;
-
-const activate = async () => {
-  haptics.medium();
-  return acceptedEnvelope(await referralApi.requestActivation());
-};
 
 /** A refusal that gives no reason has its own short text; any other failure without readable words the long one. */
 const activationFailureText = (error: unknown) =>
   failureOr(error, error instanceof RefusedAnswerError ? 'خطا در فعال‌سازی' : 'خطا در فعال‌سازی سیستم معرفی. لطفاً دوباره تلاش کنید.');
 
 /** Turning the programme on, and copying and sharing the link. */
-export function useReferralActions(link: string | null, reload: () => void, showAlert: ShowAlert) {
+export function useReferralActions(link: string | null, showAlert: ShowAlert) {
   const [copied, setCopied] = useState<string | null>(null);
   // Drawn from the tap itself: the write's own state reaches the screen a moment later.
   const [activating, setActivating] = useState(false);
-  // The programme's own figures come back with the loading view a moment after the alert; the home tab at once.
-  const activation = useServerAction({ action: activate, changes: [queryKeys.dashboard] });
-  const { run: runActivation } = activation;
+  const { run: runActivation } = useActivateReferral();
 
   const handleActivate = useCallback(async () => {
     setActivating(true);
-    const outcome = await runActivation();
+    const outcome = await runActivation(haptics.medium);
     if (outcome.status === 'busy') return;
     setActivating(false);
     if (outcome.status === 'failed') {
@@ -46,9 +36,8 @@ export function useReferralActions(link: string | null, reload: () => void, show
       return;
     }
     haptics.success();
-    showAlert('🎉 تبریک!', activatedMessage(outcome.value.data?.referral_code), { type: 'success' });
-    setTimeout(reload, RELOAD_AFTER_ACTIVATION_MS);
-  }, [reload, runActivation, showAlert]);
+    showAlert('🎉 تبریک!', activatedMessage(outcome.value?.referral_code), { type: 'success' });
+  }, [runActivation, showAlert]);
 
   const handleCopy = useCallback(
     async (value: string | null, key: string, label: string) => {

@@ -1,11 +1,12 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
-import { resumeApi, type Resume } from '@/api/resumeApi';
+import type { ResumeItemKind } from '@/api/queries/resume';
+import type { Resume } from '@/api/resumeApi';
 import { LUXURY_COLORS } from '@/theme';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
-export type ResumeKindKey = 'work' | 'awards' | 'certificates';
+export type ResumeKindKey = ResumeItemKind;
 
 /** One optional field beside an item's title. */
 export interface KindField {
@@ -32,9 +33,6 @@ export interface ResumeKind {
   emptyIcon: IconName;
   titlePlaceholder: string;
   fields: [KindField, KindField];
-  create: (body: Record<string, string>) => Promise<unknown>;
-  update: (id: number, body: Record<string, string>) => Promise<unknown>;
-  remove: (id: number) => Promise<unknown>;
 }
 
 const YEAR: KindField = { key: 'year', label: 'سال', icon: 'calendar', metaIcon: 'calendar-outline', placeholder: 'مثال: ۱۴۰۰', digits: true };
@@ -57,9 +55,6 @@ export const RESUME_KINDS: ResumeKind[] = [
       { key: 'employer', label: 'کارفرما / مکان', icon: 'business', metaIcon: 'business-outline', placeholder: 'اختیاری' },
       { key: 'duration', label: 'مدت زمان', icon: 'time', metaIcon: 'time-outline', placeholder: 'مثال: ۱۳۹۸ تا ۱۴۰۰' },
     ],
-    create: (body) => resumeApi.createWork(body as never),
-    update: (id, body) => resumeApi.updateWork(id, body as never),
-    remove: (id) => resumeApi.deleteWork(id),
   },
   {
     key: 'awards',
@@ -74,9 +69,6 @@ export const RESUME_KINDS: ResumeKind[] = [
     emptyIcon: 'trophy-outline',
     titlePlaceholder: 'مثال: جایزه بهترین نوازنده',
     fields: [{ key: 'awarding_body', label: 'اهداکننده', icon: 'ribbon', metaIcon: 'ribbon-outline', placeholder: 'اختیاری' }, YEAR],
-    create: (body) => resumeApi.createAward(body as never),
-    update: (id, body) => resumeApi.updateAward(id, body as never),
-    remove: (id) => resumeApi.deleteAward(id),
   },
   {
     key: 'certificates',
@@ -91,9 +83,6 @@ export const RESUME_KINDS: ResumeKind[] = [
     emptyIcon: 'school-outline',
     titlePlaceholder: 'مثال: مدرک موسیقی',
     fields: [{ key: 'institution', label: 'موسسه / دانشگاه', icon: 'school', metaIcon: 'school-outline', placeholder: 'اختیاری' }, YEAR],
-    create: (body) => resumeApi.createCertificate(body as never),
-    update: (id, body) => resumeApi.updateCertificate(id, body as never),
-    remove: (id) => resumeApi.deleteCertificate(id),
   },
 ];
 

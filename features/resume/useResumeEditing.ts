@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { acceptedEnvelope, type Answer } from '@/api/answer';
 import { failureText } from '@/api/failureText';
-import { changedBy, useServerAction } from '@/api/queries';
+import { useDeleteResumeItem, useSaveResumeItem } from '@/api/queries/resume';
 import type { ShowAlertOptions } from '@/components/alert';
 import { failureOr } from '@/api/failureOr';
 import { failureStatus } from '@/lib/failureAnswer';
@@ -23,27 +22,14 @@ interface DeleteState {
 const CLOSED_FORM: ResumeFormState = { visible: false, type: kindOf('work'), editId: null, title: '', field1: '', field2: '', loading: false };
 const CLOSED_DELETE: DeleteState = { visible: false, type: kindOf('work'), id: null, loading: false };
 
-const accepted = async (sent: Promise<unknown>) => acceptedEnvelope((await sent) as Answer<unknown>);
 const fieldText = (value: string | number | null | undefined) => (value === null || value === undefined ? '' : String(value));
-
-interface Saved {
-  type: ResumeKind;
-  editId: number | null;
-  body: Record<string, string>;
-}
 
 /** The add/edit sheet and the delete confirmation of the resume; each write is locked while on its way and shows the refreshed resume before its alert. */
 export function useResumeEditing(reload: () => Promise<unknown>, showAlert: ShowAlert) {
   const [form, setForm] = useState<ResumeFormState>(CLOSED_FORM);
   const [deletion, setDeletion] = useState<DeleteState>(CLOSED_DELETE);
-  const { run: save } = useServerAction({
-    action: ({ type, editId, body }: Saved) => accepted(editId !== null ? type.update(editId, body) : type.create(body)),
-    changes: changedBy.resume,
-  });
-  const { run: remove } = useServerAction({
-    action: ({ type, id }: { type: ResumeKind; id: number }) => accepted(type.remove(id)),
-    changes: changedBy.resume,
-  });
+  const { run: save } = useSaveResumeItem();
+  const { run: remove } = useDeleteResumeItem();
 
   const openAddModal = useCallback((key: ResumeKindKey) => {
     haptics.light();
@@ -76,7 +62,7 @@ export function useResumeEditing(reload: () => Promise<unknown>, showAlert: Show
     const { type, editId } = form;
     const body = entryBody(type, form.title, form.field1, form.field2);
     setForm((current) => ({ ...current, loading: true }));
-    const outcome = await save({ type, editId, body });
+    const outcome = await save({ kind: type.key, editId, body });
     if (outcome.status === 'busy') return;
     if (outcome.status === 'done') {
       haptics.success();
@@ -100,7 +86,7 @@ export function useResumeEditing(reload: () => Promise<unknown>, showAlert: Show
     const { id, type } = deletion;
     if (id === null || deletion.loading) return;
     setDeletion((current) => ({ ...current, loading: true }));
-    const outcome = await remove({ type, id });
+    const outcome = await remove({ kind: type.key, id });
     if (outcome.status === 'busy') return;
     if (outcome.status === 'done') {
       haptics.success();

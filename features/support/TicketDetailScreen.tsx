@@ -3,10 +3,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { acceptedEnvelope } from '@/api/answer';
 import { failureText } from '@/api/failureText';
-import { changedBy, useServerAction } from '@/api/queries';
-import { ticketsApi } from '@/api/ticketsApi';
+import { useCloseTicket, useTicketReply } from '@/api/queries/tickets';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { AlertModal, useAlert } from '@/components/alert';
 import { TitleHeader } from '@/components/header/TitleHeader';
@@ -39,14 +37,8 @@ export default function TicketDetailScreen() {
   const { alert, showAlert, pressButton } = useAlert(150);
   const [reply, setReply] = useState('');
   const [confirming, setConfirming] = useState(false);
-  const replying = useServerAction({
-    action: async (text: string) => acceptedEnvelope(await ticketsApi.reply(id, text)),
-    changes: changedBy.ticket,
-  });
-  const closing = useServerAction({
-    action: async () => acceptedEnvelope(await ticketsApi.close(id)),
-    changes: changedBy.ticket,
-  });
+  const replying = useTicketReply(id);
+  const closing = useCloseTicket(id);
   const sending = replying.pending;
   const { run: sendReply } = replying;
   const { run: closeTicket } = closing;

@@ -3,10 +3,8 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { acceptedEnvelope } from '@/api/answer';
 import { failureText } from '@/api/failureText';
-import { changedBy, useServerAction } from '@/api/queries';
-import { ticketsApi, type NewTicket } from '@/api/ticketsApi';
+import { useNewTicket } from '@/api/queries/tickets';
 import { AlertModal, useAlert } from '@/components/alert';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { TitleHeader } from '@/components/header/TitleHeader';
@@ -30,10 +28,7 @@ import { useTickets } from './useTickets';
 export default function TicketsScreen() {
   const router = useRouter();
   const { query, reload, tickets, stats, refreshing, filter, setFilter, refresh } = useTickets();
-  const { run: sendTicket } = useServerAction({
-    action: async (ticket: NewTicket) => acceptedEnvelope(await ticketsApi.create(ticket)),
-    changes: changedBy.ticket,
-  });
+  const { run: sendTicket } = useNewTicket();
   const { alert, showAlert, pressButton } = useAlert(150);
   const [formOpen, setFormOpen] = useState(false);
   const [form, setForm] = useState<TicketForm>(FIRST_FORM);

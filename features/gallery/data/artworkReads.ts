@@ -4,8 +4,8 @@ import { answerData, answerList, type Answer } from '@/api/answer';
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import { galleryApi, type Artwork, type ArtworkCollection, type GalleryQuery } from '@/api/galleryApi';
 import { loggedRead, queryKeys, type ListPage } from '@/api/queries';
+import { artworkKey } from '@/api/queries/artworkReactions';
 import type { ArtworkStats } from '@/api/records';
-import { idKey } from '@/lib/sameId';
 
 /** One of the member's own lists: the artworks and their totals. */
 export interface ArtworkList {
@@ -18,7 +18,6 @@ export type CollectionList = 'saved' | 'liked';
 /** The lists of the member (own, saved, liked) ask for their first 50, without paging. */
 const OWN_LIST_SIZE = 50;
 
-export const artworkKey = (id: unknown) => [...queryKeys.artwork, idKey(id)];
 export const collectionKey = (list: CollectionList) => [...queryKeys.collection, list];
 export const galleryKey = (query: Omit<GalleryQuery, 'page'>) => [...queryKeys.gallery, query];
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@/signin';
 import { LUXURY_COLORS } from '@/theme';
 
-import type { ActiveRoleView } from '../activeRole';
+import type { ActiveRoleView } from '@/api/queries/activeRole';
 import { accountMenuRows } from './accountMenuRows';
 import { MenuItem } from '@/components/menu/MenuItem';
 import { SectionTitle } from './SectionTitle';

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '@/signin';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import type { ActiveRoleView } from '../activeRole';
+import type { ActiveRoleView } from '@/api/queries/activeRole';
 import { countFigure, isMember } from './accountFigures';
 import { SectionTitle } from './SectionTitle';
 

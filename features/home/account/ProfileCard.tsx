@@ -7,7 +7,7 @@ import { useAuth } from '@/signin';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { AccountAvatar } from './AccountAvatar';
-import type { ActiveRoleView } from '../activeRole';
+import type { ActiveRoleView } from '@/api/queries/activeRole';
 import { avatarAddress, displayName, placeholderLetter, usernameOf } from './accountFigures';
 import { RoleChip } from './RoleChip';
 import { roleStatusLook } from './roleStatusLook';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import type { ActiveRoleView } from '../activeRole';
+import type { ActiveRoleView } from '@/api/queries/activeRole';
 
 interface Props {
   role: ActiveRoleView | null;

@@ -4,7 +4,7 @@ import type { Href } from 'expo-router';
 import type { User } from '@/api/records';
 import { LUXURY_COLORS } from '@/theme';
 
-import type { ActiveRoleView } from '../activeRole';
+import type { ActiveRoleView } from '@/api/queries/activeRole';
 import { artworksSubtitle, countFigure, moneyFigure, notificationsSubtitle } from './accountFigures';
 
 export interface AccountMenuRow {

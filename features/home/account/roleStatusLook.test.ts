@@ -1,6 +1,6 @@
 import { LUXURY_COLORS } from '@/theme';
 
-import type { ActiveRoleView } from '../activeRole';
+import type { ActiveRoleView } from '@/api/queries/activeRole';
 import { roleStatusLook } from './roleStatusLook';
 
 const { gold, success, warning, blue, error, textMuted } = LUXURY_COLORS;

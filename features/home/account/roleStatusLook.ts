@@ -3,7 +3,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import { membershipStatusLook, type StatusLook } from '@/features/membership';
 import { LUXURY_COLORS } from '@/theme';
 
-import type { ActiveRoleView } from '../activeRole';
+import type { ActiveRoleView } from '@/api/queries/activeRole';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 

@@ -4,11 +4,12 @@ import { useCallback, useEffect } from 'react';
 import { acceptedEnvelope } from '@/api/answer';
 import { galleryApi } from '@/api/galleryApi';
 import { loggedRead, queryKeys, useFocusRefresh, usePullRefresh } from '@/api/queries';
+import { useProfileRecord } from '@/api/queries/account';
+import { useActiveRole } from '@/api/queries/roles';
 import { useLatest } from '@/components/useLatest';
 import { readMember } from '@/lib/readMember';
 import { useAuth } from '@/signin';
 
-import { activeRoleRead, profileRead } from '../memberReads';
 import { readCount } from './accountFigures';
 
 const readArtworksCount = loggedRead('Load artworks count error:', async () =>
@@ -24,8 +25,8 @@ export function useAccountLoads() {
   const { user, updateUser } = useAuth();
   const latestUser = useLatest(user);
   const latestUpdate = useLatest(updateUser);
-  const profile = useQuery(profileRead);
-  const role = useQuery(activeRoleRead);
+  const profile = useProfileRecord();
+  const role = useActiveRole();
   const artworks = useQuery({ queryKey: [...queryKeys.myArtworks, 'count'], queryFn: readArtworksCount });
   const { refetch: loadProfile } = profile;
   const { refetch: loadActiveRole } = role;

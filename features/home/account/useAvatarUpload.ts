@@ -1,8 +1,6 @@
 import { useRef } from 'react';
 
-import { acceptedEnvelope } from '@/api/answer';
-import { profileApi } from '@/api/profileApi';
-import { changedBy, useServerAction } from '@/api/queries';
+import { useAvatarSend } from '@/api/queries/account';
 import { useLatest } from '@/components/useLatest';
 import { logFailure } from '@/lib/log';
 import { appendFile, type PickedFile } from '@/platform/fileParts';
@@ -37,11 +35,11 @@ async function chooseSquarePicture(showAlert: ShowAlert): Promise<PickedFile | u
   return picked.canceled ? undefined : (picked.assets?.[0] ?? undefined);
 }
 
-/** The picture sent up as the one file part "avatar"; an answer whose `success` is not true is a refusal. */
-async function sendAvatar(asset: PickedFile) {
+/** The picture as the one file part "avatar". */
+async function avatarForm(asset: PickedFile) {
   const form = new FormData();
   await appendFile(form, 'avatar', asset, AVATAR_FALLBACK);
-  return acceptedEnvelope(await profileApi.uploadAvatar(form));
+  return form;
 }
 
 /**
@@ -52,7 +50,7 @@ async function sendAvatar(asset: PickedFile) {
 export function useAvatarUpload(showAlert: ShowAlert) {
   const { user, updateUser } = useAuth();
   const latestUser = useLatest(user);
-  const upload = useServerAction({ action: sendAvatar, changes: changedBy.account });
+  const upload = useAvatarSend();
   const { run } = upload;
   const choosing = useRef(false);
 
@@ -80,7 +78,7 @@ export function useAvatarUpload(showAlert: ShowAlert) {
       return;
     }
 
-    const outcome = await run(asset);
+    const outcome = await run(() => avatarForm(asset));
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
       failed(outcome.error);
@@ -89,7 +87,7 @@ export function useAvatarUpload(showAlert: ShowAlert) {
     const avatar = outcome.value.data?.avatar;
     const current = latestUser.current;
     if (current && typeof avatar === 'string' && avatar !== '') updateUser({ ...current, avatar });
-    showAlert('موفق', 'تصویر پروفایل با موفقیت به‌روزرسانی شد');
+    showAlert('موفق', 'تصویر پروفایل با موفقیت بروزرسانی شد');
   };
 
   return { uploading: upload.pending, handlePickAvatar };

@@ -1,7 +1,7 @@
 import { idKey, sameId } from '@/lib/sameId';
 
 import { ChipRow, ChoiceChip } from './ChoiceChip';
-import { storedNumber } from './storedNumber';
+import { storedNumber } from '@/lib/storedNumber';
 
 export interface Named {
   id?: unknown;

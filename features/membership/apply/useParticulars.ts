@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { profileRead } from '@/api/queries/account';
 import type { User } from '@/api/records';
-import { profileRead } from '@/features/home';
 
 /** The profile record read as the fields the wizard's steps fill and check, each of which they read by its kind. */
 const asUser = (record: Record<string, unknown>) => record as User;

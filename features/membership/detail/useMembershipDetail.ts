@@ -1,51 +1,18 @@
-import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { acceptedEnvelope } from '@/api/answer';
 import { failureOr } from '@/api/failureOr';
-import { getMembershipDetailAnswer, resubmitMembership } from '@/api/membershipApi';
-import { changedBy, queryKeys, usePullRefresh, useServerAction } from '@/api/queries';
-import type { Invoice, MembershipRecord } from '@/api/records';
+import { usePullRefresh } from '@/api/queries';
+import { useMembershipDetailRead, useResubmitMembership } from '@/api/queries/memberships';
+import type { Invoice } from '@/api/records';
 import { useAlert } from '@/components/alert';
-import { failureStatus } from '@/lib/failureAnswer';
 import { logFailure } from '@/lib/log';
-import { idKey } from '@/lib/sameId';
 import { useStillShown } from '@/lib/useStillShown';
 
-import { recordsOf } from '../recordText';
 import { firstPendingInvoice, paymentRoute } from './invoiceLook';
-
-/** What the detail shows: the membership and its invoices. */
-export interface HeldDetail {
-  membership: MembershipRecord;
-  invoices: Invoice[];
-}
 
 const ERROR_TITLE = 'خطا';
 const NO_PENDING_INVOICE = 'فاکتور در انتظار پرداخت یافت نشد';
-
-/** An answer's `data` as the screen holds it; none without a membership record in it. */
-function heldDetail(data: unknown): HeldDetail | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const { membership, invoices } = data as { membership?: unknown; invoices?: unknown };
-  if (typeof membership !== 'object' || membership === null) return null;
-  return { membership: membership as MembershipRecord, invoices: Array.isArray(invoices) ? recordsOf<Invoice>(invoices) : [] };
-}
-
-/**
- * One membership, or null when the server says it is not there (404) or its accepted answer holds
- * no membership: the not-found view. A refusal or any other failure is a failure to show.
- */
-async function fetchDetail(id: number): Promise<HeldDetail | null> {
-  try {
-    return heldDetail(acceptedEnvelope(await getMembershipDetailAnswer(id)).data);
-  } catch (error) {
-    if (failureStatus(error) === 404) return null;
-    logFailure('Membership detail load error:', error);
-    throw error;
-  }
-}
 
 /** The route's id when it is a whole number the server could know. */
 function membershipId(param: string | undefined): number | null {
@@ -62,15 +29,11 @@ export function useMembershipDetail(idParam: string | undefined) {
   const router = useRouter();
   const stillShown = useStillShown();
   const id = membershipId(idParam);
-  const query = useQuery({
-    queryKey: [...queryKeys.membership, idKey(id)],
-    queryFn: () => fetchDetail(id!),
-    enabled: id !== null,
-  });
+  const query = useMembershipDetailRead(id);
   const { refetch } = query;
   // From the tap to the end of the reload that follows.
   const [resubmitting, setResubmitting] = useState(false);
-  const { run: runResubmit } = useServerAction({ action: resubmitMembership, changes: changedBy.membership });
+  const { run: runResubmit } = useResubmitMembership();
   const { alert, showAlert, showConfirm, pressButton } = useAlert();
   const detail = query.data ?? null;
 

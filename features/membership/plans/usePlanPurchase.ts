@@ -1,31 +1,15 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { IncompleteAnswerError } from '@/api/failureTexts';
-import { getMembershipPlans, purchaseMembership, type MembershipPlan, type MembershipPlans } from '@/api/membershipApi';
-import { changedBy, loggedRead, queryKeys, useServerAction } from '@/api/queries';
+import { usePlansOnOffer, usePurchaseMembership, type HeldOffer } from '@/api/queries/memberships';
 import { useAlert } from '@/components/alert';
 import { logFailure } from '@/lib/log';
 
 import { serverTextOr } from '../apply/failureText';
 import { useFailureAlert } from '../apply/useFailureAlert';
-import { recordsOf } from '../recordText';
 import { openGatewayPage } from './openGatewayPage';
 import { usePlanChoice } from './usePlanChoice';
 
-/** The offer as the screen holds it: its plans are always a list. */
-export interface HeldOffer extends MembershipPlans {
-  plans: MembershipPlan[];
-}
-
 const ERROR_TITLE = 'خطا';
-
-/** The plans on offer to the member; an answer without a plan list is a failure. */
-const fetchOffer = loggedRead('Membership plans load error:', async (): Promise<HeldOffer> => {
-  const answer = await getMembershipPlans();
-  if (!Array.isArray(answer.plans)) throw new IncompleteAnswerError('the plan list');
-  return { ...answer, plans: recordsOf<MembershipPlan>(answer.plans) };
-});
 
 /**
  * The plans screen's offer, the chosen plan and its purchase: confirmed, registered with the
@@ -33,8 +17,8 @@ const fetchOffer = loggedRead('Membership plans load error:', async (): Promise<
  */
 export function usePlanPurchase() {
   const { alert, showAlert, closeAlert, pressButton } = useAlert();
-  const offerRead = useQuery({ queryKey: [...queryKeys.membershipPlans, 'on-offer'], queryFn: fetchOffer });
-  const buying = useServerAction({ action: purchaseMembership, changes: changedBy.membership });
+  const offerRead = usePlansOnOffer();
+  const buying = usePurchaseMembership();
   useFailureAlert(offerRead, () => showAlert(ERROR_TITLE, 'دریافت پلن‌ها با خطا مواجه شد', { type: 'error' }));
 
   const offer = offerRead.data;

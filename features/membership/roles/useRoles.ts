@@ -1,24 +1,20 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { acceptedEnvelope } from '@/api/answer';
 import { failureOr } from '@/api/failureOr';
-import { changedBy, queryKeys, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
-import type { Role, RoleList } from '@/api/records';
-import { rolesApi } from '@/api/rolesApi';
+import { useFocusRefresh, usePullRefresh } from '@/api/queries';
+import { useRolesRead, useSwitchRole } from '@/api/queries/roles';
+import type { Role } from '@/api/records';
 import { useAlert } from '@/components/alert';
 import { isTrue } from '@/lib/flag';
+import { recordsOf } from '@/lib/recordsOf';
 import { sameId } from '@/lib/sameId';
 import { haptics } from '@/platform/haptics';
 
-import { presentText, recordsOf } from '../recordText';
-import { rolesRead } from './rolesRead';
+import { presentText } from '../recordText';
 
 import { lockedMessage, switchQuestion } from './roleTexts';
 
 const SWITCH_FAILED = 'خطا در تغییر نقش';
-
-const switchRole = async (id: number) => acceptedEnvelope(await rolesApi.switchRole(id));
 
 /**
  * The member's memberships as roles: loaded when the screen is first shown and asked for again,
@@ -26,12 +22,11 @@ const switchRole = async (id: number) => acceptedEnvelope(await rolesApi.switchR
  * switch refreshes every screen that shows the active role (the home and account tabs).
  */
 export function useRoles() {
-  const queryClient = useQueryClient();
-  const query = useQuery(rolesRead);
+  const query = useRolesRead();
   const { refetch } = query;
   useFocusRefresh(refetch);
   const { refreshing, onRefresh } = usePullRefresh(refetch);
-  const { run } = useServerAction({ action: switchRole, changes: changedBy.roleSwitch });
+  const { run } = useSwitchRole();
   const [switchingId, setSwitchingId] = useState<number | null>(null);
   const { alert, showAlert, showConfirm, pressButton } = useAlert();
 
@@ -46,8 +41,6 @@ export function useRoles() {
           return;
         }
         haptics.success();
-        const activeName = presentText(outcome.value.data?.active_profession_name) ?? null;
-        queryClient.setQueryData<RoleList>(queryKeys.roles, (list) => list && { ...list, active_profession_name: activeName });
         // The reload the switch itself started, not a second one.
         await refetch({ cancelRefetch: false });
         showAlert('انجام شد', presentText(outcome.value.message) ?? 'نقش فعال با موفقیت تغییر کرد.', { type: 'success' });
@@ -55,7 +48,7 @@ export function useRoles() {
         setSwitchingId(null);
       }
     },
-    [queryClient, refetch, run, showAlert],
+    [refetch, run, showAlert],
   );
 
   const choose = useCallback(

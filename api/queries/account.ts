@@ -1,20 +1,22 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { acceptedEnvelope } from '@/api/answer';
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import { profileApi } from '@/api/profileApi';
-import { loggedRead, queryKeys } from '@/api/queries';
-import { rolesApi } from '@/api/rolesApi';
 import { readMember } from '@/lib/readMember';
 
-import { activeRoleFrom } from './activeRole';
+import { loggedRead } from './loggedRead';
+import { changedBy, queryKeys } from './queryKeys';
+import { useServerAction } from './useServerAction';
+
+export const accountKeys = { profile: [...queryKeys.account, 'profile'] } as const;
 
 /**
  * The signed-in member's profile record, as the account and home tabs both show it (the home
  * its referral programme): one read, so a write that changes it shows on both.
  */
 export const profileRead = queryOptions({
-  queryKey: [...queryKeys.account, 'profile'],
+  queryKey: accountKeys.profile,
   queryFn: loggedRead('Load profile error:', async () => {
     const user = readMember(acceptedEnvelope(await profileApi.get()).data, 'user');
     if (typeof user !== 'object' || user === null) throw new IncompleteAnswerError('the user');
@@ -22,8 +24,11 @@ export const profileRead = queryOptions({
   }),
 });
 
-/** The member's active role, shared by the home and account tabs; a role switch refreshes it. */
-export const activeRoleRead = queryOptions({
-  queryKey: queryKeys.activeRole,
-  queryFn: loggedRead('Load active role error:', async () => activeRoleFrom(acceptedEnvelope(await rolesApi.active()).data)),
-});
+export const useProfileRecord = () => useQuery(profileRead);
+
+/** A new avatar, sent as the form the caller built; an answer whose `success` is not true is a refusal. */
+export const useAvatarSend = () =>
+  useServerAction({
+    action: async (buildForm: () => Promise<FormData>) => acceptedEnvelope(await profileApi.uploadAvatar(await buildForm())),
+    changes: changedBy.account,
+  });
