@@ -51,5 +51,7 @@ export const LUXURY_COLORS = {
   pink: '#EC4899',
   cyan: '#06B6D4',
   glassBorder: 'rgba(212, 175, 55, 0.2)',
+  /** The faint gold line between the rows of a card. */
+  goldHairline: 'rgba(212, 175, 55, 0.1)',
   overlay: 'rgba(0, 0, 0, 0.7)',
 } as const;

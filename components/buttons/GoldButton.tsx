@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { FONTS, LUXURY_COLORS } from '@/theme';
+import { COLORS, FONTS, LUXURY_COLORS } from '@/theme';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -11,6 +11,8 @@ export const GOLD_GRADIENT = [LUXURY_COLORS.gold, LUXURY_COLORS.goldDark] as con
 export const BRIGHT_GOLD_GRADIENT = [LUXURY_COLORS.goldLight, LUXURY_COLORS.gold, LUXURY_COLORS.goldDark] as const;
 /** The flat gold of the sign-in forms. */
 export const FLAT_GOLD = [LUXURY_COLORS.gold, LUXURY_COLORS.gold] as const;
+/** The navy screens' gold, darker than the black screens'. */
+export const NAVY_GOLD_GRADIENT = [COLORS.gold, COLORS.goldDark] as const;
 const GREY = ['#4A4A5A', '#4A4A5A'] as const;
 
 export interface GoldButtonProps {

@@ -1,16 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONTS, LUXURY_COLORS } from '@/theme';
-
-import { LOAD_TONES, type LoadTone } from './tones';
+import { FONTS, LUXURY_COLORS, TONES, type Tone } from '@/theme';
 
 interface Props {
   /** A line under the spinner ("در حال بارگذاری..."), when the screen names one. */
   text?: string;
   /** The spinner's size: large unless the screen draws a small one. */
   size?: 'small' | 'large';
-  tone?: LoadTone;
+  tone?: Tone;
   /** The spinner's colour, where a screen's own differs from its palette's accent. */
   color?: string;
   /** The line's colour, where a screen's own differs from its palette's muted text. */
@@ -25,7 +23,7 @@ interface Props {
 
 /** What stands in a screen's content while its first load is on its way. */
 export function LoadingView({ text, size = 'large', tone = 'luxury', color, textColor, backdrop, ringed = false, style, testID = 'loading-view' }: Props) {
-  const palette = LOAD_TONES[tone];
+  const palette = TONES[tone];
   const content = (
     <>
       <View style={ringed ? styles.ring : undefined}>

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 
 import type { RegisterFields } from '@/api/authApi';
-import { persian } from '@/api/failureOr';
+import { answerMessage } from '@/api/answer';
 import { useServerAction } from '@/api/queries';
 import type { User } from '@/api/records';
 import { AlertModal, useAlert } from '@/components/alert';
@@ -99,7 +99,7 @@ export default function RegisterScreen() {
       const answer = await createAccount(fields);
       const token = dataText(answer, 'token');
       const user = userOf(answer);
-      if (!token || !user) return { signedIn: false, message: typeof answer.message === 'string' ? persian(answer.message) : undefined };
+      if (!token || !user) return { signedIn: false, message: answerMessage(answer) };
       await signIn(token, user);
       return { signedIn: true, message: undefined };
     },

@@ -3,9 +3,9 @@ import { useRouter } from 'expo-router';
 
 import { acceptedEnvelope } from '@/api/answer';
 import { certificatesApi, type Tariff } from '@/api/certificatesApi';
+import { failureText } from '@/api/failureText';
 import { changedBy, useServerAction } from '@/api/queries';
 import type { ShowAlertOptions } from '@/components/alert';
-import { answerFailureText } from '@/features/courses/failureTexts';
 import { isTrue } from '@/lib/flag';
 import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
@@ -56,7 +56,7 @@ export function useCertificateRequest({ hasMembership, showAlert }: Options) {
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
       logFailure('Create request error:', outcome.error);
-      showAlert('خطا', answerFailureText(outcome.error, { refused: FAILED, failed: FAILED }), { type: 'error' });
+      showAlert('خطا', failureText(outcome.error, FAILED), { type: 'error' });
       return;
     }
     closeConfirm();

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { failureStatus } from '@/api/failureText';
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import { AlertModal } from '@/components/alert';
-import { failureStatus } from '@/lib/failureAnswer';
 import { LoadState } from '@/components/load';
 import { isTrue , holdsUnlessDenied } from '@/lib/flag';
 import { haptics } from '@/platform/haptics';

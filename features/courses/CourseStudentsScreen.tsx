@@ -2,19 +2,17 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { failureText } from '@/api/failureText';
+import { failureStatus, failureText } from '@/api/failureText';
 import { useFocusRefresh, usePullRefresh } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { EmptyState, FailureNotice, LoadFailure } from '@/components/load';
 import { toPersianDigits } from '@/lib/digits';
-import { failureStatus } from '@/lib/failureAnswer';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from './components/CourseHeader';
 import { LoadingView } from './components/LoadingView';
 import { useBackOr } from './components/useBackOr';
 import { useCourseStudents } from './courseReads';
-import { persianServerMessage } from './failureTexts';
 import { courseIdOf } from './courseText';
 import { CapacityBox } from './students/CapacityBox';
 import { StudentCard } from './students/StudentCard';
@@ -37,7 +35,7 @@ export default function CourseStudentsScreen() {
     if (courseId === null) showAlert('خطا', 'شناسه دوره نامعتبر است', { type: 'error' });
   }, [courseId, showAlert]);
   useEffect(() => {
-    if (leaving) showAlert(status === 403 ? 'دسترسی ندارید' : 'یافت نشد', persianServerMessage(query.error) ?? 'خطا در دریافت دانشجو‌ها', { type: 'error', onClose: goBack });
+    if (leaving) showAlert(status === 403 ? 'دسترسی ندارید' : 'یافت نشد', failureText(query.error, 'خطا در دریافت دانشجو‌ها'), { type: 'error', onClose: goBack });
   }, [leaving, status, query.error, goBack, showAlert]);
 
   if (query.data === undefined && query.isFetching) return <LoadingView testID="students-loading" />;

@@ -4,15 +4,14 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { coursesApi } from '@/api/coursesApi';
+import { failureStatus, failureText } from '@/api/failureText';
 import { IncompleteAnswerError } from '@/api/failureTexts';
-import { failureStatus } from '@/lib/failureAnswer';
+import { holdsUnlessDenied } from '@/lib/flag';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from './components/CourseHeader';
 import { LoadingView } from './components/LoadingView';
 import { useCourse } from './courseReads';
-import { failureOr } from '@/api/failureOr';
-import { holdsUnlessDenied } from '@/lib/flag';
 import { courseIdOf, courseStatusLook, withAlpha } from './courseText';
 import { useBackOr } from './components/useBackOr';
 import { CourseFormFields } from './form/CourseFormFields';
@@ -27,7 +26,7 @@ import { useCourseForm } from './form/useCourseForm';
 function loadFailureText(error: unknown): string {
   const status = failureStatus(error);
   if (error instanceof IncompleteAnswerError) return 'دوره یافت نشد';
-  return failureOr(error, status === 403 ? 'شما دسترسی ندارید' : status === 404 ? 'دوره یافت نشد' : 'خطا در دریافت اطلاعات دوره');
+  return failureText(error, status === 403 ? 'شما دسترسی ندارید' : status === 404 ? 'دوره یافت نشد' : 'خطا در دریافت اطلاعات دوره');
 }
 
 /** "/account/courses/teaching/<id>/edit": one of the teacher's own courses, filled into the course form. */

@@ -3,20 +3,20 @@ import { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { acceptedEnvelope } from '@/api/answer';
+import { failureText } from '@/api/failureText';
 import { changedBy, useServerAction } from '@/api/queries';
 import { registrationsApi, type RegistrationStore } from '@/api/registrationsApi';
 import { AlertModal, useAlert } from '@/components/alert';
+import { LoadingView } from '@/components/load';
 import { routeParam } from '@/features/auth/routeParam';
-import { haptics } from '@/platform/haptics';
 import { isTrue } from '@/lib/flag';
+import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { EventSummaryCard, FeeCard, FieldLabel, SectionRow, SummaryCard, TermsCard } from './register/RegisterCards';
 import { ageFits } from './shared/sectionAge';
 import { eventPath, paymentPath } from './shared/eventRoutes';
 import { EventScreenHeader } from './shared/EventScreenHeader';
-import { failureOr } from '@/api/failureOr';
-import { LoadingView } from '@/components/load';
 import { SendBar } from './shared/SendBar';
 import { EventErrorView } from './shared/EventStateViews';
 import { EVENT_NOT_FOUND, useEventBySlug } from './shared/useEventBySlug';
@@ -77,7 +77,7 @@ export default function RegisterEventScreen() {
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
       haptics.error();
-      showAlert(ERROR_TITLE, failureOr(outcome.error, 'خطا در ثبت‌نام'));
+      showAlert(ERROR_TITLE, failureText(outcome.error, 'خطا در ثبت‌نام'));
       return;
     }
     haptics.success();

@@ -6,9 +6,12 @@ import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RefusedAnswerError } from '@/api/envelopeData';
+import { failureText } from '@/api/failureText';
 import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { LoadState } from '@/components/load';
+import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { useGoBack } from '@/features/payment/useGoBack';
 import { toPersianDigits } from '@/lib/digits';
 import { idKey, sameId } from '@/lib/sameId';
@@ -20,13 +23,10 @@ import { CollectionComingSoon, CollectionEmpty } from './collection/CollectionEm
 import { TAB_LOOKS, type CollectionTab } from './collection/collectionTabs';
 import { collectionKey, useCollectionQuery, type ArtworkList } from './data/artworkReads';
 import { sendLike, sendSave } from './data/artworkWrites';
-import { actionFailureText } from './shared/actionFailureText';
 import { useCardDims } from './shared/cardDims';
-import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { LoadingView } from './shared/LoadingView';
 import { isNotFound } from './shared/notFound';
 import { StatBox } from './shared/StatBox';
-import { useHeaderEntrance } from '@/components/motion/useEntrance';
 
 const TAKE_OUT_AFTER_MS = 300;
 const TABS: CollectionTab[] = ['saved', 'liked'];
@@ -91,7 +91,7 @@ export default function FavoritesScreen() {
       setMark(key, false);
       if (outcome.status === 'failed') {
         const screenText = outcome.error instanceof RefusedAnswerError ? look.refusedText : look.failedText;
-        showAlert('خطا', actionFailureText(outcome.error, screenText), { type: 'error' });
+        showAlert('خطا', failureText(outcome.error, screenText), { type: 'error' });
       }
       else if (outcome.status === 'done') showAlert('خطا', look.refusedText, { type: 'error' });
       return;

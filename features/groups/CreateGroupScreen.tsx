@@ -5,9 +5,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { answerData } from '@/api/answer';
+import { failureText } from '@/api/failureText';
 import { groupsApi, type GroupForm } from '@/api/groupsApi';
 import { changedBy, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
+import { useStillShown } from '@/components/useStillShown';
 import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
 import { TG } from '@/theme/chatPalette';
@@ -15,10 +17,8 @@ import { TG } from '@/theme/chatPalette';
 import { FormHeader } from './FormHeader';
 import { GroupFormFields } from './GroupFormFields';
 import { isGroupNameReady } from './groupName';
-import { failureOr } from '@/api/failureOr';
 import { useAbortOnLeave } from './useAbortOnLeave';
 import { useGroupForm } from './useGroupForm';
-import { useStillShown } from '@/components/useStillShown';
 
 const CREATE_FAILED = 'خطا در ساخت گروه';
 const MIN_NAME = 3;
@@ -57,7 +57,7 @@ export default function CreateGroupScreen() {
     if (!group) {
       const error = outcome.status === 'failed' ? outcome.error : undefined;
       logFailure('Create group error:', error);
-      showAlert('خطا', failureOr(error, CREATE_FAILED), { type: 'error' });
+      showAlert('خطا', failureText(error, CREATE_FAILED), { type: 'error' });
       return;
     }
     haptics.success();

@@ -5,25 +5,23 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { acceptedEnvelope } from '@/api/answer';
+import { failureText } from '@/api/failureText';
 import { groupsApi, type GroupUpdateForm } from '@/api/groupsApi';
 import { changedBy, useServerAction } from '@/api/queries';
 import type { Group, GroupPrivacy } from '@/api/records';
 import { GROUP_PRIVACIES } from '@/api/records';
 import { AlertModal, useAlert } from '@/components/alert';
-import { FailureNotice } from '@/components/load';
+import { FailureNotice, LoadFailure, LoadingView } from '@/components/load';
+import { useStillShown } from '@/components/useStillShown';
 import { haptics } from '@/platform/haptics';
 import { TG } from '@/theme/chatPalette';
 
 import { FormHeader } from './FormHeader';
 import { GroupFormFields } from './GroupFormFields';
 import { isGroupNameReady } from './groupName';
-import { LoadFailure } from './LoadFailure';
-import { LoadingView } from './LoadingView';
-import { failureOr } from '@/api/failureOr';
 import { useAbortOnLeave } from './useAbortOnLeave';
 import { useGroupForm } from './useGroupForm';
 import { useGroupToEdit } from './useGroupToEdit';
-import { useStillShown } from '@/components/useStillShown';
 
 const SAVE_FAILED = 'خطا در بروزرسانی';
 const LOAD_FAILED = 'اطلاعات گروه دریافت نشد';
@@ -79,14 +77,14 @@ export default function EditGroupScreen() {
     });
     if (!mounted() || outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
-      showAlert('خطا', failureOr(outcome.error, SAVE_FAILED), { type: 'error' });
+      showAlert('خطا', failureText(outcome.error, SAVE_FAILED), { type: 'error' });
       return;
     }
     haptics.success();
     showAlert('ذخیره شد!', 'تغییرات گروه با موفقیت ذخیره شد.', { type: 'success', onClose: () => router.back() });
   };
 
-  if (loading) return <LoadingView colors={[TG.bg, '#15151F']} spinner={TG.textLink} testID="group-edit-loading" />;
+  if (loading) return <LoadingView tone="chat" backdrop={[TG.bg, '#15151F']} testID="group-edit-loading" />;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="group-edit">
@@ -106,7 +104,7 @@ export default function EditGroupScreen() {
           />
         </ScrollView>
       ) : (
-        <LoadFailure message={loadError ?? LOAD_FAILED} onRetry={retry} color={TG.textLink} textColor={TG.text} testID="group-edit-error" />
+        <LoadFailure message={loadError ?? LOAD_FAILED} onRetry={retry} testID="group-edit-error" tone="chat" />
       )}
       <AlertModal alert={alert} onPressButton={pressButton} testID="group-edit-alert" />
     </SafeAreaView>

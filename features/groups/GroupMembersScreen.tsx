@@ -3,20 +3,18 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { acceptedEnvelope } from '@/api/answer';
 import type { AnswerBody } from '@/api/errors';
+import { failureText } from '@/api/failureText';
 import { groupsApi } from '@/api/groupsApi';
 import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
 import type { GroupMember } from '@/api/records';
 import { AlertModal, useAlert } from '@/components/alert';
-import { LoadState } from '@/components/load';
-import { failureOr } from '@/api/failureOr';
+import { EmptyState, LoadState, LoadingView } from '@/components/load';
 import { toPersianDigits } from '@/lib/digits';
 import { haptics } from '@/platform/haptics';
 import { useAuth } from '@/signin';
 import { COLORS } from '@/theme';
 
 import { ActionSheet, type SheetAction } from './ActionSheet';
-import { EmptyState } from './EmptyState';
-import { LoadingView } from './LoadingView';
 import { NavyList, NavyScreen } from './NavyScreen';
 import { memberActions, type MemberAction } from './memberActions';
 import { MemberItem } from './MemberItem';
@@ -53,7 +51,7 @@ export default function GroupMembersScreen() {
   /** One change of a member at a time; the group and its lists are read again once it is made. */
   const manage = async (change: () => Promise<AnswerBody<unknown>>, fallback: string) => {
     const outcome = await managing.run(change);
-    if (outcome.status === 'failed') error(failureOr(outcome.error, fallback));
+    if (outcome.status === 'failed') error(failureText(outcome.error, fallback));
     return outcome.status === 'done';
   };
 
@@ -123,7 +121,7 @@ export default function GroupMembersScreen() {
     [router, user?.id],
   );
 
-  if (groupRead.isPending || membersRead.isPending) return <LoadingView colors={[COLORS.primaryBg, '#0a1d30']} spinner={COLORS.gold} testID="group-members-loading" />;
+  if (groupRead.isPending || membersRead.isPending) return <LoadingView tone="navy" backdrop={[COLORS.primaryBg, '#0a1d30']} testID="group-members-loading" />;
 
   return (
     <NavyScreen title={membersRead.data ? `اعضا (${toPersianDigits(members.length)})` : 'اعضا'} onBack={() => router.back()} testID="group-members">
@@ -138,7 +136,7 @@ export default function GroupMembersScreen() {
             )}
             refreshing={refreshing}
             onRefresh={() => void onRefresh()}
-            empty={<EmptyState icon="people-outline" title="عضوی نیست" gold={COLORS.gold} textColor={COLORS.text} mutedColor={COLORS.textMuted} />}
+            empty={<EmptyState icon="people-outline" title="عضوی نیست" testID="empty-state" tone="navy"/>}
           />
         )}
       </LoadState>

@@ -6,18 +6,18 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { acceptedEnvelope } from '@/api/answer';
-import { failureOr } from '@/api/failureOr';
+import { failureText } from '@/api/failureText';
 import { groupsApi } from '@/api/groupsApi';
 import { useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
+import { GoldButton, NAVY_GOLD_GRADIENT } from '@/components/buttons/GoldButton';
+import { useStillShown } from '@/components/useStillShown';
 import { haptics } from '@/platform/haptics';
 import { COLORS, FONTS, NO_FOCUS_RING } from '@/theme';
 
-import { GoldButton } from './GoldButton';
 import { GroupsHeader } from './GroupsHeader';
 import { readUserId } from './readUserId';
 import { groupKey } from './groupQueries';
-import { useStillShown } from '@/components/useStillShown';
 
 const INVITE_FAILED = 'خطا در ارسال دعوت';
 
@@ -46,7 +46,7 @@ export default function InviteToGroupScreen() {
     // Leaving the screen does not call the invitation back; its answer is no longer shown.
     if (outcome.status === 'busy' || !mounted()) return;
     if (outcome.status === 'failed') {
-      showAlert('خطا', failureOr(outcome.error, INVITE_FAILED), { type: 'error' });
+      showAlert('خطا', failureText(outcome.error, INVITE_FAILED), { type: 'error' });
       return;
     }
     haptics.success();
@@ -83,13 +83,13 @@ export default function InviteToGroupScreen() {
           </View>
           <GoldButton
             testID="group-invite-submit"
-            text="ارسال دعوت"
+            label="ارسال دعوت"
             icon="send"
-            colors={[COLORS.gold, COLORS.goldDark]}
+            colors={NAVY_GOLD_GRADIENT}
             busy={inviting.pending}
             disabled={text.trim() === ''}
             onPress={() => void submit()}
-            style={styles.stretch}
+            style={styles.stretch} textColor={COLORS.white}
           />
           <View style={styles.hint}>
             <Ionicons name="information-circle-outline" size={14} color={COLORS.textMuted} />

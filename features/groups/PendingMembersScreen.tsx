@@ -4,20 +4,18 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { acceptedEnvelope } from '@/api/answer';
+import { failureText } from '@/api/failureText';
 import { groupsApi } from '@/api/groupsApi';
 import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
 import type { GroupMember } from '@/api/records';
 import { GroupAvatar } from '@/chat/GroupAvatar';
 import { AlertModal, useAlert } from '@/components/alert';
-import { LoadState } from '@/components/load';
-import { failureOr } from '@/api/failureOr';
+import { EmptyState, LoadState, LoadingView } from '@/components/load';
 import { toPersianDigits } from '@/lib/digits';
 import { toJalaliStr } from '@/lib/jalali';
 import { haptics } from '@/platform/haptics';
 import { COLORS, FONTS, RIGHT_TO_LEFT_TEXT } from '@/theme';
 
-import { EmptyState } from './EmptyState';
-import { LoadingView } from './LoadingView';
 import { NavyList, NavyScreen } from './NavyScreen';
 import { usePendingMembers } from './groupQueries';
 
@@ -43,7 +41,7 @@ export default function PendingMembersScreen() {
     setInFlight(requestId);
     const outcome = await deciding.run({ id: requestId, approve: approving });
     setInFlight(null);
-    if (outcome.status === 'failed') showAlert('خطا', failureOr(outcome.error, approving ? 'خطا در تأیید' : 'خطا در رد'), { type: 'error' });
+    if (outcome.status === 'failed') showAlert('خطا', failureText(outcome.error, approving ? 'خطا در تأیید' : 'خطا در رد'), { type: 'error' });
     return outcome.status === 'done';
   };
 
@@ -72,7 +70,7 @@ export default function PendingMembersScreen() {
     );
   };
 
-  if (pending.isPending) return <LoadingView colors={[COLORS.primaryBg, '#0a1d30']} spinner={COLORS.gold} testID="group-pending-loading" />;
+  if (pending.isPending) return <LoadingView tone="navy" backdrop={[COLORS.primaryBg, '#0a1d30']} testID="group-pending-loading" />;
 
   const pill =
     requests.length > 0 ? (
@@ -115,7 +113,7 @@ export default function PendingMembersScreen() {
               );
             }}
             empty={
-              <EmptyState icon="checkmark-done-circle-outline" title="درخواستی نیست" text="درخواست‌های جدید اینجا نمایش داده می‌شوند" gold={COLORS.gold} textColor={COLORS.text} mutedColor={COLORS.textMuted} />
+              <EmptyState icon="checkmark-done-circle-outline" title="درخواستی نیست" text="درخواست‌های جدید اینجا نمایش داده می‌شوند" testID="empty-state" tone="navy"/>
             }
           />
         )}

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
 import { acceptedEnvelope } from '@/api/answer';
+import { failureText } from '@/api/failureText';
 import { groupsApi, type GroupInvite } from '@/api/groupsApi';
 import { changedBy, useServerAction } from '@/api/queries';
 import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
 
-import { failureOr } from '@/api/failureOr';
 
 /** What the hub tells of an acceptance; the tab tells nothing. */
 export interface AcceptReport {
@@ -34,7 +34,7 @@ export function useInviteAnswers(report?: AcceptReport) {
       const outcome = await run({ invite, accept: true });
       if (outcome.status === 'failed') {
         logFailure('Accept invite error:', outcome.error);
-        report?.refused(failureOr(outcome.error, ACCEPT_FAILED));
+        report?.refused(failureText(outcome.error, ACCEPT_FAILED));
       } else if (outcome.status === 'done') {
         haptics.success();
         report?.accepted(invite.group?.name ?? '');

@@ -1,10 +1,9 @@
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { referralApi } from '@/api';
 import { acceptedEnvelope } from '@/api/answer';
 import { RefusedAnswerError } from '@/api/envelopeData';
-import { failureOr, persian } from '@/api/failureOr';
+import { failureText } from '@/api/failureText';
 import { changedBy, queryKeys, useServerAction } from '@/api/queries';
 import type { ShowAlertOptions } from '@/components/alert';
 import { copyText } from '@/platform/clipboard';
@@ -21,8 +20,7 @@ type ShowAlert = (title: string, message?: string, options?: ShowAlertOptions) =
 
 /** A refusal says the server's Persian words or "خطا در فعالسازی"; any other failure its kind's text, else the card's own. */
 function activationFailureText(error: unknown): string {
-  if (error instanceof RefusedAnswerError) return persian(error.message) ?? REFUSED_TEXT;
-  return isAxiosError(error) ? failureOr(error, FAILED_TEXT) : FAILED_TEXT;
+  return failureText(error, error instanceof RefusedAnswerError ? REFUSED_TEXT : FAILED_TEXT);
 }
 
 /** The activation itself; its haptic goes with the request, so a second tap while it runs gives none. */

@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { failureText } from '@/api/failureText';
 import { applyMembership } from '@/api/membershipApi';
 import { changedBy, loggedRead, queryKeys, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
@@ -16,7 +17,6 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { applicationOf, invoiceRouteId, loadApplicationSummary, type ApplicationSummary } from './apply/applicationSummary';
-import { stepFailureText } from './apply/failureText';
 import { StepFrame } from './apply/StepFrame';
 import { StepRow } from './apply/StepRow';
 import { SummaryRow } from './apply/SummaryRow';
@@ -79,7 +79,7 @@ export default function ApplyPaymentScreen() {
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
       logFailure('Membership application failed:', outcome.error);
-      showAlert('خطا', stepFailureText(outcome.error, { fallback: SUBMIT_FAILED, fieldErrorFirst: false }), { type: 'error' });
+      showAlert('خطا', failureText(outcome.error, SUBMIT_FAILED, { kindFirst: true }), { type: 'error' });
       return;
     }
     setApplied(true);

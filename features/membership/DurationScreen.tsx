@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
+import { failureText } from '@/api/failureText';
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import { getMembershipPlans, type MembershipPlans } from '@/api/membershipApi';
 import { loggedRead, queryKeys } from '@/api/queries';
@@ -13,7 +14,6 @@ import { logFailure } from '@/lib/log';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { serverTextOr } from './apply/failureText';
 import { StepFrame } from './apply/StepFrame';
 import { storedNumber } from './apply/storedNumber';
 import { useFailureAlert } from './apply/useFailureAlert';
@@ -46,7 +46,7 @@ export default function DurationScreen() {
   const { alert, showAlert, pressButton } = useAlert();
   // Asked anew on each opening (never another opening's offer): the stored choice may have changed since.
   const offerRead = useQuery({ queryKey: [...queryKeys.membershipPlans, 'stored-choice'], queryFn: loadOffer, gcTime: 0 });
-  useFailureAlert(offerRead, (error) => showAlert('خطا', serverTextOr(error, 'خطا در دریافت پلن‌ها'), { type: 'error' }));
+  useFailureAlert(offerRead, (error) => showAlert('خطا', failureText(error, 'خطا در دریافت پلن‌ها'), { type: 'error' }));
 
   const offer = offerRead.data;
   const { duration, plan, choose } = usePlanChoice(offer?.plans);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { acceptedEnvelope } from '@/api/answer';
+import { failureText } from '@/api/failureText';
 import { profileApi } from '@/api/profileApi';
 import { changedBy, useServerAction } from '@/api/queries';
 import type { ProfileUpdate } from '@/api/records';
@@ -14,7 +15,6 @@ import { logFailure } from '@/lib/log';
 import { withoutError } from '@/lib/withoutError';
 
 import { ChoiceField } from './apply/ChoiceField';
-import { stepFailureText } from './apply/failureText';
 import {
   EMPTY_VALUES,
   profileUpdateOf,
@@ -47,7 +47,7 @@ export default function PersonalInfoScreen() {
   const particulars = useParticulars();
   const saving = useServerAction({ action: saveProfile, changes: changedBy.applicantProfile });
   useFailureAlert(particulars, (error) =>
-    showAlert('خطا', stepFailureText(error, { fallback: 'خطا در دریافت اطلاعات', fieldErrorFirst: false }), { type: 'error' }),
+    showAlert('خطا', failureText(error, 'خطا در دریافت اطلاعات', { kindFirst: true }), { type: 'error' }),
   );
 
   const loaded = particulars.data ? valuesFromUser(particulars.data) : EMPTY_VALUES;
@@ -75,7 +75,7 @@ export default function PersonalInfoScreen() {
       });
     } else if (outcome.status === 'failed') {
       logFailure('Profile save failed:', outcome.error);
-      showAlert('خطا', stepFailureText(outcome.error, { fallback: SAVE_FAILED, fieldErrorFirst: true }), { type: 'error' });
+      showAlert('خطا', failureText(outcome.error, SAVE_FAILED, { kindFirst: true }), { type: 'error' });
     }
   };
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accountApi } from '@/api/accountApi';
 import { acceptedEnvelope } from '@/api/answer';
-import { failureOr } from '@/api/failureOr';
+import { failureText } from '@/api/failureText';
 import { queryKeys, useFocusRefresh, usePullRefresh } from '@/api/queries';
 import type { Invoice } from '@/api/records';
 import { EmptyState, listLoadViews, ScreenLoading } from '@/components/load';
@@ -57,7 +57,7 @@ export default function InvoicesScreen() {
   }
 
   const invoices = query.data ?? [];
-  const error = query.error ? failureOr(query.error, LOAD_FAILED) : null;
+  const error = query.error ? failureText(query.error, LOAD_FAILED) : null;
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="invoices-screen">
       <BackgroundGlows />

@@ -4,17 +4,17 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getGatewayUrl, payWithWallet, type PaymentAmounts } from '@/api/paymentApi';
-import { failureOr } from '@/api/failureOr';
+import { failureText } from '@/api/failureText';
 import { IncompleteAnswerError } from '@/api/failureTexts';
+import { getGatewayUrl, payWithWallet, type PaymentAmounts } from '@/api/paymentApi';
 import { changedBy, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
+import { useStillShown } from '@/components/useStillShown';
+import { isTrue } from '@/lib/flag';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
-import { isTrue } from '@/lib/flag';
 
 import { DiscountCodeField } from './DiscountCodeField';
-import { paymentFailureText } from './failureText';
 import { InvoiceCard } from './InvoiceCard';
 import { PayBar } from './PayBar';
 import { PaymentHeader } from './PaymentHeader';
@@ -24,7 +24,6 @@ import { shownText } from './shownText';
 import type { PayableInfo } from './usePaymentInfo';
 import { useDiscountCode } from './useDiscountCode';
 import { useGoBack } from './useGoBack';
-import { useStillShown } from '@/components/useStillShown';
 import { WalletBox } from './WalletBox';
 
 /** The bank's page for the invoice; an answer without its address is a failure. */
@@ -69,7 +68,7 @@ export function PaymentForm({ invoiceParam, invoiceId, loaded }: Props) {
     const opened = await runGateway(invoiceId);
     if (opened.status === 'busy') return;
     if (opened.status === 'failed') {
-      showAlert('خطا', failureOr(opened.error, 'خطا در اتصال به درگاه'), { type: 'error' });
+      showAlert('خطا', failureText(opened.error, 'خطا در اتصال به درگاه'), { type: 'error' });
       return;
     }
     const { address, invoice_id } = opened.value;
@@ -82,7 +81,7 @@ export function PaymentForm({ invoiceParam, invoiceId, loaded }: Props) {
     const paid = await runWalletPayment(invoiceId);
     if (paid.status === 'busy') return;
     if (paid.status === 'failed') {
-      showAlert('خطا', paymentFailureText(paid.error, 'خطا در پرداخت'), { type: 'error' });
+      showAlert('خطا', failureText(paid.error, 'خطا در پرداخت', { kindFirst: true }), { type: 'error' });
       return;
     }
     haptics.success();

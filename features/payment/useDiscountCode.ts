@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
+import { failureText } from '@/api/failureText';
 import { applyDiscount, removeDiscount, type PaymentAmounts, type PaymentInfo } from '@/api/paymentApi';
-import { failureOr } from '@/api/failureOr';
 import { changedBy, useServerAction } from '@/api/queries';
 import type { useAlert } from '@/components/alert';
 import { haptics } from '@/platform/haptics';
@@ -53,7 +53,7 @@ export function useDiscountCode({ invoiceId, initial, onAmounts, showAlert, show
     const outcome = await applying.run({ invoiceId, code });
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
-      showAlert('خطا', failureOr(outcome.error, 'خطا در اعمال کد تخفیف.'), { type: 'error' });
+      showAlert('خطا', failureText(outcome.error, 'خطا در اعمال کد تخفیف.'), { type: 'error' });
       return;
     }
     const answer = outcome.value;
@@ -69,7 +69,7 @@ export function useDiscountCode({ invoiceId, initial, onAmounts, showAlert, show
     const outcome = await removing.run(invoiceId);
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
-      showAlert('خطا', failureOr(outcome.error, 'خطا در حذف کد تخفیف.'), { type: 'error' });
+      showAlert('خطا', failureText(outcome.error, 'خطا در حذف کد تخفیف.'), { type: 'error' });
       return;
     }
     setApplied(null);

@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Tex
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { acceptedEnvelope, answerRows } from '@/api/answer';
+import { failureText } from '@/api/failureText';
 import { changedBy, queryKeys, usePullRefresh, useServerAction } from '@/api/queries';
 import type { UserSummary } from '@/api/records';
 import { usersApi } from '@/api/usersApi';
@@ -15,7 +16,6 @@ import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { EmptyState } from './EmptyState';
-import { failureOr } from '@/api/failureOr';
 import { profileAlertType } from './profileAlertType';
 import { ScreenTopBar } from './ScreenTopBar';
 import { shownName } from './UserAvatar';
@@ -48,7 +48,7 @@ export default function BlockedUsersScreen() {
     const outcome = await unblocking.run(id);
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
-      showAlert('خطا', failureOr(outcome.error, 'خطا در آنبلاک کردن'));
+      showAlert('خطا', failureText(outcome.error, 'خطا در آنبلاک کردن'));
       return;
     }
     haptics.success();

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { acceptedEnvelope, answerData } from '@/api/answer';
+import { failureText } from '@/api/failureText';
 import { changedBy, queryKeys, useServerAction } from '@/api/queries';
 import { usersApi } from '@/api/usersApi';
 import { isTrue } from '@/lib/flag';
@@ -9,7 +10,6 @@ import { logWarning } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
 import { useAuth } from '@/signin';
 
-import { failureOr } from '@/api/failureOr';
 import { usePausedText } from './usePausedText';
 import { AVAILABLE_MESSAGE, candidateOf, CHECK_DELAY, FORMAT_MESSAGE, TAKEN_MESSAGE, USERNAME_PATTERN, type UsernameCheckStatus } from './usernameRules';
 
@@ -86,7 +86,7 @@ export function useUsernameChange({ showError, showSaved }: Notices) {
     if (status !== 'available') return showError('لطفاً یک نام کاربری معتبر انتخاب کنید');
     const outcome = await saving.run(candidate);
     if (outcome.status === 'busy') return;
-    if (outcome.status === 'failed') return showError(failureOr(outcome.error, SAVE_FAILED));
+    if (outcome.status === 'failed') return showError(failureText(outcome.error, SAVE_FAILED));
     haptics.success();
     setText('');
     await refreshUser();

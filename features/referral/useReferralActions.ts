@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { acceptedEnvelope } from '@/api/answer';
 import { RefusedAnswerError } from '@/api/envelopeData';
-import { failureOr } from '@/api/failureOr';
+import { failureText } from '@/api/failureText';
 import { queryKeys, useServerAction } from '@/api/queries';
 import { referralApi } from '@/api/referralApi';
 import type { ShowAlertOptions } from '@/components/alert';
@@ -24,7 +24,7 @@ const activate = async () => {
 
 /** A refusal that gives no reason has its own short text; any other failure without readable words the long one. */
 const activationFailureText = (error: unknown) =>
-  failureOr(error, error instanceof RefusedAnswerError ? 'خطا در فعالسازی' : 'خطا در فعالسازی سیستم معرفی. لطفاً دوباره تلاش کنید.');
+  failureText(error, error instanceof RefusedAnswerError ? 'خطا در فعالسازی' : 'خطا در فعالسازی سیستم معرفی. لطفاً دوباره تلاش کنید.');
 
 /** Turning the programme on, and copying and sharing the link. */
 export function useReferralActions(link: string | null, reload: () => void, showAlert: ShowAlert) {

@@ -14,7 +14,6 @@ import { EnterIn } from '@/components/EnterIn';
 import { ConfirmSheet } from '@/components/modal/ConfirmSheet';
 import { routeParam } from '@/features/auth/routeParam';
 import { useGoBack } from '@/features/payment/useGoBack';
-import { failureOr } from '@/api/failureOr';
 import { WalletHeader } from '@/features/wallet/WalletHeader';
 import { toPersianDigits } from '@/lib/digits';
 import { isBlankText } from '@/lib/blankText';
@@ -66,7 +65,7 @@ export default function TicketDetailScreen() {
       haptics.success();
       setReply('');
     } else if (outcome.status === 'failed') {
-      showAlert('خطا', failureOr(outcome.error, 'خطا در ارسال پاسخ'), { type: 'error' });
+      showAlert('خطا', failureText(outcome.error, 'خطا در ارسال پاسخ'), { type: 'error' });
     }
   }, [reply, ticket, sendReply, showAlert]);
 
@@ -78,7 +77,7 @@ export default function TicketDetailScreen() {
       await reload();
       showAlert('بسته شد', 'تیکت با موفقیت بسته شد', { type: 'success', onClose: goBack });
     } else if (outcome.status === 'failed') {
-      showAlert('خطا', failureOr(outcome.error, 'خطا در بستن تیکت'), { type: 'error' });
+      showAlert('خطا', failureText(outcome.error, 'خطا در بستن تیکت'), { type: 'error' });
     }
   }, [closeTicket, reload, showAlert, goBack]);
 

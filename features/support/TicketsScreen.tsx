@@ -11,7 +11,6 @@ import { AlertModal, useAlert } from '@/components/alert';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { EmptyState, FailureNotice, LoadFailure, ScreenLoading } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
-import { failureOr } from '@/api/failureOr';
 import { WalletHeader } from '@/features/wallet/WalletHeader';
 import { toPersianDigits } from '@/lib/digits';
 import { isBlankText } from '@/lib/blankText';
@@ -60,7 +59,7 @@ export default function TicketsScreen() {
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
       changeForm({ loading: false });
-      showAlert('خطا', failureOr(outcome.error, 'خطا در ساخت تیکت'), { type: 'error' });
+      showAlert('خطا', failureText(outcome.error, 'خطا در ساخت تیکت'), { type: 'error' });
       return;
     }
     haptics.success();

@@ -5,7 +5,6 @@ import { failureText } from '@/api/failureText';
 import { AlertModal } from '@/components/alert';
 import { FailureNotice, LoadFailure, loadPhase, ScreenLoading } from '@/components/load';
 import { BackgroundGlows } from '@/features/payment/BackgroundGlows';
-import { failureOr } from '@/api/failureOr';
 import { readAmount } from '@/lib/money';
 import { copyText } from '@/platform/clipboard';
 import { LUXURY_COLORS } from '@/theme';
@@ -62,7 +61,7 @@ export default function WalletScreen() {
     return (
       <View style={styles.screen}>
         <WalletHeader title="کیف پول من" testID="wallet-header" />
-        <LoadFailure look="alarm" retryText="تلاش دوباره" message={failureOr(data.wallet.error, LOAD_FAILED)} onRetry={() => void data.reload()} testID="wallet-error" />
+        <LoadFailure look="alarm" retryText="تلاش دوباره" message={failureText(data.wallet.error, LOAD_FAILED)} onRetry={() => void data.reload()} testID="wallet-error" />
         {alertModal}
       </View>
     );

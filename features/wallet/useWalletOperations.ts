@@ -2,11 +2,11 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { acceptedEnvelope } from '@/api/answer';
+import { failureText } from '@/api/failureText';
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import { changedBy, queryKeys, useServerAction } from '@/api/queries';
 import type { BankAccount } from '@/api/records';
 import { walletApi, type BankAccountForm } from '@/api/walletApi';
-import { failureOr } from '@/api/failureOr';
 import { toPersianDigits } from '@/lib/digits';
 import { copyText } from '@/platform/clipboard';
 
@@ -69,7 +69,7 @@ export function useWalletOperations(bankAccount: BankAccount | null, showAlert: 
       if (sent.status === 'failed') {
         // An accepted answer without what the operation must hand back is told as the operation's own failure.
         const incomplete = sent.error instanceof IncompleteAnswerError;
-        showAlert('error', 'خطا', incomplete ? outcome.failed : failureOr(sent.error, outcome.failed));
+        showAlert('error', 'خطا', incomplete ? outcome.failed : failureText(sent.error, outcome.failed));
         return;
       }
       const shown = sent.value as T;

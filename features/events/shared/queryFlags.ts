@@ -1,6 +1,6 @@
+import { failureText } from '@/api/failureText';
 import { loadPhase, type LoadSource } from '@/components/load';
 
-import { failureOr } from '@/api/failureOr';
 
 /**
  * What a screen that draws its own views needs of a read: the loading view for a first load and for
@@ -12,7 +12,7 @@ export function queryFlags<T>(query: LoadSource<T> & { isFetching: boolean }, fa
   const { phase, stale } = loadPhase(query);
   return {
     loading: phase === 'loading' || (phase === 'failed' && query.isFetching),
-    errorText: phase === 'failed' ? failureOr(query.error, failedText) : null,
-    staleText: stale ? failureOr(query.error, failedText) : null,
+    errorText: phase === 'failed' ? failureText(query.error, failedText) : null,
+    staleText: stale ? failureText(query.error, failedText) : null,
   };
 }

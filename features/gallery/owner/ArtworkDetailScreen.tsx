@@ -5,10 +5,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failureText } from '@/api/failureText';
 import type { Artwork } from '@/api/galleryApi';
 import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { NATIVE_DRIVER } from '@/components/loading/motion';
+import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { useGoBack } from '@/features/payment/useGoBack';
 import { isTrue } from '@/lib/flag';
 import { formatExactAmount } from '@/lib/money';
@@ -25,14 +28,11 @@ import { DetailHeader } from '../detail/DetailHeader';
 import { shareArtwork } from '../detail/shareArtwork';
 import { StatStrip } from '../detail/StatStrip';
 import { useArtworkLike } from '../detail/useArtworkLike';
-import { actionFailureText } from '../shared/actionFailureText';
 import { artworkIdOf } from '../shared/artworkId';
 import { ArtworkPicture } from '../shared/ArtworkPicture';
 import { groupedCount, hasPrice, pictureOf } from '../shared/artworkText';
 import { DeleteConfirm } from '../shared/DeleteConfirm';
-import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { isNotFound } from '../shared/notFound';
-import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { uploadDate } from './uploadDate';
 
 const NO_ARTWORK: Artwork = {};
@@ -64,7 +64,7 @@ export default function ArtworkDetailScreen() {
   const like = useArtworkLike(
     id,
     artwork,
-    useCallback((error: unknown) => showAlert('خطا', actionFailureText(error, 'خطا در لایک'), { type: 'error' }), [showAlert]),
+    useCallback((error: unknown) => showAlert('خطا', failureText(error, 'خطا در لایک'), { type: 'error' }), [showAlert]),
   );
   const deleting = useServerAction({ action: removeArtwork, changes: changedBy.artwork });
 
@@ -77,7 +77,7 @@ export default function ArtworkDetailScreen() {
   const handleDelete = async () => {
     setConfirmOpen(false);
     const outcome = await deleting.run(id ?? 0);
-    if (outcome.status === 'failed') return showAlert('خطا', actionFailureText(outcome.error, 'خطا در حذف'), { type: 'error' });
+    if (outcome.status === 'failed') return showAlert('خطا', failureText(outcome.error, 'خطا در حذف'), { type: 'error' });
     if (outcome.status !== 'done') return;
     haptics.success();
     showAlert('حذف شد', 'اثر با موفقیت حذف شد', { type: 'success', onClose: goBack });

@@ -4,7 +4,7 @@ import { groupsApi } from '@/api/groupsApi';
 import type { Group } from '@/api/records';
 import { safeHaptic } from '@/chat';
 
-import { serverMessage } from './failureFacts';
+import { failureText } from '@/api/failureText';
 import type { ShowChatAlert } from '@/chat/chatAlert';
 import { isTrue } from '@/lib/flag';
 
@@ -49,7 +49,7 @@ export function useJoinGroup({ groupId, openRef, showAlert, reload, setGroup, se
         }
       }
     } catch (error) {
-      showAlert('خطا', serverMessage(error) ?? 'خطا در عضویت در گروه', { type: 'error' });
+      showAlert('خطا', failureText(error, 'خطا در عضویت در گروه'), { type: 'error' });
     } finally {
       inFlight.current = false;
       if (openRef.current) setJoining(false);

@@ -3,13 +3,12 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { acceptedEnvelope } from '@/api/answer';
-import { failureOr } from '@/api/failureOr';
+import { failureStatus, failureText } from '@/api/failureText';
 import { getMembershipDetailAnswer, resubmitMembership } from '@/api/membershipApi';
 import { changedBy, queryKeys, usePullRefresh, useServerAction } from '@/api/queries';
 import type { Invoice, MembershipRecord } from '@/api/records';
 import { useAlert } from '@/components/alert';
 import { useStillShown } from '@/components/useStillShown';
-import { failureStatus } from '@/lib/failureAnswer';
 import { logFailure } from '@/lib/log';
 import { idKey } from '@/lib/sameId';
 
@@ -79,7 +78,7 @@ export function useMembershipDetail(idParam: string | undefined) {
   /** A pull: the record stays when it fails, and the alert says why. */
   const pull = useCallback(async () => {
     const result = await refetch();
-    if (result.isError && stillShown()) showError(failureOr(result.error, 'خطا در دریافت اطلاعات'));
+    if (result.isError && stillShown()) showError(failureText(result.error, 'خطا در دریافت اطلاعات'));
   }, [refetch, showError, stillShown]);
   const { refreshing, onRefresh: refresh } = usePullRefresh(pull);
 
@@ -95,7 +94,7 @@ export function useMembershipDetail(idParam: string | undefined) {
   const payResubmitted = useCallback(async () => {
     const result = await refetch();
     if (result.isError) {
-      showError(failureOr(result.error, 'خطا'));
+      showError(failureText(result.error, 'خطا'));
       return;
     }
     const invoice = firstPendingInvoice(result.data?.invoices ?? []);
@@ -114,7 +113,7 @@ export function useMembershipDetail(idParam: string | undefined) {
       showAlert('موفق', 'پرونده شما ارسال مجدد شد. لطفاً پرداخت را تکمیل کنید.', { type: 'success', onClose: payResubmitted });
     } else if (outcome.status === 'failed') {
       logFailure('Membership resubmit error:', outcome.error);
-      showError(failureOr(outcome.error, 'خطا در ارسال مجدد'));
+      showError(failureText(outcome.error, 'خطا در ارسال مجدد'));
     }
     if (stillShown()) setResubmitting(false);
   }, [detail, payResubmitted, refetch, runResubmit, showAlert, showError, stillShown]);

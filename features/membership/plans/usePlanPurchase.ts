@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { failureText } from '@/api/failureText';
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import { getMembershipPlans, purchaseMembership, type MembershipPlan, type MembershipPlans } from '@/api/membershipApi';
 import { changedBy, loggedRead, queryKeys, useServerAction } from '@/api/queries';
 import { useAlert } from '@/components/alert';
 import { logFailure } from '@/lib/log';
 
-import { serverTextOr } from '../apply/failureText';
 import { useFailureAlert } from '../apply/useFailureAlert';
 import { recordsOf } from '../recordText';
 import { openGatewayPage } from './openGatewayPage';
@@ -60,7 +60,7 @@ export function usePlanPurchase() {
         });
       } else if (outcome.status === 'failed') {
         logFailure('Membership purchase error:', outcome.error);
-        showAlert(ERROR_TITLE, serverTextOr(outcome.error, 'خطا در ثبت عضویت'), { type: 'error' });
+        showAlert(ERROR_TITLE, failureText(outcome.error, 'خطا در ثبت عضویت'), { type: 'error' });
       }
     },
     [goToGateway, run, showAlert],

@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { acceptedEnvelope } from '@/api/answer';
-import { failureOr } from '@/api/failureOr';
+import { failureText } from '@/api/failureText';
 import { changedBy, queryKeys, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
 import type { Role, RoleList } from '@/api/records';
 import { rolesApi } from '@/api/rolesApi';
@@ -42,7 +42,7 @@ export function useRoles() {
         const outcome = await run(id);
         if (outcome.status === 'busy') return;
         if (outcome.status === 'failed') {
-          showAlert('خطا', failureOr(outcome.error, SWITCH_FAILED), { type: 'error' });
+          showAlert('خطا', failureText(outcome.error, SWITCH_FAILED), { type: 'error' });
           return;
         }
         haptics.success();
