@@ -5,7 +5,7 @@ import { Keyboard, Pressable, StyleSheet, Text, type TextInput } from 'react-nat
 import { failureText } from '@/api/failureText';
 import { useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
-import { FLAT_GOLD, GoldButton } from '@/components/buttons/GoldButton';
+import { GoldButton } from '@/components/buttons/GoldButton';
 import { OutlineButton } from '@/components/buttons/OutlineButton';
 import { TextField } from '@/components/form/TextField';
 import { normalizeDigits } from '@/lib/digits';
@@ -110,7 +110,7 @@ export default function LoginScreen() {
         <Text style={styles.forgotText}>فراموشی رمز عبور؟</Text>
       </Pressable>
       <GoldButton
-        colors={FLAT_GOLD}
+        tone="flat"
         raised
         testID="login-submit"
         icon="log-in"

@@ -8,7 +8,7 @@ import { answerMessage } from '@/api/answer';
 import { useServerAction } from '@/api/queries';
 import type { User } from '@/api/records';
 import { AlertModal, useAlert } from '@/components/alert';
-import { FLAT_GOLD, GoldButton } from '@/components/buttons/GoldButton';
+import { GoldButton } from '@/components/buttons/GoldButton';
 import { OutlineButton } from '@/components/buttons/OutlineButton';
 import { FieldMessage } from '@/components/form/FieldMessage';
 import { TextField } from '@/components/form/TextField';
@@ -258,7 +258,7 @@ export default function RegisterScreen() {
             error={fieldErrors.terms}
           />
           <GoldButton
-            colors={FLAT_GOLD}
+            tone="flat"
             raised
             testID="register-submit"
             icon={mobileVerified ? 'person-add' : 'lock-closed'}

@@ -5,12 +5,11 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { failureStatus, failureText } from '@/api/failureText';
 import { useFocusRefresh, usePullRefresh } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
-import { EmptyState, FailureNotice, LoadFailure } from '@/components/load';
+import { EmptyState, FailureNotice, LoadFailure, LoadingView } from '@/components/load';
 import { toPersianDigits } from '@/lib/digits';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from './components/CourseHeader';
-import { LoadingView } from './components/LoadingView';
 import { useBackOr } from './components/useBackOr';
 import { useCourseStudents } from './courseReads';
 import { courseIdOf } from './courseText';
@@ -38,7 +37,7 @@ export default function CourseStudentsScreen() {
     if (leaving) showAlert(status === 403 ? 'دسترسی ندارید' : 'یافت نشد', failureText(query.error, 'خطا در دریافت دانشجو‌ها'), { type: 'error', onClose: goBack });
   }, [leaving, status, query.error, goBack, showAlert]);
 
-  if (query.data === undefined && query.isFetching) return <LoadingView testID="students-loading" />;
+  if (query.data === undefined && query.isFetching) return <LoadingView backdrop="tone" text="در حال بارگذاری..." testID="students-loading" />;
 
   return (
     <View style={styles.screen} testID="students-screen">

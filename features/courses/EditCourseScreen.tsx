@@ -6,11 +6,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { coursesApi } from '@/api/coursesApi';
 import { failureStatus, failureText } from '@/api/failureText';
 import { IncompleteAnswerError } from '@/api/failureTexts';
+import { LoadingView } from '@/components/load';
 import { holdsUnlessDenied } from '@/lib/flag';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from './components/CourseHeader';
-import { LoadingView } from './components/LoadingView';
 import { useCourse } from './courseReads';
 import { courseIdOf, courseStatusLook, withAlpha } from './courseText';
 import { useBackOr } from './components/useBackOr';
@@ -53,7 +53,7 @@ export default function EditCourseScreen() {
   const loaded = { status: shown?.status ?? '', statusText: shown?.status_text ?? '', image: shown?.image || null };
   const loading = courseId !== null && !shown && !query.error;
 
-  if (loading) return <LoadingView testID="edit-loading" />;
+  if (loading) return <LoadingView backdrop="tone" text="در حال بارگذاری..." testID="edit-loading" />;
   if (error) {
     return (
       <View style={styles.screen} testID="edit-error">

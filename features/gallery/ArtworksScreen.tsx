@@ -10,7 +10,7 @@ import { failureText } from '@/api/failureText';
 import type { Artwork } from '@/api/galleryApi';
 import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert, type AlertType } from '@/components/alert';
-import { LoadState } from '@/components/load';
+import { LoadState, LoadingView } from '@/components/load';
 import { useGoBack } from '@/features/payment/useGoBack';
 import { toPersianDigits } from '@/lib/digits';
 import { isTrue } from '@/lib/flag';
@@ -28,7 +28,6 @@ import { artworkIdOf } from './shared/artworkId';
 import { useCardDims } from './shared/cardDims';
 import { DeleteConfirm } from './shared/DeleteConfirm';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
-import { LoadingView } from './shared/LoadingView';
 import { StatBox } from './shared/StatBox';
 import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { PulseView } from '@/components/motion/PulseView';
@@ -193,7 +192,7 @@ export default function ArtworksScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} progressBackgroundColor={LUXURY_COLORS.darkCard} />}
         testID="my-artworks-body"
       >
-        <LoadState query={query} loading={<LoadingView text="در حال بارگذاری آثار..." testID="my-artworks-loading" />} testID="my-artworks">
+        <LoadState query={query} loading={<LoadingView backdrop="tone" text="در حال بارگذاری آثار..." testID="my-artworks-loading" />} testID="my-artworks">
           {content}
         </LoadState>
       </ScrollView>

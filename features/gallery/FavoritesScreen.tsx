@@ -10,7 +10,7 @@ import { failureText } from '@/api/failureText';
 import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
-import { LoadState } from '@/components/load';
+import { LoadState, LoadingView } from '@/components/load';
 import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { useGoBack } from '@/features/payment/useGoBack';
 import { toPersianDigits } from '@/lib/digits';
@@ -24,7 +24,6 @@ import { TAB_LOOKS, type CollectionTab } from './collection/collectionTabs';
 import { collectionKey, useCollectionQuery, type ArtworkList } from './data/artworkReads';
 import { sendLike, sendSave } from './data/artworkWrites';
 import { useCardDims } from './shared/cardDims';
-import { LoadingView } from './shared/LoadingView';
 import { isNotFound } from './shared/notFound';
 import { StatBox } from './shared/StatBox';
 
@@ -217,7 +216,7 @@ export default function FavoritesScreen() {
           <LoadState
             key={tab}
             query={shown}
-            loading={<LoadingView text="در حال بارگذاری..." testID="collection-loading" />}
+            loading={<LoadingView backdrop="tone" text="در حال بارگذاری..." testID="collection-loading" />}
             testID="collection"
           >
             {content}

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Artwork, GallerySort } from '@/api/galleryApi';
 import { useFocusRefresh, useListEnd, usePagedQuery, usePullRefresh } from '@/api/queries';
-import { LoadState } from '@/components/load';
+import { LoadState, LoadingView } from '@/components/load';
 import { formatFaNumber } from '@/lib/money';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -18,7 +18,6 @@ import { SearchField } from '@/components/search/SearchField';
 import { SortDialog } from './public/SortDialog';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { IconChipRow } from './shared/IconChipRow';
-import { LoadingView } from './shared/LoadingView';
 import { useGoBack } from '@/features/payment/useGoBack';
 
 const PER_PAGE = 20;
@@ -134,7 +133,7 @@ export default function GalleryScreen() {
 
       <LoadState
         query={list.query}
-        loading={<LoadingView text="در حال بارگذاری گالری..." testID="gallery-loading" />}
+        loading={<LoadingView backdrop="tone" text="در حال بارگذاری گالری..." testID="gallery-loading" />}
         onRetry={list.moreFailed ? list.retryMore : undefined}
         isEmpty={() => list.rows.length === 0}
         empty={<EmptyGallery searching={text !== ''} />}

@@ -9,7 +9,7 @@ import { useFocusRefresh, usePullRefresh } from '@/api/queries';
 import type { Group } from '@/api/records';
 import { hitSlop } from '@/chat/constants';
 import { AlertModal, useAlert } from '@/components/alert';
-import { NAVY_GOLD_GRADIENT, GoldButton } from '@/components/buttons/GoldButton';
+import { GoldButton } from '@/components/buttons/GoldButton';
 import { LoadingView } from '@/components/load';
 import { SearchField } from '@/components/search/SearchField';
 import { haptics } from '@/platform/haptics';
@@ -120,7 +120,7 @@ export default function GroupsListScreen() {
         empty={emptyText(segment, search.searching ? 'searching' : 'plain')}
         emptyAction={
           !search.searching && segment === 'my' ? (
-            <GoldButton testID="groups-hub-empty-create" label="ساخت گروه جدید" icon="add" colors={NAVY_GOLD_GRADIENT} onPress={() => router.push('/groups/create')} style={styles.emptyButton} textColor={COLORS.white} />
+            <GoldButton testID="groups-hub-empty-create" label="ساخت گروه جدید" icon="add" tone="navy" onPress={() => router.push('/groups/create')} style={styles.emptyButton} />
           ) : undefined
         }
       />

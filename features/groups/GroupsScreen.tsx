@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusRefresh, usePullRefresh } from '@/api/queries';
 import type { Group } from '@/api/records';
 import { GlowBackdrop } from '@/components/backdrop/GlowBackdrop';
-import { GOLD_GRADIENT, GoldButton } from '@/components/buttons/GoldButton';
+import { GoldButton } from '@/components/buttons/GoldButton';
 import { LoadingView } from '@/components/load';
 import { SearchField } from '@/components/search/SearchField';
 import { toPersianDigits } from '@/lib/digits';
@@ -97,7 +97,7 @@ export default function GroupsScreen() {
         empty={emptyText(segment, filter ? 'filtered' : 'plain')}
         emptyAction={
           segment === 'my' && !filter ? (
-            <GoldButton testID="groups-empty-create" label="ساخت گروه جدید" icon="add" colors={GOLD_GRADIENT} onPress={create} style={styles.emptyButton} textColor={COLORS.white} />
+            <GoldButton testID="groups-empty-create" label="ساخت گروه جدید" icon="add" onPress={create} style={styles.emptyButton} textColor={COLORS.white} />
           ) : undefined
         }
       />

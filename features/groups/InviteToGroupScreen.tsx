@@ -10,7 +10,7 @@ import { failureText } from '@/api/failureText';
 import { groupsApi } from '@/api/groupsApi';
 import { useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
-import { GoldButton, NAVY_GOLD_GRADIENT } from '@/components/buttons/GoldButton';
+import { GoldButton } from '@/components/buttons/GoldButton';
 import { useStillShown } from '@/components/useStillShown';
 import { haptics } from '@/platform/haptics';
 import { COLORS, FONTS, NO_FOCUS_RING } from '@/theme';
@@ -85,11 +85,11 @@ export default function InviteToGroupScreen() {
             testID="group-invite-submit"
             label="ارسال دعوت"
             icon="send"
-            colors={NAVY_GOLD_GRADIENT}
+            tone="navy"
             busy={inviting.pending}
             disabled={text.trim() === ''}
             onPress={() => void submit()}
-            style={styles.stretch} textColor={COLORS.white}
+            style={styles.stretch}
           />
           <View style={styles.hint}>
             <Ionicons name="information-circle-outline" size={14} color={COLORS.textMuted} />

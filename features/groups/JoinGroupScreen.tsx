@@ -14,7 +14,7 @@ import { changedBy, useServerAction } from '@/api/queries';
 import { GroupAvatar } from '@/chat/GroupAvatar';
 import { hitSlop } from '@/chat/constants';
 import { AlertModal, useAlert } from '@/components/alert';
-import { NAVY_GOLD_GRADIENT, GoldButton } from '@/components/buttons/GoldButton';
+import { GoldButton } from '@/components/buttons/GoldButton';
 import { LoadFailure, LoadingView } from '@/components/load';
 import { toPersianDigits } from '@/lib/digits';
 import { isTrue } from '@/lib/flag';
@@ -150,9 +150,9 @@ export default function JoinGroupScreen() {
           </View>
         </View>
         {isMember ? (
-          <GoldButton testID="join-open-group" label="مشاهده گروه" icon="enter" colors={NAVY_GOLD_GRADIENT} onPress={openGroup} style={styles.stretch} textColor={COLORS.white} />
+          <GoldButton testID="join-open-group" label="مشاهده گروه" icon="enter" tone="navy" onPress={openGroup} style={styles.stretch} />
         ) : (
-          <GoldButton testID="join-submit" label="عضویت در گروه" icon="add-circle" colors={NAVY_GOLD_GRADIENT} busy={joining.pending} onPress={() => void join()} style={styles.stretch} textColor={COLORS.white} />
+          <GoldButton testID="join-submit" label="عضویت در گروه" icon="add-circle" tone="navy" busy={joining.pending} onPress={() => void join()} style={styles.stretch} />
         )}
         <OutlineButton testID="join-copy" text="کپی لینک دعوت" icon="copy-outline" onPress={() => void copy()} />
         <OutlineButton testID="join-share" text="اشتراکگذاری" icon="share-social-outline" onPress={share} />
@@ -175,7 +175,7 @@ function InvalidLink({ message, onBack }: { message: string; onBack: () => void 
       <Text style={styles.muted} testID="join-invalid-message">
         {message}
       </Text>
-      <GoldButton testID="join-back-to-groups" label="بازگشت به گروه‌ها" icon="people" colors={NAVY_GOLD_GRADIENT} onPress={onBack} style={styles.stretch} textColor={COLORS.white} />
+      <GoldButton testID="join-back-to-groups" label="بازگشت به گروه‌ها" icon="people" tone="navy" onPress={onBack} style={styles.stretch} />
     </LinearGradient>
   );
 }

@@ -11,11 +11,10 @@ import { changedBy, queryKeys, usePullRefresh, useServerAction } from '@/api/que
 import type { UserSummary } from '@/api/records';
 import { usersApi } from '@/api/usersApi';
 import { type AlertButton, AlertModal, useAlert } from '@/components/alert';
-import { LoadState } from '@/components/load';
+import { EmptyState, LoadState } from '@/components/load';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { EmptyState } from './EmptyState';
 import { profileAlertType } from './profileAlertType';
 import { ScreenTopBar } from './ScreenTopBar';
 import { shownName } from './UserAvatar';
@@ -83,7 +82,7 @@ export default function BlockedUsersScreen() {
     <LoadState
       query={blocked}
       isEmpty={(users) => users.length === 0}
-      empty={<EmptyState icon="shield-checkmark-outline" iconColor={LUXURY_COLORS.gold} title="لیست خالی است" line="هیچ کاربری را بلاک نکرده‌اید" testID="blocked-empty" />}
+      empty={<EmptyState circled={false} style={styles.fill} icon="shield-checkmark-outline" title="لیست خالی است" text="هیچ کاربری را بلاک نکرده‌اید" testID="blocked-empty" />}
       loading={
         <View style={styles.fill} testID="blocked-loading">
           <ActivityIndicator size="large" color={LUXURY_COLORS.gold} />
