@@ -3,13 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Artist } from '@/api/artistsApi';
-import { groupedCount } from '@/features/gallery/shared/artworkText';
 import { useEntrance } from '@/components/motion/useEntrance';
 import { usePressScale } from '@/components/motion/usePressScale';
+import { groupedCount } from '@/features/gallery/shared/artworkText';
+import { isTrue } from '@/lib/flag';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { initialsOf } from './artistText';
-import { isTrue } from '@/lib/flag';
 
 // Measured once, when the directory is first loaded.
 const CARD_WIDTH = (Dimensions.get('window').width - 44) / 2;
@@ -40,7 +40,7 @@ export function ArtistCardItem({ artist, index, onPress }: Props) {
           )}
           {isTrue(artist.is_verified) ? (
             <View style={styles.verified} testID={`artist-card-${id}-verified`}>
-              <Ionicons name="checkmark" size={10} color="#FFFFFF" />
+              <Ionicons name="checkmark" size={10} color={LUXURY_COLORS.text} />
             </View>
           ) : null}
         </View>

@@ -137,7 +137,7 @@ export default function ArtistProfileScreen() {
       >
         {query.isError ? <FailureNotice onRetry={() => void query.refetch()} message={failureText(query.error)} testID="artist-refresh-failure" /> : null}
         <View style={styles.cover}>
-          {artist.cover ? <Image source={{ uri: artist.cover }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : <LinearGradient colors={['#2A2140', LUXURY_COLORS.darkSurface]} style={StyleSheet.absoluteFill} />}
+          {artist.cover ? <Image source={{ uri: artist.cover }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : <LinearGradient colors={[LUXURY_COLORS.plumCover, LUXURY_COLORS.darkSurface]} style={StyleSheet.absoluteFill} />}
           <LinearGradient colors={['transparent', LUXURY_COLORS.deepBlack]} style={styles.coverFoot} />
         </View>
         <View style={styles.identity}>
@@ -153,7 +153,7 @@ export default function ArtistProfileScreen() {
             )}
             {isTrue(artist.is_verified) ? (
               <View style={styles.verified}>
-                <Ionicons name="checkmark" size={12} color="#FFFFFF" />
+                <Ionicons name="checkmark" size={12} color={LUXURY_COLORS.text} />
               </View>
             ) : null}
           </View>

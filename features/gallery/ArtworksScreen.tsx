@@ -10,7 +10,10 @@ import { failureText } from '@/api/failureText';
 import type { Artwork } from '@/api/galleryApi';
 import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert, type AlertType } from '@/components/alert';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { LoadState, LoadingView } from '@/components/load';
+import { PulseView } from '@/components/motion/PulseView';
+import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { useGoBack } from '@/features/payment/useGoBack';
 import { toPersianDigits } from '@/lib/digits';
 import { isTrue } from '@/lib/flag';
@@ -27,10 +30,7 @@ import { removeArtwork, saveArtwork } from './data/artworkWrites';
 import { artworkIdOf } from './shared/artworkId';
 import { useCardDims } from './shared/cardDims';
 import { DeleteConfirm } from './shared/DeleteConfirm';
-import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { StatBox } from './shared/StatBox';
-import { useHeaderEntrance } from '@/components/motion/useEntrance';
-import { PulseView } from '@/components/motion/PulseView';
 
 const ALERT_AFTER_RELOAD_MS = 300;
 
@@ -176,7 +176,7 @@ export default function ArtworksScreen() {
 
   const total = query.data?.stats?.total ?? 0;
   return (
-    <LinearGradient colors={[LUXURY_COLORS.deepBlack, '#0F0F18', '#15151F']} style={styles.screen} testID="my-artworks-screen">
+    <LinearGradient colors={[LUXURY_COLORS.deepBlack, LUXURY_COLORS.night, LUXURY_COLORS.nightSoft]} style={styles.screen} testID="my-artworks-screen">
       <Animated.View style={[styles.header, { paddingTop: insets.top + 8, paddingHorizontal: dims.sideInset }, header]}>
         <HeaderIconButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID="my-artworks-back" />
         <View style={styles.heading}>

@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10 },
   tabText: { fontFamily: FONTS.semiBold, fontSize: 13, color: LUXURY_COLORS.textMuted },
   badge: { minWidth: 20, paddingHorizontal: 6, borderRadius: 10, alignItems: 'center' },
-  badgeText: { fontFamily: FONTS.bold, fontSize: 11, color: '#FFFFFF' },
+  badgeText: { fontFamily: FONTS.bold, fontSize: 11, color: LUXURY_COLORS.text },
   body: { gap: 12 },
   stats: { flexDirection: 'row', gap: 8 },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10, borderRadius: 12, borderWidth: 1, backgroundColor: LUXURY_COLORS.darkCard },

@@ -72,7 +72,7 @@ export default function CreateGroupScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="group-create">
-      <LinearGradient colors={['#0e1621', '#0f1a26', '#0e1621']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[TG.bg, TG.bgGlow, TG.bg]} style={StyleSheet.absoluteFill} />
       <FormHeader title="ساخت گروه جدید" submitText="ساخت" canSubmit={canSubmit} busy={submitting} onBack={() => router.back()} onSubmit={() => void submit()} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <GroupFormFields values={values} onChange={form.change} onPickAvatar={form.pickAvatar} onPickCover={form.pickCover} />

@@ -14,6 +14,7 @@ import { AlertModal, useAlert } from '@/components/alert';
 import { FailureNotice, LoadFailure, LoadingView } from '@/components/load';
 import { useStillShown } from '@/components/useStillShown';
 import { haptics } from '@/platform/haptics';
+import { LUXURY_COLORS } from '@/theme';
 import { TG } from '@/theme/chatPalette';
 
 import { FormHeader } from './FormHeader';
@@ -84,11 +85,11 @@ export default function EditGroupScreen() {
     showAlert('ذخیره شد!', 'تغییرات گروه با موفقیت ذخیره شد.', { type: 'success', onClose: () => router.back() });
   };
 
-  if (loading) return <LoadingView tone="chat" backdrop={[TG.bg, '#15151F']} testID="group-edit-loading" />;
+  if (loading) return <LoadingView tone="chat" backdrop={[TG.bg, LUXURY_COLORS.nightSoft]} testID="group-edit-loading" />;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="group-edit">
-      <LinearGradient colors={['#0e1621', '#0f1a26', '#0e1621']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[TG.bg, TG.bgGlow, TG.bg]} style={StyleSheet.absoluteFill} />
       <FormHeader title="ویرایش گروه" submitText="ذخیره" canSubmit={canSave} busy={saving} onBack={() => router.back()} onSubmit={() => void save()} />
       {group ? (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>

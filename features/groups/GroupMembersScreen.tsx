@@ -13,6 +13,7 @@ import { toPersianDigits } from '@/lib/digits';
 import { haptics } from '@/platform/haptics';
 import { useAuth } from '@/signin';
 import { COLORS } from '@/theme';
+import { TG } from '@/theme/chatPalette';
 
 import { ActionSheet, type SheetAction } from './ActionSheet';
 import { NavyList, NavyScreen } from './NavyScreen';
@@ -20,7 +21,7 @@ import { memberActions, type MemberAction } from './memberActions';
 import { MemberItem } from './MemberItem';
 import { useGroup, useGroupMembers } from './groupQueries';
 
-const ORANGE = '#f0a020';
+const ORANGE = TG.warning;
 const HIDDEN_SHEET = { visible: false, title: '', actions: [] as SheetAction[] };
 
 /** A group's members with their roles; the owner and admins promote, demote, hand on ownership and remove. */
@@ -121,7 +122,7 @@ export default function GroupMembersScreen() {
     [router, user?.id],
   );
 
-  if (groupRead.isPending || membersRead.isPending) return <LoadingView tone="navy" backdrop={[COLORS.primaryBg, '#0a1d30']} testID="group-members-loading" />;
+  if (groupRead.isPending || membersRead.isPending) return <LoadingView tone="navy" backdrop={[COLORS.primaryBg, COLORS.primaryDeep]} testID="group-members-loading" />;
 
   return (
     <NavyScreen title={membersRead.data ? `اعضا (${toPersianDigits(members.length)})` : 'اعضا'} onBack={() => router.back()} testID="group-members">

@@ -61,7 +61,7 @@ export default function GroupsListScreen() {
     <SafeAreaView style={styles.screen} edges={['top']} testID="groups-hub">
       <View style={styles.header}>
         <LinearGradient colors={[COLORS.gold, COLORS.goldDark]} style={styles.tile}>
-          <Ionicons name="people" size={20} color="#fff" />
+          <Ionicons name="people" size={20} color={COLORS.white} />
         </LinearGradient>
         <Text style={styles.title}>گروه‌ها</Text>
         <Pressable testID="groups-hub-search" accessibilityRole="button" hitSlop={hitSlop} onPress={() => router.push('/groups/search')} style={styles.round}>
@@ -76,7 +76,7 @@ export default function GroupsListScreen() {
           }}
         >
           <LinearGradient colors={[COLORS.gold, COLORS.goldDark]} style={styles.round}>
-            <Ionicons name="add" size={22} color="#fff" />
+            <Ionicons name="add" size={22} color={COLORS.white} />
           </LinearGradient>
         </Pressable>
       </View>

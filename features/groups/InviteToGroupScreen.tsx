@@ -57,12 +57,12 @@ export default function InviteToGroupScreen() {
   };
 
   return (
-    <LinearGradient colors={[COLORS.primaryBg, '#0a1d30', COLORS.primaryBg]} style={styles.fill}>
+    <LinearGradient colors={[COLORS.primaryBg, COLORS.primaryDeep, COLORS.primaryBg]} style={styles.fill}>
       <SafeAreaView style={styles.fill} edges={['top']} testID="group-invite">
         <GroupsHeader title="دعوت دوستان" onBack={() => router.back()} />
         <View style={styles.column}>
           <LinearGradient colors={[COLORS.gold, COLORS.goldDark]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.circle}>
-            <Ionicons name="mail" size={44} color="#fff" />
+            <Ionicons name="mail" size={44} color={COLORS.white} />
           </LinearGradient>
           <Text style={styles.title}>ارسال دعوتنامه</Text>
           <Text style={styles.subtitle}>شناسه کاربر مورد نظر را وارد کنید</Text>

@@ -124,7 +124,7 @@ export default function JoinGroupScreen() {
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <LinearGradient colors={GOLD} style={styles.linkCircle}>
-          <Ionicons name="link" size={50} color="#fff" />
+          <Ionicons name="link" size={50} color={COLORS.white} />
         </LinearGradient>
         <Text style={styles.title}>دعوت به گروه</Text>
         <Text style={styles.muted}>شما به گروه زیر دعوت شده‌اید</Text>

@@ -70,7 +70,7 @@ export default function PendingMembersScreen() {
     );
   };
 
-  if (pending.isPending) return <LoadingView tone="navy" backdrop={[COLORS.primaryBg, '#0a1d30']} testID="group-pending-loading" />;
+  if (pending.isPending) return <LoadingView tone="navy" backdrop={[COLORS.primaryBg, COLORS.primaryDeep]} testID="group-pending-loading" />;
 
   const pill =
     requests.length > 0 ? (
@@ -104,7 +104,7 @@ export default function PendingMembersScreen() {
                     ) : null}
                   </View>
                   <Pressable testID={`pending-${item.id}-approve`} accessibilityRole="button" disabled={busy} onPress={() => void approve(item)} style={[styles.round, styles.approve]}>
-                    {busy ? <ActivityIndicator size="small" color="#fff" /> : <Ionicons name="checkmark" size={20} color="#fff" />}
+                    {busy ? <ActivityIndicator size="small" color={COLORS.white} /> : <Ionicons name="checkmark" size={20} color={COLORS.white} />}
                   </Pressable>
                   <Pressable testID={`pending-${item.id}-reject`} accessibilityRole="button" disabled={busy} onPress={() => reject(item)} style={[styles.round, styles.reject]}>
                     <Ionicons name="close" size={20} color={COLORS.danger} />
@@ -125,7 +125,7 @@ export default function PendingMembersScreen() {
 
 const styles = StyleSheet.create({
   pill: { minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 6, backgroundColor: COLORS.gold, alignItems: 'center', justifyContent: 'center' },
-  pillText: { fontFamily: FONTS.bold, fontSize: 12, color: '#fff' },
+  pillText: { fontFamily: FONTS.bold, fontSize: 12, color: COLORS.white },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   body: { flex: 1, minWidth: 0, gap: 2 },
   name: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.text },

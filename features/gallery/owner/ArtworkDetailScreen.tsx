@@ -181,22 +181,22 @@ export default function ArtworkDetailScreen() {
             <StatStrip
               look="tiled"
               stats={[
-                { icon: 'eye', color: '#3B82F6', value: groupedCount(artwork.views_count), label: 'بازدید', testID: 'owner-views' },
-                { icon: 'heart', color: '#FF4757', value: groupedCount(like.count), label: 'لایک', testID: 'owner-likes' },
-                { icon: 'calendar-outline', color: '#D4AF37', value: uploadDate(artwork.created_at), label: 'تاریخ', testID: 'owner-date' },
+                { icon: 'eye', color: LUXURY_COLORS.blue, value: groupedCount(artwork.views_count), label: 'بازدید', testID: 'owner-views' },
+                { icon: 'heart', color: LUXURY_COLORS.error, value: groupedCount(like.count), label: 'لایک', testID: 'owner-likes' },
+                { icon: 'calendar-outline', color: LUXURY_COLORS.gold, value: uploadDate(artwork.created_at), label: 'تاریخ', testID: 'owner-date' },
               ]}
             />
             <View style={styles.actions}>
               <Pressable onPress={like.flip} disabled={like.busy} accessibilityRole="button" style={styles.likeButton} testID="owner-like">
                 {like.on ? (
-                  <LinearGradient colors={['#FF4757', '#C0392B']} style={styles.fill}>
-                    {like.busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Ionicons name="heart" size={18} color="#FFFFFF" />}
+                  <LinearGradient colors={[LUXURY_COLORS.error, LUXURY_COLORS.errorDark]} style={styles.fill}>
+                    {like.busy ? <ActivityIndicator size="small" color={LUXURY_COLORS.text} /> : <Ionicons name="heart" size={18} color={LUXURY_COLORS.text} />}
                     <Text style={[styles.actionText, styles.white]}>لایک شده</Text>
                   </LinearGradient>
                 ) : (
                   <View style={[styles.fill, styles.likeOff]}>
-                    {like.busy ? <ActivityIndicator size="small" color="#FF4757" /> : <Ionicons name="heart-outline" size={18} color="#FF4757" />}
-                    <Text style={[styles.actionText, { color: '#FF4757' }]}>لایک</Text>
+                    {like.busy ? <ActivityIndicator size="small" color={LUXURY_COLORS.error} /> : <Ionicons name="heart-outline" size={18} color={LUXURY_COLORS.error} />}
+                    <Text style={[styles.actionText, { color: LUXURY_COLORS.error }]}>لایک</Text>
                   </View>
                 )}
               </Pressable>
@@ -248,6 +248,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   likeOff: { backgroundColor: 'rgba(255,71,87,0.12)' },
   actionText: { fontFamily: FONTS.bold, fontSize: 14 },
-  white: { color: '#FFFFFF' },
+  white: { color: LUXURY_COLORS.text },
   deleteButton: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center', borderWidth: 1.5, borderStyle: 'dashed', borderColor: LUXURY_COLORS.error },
 });

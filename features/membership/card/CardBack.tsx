@@ -9,7 +9,7 @@ import { presentText, rialsText, valueOrDash } from '../recordText';
 import { BackRow } from './BackRow';
 import { DIAGONAL, TOP_LINE_COLORS, cardStyles } from './cardLook';
 
-const BACK_COLORS = ['#0F0F18', '#1A1A28', '#0F0F18'] as const;
+const BACK_COLORS = [LUXURY_COLORS.night, LUXURY_COLORS.darkCard, LUXURY_COLORS.night] as const;
 
 interface Props {
   membership: MembershipRecord;

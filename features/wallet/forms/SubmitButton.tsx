@@ -3,7 +3,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import { GoldButton } from '@/components/buttons/GoldButton';
 import { LUXURY_COLORS } from '@/theme';
 
-export const PURPLE: [string, string] = [LUXURY_COLORS.purple, '#C084FC'];
+export const PURPLE: [string, string] = [LUXURY_COLORS.purple, LUXURY_COLORS.purpleLight];
 
 interface Props {
   label: string;
