@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { acceptedEnvelope, answerData } from '@/api/answer';
+import { acceptedEnvelope, answerData, answerMessage } from '@/api/answer';
 import { failureText } from '@/api/failureText';
 import { changedBy, queryKeys, useServerAction } from '@/api/queries';
 import { usersApi } from '@/api/usersApi';
@@ -29,7 +29,7 @@ async function availabilityOf(candidate: string): Promise<Availability> {
     const { data: answer } = await usersApi.checkUsername(candidate);
     acceptedEnvelope(answer);
     if (isTrue(answer.available)) return { status: 'available', message: AVAILABLE_MESSAGE };
-    return { status: answer.reason || 'none', message: answer.message || TAKEN_MESSAGE };
+    return { status: answer.reason || 'none', message: answerMessage(answer) ?? TAKEN_MESSAGE };
   } catch (error) {
     logWarning('Check username error:', error);
     throw error;

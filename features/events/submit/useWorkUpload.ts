@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { answerMessage } from '@/api/answer';
 import { changedBy } from '@/api/queries';
 import { submissionsApi } from '@/api/submissionsApi';
 import { isTrue } from '@/lib/flag';
@@ -47,7 +48,7 @@ export function useWorkUpload() {
       const success = isTrue(answer?.success);
       // A work sent changes the user's works and the events they were sent to.
       if (success) for (const queryKey of changedBy.submission) void queryClient.invalidateQueries({ queryKey });
-      return { kind: 'answered', success, message: answer?.message || undefined };
+      return { kind: 'answered', success, message: answerMessage(answer) };
     } catch (error) {
       return abort.signal.aborted ? { kind: 'aborted' } : { kind: 'failed', error };
     } finally {

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type MutableRefObject } from 'react';
 
+import { answerMessage } from '@/api/answer';
 import { groupsApi } from '@/api/groupsApi';
 import type { Group } from '@/api/records';
 import { safeHaptic } from '@/chat';
@@ -30,7 +31,7 @@ export function useJoinGroup({ groupId, openRef, showAlert, reload, setGroup, se
     try {
       const body = await groupsApi.join(groupId);
       if (!isTrue(body?.success)) {
-        showAlert('خطا', body?.message || 'خطا در عضویت', { type: 'error' });
+        showAlert('خطا', answerMessage(body) ?? 'خطا در عضویت', { type: 'error' });
         return;
       }
       safeHaptic('success');
