@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { acceptedEnvelope, answerData, answerList, answerRows } from './answer';
+import { acceptedEnvelope, answerData, answerList, answerMessage, answerRows } from './answer';
 import { RefusedAnswerError } from './envelopeData';
 import { IncompleteAnswerError } from './failureTexts';
 import type { Envelope } from './records';
@@ -54,5 +54,17 @@ describe('the answer reader', () => {
     ['a data list that is an object', () => answerRows({ success: true, data: {} as unknown as number[] })],
   ])('%s is an incomplete answer', (_, read) => {
     expect(read).toThrow(IncompleteAnswerError);
+  });
+});
+
+describe('answerMessage', () => {
+  test.each<[string, unknown, string | undefined]>([
+    ['a Persian message', { success: false, message: 'ظرفیت تکمیل است' }, 'ظرفیت تکمیل است'],
+    ['an English message is never shown', { success: false, message: 'Capacity reached' }, undefined],
+    ['an empty message', { success: false, message: '' }, undefined],
+    ['a message that is no text', { success: false, message: { fa: 'x' } }, undefined],
+    ['no body at all', undefined, undefined],
+  ])('%s', (_, body, text) => {
+    expect(answerMessage(body)).toBe(text);
   });
 });

@@ -4,6 +4,7 @@ import { isTrue } from '@/lib/flag';
 import { readMember } from '@/lib/readMember';
 
 import { RefusedAnswerError } from './envelopeData';
+import { persian } from './failureText';
 import { IncompleteAnswerError } from './failureTexts';
 import type { Envelope } from './records';
 
@@ -45,4 +46,10 @@ export function answerRows<T>(answer: Answer<T[]>): T[] {
   const data = answerData(answer);
   if (!Array.isArray(data)) throw new IncompleteAnswerError('the list');
   return data;
+}
+
+/** The `message` of an answer body when it is a Persian text: the server's English is never shown. */
+export function answerMessage(body: unknown): string | undefined {
+  const message = readMember(body, 'message');
+  return typeof message === 'string' ? persian(message) : undefined;
 }

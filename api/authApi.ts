@@ -1,9 +1,9 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import { apiErrorMessage } from '@/lib/apiErrorMessage';
 import { readMember } from '@/lib/readMember';
 
 import { client } from './client';
+import { apiErrorMessage } from './failureText';
 import type { AnswerBody } from './errors';
 import type { AuthResult, FieldErrors, User } from './records';
 

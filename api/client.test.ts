@@ -8,7 +8,7 @@ import { useStandIn } from '@/test/useStandIn';
 
 import { NETWORK_MESSAGE, TIMEOUT_MESSAGE, client } from './client';
 import { STORAGE_KEYS } from './config';
-import { isTimeoutError } from './errors';
+import { isTimeoutError } from './failureText';
 import { MEMBER_KEYS } from './memberKeys';
 import { queryClient } from './queries';
 import type { Envelope } from './records';

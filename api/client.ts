@@ -4,7 +4,7 @@ import { logFailure } from '@/lib/log';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { API_URL, STORAGE_KEYS } from './config';
-import { isTimeoutError } from './errors';
+import { isTimeoutError } from './failureText';
 import { NETWORK_MESSAGE, TIMEOUT_MESSAGE, UNREADABLE_MESSAGE, statusFailureMessage } from './failureTexts';
 import { forgetMember } from './memberKeys';
 

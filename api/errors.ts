@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import { apiErrorMessage } from '@/lib/apiErrorMessage';
 
+import { apiErrorMessage } from './failureText';
 import type { Envelope } from './records';
 
 // ─── What a service operation resolves to ────────────────────────────────────
@@ -35,12 +35,4 @@ export function toServiceError(error: unknown): ServiceError {
     ...(response && { status: response.status, response }),
     originalError: error,
   };
-}
-
-const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
-/** Whether a transport error is the request running out of time (the call's own limit or the client's). */
-export function isTimeoutError(error: unknown): boolean {
-  if (!isAxiosError(error)) return false;
-  return (error.code !== undefined && TIMEOUT_CODES.has(error.code)) || /timeout/i.test(error.message);
 }

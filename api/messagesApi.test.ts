@@ -6,7 +6,7 @@ import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
 
 import { client } from './client';
-import { isTimeoutError } from './errors';
+import { isTimeoutError } from './failureText';
 import { messagesApi } from './messagesApi';
 import type { Envelope } from './records';
 

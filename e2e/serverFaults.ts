@@ -19,7 +19,8 @@ export const SERVER_FAULTS = [
   { name: '429', fault: { rateLimit: true } },
 ] as const;
 
-export type ServerFault = (typeof SERVER_FAULTS)[number];
+/** A fault played on a screen; `shows` is the exact text the screen must then show. */
+export type ServerFault = (typeof SERVER_FAULTS)[number] | { name: string; fault: Record<string, unknown>; signsOut?: true; shows: string };
 
 /** A phone page with short time-outs, signed in as the given demo user (or signed out), once its start-up is over. */
 export async function openFaultPage(stack: Stack, address: string, mobile?: string) {
@@ -100,6 +101,7 @@ export async function expectFailureShown(page: Page, fault: ServerFault, check: 
     assert.equal(await page.getByTestId(testID).filter({ visible: true }).inputValue(), value, `${testID} keeps what was typed`);
   }
   for (const empty of check.emptyTexts ?? []) assert.ok(!text.includes(empty), `"${empty}" is not shown after a failure`);
+  if ('shows' in fault) assert.ok(text.includes(fault.shows), `the screen says "${fault.shows}"`);
   if ('signsOut' in fault && check.signedIn) {
     // The sign-in leaves storage alongside the failure shown, not always before it.
     await page.waitForFunction(() => localStorage.getItem('auth_token') === null, undefined, { timeout: 3000 }).catch(() => undefined);
@@ -185,6 +187,8 @@ export interface FaultTableGroup {
    */
   hops: string[];
   screens: FaultedScreen[];
+  /** The faults each screen meets; every one of the server faults when not given. */
+  faults?: readonly ServerFault[];
 }
 
 /**
@@ -207,7 +211,7 @@ export function faultTable(stack: { readonly current: Stack }, group: FaultTable
   });
 
   for (const screen of group.screens) {
-    for (const fault of SERVER_FAULTS) {
+    for (const fault of group.faults ?? SERVER_FAULTS) {
       test(`${screen.name} × ${fault.name}`, async () => {
         results.all += 1;
         const spoil = async () => {

@@ -155,6 +155,8 @@ describe('login', () => {
   it.each([
     ['a wrong password', null, { password: 'wrong-password' }, 'شماره موبایل یا رمز عبور اشتباه است'],
     ['success false with an empty message', { status: 200, body: { success: false, message: '' } }, {}, 'خطا در ورود'],
+    ['success false in English', { status: 200, body: { success: false, message: 'Invalid credentials' } }, {}, 'خطا در ورود'],
+    ['a 401 in English', { status: 401, body: { success: false, message: 'Unauthenticated.' } }, {}, 'نشست شما به پایان رسیده است. لطفاً دوباره وارد شوید.'],
     ['success without data', { status: 200, body: { success: true, message: 'ok' } }, {}, 'پاسخ سرور ناقص است'],
     [
       'a user but no token',
@@ -172,11 +174,11 @@ describe('login', () => {
     expect(await stored()).toEqual([null, null]);
   });
 
-  it('stays signed out when the sign-in cannot be written to the phone', async () => {
+  it('stays signed out when the sign-in cannot be written to the phone, and says so in Persian', async () => {
     const auth = await startApp();
     jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
 
-    await expect(auth.current.login(DEMO.mobile, DEMO.password)).rejects.toThrow('disk full');
+    await expect(auth.current.login(DEMO.mobile, DEMO.password)).rejects.toThrow('خطا در ورود');
     expect(auth.current.isAuthenticated).toBe(false);
     expect(await stored()).toEqual([null, null]);
   });

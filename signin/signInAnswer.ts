@@ -1,3 +1,5 @@
+import { answerMessage } from '@/api/answer';
+import { failureText } from '@/api/failureText';
 import type { AuthResult, Envelope } from '@/api/records';
 import { isTrue } from '@/lib/flag';
 
@@ -25,7 +27,7 @@ export function signInFromAnswer(
   body: Envelope<AuthResult> | null | undefined,
   texts: SignInTexts,
 ): { token: string; user: NonNullable<AuthResult['user']> } {
-  if (!body || !isTrue(body.success)) throw new Error(body?.message || texts.refused);
+  if (!body || !isTrue(body.success)) throw new Error(answerMessage(body) ?? texts.refused);
   const data = body.data;
   if (!data || typeof data !== 'object') throw new Error(texts.incompleteAnswer);
   if (!data.user || typeof data.user !== 'object' || typeof data.token !== 'string' || !data.token) {
@@ -34,8 +36,7 @@ export function signInFromAnswer(
   return { token: data.token, user: data.user };
 }
 
-/** Any failure as a plain error with its own text, or the fallback when it has none. */
+/** Any failure as a plain error with the text to show: the app's failure text, its own first, else the fallback. */
 export function asUserFacingError(error: unknown, fallback: string): Error {
-  const message = error instanceof Error ? error.message : '';
-  return new Error(message || fallback);
+  return new Error(failureText(error, fallback, { kindFirst: true }));
 }

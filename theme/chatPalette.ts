@@ -1,6 +1,8 @@
 /** The chat palette: every colour the group and direct chats draw with, by role. */
 export const TG = {
   bg: '#0e1621',
+  /** The lighter middle of the chat screens' ground. */
+  bgGlow: '#0f1a26',
   bgHeader: '#17212b',
   bgInput: '#17212b',
   bgOverlay: '#1c2733',

@@ -29,6 +29,10 @@ export const COLORS = {
   infoBg: 'rgba(59, 130, 246, 0.15)',
   purple: '#a78bfa',
   purpleBg: 'rgba(167, 139, 250, 0.15)',
+  /** The navy's deepest shade, at the middle of a screen's gradient. */
+  primaryDeep: '#0a1d30',
+  /** An admin's badge. */
+  sky: '#5e9ddb',
 } as const;
 
 /** Gold-on-black palette that most screens draw with. */
@@ -50,6 +54,48 @@ export const LUXURY_COLORS = {
   blue: '#3B82F6',
   pink: '#EC4899',
   cyan: '#06B6D4',
+  /** A card's lighter middle, in the gradient of a card face. */
+  darkCardLift: '#2A2A42',
+  /** The night shades under the black screens' gradients. */
+  night: '#0F0F18',
+  nightSoft: '#15151F',
+  /** The plum of the events' banners, from its top to its foot. */
+  plum: '#2A1F3D',
+  plumMid: '#1F1B2E',
+  plumLow: '#1A1528',
+  /** The plum behind an artist without a cover. */
+  plumCover: '#2A2140',
+  /** A quiet grey for a state that asks nothing of the member. */
+  grey: '#9CA3AF',
+  /** A button that cannot act yet. */
+  disabled: '#55556A',
+  successLight: '#7CF5C7',
+  successBright: '#4ADE80',
+  successDark: '#00A86B',
+  successDeep: '#00B377',
+  warningDark: '#CC8800',
+  errorLight: '#FF8A95',
+  errorDark: '#C0392B',
+  blueDark: '#2563EB',
+  purpleLight: '#C084FC',
+  purpleDark: '#7E22CE',
+  pinkDark: '#BE185D',
   glassBorder: 'rgba(212, 175, 55, 0.2)',
+  /** The faint gold line between the rows of a card. */
+  goldHairline: 'rgba(212, 175, 55, 0.1)',
   overlay: 'rgba(0, 0, 0, 0.7)',
+} as const;
+
+/** The further hues of the services' tiles, each with the darker end of its gradient. */
+export const ACCENTS = {
+  blueDeep: '#1E40AF',
+  violet: '#8B5CF6',
+  violetDeep: '#6D28D9',
+  emerald: '#10B981',
+  emeraldDark: '#059669',
+  amber: '#F59E0B',
+  amberDark: '#D97706',
+  cyanDark: '#0891B2',
+  teal: '#14B8A6',
+  tealDark: '#0F766E',
 } as const;

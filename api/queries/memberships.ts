@@ -13,7 +13,7 @@ import {
   type MembershipPlans,
 } from '@/api/membershipApi';
 import type { Invoice, MembershipRecord } from '@/api/records';
-import { failureStatus } from '@/lib/failureAnswer';
+import { failureStatus } from '@/api/failureText';
 import { logFailure } from '@/lib/log';
 import { recordsOf } from '@/lib/recordsOf';
 import { idKey } from '@/lib/sameId';

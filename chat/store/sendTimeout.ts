@@ -1,6 +1,6 @@
-import { failureStatus } from '@/lib/failureAnswer';
 
 /** A chat send waits this long for its answer; then it counts as unanswered. */
+import { failureStatus } from '@/api/failureText';
 export const CHAT_SEND_TIMEOUT_MS = 30_000;
 
 /** What a failed copy says when the server never answered. */
@@ -35,3 +35,4 @@ export function isNoAnswer(error: unknown): boolean {
   if (error instanceof SendRefused) return false;
   return error instanceof NoAnswer || failureStatus(error) === undefined;
 }
+

@@ -2,15 +2,22 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { FONTS, LUXURY_COLORS } from '@/theme';
+import { COLORS, FONTS, LUXURY_COLORS } from '@/theme';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
-export const GOLD_GRADIENT = [LUXURY_COLORS.gold, LUXURY_COLORS.goldDark] as const;
-/** The brighter gold of the course screens and the coming-soon screens. */
-export const BRIGHT_GOLD_GRADIENT = [LUXURY_COLORS.goldLight, LUXURY_COLORS.gold, LUXURY_COLORS.goldDark] as const;
-/** The flat gold of the sign-in forms. */
-export const FLAT_GOLD = [LUXURY_COLORS.gold, LUXURY_COLORS.gold] as const;
+/** The button's golds, each with the ink that reads on it. */
+const GOLD_TONES = {
+  gold: { colors: [LUXURY_COLORS.gold, LUXURY_COLORS.goldDark], ink: LUXURY_COLORS.deepBlack },
+  /** The brighter gold of the course screens and the coming-soon screens. */
+  bright: { colors: [LUXURY_COLORS.goldLight, LUXURY_COLORS.gold, LUXURY_COLORS.goldDark], ink: LUXURY_COLORS.deepBlack },
+  /** The flat gold of the sign-in forms. */
+  flat: { colors: [LUXURY_COLORS.gold, LUXURY_COLORS.gold], ink: LUXURY_COLORS.deepBlack },
+  /** The navy screens' gold, darker than the black screens', with white ink. */
+  navy: { colors: [COLORS.gold, COLORS.goldDark], ink: COLORS.white },
+} as const satisfies Record<string, { colors: readonly [string, string, ...string[]]; ink: string }>;
+
+export type GoldTone = keyof typeof GOLD_TONES;
 const GREY = ['#4A4A5A', '#4A4A5A'] as const;
 
 export interface GoldButtonProps {
@@ -25,7 +32,8 @@ export interface GoldButtonProps {
   busy?: boolean;
   busyLabel?: string;
   spinner?: boolean;
-  /** The gradient's colours, start to end. */
+  tone?: GoldTone;
+  /** A gradient of the screen's own, start to end, in place of the tone's. */
   colors?: readonly [string, string, ...string[]];
   /** Diagonal by default; the wizard's steps run it across. */
   across?: boolean;
@@ -51,9 +59,10 @@ export function GoldButton({
   busy = false,
   busyLabel,
   spinner = busyLabel === undefined,
-  colors = GOLD_GRADIENT,
+  tone = 'gold',
+  colors = GOLD_TONES[tone].colors,
   across = false,
-  textColor = LUXURY_COLORS.deepBlack,
+  textColor = GOLD_TONES[tone].ink,
   disabledLook = 'faded',
   raised = false,
   compact = false,

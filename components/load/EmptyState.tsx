@@ -2,9 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONTS, LUXURY_COLORS } from '@/theme';
-
-import { LOAD_TONES, type LoadTone } from './tones';
+import { FONTS, LUXURY_COLORS, TONES, type Tone } from '@/theme';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -23,7 +21,7 @@ interface Props {
   /** Bold over the line; a state of one line leaves it out. */
   title?: string;
   text?: string;
-  tone?: LoadTone;
+  tone?: Tone;
   /** The icon's colour where the screen's differs from its palette's accent. */
   iconColor?: string;
   /** The title's and the line's colours, where the screen's differ from its palette's. */
@@ -64,7 +62,7 @@ export function EmptyState({
   style,
   testID,
 }: Props) {
-  const palette = LOAD_TONES[tone];
+  const palette = TONES[tone];
   const color = iconColor ?? palette.accent;
   const glyph = icon ? <Ionicons name={icon} size={iconSize ?? (circled ? 44 : 64)} color={color} /> : null;
   const circle = ringed ? { backgroundColor: `${color}15`, borderColor: `${color}55`, borderWidth: 1.5 } : { backgroundColor: `${color}22` };

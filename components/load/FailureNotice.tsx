@@ -1,15 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONTS } from '@/theme';
-
-import { LOAD_TONES, type LoadTone } from './tones';
+import { FONTS, TONES, type Tone } from '@/theme';
 
 interface Props {
   onRetry: () => void;
   /** The failure's own text, when the screen shows it; else the notice says what is shown is from before. */
   message?: string;
-  tone?: LoadTone;
+  tone?: Tone;
   testID: string;
 }
 
@@ -17,7 +15,7 @@ export const STALE_CONTENT_TEXT = 'بخشی از اطلاعات بارگذاری
 
 /** A refresh that failed over content that is still shown: it says so, with "تلاش مجدد". */
 export function FailureNotice({ onRetry, message, tone = 'luxury', testID }: Props) {
-  const palette = LOAD_TONES[tone];
+  const palette = TONES[tone];
   return (
     <View
       style={[styles.box, { backgroundColor: `${palette.warning}18`, borderColor: `${palette.warning}55` }]}

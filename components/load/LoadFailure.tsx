@@ -1,9 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONTS } from '@/theme';
-
-import { LOAD_TONES, type LoadTone } from './tones';
+import { FONTS, TONES, type Tone } from '@/theme';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -21,7 +19,7 @@ interface Props {
   icon?: IconName;
   iconColor?: string;
   retryText?: string;
-  tone?: LoadTone;
+  tone?: Tone;
   style?: StyleProp<ViewStyle>;
   /** Its parts carry this id with "-message" and "-retry" after it. */
   testID: string;
@@ -29,7 +27,7 @@ interface Props {
 
 /** A first load that failed: what went wrong and "تلاش مجدد", in place of content that would mislead. */
 export function LoadFailure({ message, onRetry, title, look = 'quiet', icon, iconColor, retryText = 'تلاش مجدد', tone = 'luxury', style, testID }: Props) {
-  const palette = LOAD_TONES[tone];
+  const palette = TONES[tone];
   const alarm = look === 'alarm';
   const ink = alarm ? palette.onAccent : palette.accent;
   return (

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { failureText } from '@/api/failureText';
+import { type Tone } from '@/theme';
 
 import { FailureNotice } from './FailureNotice';
 import { LoadFailure } from './LoadFailure';
 import { LoadingView } from './LoadingView';
 import { loadPhase, type LoadSource } from './loadPhase';
-import type { LoadTone } from './tones';
 
 interface Props<T> {
   query: LoadSource<T> & { refetch: () => unknown };
@@ -21,7 +21,7 @@ interface Props<T> {
   /** The failure's text, where the screen names its own; else the app's one failure text. */
   failureMessage?: (error: unknown) => string;
   onRetry?: () => unknown;
-  tone?: LoadTone;
+  tone?: Tone;
   style?: StyleProp<ViewStyle>;
   /** The failure view carries this id with "-failure" after it, the notice over kept content "-refresh-failure". */
   testID: string;

@@ -1,22 +1,23 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONTS, LUXURY_COLORS } from '@/theme';
-
-import { LOAD_TONES, type LoadTone } from './tones';
+import { FONTS, LUXURY_COLORS, TONES, type Tone } from '@/theme';
 
 interface Props {
   /** A line under the spinner ("در حال بارگذاری..."), when the screen names one. */
   text?: string;
   /** The spinner's size: large unless the screen draws a small one. */
   size?: 'small' | 'large';
-  tone?: LoadTone;
+  tone?: Tone;
   /** The spinner's colour, where a screen's own differs from its palette's accent. */
   color?: string;
   /** The line's colour, where a screen's own differs from its palette's muted text. */
   textColor?: string;
-  /** A whole-screen ground under it: one colour, or the stops of a top-to-bottom gradient. */
-  backdrop?: readonly [string, ...string[]];
+  /**
+   * A whole-screen ground under it: the tone's own ground with its soft line ('tone'), one colour,
+   * or the stops of a top-to-bottom gradient.
+   */
+  backdrop?: 'tone' | readonly [string, ...string[]];
   /** The spinner set inside a thin ring on a card's ground. */
   ringed?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -24,14 +25,17 @@ interface Props {
 }
 
 /** What stands in a screen's content while its first load is on its way. */
-export function LoadingView({ text, size = 'large', tone = 'luxury', color, textColor, backdrop, ringed = false, style, testID = 'loading-view' }: Props) {
-  const palette = LOAD_TONES[tone];
+export function LoadingView({ text, size = 'large', tone = 'luxury', color, textColor, backdrop: ground, ringed = false, style, testID = 'loading-view' }: Props) {
+  const palette = TONES[tone];
+  const onToneGround = ground === 'tone';
+  const backdrop = onToneGround ? ([palette.ground] as const) : ground;
+  const line = textColor ?? (onToneGround ? palette.soft : palette.muted);
   const content = (
     <>
       <View style={ringed ? styles.ring : undefined}>
         <ActivityIndicator size={size} color={color ?? palette.accent} />
       </View>
-      {text ? <Text style={[styles.text, { color: textColor ?? palette.muted }]}>{text}</Text> : null}
+      {text ? <Text style={[styles.text, { color: line }]}>{text}</Text> : null}
     </>
   );
   if (backdrop && backdrop.length > 1) {

@@ -6,4 +6,3 @@ export { listLoadViews } from './listLoadViews';
 export { ScreenLoading } from './ScreenLoading';
 export { LoadState } from './LoadState';
 export { loadPhase, type LoadPhase, type LoadSource } from './loadPhase';
-export { LOAD_TONES, type LoadTone } from './tones';

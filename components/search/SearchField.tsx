@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef } from 'react';
 import { Pressable, type StyleProp, StyleSheet, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 
-import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
+import { FONTS, NO_FOCUS_RING, TONES, type Tone } from '@/theme';
 
 interface Props extends Pick<TextInputProps, 'autoCapitalize' | 'autoCorrect' | 'returnKeyType' | 'autoFocus'> {
   value: string;
@@ -12,6 +12,8 @@ interface Props extends Pick<TextInputProps, 'autoCapitalize' | 'autoCorrect' | 
   onSubmit?: () => void;
   /** The clear button; it empties the text when not given. */
   onClear?: () => void;
+  tone?: Tone;
+  /** The search icon's colour, where a screen draws it other than muted. */
   iconColor?: string;
   /** The box's place in its parent (margins, `flex: 1` beside a button). */
   style?: StyleProp<ViewStyle>;
@@ -20,12 +22,13 @@ interface Props extends Pick<TextInputProps, 'autoCapitalize' | 'autoCorrect' | 
 
 /** A search box: the icon, the field without a browser focus ring and, while it holds text, a button that empties it. */
 export const SearchField = forwardRef<TextInput, Props>(function SearchField(
-  { value, onChangeText, placeholder, onSubmit, onClear, iconColor = LUXURY_COLORS.textMuted, style, testID, returnKeyType, ...input },
+  { value, onChangeText, placeholder, onSubmit, onClear, tone = 'luxury', iconColor, style, testID, returnKeyType, ...input },
   ref,
 ) {
+  const palette = TONES[tone];
   return (
-    <View style={[styles.box, style]}>
-      <Ionicons name="search" size={18} color={iconColor} />
+    <View style={[styles.box, { backgroundColor: palette.card, borderColor: palette.border }, style]}>
+      <Ionicons name="search" size={18} color={iconColor ?? palette.muted} />
       <TextInput
         ref={ref}
         {...input}
@@ -34,9 +37,9 @@ export const SearchField = forwardRef<TextInput, Props>(function SearchField(
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
         placeholder={placeholder}
-        placeholderTextColor={LUXURY_COLORS.textMuted}
+        placeholderTextColor={palette.muted}
         returnKeyType={returnKeyType ?? (onSubmit ? 'search' : undefined)}
-        style={styles.input}
+        style={[styles.input, { color: palette.text }]}
       />
       {value !== '' ? (
         <Pressable
@@ -46,7 +49,7 @@ export const SearchField = forwardRef<TextInput, Props>(function SearchField(
           hitSlop={8}
           onPress={onClear ?? (() => onChangeText(''))}
         >
-          <Ionicons name="close-circle" size={18} color={LUXURY_COLORS.textMuted} />
+          <Ionicons name="close-circle" size={18} color={palette.muted} />
         </Pressable>
       ) : null}
     </View>
@@ -62,9 +65,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     paddingHorizontal: 14,
     borderRadius: 14,
-    backgroundColor: LUXURY_COLORS.darkCard,
     borderWidth: 1,
-    borderColor: LUXURY_COLORS.glassBorder,
   },
   input: {
     flex: 1,
@@ -72,7 +73,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     fontFamily: FONTS.regular,
     fontSize: 14,
-    color: LUXURY_COLORS.text,
     // In the style, not as props: the browser build ignores the `textAlign` prop of an input.
     textAlign: 'right',
     writingDirection: 'rtl',

@@ -6,10 +6,10 @@ import type { Artist } from '@/api/artistsApi';
 import { groupedCount } from '@/features/gallery';
 import { useEntrance } from '@/components/motion/useEntrance';
 import { usePressScale } from '@/components/motion/usePressScale';
+import { isTrue } from '@/lib/flag';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { initialsOf } from './artistText';
-import { isTrue } from '@/lib/flag';
 
 // Measured once, when the directory is first loaded.
 const CARD_WIDTH = (Dimensions.get('window').width - 44) / 2;
@@ -40,7 +40,7 @@ export function ArtistCardItem({ artist, index, onPress }: Props) {
           )}
           {isTrue(artist.is_verified) ? (
             <View style={styles.verified} testID={`artist-card-${id}-verified`}>
-              <Ionicons name="checkmark" size={10} color="#FFFFFF" />
+              <Ionicons name="checkmark" size={10} color={LUXURY_COLORS.text} />
             </View>
           ) : null}
         </View>

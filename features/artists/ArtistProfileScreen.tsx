@@ -7,8 +7,7 @@ import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleS
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ArtistProfile } from '@/api/artistsApi';
-import { refusalOr } from '@/api/failureOr';
-import { failureText } from '@/api/failureText';
+import { refusalText , failureText } from '@/api/failureText';
 import { changedBy, useFocusRefresh, usePullRefresh } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { FailureNotice, LoadFailure, LoadingView } from '@/components/load';
@@ -42,7 +41,7 @@ const NO_PROFILE: ArtistProfile = {};
 /** "/services/artist/[username]": one artist's public profile, with its counts, follow, message and six tabs. */
 
 /** A profile the server refused has the screen's own text; a call that failed, the server's words or the connection text. */
-const profileFailureText = (error: unknown) => refusalOr(error, 'خطا در دریافت اطلاعات هنرمند', 'خطا در ارتباط با سرور. لطفاً دوباره تلاش کنید.');
+const profileFailureText = (error: unknown) => refusalText(error, 'خطا در دریافت اطلاعات هنرمند', 'خطا در ارتباط با سرور. لطفاً دوباره تلاش کنید.');
 
 export default function ArtistProfileScreen() {
   const { username } = useLocalSearchParams<{ username: string }>();
@@ -131,7 +130,7 @@ export default function ArtistProfileScreen() {
       >
         {query.isError ? <FailureNotice onRetry={() => void query.refetch()} message={profileFailureText(query.error)} testID="artist-refresh-failure" /> : null}
         <View style={styles.cover}>
-          {artist.cover ? <Image source={{ uri: artist.cover }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : <LinearGradient colors={['#2A2140', LUXURY_COLORS.darkSurface]} style={StyleSheet.absoluteFill} />}
+          {artist.cover ? <Image source={{ uri: artist.cover }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : <LinearGradient colors={[LUXURY_COLORS.plumCover, LUXURY_COLORS.darkSurface]} style={StyleSheet.absoluteFill} />}
           <LinearGradient colors={['transparent', LUXURY_COLORS.deepBlack]} style={styles.coverFoot} />
         </View>
         <View style={styles.identity}>
@@ -147,7 +146,7 @@ export default function ArtistProfileScreen() {
             )}
             {isTrue(artist.is_verified) ? (
               <View style={styles.verified}>
-                <Ionicons name="checkmark" size={12} color="#FFFFFF" />
+                <Ionicons name="checkmark" size={12} color={LUXURY_COLORS.text} />
               </View>
             ) : null}
           </View>

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, Sty
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Artist, ArtistSort } from '@/api/artistsApi';
-import { refusalOr } from '@/api/failureOr';
+import { refusalText } from '@/api/failureText';
 import { queryKeys, useFocusRefresh, useListEnd, usePagedQuery, usePullRefresh } from '@/api/queries';
 import { EmptyState, LoadState, LoadingView } from '@/components/load';
 import { useGoBack } from '@/components/useGoBack';
@@ -39,7 +39,7 @@ const listQueryOf = (query: DirectoryQuery) => ({
 const idOf = (artist: Artist) => artist.id;
 
 /** A page the server refused has the directory's own text; a call that failed, the server's words or the connection text. */
-const directoryFailureText = (error: unknown) => refusalOr(error, 'خطا در دریافت لیست هنرمندان', 'خطا در ارتباط با سرور. لطفاً دوباره تلاش کنید.');
+const directoryFailureText = (error: unknown) => refusalText(error, 'خطا در دریافت لیست هنرمندان', 'خطا در ارتباط با سرور. لطفاً دوباره تلاش کنید.');
 
 /** "/services/artists": the artists, two to a row, with a name search, profession chips and three sort orders. */
 export default function ArtistsScreen() {

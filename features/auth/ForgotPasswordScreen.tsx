@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
-import { FLAT_GOLD, GoldButton } from '@/components/buttons/GoldButton';
+import { GoldButton } from '@/components/buttons/GoldButton';
 import { OutlineButton } from '@/components/buttons/OutlineButton';
 import { TextField } from '@/components/form/TextField';
 import { useShake } from '@/components/motion/useShake';
@@ -85,7 +85,7 @@ export default function ForgotPasswordScreen() {
         onSubmitEditing={handleSubmit}
       />
       <GoldButton
-        colors={FLAT_GOLD}
+        tone="flat"
         raised
         testID="forgot-submit"
         icon="send"

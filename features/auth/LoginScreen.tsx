@@ -2,13 +2,13 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
+import { failureText } from '@/api/failureText';
 import { useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
-import { FLAT_GOLD, GoldButton } from '@/components/buttons/GoldButton';
+import { GoldButton } from '@/components/buttons/GoldButton';
 import { OutlineButton } from '@/components/buttons/OutlineButton';
 import { TextField } from '@/components/form/TextField';
 import { useShake } from '@/components/motion/useShake';
-import { apiErrorMessage } from '@/lib/apiErrorMessage';
 import { normalizeDigits } from '@/lib/digits';
 import { useAuth } from '@/signin';
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -57,7 +57,7 @@ export default function LoginScreen() {
       return;
     }
     triggerShake();
-    showAlert('خطا', apiErrorMessage(outcome.error, 'خطا در ورود'), { type: 'error' });
+    showAlert('خطا', failureText(outcome.error, 'خطا در ورود', { kindFirst: true }), { type: 'error' });
   };
 
   return (
@@ -110,7 +110,7 @@ export default function LoginScreen() {
         <Text style={styles.forgotText}>فراموشی رمز عبور؟</Text>
       </Pressable>
       <GoldButton
-        colors={FLAT_GOLD}
+        tone="flat"
         raised
         testID="login-submit"
         icon="log-in"

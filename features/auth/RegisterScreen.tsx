@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 
 import type { RegisterFields } from '@/api/authApi';
-import { persian } from '@/api/failureOr';
+import { answerMessage } from '@/api/answer';
 import { useServerAction } from '@/api/queries';
 import type { User } from '@/api/records';
 import { AlertModal, useAlert } from '@/components/alert';
-import { FLAT_GOLD, GoldButton } from '@/components/buttons/GoldButton';
+import { GoldButton } from '@/components/buttons/GoldButton';
 import { OutlineButton } from '@/components/buttons/OutlineButton';
 import { FieldMessage } from '@/components/form/FieldMessage';
 import { TextField } from '@/components/form/TextField';
@@ -99,7 +99,7 @@ export default function RegisterScreen() {
       const answer = await createAccount(fields);
       const token = dataText(answer, 'token');
       const user = userOf(answer);
-      if (!token || !user) return { signedIn: false, message: typeof answer.message === 'string' ? persian(answer.message) : undefined };
+      if (!token || !user) return { signedIn: false, message: answerMessage(answer) };
       await signIn(token, user);
       return { signedIn: true, message: undefined };
     },
@@ -258,7 +258,7 @@ export default function RegisterScreen() {
             error={fieldErrors.terms}
           />
           <GoldButton
-            colors={FLAT_GOLD}
+            tone="flat"
             raised
             testID="register-submit"
             icon={mobileVerified ? 'person-add' : 'lock-closed'}

@@ -5,7 +5,7 @@ import { Keyboard, type TextInput } from 'react-native';
 import { RefusedAnswerError } from '@/api/envelopeData';
 import { useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
-import { FLAT_GOLD, GoldButton } from '@/components/buttons/GoldButton';
+import { GoldButton } from '@/components/buttons/GoldButton';
 import { OutlineButton } from '@/components/buttons/OutlineButton';
 import { TextField } from '@/components/form/TextField';
 import { useShake } from '@/components/motion/useShake';
@@ -127,7 +127,7 @@ export default function ResetPasswordScreen() {
         onSubmitEditing={handleReset}
       />
       <GoldButton
-        colors={FLAT_GOLD}
+        tone="flat"
         raised
         testID="reset-submit"
         icon="checkmark"

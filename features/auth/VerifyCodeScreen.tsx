@@ -5,7 +5,7 @@ import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'rea
 import { RefusedAnswerError } from '@/api/envelopeData';
 import { useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
-import { FLAT_GOLD, GoldButton } from '@/components/buttons/GoldButton';
+import { GoldButton } from '@/components/buttons/GoldButton';
 import { OutlineButton } from '@/components/buttons/OutlineButton';
 import { FieldMessage } from '@/components/form/FieldMessage';
 import { useShake } from '@/components/motion/useShake';
@@ -154,7 +154,7 @@ export default function VerifyCodeScreen() {
       />
       {error ? <FieldMessage text={error} tone="error" align="center" testID="verify-error" /> : null}
       <GoldButton
-        colors={FLAT_GOLD}
+        tone="flat"
         raised
         testID="verify-submit"
         icon="checkmark"

@@ -1,6 +1,5 @@
-import { AuthApiError } from '@/api/authApi';
 import { RefusedAnswerError } from '@/api/envelopeData';
-import { failureOr, persian } from '@/api/failureOr';
+import { failureText } from '@/api/failureText';
 import { readMember } from '@/lib/readMember';
 
 // Reading the auth answers, which may come with any field missing or of the wrong type.
@@ -14,12 +13,9 @@ export const dataText = (answer: unknown, key: string): string | undefined =>
   nonEmptyText(readMember(readMember(answer, 'data'), key));
 
 /**
- * The text of a failed auth call. A refusal (`success` not true) reads as the server's Persian
- * message, else `refused`. A failed call reads as the app's failure text for the request as the
- * HTTP library saw it where that says something (the server's Persian message or first field
- * message, the end of a session, a time-out, no connection), else `failed`.
+ * The text of a failed auth call: the app's failure text, with `refused` standing in for a refusal
+ * in the answer that says nothing readable, and `failed` for any other such failure.
  */
 export function authFailureText(error: unknown, refused: string, failed = refused): string {
-  if (error instanceof RefusedAnswerError) return persian(error.message) ?? refused;
-  return failureOr(error instanceof AuthApiError ? error.originalError : error, failed);
+  return failureText(error, error instanceof RefusedAnswerError ? refused : failed);
 }

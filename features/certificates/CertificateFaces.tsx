@@ -14,8 +14,8 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import { localeDate, statusLook } from './certificateStatus';
 import type { Responsive } from './responsive';
 
-const FRONT_COLORS = ['#1A1A28', '#2A2A42', '#1A1A28'] as const;
-const BACK_COLORS = ['#0F0F18', '#1A1A28', '#0F0F18'] as const;
+const FRONT_COLORS = [LUXURY_COLORS.darkCard, LUXURY_COLORS.darkCardLift, LUXURY_COLORS.darkCard] as const;
+const BACK_COLORS = [LUXURY_COLORS.night, LUXURY_COLORS.darkCard, LUXURY_COLORS.night] as const;
 const DASH = '—';
 
 const digitsOrDash = (value: string | number | null | undefined) =>

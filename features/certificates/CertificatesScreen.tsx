@@ -3,11 +3,12 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { RefusedAnswerError } from '@/api/envelopeData';
+import { failureText } from '@/api/failureText';
+import { EnterIn } from '@/components/EnterIn';
 import { AlertModal, useAlert } from '@/components/alert';
 import { TitleHeader } from '@/components/header/TitleHeader';
 import { EmptyState, FailureNotice, LoadFailure, ScreenLoading } from '@/components/load';
-import { EnterIn } from '@/components/EnterIn';
-import { answerFailureText } from '@/features/courses';
 import { isTrue } from '@/lib/flag';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -21,7 +22,9 @@ import { TariffItem } from './TariffItem';
 import { useCertificateRequest } from './useCertificateRequest';
 import { useCertificates } from './useCertificates';
 
-const LOAD_TEXTS = { refused: 'خطا در دریافت اطلاعات', failed: 'خطا در ارتباط با سرور' };
+/** A refusal and a failed exchange have texts of their own. */
+const loadFailureText = (error: unknown) =>
+  failureText(error, error instanceof RefusedAnswerError ? 'خطا در دریافت اطلاعات' : 'خطا در ارتباط با سرور');
 
 /** "/account/certificates": the tariffs of printed certificates, the user's requests and the active certificate. */
 export default function CertificatesScreen() {
@@ -63,7 +66,7 @@ export default function CertificatesScreen() {
         <LoadFailure
           look="alarm"
           title="خطا در بارگذاری"
-          message={answerFailureText(query.error, LOAD_TEXTS)}
+          message={loadFailureText(query.error)}
           onRetry={() => void query.refetch()}
           testID="certificates-error"
         />
@@ -123,7 +126,7 @@ export default function CertificatesScreen() {
         testID="certificates-scroll"
       >
         {query.error ? (
-          <FailureNotice message={answerFailureText(query.error, LOAD_TEXTS)} onRetry={() => void query.refetch()} testID="certificates-refresh-failure" />
+          <FailureNotice message={loadFailureText(query.error)} onRetry={() => void query.refetch()} testID="certificates-refresh-failure" />
         ) : null}
         {data.membership && !hasMembership ? (
           <Pressable

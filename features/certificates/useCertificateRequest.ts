@@ -3,8 +3,8 @@ import { useRouter } from 'expo-router';
 
 import type { Tariff } from '@/api/certificatesApi';
 import { useRequestCertificate } from '@/api/queries/certificates';
+import { failureText } from '@/api/failureText';
 import type { ShowAlertOptions } from '@/components/alert';
-import { answerFailureText } from '@/features/courses';
 import { isTrue } from '@/lib/flag';
 import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
@@ -47,7 +47,7 @@ export function useCertificateRequest({ hasMembership, showAlert }: Options) {
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
       logFailure('Create request error:', outcome.error);
-      showAlert('خطا', answerFailureText(outcome.error, { refused: FAILED, failed: FAILED }), { type: 'error' });
+      showAlert('خطا', failureText(outcome.error, FAILED), { type: 'error' });
       return;
     }
     closeConfirm();

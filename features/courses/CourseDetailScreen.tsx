@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { failureStatus } from '@/api/failureText';
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import { AlertModal } from '@/components/alert';
 import { useGoBack } from '@/components/useGoBack';
-import { failureStatus } from '@/lib/failureAnswer';
-import { LoadState } from '@/components/load';
+import { LoadState, LoadingView } from '@/components/load';
 import { isTrue , holdsUnlessDenied } from '@/lib/flag';
 import { haptics } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
@@ -14,7 +14,6 @@ import { ConfirmSheet } from '@/components/modal/ConfirmSheet';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader, HeaderButton } from './components/CourseHeader';
-import { LoadingView } from './components/LoadingView';
 import { courseIdOf, tomanNumber } from './courseText';
 import { ActionArea } from './detail/ActionArea';
 import { CourseCover } from './detail/CourseCover';
@@ -43,7 +42,7 @@ export default function CourseDetailScreen() {
   };
 
   let body;
-  if (courseId !== null && course === undefined && detail.query.isFetching) body = <LoadingView testID="course-loading" />;
+  if (courseId !== null && course === undefined && detail.query.isFetching) body = <LoadingView backdrop="tone" text="در حال بارگذاری..." testID="course-loading" />;
   else if (courseId !== null && !course && !isMissing(detail.query.error)) {
     body = (
       <>

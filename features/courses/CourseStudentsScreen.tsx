@@ -2,25 +2,22 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { refusalOr } from '@/api/failureOr';
+import { refusalText , failureStatus, failureText } from '@/api/failureText';
 import { useFocusRefresh, usePullRefresh } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
-import { EmptyState, FailureNotice, LoadFailure } from '@/components/load';
 import { useGoBack } from '@/components/useGoBack';
+import { EmptyState, FailureNotice, LoadFailure, LoadingView } from '@/components/load';
 import { toPersianDigits } from '@/lib/digits';
-import { failureStatus } from '@/lib/failureAnswer';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from './components/CourseHeader';
-import { LoadingView } from './components/LoadingView';
 import { useCourseStudents } from './courseReads';
-import { persianServerMessage } from './failureTexts';
 import { courseIdOf } from './courseText';
 import { CapacityBox } from './students/CapacityBox';
 import { StudentCard } from './students/StudentCard';
 
 /** A list the server refused has the screen's own text; a call that failed, the server's words or the screen's. */
-const studentsFailureText = (error: unknown) => refusalOr(error, 'دریافت اطلاعات ناموفق بود', 'خطا در دریافت دانشجو‌ها');
+const studentsFailureText = (error: unknown) => refusalText(error, 'دریافت اطلاعات ناموفق بود', 'خطا در دریافت دانشجو‌ها');
 
 /** "/account/courses/teaching/<id>/students": who registered in one of the teacher's courses, and how full it is. */
 export default function CourseStudentsScreen() {
@@ -40,10 +37,10 @@ export default function CourseStudentsScreen() {
     if (courseId === null) showAlert('خطا', 'شناسه دوره نامعتبر است', { type: 'error' });
   }, [courseId, showAlert]);
   useEffect(() => {
-    if (leaving) showAlert(status === 403 ? 'دسترسی ندارید' : 'یافت نشد', persianServerMessage(query.error) ?? 'خطا در دریافت دانشجو‌ها', { type: 'error', onClose: goBack });
+    if (leaving) showAlert(status === 403 ? 'دسترسی ندارید' : 'یافت نشد', failureText(query.error, 'خطا در دریافت دانشجو‌ها'), { type: 'error', onClose: goBack });
   }, [leaving, status, query.error, goBack, showAlert]);
 
-  if (query.data === undefined && query.isFetching) return <LoadingView testID="students-loading" />;
+  if (query.data === undefined && query.isFetching) return <LoadingView backdrop="tone" text="در حال بارگذاری..." testID="students-loading" />;
 
   return (
     <View style={styles.screen} testID="students-screen">

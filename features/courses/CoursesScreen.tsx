@@ -2,13 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFocusRefresh, usePullRefresh } from '@/api/queries';
-import { EmptyState } from '@/components/load';
 import { useGoBack } from '@/components/useGoBack';
+import { EmptyState, LoadingView } from '@/components/load';
 import { toPersianDigits } from '@/lib/digits';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from './components/CourseHeader';
-import { LoadingView } from './components/LoadingView';
 import { SearchField } from '@/components/search/SearchField';
 import { catalogQuery, type PriceFilter } from './courseQuery';
 import { useCourseList } from './courseReads';
@@ -57,7 +56,7 @@ export default function CoursesScreen() {
     }, SEARCH_PAUSE_MS);
   };
 
-  if (list.data === undefined && list.isFetching) return <LoadingView text="در حال بارگذاری دوره‌ها..." testID="list-loading" />;
+  if (list.data === undefined && list.isFetching) return <LoadingView backdrop="tone" text="در حال بارگذاری دوره‌ها..." testID="list-loading" />;
 
   return (
     <View style={styles.screen} testID="list-screen">

@@ -4,16 +4,15 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { coursesApi } from '@/api/coursesApi';
+import { failureStatus, failureText } from '@/api/failureText';
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import { useGoBack } from '@/components/useGoBack';
-import { failureStatus } from '@/lib/failureAnswer';
+import { LoadingView } from '@/components/load';
+import { holdsUnlessDenied } from '@/lib/flag';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from './components/CourseHeader';
-import { LoadingView } from './components/LoadingView';
 import { useCourse } from './courseReads';
-import { failureOr } from '@/api/failureOr';
-import { holdsUnlessDenied } from '@/lib/flag';
 import { courseIdOf, courseStatusLook, withAlpha } from './courseText';
 import { CourseFormFields } from './form/CourseFormFields';
 import { CourseFormFrame } from './form/CourseFormFrame';
@@ -27,7 +26,7 @@ import { useCourseForm } from './form/useCourseForm';
 function loadFailureText(error: unknown): string {
   const status = failureStatus(error);
   if (error instanceof IncompleteAnswerError) return 'دوره یافت نشد';
-  return failureOr(error, status === 403 ? 'شما دسترسی ندارید' : status === 404 ? 'دوره یافت نشد' : 'خطا در دریافت اطلاعات دوره');
+  return failureText(error, status === 403 ? 'شما دسترسی ندارید' : status === 404 ? 'دوره یافت نشد' : 'خطا در دریافت اطلاعات دوره');
 }
 
 /** "/account/courses/teaching/<id>/edit": one of the teacher's own courses, filled into the course form. */
@@ -54,7 +53,7 @@ export default function EditCourseScreen() {
   const loaded = { status: shown?.status ?? '', statusText: shown?.status_text ?? '', image: shown?.image || null };
   const loading = courseId !== null && !shown && !query.error;
 
-  if (loading) return <LoadingView testID="edit-loading" />;
+  if (loading) return <LoadingView backdrop="tone" text="در حال بارگذاری..." testID="edit-loading" />;
   if (error) {
     return (
       <View style={styles.screen} testID="edit-error">

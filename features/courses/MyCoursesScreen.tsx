@@ -1,12 +1,11 @@
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyState } from '@/components/load';
+import { EmptyState, LoadingView } from '@/components/load';
 import { toPersianDigits } from '@/lib/digits';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from './components/CourseHeader';
-import { LoadingView } from './components/LoadingView';
 import { CourseColumn } from './list/CourseColumn';
 import { MyCourseCard } from './my/MyCourseCard';
 import { useMyCourses } from './my/useMyCourses';
@@ -16,7 +15,7 @@ export default function MyCoursesScreen() {
   const router = useRouter();
   const { query, courses, refreshing, hasPending, onRefresh } = useMyCourses();
 
-  if (query.data === undefined && query.isFetching) return <LoadingView testID="my-loading" />;
+  if (query.data === undefined && query.isFetching) return <LoadingView backdrop="tone" text="در حال بارگذاری..." testID="my-loading" />;
 
   return (
     <View style={styles.screen} testID="my-screen">

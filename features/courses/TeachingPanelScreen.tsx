@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import type { TeachingStats } from '@/api/coursesApi';
 import { AlertModal } from '@/components/alert';
-import { EmptyState, FailureNotice, LoadFailure } from '@/components/load';
+import { EmptyState, FailureNotice, LoadFailure, LoadingView } from '@/components/load';
 import { failureText } from '@/api/failureText';
 import { useGoBack } from '@/components/useGoBack';
 import { toPersianDigits } from '@/lib/digits';
@@ -13,7 +13,6 @@ import { ConfirmSheet } from '@/components/modal/ConfirmSheet';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader, HeaderButton } from './components/CourseHeader';
-import { LoadingView } from './components/LoadingView';
 import { TeachingCourseCard } from './teaching/TeachingCourseCard';
 import { useTeachingPanel, type TeachingFilter } from './teaching/useTeachingPanel';
 
@@ -38,7 +37,7 @@ export default function TeachingPanelScreen() {
   const panel = useTeachingPanel();
   const { stats } = panel;
 
-  if (panel.query.data === undefined && panel.query.isFetching) return <LoadingView testID="teaching-loading" />;
+  if (panel.query.data === undefined && panel.query.isFetching) return <LoadingView backdrop="tone" text="در حال بارگذاری..." testID="teaching-loading" />;
 
   const openCreate = () => router.push('/account/courses/teaching/create');
   const total = stats?.total ?? 0;

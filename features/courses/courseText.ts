@@ -96,9 +96,9 @@ export function fillPercent(studentsCount: number | null | undefined, capacity: 
 
 /** The gradient of the capacity bar, from left to right: red when nearly full, amber, else green. */
 export function fillColors(percent: number): [string, string] {
-  if (percent >= 90) return [LUXURY_COLORS.error, '#FF8A95'];
+  if (percent >= 90) return [LUXURY_COLORS.error, LUXURY_COLORS.errorLight];
   if (percent >= 70) return [LUXURY_COLORS.warning, LUXURY_COLORS.goldLight];
-  return [LUXURY_COLORS.success, '#7CF5C7'];
+  return [LUXURY_COLORS.success, LUXURY_COLORS.successLight];
 }
 
 /** The first character of a name, blanks cut; "?" without a name (a name of blanks has no initial). */

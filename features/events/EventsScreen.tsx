@@ -7,6 +7,7 @@ import { failureText } from '@/api/failureText';
 import type { Event } from '@/api/records';
 import { FailureNotice, loadPhase } from '@/components/load';
 import { timed, useAnimatedNumber } from '@/components/loading/motion';
+import { isTrue } from '@/lib/flag';
 import { haptics } from '@/platform/haptics';
 import { LUXURY_COLORS } from '@/theme';
 
@@ -20,8 +21,6 @@ import { EventsTitleRow } from './list/EventsTitleRow';
 import { SearchPanel } from './list/SearchPanel';
 import { useEventList } from './list/useEventList';
 import { eventPath } from './shared/eventRoutes';
-import { failureOr } from '@/api/failureOr';
-import { isTrue } from '@/lib/flag';
 
 const TAB_BAR_SPACE = 130;
 const LOAD_FAILED = 'خطا در بارگذاری رویداد‌ها';
@@ -77,7 +76,7 @@ export default function EventsScreen() {
   if (phase === 'failed' && !retrying) {
     return (
       <View style={[styles.screen, top]} testID="events-screen">
-        <EventsErrorView message={failureOr(list.query.error, LOAD_FAILED)} onRetry={list.retry} />
+        <EventsErrorView message={failureText(list.query.error, LOAD_FAILED)} onRetry={list.retry} />
       </View>
     );
   }

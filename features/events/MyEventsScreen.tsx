@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { Animated, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useCancelRegistration } from '@/api/queries/events';
+import { failureText } from '@/api/failureText';
 import type { Registration } from '@/api/records';
 import { AlertModal, useAlert } from '@/components/alert';
 import { FailureNotice, LoadingView } from '@/components/load';
@@ -14,7 +15,6 @@ import { RegistrationCard } from './my/RegistrationCard';
 import { useMyEvents } from './my/useMyEvents';
 import { eventPath, eventSubmissionsPath, paymentPath, submitPath } from './shared/eventRoutes';
 import { EventScreenHeader } from './shared/EventScreenHeader';
-import { failureOr } from '@/api/failureOr';
 import { EventErrorView } from './shared/EventStateViews';
 
 const ERROR_TITLE = '⚠️ خطا';
@@ -57,7 +57,7 @@ export default function MyEventsScreen() {
     const outcome = await cancelling.run(id);
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
-      showAlert(ERROR_TITLE, failureOr(outcome.error, 'خطا در لغو ثبت‌نام'));
+      showAlert(ERROR_TITLE, failureText(outcome.error, 'خطا در لغو ثبت‌نام'));
       return;
     }
     haptics.success();

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type Href, useLocalSearchParams, useRouter } from 'expo-router';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { failureText } from '@/api/failureText';
 import type { Submission } from '@/api/submissionsApi';
 import { AlertModal, useAlert } from '@/components/alert';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
@@ -13,7 +14,6 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { editSubmissionPath, submissionPath } from './shared/eventRoutes';
 import { EventScreenHeader } from './shared/EventScreenHeader';
-import { failureOr } from '@/api/failureOr';
 import { StatusChipRow } from './shared/StatusChipRow';
 import { EventErrorView } from './shared/EventStateViews';
 import { useDeleteWork } from '@/api/queries/submissions';
@@ -63,7 +63,7 @@ export default function MySubmissionsScreen() {
     const outcome = await deleting.run(id);
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
-      showAlert('⚠️ خطا', failureOr(outcome.error, 'خطا در حذف اثر'), { type: 'error' });
+      showAlert('⚠️ خطا', failureText(outcome.error, 'خطا در حذف اثر'), { type: 'error' });
       return;
     }
     haptics.success();

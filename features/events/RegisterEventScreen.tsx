@@ -4,18 +4,18 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRegisterForEvent } from '@/api/queries/events';
 import type { RegistrationStore } from '@/api/registrationsApi';
+import { failureText } from '@/api/failureText';
 import { AlertModal, useAlert } from '@/components/alert';
 import { routeParam } from '@/lib/routeParam';
-import { haptics } from '@/platform/haptics';
+import { LoadingView } from '@/components/load';
 import { isTrue } from '@/lib/flag';
+import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { EventSummaryCard, FeeCard, FieldLabel, SectionRow, SummaryCard, TermsCard } from './register/RegisterCards';
 import { ageFits } from './shared/sectionAge';
 import { eventPath, paymentPath } from './shared/eventRoutes';
 import { EventScreenHeader } from './shared/EventScreenHeader';
-import { failureOr } from '@/api/failureOr';
-import { LoadingView } from '@/components/load';
 import { SendBar } from './shared/SendBar';
 import { EventErrorView } from './shared/EventStateViews';
 import { EVENT_NOT_FOUND, useEventBySlug } from './shared/useEventBySlug';
@@ -73,7 +73,7 @@ export default function RegisterEventScreen() {
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
       haptics.error();
-      showAlert(ERROR_TITLE, failureOr(outcome.error, 'خطا در ثبت‌نام'));
+      showAlert(ERROR_TITLE, failureText(outcome.error, 'خطا در ثبت‌نام'));
       return;
     }
     haptics.success();

@@ -3,25 +3,25 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Animated, Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { failureText } from '@/api/failureText';
 import { AlertModal, CONFIRM_LOOKS, useAlert } from '@/components/alert';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
+import { LoadingView } from '@/components/load';
 import { toPersianDigits } from '@/lib/digits';
 import { routeParam } from '@/lib/routeParam';
+import { isTrue } from '@/lib/flag';
 import { isWebAddress } from '@/lib/webAddress';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { editSubmissionPath } from './shared/eventRoutes';
 import { EventScreenHeader } from './shared/EventScreenHeader';
-import { failureOr } from '@/api/failureOr';
 import { EventErrorView } from './shared/EventStateViews';
 import { fileKindIcon } from './submit/workFile';
 import { DetailCard, TimelineItem, WorkInfoRow, WorkStat, detailText } from './works/DetailParts';
 import { useDeleteWork } from '@/api/queries/submissions';
 import { useSubmission, WORK_NOT_FOUND } from './works/useSubmission';
 import { datePart, fileKindColor, listBadgeLook, scoreText } from './works/workLooks';
-import { isTrue } from '@/lib/flag';
-import { LoadingView } from '@/components/load';
 
 /** "/events/submission/<id>": one work in full, with its file, its review and its history. */
 export default function SubmissionDetailScreen() {
@@ -75,7 +75,7 @@ export default function SubmissionDetailScreen() {
     if (work.id == null) return;
     const outcome = await deleting.run(work.id);
     if (outcome.status === 'busy') return;
-    if (outcome.status === 'failed') return failed(failureOr(outcome.error, 'خطا در حذف اثر'));
+    if (outcome.status === 'failed') return failed(failureText(outcome.error, 'خطا در حذف اثر'));
     haptics.success();
     showAlert('✅ حذف شد', outcome.value.message || 'اثر با موفقیت حذف شد', { type: 'success', onClose: () => router.back() });
   };

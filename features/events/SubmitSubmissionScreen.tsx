@@ -3,8 +3,11 @@ import { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EventDetail } from '@/api/eventsApi';
+import { failureText } from '@/api/failureText';
 import { AlertModal, CONFIRM_LOOKS, useAlert } from '@/components/alert';
+import { LoadingView } from '@/components/load';
 import { toPersianDigits } from '@/lib/digits';
+import { isTrue } from '@/lib/flag';
 import { logFailure } from '@/lib/log';
 import { routeParam } from '@/lib/routeParam';
 import { haptics } from '@/platform/haptics';
@@ -12,7 +15,6 @@ import { LUXURY_COLORS } from '@/theme';
 
 import { TermsCard } from './register/RegisterCards';
 import { EventScreenHeader } from './shared/EventScreenHeader';
-import { failureOr } from '@/api/failureOr';
 import { SendBar } from './shared/SendBar';
 import { useEventBySlug } from './shared/useEventBySlug';
 import { buildWorkForm } from './submit/buildWorkForm';
@@ -24,8 +26,6 @@ import { BlockLabel, CategoryOptions, CountedInput, CoverBox, MainFileBox, Secti
 import { SubmitErrorView } from './submit/SubmitErrorView';
 import { useWorkUpload } from './submit/useWorkUpload';
 import type { WorkFile } from './submit/workFile';
-import { isTrue } from '@/lib/flag';
-import { LoadingView } from '@/components/load';
 
 const TERMS = 'تایید می‌کنم که این اثر متعلق به خودم است و تمامی قوانین رویداد را می‌پذیرم.';
 const LOAD_FAILED = 'خطا در بارگذاری';
@@ -156,7 +156,7 @@ export default function SubmitSubmissionScreen() {
       });
       return;
     }
-    fail(outcome.kind === 'answered' ? (outcome.message ?? 'خطا در ارسال اثر') : failureOr(outcome.error, 'خطا در ارسال اثر'));
+    fail(outcome.kind === 'answered' ? (outcome.message ?? 'خطا در ارسال اثر') : failureText(outcome.error, 'خطا در ارسال اثر'));
   };
 
   const canSend = Boolean(mainFile) && accepted && !upload.uploading && !sent;

@@ -4,12 +4,14 @@ import { useCallback, useState } from 'react';
 import { Dimensions, Keyboard, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Artwork, Comment } from '@/api/galleryApi';
 import { APP_NAME } from '@/api/config';
+import { failureText } from '@/api/failureText';
+import type { Artwork, Comment } from '@/api/galleryApi';
 import { changedBy, usePullRefresh, useServerAction } from '@/api/queries';
 import { sendSave, useAddComment, useArtworkRecordEdit, useDeleteComment } from '@/api/queries/artworkReactions';
 import { AlertModal, useAlert } from '@/components/alert';
 import { useGoBack } from '@/components/useGoBack';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { toPersianDigits } from '@/lib/digits';
 import { isTrue } from '@/lib/flag';
 import { sameId } from '@/lib/sameId';
@@ -31,10 +33,8 @@ import { CommentList } from './public/CommentList';
 import { commentReady } from './public/commentRule';
 import { DetailBottomBar } from './public/DetailBottomBar';
 import { artworkIdOf } from './shared/artworkId';
-import { actionFailureText } from './shared/actionFailureText';
 import { ArtworkPicture } from './shared/ArtworkPicture';
 import { hasPrice, pictureOf, plainCount, priceAsSent } from './shared/artworkText';
-import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { isNotFound } from './shared/notFound';
 import { useFlip, type FlipState } from './shared/useFlip';
 
@@ -82,7 +82,7 @@ export default function ArtworkDetailScreen() {
     }
     haptics.medium();
     const outcome = await commenting.run(text.trim());
-    if (outcome.status === 'failed') return showAlert('خطا', actionFailureText(outcome.error, 'خطا در ثبت نظر'));
+    if (outcome.status === 'failed') return showAlert('خطا', failureText(outcome.error, 'خطا در ثبت نظر'));
     if (outcome.status !== 'done') return;
     setText('');
     Keyboard.dismiss();

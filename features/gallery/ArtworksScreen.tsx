@@ -6,14 +6,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failureText } from '@/api/failureText';
-import { answerFailureText } from '@/features/courses';
+import { failureText, failureTextOf } from '@/api/failureText';
 import type { Artwork } from '@/api/galleryApi';
 import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
 import { artworkKey } from '@/api/queries/artworkReactions';
 import { AlertModal, useAlert, type AlertType } from '@/components/alert';
-import { LoadState } from '@/components/load';
 import { useGoBack } from '@/components/useGoBack';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
+import { LoadState, LoadingView } from '@/components/load';
+import { PulseView } from '@/components/motion/PulseView';
+import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { toPersianDigits } from '@/lib/digits';
 import { isTrue } from '@/lib/flag';
 import { sameId } from '@/lib/sameId';
@@ -29,11 +31,7 @@ import { removeArtwork, saveArtwork } from './data/artworkWrites';
 import { artworkIdOf } from './shared/artworkId';
 import { useCardDims } from './shared/cardDims';
 import { DeleteConfirm } from './shared/DeleteConfirm';
-import { HeaderIconButton } from '@/components/header/HeaderIconButton';
-import { LoadingView } from './shared/LoadingView';
 import { StatBox } from './shared/StatBox';
-import { useHeaderEntrance } from '@/components/motion/useEntrance';
-import { PulseView } from '@/components/motion/PulseView';
 import { useStillShown } from '@/lib/useStillShown';
 
 const ALERT_AFTER_RELOAD_MS = 300;
@@ -134,7 +132,7 @@ export default function ArtworksScreen() {
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
       setForm((now) => ({ ...now, loading: false }));
-      return showAlert('error', 'خطا', answerFailureText(outcome.error, SAVE_FAILED));
+      return showAlert('error', 'خطا', failureTextOf(outcome.error, SAVE_FAILED));
     }
     haptics.success();
     setForm((now) => ({ ...now, visible: false, loading: false }));
@@ -189,7 +187,7 @@ export default function ArtworksScreen() {
 
   const total = query.data?.stats?.total ?? 0;
   return (
-    <LinearGradient colors={[LUXURY_COLORS.deepBlack, '#0F0F18', '#15151F']} style={styles.screen} testID="my-artworks-screen">
+    <LinearGradient colors={[LUXURY_COLORS.deepBlack, LUXURY_COLORS.night, LUXURY_COLORS.nightSoft]} style={styles.screen} testID="my-artworks-screen">
       <Animated.View style={[styles.header, { paddingTop: insets.top + 8, paddingHorizontal: dims.sideInset }, header]}>
         <HeaderIconButton icon="arrow-forward" label="بازگشت" onPress={goBack} testID="my-artworks-back" />
         <View style={styles.heading}>
@@ -205,7 +203,7 @@ export default function ArtworksScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={LUXURY_COLORS.gold} colors={[LUXURY_COLORS.gold]} progressBackgroundColor={LUXURY_COLORS.darkCard} />}
         testID="my-artworks-body"
       >
-        <LoadState query={query} loading={<LoadingView text="در حال بارگذاری آثار..." testID="my-artworks-loading" />} testID="my-artworks">
+        <LoadState query={query} loading={<LoadingView backdrop="tone" text="در حال بارگذاری آثار..." testID="my-artworks-loading" />} testID="my-artworks">
           {content}
         </LoadState>
       </ScrollView>

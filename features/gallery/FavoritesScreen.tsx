@@ -8,9 +8,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RefusedAnswerError } from '@/api/envelopeData';
 import { useFocusRefresh, usePullRefresh } from '@/api/queries';
 import { useTakeOutOfCollection } from '@/api/queries/artworkReactions';
+import { failureText } from '@/api/failureText';
 import { AlertModal, useAlert } from '@/components/alert';
-import { LoadState } from '@/components/load';
 import { useGoBack } from '@/components/useGoBack';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
+import { LoadState, LoadingView } from '@/components/load';
+import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { toPersianDigits } from '@/lib/digits';
 import { idKey, sameId } from '@/lib/sameId';
 import { haptics } from '@/platform/haptics';
@@ -20,13 +23,9 @@ import { CollectionCard } from './collection/CollectionCard';
 import { ComingSoonState, CollectionEmpty } from './collection/CollectionEmpty';
 import { TAB_LOOKS, type CollectionTab } from './collection/collectionTabs';
 import { collectionKey, useCollectionQuery, type ArtworkList } from './data/artworkReads';
-import { actionFailureText } from './shared/actionFailureText';
 import { useCardDims } from './shared/cardDims';
-import { HeaderIconButton } from '@/components/header/HeaderIconButton';
-import { LoadingView } from './shared/LoadingView';
 import { isNotFound } from './shared/notFound';
 import { StatBox } from './shared/StatBox';
-import { useHeaderEntrance } from '@/components/motion/useEntrance';
 
 const TAKE_OUT_AFTER_MS = 300;
 const TABS: CollectionTab[] = ['saved', 'liked'];
@@ -85,7 +84,7 @@ export default function FavoritesScreen() {
       setMark(key, false);
       if (outcome.status === 'failed') {
         const screenText = outcome.error instanceof RefusedAnswerError ? look.refusedText : look.failedText;
-        showAlert('خطا', actionFailureText(outcome.error, screenText), { type: 'error' });
+        showAlert('خطا', failureText(outcome.error, screenText), { type: 'error' });
       }
       else if (outcome.status === 'done') showAlert('خطا', look.refusedText, { type: 'error' });
       return;
@@ -211,7 +210,7 @@ export default function FavoritesScreen() {
           <LoadState
             key={tab}
             query={shown}
-            loading={<LoadingView text="در حال بارگذاری..." testID="collection-loading" />}
+            loading={<LoadingView backdrop="tone" text="در حال بارگذاری..." testID="collection-loading" />}
             testID="collection"
           >
             {content}
@@ -237,7 +236,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10 },
   tabText: { fontFamily: FONTS.semiBold, fontSize: 13, color: LUXURY_COLORS.textMuted },
   badge: { minWidth: 20, paddingHorizontal: 6, borderRadius: 10, alignItems: 'center' },
-  badgeText: { fontFamily: FONTS.bold, fontSize: 11, color: '#FFFFFF' },
+  badgeText: { fontFamily: FONTS.bold, fontSize: 11, color: LUXURY_COLORS.text },
   body: { gap: 12 },
   stats: { flexDirection: 'row', gap: 8 },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10, borderRadius: 12, borderWidth: 1, backgroundColor: LUXURY_COLORS.darkCard },

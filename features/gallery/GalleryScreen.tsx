@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Artwork, GallerySort } from '@/api/galleryApi';
 import { useListEnd, usePagedQuery, usePullRefresh } from '@/api/queries';
-import { LoadState } from '@/components/load';
 import { useGoBack } from '@/components/useGoBack';
+import { LoadState, LoadingView } from '@/components/load';
 import { formatFaNumber } from '@/lib/money';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -19,7 +19,6 @@ import { SearchField } from '@/components/search/SearchField';
 import { SortDialog } from './public/SortDialog';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { IconChipRow } from './shared/IconChipRow';
-import { LoadingView } from './shared/LoadingView';
 
 const PER_PAGE = 20;
 const CLEAR_RELOAD_MS = 100;

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCreateGroup } from '@/api/queries/groups';
+import { failureText } from '@/api/failureText';
 import { AlertModal, useAlert } from '@/components/alert';
 import { logFailure } from '@/lib/log';
 import { useStillShown } from '@/lib/useStillShown';
@@ -15,7 +16,6 @@ import { FormHeader } from './FormHeader';
 import { GroupFormFields } from './GroupFormFields';
 import { isGroupNameReady } from './groupName';
 import { RefusedAnswerError } from '@/api/envelopeData';
-import { failureOr } from '@/api/failureOr';
 import { useAbortOnLeave } from './useAbortOnLeave';
 import { useGroupForm } from './useGroupForm';
 import { withoutDirectionControls } from '@/lib/directionControls';
@@ -53,7 +53,7 @@ export default function CreateGroupScreen() {
     const group = outcome.status === 'done' ? outcome.value.group : undefined;
     if (!group) {
       const error = outcome.status === 'failed' ? outcome.error : undefined;
-      const text = failureOr(error, CREATE_FAILED);
+      const text = failureText(error, CREATE_FAILED);
       // A call that failed on its way is logged with its failure; an answer that refused, with the text shown.
       if (error instanceof RefusedAnswerError || error === undefined) logFailure('❌ Create failed:', text);
       else logFailure('Create group error:', error);
@@ -72,7 +72,7 @@ export default function CreateGroupScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="group-create">
-      <LinearGradient colors={['#0e1621', '#0f1a26', '#0e1621']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[TG.bg, TG.bgGlow, TG.bg]} style={StyleSheet.absoluteFill} />
       <FormHeader title="ساخت گروه جدید" submitText="ساخت" canSubmit={canSubmit} busy={submitting} onBack={() => router.back()} onSubmit={() => void submit()} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <GroupFormFields values={values} onChange={form.change} onPickAvatar={form.pickAvatar} onPickCover={form.pickCover} />

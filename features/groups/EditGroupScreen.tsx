@@ -5,20 +5,19 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useUpdateGroup } from '@/api/queries/groups';
+import { failureText } from '@/api/failureText';
 import type { Group, GroupPrivacy } from '@/api/records';
 import { GROUP_PRIVACIES } from '@/api/records';
 import { AlertModal, useAlert } from '@/components/alert';
-import { FailureNotice } from '@/components/load';
 import { useStillShown } from '@/lib/useStillShown';
+import { FailureNotice, LoadFailure, LoadingView } from '@/components/load';
 import { haptics } from '@/platform/haptics';
+import { LUXURY_COLORS } from '@/theme';
 import { TG } from '@/theme/chatPalette';
 
 import { FormHeader } from './FormHeader';
 import { GroupFormFields } from './GroupFormFields';
 import { isGroupNameReady } from './groupName';
-import { LoadFailure } from './LoadFailure';
-import { LoadingView } from './LoadingView';
-import { failureOr } from '@/api/failureOr';
 import { useAbortOnLeave } from './useAbortOnLeave';
 import { useGroupForm } from './useGroupForm';
 import { useGroupToEdit } from './useGroupToEdit';
@@ -75,18 +74,18 @@ export default function EditGroupScreen() {
     });
     if (!mounted() || outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
-      showAlert('خطا', failureOr(outcome.error, SAVE_FAILED), { type: 'error' });
+      showAlert('خطا', failureText(outcome.error, SAVE_FAILED), { type: 'error' });
       return;
     }
     haptics.success();
     showAlert('ذخیره شد!', 'تغییرات گروه با موفقیت ذخیره شد.', { type: 'success', onClose: () => router.back() });
   };
 
-  if (loading) return <LoadingView colors={[TG.bg, '#15151F']} spinner={TG.textLink} testID="group-edit-loading" />;
+  if (loading) return <LoadingView tone="chat" backdrop={[TG.bg, LUXURY_COLORS.nightSoft]} testID="group-edit-loading" />;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="group-edit">
-      <LinearGradient colors={['#0e1621', '#0f1a26', '#0e1621']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[TG.bg, TG.bgGlow, TG.bg]} style={StyleSheet.absoluteFill} />
       <FormHeader title="ویرایش گروه" submitText="ذخیره" canSubmit={canSave} busy={saving} onBack={() => router.back()} onSubmit={() => void save()} />
       {group ? (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -102,7 +101,7 @@ export default function EditGroupScreen() {
           />
         </ScrollView>
       ) : (
-        <LoadFailure message={loadError ?? LOAD_FAILED} onRetry={retry} color={TG.textLink} textColor={TG.text} testID="group-edit-error" />
+        <LoadFailure message={loadError ?? LOAD_FAILED} onRetry={retry} testID="group-edit-error" tone="chat" />
       )}
       <AlertModal alert={alert} onPressButton={pressButton} testID="group-edit-alert" />
     </SafeAreaView>

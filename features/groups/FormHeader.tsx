@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hitSlop } from '@/chat/constants';
-import { FONTS } from '@/theme';
+import { COLORS, FONTS } from '@/theme';
 import { TG } from '@/theme/chatPalette';
 
 interface Props {
@@ -30,7 +30,7 @@ export function FormHeader({ title, submitText, canSubmit, busy, onBack, onSubmi
         onPress={onSubmit}
         style={[styles.submit, !canSubmit && !busy && styles.off]}
       >
-        {busy ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.submitText}>{submitText}</Text>}
+        {busy ? <ActivityIndicator size="small" color={COLORS.white} /> : <Text style={styles.submitText}>{submitText}</Text>}
       </Pressable>
     </View>
   );
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, minWidth: 0, textAlign: 'center', fontFamily: FONTS.bold, fontSize: 17, color: TG.text },
   submit: { minWidth: 64, height: 34, borderRadius: 17, backgroundColor: TG.textLink, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 14 },
   off: { opacity: 0.4 },
-  submitText: { fontFamily: FONTS.bold, fontSize: 14, color: '#fff' },
+  submitText: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.white },
 });

@@ -7,7 +7,7 @@ import { hitSlop } from '@/chat/constants';
 import { GroupAvatar } from '@/chat/GroupAvatar';
 import { toPersianDigits } from '@/lib/digits';
 import { haptics } from '@/platform/haptics';
-import { FONTS, NO_FOCUS_RING, RIGHT_TO_LEFT_TEXT } from '@/theme';
+import { COLORS, FONTS, NO_FOCUS_RING, RIGHT_TO_LEFT_TEXT } from '@/theme';
 import { TG } from '@/theme/chatPalette';
 
 import type { ChosenPicture } from './pickGroupPicture';
@@ -49,7 +49,7 @@ export function GroupFormFields({ values, onChange, onPickAvatar, onPickCover, e
         )}
         {values.cover ? (
           <Pressable testID="group-form-cover-remove" accessibilityRole="button" hitSlop={hitSlop} onPress={() => onChange({ cover: null })} style={styles.coverRemove}>
-            <Ionicons name="close" size={16} color="#fff" />
+            <Ionicons name="close" size={16} color={COLORS.white} />
           </Pressable>
         ) : null}
       </Pressable>
@@ -61,7 +61,7 @@ export function GroupFormFields({ values, onChange, onPickAvatar, onPickCover, e
             <GroupAvatar name={values.name || '?'} avatar={editing ? currentAvatar : null} size={100} />
           )}
           <View style={styles.camera}>
-            <Ionicons name="camera" size={16} color="#fff" />
+            <Ionicons name="camera" size={16} color={COLORS.white} />
           </View>
         </Pressable>
         {!editing && values.avatar ? (

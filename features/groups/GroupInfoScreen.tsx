@@ -7,10 +7,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFocusRefresh } from '@/api/queries';
+import { answerMessage } from '@/api/answer';
+import { failureText } from '@/api/failureText';
 import { GroupAvatar } from '@/chat/GroupAvatar';
 import { AlertModal, useAlert } from '@/components/alert';
-import { FailureNotice } from '@/components/load';
-import { failureOr } from '@/api/failureOr';
+import { FailureNotice, LoadFailure, LoadingView } from '@/components/load';
+import { MenuItem } from '@/components/menu/MenuItem';
 import { toPersianDigits } from '@/lib/digits';
 import { isTrue } from '@/lib/flag';
 import { useStillShown } from '@/lib/useStillShown';
@@ -18,19 +20,15 @@ import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
 import { COLORS, FONTS } from '@/theme';
+import { TG } from '@/theme/chatPalette';
 
 import { inviteShare, privacyFact } from './groupText';
 import { GroupsHeader } from './GroupsHeader';
 import { infoMenuEntries, type InfoEntry } from './infoMenu';
 import { InviteLinkDialog } from './InviteLinkDialog';
-import { LoadFailure } from './LoadFailure';
-import { LoadingView } from './LoadingView';
-import { MenuItem } from './MenuItem';
 import { useClearGroupHistory, useEndGroupMembership, useGroup, useGroupInviteLink, useGroupMembers } from '@/api/queries/groups';
-import { answerMessage, failureMessage } from './serverMessageOf';
 import { withoutDirectionControls } from '@/lib/directionControls';
 
-const ORANGE = '#f0a020';
 const SHOWN_MEMBERS = 8;
 const LOAD_FAILED = 'اطلاعات گروه دریافت نشد';
 const HIDDEN_LINK = { visible: false, link: '', copied: false };
@@ -71,7 +69,7 @@ export default function GroupInfoScreen() {
     if (outcome.status === 'busy') return;
     try {
       if (outcome.status === 'failed') {
-        fail(failureMessage(outcome.error, 'خطا در ساخت لینک دعوت'));
+        fail(failureText(outcome.error, 'خطا در ساخت لینک دعوت'));
         return;
       }
       const body = outcome.value;
@@ -113,7 +111,7 @@ export default function GroupInfoScreen() {
     setBusy(kind);
     const outcome = await ending.run(kind);
     if (mounted()) setBusy(null);
-    if (outcome.status === 'failed') fail(failureOr(outcome.error, fallback));
+    if (outcome.status === 'failed') fail(failureText(outcome.error, fallback));
     if (outcome.status !== 'done') return;
     haptics.success();
     router.replace('/groups');
@@ -142,49 +140,49 @@ export default function GroupInfoScreen() {
     return (
       <SafeAreaView style={styles.screen} edges={['top']} testID="group-info">
         <GroupsHeader title="اطلاعات گروه" onBack={() => router.back()} />
-        <LoadFailure message={failureOr(groupRead.error, LOAD_FAILED)} onRetry={() => void refetchBoth()} color={COLORS.gold} textColor={COLORS.text} testID="group-info-error" />
+        <LoadFailure message={failureText(groupRead.error, LOAD_FAILED)} onRetry={() => void refetchBoth()} testID="group-info-error" tone="navy" />
       </SafeAreaView>
     );
   }
-  if (!group) return <LoadingView colors={[COLORS.primaryBg, COLORS.surface]} spinner={COLORS.gold} testID="group-info-loading" />;
+  if (!group) return <LoadingView tone="navy" backdrop={[COLORS.primaryBg, COLORS.surface]} testID="group-info-loading" />;
 
   const name = withoutDirectionControls(group.name);
   const privacy = privacyFact(group.privacy);
   const entries: Record<InfoEntry, () => React.JSX.Element> = {
-    inviteLink: () => <MenuItem key="link" testID="info-invite-link" icon="link" text="لینک دعوت گروه" loading={busy === 'link'} onPress={() => void makeLink()} />,
-    pending: () => <MenuItem key="pending" testID="info-pending" icon="person-add" iconColor={ORANGE} text="درخواست‌های عضویت" onPress={() => router.push(`/groups/${groupId}/pending`)} />,
-    edit: () => <MenuItem key="edit" testID="info-edit" icon="create" text="ویرایش گروه" onPress={() => router.push(`/groups/${groupId}/edit`)} />,
-    invite: () => <MenuItem key="invite" testID="info-invite" icon="mail" iconColor={COLORS.success} text="دعوت دوستان (با شناسه)" onPress={() => router.push(`/groups/${groupId}/invite`)} />,
+    inviteLink: () => <MenuItem tone="navy" key="link" testID="info-invite-link" icon="link" title="لینک دعوت گروه" loading={busy === 'link'} onPress={() => void makeLink()} />,
+    pending: () => <MenuItem tone="navy" key="pending" testID="info-pending" icon="person-add" color={TG.warning} title="درخواست‌های عضویت" onPress={() => router.push(`/groups/${groupId}/pending`)} />,
+    edit: () => <MenuItem tone="navy" key="edit" testID="info-edit" icon="create" title="ویرایش گروه" onPress={() => router.push(`/groups/${groupId}/edit`)} />,
+    invite: () => <MenuItem tone="navy" key="invite" testID="info-invite" icon="mail" color={COLORS.success} title="دعوت دوستان (با شناسه)" onPress={() => router.push(`/groups/${groupId}/invite`)} />,
     clearHistory: () => (
-      <MenuItem
+      <MenuItem tone="navy"
         key="clear"
         testID="info-clear-history"
         icon="refresh"
-        iconColor={ORANGE}
-        text="پاک کردن تاریخچه"
+        color={TG.warning}
+        title="پاک کردن تاریخچه"
         onPress={() => showConfirm('پاک کردن تاریخچه', 'همه پیام‌های این گروه از دید شما حذف می‌شوند', () => void clearHistory(), { confirmText: 'پاک کن', cancelText: 'لغو', destructive: true })}
       />
     ),
     leave: () => (
-      <MenuItem
+      <MenuItem tone="navy"
         key="leave"
         testID="info-leave"
         icon="exit-outline"
-        iconColor={COLORS.danger}
-        textColor={COLORS.danger}
-        text="خروج از گروه"
+        color={COLORS.danger}
+        destructive
+        title="خروج از گروه"
         loading={busy === 'leave'}
         onPress={() => showConfirm('خروج از گروه', `از گروه "${name}" خارج می‌شوید؟`, () => void endMembership('leave', 'خطا در خروج'), { confirmText: 'خروج', cancelText: 'لغو', destructive: true })}
       />
     ),
     delete: () => (
-      <MenuItem
+      <MenuItem tone="navy"
         key="delete"
         testID="info-delete"
         icon="trash"
-        iconColor={COLORS.danger}
-        textColor={COLORS.danger}
-        text="حذف گروه"
+        color={COLORS.danger}
+        destructive
+        title="حذف گروه"
         loading={busy === 'delete'}
         onPress={() => showConfirm('حذف گروه', `گروه "${name}" برای همیشه حذف شود؟`, () => void endMembership('delete', 'خطا در حذف گروه'), { confirmText: 'حذف', cancelText: 'لغو', destructive: true })}
       />
@@ -197,7 +195,7 @@ export default function GroupInfoScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="group-info">
       <GroupsHeader title="اطلاعات گروه" onBack={() => router.back()} />
-      {refreshFailure ? <FailureNotice message={failureOr(refreshFailure, LOAD_FAILED)} onRetry={() => void refetchBoth()} tone="navy" testID="group-info-refresh-failure" /> : null}
+      {refreshFailure ? <FailureNotice message={failureText(refreshFailure, LOAD_FAILED)} onRetry={() => void refetchBoth()} tone="navy" testID="group-info-refresh-failure" /> : null}
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={styles.cover}>
           {group.cover_image ? (

@@ -5,8 +5,9 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Group } from '@/api/records';
 import { usePressScale } from '@/components/motion/usePressScale';
 import { toPersianDigits } from '@/lib/digits';
-import { FONTS } from '@/theme';
 import { withoutDirectionControls } from '@/lib/directionControls';
+import { COLORS, FONTS } from '@/theme';
+import { TG } from '@/theme/chatPalette';
 
 import { ListAvatar } from './ListAvatar';
 import type { ListLook } from './listLooks';
@@ -21,8 +22,8 @@ interface Props {
 }
 
 const ROLE_BADGES: Record<string, { label: string; color: string }> = {
-  owner: { label: 'مالک', color: '#D4AF37' },
-  admin: { label: 'ادمین', color: '#5e9ddb' },
+  owner: { label: 'مالک', color: TG.accent },
+  admin: { label: 'ادمین', color: COLORS.sky },
 };
 
 /** One row of my groups and suggested groups; the whole row opens the group. */
@@ -99,5 +100,5 @@ const styles = StyleSheet.create({
   meta: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   small: { fontFamily: FONTS.regular, fontSize: 12 },
   badge: { borderRadius: 8, paddingHorizontal: 7, paddingVertical: 1, marginStart: 4 },
-  badgeText: { fontFamily: FONTS.bold, fontSize: 11, color: '#fff' },
+  badgeText: { fontFamily: FONTS.bold, fontSize: 11, color: COLORS.white },
 });

@@ -2,24 +2,23 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useFocusRefresh, usePullRefresh } from '@/api/queries';
+import { failureText } from '@/api/failureText';
 import type { GroupMember } from '@/api/records';
 import { AlertModal, useAlert } from '@/components/alert';
-import { LoadState } from '@/components/load';
-import { failureOr } from '@/api/failureOr';
+import { EmptyState, LoadState, LoadingView } from '@/components/load';
 import { toPersianDigits } from '@/lib/digits';
 import { haptics } from '@/platform/haptics';
 import { useAuth } from '@/signin';
 import { COLORS } from '@/theme';
+import { TG } from '@/theme/chatPalette';
 
 import { ActionSheet, type SheetAction } from './ActionSheet';
-import { EmptyState } from './EmptyState';
-import { LoadingView } from './LoadingView';
 import { NavyList, NavyScreen } from './NavyScreen';
 import { memberActions, type MemberAction } from './memberActions';
 import { MemberItem } from './MemberItem';
 import { useGroup, useGroupMembers, useMemberChange, type MemberChange } from '@/api/queries/groups';
 
-const ORANGE = '#f0a020';
+const ORANGE = TG.warning;
 const HIDDEN_SHEET = { visible: false, title: '', actions: [] as SheetAction[] };
 
 /** A group's members with their roles; the owner and admins promote, demote, hand on ownership and remove. */
@@ -50,7 +49,7 @@ export default function GroupMembersScreen() {
   /** One change of a member at a time; the group and its lists are read again once it is made. */
   const manage = async (change: MemberChange, fallback: string) => {
     const outcome = await managing.run(change);
-    if (outcome.status === 'failed') error(failureOr(outcome.error, fallback));
+    if (outcome.status === 'failed') error(failureText(outcome.error, fallback));
     return outcome.status === 'done';
   };
 
@@ -120,7 +119,7 @@ export default function GroupMembersScreen() {
     [router, user?.id],
   );
 
-  if (groupRead.isPending || membersRead.isPending) return <LoadingView colors={[COLORS.primaryBg, '#0a1d30']} spinner={COLORS.gold} testID="group-members-loading" />;
+  if (groupRead.isPending || membersRead.isPending) return <LoadingView tone="navy" backdrop={[COLORS.primaryBg, COLORS.primaryDeep]} testID="group-members-loading" />;
 
   return (
     <NavyScreen title={membersRead.data ? `اعضا (${toPersianDigits(members.length)})` : 'اعضا'} onBack={() => router.back()} testID="group-members">
@@ -135,7 +134,7 @@ export default function GroupMembersScreen() {
             )}
             refreshing={refreshing}
             onRefresh={() => void onRefresh()}
-            empty={<EmptyState icon="people-outline" title="عضوی نیست" gold={COLORS.gold} textColor={COLORS.text} mutedColor={COLORS.textMuted} />}
+            empty={<EmptyState icon="people-outline" title="عضوی نیست" testID="empty-state" tone="navy"/>}
           />
         )}
       </LoadState>

@@ -4,14 +4,13 @@ import { FlatList, Keyboard, RefreshControl, StyleSheet } from 'react-native';
 import { failureText } from '@/api/failureText';
 import type { GroupInvite } from '@/api/groupsApi';
 import type { Group } from '@/api/records';
+import { EmptyState, LoadFailure } from '@/components/load';
 
-import { EmptyState } from './EmptyState';
 import { EnteringRow } from './EnteringRow';
 import { GroupItem } from './GroupItem';
 import { itemKey, type ListItem } from './groupText';
 import { InviteItem } from './InviteItem';
 import type { ListLook } from './listLooks';
-import { LoadFailure } from './LoadFailure';
 import type { EmptyText } from './segments';
 
 interface Props {
@@ -57,9 +56,9 @@ export function GroupsListBody({ items, invitations, look, hub, refreshing, onRe
       }}
       ListEmptyComponent={
         failure ? (
-          <LoadFailure message={failureText(failure)} onRetry={onRetry} color={look.gold} textColor={look.text} testID="groups-load-failure" />
+          <LoadFailure message={failureText(failure)} onRetry={onRetry} testID="groups-load-failure" tone={look.tone} />
         ) : (
-        <EmptyState icon={empty.icon} title={empty.title} text={empty.text} gold={look.gold} textColor={look.text} mutedColor={look.muted}>
+        <EmptyState icon={empty.icon} title={empty.title} text={empty.text} testID="empty-state" tone={look.tone}>
           {emptyAction}
         </EmptyState>
         )

@@ -5,18 +5,18 @@ import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { hitSlop } from '@/chat/constants';
-import { AlertModal, useAlert } from '@/components/alert';
 import { useFocusRefresh, usePullRefresh } from '@/api/queries';
 import type { Group } from '@/api/records';
+import { hitSlop } from '@/chat/constants';
+import { AlertModal, useAlert } from '@/components/alert';
+import { GoldButton } from '@/components/buttons/GoldButton';
+import { LoadingView } from '@/components/load';
+import { SearchField } from '@/components/search/SearchField';
 import { haptics } from '@/platform/haptics';
 import { COLORS, FONTS } from '@/theme';
 
-import { GoldButton } from './GoldButton';
 import { GroupsListBody } from './GroupsListBody';
-import { ListFilterField } from './ListFilterField';
 import { HUB_LOOK as LOOK } from './listLooks';
-import { LoadingView } from './LoadingView';
 import { SegmentBar } from './SegmentBar';
 import { emptyText, type Segment } from './segments';
 import { useGroupLists } from './useGroupLists';
@@ -51,7 +51,7 @@ export default function GroupsListScreen() {
   );
 
   if (lists.loading) {
-    return <LoadingView colors={[COLORS.primaryBg, COLORS.surface]} spinner={COLORS.gold} text="در حال بارگذاری گروه‌ها..." testID="groups-hub-loading" />;
+    return <LoadingView tone="navy" backdrop={[COLORS.primaryBg, COLORS.surface]} text="در حال بارگذاری گروه‌ها..." testID="groups-hub-loading" />;
   }
 
   const items = search.searching ? (search.found.data ?? []) : segment === 'my' ? lists.myGroups : segment === 'suggested' ? lists.suggested : lists.invites;
@@ -61,7 +61,7 @@ export default function GroupsListScreen() {
     <SafeAreaView style={styles.screen} edges={['top']} testID="groups-hub">
       <View style={styles.header}>
         <LinearGradient colors={[COLORS.gold, COLORS.goldDark]} style={styles.tile}>
-          <Ionicons name="people" size={20} color="#fff" />
+          <Ionicons name="people" size={20} color={COLORS.white} />
         </LinearGradient>
         <Text style={styles.title}>گروه‌ها</Text>
         <Pressable testID="groups-hub-search" accessibilityRole="button" hitSlop={hitSlop} onPress={() => router.push('/groups/search')} style={styles.round}>
@@ -76,11 +76,11 @@ export default function GroupsListScreen() {
           }}
         >
           <LinearGradient colors={[COLORS.gold, COLORS.goldDark]} style={styles.round}>
-            <Ionicons name="add" size={22} color="#fff" />
+            <Ionicons name="add" size={22} color={COLORS.white} />
           </LinearGradient>
         </Pressable>
       </View>
-      <ListFilterField
+      <SearchField
         value={search.text}
         onChangeText={search.change}
         onClear={() => {
@@ -89,7 +89,8 @@ export default function GroupsListScreen() {
         }}
         onSubmit={Keyboard.dismiss}
         placeholder="جستجوی گروه..."
-        look={LOOK}
+        tone={LOOK.tone}
+        style={styles.filter}
         testID="groups-hub-query"
       />
       {search.searching ? null : (
@@ -119,7 +120,7 @@ export default function GroupsListScreen() {
         empty={emptyText(segment, search.searching ? 'searching' : 'plain')}
         emptyAction={
           !search.searching && segment === 'my' ? (
-            <GoldButton testID="groups-hub-empty-create" text="ساخت گروه جدید" icon="add" colors={[COLORS.gold, COLORS.goldDark]} onPress={() => router.push('/groups/create')} style={styles.emptyButton} />
+            <GoldButton testID="groups-hub-empty-create" label="ساخت گروه جدید" icon="add" tone="navy" onPress={() => router.push('/groups/create')} style={styles.emptyButton} />
           ) : undefined
         }
       />
@@ -129,6 +130,7 @@ export default function GroupsListScreen() {
 }
 
 const styles = StyleSheet.create({
+  filter: { marginHorizontal: 16, marginVertical: 8 },
   screen: { flex: 1, minWidth: 0, backgroundColor: COLORS.primaryBg },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 6 },
   tile: { width: 36, height: 36, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },

@@ -7,17 +7,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusRefresh, usePullRefresh } from '@/api/queries';
 import type { Group } from '@/api/records';
 import { GlowBackdrop } from '@/components/backdrop/GlowBackdrop';
+import { GoldButton } from '@/components/buttons/GoldButton';
+import { LoadingView } from '@/components/load';
+import { SearchField } from '@/components/search/SearchField';
 import { toPersianDigits } from '@/lib/digits';
 import { haptics } from '@/platform/haptics';
-import { FONTS } from '@/theme';
+import { COLORS, FONTS } from '@/theme';
 
-import { GoldButton } from './GoldButton';
 import { filterItems } from './groupText';
 import { GroupsListBody } from './GroupsListBody';
 import { HeaderDrop } from './HeaderDrop';
-import { ListFilterField } from './ListFilterField';
 import { TAB_LOOK as LOOK } from './listLooks';
-import { LoadingView } from './LoadingView';
 import { SegmentBar } from './SegmentBar';
 import { emptyText, type Segment } from './segments';
 import { useGroupLists } from './useGroupLists';
@@ -46,7 +46,7 @@ export default function GroupsScreen() {
   };
 
   if (lists.loading) {
-    return <LoadingView colors={[LOOK.background, LOOK.card]} spinner={LOOK.gold} text="در حال بارگذاری گروه‌ها..." testID="groups-tab-loading" />;
+    return <LoadingView tone={LOOK.tone} backdrop={[LOOK.background, LOOK.card]} text="در حال بارگذاری گروه‌ها..." testID="groups-tab-loading" />;
   }
 
   const source = segment === 'my' ? lists.myGroups : segment === 'suggested' ? lists.suggested : lists.invites;
@@ -73,7 +73,7 @@ export default function GroupsScreen() {
           <Ionicons name="add" size={22} color={LOOK.deep} />
         </Pressable>
       </HeaderDrop>
-      <ListFilterField value={filter} onChangeText={setFilter} onClear={() => setFilter('')} placeholder="جستجو در گروه‌ها..." look={LOOK} testID="groups-filter" />
+      <SearchField value={filter} onChangeText={setFilter} placeholder="جستجو در گروه‌ها..." tone={LOOK.tone} style={styles.filter} testID="groups-filter" />
       <SegmentBar
         active={segment}
         inviteCount={inviteCount}
@@ -97,7 +97,7 @@ export default function GroupsScreen() {
         empty={emptyText(segment, filter ? 'filtered' : 'plain')}
         emptyAction={
           segment === 'my' && !filter ? (
-            <GoldButton testID="groups-empty-create" text="ساخت گروه جدید" icon="add" colors={[LOOK.gold, LOOK.goldDark]} onPress={create} style={styles.emptyButton} />
+            <GoldButton testID="groups-empty-create" label="ساخت گروه جدید" icon="add" onPress={create} style={styles.emptyButton} textColor={COLORS.white} />
           ) : undefined
         }
       />
@@ -106,6 +106,7 @@ export default function GroupsScreen() {
 }
 
 const styles = StyleSheet.create({
+  filter: { marginHorizontal: 16, marginVertical: 8 },
   screen: { flex: 1, minWidth: 0, backgroundColor: LOOK.background },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 6 },
   tile: { width: 44, height: 44, borderRadius: 14, backgroundColor: `${LOOK.gold}22`, alignItems: 'center', justifyContent: 'center' },

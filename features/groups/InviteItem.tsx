@@ -3,8 +3,8 @@ import { StyleSheet, Text, View, Pressable } from 'react-native';
 
 import type { GroupInvite } from '@/api/groupsApi';
 import { toPersianDigits } from '@/lib/digits';
-import { FONTS } from '@/theme';
 import { withoutDirectionControls } from '@/lib/directionControls';
+import { COLORS, FONTS } from '@/theme';
 
 import { ListAvatar } from './ListAvatar';
 import type { ListLook } from './listLooks';
@@ -51,8 +51,8 @@ export function InviteItem({ item, look, hub = false, onAccept, onReject }: Prop
           onPress={() => onAccept(item)}
           style={[styles.button, { backgroundColor: look.gold }]}
         >
-          <Ionicons name="checkmark" size={16} color="#fff" />
-          <Text style={[styles.buttonText, { color: '#fff' }]}>قبول</Text>
+          <Ionicons name="checkmark" size={16} color={COLORS.white} />
+          <Text style={[styles.buttonText, { color: COLORS.white }]}>قبول</Text>
         </Pressable>
         <Pressable
           testID={`invite-${id}-reject`}

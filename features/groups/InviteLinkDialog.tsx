@@ -21,7 +21,7 @@ export function InviteLinkDialog({ visible, link, copied, onCopy, onShare, onClo
       <Pressable style={styles.backdrop} onPress={onClose} testID="invite-link-backdrop">
         <Pressable style={styles.card} onPress={() => undefined} testID="invite-link-dialog">
           <LinearGradient colors={[COLORS.gold, COLORS.goldDark]} style={styles.circle}>
-            <Ionicons name="link" size={32} color="#fff" />
+            <Ionicons name="link" size={32} color={COLORS.white} />
           </LinearGradient>
           <Text style={styles.title}>لینک دعوت گروه</Text>
           <Text style={styles.line} testID="invite-link-status">
@@ -38,7 +38,7 @@ export function InviteLinkDialog({ visible, link, copied, onCopy, onShare, onClo
           <View style={styles.buttons}>
             <Pressable testID="invite-link-share" accessibilityRole="button" onPress={onShare} style={styles.flex}>
               <LinearGradient colors={[COLORS.gold, COLORS.goldDark]} style={styles.button}>
-                <Ionicons name="share-social" size={16} color="#fff" />
+                <Ionicons name="share-social" size={16} color={COLORS.white} />
                 <Text style={styles.buttonText}>اشتراک‌گذاری</Text>
               </LinearGradient>
             </Pressable>
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1, minWidth: 0 },
   button: { flexDirection: 'row', gap: 6, alignItems: 'center', justifyContent: 'center', borderRadius: 12, paddingVertical: 12 },
   plain: { borderWidth: 1, borderColor: COLORS.border },
-  buttonText: { fontFamily: FONTS.bold, fontSize: 14, color: '#fff' },
+  buttonText: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.white },
 });

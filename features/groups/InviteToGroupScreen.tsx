@@ -5,13 +5,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { failureOr } from '@/api/failureOr';
+import { failureText } from '@/api/failureText';
 import { AlertModal, useAlert } from '@/components/alert';
 import { useStillShown } from '@/lib/useStillShown';
+import { GoldButton } from '@/components/buttons/GoldButton';
 import { haptics } from '@/platform/haptics';
 import { COLORS, FONTS, NO_FOCUS_RING } from '@/theme';
 
-import { GoldButton } from './GoldButton';
 import { GroupsHeader } from './GroupsHeader';
 import { readUserId } from './readUserId';
 import { useInviteToGroup } from '@/api/queries/groups';
@@ -40,7 +40,7 @@ export default function InviteToGroupScreen() {
     // Leaving the screen does not call the invitation back; its answer is no longer shown.
     if (outcome.status === 'busy' || !mounted()) return;
     if (outcome.status === 'failed') {
-      showAlert('خطا', failureOr(outcome.error, INVITE_FAILED), { type: 'error' });
+      showAlert('خطا', failureText(outcome.error, INVITE_FAILED), { type: 'error' });
       return;
     }
     haptics.success();
@@ -51,12 +51,12 @@ export default function InviteToGroupScreen() {
   };
 
   return (
-    <LinearGradient colors={[COLORS.primaryBg, '#0a1d30', COLORS.primaryBg]} style={styles.fill}>
+    <LinearGradient colors={[COLORS.primaryBg, COLORS.primaryDeep, COLORS.primaryBg]} style={styles.fill}>
       <SafeAreaView style={styles.fill} edges={['top']} testID="group-invite">
         <GroupsHeader title="دعوت دوستان" onBack={() => router.back()} />
         <View style={styles.column}>
           <LinearGradient colors={[COLORS.gold, COLORS.goldDark]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.circle}>
-            <Ionicons name="mail" size={44} color="#fff" />
+            <Ionicons name="mail" size={44} color={COLORS.white} />
           </LinearGradient>
           <Text style={styles.title}>ارسال دعوت‌نامه</Text>
           <Text style={styles.subtitle}>شناسه کاربر مورد نظر را وارد کنید</Text>
@@ -77,9 +77,9 @@ export default function InviteToGroupScreen() {
           </View>
           <GoldButton
             testID="group-invite-submit"
-            text="ارسال دعوت"
+            label="ارسال دعوت"
             icon="send"
-            colors={[COLORS.gold, COLORS.goldDark]}
+            tone="navy"
             busy={inviting.pending}
             disabled={text.trim() === ''}
             onPress={() => void submit()}

@@ -5,14 +5,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SITE_URL } from '@/api/config';
+
+import { answerMessage } from '@/api/answer';
 import { RefusedAnswerError } from '@/api/envelopeData';
-import { failureText } from '@/api/failureText';
-import { hitSlop } from '@/chat/constants';
+import { failureStatus, failureText } from '@/api/failureText';
 import { GroupAvatar } from '@/chat/GroupAvatar';
+import { hitSlop } from '@/chat/constants';
 import { AlertModal, useAlert } from '@/components/alert';
-import { LoadFailure } from '@/components/load';
-import { failureOr } from '@/api/failureOr';
-import { failureStatus } from '@/lib/failureAnswer';
+import { GoldButton } from '@/components/buttons/GoldButton';
+import { LoadFailure, LoadingView } from '@/components/load';
 import { toPersianDigits } from '@/lib/digits';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
@@ -20,12 +21,9 @@ import { shareText } from '@/platform/share';
 import { COLORS, FONTS } from '@/theme';
 import { withoutDirectionControls } from '@/lib/directionControls';
 
-import { GoldButton } from './GoldButton';
 import { inviteShare } from './groupText';
 import { joinOutcome } from './joinOutcome';
-import { LoadingView } from './LoadingView';
 import { useInvitePreview, useJoinByInviteCode } from '@/api/queries/groups';
-import { answerMessage } from './serverMessageOf';
 
 const JOIN_FAILED = 'خطا در عضویت';
 const INVALID_ANSWER = 'لینک دعوت نامعتبر است';
@@ -64,7 +62,7 @@ export default function JoinGroupScreen() {
   const join = async () => {
     haptics.medium();
     const outcome = await joining.run();
-    if (outcome.status === 'failed') showAlert('خطا', failureOr(outcome.error, JOIN_FAILED), { type: 'error' });
+    if (outcome.status === 'failed') showAlert('خطا', failureText(outcome.error, JOIN_FAILED), { type: 'error' });
     if (outcome.status !== 'done') return;
     haptics.success();
     const result = joinOutcome(outcome.value.data?.status, answerMessage(outcome.value));
@@ -89,7 +87,7 @@ export default function JoinGroupScreen() {
   };
 
   if (!code) return <InvalidLink message="لینک نامعتبر است" onBack={toGroups} />;
-  if (preview.isPending) return <LoadingView colors={[COLORS.primaryBg, COLORS.surface]} spinner={COLORS.gold} text="در حال بررسی لینک..." textColor={COLORS.textMuted} testID="join-checking" />;
+  if (preview.isPending) return <LoadingView tone="navy" backdrop={[COLORS.primaryBg, COLORS.surface]} text="در حال بررسی لینک..." testID="join-checking" />;
 
   if (!group) {
     if (!refusesLink(preview.error)) {
@@ -99,7 +97,7 @@ export default function JoinGroupScreen() {
         </LinearGradient>
       );
     }
-    return <InvalidLink message={failureOr(preview.error, preview.error instanceof RefusedAnswerError ? INVALID_ANSWER : 'لینک دعوت نامعتبر یا منقضی شده')} onBack={toGroups} />;
+    return <InvalidLink message={failureText(preview.error, preview.error instanceof RefusedAnswerError ? INVALID_ANSWER : 'لینک دعوت نامعتبر یا منقضی شده')} onBack={toGroups} />;
   }
 
   const privacy = privacyOf(group.privacy);
@@ -116,7 +114,7 @@ export default function JoinGroupScreen() {
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <LinearGradient colors={GOLD} style={styles.linkCircle}>
-          <Ionicons name="link" size={50} color="#fff" />
+          <Ionicons name="link" size={50} color={COLORS.white} />
         </LinearGradient>
         <Text style={styles.title}>دعوت به گروه</Text>
         <Text style={styles.muted}>شما به گروه زیر دعوت شده‌اید</Text>
@@ -142,9 +140,9 @@ export default function JoinGroupScreen() {
           </View>
         </View>
         {isMember ? (
-          <GoldButton testID="join-open-group" text="مشاهده گروه" icon="enter" colors={GOLD} onPress={openGroup} style={styles.stretch} />
+          <GoldButton testID="join-open-group" label="مشاهده گروه" icon="enter" tone="navy" onPress={openGroup} style={styles.stretch} />
         ) : (
-          <GoldButton testID="join-submit" text="عضویت در گروه" icon="add-circle" colors={GOLD} busy={joining.pending} onPress={() => void join()} style={styles.stretch} />
+          <GoldButton testID="join-submit" label="عضویت در گروه" icon="add-circle" tone="navy" busy={joining.pending} onPress={() => void join()} style={styles.stretch} />
         )}
         <OutlineButton testID="join-copy" text="کپی لینک دعوت" icon="copy-outline" onPress={() => void copy()} />
         <OutlineButton testID="join-share" text="اشتراک‌گذاری" icon="share-social-outline" onPress={share} />
@@ -167,7 +165,7 @@ function InvalidLink({ message, onBack }: { message: string; onBack: () => void 
       <Text style={styles.muted} testID="join-invalid-message">
         {message}
       </Text>
-      <GoldButton testID="join-back-to-groups" text="بازگشت به گروه‌ها" icon="people" colors={GOLD} onPress={onBack} style={styles.stretch} />
+      <GoldButton testID="join-back-to-groups" label="بازگشت به گروه‌ها" icon="people" tone="navy" onPress={onBack} style={styles.stretch} />
     </LinearGradient>
   );
 }

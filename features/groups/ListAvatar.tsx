@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONTS } from '@/theme';
+import { COLORS, FONTS } from '@/theme';
 
 import { groupInitials } from './groupText';
 import type { ListLook } from './listLooks';
@@ -36,7 +36,7 @@ export function ListAvatar({ name, avatar, size, square = false, locked = false,
       )}
       {locked ? (
         <View style={[styles.lock, { backgroundColor: square ? look.danger : look.gold, borderColor: look.background }]}>
-          <Ionicons name="lock-closed" size={10} color="#fff" />
+          <Ionicons name="lock-closed" size={10} color={COLORS.white} />
         </View>
       ) : null}
     </View>
@@ -45,7 +45,7 @@ export function ListAvatar({ name, avatar, size, square = false, locked = false,
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  letter: { fontFamily: FONTS.bold, color: '#fff' },
+  letter: { fontFamily: FONTS.bold, color: COLORS.white },
   lock: {
     position: 'absolute',
     bottom: -2,

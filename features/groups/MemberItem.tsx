@@ -6,14 +6,14 @@ import type { GroupMember } from '@/api/records';
 import { hitSlop } from '@/chat/constants';
 import { GroupAvatar } from '@/chat/GroupAvatar';
 import { haptics } from '@/platform/haptics';
-import { FONTS } from '@/theme';
+import { COLORS, FONTS } from '@/theme';
 import { TG } from '@/theme/chatPalette';
 
 import { roleOf } from './memberActions';
 
 const ROLE_LOOKS = {
-  owner: { badge: 'مالک', color: '#D4AF37', subtitle: 'مالک گروه' },
-  admin: { badge: 'ادمین', color: '#5e9ddb', subtitle: 'مدیر گروه' },
+  owner: { badge: 'مالک', color: TG.accent, subtitle: 'مالک گروه' },
+  admin: { badge: 'ادمین', color: COLORS.sky, subtitle: 'مدیر گروه' },
   member: { badge: null, color: null, subtitle: 'عضو' },
 } as const;
 
@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { flexShrink: 1, fontFamily: FONTS.bold, fontSize: 15, color: TG.text },
   badge: { borderRadius: 8, paddingHorizontal: 7, paddingVertical: 1 },
-  badgeText: { fontFamily: FONTS.bold, fontSize: 11, color: '#fff' },
+  badgeText: { fontFamily: FONTS.bold, fontSize: 11, color: COLORS.white },
   subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: TG.textMuted },
 });

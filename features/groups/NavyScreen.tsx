@@ -18,7 +18,7 @@ interface ScreenProps {
 /** A navy group screen: its gradient, the top safe area and the header with back and title. */
 export function NavyScreen({ title, onBack, accessory, children, testID }: ScreenProps) {
   return (
-    <LinearGradient colors={[COLORS.primaryBg, '#0a1d30', COLORS.primaryBg]} style={styles.fill}>
+    <LinearGradient colors={[COLORS.primaryBg, COLORS.primaryDeep, COLORS.primaryBg]} style={styles.fill}>
       <SafeAreaView style={styles.fill} edges={['top']} testID={testID}>
         <GroupsHeader title={title} onBack={onBack} accessory={accessory} />
         {children}

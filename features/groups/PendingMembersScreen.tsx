@@ -4,18 +4,16 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFocusRefresh, usePullRefresh } from '@/api/queries';
+import { failureText } from '@/api/failureText';
 import type { GroupMember } from '@/api/records';
 import { GroupAvatar } from '@/chat/GroupAvatar';
 import { AlertModal, useAlert } from '@/components/alert';
-import { LoadState } from '@/components/load';
-import { failureOr } from '@/api/failureOr';
+import { EmptyState, LoadState, LoadingView } from '@/components/load';
 import { toPersianDigits } from '@/lib/digits';
 import { toJalaliStr } from '@/lib/jalali';
 import { haptics } from '@/platform/haptics';
 import { COLORS, FONTS, RIGHT_TO_LEFT_TEXT } from '@/theme';
 
-import { EmptyState } from './EmptyState';
-import { LoadingView } from './LoadingView';
 import { NavyList, NavyScreen } from './NavyScreen';
 import { useJoinRequestDecision, usePendingMembers } from '@/api/queries/groups';
 
@@ -37,7 +35,7 @@ export default function PendingMembersScreen() {
     setInFlight(requestId);
     const outcome = await deciding.run({ id: requestId, approve: approving });
     setInFlight(null);
-    if (outcome.status === 'failed') showAlert('خطا', failureOr(outcome.error, approving ? 'خطا در تأیید' : 'خطا در رد'), { type: 'error' });
+    if (outcome.status === 'failed') showAlert('خطا', failureText(outcome.error, approving ? 'خطا در تأیید' : 'خطا در رد'), { type: 'error' });
     return outcome.status === 'done';
   };
 
@@ -66,7 +64,7 @@ export default function PendingMembersScreen() {
     );
   };
 
-  if (pending.isPending) return <LoadingView colors={[COLORS.primaryBg, '#0a1d30']} spinner={COLORS.gold} testID="group-pending-loading" />;
+  if (pending.isPending) return <LoadingView tone="navy" backdrop={[COLORS.primaryBg, COLORS.primaryDeep]} testID="group-pending-loading" />;
 
   const pill =
     requests.length > 0 ? (
@@ -100,7 +98,7 @@ export default function PendingMembersScreen() {
                     ) : null}
                   </View>
                   <Pressable testID={`pending-${item.id}-approve`} accessibilityRole="button" disabled={busy} onPress={() => void approve(item)} style={[styles.round, styles.approve]}>
-                    {busy ? <ActivityIndicator size="small" color="#fff" /> : <Ionicons name="checkmark" size={20} color="#fff" />}
+                    {busy ? <ActivityIndicator size="small" color={COLORS.white} /> : <Ionicons name="checkmark" size={20} color={COLORS.white} />}
                   </Pressable>
                   <Pressable testID={`pending-${item.id}-reject`} accessibilityRole="button" disabled={busy} onPress={() => reject(item)} style={[styles.round, styles.reject]}>
                     <Ionicons name="close" size={20} color={COLORS.danger} />
@@ -109,7 +107,7 @@ export default function PendingMembersScreen() {
               );
             }}
             empty={
-              <EmptyState icon="checkmark-done-circle-outline" title="درخواستی نیست" text="درخواست‌های جدید اینجا نمایش داده می‌شوند" gold={COLORS.gold} textColor={COLORS.text} mutedColor={COLORS.textMuted} />
+              <EmptyState icon="checkmark-done-circle-outline" title="درخواستی نیست" text="درخواست‌های جدید اینجا نمایش داده می‌شوند" testID="empty-state" tone="navy"/>
             }
           />
         )}
@@ -121,7 +119,7 @@ export default function PendingMembersScreen() {
 
 const styles = StyleSheet.create({
   pill: { minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 6, backgroundColor: COLORS.gold, alignItems: 'center', justifyContent: 'center' },
-  pillText: { fontFamily: FONTS.bold, fontSize: 12, color: '#fff' },
+  pillText: { fontFamily: FONTS.bold, fontSize: 12, color: COLORS.white },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   body: { flex: 1, minWidth: 0, gap: 2 },
   name: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.text },

@@ -5,20 +5,20 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Group } from '@/api/records';
 import { GroupAvatar } from '@/chat/GroupAvatar';
 import { toPersianDigits } from '@/lib/digits';
-import { FONTS } from '@/theme';
+import { COLORS, FONTS } from '@/theme';
 import { TG } from '@/theme/chatPalette';
 
 import { formatTimeLabel } from './relativeTime';
 
 const PRIVACY_MARKS = {
-  public: { icon: 'earth', color: '#4dcd5e', label: 'عمومی' },
-  private: { icon: 'lock-closed', color: '#ef5350', label: 'خصوصی' },
-  by_approval: { icon: 'shield-checkmark', color: '#f0a020', label: 'با تأیید' },
+  public: { icon: 'earth', color: TG.online, label: 'عمومی' },
+  private: { icon: 'lock-closed', color: TG.recording, label: 'خصوصی' },
+  by_approval: { icon: 'shield-checkmark', color: TG.warning, label: 'با تأیید' },
 } as const;
 
 const ROLE_BADGES: Record<string, { label: string; color: string }> = {
-  owner: { label: 'مالک', color: '#D4AF37' },
-  admin: { label: 'ادمین', color: '#5e9ddb' },
+  owner: { label: 'مالک', color: TG.accent },
+  admin: { label: 'ادمین', color: COLORS.sky },
 };
 
 /** The privacy mark of the search list; any other or missing value reads as public. */
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   preview: { fontFamily: FONTS.regular, fontSize: 13, color: TG.textSoft },
   grow: { flex: 1, minWidth: 0 },
   badge: { borderRadius: 8, paddingHorizontal: 7, paddingVertical: 1 },
-  badgeText: { fontFamily: FONTS.bold, fontSize: 11, color: '#fff' },
+  badgeText: { fontFamily: FONTS.bold, fontSize: 11, color: COLORS.white },
 });

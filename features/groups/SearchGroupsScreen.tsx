@@ -5,12 +5,13 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, Vi
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useJoinGroup } from '@/api/queries/groups';
+import { answerMessage } from '@/api/answer';
+import { failureText } from '@/api/failureText';
 import type { Group } from '@/api/records';
 import { hitSlop } from '@/chat/constants';
 import { GroupAvatar } from '@/chat/GroupAvatar';
 import { AlertModal, useAlert } from '@/components/alert';
-import { LoadState } from '@/components/load';
-import { failureOr } from '@/api/failureOr';
+import { EmptyState, LoadState } from '@/components/load';
 import { toPersianDigits } from '@/lib/digits';
 import { isTrue } from '@/lib/flag';
 import { haptics } from '@/platform/haptics';
@@ -18,9 +19,7 @@ import { FONTS, NO_FOCUS_RING } from '@/theme';
 import { TG } from '@/theme/chatPalette';
 import { withoutDirectionControls } from '@/lib/directionControls';
 
-import { EmptyState } from './EmptyState';
 import { GroupCard, searchRowStyles } from './SearchGroupCard';
-import { answerMessage } from './serverMessageOf';
 import { useGroupSearch } from './useGroupSearch';
 
 const JOIN_FAILED = 'خطا در عضویت';
@@ -53,7 +52,7 @@ export default function SearchGroupsScreen() {
     setJoiningId(group.id ?? null);
     const outcome = await joining.run(group);
     setJoiningId(null);
-    if (outcome.status === 'failed') showAlert('خطا', failureOr(outcome.error, JOIN_FAILED), { type: 'error' });
+    if (outcome.status === 'failed') showAlert('خطا', failureText(outcome.error, JOIN_FAILED), { type: 'error' });
     if (outcome.status !== 'done') return;
     haptics.success();
     showAlert('موفق', answerMessage(outcome.value) ?? 'به گروه پیوستید', {
@@ -101,9 +100,9 @@ export default function SearchGroupsScreen() {
 
   const read = active ? search.found : search.suggested;
   const emptyView = active ? (
-    <EmptyState icon="search-outline" title="چیزی پیدا نشد" text="عبارت دیگری رو امتحان کن" gold={TG.textLink} textColor={TG.text} mutedColor={TG.textMuted} />
+    <EmptyState icon="search-outline" title="چیزی پیدا نشد" text="عبارت دیگری رو امتحان کن" testID="empty-state" tone="chat"/>
   ) : (
-    <EmptyState icon="compass-outline" title="گروهی برای پیشنهاد نیست" text="بعداً دوباره سر بزن" gold={TG.textLink} textColor={TG.text} mutedColor={TG.textMuted} />
+    <EmptyState icon="compass-outline" title="گروهی برای پیشنهاد نیست" text="بعداً دوباره سر بزن" testID="empty-state" tone="chat"/>
   );
   const list = read.data ?? [];
   const title = active ? (list.length > 0 ? `${toPersianDigits(list.length)} نتیجه` : '') : list.length > 0 ? 'گروه‌های پیشنهادی' : '';

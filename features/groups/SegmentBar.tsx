@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toPersianDigits } from '@/lib/digits';
-import { FONTS } from '@/theme';
+import { COLORS, FONTS } from '@/theme';
 
 import type { ListLook } from './listLooks';
 import { SEGMENTS, type Segment } from './segments';
@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   label: { fontFamily: FONTS.medium, fontSize: 13 },
   selected: { fontFamily: FONTS.bold },
   badge: { minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { fontFamily: FONTS.bold, fontSize: 10, color: '#fff' },
+  badgeText: { fontFamily: FONTS.bold, fontSize: 10, color: COLORS.white },
 });

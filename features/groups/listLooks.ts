@@ -1,7 +1,9 @@
-import { COLORS, LUXURY_COLORS } from '@/theme';
+import { COLORS, LUXURY_COLORS, type Tone } from '@/theme';
 
 /** The colours of the two group lists: the tab's gold on black, the hub's navy and gold. */
 export interface ListLook {
+  /** The kit's palette of the same colours. */
+  tone: Tone;
   background: string;
   card: string;
   gold: string;
@@ -16,6 +18,7 @@ export interface ListLook {
 }
 
 export const TAB_LOOK: ListLook = {
+  tone: 'luxury',
   background: LUXURY_COLORS.deepBlack,
   card: LUXURY_COLORS.darkCard,
   gold: LUXURY_COLORS.gold,
@@ -29,6 +32,7 @@ export const TAB_LOOK: ListLook = {
 };
 
 export const HUB_LOOK: ListLook = {
+  tone: 'navy',
   background: COLORS.primaryBg,
   card: COLORS.surface,
   gold: COLORS.gold,

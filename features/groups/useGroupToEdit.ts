@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { failureText } from '@/api/failureText';
 import type { Group } from '@/api/records';
-import { failureOr } from '@/api/failureOr';
 
 import { useGroup } from '@/api/queries/groups';
 
@@ -24,7 +24,7 @@ export function useGroupToEdit(groupId: number, onLoaded: (group: Group) => void
   return {
     group: read.data ?? null,
     loading: read.isPending,
-    error: read.isError ? failureOr(read.error, LOAD_FAILED) : null,
+    error: read.isError ? failureText(read.error, LOAD_FAILED) : null,
     retry: () => void read.refetch(),
   };
 }

@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 
 import type { GroupInvite } from '@/api/groupsApi';
 import { useInviteAnswer } from '@/api/queries/groups';
+import { failureText } from '@/api/failureText';
 import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
 
-import { failureOr } from '@/api/failureOr';
 
 /** What the hub tells of an acceptance; the tab tells nothing. */
 export interface AcceptReport {
@@ -29,7 +29,7 @@ export function useInviteAnswers(report?: AcceptReport) {
       const outcome = await run({ invite, accept: true });
       if (outcome.status === 'failed') {
         logFailure('Accept invite error:', outcome.error);
-        report?.refused(failureOr(outcome.error, ACCEPT_FAILED));
+        report?.refused(failureText(outcome.error, ACCEPT_FAILED));
       } else if (outcome.status === 'done') {
         haptics.success();
         report?.accepted(invite.group?.name ?? '');

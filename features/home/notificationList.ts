@@ -1,7 +1,7 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
 import { acceptedEnvelope } from '@/api/answer';
-import { failureOr } from '@/api/failureOr';
+import { failureText } from '@/api/failureText';
 import type { Envelope, Notification, NotificationListData } from '@/api/records';
 import { toPersianDigits } from '@/lib/digits';
 import { LUXURY_COLORS } from '@/theme';
@@ -29,7 +29,7 @@ export function notificationRows(body: Envelope<NotificationListData>): Notifica
 
 /** The text of a failed load: an answer that says nothing the member can read is an invalid answer. */
 export function loadFailureText(error: unknown): string {
-  return failureOr(error, INVALID_ANSWER);
+  return failureText(error, INVALID_ANSWER);
 }
 
 export function isRead(notification: Notification): boolean {

@@ -1,9 +1,8 @@
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { RefusedAnswerError } from '@/api/envelopeData';
-import { failureOr, persian } from '@/api/failureOr';
 import { useActivateReferral } from '@/api/queries/referral';
+import { failureText } from '@/api/failureText';
 import type { ShowAlertOptions } from '@/components/alert';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
@@ -19,8 +18,7 @@ type ShowAlert = (title: string, message?: string, options?: ShowAlertOptions) =
 
 /** A refusal says the server's Persian words or "خطا در فعال‌سازی"; any other failure its kind's text, else the card's own. */
 function activationFailureText(error: unknown): string {
-  if (error instanceof RefusedAnswerError) return persian(error.message) ?? REFUSED_TEXT;
-  return isAxiosError(error) ? failureOr(error, FAILED_TEXT) : FAILED_TEXT;
+  return failureText(error, error instanceof RefusedAnswerError ? REFUSED_TEXT : FAILED_TEXT);
 }
 
 /** Copying and sharing the referral link, and turning the programme on. */

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useApplicationSummary, useApplyForMembership, type ApplicationSummary } from '@/api/queries/application';
+import { failureText } from '@/api/failureText';
 import { AlertModal, useAlert } from '@/components/alert';
 import { GoldButton } from '@/components/buttons/GoldButton';
 import { LoadState, ScreenLoading } from '@/components/load';
@@ -14,7 +15,6 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { applicationOf, invoiceRouteId } from './apply/applicationSummary';
-import { stepFailureText } from './apply/failureText';
 import { StepFrame } from './apply/StepFrame';
 import { StepRow } from './apply/StepRow';
 import { SummaryRow } from './apply/SummaryRow';
@@ -75,7 +75,7 @@ export default function ApplyPaymentScreen() {
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
       logFailure('Membership application failed:', outcome.error);
-      showAlert('خطا', stepFailureText(outcome.error, { fallback: SUBMIT_FAILED, fieldErrorFirst: false }), { type: 'error' });
+      showAlert('خطا', failureText(outcome.error, SUBMIT_FAILED, { kindFirst: true }), { type: 'error' });
       return;
     }
     setApplied(true);

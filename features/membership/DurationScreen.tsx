@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
 import { useStoredChoicePlans } from '@/api/queries/application';
+import { failureText } from '@/api/failureText';
 import { AlertModal, useAlert } from '@/components/alert';
 import { GoldButton } from '@/components/buttons/GoldButton';
 import { LoadState, ScreenLoading } from '@/components/load';
@@ -10,7 +11,6 @@ import { logFailure } from '@/lib/log';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { serverTextOr } from './apply/failureText';
 import { StepFrame } from './apply/StepFrame';
 import { useFailureAlert } from './apply/useFailureAlert';
 import { PlanCard } from './plans/PlanCard';
@@ -23,7 +23,7 @@ export default function DurationScreen() {
   const router = useRouter();
   const { alert, showAlert, pressButton } = useAlert();
   const offerRead = useStoredChoicePlans();
-  useFailureAlert(offerRead, (error) => showAlert('خطا', serverTextOr(error, 'خطا در دریافت پلن‌ها'), { type: 'error' }));
+  useFailureAlert(offerRead, (error) => showAlert('خطا', failureText(error, 'خطا در دریافت پلن‌ها'), { type: 'error' }));
 
   const offer = offerRead.data;
   const { duration, plan, choose } = usePlanChoice(offer?.plans);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useSaveApplicantProfile } from '@/api/queries/application';
+import { failureText } from '@/api/failureText';
 import { AlertModal, useAlert } from '@/components/alert';
 import { GoldButton } from '@/components/buttons/GoldButton';
 import { TextField } from '@/components/form/TextField';
@@ -10,7 +11,6 @@ import { LoadState, ScreenLoading } from '@/components/load';
 import { logFailure } from '@/lib/log';
 
 import { ChoiceField } from './apply/ChoiceField';
-import { stepFailureText } from './apply/failureText';
 import {
   EMPTY_VALUES,
   profileUpdateOf,
@@ -41,7 +41,7 @@ export default function PersonalInfoScreen() {
   const particulars = useParticulars();
   const saving = useSaveApplicantProfile();
   useFailureAlert(particulars, (error) =>
-    showAlert('خطا', stepFailureText(error, { fallback: 'خطا در دریافت اطلاعات', fieldErrorFirst: false }), { type: 'error' }),
+    showAlert('خطا', failureText(error, 'خطا در دریافت اطلاعات', { kindFirst: true }), { type: 'error' }),
   );
 
   const loaded = particulars.data ? valuesFromUser(particulars.data) : EMPTY_VALUES;
@@ -68,7 +68,7 @@ export default function PersonalInfoScreen() {
       });
     } else if (outcome.status === 'failed') {
       logFailure('Profile save failed:', outcome.error);
-      showAlert('خطا', stepFailureText(outcome.error, { fallback: SAVE_FAILED, fieldErrorFirst: true }), { type: 'error' });
+      showAlert('خطا', failureText(outcome.error, SAVE_FAILED, { kindFirst: true }), { type: 'error' });
     }
   };
 

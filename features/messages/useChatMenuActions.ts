@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { usersApi } from '@/api';
 import { acceptedEnvelope } from '@/api/answer';
 import type { ShowAlertOptions } from '@/components/alert';
-import { serverMessage } from '@/lib/failureAnswer';
+import { failureText } from '@/api/failureText';
 
 import type { ChatMenuKey } from './ChatMenu';
 import type { OtherUser } from './useDirectChat';
@@ -63,7 +63,7 @@ export function useChatMenuActions(context: Context) {
                     acceptedEnvelope(await usersApi.block(routeId));
                     latest.current.showAlert('موفق', 'کاربر بلاک شد');
                   } catch (error) {
-                    latest.current.showAlert('خطا', serverMessage(error) ?? 'خطا در بلاک کردن');
+                    latest.current.showAlert('خطا', failureText(error, 'خطا در بلاک کردن'));
                   }
                 },
               },

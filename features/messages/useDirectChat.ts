@@ -9,7 +9,7 @@ import { TIMING } from '@/chat';
 import { useConversation } from '@/chat/store/useConversation';
 import { isBlankText } from '@/lib/blankText';
 import { isTrue , holdsUnlessDenied } from '@/lib/flag';
-import { failureStatus } from '@/lib/failureAnswer';
+import { failureStatus } from '@/api/failureText';
 import { logWarning } from '@/lib/log';
 import { subscribeToConversation, unsubscribeFromConversation, type RealtimeHandlers } from '@/realtime';
 

@@ -6,23 +6,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PaymentInfo } from '@/api/paymentApi';
 import { readCardToCardInfo, useCardToCardReport } from '@/api/queries/payment';
+import { failureText } from '@/api/failureText';
 import { AlertModal, useAlert } from '@/components/alert';
 import { leftToRightField } from '@/components/form/fieldDirection';
 import { useGoBack } from '@/components/useGoBack';
+import { ScreenLoading } from '@/components/load';
 import { logWarning } from '@/lib/log';
+import { KeyboardAvoider } from '@/platform/KeyboardAvoider';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
-import { KeyboardAvoider } from '@/platform/KeyboardAvoider';
 import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
 
 import { BankCardBlock } from './BankCardBlock';
-import { loadFailureText, paymentFailureText } from './failureText';
 import { invoiceIdOf } from './invoiceIdParam';
 import { PayBar } from './PayBar';
 import { PaymentHeader } from './PaymentHeader';
 import { shownText } from './shownText';
 import { TRACKING_CODE_MAX_LENGTH, trackingCodeInput, trackingCodeProblem } from './trackingCode';
-import { ScreenLoading } from '@/components/load';
 
 const MISSING_ID = 'شناسه فاکتور یافت نشد';
 
@@ -63,7 +63,7 @@ export default function CardToCardScreen() {
         })
         .catch((error: unknown) => {
           if (!shown) return;
-          showAlert('خطا', loadFailureText(error, 'خطا در دریافت اطلاعات'), { type: 'error' });
+          showAlert('خطا', failureText(error, 'خطا در دریافت اطلاعات', { kindFirst: true }), { type: 'error' });
           leaveAfter(2000);
         })
         .finally(() => {
@@ -97,7 +97,7 @@ export default function CardToCardScreen() {
     const sent = await runReport({ id: invoiceId, trackingCode: code.trim() });
     if (sent.status === 'busy') return;
     if (sent.status === 'failed') {
-      showAlert('خطا', paymentFailureText(sent.error, 'خطا در ثبت'), { type: 'error' });
+      showAlert('خطا', failureText(sent.error, 'خطا در ثبت', { kindFirst: true }), { type: 'error' });
       return;
     }
     haptics.success();

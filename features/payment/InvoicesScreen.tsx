@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failureOr } from '@/api/failureOr';
 import { useFocusRefresh, usePullRefresh } from '@/api/queries';
 import { useInvoices } from '@/api/queries/payment';
+import { failureText } from '@/api/failureText';
 import type { Invoice } from '@/api/records';
 import { BackgroundGlows } from '@/components/backdrop/BackgroundGlows';
 import { EmptyState, listLoadViews, ScreenLoading } from '@/components/load';
@@ -47,7 +47,7 @@ export default function InvoicesScreen() {
   }
 
   const invoices = query.data ?? [];
-  const error = query.error ? failureOr(query.error, LOAD_FAILED) : null;
+  const error = query.error ? failureText(query.error, LOAD_FAILED) : null;
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="invoices-screen">
       <BackgroundGlows />

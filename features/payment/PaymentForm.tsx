@@ -5,17 +5,16 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PaymentAmounts } from '@/api/paymentApi';
-import { failureOr } from '@/api/failureOr';
 import { useGatewayPage, useWalletPayment, type PayableInfo } from '@/api/queries/payment';
+import { failureText } from '@/api/failureText';
 import { AlertModal, useAlert } from '@/components/alert';
 import { useGoBack } from '@/components/useGoBack';
 import { useStillShown } from '@/lib/useStillShown';
+import { isTrue } from '@/lib/flag';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
-import { isTrue } from '@/lib/flag';
 
 import { DiscountCodeField } from './DiscountCodeField';
-import { paymentFailureText } from './failureText';
 import { InvoiceCard } from './InvoiceCard';
 import { PayBar } from './PayBar';
 import { rememberPaymentPage } from './issuedPaymentPages';
@@ -60,7 +59,7 @@ export function PaymentForm({ invoiceParam, invoiceId, loaded }: Props) {
     const opened = await runGateway(invoiceId);
     if (opened.status === 'busy') return;
     if (opened.status === 'failed') {
-      showAlert('خطا', failureOr(opened.error, 'خطا در اتصال به درگاه'), { type: 'error' });
+      showAlert('خطا', failureText(opened.error, 'خطا در اتصال به درگاه'), { type: 'error' });
       return;
     }
     const { address } = opened.value;
@@ -77,7 +76,7 @@ export function PaymentForm({ invoiceParam, invoiceId, loaded }: Props) {
     const paid = await runWalletPayment(invoiceId);
     if (paid.status === 'busy') return;
     if (paid.status === 'failed') {
-      showAlert('خطا', paymentFailureText(paid.error, 'خطا در پرداخت'), { type: 'error' });
+      showAlert('خطا', failureText(paid.error, 'خطا در پرداخت', { kindFirst: true }), { type: 'error' });
       return;
     }
     haptics.success();

@@ -1,15 +1,14 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
 import { TIMEOUT_MESSAGE , client } from '@/api/client';
 import { INCOMPLETE_MESSAGE, UNREADABLE_MESSAGE, statusFailureMessage } from '@/api/failureTexts';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { waitUntilGone } from '@/test/waitUntilGone';
-
 import { FADE_MS } from '@/components/modal/HoldingModal';
 import { haptics } from '@/platform/haptics';
+import { openAt, openOverHome, pressAlertButton, shownAlert, textOf } from '@/test/paymentRoutes';
 import { useRequestRecorder } from '@/test/sentRequests';
 import { signInAs } from '@/test/signIn';
 import { useStandIn } from '@/test/useStandIn';
-
-import { openAt, openOverHome, pressAlertButton, shownAlert, textOf } from '@/test/paymentRoutes';
+import { waitUntilGone } from '@/test/waitUntilGone';
 
 const standIn = useStandIn();
 const recorder = useRequestRecorder(client);
@@ -303,7 +302,7 @@ describe('online payment and card-to-card', () => {
   it.each([
     ['a refusal', { status: 400, body: { success: false, message: 'درگاه در دسترس نیست' } }, 'درگاه در دسترس نیست'],
     ['a refusal without a message', { status: 500, body: { success: false } }, 'خطا در اتصال به درگاه'],
-    ['an answer without an address', { status: 200, body: { success: true, data: {} } }, INCOMPLETE_MESSAGE],
+    ['an answer without an address', { status: 200, body: { success: true, data: {} } }, 'خطا در اتصال به درگاه'],
     ['a time-out', { timeout: true }, TIMEOUT_MESSAGE],
   ])('stays with an alert after %s', async (_, fault, message) => {
     client.defaults.timeout = 300;

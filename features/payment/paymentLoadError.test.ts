@@ -1,6 +1,12 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+
+import { TIMEOUT_MESSAGE, statusFailureMessage } from '@/api/failureTexts';
+
 import { paymentLoadError, type LoadErrorKind } from './paymentLoadError';
 
-const answered = (status: number, data: unknown) => Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } });
+/** A failed load as the client hands it on: the Persian text of its status, and the answer. */
+const answered = (status: number, data: unknown) =>
+  new AxiosError(statusFailureMessage(status), AxiosError.ERR_BAD_RESPONSE, undefined, undefined, { status, data } as AxiosResponse);
 
 describe('paymentLoadError', () => {
   test.each<[string, unknown, LoadErrorKind, string, string]>([
@@ -11,8 +17,8 @@ describe('paymentLoadError', () => {
     ['NOT_FOUND under 400', answered(400, { message: 'یافت نشد', error_code: 'NOT_FOUND' }), 'not_found', 'فاکتور یافت نشد', 'یافت نشد'],
     ['404 without a code or message', answered(404, {}), 'not_found', 'فاکتور یافت نشد', 'فاکتور مورد نظر یافت نشد.'],
     ['400 without a code', answered(400, { message: 'پرداخت این فاکتور در انتظار تأیید مدیر است' }), 'general', 'خطا در دریافت اطلاعات', 'پرداخت این فاکتور در انتظار تأیید مدیر است'],
-    ['500 with a non-JSON body', answered(500, '<html>'), 'general', 'خطا در دریافت اطلاعات', 'Request failed with status code 500'],
-    ['a time-out', Object.assign(new Error('timeout of 240000ms exceeded'), { code: 'ECONNABORTED' }), 'general', 'خطا در دریافت اطلاعات', 'timeout of 240000ms exceeded'],
+    ['500 with a non-JSON body', answered(500, '<html>'), 'general', 'خطا در دریافت اطلاعات', statusFailureMessage(500)],
+    ['a time-out', new AxiosError(TIMEOUT_MESSAGE, 'ECONNABORTED'), 'general', 'خطا در دریافت اطلاعات', TIMEOUT_MESSAGE],
     ['an answer without a record', undefined, 'general', 'خطا در دریافت اطلاعات', 'خطا در ارتباط با سرور. لطفاً دوباره تلاش کنید.'],
   ])('%s', (_, error, type, title, message) => {
     expect(paymentLoadError(error)).toEqual({ type, title, message });

@@ -1,6 +1,6 @@
 import { readMember } from '@/lib/readMember';
 
-import { loadFailureText, serverMessage } from './failureText';
+import { failureText } from '@/api/failureText';
 
 /** Why the payment information could not be shown. */
 export type LoadErrorKind = 'already_paid' | 'not_found' | 'general';
@@ -28,15 +28,15 @@ export function paymentLoadError(error: unknown): LoadError {
     return {
       type: 'already_paid',
       title: 'فاکتور قبلاً پرداخت شده',
-      message: serverMessage(error) ?? 'این فاکتور قبلاً پرداخت شده است. نیازی به پرداخت مجدد نیست.',
+      message: failureText(error, 'این فاکتور قبلاً پرداخت شده است. نیازی به پرداخت مجدد نیست.'),
     };
   }
   if (status === 404 || code === 'NOT_FOUND') {
-    return { type: 'not_found', title: 'فاکتور یافت نشد', message: serverMessage(error) ?? 'فاکتور مورد نظر یافت نشد.' };
+    return { type: 'not_found', title: 'فاکتور یافت نشد', message: failureText(error, 'فاکتور مورد نظر یافت نشد.') };
   }
   return {
     type: 'general',
     title: 'خطا در دریافت اطلاعات',
-    message: loadFailureText(error, 'خطا در ارتباط با سرور. لطفاً دوباره تلاش کنید.'),
+    message: failureText(error, 'خطا در ارتباط با سرور. لطفاً دوباره تلاش کنید.', { kindFirst: true }),
   };
 }

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import type { PaymentAmounts, PaymentInfo } from '@/api/paymentApi';
-import { failureOr } from '@/api/failureOr';
 import { useApplyDiscount, useRemoveDiscount } from '@/api/queries/payment';
+import { failureText } from '@/api/failureText';
 import type { useAlert } from '@/components/alert';
 import { haptics } from '@/platform/haptics';
 
@@ -51,7 +51,7 @@ export function useDiscountCode({ invoiceId, initial, onAmounts, showAlert, show
     const outcome = await applying.run({ invoiceId, code });
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
-      showAlert('خطا', failureOr(outcome.error, 'خطا در اعمال کد تخفیف.'), { type: 'error' });
+      showAlert('خطا', failureText(outcome.error, 'خطا در اعمال کد تخفیف.'), { type: 'error' });
       return;
     }
     const answer = outcome.value;
@@ -67,7 +67,7 @@ export function useDiscountCode({ invoiceId, initial, onAmounts, showAlert, show
     const outcome = await removing.run(invoiceId);
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
-      showAlert('خطا', failureOr(outcome.error, 'خطا در حذف کد تخفیف.'), { type: 'error' });
+      showAlert('خطا', failureText(outcome.error, 'خطا در حذف کد تخفیف.'), { type: 'error' });
       return;
     }
     setApplied(null);

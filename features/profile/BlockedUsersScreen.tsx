@@ -7,16 +7,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { acceptedEnvelope, answerRows } from '@/api/answer';
 import { changedBy, loggedRead, queryKeys, usePullRefresh, useServerAction } from '@/api/queries';
+import { failureText } from '@/api/failureText';
 import type { UserSummary } from '@/api/records';
 import { usersApi } from '@/api/usersApi';
 import { type AlertButton, AlertModal, useAlert } from '@/components/alert';
-import { LoadState } from '@/components/load';
 import { logWarning } from '@/lib/log';
+import { EmptyState, LoadState } from '@/components/load';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { EmptyState } from './EmptyState';
-import { failureOr } from '@/api/failureOr';
 import { profileAlertType } from './profileAlertType';
 import { ScreenTopBar } from './ScreenTopBar';
 import { shownName } from './UserAvatar';
@@ -51,7 +50,7 @@ export default function BlockedUsersScreen() {
     const outcome = await unblocking.run(id);
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
-      showAlert('خطا', failureOr(outcome.error, 'خطا در آنبلاک کردن'));
+      showAlert('خطا', failureText(outcome.error, 'خطا در آنبلاک کردن'));
       return;
     }
     haptics.success();
@@ -86,7 +85,7 @@ export default function BlockedUsersScreen() {
     <LoadState
       query={blocked}
       isEmpty={(users) => users.length === 0}
-      empty={<EmptyState icon="shield-checkmark-outline" iconColor={LUXURY_COLORS.gold} title="لیست خالی است" line="هیچ کاربری را بلاک نکرده‌اید" testID="blocked-empty" />}
+      empty={<EmptyState circled={false} style={styles.fill} icon="shield-checkmark-outline" title="لیست خالی است" text="هیچ کاربری را بلاک نکرده‌اید" testID="blocked-empty" />}
       loading={
         <View style={styles.fill} testID="blocked-loading">
           <ActivityIndicator size="large" color={LUXURY_COLORS.gold} />

@@ -4,7 +4,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, Pressable, St
 
 import { usersApi } from '@/api/usersApi';
 import { acceptedEnvelope } from '@/api/answer';
-import { failureOr } from '@/api/failureOr';
+import { failureText } from '@/api/failureText';
 import { useServerAction } from '@/api/queries';
 import type { ReportReason } from '@/api/usersApi';
 import { AlertModal, useAlert } from '@/components/alert';
@@ -57,7 +57,7 @@ export function ReportModal({ visible, userId, userName, onClose, onSuccess, suc
     const outcome = await reporting.run({ userId, reason, description: trimmed || undefined });
     if (outcome.status === 'busy' || !mounted()) return;
     if (outcome.status === 'failed') {
-      showAlert('خطا', failureOr(outcome.error, 'خطا در ثبت گزارش'), { type: 'error' });
+      showAlert('خطا', failureText(outcome.error, 'خطا در ثبت گزارش'), { type: 'error' });
       return;
     }
     showAlert(successAlert.title, successAlert.message, {

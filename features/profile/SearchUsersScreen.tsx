@@ -5,12 +5,11 @@ import { ActivityIndicator, FlatList, Keyboard, StyleSheet, TextInput, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserSummary } from '@/api/records';
-import { LoadState } from '@/components/load';
+import { EmptyState, LoadState } from '@/components/load';
 import { SearchField } from '@/components/search/SearchField';
 import { haptics } from '@/platform/haptics';
 import { LUXURY_COLORS } from '@/theme';
 
-import { EmptyState } from './EmptyState';
 import { ScreenTopBar } from './ScreenTopBar';
 import { useUserSearch } from './useUserSearch';
 import { profilePath, UserRow } from './UserRow';
@@ -57,14 +56,14 @@ export default function SearchUsersScreen() {
     </View>
   );
   const body = !active ? (
-    <EmptyState icon="search" iconColor={LUXURY_COLORS.gold} title="جستجوی کاربران" line="نام یا نام کاربری را وارد کنید (حداقل ۲ حرف)" testID="search-hint" />
+    <EmptyState circled={false} style={styles.fill} icon="search" title="جستجوی کاربران" text="نام یا نام کاربری را وارد کنید (حداقل ۲ حرف)" testID="search-hint" />
   ) : waiting ? (
     spinner
   ) : (
     <LoadState
       query={search}
       isEmpty={(results) => results.length === 0}
-      empty={<EmptyState icon="person-outline" iconColor={LUXURY_COLORS.textMuted} title="کاربری یافت نشد" line="جستجو با کلمه دیگری را امتحان کنید" testID="search-none" />}
+      empty={<EmptyState circled={false} style={styles.fill} icon="person-outline" iconColor={LUXURY_COLORS.textMuted} title="کاربری یافت نشد" text="جستجو با کلمه دیگری را امتحان کنید" testID="search-none" />}
       style={styles.fill}
       testID="search"
     >

@@ -12,6 +12,7 @@ import { useGoBack } from '@/components/useGoBack';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
+import { TG } from '@/theme/chatPalette';
 
 import { profileAlertType } from './profileAlertType';
 import { ScreenTopBar } from './ScreenTopBar';
@@ -132,7 +133,7 @@ export default function SettingsUsernameScreen() {
         </Pressable>
 
         <View style={styles.note}>
-          <Ionicons name="information-circle-outline" size={16} color="#F0A020" />
+          <Ionicons name="information-circle-outline" size={16} color={TG.warning} />
           <Text style={styles.noteText}>با تغییر نام کاربری، لینک قدیمی شما غیرفعال می‌شود</Text>
         </View>
       </ScrollView>
@@ -178,5 +179,5 @@ const styles = StyleSheet.create({
   saveDisabled: { backgroundColor: LUXURY_COLORS.darkCardAlt, opacity: 0.6 },
   saveText: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.deepBlack },
   note: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
-  noteText: { flex: 1, minWidth: 0, fontFamily: FONTS.regular, fontSize: 12, color: '#F0A020' },
+  noteText: { flex: 1, minWidth: 0, fontFamily: FONTS.regular, fontSize: 12, color: TG.warning },
 });

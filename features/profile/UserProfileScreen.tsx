@@ -4,11 +4,13 @@ import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SITE_URL } from '@/api/config';
 import { acceptedEnvelope } from '@/api/answer';
+import { SITE_URL } from '@/api/config';
+import { failureText } from '@/api/failureText';
 import { changedBy, usePullRefresh, useServerAction } from '@/api/queries';
 import { usersApi } from '@/api/usersApi';
 import { type AlertButton, AlertModal, useAlert } from '@/components/alert';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { LoadFailure, ScreenLoading } from '@/components/load';
 import { useGoBack } from '@/components/useGoBack';
 import { logFailure } from '@/lib/log';
@@ -22,11 +24,9 @@ import { profileAlertType } from './profileAlertType';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileStats } from './ProfileStats';
 import { ReportModal } from './ReportDialog';
-import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { ScreenTopBar } from './ScreenTopBar';
 import { SharedGroups } from './SharedGroups';
 import { SocialLinks } from './SocialLinks';
-import { failureOr } from '@/api/failureOr';
 import { type LoadFailureAlert, loadFailureAlert, noProfileText, saysNoProfile, useUserProfile } from './useUserProfile';
 
 /** A member's public profile, by username or numeric id, with what the viewer may do there. */
@@ -107,7 +107,7 @@ function MemberProfile({ userKey: key }: { userKey: string | undefined }) {
     const outcome = await blocking.run({ id, block });
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
-      showAlert('خطا', failureOr(outcome.error, block ? 'خطا در بلاک کردن' : 'خطا در آنبلاک کردن'));
+      showAlert('خطا', failureText(outcome.error, block ? 'خطا در بلاک کردن' : 'خطا در آنبلاک کردن'));
       return;
     }
     haptics.success();

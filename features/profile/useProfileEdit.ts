@@ -7,27 +7,18 @@ import { failureText } from '@/api/failureText';
 import { profileApi } from '@/api/profileApi';
 import { changedBy, queryKeys, useServerAction } from '@/api/queries';
 import type { ProfileUpdate, User } from '@/api/records';
-import { failureStatus, firstFieldMessage } from '@/lib/failureAnswer';
 import { logFailure, logWarning } from '@/lib/log';
 import { withoutError } from '@/lib/withoutError';
 import { haptics } from '@/platform/haptics';
 import { useAuth } from '@/signin';
 
-import { failureOr, persian } from '@/api/failureOr';
 import { cleanInput, EMPTY_FORM, type FormErrors, type FormKey, formFromUser, type ProfileForm, profileUpdateBody, validateForm } from './profileForm';
 
 const REJECTED = 'خطا در بروزرسانی پروفایل. لطفاً دوباره تلاش کنید.';
 const NOT_SAVED = 'متأسفانه در ذخیره اطلاعات مشکلی پیش آمد.';
 
-/**
- * The text of a rejected save: the first field error, else the server's message, in Persian; without an
- * answer the kind of failure (time-out, no connection); else ours, never the HTTP library's English.
- */
-export function rejectionMessage(error: unknown): string {
-  const status = failureStatus(error);
-  if (status === undefined) return failureText(error);
-  return (status !== 401 ? persian(firstFieldMessage(error)) : undefined) ?? failureOr(error, REJECTED);
-}
+/** The text of a rejected save: the app's failure text, with ours for an answer that says nothing readable. */
+export const rejectionMessage = (error: unknown) => failureText(error, REJECTED);
 
 /** A save the server answered with `success` not true, rather than with a failed status. */
 const refusedInAnswer = (error: unknown) => error instanceof RefusedAnswerError && error.response.status < 300;
@@ -83,7 +74,7 @@ export function useProfileEdit(notices: EditNotices, onRefused: () => void) {
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
       logFailure('❌ Update error:', outcome.error);
-      if (refusedInAnswer(outcome.error)) return notices.failed('خطا در ذخیره', failureOr(outcome.error, NOT_SAVED), 'تلاش مجدد');
+      if (refusedInAnswer(outcome.error)) return notices.failed('خطا در ذخیره', failureText(outcome.error, NOT_SAVED), 'تلاش مجدد');
       return notices.failed('خطای سرور', rejectionMessage(outcome.error), 'باشه');
     }
     const saved = outcome.value.data?.user;

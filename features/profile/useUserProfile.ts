@@ -2,14 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { answerData } from '@/api/answer';
-import { failureText } from '@/api/failureText';
+import { failureStatus, failureText } from '@/api/failureText';
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import { loggedRead, queryKeys } from '@/api/queries';
 import type { Group, PublicUser } from '@/api/records';
 import { type ProfilePermissions, type UserProfile, usersApi } from '@/api/usersApi';
-import { failureStatus } from '@/lib/failureAnswer';
 
-import { failureOr } from '@/api/failureOr';
 
 const LOAD_FAILED = 'خطا در دریافت اطلاعات کاربر';
 
@@ -32,7 +30,7 @@ export interface LoadFailureAlert {
 
 export function loadFailureAlert(error: unknown): LoadFailureAlert {
   const status = failureStatus(error);
-  if (status === 403) return { title: 'دسترسی محدود', message: failureOr(error, 'امکان مشاهده این پروفایل وجود ندارد'), leaves: true };
+  if (status === 403) return { title: 'دسترسی محدود', message: failureText(error, 'امکان مشاهده این پروفایل وجود ندارد'), leaves: true };
   if (status === 404) return { title: 'یافت نشد', message: 'کاربر مورد نظر یافت نشد', leaves: true };
   return { title: 'خطا', message: status === 401 ? failureText(error) : LOAD_FAILED, leaves: false };
 }
@@ -45,7 +43,7 @@ const NO_PROFILE = 'کاربر یافت نشد';
  */
 export function noProfileText(error: unknown): string {
   if (error === null || error === undefined) return NO_PROFILE;
-  return failureOr(error, failureStatus(error) === 403 ? 'امکان مشاهده این پروفایل وجود ندارد' : NO_PROFILE);
+  return failureText(error, failureStatus(error) === 403 ? 'امکان مشاهده این پروفایل وجود ندارد' : NO_PROFILE);
 }
 
 /** 403 and 404 say there is no profile to show; any other failure may pass on a retry. */

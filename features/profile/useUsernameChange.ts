@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { acceptedEnvelope, answerData } from '@/api/answer';
 import { changedBy, loggedRead, queryKeys, useServerAction } from '@/api/queries';
+import { acceptedEnvelope, answerData, answerMessage } from '@/api/answer';
+import { failureText } from '@/api/failureText';
 import { usersApi } from '@/api/usersApi';
 import { usePausedText } from '@/components/search/usePausedText';
 import { isTrue } from '@/lib/flag';
@@ -10,7 +11,6 @@ import { logWarning } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
 import { useAuth } from '@/signin';
 
-import { failureOr } from '@/api/failureOr';
 import { AVAILABLE_MESSAGE, candidateOf, CHECK_DELAY, FORMAT_MESSAGE, TAKEN_MESSAGE, USERNAME_PATTERN, type UsernameCheckStatus } from './usernameRules';
 
 const SAVE_FAILED = 'خطا در تغییر نام کاربری';
@@ -29,7 +29,7 @@ async function availabilityOf(candidate: string): Promise<Availability> {
     const { data: answer } = await usersApi.checkUsername(candidate);
     acceptedEnvelope(answer);
     if (isTrue(answer.available)) return { status: 'available', message: AVAILABLE_MESSAGE };
-    return { status: answer.reason || 'none', message: answer.message || TAKEN_MESSAGE };
+    return { status: answer.reason || 'none', message: answerMessage(answer) ?? TAKEN_MESSAGE };
   } catch (error) {
     logWarning('Check username error:', error);
     throw error;
@@ -88,7 +88,7 @@ export function useUsernameChange({ showError, showSaved }: Notices) {
     if (status !== 'available') return showError('لطفاً یک نام کاربری معتبر انتخاب کنید');
     const outcome = await saving.run(candidate);
     if (outcome.status === 'busy') return;
-    if (outcome.status === 'failed') return showError(failureOr(outcome.error, SAVE_FAILED));
+    if (outcome.status === 'failed') return showError(failureText(outcome.error, SAVE_FAILED));
     haptics.success();
     setText('');
     await refreshUser();

@@ -25,7 +25,7 @@ export function ReferralLinkCard({ link, copied, onCopy, onShare }: Props) {
       <View style={styles.buttons}>
         <Pressable onPress={onCopy} style={styles.flex} accessibilityRole="button" testID="referral-copy">
           <LinearGradient
-            colors={copied ? [LUXURY_COLORS.success, '#4ADE80'] : [LUXURY_COLORS.gold, LUXURY_COLORS.goldDark]}
+            colors={copied ? [LUXURY_COLORS.success, LUXURY_COLORS.successBright] : [LUXURY_COLORS.gold, LUXURY_COLORS.goldDark]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={styles.button}

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { failureOr } from '@/api/failureOr';
+import { failureText } from '@/api/failureText';
 import { AlertModal, useAlert } from '@/components/alert';
 import { BackgroundGlows } from '@/components/backdrop/BackgroundGlows';
 import { LoadFailure, loadPhase, ScreenLoading } from '@/components/load';
@@ -46,7 +46,7 @@ export default function ReferralScreen() {
     return (
       <View style={styles.screen}>
         <ReferralHeader />
-        <LoadFailure look="alarm" retryText="تلاش دوباره" message={failureOr(data.stats.error, LOAD_FAILED)} onRetry={() => void data.loadReferralData(true)} testID="referral-error" />
+        <LoadFailure look="alarm" retryText="تلاش دوباره" message={failureText(data.stats.error, LOAD_FAILED)} onRetry={() => void data.loadReferralData(true)} testID="referral-error" />
         {alertModal}
       </View>
     );
@@ -68,7 +68,7 @@ export default function ReferralScreen() {
       <ReferralHeader subtitle="دعوت از دوستان" entrance={{ opacity: headerOpacity, offset: headerOffset }} />
       <ReferralActiveView
         stats={stats}
-        statsFailure={stale ? failureOr(data.stats.error, LOAD_FAILED) : null}
+        statsFailure={stale ? failureText(data.stats.error, LOAD_FAILED) : null}
         referred={data.referred}
         onRetry={() => void data.loadReferralData(false)}
         refreshing={data.refreshing}

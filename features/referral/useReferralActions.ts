@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { RefusedAnswerError } from '@/api/envelopeData';
-import { failureOr } from '@/api/failureOr';
 import { useActivateReferral } from '@/api/queries/referral';
+import { failureText } from '@/api/failureText';
 import type { ShowAlertOptions } from '@/components/alert';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
@@ -16,7 +16,7 @@ type ShowAlert = (title: string, message?: string, options?: ShowAlertOptions) =
 
 /** A refusal that gives no reason has its own short text; any other failure without readable words the long one. */
 const activationFailureText = (error: unknown) =>
-  failureOr(error, error instanceof RefusedAnswerError ? 'خطا در فعال‌سازی' : 'خطا در فعال‌سازی سیستم معرفی. لطفاً دوباره تلاش کنید.');
+  failureText(error, error instanceof RefusedAnswerError ? 'خطا در فعال‌سازی' : 'خطا در فعال‌سازی سیستم معرفی. لطفاً دوباره تلاش کنید.');
 
 /** Turning the programme on, and copying and sharing the link. */
 export function useReferralActions(link: string | null, showAlert: ShowAlert) {

@@ -1,10 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { failureText } from '@/api/failureText';
 import { useDeleteResumeItem, useSaveResumeItem } from '@/api/queries/resume';
+import { failureStatus, failureText } from '@/api/failureText';
 import type { ShowAlertOptions } from '@/components/alert';
-import { failureOr } from '@/api/failureOr';
-import { failureStatus } from '@/lib/failureAnswer';
 import { haptics } from '@/platform/haptics';
 
 import type { ResumeFormState } from './ResumeForm';
@@ -72,7 +70,7 @@ export function useResumeEditing(reload: () => Promise<unknown>, showAlert: Show
       return;
     }
     setForm((current) => ({ ...current, loading: false }));
-    showAlert('خطا', failureOr(outcome.error, 'خطا در ذخیره'), { type: 'error' });
+    showAlert('خطا', failureText(outcome.error, 'خطا در ذخیره'), { type: 'error' });
   }, [form, reload, save, showAlert]);
 
   const openDeleteModal = useCallback((key: ResumeKindKey, id: number | null | undefined) => {

@@ -12,7 +12,6 @@ import { FailureNotice, LoadFailure, ScreenLoading } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
 import { ConfirmSheet } from '@/components/modal/ConfirmSheet';
 import { useGoBack } from '@/components/useGoBack';
-import { failureOr } from '@/api/failureOr';
 import { toPersianDigits } from '@/lib/digits';
 import { isBlankText } from '@/lib/blankText';
 import { isTrue } from '@/lib/flag';
@@ -59,7 +58,7 @@ export default function TicketDetailScreen() {
       haptics.success();
       setReply('');
     } else if (outcome.status === 'failed') {
-      showAlert('خطا', failureOr(outcome.error, 'خطا در ارسال پاسخ'), { type: 'error' });
+      showAlert('خطا', failureText(outcome.error, 'خطا در ارسال پاسخ'), { type: 'error' });
     }
   }, [reply, ticket, sendReply, showAlert]);
 
@@ -71,7 +70,7 @@ export default function TicketDetailScreen() {
       await reload();
       showAlert('بسته شد', 'تیکت با موفقیت بسته شد', { type: 'success', onClose: goBack });
     } else if (outcome.status === 'failed') {
-      showAlert('خطا', failureOr(outcome.error, 'خطا در بستن تیکت'), { type: 'error' });
+      showAlert('خطا', failureText(outcome.error, 'خطا در بستن تیکت'), { type: 'error' });
     }
   }, [closeTicket, reload, showAlert, goBack]);
 

@@ -10,7 +10,6 @@ import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { TitleHeader } from '@/components/header/TitleHeader';
 import { EmptyState, FailureNotice, LoadFailure, ScreenLoading } from '@/components/load';
 import { EnterIn } from '@/components/EnterIn';
-import { failureOr } from '@/api/failureOr';
 import { toPersianDigits } from '@/lib/digits';
 import { isBlankText } from '@/lib/blankText';
 import { readAmount } from '@/lib/money';
@@ -56,7 +55,7 @@ export default function TicketsScreen() {
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
       changeForm({ loading: false });
-      showAlert('خطا', failureOr(outcome.error, 'خطا در ساخت تیکت'), { type: 'error' });
+      showAlert('خطا', failureText(outcome.error, 'خطا در ساخت تیکت'), { type: 'error' });
       return;
     }
     haptics.success();

@@ -6,7 +6,6 @@ import { AlertModal } from '@/components/alert';
 import { BackgroundGlows } from '@/components/backdrop/BackgroundGlows';
 import { TitleHeader } from '@/components/header/TitleHeader';
 import { FailureNotice, LoadFailure, loadPhase, ScreenLoading } from '@/components/load';
-import { failureOr } from '@/api/failureOr';
 import { readAmount } from '@/lib/money';
 import { copyText } from '@/platform/clipboard';
 import { LUXURY_COLORS } from '@/theme';
@@ -62,7 +61,7 @@ export default function WalletScreen() {
     return (
       <View style={styles.screen}>
         <TitleHeader title="کیف پول من" testID="wallet-header" />
-        <LoadFailure look="alarm" retryText="تلاش دوباره" message={failureOr(data.wallet.error, LOAD_FAILED)} onRetry={() => void data.reload()} testID="wallet-error" />
+        <LoadFailure look="alarm" retryText="تلاش دوباره" message={failureText(data.wallet.error, LOAD_FAILED)} onRetry={() => void data.reload()} testID="wallet-error" />
         {alertModal}
       </View>
     );

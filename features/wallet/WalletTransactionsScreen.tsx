@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { failureText } from '@/api/failureText';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { TitleHeader } from '@/components/header/TitleHeader';
 import { FailureNotice, LoadFailure, loadPhase, ScreenLoading } from '@/components/load';
 import { useListEnd } from '@/api/queries';
-import { failureOr } from '@/api/failureOr';
 import { toPersianDigits } from '@/lib/digits';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
@@ -19,7 +19,7 @@ export default function WalletTransactionsScreen() {
   const listEnd = useListEnd(history.loadMore, 0.3);
   const { rows } = history;
   const { phase, stale } = loadPhase(history.query);
-  const failure = failureOr(history.query.error, 'خطا در دریافت تراکنش‌ها');
+  const failure = failureText(history.query.error, 'خطا در دریافت تراکنش‌ها');
 
   const refreshButton = (
     <HeaderIconButton icon="refresh" label="بارگذاری دوباره" onPress={history.reload} testID="history-refresh" />

@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
+import { failureText } from '@/api/failureText';
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import { useWalletWrite, walletWrites, type WalletWrite } from '@/api/queries/wallet';
 import type { BankAccount } from '@/api/records';
 import type { BankAccountForm } from '@/api/walletApi';
-import { failureOr } from '@/api/failureOr';
 import { toPersianDigits } from '@/lib/digits';
 import { copyText } from '@/platform/clipboard';
 
@@ -53,7 +53,7 @@ export function useWalletOperations(bankAccount: BankAccount | null, showAlert: 
       if (sent.status === 'failed') {
         // An accepted answer without what the operation must hand back is told as the operation's own failure.
         const incomplete = sent.error instanceof IncompleteAnswerError;
-        showAlert('error', 'خطا', incomplete ? outcome.failed : failureOr(sent.error, outcome.failed));
+        showAlert('error', 'خطا', incomplete ? outcome.failed : failureText(sent.error, outcome.failed));
         return;
       }
       const shown = sent.value as T;

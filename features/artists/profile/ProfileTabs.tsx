@@ -36,7 +36,7 @@ export function ArtworksTab({ artworks, onPress }: { artworks: ArtistArtwork[]; 
               </View>
             )}
             <View style={styles.tileFoot}>
-              <Ionicons name="heart" size={10} color="#FFFFFF" />
+              <Ionicons name="heart" size={10} color={LUXURY_COLORS.text} />
               <Text style={styles.tileText}>{groupedCount(artwork.likes_count)}</Text>
             </View>
           </Pressable>
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 12, overflow: 'hidden', backgroundColor: LUXURY_COLORS.darkCard },
   placeholder: { alignItems: 'center', justifyContent: 'center' },
   tileFoot: { position: 'absolute', start: 0, end: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', gap: 3, padding: 5, backgroundColor: 'rgba(0,0,0,0.45)' },
-  tileText: { fontFamily: FONTS.medium, fontSize: 10, color: '#FFFFFF' },
+  tileText: { fontFamily: FONTS.medium, fontSize: 10, color: LUXURY_COLORS.text },
   stack: { gap: 10 },
   card: { padding: 14, borderRadius: 16, gap: 8, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -86,7 +86,7 @@ function UserListItem({ user, onPress }: { user: ArtistFollower; onPress: () => 
         )}
         {isTrue(user.is_verified) ? (
           <View style={styles.verified}>
-            <Ionicons name="checkmark" size={8} color="#FFFFFF" />
+            <Ionicons name="checkmark" size={8} color={LUXURY_COLORS.text} />
           </View>
         ) : null}
       </View>

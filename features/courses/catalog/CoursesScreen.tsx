@@ -5,14 +5,13 @@ import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } fro
 import type { Course } from '@/api/coursesApi';
 import { usePullRefresh } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
-import { LoadState } from '@/components/load';
 import { useGoBack } from '@/components/useGoBack';
+import { LoadState, LoadingView } from '@/components/load';
 import { toPersianDigits } from '@/lib/digits';
 import { haptics } from '@/platform/haptics';
 import { LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader, HeaderButton } from '../components/CourseHeader';
-import { LoadingView } from '../components/LoadingView';
 import { SearchField } from '@/components/search/SearchField';
 import type { PriceFilter } from '../courseQuery';
 import { CatalogTabs, type CatalogTab } from './CatalogTabs';
@@ -66,7 +65,7 @@ export default function CoursesScreen() {
   const pull = usePullRefresh(catalog.loadCatalog);
 
   if (catalog.all.data === undefined && catalog.all.isFetching) {
-    return <LoadingView text="در حال بارگذاری دوره‌ها..." testID="catalog-loading" />;
+    return <LoadingView backdrop="tone" text="در حال بارگذاری دوره‌ها..." testID="catalog-loading" />;
   }
 
   const allCourses = catalog.all.data ?? [];

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Course } from '@/api/coursesApi';
+import { GoldButton } from '@/components/buttons/GoldButton';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { GoldButton } from '../components/GoldButton';
 import { tomanNumber } from '../courseText';
 import { isTrue } from '@/lib/flag';
 
@@ -78,7 +78,7 @@ export function ActionArea({ course, registered, owner, open, polling, registeri
   if (open) {
     const free = isTrue(course.is_free);
     return (
-      <GoldButton
+      <GoldButton tone="bright"
         testID="course-register"
         icon={free ? 'gift' : 'card'}
         label={free ? 'ثبت‌نام رایگان' : `ثبت‌نام و پرداخت ${tomanNumber(course.price_toman)} تومان`}

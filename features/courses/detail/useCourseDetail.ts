@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { answerData } from '@/api/answer';
 import { coursesApi, type Course } from '@/api/coursesApi';
+import { failureText } from '@/api/failureText';
 import { changedBy, usePullRefresh, useServerAction } from '@/api/queries';
 import { useAlert } from '@/components/alert';
 import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
 
 import { useCourse } from '../courseReads';
-import { failureOr } from '@/api/failureOr';
 
 export const POLL_EVERY_MS = 3000;
 export const POLL_TICKS = 20;
@@ -122,7 +122,7 @@ export function useCourseDetail(courseId: number | null, refreshParam: string | 
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
       logFailure('course register error:', outcome.error);
-      showAlert('خطا', failureOr(outcome.error, 'خطا در ثبت‌نام'), { type: 'error' });
+      showAlert('خطا', failureText(outcome.error, 'خطا در ثبت‌نام'), { type: 'error' });
       return;
     }
     haptics.success();

@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlertModal, type AlertState } from '@/components/alert';
+import { GoldButton } from '@/components/buttons/GoldButton';
 import { LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from '../components/CourseHeader';
-import { GoldButton } from '../components/GoldButton';
 
 interface Props {
   title: string;
@@ -34,7 +34,7 @@ export function CourseFormFrame({ title, subtitle, onBack, submitLabel, submitIc
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 14 }]} pointerEvents="box-none">
         <LinearGradient colors={['transparent', LUXURY_COLORS.deepBlack]} style={styles.fade} pointerEvents="none" />
-        <GoldButton label={submitLabel} icon={submitIcon} busy={submitting} onPress={onSubmit} testID="form-submit" />
+        <GoldButton tone="bright" label={submitLabel} icon={submitIcon} busy={submitting} onPress={onSubmit} testID="form-submit" />
       </View>
       <AlertModal alert={alert} onPressButton={onAlertButton} testID="form-alert" />
     </View>

@@ -1,8 +1,6 @@
-import { failureStatus, firstFieldMessage } from '@/lib/failureAnswer';
 
-import { failureOr } from '@/api/failureOr';
-import { persianServerMessage } from '../failureTexts';
 
+import { failureStatus, failureText, firstFieldMessage, persian, serverWords } from '@/api/failureText';
 import type { CourseFormMode } from './courseForm';
 
 /** What the alert after a failed send says, and where closing it leads. */
@@ -14,14 +12,14 @@ export interface FailureAlert {
 }
 
 /** The alert of a send that failed, by the first case that applies: 403, 404 on editing, 422 with a field message, else a general failure. */
-export function failureAlert(error: unknown, mode: CourseFormMode, failureText: string): FailureAlert {
+export function failureAlert(error: unknown, mode: CourseFormMode, screenText: string): FailureAlert {
   const status = failureStatus(error);
-  const message = persianServerMessage(error);
+  const message = serverWords(error);
   if (status === 403) {
     return { title: 'دسترسی ندارید', message: message ?? 'شما مدرس تأییدشده نیستید', ...(mode === 'create' && { then: 'teacher-request' as const }) };
   }
   if (status === 404 && mode === 'edit') return { title: 'یافت نشد', message: message ?? 'دوره یافت نشد', then: 'back' };
-  const field = status === 422 ? firstFieldMessage(error) : undefined;
+  const field = status === 422 ? persian(firstFieldMessage(error)) : undefined;
   if (field) return { title: 'اطلاعات نامعتبر', message: field };
-  return { title: 'خطا', message: failureOr(error, failureText) };
+  return { title: 'خطا', message: failureText(error, screenText) };
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { acceptedEnvelope } from '@/api/answer';
 import { RefusedAnswerError } from '@/api/envelopeData';
+import { failureText } from '@/api/failureText';
 import { changedBy, useServerAction } from '@/api/queries';
 import type { Envelope } from '@/api/records';
 import { useAlert } from '@/components/alert';
@@ -21,7 +22,6 @@ import {
   type CourseFormState,
   type TopicEntry,
 } from './courseForm';
-import { failureOr } from '@/api/failureOr';
 import { pickCourseImage } from './pickCourseImage';
 import { failureAlert } from './submitOutcome';
 
@@ -124,7 +124,7 @@ export function useCourseForm(initial: CourseFormState = EMPTY_FORM) {
         }
         const error = outcome.error;
         if (error instanceof RefusedAnswerError) {
-          showAlert('خطا', failureOr(error, texts.failureText), { type: 'error' });
+          showAlert('خطا', failureText(error, texts.failureText), { type: 'error' });
           return;
         }
         logFailure(texts.logLabel, error);

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { GoldButton } from '@/components/buttons/GoldButton';
 import { FONTS, LUXURY_COLORS, NO_FOCUS_RING } from '@/theme';
 
-import { GoldButton } from '../components/GoldButton';
 import { RiseIn } from '../components/RiseIn';
 import type { RequestErrors } from './teacherGate';
 
@@ -72,7 +72,7 @@ export function RequestForm({ bio, experience, errors, submitting, onBio, onExpe
             onChange={onExperience}
             testID="teacher-experience"
           />
-          <GoldButton label="ارسال درخواست" icon="send" busy={submitting} onPress={onSubmit} testID="teacher-submit" />
+          <GoldButton tone="bright" label="ارسال درخواست" icon="send" busy={submitting} onPress={onSubmit} testID="teacher-submit" />
         </View>
       </RiseIn>
     </ScrollView>

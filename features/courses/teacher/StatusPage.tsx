@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { GoldButton } from '@/components/buttons/GoldButton';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { HeaderButton } from '../components/CourseHeader';
-import { GoldButton } from '../components/GoldButton';
 
 interface Props {
   /** A spinner in place of the icon when none is given. */
@@ -42,7 +42,7 @@ export function StatusPage({ icon, color, title, text, button, onBack, testID }:
       <Text style={styles.text}>{text}</Text>
       {button ? (
         <View style={styles.button}>
-          <GoldButton label={button.label} icon={button.icon} onPress={button.onPress} testID={`${testID}-button`} />
+          <GoldButton tone="bright" label={button.label} icon={button.icon} onPress={button.onPress} testID={`${testID}-button`} />
         </View>
       ) : null}
     </View>

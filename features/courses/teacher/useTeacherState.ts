@@ -3,13 +3,12 @@ import { useCallback, useState } from 'react';
 import { acceptedEnvelope } from '@/api/answer';
 import { coursesApi, type TeacherRequest } from '@/api/coursesApi';
 import { RefusedAnswerError } from '@/api/envelopeData';
+import { failureStatus, failureText, firstFieldMessage, hasFieldErrors, persian } from '@/api/failureText';
 import { changedBy, useServerAction } from '@/api/queries';
 import { HIDDEN_ALERT, type AlertState, type AlertType } from '@/components/alert';
-import { failureStatus, firstFieldMessage, hasFieldErrors } from '@/lib/failureAnswer';
 import { logFailure } from '@/lib/log';
 
 import { useRoleList, useTeacherStatus } from '../courseReads';
-import { failureOr } from '@/api/failureOr';
 import { mayTeach as teachingRole, requestErrors, type RequestErrors } from './teacherGate';
 
 const SIGNED_OUT = 'برای ارسال درخواست باید وارد حساب کاربری خود شوید.';
@@ -18,8 +17,8 @@ const SEND_FAILED = 'خطا در ارسال درخواست';
 
 /** The text of a failed send: the first field message when the answer lists errors, else its message. */
 function sendFailureText(error: unknown): string {
-  const field = hasFieldErrors(error) ? firstFieldMessage(error) : undefined;
-  return field && failureStatus(error) !== 401 ? field : failureOr(error, SEND_FAILED);
+  const field = hasFieldErrors(error) && failureStatus(error) !== 401 ? persian(firstFieldMessage(error)) : undefined;
+  return field ?? failureText(error, SEND_FAILED);
 }
 
 /** The text of a failed read of the request's state. */

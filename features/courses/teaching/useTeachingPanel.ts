@@ -3,14 +3,13 @@ import { useEffect, useState } from 'react';
 
 import { acceptedEnvelope } from '@/api/answer';
 import { coursesApi } from '@/api/coursesApi';
+import { failureStatus, failureText } from '@/api/failureText';
 import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
 import { useAlert } from '@/components/alert';
-import { failureStatus } from '@/lib/failureAnswer';
 import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
 
 import { useTeachingCourses, type TeachingFilter } from '../courseReads';
-import { failureOr } from '@/api/failureOr';
 
 export type { TeachingFilter } from '../courseReads';
 
@@ -54,7 +53,7 @@ export function useTeachingPanel() {
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
       logFailure('delete course error:', outcome.error);
-      showAlert('خطا', failureOr(outcome.error, 'خطا در حذف'), { type: 'error' });
+      showAlert('خطا', failureText(outcome.error, 'خطا در حذف'), { type: 'error' });
       return;
     }
     haptics.success();

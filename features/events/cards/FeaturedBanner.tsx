@@ -24,7 +24,7 @@ export function FeaturedBanner({ event, onPress }: { event: Event; onPress: () =
         onPressIn={press.onPressIn}
         onPressOut={press.onPressOut}
       >
-        <LinearGradient colors={['#2A1F3D', '#1F1B2E', '#1A1528']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+        <LinearGradient colors={[LUXURY_COLORS.plum, LUXURY_COLORS.plumMid, LUXURY_COLORS.plumLow]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
           <View style={styles.disc} />
           <LinearGradient colors={GOLD_GRADIENT} style={styles.badge}>
             <Ionicons name="star" size={11} color={LUXURY_COLORS.deepBlack} />

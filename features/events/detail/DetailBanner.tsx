@@ -28,7 +28,7 @@ export function DetailBanner({ event, height, scrollY, onBack }: Props) {
         {picture ? (
           <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="event-banner-picture" />
         ) : (
-          <LinearGradient colors={['#2A1F3D', LUXURY_COLORS.darkSurface]} style={StyleSheet.absoluteFill} />
+          <LinearGradient colors={[LUXURY_COLORS.plum, LUXURY_COLORS.darkSurface]} style={StyleSheet.absoluteFill} />
         )}
       </Animated.View>
       <LinearGradient

@@ -29,11 +29,11 @@ export function EventActionBar({ event, actions }: { event: EventDetail; actions
   const draw = (element: ActionBarElement) => {
     switch (element) {
       case 'submit':
-        return <BarButton key={element} label="ارسال اثر جدید" icon="cloud-upload-outline" colors={['#00D68F', '#00B377']} onPress={actions.onSubmit} testID="event-action-submit" />;
+        return <BarButton key={element} label="ارسال اثر جدید" icon="cloud-upload-outline" colors={[LUXURY_COLORS.success, LUXURY_COLORS.successDeep]} onPress={actions.onSubmit} testID="event-action-submit" />;
       case 'works':
         return <BarButton key={element} label={`آثار من (${toPersianDigits(userWorksCount(event))})`} icon="albums-outline" colors={GOLD} onPress={actions.onWorks} testID="event-action-works" />;
       case 'pay':
-        return <BarButton key={element} label="پرداخت هزینه" icon="card-outline" colors={['#FFAA00', '#CC8800']} onPress={actions.onPay} testID="event-action-pay" />;
+        return <BarButton key={element} label="پرداخت هزینه" icon="card-outline" colors={[LUXURY_COLORS.warning, LUXURY_COLORS.warningDark]} onPress={actions.onPay} testID="event-action-pay" />;
       case 'register':
         return <BarButton key={element} label="ثبت‌نام در رویداد" icon="person-add-outline" colors={GOLD} onPress={actions.onRegister} testID="event-action-register" />;
       case 'status':

@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   statDivider: { width: 1, backgroundColor: LUXURY_COLORS.glassBorder },
   stat: { flex: 1, minWidth: 0, alignItems: 'center', gap: 3 },
   statValue: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text },
-  statLabel: { fontFamily: FONTS.regular, fontSize: 11, color: '#8A8AA0' },
+  statLabel: { fontFamily: FONTS.regular, fontSize: 11, color: LUXURY_COLORS.textMuted },
   works: {
     flexDirection: 'row',
     alignItems: 'center',

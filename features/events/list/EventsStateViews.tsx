@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60, paddingHorizontal: 28 },
   badge: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center', marginBottom: 18 },
   errorBadge: { backgroundColor: 'rgba(255, 71, 87, 0.12)' },
-  emptyBadge: { backgroundColor: '#2A1F3D' },
+  emptyBadge: { backgroundColor: LUXURY_COLORS.plum },
   title: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text, textAlign: 'center' },
   text: { fontFamily: FONTS.regular, fontSize: 13, lineHeight: 22, color: LUXURY_COLORS.textMuted, textAlign: 'center', marginTop: 8 },
   button: {

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type RefObject } from 'react';
-import { Animated, Pressable, StyleSheet, TextInput } from 'react-native';
+import { Animated, StyleSheet, type TextInput } from 'react-native';
 
-import { FONTS, LUXURY_COLORS } from '@/theme';
-import { NO_FOCUS_RING } from '@/theme/inputs';
+import { SearchField } from '@/components/search/SearchField';
+import { LUXURY_COLORS } from '@/theme';
 
 interface Props {
   /** 0 shut, 1 open. */
@@ -23,50 +22,21 @@ export function SearchPanel({ openness, value, onChange, inputRef }: Props) {
   const opacity = openness.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
   return (
     <Animated.View style={[styles.panel, { height, marginBottom, opacity }]} testID="events-search-panel">
-      <Animated.View style={styles.box}>
-        <Ionicons name="search" size={18} color={LUXURY_COLORS.gold} />
-        <TextInput
-          ref={inputRef}
-          testID="events-search-input"
-          value={value}
-          onChangeText={onChange}
-          placeholder="جستجو در رویداد‌ها..."
-          placeholderTextColor={LUXURY_COLORS.textMuted}
-          returnKeyType="search"
-          style={styles.input}
-        />
-        {value !== '' ? (
-          <Pressable testID="events-search-clear" accessibilityRole="button" hitSlop={8} onPress={() => onChange('')}>
-            <Ionicons name="close-circle" size={18} color={LUXURY_COLORS.textMuted} />
-          </Pressable>
-        ) : null}
-      </Animated.View>
+      <SearchField
+        ref={inputRef}
+        value={value}
+        onChangeText={onChange}
+        placeholder="جستجو در رویداد‌ها..."
+        returnKeyType="search"
+        iconColor={LUXURY_COLORS.gold}
+        style={styles.box}
+        testID="events-search-input"
+      />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { overflow: 'hidden' },
-  box: {
-    height: OPEN_HEIGHT - 8,
-    marginTop: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
-    borderRadius: 16,
-    backgroundColor: LUXURY_COLORS.darkCard,
-    borderWidth: 1,
-    borderColor: LUXURY_COLORS.glassBorder,
-  },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    fontFamily: FONTS.regular,
-    fontSize: 14,
-    color: LUXURY_COLORS.text,
-    textAlign: 'right',
-    paddingVertical: 0,
-    ...NO_FOCUS_RING,
-  },
+  box: { height: OPEN_HEIGHT - 8, marginTop: 4, borderRadius: 16 },
 });

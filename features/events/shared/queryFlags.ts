@@ -1,6 +1,6 @@
 import { loadPhase, type LoadSource } from '@/components/load';
 
-import { failureOr, refusalOr } from '@/api/failureOr';
+import { failureText, refusalText } from '@/api/failureText';
 
 /**
  * What a screen that draws its own views needs of a read: the loading view for a first load and for
@@ -11,7 +11,7 @@ import { failureOr, refusalOr } from '@/api/failureOr';
  */
 export function queryFlags<T>(query: LoadSource<T> & { isFetching: boolean }, failedText: string, refusedText?: string) {
   const { phase, stale } = loadPhase(query);
-  const text = () => (refusedText === undefined ? failureOr(query.error, failedText) : refusalOr(query.error, refusedText, failedText));
+  const text = () => (refusedText === undefined ? failureText(query.error, failedText) : refusalText(query.error, refusedText, failedText));
   return {
     loading: phase === 'loading' || (phase === 'failed' && query.isFetching),
     errorText: phase === 'failed' ? text() : null,

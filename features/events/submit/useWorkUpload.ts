@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSendWork } from '@/api/queries/submissions';
+import { answerMessage } from '@/api/answer';
 import { isTrue } from '@/lib/flag';
 
 import { nextFigures, type UploadFigures, type UploadSample } from './uploadFigures';
@@ -43,7 +44,7 @@ export function useWorkUpload() {
       );
       if (abort.signal.aborted) return { kind: 'aborted' };
       const success = isTrue(answer?.success);
-      return { kind: 'answered', success, message: answer?.message || undefined };
+      return { kind: 'answered', success, message: answerMessage(answer) };
     } catch (error) {
       return abort.signal.aborted ? { kind: 'aborted' } : { kind: 'failed', error };
     } finally {

@@ -4,9 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useSaveWork } from '@/api/queries/submissions';
+import { failureText } from '@/api/failureText';
 import type { Submission } from '@/api/submissionsApi';
 import { AlertModal, CONFIRM_LOOKS, useAlert } from '@/components/alert';
-import { firstFieldMessage } from '@/lib/failureAnswer';
 import { isTrue } from '@/lib/flag';
 import { logFailure } from '@/lib/log';
 import { appendFile } from '@/platform/fileParts';
@@ -18,7 +18,6 @@ import { DESCRIPTION_MAX, TITLE_MAX } from '../submit/limits';
 import { pickCoverImage, pickWorkDocument, type WorkPick } from '../submit/pickWork';
 import { fileKindIcon, type WorkFile } from '../submit/workFile';
 import { EventScreenHeader } from '../shared/EventScreenHeader';
-import { failureOr } from '@/api/failureOr';
 import { CARD_LOOK } from '../shared/cardLook';
 import { HIDDEN_UPLOAD, nextEditUpload, type EditUpload } from './editParts';
 import { UploadDialog } from './UploadDialog';
@@ -117,7 +116,7 @@ export function EditForm({ id, work, fade, onLeave }: Props) {
     setUpload((shown) => ({ ...shown, visible: false }));
     if (outcome.status === 'failed') {
       logFailure('Save submission error:', outcome.error);
-      showAlert('خطا', firstFieldMessage(outcome.error) ?? failureOr(outcome.error, 'خطا در ذخیره تغییرات'), { type: 'error' });
+      showAlert('خطا', failureText(outcome.error, 'خطا در ذخیره تغییرات'), { type: 'error' });
       return;
     }
     haptics.success();

@@ -5,13 +5,13 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Artwork } from '@/api/galleryApi';
 import { NATIVE_DRIVER } from '@/components/loading/motion';
+import { useEntrance } from '@/components/motion/useEntrance';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { ArtworkPicture } from '../shared/ArtworkPicture';
 import { pictureOf } from '../shared/artworkText';
 import { CardBadges } from '../shared/CardBadges';
 import type { CardDims } from '../shared/cardDims';
-import { useEntrance } from '@/components/motion/useEntrance';
 import { TAB_LOOKS, type CollectionTab } from './collectionTabs';
 
 interface Props {
@@ -56,7 +56,7 @@ export function CollectionCard({ artwork, index, dims, variant, isRemoving, onPr
         <Animated.View style={[styles.remove, { transform: [{ scale: press }] }]}>
           <Pressable onPress={handleActionPress} hitSlop={6} accessibilityRole="button" accessibilityLabel="حذف از مجموعه" testID={`collection-card-${id}-remove`}>
             <LinearGradient colors={[look.accent, look.dark]} style={styles.removeDisc}>
-              <Ionicons name={look.icon} size={15} color="#FFFFFF" />
+              <Ionicons name={look.icon} size={15} color={LUXURY_COLORS.text} />
             </LinearGradient>
           </Pressable>
         </Animated.View>

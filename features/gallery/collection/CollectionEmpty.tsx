@@ -33,7 +33,7 @@ export function CollectionEmpty({ variant, onBrowse }: { variant: CollectionTab;
       art={
         <PulseView from={0.9} to={1.05} halfMs={1500}>
           <LinearGradient colors={[look.accent, look.dark]} style={styles.circle}>
-            <Ionicons name={texts.icon} size={36} color="#FFFFFF" />
+            <Ionicons name={texts.icon} size={36} color={LUXURY_COLORS.text} />
           </LinearGradient>
         </PulseView>
       }
@@ -53,7 +53,7 @@ export function ComingSoonState({ onBrowse }: { onBrowse: () => void }) {
       art={
         <>
           <PulseView from={0.95} to={1.08} halfMs={1800} style={[styles.circle, styles.pink]}>
-            <Ionicons name="heart" size={36} color="#FFFFFF" />
+            <Ionicons name="heart" size={36} color={LUXURY_COLORS.text} />
           </PulseView>
           <View style={styles.soon}>
             <Ionicons name="time" size={12} color={LUXURY_COLORS.warning} />

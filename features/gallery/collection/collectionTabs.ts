@@ -1,5 +1,7 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
+import { LUXURY_COLORS } from '@/theme';
+
 export type CollectionTab = 'saved' | 'liked';
 
 type Icon = keyof typeof Ionicons.glyphMap;
@@ -23,8 +25,8 @@ export const TAB_LOOKS: Record<
   }
 > = {
   saved: {
-    accent: '#D4AF37',
-    dark: '#8B6914',
+    accent: LUXURY_COLORS.gold,
+    dark: LUXURY_COLORS.goldDark,
     icon: 'bookmark',
     label: 'ذخیره‌شده',
     statLabel: 'ذخیره‌شده',
@@ -37,8 +39,8 @@ export const TAB_LOOKS: Record<
     failedText: 'خطا در حذف از آثار ذخیره‌شده',
   },
   liked: {
-    accent: '#EC4899',
-    dark: '#BE185D',
+    accent: LUXURY_COLORS.pink,
+    dark: LUXURY_COLORS.pinkDark,
     icon: 'heart',
     label: 'لایک‌شده',
     statLabel: 'لایک‌شده',

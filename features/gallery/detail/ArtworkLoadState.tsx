@@ -2,9 +2,8 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import type { Artwork } from '@/api/galleryApi';
-import { LoadState } from '@/components/load';
+import { LoadState, LoadingView } from '@/components/load';
 
-import { LoadingView } from '../shared/LoadingView';
 
 interface Props {
   query: UseQueryResult<Artwork>;

@@ -44,7 +44,7 @@ export function ArtworkFormPanel({ form, onChange, onPickImage, onSave, onClose,
                 <>
                   <Image source={{ uri: form.image.uri }} style={StyleSheet.absoluteFill} resizeMode="contain" testID="artwork-form-picked" />
                   <View style={styles.changeStrip}>
-                    <Ionicons name="camera" size={14} color="#FFFFFF" />
+                    <Ionicons name="camera" size={14} color={LUXURY_COLORS.text} />
                     <Text style={styles.changeText}>تغییر تصویر</Text>
                   </View>
                 </>
@@ -95,7 +95,7 @@ export function ArtworkFormPanel({ form, onChange, onPickImage, onSave, onClose,
                 value={form.isForSale}
                 onValueChange={(isForSale) => onChange(isForSale ? { isForSale } : { isForSale, price: '' })}
                 trackColor={{ true: LUXURY_COLORS.gold, false: LUXURY_COLORS.darkCardAlt }}
-                thumbColor="#FFFFFF"
+                thumbColor={LUXURY_COLORS.text}
                 {...WHITE_THUMB_ON_WEB}
                 testID="artwork-form-sale"
               />
@@ -145,7 +145,7 @@ export function ArtworkFormPanel({ form, onChange, onPickImage, onSave, onClose,
 }
 
 /** The browser build draws a switched-on thumb in its own `activeThumbColor`, not in `thumbColor`. */
-const WHITE_THUMB_ON_WEB = { activeThumbColor: '#FFFFFF' } as object;
+const WHITE_THUMB_ON_WEB = { activeThumbColor: LUXURY_COLORS.text } as object;
 
 const styles = StyleSheet.create({
   veil: { flex: 1, minWidth: 0, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.75)' },
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   label: { fontFamily: FONTS.semiBold, fontSize: 13, color: LUXURY_COLORS.goldLight, marginTop: 6 },
   pictureBox: { height: 200, borderRadius: 16, borderWidth: 1.5, borderStyle: 'dashed', borderColor: LUXURY_COLORS.gold, alignItems: 'center', justifyContent: 'center', gap: 8, overflow: 'hidden', backgroundColor: LUXURY_COLORS.darkCard },
   changeStrip: { position: 'absolute', start: 0, end: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 8, backgroundColor: 'rgba(0,0,0,0.6)' },
-  changeText: { fontFamily: FONTS.medium, fontSize: 12, color: '#FFFFFF' },
+  changeText: { fontFamily: FONTS.medium, fontSize: 12, color: LUXURY_COLORS.text },
   pickText: { fontFamily: FONTS.medium, fontSize: 13, color: LUXURY_COLORS.textSoft },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, borderRadius: 14, backgroundColor: LUXURY_COLORS.darkCard, borderWidth: 1, borderColor: LUXURY_COLORS.glassBorder },
   input: { flex: 1, minWidth: 0, fontFamily: FONTS.regular, fontSize: 14, color: LUXURY_COLORS.text, textAlign: 'right', writingDirection: 'rtl', ...NO_FOCUS_RING },

@@ -5,11 +5,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failureText } from '@/api/failureText';
 import type { Artwork } from '@/api/galleryApi';
 import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { NATIVE_DRIVER } from '@/components/loading/motion';
 import { useGoBack } from '@/components/useGoBack';
+import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { isTrue } from '@/lib/flag';
 import { formatExactAmount } from '@/lib/money';
 import { haptics } from '@/platform/haptics';
@@ -25,14 +28,11 @@ import { DetailHeader } from '../detail/DetailHeader';
 import { shareArtwork } from '../detail/shareArtwork';
 import { StatStrip } from '../detail/StatStrip';
 import { useArtworkLike } from '../detail/useArtworkLike';
-import { actionFailureText } from '../shared/actionFailureText';
 import { artworkIdOf } from '../shared/artworkId';
 import { ArtworkPicture } from '../shared/ArtworkPicture';
 import { groupedCount, hasPrice, pictureOf } from '../shared/artworkText';
 import { DeleteConfirm } from '../shared/DeleteConfirm';
-import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { isNotFound } from '../shared/notFound';
-import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { uploadDate } from './uploadDate';
 
 const NO_ARTWORK: Artwork = {};
@@ -64,7 +64,7 @@ export default function ArtworkDetailScreen() {
   const like = useArtworkLike(
     id,
     artwork,
-    useCallback((error: unknown) => showAlert('خطا', actionFailureText(error, 'خطا در لایک'), { type: 'error' }), [showAlert]),
+    useCallback((error: unknown) => showAlert('خطا', failureText(error, 'خطا در لایک'), { type: 'error' }), [showAlert]),
   );
   const deleting = useServerAction({ action: removeArtwork, changes: changedBy.artwork });
 
@@ -77,7 +77,7 @@ export default function ArtworkDetailScreen() {
   const handleDelete = async () => {
     setConfirmOpen(false);
     const outcome = await deleting.run(id ?? 0);
-    if (outcome.status === 'failed') return showAlert('خطا', actionFailureText(outcome.error, 'خطا در حذف'), { type: 'error' });
+    if (outcome.status === 'failed') return showAlert('خطا', failureText(outcome.error, 'خطا در حذف'), { type: 'error' });
     if (outcome.status !== 'done') return;
     haptics.success();
     showAlert('حذف شد', 'اثر با موفقیت حذف شد', { type: 'success', onClose: goBack });
@@ -181,22 +181,22 @@ export default function ArtworkDetailScreen() {
             <StatStrip
               look="tiled"
               stats={[
-                { icon: 'eye', color: '#3B82F6', value: groupedCount(artwork.views_count), label: 'بازدید', testID: 'owner-views' },
-                { icon: 'heart', color: '#FF4757', value: groupedCount(like.count), label: 'لایک', testID: 'owner-likes' },
-                { icon: 'calendar-outline', color: '#D4AF37', value: uploadDate(artwork.created_at), label: 'تاریخ', testID: 'owner-date' },
+                { icon: 'eye', color: LUXURY_COLORS.blue, value: groupedCount(artwork.views_count), label: 'بازدید', testID: 'owner-views' },
+                { icon: 'heart', color: LUXURY_COLORS.error, value: groupedCount(like.count), label: 'لایک', testID: 'owner-likes' },
+                { icon: 'calendar-outline', color: LUXURY_COLORS.gold, value: uploadDate(artwork.created_at), label: 'تاریخ', testID: 'owner-date' },
               ]}
             />
             <View style={styles.actions}>
               <Pressable onPress={like.flip} disabled={like.busy} accessibilityRole="button" style={styles.likeButton} testID="owner-like">
                 {like.on ? (
-                  <LinearGradient colors={['#FF4757', '#C0392B']} style={styles.fill}>
-                    {like.busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Ionicons name="heart" size={18} color="#FFFFFF" />}
+                  <LinearGradient colors={[LUXURY_COLORS.error, LUXURY_COLORS.errorDark]} style={styles.fill}>
+                    {like.busy ? <ActivityIndicator size="small" color={LUXURY_COLORS.text} /> : <Ionicons name="heart" size={18} color={LUXURY_COLORS.text} />}
                     <Text style={[styles.actionText, styles.white]}>لایک شده</Text>
                   </LinearGradient>
                 ) : (
                   <View style={[styles.fill, styles.likeOff]}>
-                    {like.busy ? <ActivityIndicator size="small" color="#FF4757" /> : <Ionicons name="heart-outline" size={18} color="#FF4757" />}
-                    <Text style={[styles.actionText, { color: '#FF4757' }]}>لایک</Text>
+                    {like.busy ? <ActivityIndicator size="small" color={LUXURY_COLORS.error} /> : <Ionicons name="heart-outline" size={18} color={LUXURY_COLORS.error} />}
+                    <Text style={[styles.actionText, { color: LUXURY_COLORS.error }]}>لایک</Text>
                   </View>
                 )}
               </Pressable>
@@ -248,6 +248,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   likeOff: { backgroundColor: 'rgba(255,71,87,0.12)' },
   actionText: { fontFamily: FONTS.bold, fontSize: 14 },
-  white: { color: '#FFFFFF' },
+  white: { color: LUXURY_COLORS.text },
   deleteButton: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center', borderWidth: 1.5, borderStyle: 'dashed', borderColor: LUXURY_COLORS.error },
 });

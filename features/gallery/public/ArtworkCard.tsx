@@ -3,12 +3,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Artwork } from '@/api/galleryApi';
+import { useEntrance } from '@/components/motion/useEntrance';
+import { isTrue } from '@/lib/flag';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { ArtworkPicture } from '../shared/ArtworkPicture';
 import { hasPrice, pictureOf, plainCount, priceAsSent } from '../shared/artworkText';
-import { useEntrance } from '@/components/motion/useEntrance';
-import { isTrue } from '@/lib/flag';
 
 // Measured once, when the gallery is first loaded.
 export const CARD_WIDTH = (Dimensions.get('window').width - 44) / 2;
@@ -54,7 +54,7 @@ export function ArtworkCard({ artwork, index, onPress }: Props) {
               ) : null}
               {isTrue(artwork.has_liked) ? (
                 <View style={styles.likedDisc} testID={`gallery-card-${id}-liked`}>
-                  <Ionicons name="heart" size={12} color="#FFFFFF" />
+                  <Ionicons name="heart" size={12} color={LUXURY_COLORS.text} />
                 </View>
               ) : null}
             </View>
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   saleText: { fontFamily: FONTS.bold, fontSize: 10, color: LUXURY_COLORS.deepBlack },
   likedDisc: { width: 24, height: 24, borderRadius: 12, backgroundColor: LUXURY_COLORS.pink, alignItems: 'center', justifyContent: 'center' },
   counts: { position: 'absolute', bottom: 8, start: 8, flexDirection: 'row', alignItems: 'center', gap: 4 },
-  countText: { fontFamily: FONTS.medium, fontSize: 11, color: '#FFFFFF', marginEnd: 4 },
+  countText: { fontFamily: FONTS.medium, fontSize: 11, color: LUXURY_COLORS.text, marginEnd: 4 },
   body: { padding: 10, gap: 4 },
   title: { fontFamily: FONTS.bold, fontSize: 13, color: LUXURY_COLORS.text },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -58,8 +58,8 @@ export function DetailBottomBar(props: Props) {
       <View style={styles.actions}>
         <Pressable onPress={props.onLike} disabled={props.likeBusy} accessibilityRole="button" style={styles.action} testID="artwork-like">
           {liked ? (
-            <LinearGradient colors={[PINK, '#BE185D']} style={styles.fill}>
-              <Ionicons name="heart" size={18} color="#FFFFFF" />
+            <LinearGradient colors={[PINK, LUXURY_COLORS.pinkDark]} style={styles.fill}>
+              <Ionicons name="heart" size={18} color={LUXURY_COLORS.text} />
               <Text style={[styles.actionText, styles.white]} testID="artwork-like-count">{toPersianDigits(props.likeCount)}</Text>
             </LinearGradient>
           ) : (
@@ -72,7 +72,7 @@ export function DetailBottomBar(props: Props) {
         <Pressable onPress={props.onSave} disabled={props.saveBusy} accessibilityRole="button" style={styles.action} testID="artwork-save">
           {saved ? (
             <LinearGradient colors={[LUXURY_COLORS.gold, LUXURY_COLORS.goldDark]} style={styles.fill}>
-              <Ionicons name="bookmark" size={18} color="#FFFFFF" />
+              <Ionicons name="bookmark" size={18} color={LUXURY_COLORS.text} />
               <Text style={[styles.actionText, styles.white]}>ذخیره شده</Text>
             </LinearGradient>
           ) : (
@@ -111,13 +111,13 @@ const styles = StyleSheet.create({
     ...NO_FOCUS_RING,
   },
   send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: LUXURY_COLORS.gold },
-  sendDisabled: { backgroundColor: '#55556A', opacity: 0.5 },
+  sendDisabled: { backgroundColor: LUXURY_COLORS.disabled, opacity: 0.5 },
   actions: { flexDirection: 'row', gap: 8 },
   action: { flex: 1, minWidth: 0, height: 44, borderRadius: 14, overflow: 'hidden' },
   fill: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   likeOff: { backgroundColor: 'rgba(236,72,153,0.12)' },
   saveOff: { borderWidth: 1, borderColor: LUXURY_COLORS.gold, borderRadius: 14 },
   actionText: { fontFamily: FONTS.bold, fontSize: 14 },
-  white: { color: '#FFFFFF' },
+  white: { color: LUXURY_COLORS.text },
   share: { width: 52, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(59,130,246,0.12)' },
 });

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Artwork } from '@/api/galleryApi';
+import { isTrue } from '@/lib/flag';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { groupedPrice, hasPrice, plainCount } from './artworkText';
-import { isTrue } from '@/lib/flag';
 
 /**
  * What a card of my artworks or my collection lays on its picture: the sale badge (the grouped
@@ -24,11 +24,11 @@ export function CardBadges({ artwork, testID }: { artwork: Artwork; testID: stri
       ) : null}
       <View style={styles.chips}>
         <View style={styles.chip}>
-          <Ionicons name="eye" size={10} color="#FFFFFF" />
+          <Ionicons name="eye" size={10} color={LUXURY_COLORS.text} />
           <Text style={styles.chipText}>{plainCount(artwork.views_count)}</Text>
         </View>
         <View style={styles.chip}>
-          <Ionicons name="heart" size={10} color="#FFFFFF" />
+          <Ionicons name="heart" size={10} color={LUXURY_COLORS.text} />
           <Text style={styles.chipText}>{plainCount(artwork.likes_count)}</Text>
         </View>
       </View>
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
   saleText: { fontFamily: FONTS.bold, fontSize: 10, color: LUXURY_COLORS.deepBlack },
   chips: { position: 'absolute', bottom: 8, end: 8, flexDirection: 'row', gap: 4 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.55)' },
-  chipText: { fontFamily: FONTS.medium, fontSize: 10, color: '#FFFFFF' },
+  chipText: { fontFamily: FONTS.medium, fontSize: 10, color: LUXURY_COLORS.text },
 });

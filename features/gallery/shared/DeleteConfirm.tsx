@@ -20,7 +20,7 @@ export function DeleteConfirm({ visible, deleting, onCancel, onConfirm, testID }
       message={'آیا مطمئن هستید که می‌خواهید این اثر را حذف کنید؟\nاین عمل قابل بازگشت نیست.'}
       confirmText="حذف کن"
       confirmIcon="trash"
-      confirmTextColor="#FFFFFF"
+      confirmTextColor={LUXURY_COLORS.text}
       busy={deleting}
       onCancel={onCancel}
       onConfirm={onConfirm}

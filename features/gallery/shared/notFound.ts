@@ -1,4 +1,5 @@
-import { failureStatus } from '@/lib/failureAnswer';
 
 /** Whether a read failed because the server has no such record. */
+import { failureStatus } from '@/api/failureText';
 export const isNotFound = (error: unknown): boolean => failureStatus(error) === 404;
+

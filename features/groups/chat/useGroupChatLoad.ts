@@ -12,7 +12,7 @@ import { subscribeToGroup, unsubscribeFromGroup, type RealtimeHandlers } from '@
 
 import { groupKey as groupRecordKey } from '@/api/queries/groups';
 
-import { failureStatus, serverMessage } from './failureFacts';
+import { failureStatus, failureText } from '@/api/failureText';
 import { groupConversations, groupKey, type ShownGroupMessage } from './groupConversations';
 import { liveMessage } from './liveMessage';
 import type { ShowChatAlert } from '@/chat/chatAlert';
@@ -114,7 +114,7 @@ export function useGroupChatLoad({ groupId, viewerId, openRef, showAlert, goBack
         }
         shown = body.data.group;
       } catch (error) {
-        if (isLatest()) failAndGoBack('خطا', serverMessage(error) ?? 'خطا در بارگذاری گروه');
+        if (isLatest()) failAndGoBack('خطا', failureText(error, 'خطا در بارگذاری گروه'));
         return;
       }
       queryClient.setQueryData(groupRecordKey(groupId), shown);

@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState, type MutableRefObject } from 'react';
 
+import { answerMessage } from '@/api/answer';
 import { groupsApi } from '@/api/groupsApi';
 import type { Group } from '@/api/records';
 import { safeHaptic } from '@/chat';
 
-import { serverMessage } from './failureFacts';
+import { failureText } from '@/api/failureText';
 import type { ShowChatAlert } from '@/chat/chatAlert';
 import { isTrue } from '@/lib/flag';
 
@@ -30,7 +31,7 @@ export function useJoinGroup({ groupId, openRef, showAlert, reload, setGroup, se
     try {
       const body = await groupsApi.join(groupId);
       if (!isTrue(body?.success)) {
-        showAlert('خطا', body?.message || 'خطا در عضویت', { type: 'error' });
+        showAlert('خطا', answerMessage(body) ?? 'خطا در عضویت', { type: 'error' });
         return;
       }
       safeHaptic('success');
@@ -49,7 +50,7 @@ export function useJoinGroup({ groupId, openRef, showAlert, reload, setGroup, se
         }
       }
     } catch (error) {
-      showAlert('خطا', serverMessage(error) ?? 'خطا در عضویت در گروه', { type: 'error' });
+      showAlert('خطا', failureText(error, 'خطا در عضویت در گروه'), { type: 'error' });
     } finally {
       inFlight.current = false;
       if (openRef.current) setJoining(false);

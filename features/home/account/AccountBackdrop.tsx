@@ -9,7 +9,7 @@ import { backAndForth } from '@/components/motion/loops';
 import { useScreenFocused } from '@/components/motion/useScreenFocused';
 import { LUXURY_COLORS } from '@/theme';
 
-const GRADIENT = ['#0A0A0F', '#0F0F18', '#15151F'] as const;
+const GRADIENT = [LUXURY_COLORS.deepBlack, LUXURY_COLORS.night, LUXURY_COLORS.nightSoft] as const;
 const PARTICLE_COUNT = 6;
 const PARTICLE_STAGGER = 400;
 const PARTICLE_RESTART_Y = 900;

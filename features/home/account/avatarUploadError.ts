@@ -1,5 +1,4 @@
-import { failureOr, persian } from '@/api/failureOr';
-import { readMember } from '@/lib/readMember';
+import { failureText } from '@/api/failureText';
 
 export const AVATAR_UPLOAD_FAILED = 'خطا در آپلود تصویر';
 
@@ -10,11 +9,5 @@ export const AVATAR_UPLOAD_FAILED = 'خطا در آپلود تصویر';
  * session, no answer at all), else the fixed text.
  */
 export function avatarUploadErrorText(error: unknown): string {
-  const errors = readMember(readMember(readMember(error, 'response'), 'data'), 'errors');
-  if (typeof errors === 'object' && errors !== null) {
-    const first: unknown = Object.values(errors)[0];
-    const message = Array.isArray(first) ? first[0] : undefined;
-    return (typeof message === 'string' ? persian(message) : undefined) ?? AVATAR_UPLOAD_FAILED;
-  }
-  return failureOr(error, AVATAR_UPLOAD_FAILED);
+  return failureText(error, AVATAR_UPLOAD_FAILED, { fieldsDecide: true });
 }

@@ -59,7 +59,7 @@ export function ServiceCard({ item, index, dims, onPress }: Props) {
           end={{ x: 1, y: 1 }}
           style={[styles.iconBox, { width: dims.iconSize, height: dims.iconSize, borderRadius: dims.iconSize * 0.32 }]}
         >
-          <Ionicons name={item.icon} size={dims.glyphSize} color="#FFFFFF" />
+          <Ionicons name={item.icon} size={dims.glyphSize} color={LUXURY_COLORS.text} />
         </LinearGradient>
         <Text style={[styles.title, { fontSize: dims.cardTitle }]} numberOfLines={1}>
           {item.title}

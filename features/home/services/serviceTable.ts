@@ -1,6 +1,8 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { Href } from 'expo-router';
 
+import { ACCENTS, LUXURY_COLORS } from '@/theme';
+
 export type ServiceCategory = 'main' | 'profile' | 'soon';
 
 export interface ServiceItem {
@@ -15,16 +17,16 @@ export interface ServiceItem {
 }
 
 export const SERVICE_ITEMS: readonly ServiceItem[] = [
-  { id: 'gallery', category: 'main', title: 'گالری آثار', subtitle: 'مشاهده آثار هنرمندان', icon: 'images', colors: ['#D4AF37', '#8B6914'], route: '/gallery' },
-  { id: 'artists', category: 'main', title: 'هنرمندان', subtitle: 'لیست هنرمندان کشور', icon: 'people', colors: ['#3B82F6', '#1E40AF'], route: '/services/artists' },
-  { id: 'my-artworks', category: 'profile', title: 'آثار من', subtitle: 'مدیریت آثار شخصی', icon: 'color-palette', colors: ['#A855F7', '#6D28D9'], route: '/account/artworks' },
-  { id: 'insurance', category: 'soon', title: 'بیمه تأمین اجتماعی', subtitle: 'سامانه بیمه هنرمندان', icon: 'shield-checkmark', colors: ['#10B981', '#059669'], route: '/services/insurance' },
-  { id: 'loan', category: 'soon', title: 'وام و تسهیلات', subtitle: 'تسهیلات مالی هنرمندان', icon: 'cash', colors: ['#F59E0B', '#D97706'], route: '/services/loan' },
-  { id: 'license', category: 'soon', title: 'صدور مجوز', subtitle: 'مجوز‌های فرهنگی و هنری', icon: 'document-text', colors: ['#8B5CF6', '#6D28D9'], route: '/services/license' },
-  { id: 'courses', category: 'profile', title: 'دوره‌ها و کارگاه', subtitle: 'دوره‌های آموزشی هنری', icon: 'school', colors: ['#EC4899', '#BE185D'], route: '/services/courses' },
-  { id: 'events', category: 'main', title: 'رویداد‌ها', subtitle: 'جشنواره‌ها و نمایشگاه‌ها', icon: 'calendar', colors: ['#06B6D4', '#0891B2'], route: '/events' },
-  { id: 'certificate', category: 'profile', title: 'گواهینامه‌ها', subtitle: 'درخواست گواهی هنری', icon: 'ribbon', colors: ['#D4AF37', '#8B6914'], route: '/account/certificates' },
-  { id: 'workshop', category: 'profile', title: 'کارت عضویت', subtitle: 'دریافت کارت عضویت بین المللی', icon: 'card', colors: ['#14B8A6', '#0F766E'], route: '/membership' },
+  { id: 'gallery', category: 'main', title: 'گالری آثار', subtitle: 'مشاهده آثار هنرمندان', icon: 'images', colors: [LUXURY_COLORS.gold, LUXURY_COLORS.goldDark], route: '/gallery' },
+  { id: 'artists', category: 'main', title: 'هنرمندان', subtitle: 'لیست هنرمندان کشور', icon: 'people', colors: [LUXURY_COLORS.blue, ACCENTS.blueDeep], route: '/services/artists' },
+  { id: 'my-artworks', category: 'profile', title: 'آثار من', subtitle: 'مدیریت آثار شخصی', icon: 'color-palette', colors: [LUXURY_COLORS.purple, ACCENTS.violetDeep], route: '/account/artworks' },
+  { id: 'insurance', category: 'soon', title: 'بیمه تأمین اجتماعی', subtitle: 'سامانه بیمه هنرمندان', icon: 'shield-checkmark', colors: [ACCENTS.emerald, ACCENTS.emeraldDark], route: '/services/insurance' },
+  { id: 'loan', category: 'soon', title: 'وام و تسهیلات', subtitle: 'تسهیلات مالی هنرمندان', icon: 'cash', colors: [ACCENTS.amber, ACCENTS.amberDark], route: '/services/loan' },
+  { id: 'license', category: 'soon', title: 'صدور مجوز', subtitle: 'مجوز‌های فرهنگی و هنری', icon: 'document-text', colors: [ACCENTS.violet, ACCENTS.violetDeep], route: '/services/license' },
+  { id: 'courses', category: 'profile', title: 'دوره‌ها و کارگاه', subtitle: 'دوره‌های آموزشی هنری', icon: 'school', colors: [LUXURY_COLORS.pink, LUXURY_COLORS.pinkDark], route: '/services/courses' },
+  { id: 'events', category: 'main', title: 'رویداد‌ها', subtitle: 'جشنواره‌ها و نمایشگاه‌ها', icon: 'calendar', colors: [LUXURY_COLORS.cyan, ACCENTS.cyanDark], route: '/events' },
+  { id: 'certificate', category: 'profile', title: 'گواهینامه‌ها', subtitle: 'درخواست گواهی هنری', icon: 'ribbon', colors: [LUXURY_COLORS.gold, LUXURY_COLORS.goldDark], route: '/account/certificates' },
+  { id: 'workshop', category: 'profile', title: 'کارت عضویت', subtitle: 'دریافت کارت عضویت بین المللی', icon: 'card', colors: [ACCENTS.teal, ACCENTS.tealDark], route: '/membership' },
 ];
 
 export interface ServiceSection {

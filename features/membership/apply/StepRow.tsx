@@ -10,7 +10,7 @@ export function StepRow({ label, ok, testID }: { label: string; ok: boolean; tes
       <Ionicons
         name={ok ? 'checkmark-circle' : 'close-circle'}
         size={20}
-        color={ok ? '#00D68F' : '#FF4757'}
+        color={ok ? LUXURY_COLORS.success : LUXURY_COLORS.error}
         testID={`${testID}-${ok ? 'ok' : 'missing'}`}
       />
       <Text style={styles.label}>{label}</Text>

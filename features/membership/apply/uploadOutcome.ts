@@ -2,7 +2,7 @@ import type { MembershipCheckStatus, MembershipDocuments } from '@/api/membershi
 import { readMember } from '@/lib/readMember';
 import { isTrue } from '@/lib/flag';
 
-import { stepFailureText } from './failureText';
+import { failureText } from '@/api/failureText';
 
 export const TIMEOUT_TEXT = 'زمان آپلود به پایان رسید. لطفاً اتصال اینترنت خود را بررسی کنید و دوباره تلاش کنید.';
 
@@ -32,11 +32,7 @@ export function uploadArrived(
   return (Boolean(sent.photo) || Boolean(sent.national_card)) && arrived('photo') && arrived('national_card');
 }
 
-/** The text of a failed upload: the first field error, the server's message, the time-out text, the failure's own text. */
+/** The text of a failed upload: the upload's own time-out text, else the app's failure text with the upload's. */
 export function uploadFailureText(error: unknown): string {
-  return stepFailureText(error, {
-    fallback: 'خطا در آپلود',
-    fieldErrorFirst: true,
-    timeoutText: isUploadTimeout(error) ? TIMEOUT_TEXT : undefined,
-  });
+  return isUploadTimeout(error) ? TIMEOUT_TEXT : failureText(error, 'خطا در آپلود', { kindFirst: true, fieldsDecide: true });
 }

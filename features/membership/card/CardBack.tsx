@@ -9,7 +9,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { presentText, rialsText, valueOrDash } from '../recordText';
 
-const BACK_COLORS = ['#0F0F18', '#1A1A28', '#0F0F18'] as const;
+const BACK_COLORS = [LUXURY_COLORS.night, LUXURY_COLORS.darkCard, LUXURY_COLORS.night] as const;
 
 interface Props {
   membership: MembershipRecord;

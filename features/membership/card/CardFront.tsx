@@ -11,8 +11,8 @@ import { presentText, valueOrDash } from '../recordText';
 import { StatusBadge } from '../StatusBadge';
 
 /** A completed membership's front has a lighter middle tone. */
-const COMPLETED_COLORS = ['#1A1A28', '#2A2A42', '#1A1A28'] as const;
-const OTHER_COLORS = ['#1A1A28', '#202032', '#1A1A28'] as const;
+const COMPLETED_COLORS = [LUXURY_COLORS.darkCard, LUXURY_COLORS.darkCardLift, LUXURY_COLORS.darkCard] as const;
+const OTHER_COLORS = [LUXURY_COLORS.darkCard, LUXURY_COLORS.darkCardAlt, LUXURY_COLORS.darkCard] as const;
 
 /** The member-card face: the association, the status, the profession, the number and the duration. */
 export function CardFront({ membership }: { membership: MembershipRecord }) {

@@ -28,7 +28,7 @@ export function DetailStatusCard({ membership }: { membership: MembershipRecord 
           <Ionicons
             name="calendar-outline"
             size={15}
-            color={expired ? LUXURY_COLORS.error : '#9CA3AF'}
+            color={expired ? LUXURY_COLORS.error : LUXURY_COLORS.grey}
             testID={expired ? 'detail-expiry-expired' : undefined}
           />
           <Text style={styles.expiry}>{`انقضا: ${expiry}`}</Text>

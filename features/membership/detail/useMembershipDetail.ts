@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { failureOr } from '@/api/failureOr';
 import { usePullRefresh } from '@/api/queries';
 import { useMembershipDetailRead, useResubmitMembership } from '@/api/queries/memberships';
 import type { Invoice } from '@/api/records';
+import { failureText } from '@/api/failureText';
 import { useAlert } from '@/components/alert';
 import { logFailure } from '@/lib/log';
 import { useStillShown } from '@/lib/useStillShown';
@@ -42,7 +42,7 @@ export function useMembershipDetail(idParam: string | undefined) {
   /** A pull: the record stays when it fails, and the alert says why. */
   const pull = useCallback(async () => {
     const result = await refetch();
-    if (result.isError && stillShown()) showError(failureOr(result.error, 'خطا در دریافت اطلاعات'));
+    if (result.isError && stillShown()) showError(failureText(result.error, 'خطا در دریافت اطلاعات'));
   }, [refetch, showError, stillShown]);
   const { refreshing, onRefresh: refresh } = usePullRefresh(pull);
 
@@ -58,7 +58,7 @@ export function useMembershipDetail(idParam: string | undefined) {
   const payResubmitted = useCallback(async () => {
     const result = await refetch();
     if (result.isError) {
-      showError(failureOr(result.error, 'خطا'));
+      showError(failureText(result.error, 'خطا'));
       return;
     }
     const invoice = firstPendingInvoice(result.data?.invoices ?? []);
@@ -77,7 +77,7 @@ export function useMembershipDetail(idParam: string | undefined) {
       showAlert('موفق', 'پرونده شما ارسال مجدد شد. لطفاً پرداخت را تکمیل کنید.', { type: 'success', onClose: payResubmitted });
     } else if (outcome.status === 'failed') {
       logFailure('Membership resubmit error:', outcome.error);
-      showError(failureOr(outcome.error, 'خطا در ارسال مجدد'));
+      showError(failureText(outcome.error, 'خطا در ارسال مجدد'));
     }
     if (stillShown()) setResubmitting(false);
   }, [detail, payResubmitted, refetch, runResubmit, showAlert, showError, stillShown]);

@@ -17,9 +17,9 @@ interface QuickAction {
 }
 
 const ACTIONS: QuickAction[] = [
-  { key: 'apply', label: 'خرید عضویت', icon: 'rocket', route: '/membership/apply', color: LUXURY_COLORS.success, gradient: ['#00D68F', '#00A86B'] },
-  { key: 'history', label: 'تاریخچه', icon: 'time', route: '/membership/history', color: LUXURY_COLORS.blue, gradient: ['#3B82F6', '#2563EB'] },
-  { key: 'invoices', label: 'فاکتور‌ها', icon: 'document-text', route: '/account/invoices', color: LUXURY_COLORS.purple, gradient: ['#A855F7', '#7E22CE'] },
+  { key: 'apply', label: 'خرید عضویت', icon: 'rocket', route: '/membership/apply', color: LUXURY_COLORS.success, gradient: [LUXURY_COLORS.success, LUXURY_COLORS.successDark] },
+  { key: 'history', label: 'تاریخچه', icon: 'time', route: '/membership/history', color: LUXURY_COLORS.blue, gradient: [LUXURY_COLORS.blue, LUXURY_COLORS.blueDark] },
+  { key: 'invoices', label: 'فاکتور‌ها', icon: 'document-text', route: '/account/invoices', color: LUXURY_COLORS.purple, gradient: [LUXURY_COLORS.purple, LUXURY_COLORS.purpleDark] },
   { key: 'certificates', label: 'گواهینامه', icon: 'ribbon', route: '/account/certificates', color: LUXURY_COLORS.gold, gradient: [LUXURY_COLORS.goldLight, LUXURY_COLORS.gold] },
 ];
 

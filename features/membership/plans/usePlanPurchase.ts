@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import { usePlansOnOffer, usePurchaseMembership, type HeldOffer } from '@/api/queries/memberships';
+import { failureText } from '@/api/failureText';
 import { useAlert } from '@/components/alert';
 import { logFailure } from '@/lib/log';
 
-import { serverTextOr } from '../apply/failureText';
 import { useFailureAlert } from '../apply/useFailureAlert';
 import { openGatewayPage } from './openGatewayPage';
 import { usePlanChoice } from './usePlanChoice';
@@ -44,7 +44,7 @@ export function usePlanPurchase() {
         });
       } else if (outcome.status === 'failed') {
         logFailure('Membership purchase error:', outcome.error);
-        showAlert(ERROR_TITLE, serverTextOr(outcome.error, 'خطا در ثبت عضویت'), { type: 'error' });
+        showAlert(ERROR_TITLE, failureText(outcome.error, 'خطا در ثبت عضویت'), { type: 'error' });
       }
     },
     [goToGateway, run, showAlert],

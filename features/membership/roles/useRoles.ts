@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { failureOr } from '@/api/failureOr';
 import { useFocusRefresh, usePullRefresh } from '@/api/queries';
 import { useRolesRead, useSwitchRole } from '@/api/queries/roles';
 import type { Role } from '@/api/records';
+import { failureText } from '@/api/failureText';
 import { useAlert } from '@/components/alert';
 import { isTrue } from '@/lib/flag';
 import { recordsOf } from '@/lib/recordsOf';
@@ -37,7 +37,7 @@ export function useRoles() {
         const outcome = await run(id);
         if (outcome.status === 'busy') return;
         if (outcome.status === 'failed') {
-          showAlert('خطا', failureOr(outcome.error, SWITCH_FAILED), { type: 'error' });
+          showAlert('خطا', failureText(outcome.error, SWITCH_FAILED), { type: 'error' });
           return;
         }
         haptics.success();

@@ -1,9 +1,9 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
-import { GOLD_GRADIENT, GoldButton } from '@/components/buttons/GoldButton';
+import { GoldButton } from '@/components/buttons/GoldButton';
 import { LUXURY_COLORS } from '@/theme';
 
-export const PURPLE: [string, string] = [LUXURY_COLORS.purple, '#C084FC'];
+export const PURPLE: [string, string] = [LUXURY_COLORS.purple, LUXURY_COLORS.purpleLight];
 
 interface Props {
   label: string;
@@ -15,7 +15,6 @@ interface Props {
 }
 
 /** A wallet form's main button: the kit's gold button with dark text, or the colours given with white text. */
-export function SubmitButton({ label, icon, onPress, busy = false, colors = GOLD_GRADIENT, testID }: Props) {
-  const textColor = colors === GOLD_GRADIENT ? LUXURY_COLORS.deepBlack : LUXURY_COLORS.text;
-  return <GoldButton label={label} icon={icon} onPress={onPress} busy={busy} colors={colors} textColor={textColor} testID={testID} />;
+export function SubmitButton({ label, icon, onPress, busy = false, colors, testID }: Props) {
+  return <GoldButton label={label} icon={icon} onPress={onPress} busy={busy} colors={colors} textColor={colors ? LUXURY_COLORS.text : undefined} testID={testID} />;
 }
