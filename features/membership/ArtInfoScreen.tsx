@@ -21,8 +21,8 @@ import { StepFrame } from './apply/StepFrame';
 import { storedNumber } from './apply/storedNumber';
 
 
-const fetchArtFields = loggedRead('Art fields load failed:', getArtFields);
-const fetchProfessions = loggedRead('Professions load failed:', getProfessions);
+const loadArtFields = loggedRead('Art fields load failed:', getArtFields);
+const loadProfessions = loggedRead('Professions load failed:', getProfessions);
 
 /** Runs the store's writes one after another; the first failure ends the run. */
 async function storeInOrder(steps: (() => Promise<void>)[]): Promise<void> {
@@ -37,11 +37,11 @@ export default function ArtInfoScreen() {
   const [professionId, setProfessionId] = useState<number | null>(null);
   // A tap made before the stored choice is read back wins over it.
   const tapped = useRef(false);
-  const artFieldsRead = useQuery({ queryKey: queryKeys.artFields, queryFn: fetchArtFields });
+  const artFieldsRead = useQuery({ queryKey: queryKeys.artFields, queryFn: loadArtFields });
   // One list per art field: the one shown is always the selected field's, whatever came before it.
   const professionsRead = useQuery({
     queryKey: [...queryKeys.professionsOfField, artFieldId],
-    queryFn: () => fetchProfessions(artFieldId ?? 0),
+    queryFn: () => loadProfessions(artFieldId ?? 0),
     enabled: artFieldId !== null,
   });
   const artFields = artFieldsRead.data ?? [];
@@ -83,7 +83,7 @@ export default function ArtInfoScreen() {
     ]).catch((error: unknown) => logFailure('Profession could not be stored:', error));
   };
 
-  const next = async () => {
+  const handleNext = async () => {
     if (artFieldId === null) return showAlert('خطا', 'لطفاً رشته هنری خود را انتخاب کنید', { type: 'error' });
     if (professionId === null) return showAlert('خطا', 'لطفاً حرفه خود را انتخاب کنید', { type: 'error' });
     try {
@@ -110,7 +110,7 @@ export default function ArtInfoScreen() {
       prevRoute="/membership/apply/personal-info"
       progress={40}
       testID="art-info"
-      footer={<GoldButton iconAtEnd across raised disabledLook="grey" label="ادامه" icon="arrow-back" disabled={!chosen} onPress={next} testID="art-next" />}
+      footer={<GoldButton iconAtEnd across raised disabledLook="grey" label="ادامه" icon="arrow-back" disabled={!chosen} onPress={handleNext} testID="art-next" />}
     >
       <SectionTitle icon="color-palette" title="رشته هنری" />
       <LoadState query={artFieldsRead} style={styles.failure} testID="art-fields">

@@ -22,7 +22,7 @@ import { PlanCategoryBox } from './plans/PlanCategoryBox';
 import { PlanSummaryBox } from './plans/PlanSummaryBox';
 import { usePlanChoice } from './plans/usePlanChoice';
 
-const loadOffer = loggedRead('Membership plans load failed:', offerForStoredChoice);
+const loadPlans = loggedRead('Membership plans load failed:', offerForStoredChoice);
 
 type HeldPlans = MembershipPlans & { plans: NonNullable<MembershipPlans['plans']> };
 
@@ -45,13 +45,13 @@ export default function DurationScreen() {
   const router = useRouter();
   const { alert, showAlert, pressButton } = useAlert();
   // Asked anew on each opening (never another opening's offer): the stored choice may have changed since.
-  const offerRead = useQuery({ queryKey: [...queryKeys.membershipPlans, 'stored-choice'], queryFn: loadOffer, gcTime: 0 });
+  const offerRead = useQuery({ queryKey: [...queryKeys.membershipPlans, 'stored-choice'], queryFn: loadPlans, gcTime: 0 });
   useFailureAlert(offerRead, (error) => showAlert('خطا', serverTextOr(error, 'خطا در دریافت پلن‌ها'), { type: 'error' }));
 
   const offer = offerRead.data;
   const { duration, plan, choose } = usePlanChoice(offer?.plans);
 
-  const next = async () => {
+  const handleNext = async () => {
     if (!plan || duration === undefined) return showAlert('خطا', 'لطفاً مدت عضویت را انتخاب کنید', { type: 'error' });
     try {
       await keyValueStore.setItem(APPLICATION_KEY.DURATION, String(duration));
@@ -71,7 +71,7 @@ export default function DurationScreen() {
       prevRoute="/membership/apply/documents"
       progress={80}
       testID="duration"
-      footer={<GoldButton iconAtEnd across raised disabledLook="grey" label="ادامه" icon="arrow-back" disabled={!plan} onPress={next} testID="duration-next" />}
+      footer={<GoldButton iconAtEnd across raised disabledLook="grey" label="ادامه" icon="arrow-back" disabled={!plan} onPress={handleNext} testID="duration-next" />}
     >
       {category ? <PlanCategoryBox category={category} /> : null}
       <Text style={styles.heading}>مدت عضویت را انتخاب کنید</Text>

@@ -21,7 +21,7 @@ export interface HeldOffer extends MembershipPlans {
 const ERROR_TITLE = 'خطا';
 
 /** The plans on offer to the member; an answer without a plan list is a failure. */
-const fetchOffer = loggedRead('Membership plans load error:', async (): Promise<HeldOffer> => {
+const loadPlans = loggedRead('Membership plans load error:', async (): Promise<HeldOffer> => {
   const answer = await getMembershipPlans();
   if (!Array.isArray(answer.plans)) throw new IncompleteAnswerError('the plan list');
   return { ...answer, plans: recordsOf<MembershipPlan>(answer.plans) };
@@ -33,7 +33,7 @@ const fetchOffer = loggedRead('Membership plans load error:', async (): Promise<
  */
 export function usePlanPurchase() {
   const { alert, showAlert, closeAlert, pressButton } = useAlert();
-  const offerRead = useQuery({ queryKey: [...queryKeys.membershipPlans, 'on-offer'], queryFn: fetchOffer });
+  const offerRead = useQuery({ queryKey: [...queryKeys.membershipPlans, 'on-offer'], queryFn: loadPlans });
   const buying = useServerAction({ action: purchaseMembership, changes: changedBy.membership });
   useFailureAlert(offerRead, () => showAlert(ERROR_TITLE, 'دریافت پلن‌ها با خطا مواجه شد', { type: 'error' }));
 
@@ -50,7 +50,7 @@ export function usePlanPurchase() {
     [showAlert],
   );
 
-  const purchase = useCallback(
+  const doPurchase = useCallback(
     async (years: number, category: HeldOffer['category']) => {
       const outcome = await run({ duration: years, art_field_id: category?.art_field_id, profession_id: category?.profession_id });
       if (outcome.status === 'done') {
@@ -66,7 +66,7 @@ export function usePlanPurchase() {
     [goToGateway, run, showAlert],
   );
 
-  const confirmPurchase = useCallback(() => {
+  const handlePurchase = useCallback(() => {
     if (!offer || !plan || duration === undefined) return;
     const years = duration;
     const { category } = offer;
@@ -74,10 +74,10 @@ export function usePlanPurchase() {
       type: 'confirm',
       buttons: [
         { text: 'انصراف', style: 'cancel' },
-        { text: 'تأیید و پرداخت', onPress: () => purchase(years, category) },
+        { text: 'تأیید و پرداخت', onPress: () => doPurchase(years, category) },
       ],
     });
-  }, [duration, offer, plan, purchase, showAlert]);
+  }, [duration, offer, plan, doPurchase, showAlert]);
 
-  return { offerRead, purchasing: buying.pending, plan, setDuration: choose, confirmPurchase, alert, pressButton, closeAlert };
+  return { offerRead, purchasing: buying.pending, plan, setDuration: choose, handlePurchase, alert, pressButton, closeAlert };
 }
