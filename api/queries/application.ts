@@ -72,16 +72,16 @@ const fetchStatus = loggedRead('Membership check status failed:', getCheckStatus
 /** What the server judges of the application (the documents step reads which it holds). */
 export const useApplicationStatus = () => useQuery({ queryKey: applicationKeys.status, queryFn: fetchStatus });
 
-const fetchArtFields = loggedRead('Art fields load failed:', getArtFields);
-const fetchProfessions = loggedRead('Professions load failed:', getProfessions);
+const loadArtFields = loggedRead('Art fields load failed:', getArtFields);
+const loadProfessions = loggedRead('Professions load failed:', getProfessions);
 
-export const useArtFields = () => useQuery({ queryKey: applicationKeys.artFields, queryFn: fetchArtFields });
+export const useArtFields = () => useQuery({ queryKey: applicationKeys.artFields, queryFn: loadArtFields });
 
 /** The professions of one art field: the list shown is always the chosen field's, whatever came before it. */
 export const useProfessions = (artFieldId: number | null) =>
   useQuery({
     queryKey: applicationKeys.professions(artFieldId),
-    queryFn: () => fetchProfessions(artFieldId ?? 0),
+    queryFn: () => loadProfessions(artFieldId ?? 0),
     enabled: artFieldId !== null,
   });
 
@@ -98,10 +98,10 @@ async function offerForStoredChoice(): Promise<HeldPlans> {
   return offer as HeldPlans;
 }
 
-const loadOffer = loggedRead('Membership plans load failed:', offerForStoredChoice);
+const loadPlans = loggedRead('Membership plans load failed:', offerForStoredChoice);
 
 /** Asked anew on each opening (never another opening's offer): the stored choice may have changed since. */
-export const useStoredChoicePlans = () => useQuery({ queryKey: applicationKeys.storedChoicePlans, queryFn: loadOffer, gcTime: 0 });
+export const useStoredChoicePlans = () => useQuery({ queryKey: applicationKeys.storedChoicePlans, queryFn: loadPlans, gcTime: 0 });
 
 /** What the summary step gathers of the application: the server's checks, the stored choices and their names. */
 export interface ApplicationSummary {

@@ -84,13 +84,13 @@ export interface HeldOffer extends MembershipPlans {
 }
 
 /** The plans on offer to the member; an answer without a plan list is a failure. */
-const fetchOffer = loggedRead('Membership plans load error:', async (): Promise<HeldOffer> => {
+const loadPlans = loggedRead('Membership plans load error:', async (): Promise<HeldOffer> => {
   const answer = await getMembershipPlans();
   if (!Array.isArray(answer.plans)) throw new IncompleteAnswerError('the plan list');
   return { ...answer, plans: recordsOf<MembershipPlan>(answer.plans) };
 });
 
-export const usePlansOnOffer = () => useQuery({ queryKey: membershipKeys.plansOnOffer, queryFn: fetchOffer });
+export const usePlansOnOffer = () => useQuery({ queryKey: membershipKeys.plansOnOffer, queryFn: loadPlans });
 
 /** A rejected file sent again. */
 export const useResubmitMembership = () => useServerAction({ action: resubmitMembership, changes: changedBy.membership });

@@ -7,7 +7,7 @@ import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleS
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ArtistProfile } from '@/api/artistsApi';
-import { refusalText , failureText } from '@/api/failureText';
+import { failureText, refusalText } from '@/api/failureText';
 import { changedBy, useFocusRefresh, usePullRefresh } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { FailureNotice, LoadFailure, LoadingView } from '@/components/load';

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { refusalText , failureStatus, failureText } from '@/api/failureText';
+import { failureStatus, failureText, refusalText } from '@/api/failureText';
 import { useFocusRefresh, usePullRefresh } from '@/api/queries';
 import { AlertModal, useAlert } from '@/components/alert';
 import { useGoBack } from '@/components/useGoBack';

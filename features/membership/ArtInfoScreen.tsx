@@ -72,7 +72,7 @@ export default function ArtInfoScreen() {
     ]).catch((error: unknown) => logFailure('Profession could not be stored:', error));
   };
 
-  const next = async () => {
+  const handleNext = async () => {
     if (artFieldId === null) return showAlert('خطا', 'لطفاً رشته هنری خود را انتخاب کنید', { type: 'error' });
     if (professionId === null) return showAlert('خطا', 'لطفاً حرفه خود را انتخاب کنید', { type: 'error' });
     try {
@@ -99,7 +99,7 @@ export default function ArtInfoScreen() {
       prevRoute="/membership/apply/personal-info"
       progress={40}
       testID="art-info"
-      footer={<GoldButton iconAtEnd across raised disabledLook="grey" label="ادامه" icon="arrow-back" disabled={!chosen} onPress={next} testID="art-next" />}
+      footer={<GoldButton iconAtEnd across raised disabledLook="grey" label="ادامه" icon="arrow-back" disabled={!chosen} onPress={handleNext} testID="art-next" />}
     >
       <SectionTitle icon="color-palette" title="رشته هنری" />
       <LoadState query={artFieldsRead} style={styles.failure} testID="art-fields">

@@ -28,7 +28,7 @@ export default function DurationScreen() {
   const offer = offerRead.data;
   const { duration, plan, choose } = usePlanChoice(offer?.plans);
 
-  const next = async () => {
+  const handleNext = async () => {
     if (!plan || duration === undefined) return showAlert('خطا', 'لطفاً مدت عضویت را انتخاب کنید', { type: 'error' });
     try {
       await keyValueStore.setItem(APPLICATION_KEY.DURATION, String(duration));
@@ -48,7 +48,7 @@ export default function DurationScreen() {
       prevRoute="/membership/apply/documents"
       progress={80}
       testID="duration"
-      footer={<GoldButton iconAtEnd across raised disabledLook="grey" label="ادامه" icon="arrow-back" disabled={!plan} onPress={next} testID="duration-next" />}
+      footer={<GoldButton iconAtEnd across raised disabledLook="grey" label="ادامه" icon="arrow-back" disabled={!plan} onPress={handleNext} testID="duration-next" />}
     >
       {category ? <PlanCategoryBox category={category} /> : null}
       <Text style={styles.heading}>مدت عضویت را انتخاب کنید</Text>

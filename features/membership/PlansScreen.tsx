@@ -15,7 +15,7 @@ import { ScreenHeader } from './ScreenHeader';
 /** "/membership/plans": buy a membership plan outside the wizard, paid on the gateway's page. */
 export default function PlansScreen() {
   const router = useRouter();
-  const { offerRead, purchasing, plan, setDuration, confirmPurchase, alert, pressButton, closeAlert } = usePlanPurchase();
+  const { offerRead, purchasing, plan, setDuration, handlePurchase, alert, pressButton, closeAlert } = usePlanPurchase();
 
   return (
     <View style={styles.screen}>
@@ -48,7 +48,7 @@ export default function PlansScreen() {
               )}
             </LoadState>
           </ScrollView>
-          <PurchaseBar enabled={Boolean(plan)} purchasing={purchasing} onPress={confirmPurchase} />
+          <PurchaseBar enabled={Boolean(plan)} purchasing={purchasing} onPress={handlePurchase} />
         </View>
       )}
       {/* The system back closes any alert here without running its action. */}

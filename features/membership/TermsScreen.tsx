@@ -27,7 +27,7 @@ export default function TermsScreen() {
   const [accepted, setAccepted] = useState(false);
   const user: User | null = particulars.data ?? null;
 
-  const next = async () => {
+  const handleNext = async () => {
     if (!accepted) return showAlert('خطا', 'لطفاً قوانین را بپذیرید', { type: 'error' });
     if (!user || profileIncomplete(user)) {
       return showAlert('اطلاعات ناقص', 'لطفاً ابتدا اطلاعات شخصی خود را کامل کنید', {
@@ -69,7 +69,7 @@ export default function TermsScreen() {
               </View>
               <Text style={styles.acceptText}>{ACCEPTANCE_TEXT}</Text>
             </Pressable>
-            <GoldButton iconAtEnd across raised disabledLook="grey" label="تأیید و ادامه" icon="arrow-back" disabled={!accepted} onPress={next} testID="terms-next" />
+            <GoldButton iconAtEnd across raised disabledLook="grey" label="تأیید و ادامه" icon="arrow-back" disabled={!accepted} onPress={handleNext} testID="terms-next" />
           </>
         ) : undefined
       }

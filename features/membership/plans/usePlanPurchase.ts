@@ -34,7 +34,7 @@ export function usePlanPurchase() {
     [showAlert],
   );
 
-  const purchase = useCallback(
+  const doPurchase = useCallback(
     async (years: number, category: HeldOffer['category']) => {
       const outcome = await run({ duration: years, art_field_id: category?.art_field_id, profession_id: category?.profession_id });
       if (outcome.status === 'done') {
@@ -50,7 +50,7 @@ export function usePlanPurchase() {
     [goToGateway, run, showAlert],
   );
 
-  const confirmPurchase = useCallback(() => {
+  const handlePurchase = useCallback(() => {
     if (!offer || !plan || duration === undefined) return;
     const years = duration;
     const { category } = offer;
@@ -58,10 +58,10 @@ export function usePlanPurchase() {
       type: 'confirm',
       buttons: [
         { text: 'انصراف', style: 'cancel' },
-        { text: 'تأیید و پرداخت', onPress: () => purchase(years, category) },
+        { text: 'تأیید و پرداخت', onPress: () => doPurchase(years, category) },
       ],
     });
-  }, [duration, offer, plan, purchase, showAlert]);
+  }, [duration, offer, plan, doPurchase, showAlert]);
 
-  return { offerRead, purchasing: buying.pending, plan, setDuration: choose, confirmPurchase, alert, pressButton, closeAlert };
+  return { offerRead, purchasing: buying.pending, plan, setDuration: choose, handlePurchase, alert, pressButton, closeAlert };
 }
