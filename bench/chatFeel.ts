@@ -3,7 +3,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import type { ChatBench } from './chats';
 import { CLEAR_TAP, waitForContentAfterTap } from './pageScripts';
 import { median } from './stats';
-import { timeTap } from './transitions';
+import { TAP_TIMEOUT_MS, timeTap } from './transitions';
 
 export interface ChatFeel {
   /** Frames lost while the list is scrolled back over `rows` messages at a steady speed, as a share of the frames due. */
@@ -74,7 +74,7 @@ async function feelChat(page: Page, chat: ChatBench, newest: number, rows: numbe
   await timeTap(page, chat.tab, chat.tabContent);
   await page.evaluate(CLEAR_TAP);
   const shown = page.evaluate(waitForContentAfterTap(chat.bubble(newest), 40000, chat.tabContent));
-  await page.getByTestId(chat.row).filter({ visible: true }).first().tap();
+  await page.getByTestId(chat.row).filter({ visible: true }).first().tap({ timeout: TAP_TIMEOUT_MS });
   await shown;
   await page.waitForTimeout(800);
 
@@ -86,7 +86,7 @@ async function feelChat(page: Page, chat: ChatBench, newest: number, rows: numbe
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const field = page.getByTestId(chat.field).filter({ visible: true }).first();
-  await field.tap();
+  await field.tap({ timeout: TAP_TIMEOUT_MS });
   await page.waitForTimeout(500);
   const idleStart = await busySeconds(cdp);
   await page.waitForTimeout(KEYS.length * KEY_GAP_MS);

@@ -5,7 +5,7 @@ import { usedHeap } from './heap';
 import { CLEAR_TAP, waitForContentAfterTap } from './pageScripts';
 import { openSignedInPage, throttle } from './startup';
 import { median } from './stats';
-import { timeTap } from './transitions';
+import { TAP_TIMEOUT_MS, timeTap } from './transitions';
 
 export interface ChatBench {
   name: string;
@@ -83,7 +83,7 @@ async function tapOpen(page: Page, chat: ChatBench, newest: number): Promise<num
   const shown = (page.evaluate(waitForContentAfterTap(chat.bubble(newest), OPEN_TIMEOUT_MS, chat.tabContent)) as Promise<number>).catch(
     () => Number.NaN,
   );
-  await page.getByTestId(chat.row).filter({ visible: true }).first().tap();
+  await page.getByTestId(chat.row).filter({ visible: true }).first().tap({ timeout: TAP_TIMEOUT_MS });
   await page.getByTestId(chat.screen).first().waitFor({ timeout: OPEN_TIMEOUT_MS }).catch(() => {
     throw new Error(`${chat.name}: no "${chat.screen}" after the tap on "${chat.row}"`);
   });

@@ -3,34 +3,38 @@
  * helper that does not exist in the page.
  */
 
-/** Whether an element with this test id is drawn on screen (the stack keeps hidden screens in the page). */
-const SHOWN = `
-  window.__benchShown = function (testId) {
+/**
+ * Whether an element with this test id is drawn on screen (the stack keeps hidden screens in the
+ * page), and whether one is seen: drawn and not covered at its centre (a tab left keeps its screen
+ * in the page, drawn under the one in front).
+ */
+const SHOWN = `(function () {
+  function onScreen(element) {
+    if (!element.checkVisibility({ visibilityProperty: true })) return null;
+    var box = element.getBoundingClientRect();
+    var inside = box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+    return inside ? box : null;
+  }
+  function someWithId(testId, test) {
     var elements = document.querySelectorAll('[data-testid="' + testId + '"]');
     for (var i = 0; i < elements.length; i++) {
-      var element = elements[i];
-      if (!element.checkVisibility({ visibilityProperty: true })) continue;
-      var box = element.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight) return true;
+      var box = onScreen(elements[i]);
+      if (box && test(elements[i], box)) return true;
     }
     return false;
+  }
+  window.__benchShown = function (testId) {
+    return someWithId(testId, function () { return true; });
   };
-  // Whether an element with this test id is shown and not covered at its centre: a tab left keeps
-  // its screen in the page, drawn under the one in front.
   window.__benchSeen = function (testId) {
-    var elements = document.querySelectorAll('[data-testid="' + testId + '"]');
-    for (var i = 0; i < elements.length; i++) {
-      var element = elements[i];
-      if (!element.checkVisibility({ visibilityProperty: true })) continue;
-      var box = element.getBoundingClientRect();
+    return someWithId(testId, function (element, box) {
       var x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
       var y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
       var top = document.elementFromPoint(x, y);
-      if (top && (top === element || element.contains(top))) return true;
-    }
-    return false;
+      return !!top && (top === element || element.contains(top));
+    });
   };
-`;
+})();`;
 
 /**
  * Counts the animation-frame callbacks the page runs, notes each pointer press, and records the

@@ -40,6 +40,8 @@ export const ROUND: Transition[] = [
 
 const SETTLE_MS = 500;
 const WAIT_MS = 20000;
+/** A tap on a page slowed 4 times on a loaded machine can take long to be taken in: fail only past this. */
+export const TAP_TIMEOUT_MS = 90000;
 
 /**
  * Home to the wallet and back, the way back timed as the slow phone feels it: to the home tab in
@@ -60,7 +62,7 @@ export async function timeTap(page: Page, tap: string, content: string, leaving?
   });
   await page.evaluate(CLEAR_TAP);
   const shown = page.evaluate(waitForContentAfterTap(content, WAIT_MS, leaving)) as Promise<number>;
-  await target.tap();
+  await target.tap({ timeout: TAP_TIMEOUT_MS });
   return shown.catch(async (error: Error) => {
     const inPage = await page.getByTestId(content).count();
     throw new Error(inPage ? error.message : `no element with test id "${content}" in the page ${WAIT_MS} ms after the tap on "${tap}"`);

@@ -21,10 +21,13 @@ function current(value: Animated.Value): number {
   return now;
 }
 
-/** The strip rises by its own height at constant speed: compiled once for every particle. */
+/**
+ * The strip rises by its own height at constant speed: compiled once for every particle. Its
+ * transform is written as CSS, which is all the style compiler keeps inside keyframes.
+ */
 const rising = StyleSheet.create({
   rise: {
-    animationKeyframes: [{ '0%': { transform: [{ translateY: '0%' }] }, '100%': { transform: [{ translateY: '-100%' }] } }],
+    animationKeyframes: [{ '0%': { transform: 'translateY(0%)' }, '100%': { transform: 'translateY(-100%)' } }],
     animationTimingFunction: 'linear',
     animationIterationCount: 1,
     animationFillMode: 'both',

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { LoopViewProps } from './LoopView';
-import { type Loop, loopTracks } from './loopTracks';
+import { cssKeyframes } from './cssKeyframes';
+import type { Loop } from './loopTracks';
 
 export type { LoopViewProps } from './LoopView';
 
@@ -13,23 +14,9 @@ function cssAnimation(loop: Loop): ViewStyle {
   const key = JSON.stringify(loop);
   const known = compiled.get(key);
   if (known) return known;
-  const { stops, values } = loopTracks(loop.frames);
-  const keyframes: Record<string, object> = {};
-  stops.forEach((stop, index) => {
-    const at = (property: keyof typeof values) => values[property]?.[index];
-    const transform = [];
-    if (values.translateX) transform.push({ translateX: at('translateX') });
-    if (values.translateY) transform.push({ translateY: at('translateY') });
-    if (values.scale) transform.push({ scale: at('scale') });
-    if (values.turn) transform.push({ rotate: `${at('turn')! * 360}deg` });
-    keyframes[`${+(stop * 100).toFixed(4)}%`] = {
-      ...(values.opacity && { opacity: at('opacity') }),
-      ...(transform.length > 0 && { transform }),
-    };
-  });
   const style = StyleSheet.create({
     loop: {
-      animationKeyframes: [keyframes],
+      animationKeyframes: [cssKeyframes(loop.frames)],
       animationDuration: `${loop.duration}ms`,
       animationDelay: `${loop.delay ?? 0}ms`,
       animationTimingFunction: loop.easing === 'linear' ? 'linear' : 'ease-in-out',
