@@ -1,7 +1,7 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 import { idKey } from '@/lib/sameId';
 
-import { HIDDEN_MESSAGES_KEY } from './hiddenMessagesKey';
+import { HIDDEN_MESSAGES_KEY } from './deviceKeys';
 
 
 interface Stored {
@@ -38,6 +38,14 @@ class HiddenMessages {
     this.conversations = new Map();
     this.reading = member === undefined ? Promise.resolve() : this.read(member);
     return this.reading;
+  }
+
+  /** The member's keys are removed from the device: the record held in memory goes too. */
+  forget(): void {
+    this.member = undefined;
+    this.reading = undefined;
+    this.conversations = new Map();
+    this.onChange();
   }
 
   of(conversation: string): ReadonlySet<string> {

@@ -14,7 +14,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader, HeaderButton } from './components/CourseHeader';
 import { LoadingView } from './components/LoadingView';
-import { useBackOr } from './components/useBackOr';
+import { useBackOr } from '@/components/useBackOr';
 import { courseIdOf, tomanNumber } from './courseText';
 import { ActionArea } from './detail/ActionArea';
 import { CourseCover } from './detail/CourseCover';

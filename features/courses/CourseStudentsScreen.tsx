@@ -12,7 +12,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from './components/CourseHeader';
 import { LoadingView } from './components/LoadingView';
-import { useBackOr } from './components/useBackOr';
+import { useBackOr } from '@/components/useBackOr';
 import { useCourseStudents } from './courseReads';
 import { persianServerMessage } from './failureTexts';
 import { courseIdOf } from './courseText';

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { coursesApi } from '@/api/coursesApi';
 import { LUXURY_COLORS } from '@/theme';
 
-import { useBackOr } from './components/useBackOr';
+import { useBackOr } from '@/components/useBackOr';
 import { CourseFormFields } from './form/CourseFormFields';
 import { CourseFormFrame } from './form/CourseFormFrame';
 import { hasImage } from './form/courseForm';

@@ -14,7 +14,7 @@ import { useCourse } from './courseReads';
 import { failureOr } from '@/api/failureOr';
 import { holdsUnlessDenied } from '@/lib/flag';
 import { courseIdOf, courseStatusLook, withAlpha } from './courseText';
-import { useBackOr } from './components/useBackOr';
+import { useBackOr } from '@/components/useBackOr';
 import { CourseFormFields } from './form/CourseFormFields';
 import { CourseFormFrame } from './form/CourseFormFrame';
 import { formOfCourse, hasImage } from './form/courseForm';

@@ -6,7 +6,7 @@ import { FailureNotice, LoadFailure } from '@/components/load';
 import { LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from './components/CourseHeader';
-import { useBackOr } from './components/useBackOr';
+import { useBackOr } from '@/components/useBackOr';
 import { RequestForm } from './teacher/RequestForm';
 import { StatusPage } from './teacher/StatusPage';
 import { loadFailureText, useTeacherState } from './teacher/useTeacherState';

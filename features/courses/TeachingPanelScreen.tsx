@@ -13,7 +13,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader, HeaderButton } from './components/CourseHeader';
 import { LoadingView } from './components/LoadingView';
-import { useBackOr } from './components/useBackOr';
+import { useBackOr } from '@/components/useBackOr';
 import { TeachingCourseCard } from './teaching/TeachingCourseCard';
 import { useTeachingPanel, type TeachingFilter } from './teaching/useTeachingPanel';
 

@@ -67,7 +67,7 @@ export function useMessageActions(context: Context) {
   const removeIds = useCallback((ids: ReadonlySet<string>) => latest.current.remove(ids), [latest]);
 
   const openMenu = useCallback((message: ChatMessage, point: { x: number; y: number }) => {
-    if (!message.is_sending && !message.is_failed) showMenu(message, point);
+    if (!message.send_state) showMenu(message, point);
   }, [showMenu]);
 
   const reply = useCallback((message: ChatMessage) => latest.current.setReplyTarget(replyTargetOf(message)), [latest]);

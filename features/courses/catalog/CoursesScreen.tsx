@@ -11,7 +11,7 @@ import { haptics } from '@/platform/haptics';
 import { LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader, HeaderButton } from '../components/CourseHeader';
-import { useBackOr } from '../components/useBackOr';
+import { useBackOr } from '@/components/useBackOr';
 import { LoadingView } from '../components/LoadingView';
 import { SearchField } from '@/components/search/SearchField';
 import type { PriceFilter } from '../courseQuery';

@@ -94,7 +94,10 @@ export function useMessageActions({ group, messages, setMessages, setReplyTarget
     }
   }, [setReplyTarget, showAlert, togglePin, openImage, openFile, startSelection, deleteOne]);
 
-  /** Deletes, one after the other, what the member may delete of the selection; says how many the server kept. */
+  /**
+   * Deletes, one after the other, what the member may delete of the selection, and takes out of the
+   * list what the server deleted; a message it refused stays, without a word.
+   */
   const deleteSelection = useCallback(() => {
     const chosen = messages.filter((message) => selected.includes(String(message.id)) && mayDelete(message, group));
     const remove = async () => {
@@ -103,13 +106,11 @@ export function useMessageActions({ group, messages, setMessages, setReplyTarget
         try {
           if (await succeeded(groupsApi.deleteMessage(message.id as number))) deleted.push(message.id);
         } catch {
-          // Counted below as not deleted.
+          // Refused or failed: the message stays in the list.
         }
       }
       setMessages((current) => current.filter((message) => !hasMessage(deleted.map((id) => ({ id })), message.id)));
       endSelection();
-      const failed = chosen.length - deleted.length;
-      if (failed > 0) showAlert('خطا', `${toPersianDigits(failed)} پیام حذف نشد`, { type: 'error' });
     };
     showAlert('حذف', `${toPersianDigits(selected.length)} پیام حذف شود؟`, { type: 'confirm', buttons: destructiveButtons('حذف', () => void remove()) });
   }, [messages, selected, group, showAlert, setMessages, endSelection]);
