@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Route } from 'playwright-core';
 
 import { screenshot, waitForStartup } from './browser';
-import { ALI, chatsOf, copiesOf, expectOnce, openAs as openChatAs, SARA, send, shown } from './chatPair';
+import { ALI, chatsOf, copiesOf, expectOnce, holdSendAnswers, openAs as openChatAs, SARA, send, shown } from './chatPair';
 import { moveTo } from './serverFaults';
 import { useStack } from './stack';
 
@@ -57,16 +57,7 @@ for (const chat of CHATS) {
 
     test('a reload while a send is on its way: one copy, before and after its answer', async () => {
       const sara = await openAs(SARA, chat.saraAt, chat.list);
-      let release: () => void = () => undefined;
-      const answered = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      await sara.page.route(`**/api/v1${chat.sendPath}`, async (route) => {
-        if (route.request().method() !== 'POST') return route.fallback();
-        const response = await route.fetch();
-        await answered;
-        await route.fulfill({ response });
-      });
+      const release = await holdSendAnswers(sara.page, chat);
       await send(sara.page, chat, 'در میان بارگذاری');
       // Leaving and coming back loads the chat again: the server already has the message.
       await moveTo(sara.page, chat.away, true);

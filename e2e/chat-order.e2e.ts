@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './browser';
-import { ALI, chatsOf, copiesOf, expectOnce, openAs, SARA, send, shown, type Chat } from './chatPair';
+import { ALI, chatsOf, copiesOf, expectOnce, holdSendAnswers, openAs, SARA, send, shown, type Chat } from './chatPair';
 import { moveTo } from './serverFaults';
 import { useStack } from './stack';
 
@@ -20,16 +20,7 @@ for (const chat of chatsOf(stack)) {
   describe(`the ${chat.name}, in order and opened`, () => {
     test('a send answered late while the other writes three: the sender sees the server\'s order, as the other does', async () => {
       const sara = await openAs(stack.current, SARA, chat.saraAt, chat.list);
-      let answer: () => void = () => undefined;
-      const answered = new Promise<void>((resolve) => {
-        answer = resolve;
-      });
-      await sara.page.route(`**/api/v1${chat.sendPath}`, async (route) => {
-        if (route.request().method() !== 'POST') return route.fallback();
-        const response = await route.fetch();
-        await answered;
-        await route.fulfill({ response });
-      });
+      const answer = await holdSendAnswers(sara.page, chat);
       await send(sara.page, chat, 'اول سارا');
       await new Promise((resolve) => setTimeout(resolve, 500));
       const alis = ['علی یک', 'علی دو', 'علی سه'];

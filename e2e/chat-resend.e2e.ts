@@ -49,8 +49,11 @@ for (const chat of chatsOf(stack)) {
       // After the chat's 30 s the copy is failed: the server has nothing yet.
       await shown(sara.page, chat.failedSend).waitFor({ timeout: 40_000 });
       await shown(sara.page, `${chat.failedSend}-retry`).click();
-      await shown(sara.page, chat.failedSend).waitFor({ state: 'detached', timeout: 20_000 });
+      // The first request is still on its way: the retry waits for it, and its answer settles the copy.
+      for (let waited = 0; (await storedCopies('دیر ذخیره شد')) === 0 && waited < 20_000; waited += 500) await sara.page.waitForTimeout(500);
+      await sara.page.waitForTimeout(3000);
       await expectOnce(sara.page, chat, 'دیر ذخیره شد');
+      assert.equal(await shown(sara.page, chat.failedSend).count(), 0, 'the copy is settled');
       assert.equal(held.length, 1, 'nothing was sent again');
       assert.equal(await storedCopies('دیر ذخیره شد'), 1);
       const ali = await openAs(stack.current, ALI, chat.aliAt, chat.list);

@@ -141,3 +141,18 @@ export async function expectOnce(page: Page, chat: Chat, text: string) {
   await page.waitForTimeout(800);
   assert.equal(await copiesOf(page, chat, text).count(), 1, `"${text}" shows once`);
 }
+
+/** The server stores each of the member's sends at once; its answer reaches the phone only once the returned function is called. */
+export async function holdSendAnswers(page: Page, chat: Chat): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**/api/v1${chat.sendPath}`, async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    const response = await route.fetch();
+    await released;
+    await route.fulfill({ response });
+  });
+  return release;
+}

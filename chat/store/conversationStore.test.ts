@@ -42,7 +42,7 @@ function held<T>() {
 const flush = async () => {
   for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
-const ids = (store: ConversationStore<Row>) => store.get(KEY).rows.map((shown) => `${shown.id}${shown.send_state ? `:${shown.send_state}` : ''}`);
+const ids = (store: ConversationStore<Row>) => store.get(KEY).rows.map((shown) => `${shown.id}${shown.is_sending ? ':sending' : shown.is_failed ? ':failed' : ''}`);
 const lostConnection = () => Object.assign(new Error('Network Error'), { isAxiosError: true });
 
 /** The server as the store's sends meet it: each request and each look at the newest is the test's to answer. */
@@ -180,37 +180,50 @@ describe('own sends', () => {
     expect(ids(store)).toEqual(['13']);
   });
 
-  test('a retry while the first request is still on its way sends nothing; that request\'s late answer settles the copy', async () => {
-    jest.useFakeTimers();
-    const { store, server } = newStore();
-    const first = held<Row>();
-    server.request.mockReturnValueOnce(first.promise);
-    sendText(store, 'hi');
-    await jest.advanceTimersByTimeAsync(30_000);
-    expect(ids(store)).toEqual(['temp-hi:failed']);
-    store.retry(KEY, store.get(KEY).sends[0].localId);
-    await jest.advanceTimersByTimeAsync(30_000);
-    // Still nothing on the server: failed again, and still one request.
-    expect(ids(store)).toEqual(['temp-hi:failed']);
-    store.retry(KEY, store.get(KEY).sends[0].localId);
-    await jest.advanceTimersByTimeAsync(5_000);
-    first.answer(row(14, 'hi', ME));
-    await jest.advanceTimersByTimeAsync(0);
-    expect(server.request).toHaveBeenCalledTimes(1);
-    expect(ids(store)).toEqual(['14']);
-  });
+  describe('a request still on its way after the chat\'s 30 s', () => {
+    /** A send whose request is held: its copy is failed once the chat stops waiting. */
+    async function failedWhileOnItsWay() {
+      jest.useFakeTimers();
+      const { store, server } = newStore();
+      const first = held<Row>();
+      server.request.mockReturnValueOnce(first.promise);
+      sendText(store, 'hi');
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(ids(store)).toEqual(['temp-hi:failed']);
+      const retry = () => store.retry(KEY, store.get(KEY).sends[0].localId);
+      return { store, server, first, retry };
+    }
 
-  test('a late answer settles a copy already failed, without a tap', async () => {
-    jest.useFakeTimers();
-    const { store, server } = newStore();
-    const first = held<Row>();
-    server.request.mockReturnValueOnce(first.promise);
-    sendText(store, 'hi');
-    await jest.advanceTimersByTimeAsync(30_000);
-    expect(ids(store)).toEqual(['temp-hi:failed']);
-    first.answer(row(15, 'hi', ME));
-    await jest.advanceTimersByTimeAsync(0);
-    expect(ids(store)).toEqual(['15']);
+    test('a retry sends nothing; it fails again while the server has nothing, and the late answer settles the copy', async () => {
+      const { store, server, first, retry } = await failedWhileOnItsWay();
+      retry();
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(ids(store)).toEqual(['temp-hi:failed']);
+      retry();
+      await jest.advanceTimersByTimeAsync(5_000);
+      first.answer(row(14, 'hi', ME));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(server.request).toHaveBeenCalledTimes(1);
+      expect(ids(store)).toEqual(['14']);
+    });
+
+    test('its late answer settles the failed copy without a tap', async () => {
+      const { store, first } = await failedWhileOnItsWay();
+      first.answer(row(15, 'hi', ME));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(ids(store)).toEqual(['15']);
+    });
+
+    test('when it ends without an answer, a retry looks on the server and only then sends anew', async () => {
+      const { store, server, first, retry } = await failedWhileOnItsWay();
+      retry();
+      server.request.mockResolvedValueOnce(row(16, 'hi', ME));
+      first.fail(lostConnection());
+      await jest.advanceTimersByTimeAsync(0);
+      expect(server.newest).toHaveBeenCalledTimes(2);
+      expect(server.request).toHaveBeenCalledTimes(2);
+      expect(ids(store)).toEqual(['16']);
+    });
   });
 
   test('a refusal is failed with the server\'s words, without a look; its retry sends at once; a discarded copy goes', async () => {
@@ -218,12 +231,12 @@ describe('own sends', () => {
     server.request.mockRejectedValueOnce(new SendRefused('شما مسدود شده‌اید')).mockRejectedValueOnce(new SendRefused());
     sendText(store, 'hi');
     await flush();
-    expect(store.get(KEY).rows[0]).toMatchObject({ send_state: 'failed', send_failure: 'شما مسدود شده‌اید' });
+    expect(store.get(KEY).rows[0]).toMatchObject({ is_failed: true, send_failure: 'شما مسدود شده‌اید' });
     store.retry(KEY, store.get(KEY).sends[0].localId);
     await flush();
     expect(server.request).toHaveBeenCalledTimes(2);
     expect(server.newest).not.toHaveBeenCalled();
-    expect(store.get(KEY).rows[0]).toMatchObject({ send_state: 'failed', send_failure: 'خطا در ارسال پیام' });
+    expect(store.get(KEY).rows[0]).toMatchObject({ is_failed: true, send_failure: 'خطا در ارسال پیام' });
     store.discard(KEY, store.get(KEY).sends[0].localId);
     expect(ids(store)).toEqual([]);
   });

@@ -455,7 +455,7 @@ export class ConversationStore<T extends SendMark, Facts = unknown> {
     }
     const hidden = hiddenMessages.of(key);
     const shown = hidden.size === 0 ? next.messages : next.messages.filter((message) => !hidden.has(idKey(this.shape.idOf(message)) ?? ''));
-    next.rows = [...shown, ...next.sends.map((own) => ({ ...own.copy, send_state: own.state, send_failure: own.failure }))];
+    next.rows = [...shown, ...next.sends.map((own) => ({ ...own.copy, is_sending: own.state === 'sending', is_failed: own.state === 'failed', send_failure: own.failure }))];
     this.conversations.set(key, next);
     this.emit(key);
     if ('sends' in change) this.keep();

@@ -5,7 +5,10 @@ export type SendState = 'sending' | 'failed';
 
 /** The mark a copy of the member's own send carries in either chat's list; a server's message carries none. */
 export interface SendMark {
-  send_state?: SendState;
+  /** On its way, with no answer yet. */
+  is_sending?: boolean;
+  /** Failed: the member may send it again or give it up. */
+  is_failed?: boolean;
   /** Why the send failed, in the member's words. */
   send_failure?: string;
 }

@@ -10,6 +10,7 @@ import { TEXT_WAITS_FOR_FONTS } from '@/platform/textWaitsForFonts';
 import { useAuth } from '@/signin';
 import { FONT_SOURCES, LUXURY_COLORS } from '@/theme';
 
+import { useAddressRewritten } from './useAddressRewritten';
 import { useAppLinks } from './useAppLinks';
 import { usePushNotifications } from './usePushNotifications';
 import { ROOT_STACK_OPTIONS, ROOT_STACK_SCREENS } from './rootStackOptions';
@@ -32,6 +33,7 @@ export function RootLayoutNav() {
   const { isAuthenticated, loading } = useAuth();
   const router = useRouter();
   useAppLinks({ router, isAuthenticated, loading });
+  useAddressRewritten(loading);
   usePushNotifications({ router, loadingScreenOn });
 
   useEffect(() => {

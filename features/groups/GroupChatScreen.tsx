@@ -10,7 +10,6 @@ import {
   AttachmentSheet,
   ContextMenu,
   EmojiPicker,
-  GroupChatHeader,
   TG,
   type MediaKind,
   type ReplyInfo,
@@ -32,6 +31,7 @@ import { FONTS } from '@/theme';
 
 import { buildChatItems, type ChatItem } from './chat/chatItems';
 import { FileViewer } from './chat/FileViewer';
+import { GroupChatHeader } from './chat/GroupChatHeader';
 import { groupConversations, type ShownGroupMessage } from './chat/groupConversations';
 import { JoinBar } from './chat/JoinBar';
 import { MessageList } from './chat/MessageList';
@@ -40,7 +40,7 @@ import { mayDelete, unconfirmedMessage } from './chat/unconfirmedMessage';
 import { useGroupChatLoad } from './chat/useGroupChatLoad';
 import { useGroupTyping } from './chat/useGroupTyping';
 import { useJoinGroup } from './chat/useJoinGroup';
-import { useMessageActions } from './chat/useMessageActions';
+import { useGroupMessageActions } from './chat/useGroupMessageActions';
 import { useViewers } from './chat/useViewers';
 
 const SCROLL_DELAY = 100;
@@ -129,7 +129,7 @@ export default function GroupChatScreen() {
     onRecorded: sending.sendVoice,
   });
   const viewers = useViewers(openRef, showAlert);
-  const actions = useMessageActions({
+  const actions = useGroupMessageActions({
     group,
     messages,
     setMessages,

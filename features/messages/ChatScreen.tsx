@@ -44,7 +44,7 @@ import { useAttachmentPicks } from './useAttachmentPicks';
 import { useChatMenuActions } from './useChatMenuActions';
 import { useChatScroll } from './useChatScroll';
 import { useDirectChat } from './useDirectChat';
-import { useMessageActions } from './useMessageActions';
+import { useDirectMessageActions } from './useDirectMessageActions';
 
 const keyOf = (row: ChatRow) => idText(row.id);
 
@@ -85,7 +85,7 @@ export default function ChatScreen() {
     onRecorded: sending.sendVoice,
   });
   const picks = useAttachmentPicks({ showAlert, onPicked: sending.sendAttachment });
-  const actions = useMessageActions({
+  const actions = useDirectMessageActions({
     messages: chat.messages,
     remove: useCallback((ids: ReadonlySet<string>) => directConversations.change(chat.key, (list) => list.filter((message) => !ids.has(idText(message.id)))), [chat.key]),
     hide: useCallback((ids: readonly string[]) => void hiddenMessages.hide(chat.key, ids), [chat.key]),

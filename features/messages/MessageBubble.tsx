@@ -66,7 +66,7 @@ function MessageBubbleView(props: MessageBubbleProps) {
   const type = message.message_type;
   const isMedia = type === 'image' || type === 'video';
   const testID = `message-${message.id}`;
-  const swipeEnabled = !isSelectionMode && message.send_state !== 'sending';
+  const swipeEnabled = !isSelectionMode && !message.is_sending;
 
   const reply = () => {
     const current = latest.current;
@@ -76,7 +76,7 @@ function MessageBubbleView(props: MessageBubbleProps) {
   };
   const hold = (point: { x: number; y: number }) => {
     const current = latest.current;
-    if (current.message.send_state) return;
+    if (current.message.is_sending || current.message.is_failed) return;
     lightHaptic();
     current.onLongPress?.(current.message, { ...point, width: 0, height: 0 });
   };
@@ -120,7 +120,7 @@ function MessageBubbleView(props: MessageBubbleProps) {
         type={type}
         isMine={isMine}
         caption={mediaCaption(message.message)}
-        isSending={message.send_state === 'sending'}
+        isSending={!!message.is_sending}
         onPress={openMedia}
         testID={`${testID}-media`}
       />
@@ -132,7 +132,7 @@ function MessageBubbleView(props: MessageBubbleProps) {
         size={message.attachment_size || undefined}
         mimeType={message.attachment_mime || undefined}
         isMine={isMine}
-        isSending={message.send_state === 'sending'}
+        isSending={!!message.is_sending}
         onPress={() => latest.current.isSelectionMode && latest.current.onPress?.(latest.current.message)}
         testID={`${testID}-file`}
       />
@@ -220,7 +220,8 @@ function sameLook(before: MessageBubbleProps, after: MessageBubbleProps): boolea
   return (
     before.message.id === after.message.id &&
     before.message.is_read === after.message.is_read &&
-    before.message.send_state === after.message.send_state &&
+    before.message.is_sending === after.message.is_sending &&
+    before.message.is_failed === after.message.is_failed &&
     before.isSelected === after.isSelected &&
     before.isSelectionMode === after.isSelectionMode &&
     before.isPlaying === after.isPlaying &&

@@ -13,7 +13,7 @@ function MessageRowView({ onRetrySend, onDiscardSend, ...bubble }: Props) {
   return (
     <>
       <MessageBubble {...bubble} isMine={bubble.message.is_mine} />
-      {bubble.message.send_state === 'failed' ? (
+      {bubble.message.is_failed ? (
         <FailedSendBar message={bubble.message} reason={bubble.message.send_failure} onRetrySend={onRetrySend} onDiscardSend={onDiscardSend} testID="chat-failed-send" />
       ) : null}
     </>

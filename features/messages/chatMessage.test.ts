@@ -65,11 +65,11 @@ describe('a copy of a send', () => {
 
 describe('bubble looks', () => {
   it.each([
-    [{ send_state: 'sending', is_read: true }, true, 'time-outline'],
-    [{ send_state: 'failed', is_read: true }, true, 'alert-circle'],
+    [{ is_sending: true, is_failed: true, is_read: true }, true, 'time-outline'],
+    [{ is_failed: true, is_read: true }, true, 'alert-circle'],
     [{ is_read: true }, true, 'checkmark-done'],
     [{ is_read: false }, true, 'checkmark'],
-    [{ send_state: 'sending', is_read: false }, false, undefined],
+    [{ is_sending: true, is_read: false }, false, undefined],
   ] as const)('status of %j (mine %s)', (flags, mine, icon) => {
     expect(statusIcon(flags, mine)?.name).toBe(icon);
   });

@@ -13,7 +13,7 @@ import { unconfirmedMessage } from './unconfirmedMessage';
 import { useGroupChatLoad } from './useGroupChatLoad';
 import { useGroupTyping } from './useGroupTyping';
 import { useJoinGroup } from './useJoinGroup';
-import { useMessageActions } from './useMessageActions';
+import { useGroupMessageActions } from './useGroupMessageActions';
 
 jest.mock('@/api/groupsApi', () => ({
   groupsApi: {
@@ -229,7 +229,7 @@ describe('sending a text', () => {
     act(() => hook.result.current.sendText());
     expect(hook.result.current).toMatchObject({ text: '', replyTarget: null });
     expect(hook.result.current.messages).toEqual([
-      expect.objectContaining({ id: expect.stringMatching(/^temp-/), content: 'سلام', reply_to: 9, send_state: 'sending' }),
+      expect.objectContaining({ id: expect.stringMatching(/^temp-/), content: 'سلام', reply_to: 9, is_sending: true }),
     ]);
     act(() => hook.result.current.setText('بعدی'));
     await act(async () => {
@@ -248,7 +248,7 @@ describe('sending a text', () => {
     const { hook } = renderSending();
     act(() => hook.result.current.setText('سلام'));
     await act(async () => hook.result.current.sendText());
-    expect(hook.result.current.messages).toEqual([expect.objectContaining({ content: 'سلام', send_state: 'failed', send_failure: reason })]);
+    expect(hook.result.current.messages).toEqual([expect.objectContaining({ content: 'سلام', is_failed: true, send_failure: reason })]);
     expect(hook.result.current.text).toBe('');
   });
 
@@ -270,7 +270,7 @@ describe('deleting a selection', () => {
     const hook = renderHook(() => {
       const [list, setList] = useState<readonly GroupMessage[]>(messages);
       const setMessages = (edit: (current: readonly GroupMessage[]) => readonly GroupMessage[]) => setList(edit);
-      const actions = useMessageActions({
+      const actions = useGroupMessageActions({
         group: { id: 1, membership_role: role },
         messages: list,
         setMessages,
