@@ -302,8 +302,13 @@ describe('sends and drafts on the device', () => {
     await flush();
     expect(other.store.get(KEY).draft).toBe('');
 
+    await before.store.load(KEY, async () => [row(1, 'a')]);
+    before.server.request.mockRejectedValue(new SendRefused());
+    sendText(before.store, 'رد شده');
+    await flush();
+    expect(before.store.get(KEY).sends).toHaveLength(1);
     await forgetMember();
-    expect(before.store.get(KEY).draft).toBe('');
+    expect(before.store.get(KEY)).toMatchObject({ draft: '', sends: [], status: 'loaded' });
     expect(await keyValueStore.getItem(DIRECT_CHATS_KEY)).toBeNull();
     const again = newStore();
     await flush();

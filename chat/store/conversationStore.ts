@@ -231,13 +231,20 @@ export class ConversationStore<T extends SendMark, Facts = unknown> {
     this.flights.clear();
   }
 
-  /** The member's keys are removed from the device: nothing of theirs stays in memory either. */
+  /**
+   * The member's keys are removed from the device: their sends and drafts go from memory too, and
+   * nothing more is kept. What a screen shows of the server's messages stays, so that a load a 401
+   * is failing ends with its failure on that screen; the next member starts with nothing.
+   */
   private forget(): void {
     this.record.drop();
     hiddenMessages.forget();
     this.member = undefined;
-    this.clear();
-    this.listeners.forEach((_, key) => this.emit(key));
+    this.flights.clear();
+    for (const key of this.conversations.keys()) {
+      this.conversations.set(key, { ...this.get(key), draft: '' });
+      this.update(key, { sends: [] });
+    }
   }
 
   /**

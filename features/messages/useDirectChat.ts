@@ -40,10 +40,7 @@ function knownFacts(key: string, routeId: string): ChatFacts {
 export function useDirectChat(routeId: string, myId: number | null, onLiveMessage: () => void) {
   const key = directKey(routeId);
   const { rows: messages, status, loaded, error } = useConversation(directConversations, key, myId);
-  const [facts, setFacts] = useState<ChatFacts>(() => {
-    directConversations.forMember(myId);
-    return knownFacts(key, routeId);
-  });
+  const [facts, setFacts] = useState<ChatFacts>(() => knownFacts(key, routeId));
   const [otherTyping, setOtherTyping] = useState(false);
   const { otherUser, conversationId, canMessage } = facts;
 
