@@ -122,21 +122,41 @@ async function updateForm(group: GroupUpdateForm): Promise<FormData> {
   return form;
 }
 
+/** The body of a text message: the text, its type, and the message it answers. */
+export interface GroupSendMessage {
+  message: string;
+  message_type: 'text';
+  reply_to?: string;
+}
+
+/** The body of a file message: the file, its kind, a caption, the message it answers and a recording's whole seconds. */
+export interface GroupSendFile {
+  file: FilePart;
+  message_type: SendableType;
+  message?: string;
+  reply_to?: string;
+  duration?: string;
+}
+
 function textMessageForm(text: string, replyId: number | null | undefined): FormData {
+  const body: GroupSendMessage = { message: text, message_type: 'text', ...(hasId(replyId) ? { reply_to: String(replyId) } : {}) };
   const form = new FormData();
-  form.append('message', text);
-  form.append('message_type', 'text');
-  if (hasId(replyId)) form.append('reply_to', String(replyId));
+  Object.entries(body).forEach(([field, value]) => form.append(field, value));
   return form;
 }
 
 async function fileMessageForm(file: FilePart, type: SendableType, options: SendFileOptions): Promise<FormData> {
+  const body: GroupSendFile = {
+    file,
+    message_type: type,
+    ...(hasText(options.caption) ? { message: options.caption } : {}),
+    ...(hasId(options.replyTo) ? { reply_to: String(options.replyTo) } : {}),
+    ...(hasId(options.duration) ? { duration: String(Math.round(options.duration / 1000)) } : {}),
+  };
+  const { file: part, ...fields } = body;
   const form = new FormData();
-  await appendFile(form, 'file', file, FILE_FALLBACK);
-  form.append('message_type', type);
-  if (hasText(options.caption)) form.append('message', options.caption);
-  if (hasId(options.replyTo)) form.append('reply_to', String(options.replyTo));
-  if (hasId(options.duration)) form.append('duration', String(Math.round(options.duration / 1000)));
+  await appendFile(form, 'file', part, FILE_FALLBACK);
+  Object.entries(fields).forEach(([field, value]) => form.append(field, value));
   return form;
 }
 

@@ -1,3 +1,4 @@
+import { CHAT_DEVICE_KEYS } from '@/chat/store/deviceKeys';
 import { APPLICATION_KEYS } from '@/lib/applicationKeys';
 import { HIDDEN_MESSAGES_KEY } from '@/lib/hiddenMessagesKey';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -9,11 +10,20 @@ import { STORAGE_KEYS } from './config';
 /**
  * Every key the app keeps on the device for the signed-in member: the sign-in itself and whatever
  * an area keeps of the member's own (the unfinished membership application, with the terms record's
- * name, national code, mobile and address; the messages deleted "for me" in the chats). An area that
+ * name, national code, mobile and address; in the chats the messages deleted "for me", the drafts and
+ * the sends not yet confirmed). An area that
  * keeps something more for the member adds its key here; what it keeps per member goes under one
  * fixed key, with the member's id inside.
  */
-export const MEMBER_KEYS: readonly string[] = [STORAGE_KEYS.AUTH_TOKEN, STORAGE_KEYS.USER_DATA, ...APPLICATION_KEYS, HIDDEN_MESSAGES_KEY];
+export const MEMBER_KEYS: readonly string[] = [STORAGE_KEYS.AUTH_TOKEN, STORAGE_KEYS.USER_DATA, ...APPLICATION_KEYS, ...CHAT_DEVICE_KEYS];
+
+const holders = new Set<() => void>();
+
+/** A holder of the member's records in memory lets them go whenever the member's keys are removed. */
+export function onForgetMember(forget: () => void): () => void {
+  holders.add(forget);
+  return () => holders.delete(forget);
+}
 
 /**
  * Removes everything of the member from the device, in one step. Every end of a sign-in runs it
@@ -23,6 +33,7 @@ export const MEMBER_KEYS: readonly string[] = [STORAGE_KEYS.AUTH_TOKEN, STORAGE_
  * cancelled under its spinner; the next sign-in starts with an empty cache (`forgetAnswers`).
  */
 export function forgetMember(): Promise<void> {
+  holders.forEach((forget) => forget());
   queryClient.removeQueries({ predicate: (query) => query.getObserversCount() === 0 });
   return keyValueStore.multiRemove(MEMBER_KEYS);
 }

@@ -1,3 +1,5 @@
+import { appendFile, type PickedFile } from '@/platform/fileParts';
+
 import { answerBody } from './answerBody';
 import { client } from './client';
 import type { AnswerBody } from './errors';
@@ -34,6 +36,27 @@ export interface SentMessage {
 }
 
 export type WhoCanMessage = 'everyone' | 'nobody';
+
+const hasId = (id: number | string | null | undefined): id is number | string => id !== null && id !== undefined && id !== '';
+
+/** The body of a voice send: "audio" (the recording under "voice_" and the time), "receiver_id", "duration" in whole seconds, "reply_to" when replying. */
+export async function voiceMessageForm(receiverId: number, recording: PickedFile, durationMs: number, replyId?: number | string | null): Promise<FormData> {
+  const form = new FormData();
+  await appendFile(form, 'audio', recording, { name: 'voice.m4a', type: 'audio/m4a' });
+  form.append('receiver_id', String(receiverId));
+  form.append('duration', String(Math.round(durationMs / 1000)));
+  if (hasId(replyId)) form.append('reply_to', String(replyId));
+  return form;
+}
+
+/** The body of a file send: "file", "receiver_id", "reply_to" when replying. */
+export async function fileMessageForm(receiverId: number, file: PickedFile, replyId?: number | string | null): Promise<FormData> {
+  const form = new FormData();
+  await appendFile(form, 'file', file, { name: file.name ?? 'file', type: file.mimeType ?? file.type ?? 'application/octet-stream' });
+  form.append('receiver_id', String(receiverId));
+  if (hasId(replyId)) form.append('reply_to', String(replyId));
+  return form;
+}
 
 /** "/messages": direct messages between two users. Each resolves to the answer body. */
 export const messagesApi = {

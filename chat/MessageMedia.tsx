@@ -9,6 +9,9 @@ import { TG } from '@/theme/chatPalette';
 import { DIMENSIONS } from './constants';
 import { mediaTileSize } from './mediaTileSize';
 
+/** What a picture or video tile shows. */
+export type MediaKind = 'image' | 'video';
+
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export interface MessageMediaProps {

@@ -12,8 +12,8 @@ export function VoiceRecordingBar({ recording }: { recording: Recording }) {
       duration={recording.duration}
       isLocked={recording.locked}
       isCancelling={false}
-      onCancel={recording.cancel}
-      onSend={recording.finish}
+      onCancel={recording.cancelRecording}
+      onSend={recording.finishRecording}
       onLock={recording.lock}
     />
   );
@@ -22,6 +22,6 @@ export function VoiceRecordingBar({ recording }: { recording: Recording }) {
 /** The input bar's microphone: held to record where there is a recorder, else a tap that says why not. */
 export function micProps(recording: Recording): Pick<InputBarProps, 'onMicStart' | 'onMicEnd' | 'onMicCancel' | 'onMicUnavailable'> {
   return recording.available
-    ? { onMicStart: recording.start, onMicEnd: recording.release, onMicCancel: recording.cancel }
-    : { onMicUnavailable: recording.start };
+    ? { onMicStart: recording.startRecording, onMicEnd: recording.release, onMicCancel: recording.cancelRecording }
+    : { onMicUnavailable: recording.startRecording };
 }

@@ -30,10 +30,8 @@ export {
 export { SWIPE_FACTOR, SWIPE_MAX, SWIPE_THRESHOLD } from './swipeToReply';
 
 export { GroupAvatar, type GroupAvatarProps } from './GroupAvatar';
-export { GroupChatHeader, type GroupChatHeaderProps } from './GroupChatHeader';
-export { GroupMessageBubble, type GroupMessageBubbleProps, type MediaKind } from './GroupMessageBubble';
 export { MessageText, type MessageTextProps } from './MessageText';
-export { MessageMedia, type MessageMediaProps } from './MessageMedia';
+export { MessageMedia, type MediaKind, type MessageMediaProps } from './MessageMedia';
 export { MessageFile, type MessageFileProps } from './MessageFile';
 export { VoiceMessage, type VoiceMessageProps, type VoiceMessageRecord } from './VoiceMessage';
 export { Waveform, type WaveformProps } from './Waveform';

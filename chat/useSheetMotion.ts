@@ -9,17 +9,17 @@ import { springOf } from './spring';
  */
 export function useSheetMotion(visible: boolean, distance: number, closing: { slide: number; backdrop: number }) {
   const slide = useSharedValue(0);
-  const backdrop = useSharedValue(0);
+  const backdropOpacity = useSharedValue(0);
 
   useEffect(() => {
     slide.value = visible ? withSpring(1, springOf(20, 250, distance)) : withTiming(0, { duration: closing.slide });
-    backdrop.value = withTiming(visible ? 1 : 0, { duration: visible ? 200 : closing.backdrop });
-  }, [visible, distance, slide, backdrop, closing.slide, closing.backdrop]);
+    backdropOpacity.value = withTiming(visible ? 1 : 0, { duration: visible ? 200 : closing.backdrop });
+  }, [visible, distance, slide, backdropOpacity, closing.slide, closing.backdrop]);
 
   const sheetStyle = useAnimatedStyle(() => ({
     opacity: slide.value,
     transform: [{ translateY: (1 - slide.value) * distance }],
   }));
-  const backdropStyle = useAnimatedStyle(() => ({ opacity: backdrop.value }));
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: backdropOpacity.value }));
   return { sheetStyle, backdropStyle };
 }

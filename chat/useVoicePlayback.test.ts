@@ -22,7 +22,7 @@ describe('voice playback', () => {
     const hook = renderHook(() => useVoicePlayback());
 
     act(() => hook.result.current.changeRate(voice(1), 1.5));
-    act(() => hook.result.current.play(voice(1)));
+    act(() => hook.result.current.playVoice(voice(1)));
     expect(made[0].setPlaybackRate).toHaveBeenCalledWith(1.5);
     expect(made[0].play).toHaveBeenCalled();
     made[0].currentTime = 3;
@@ -34,12 +34,12 @@ describe('voice playback', () => {
     act(() => hook.result.current.seek(voice(1), 6));
     expect(made[0].seekTo).toHaveBeenCalledWith(6);
 
-    act(() => hook.result.current.play(voice(1)));
+    act(() => hook.result.current.playVoice(voice(1)));
     expect(made[0].remove).toHaveBeenCalled();
     expect(hook.result.current).toMatchObject({ playingId: null, position: 0 });
 
-    act(() => hook.result.current.play(voice(2)));
-    act(() => hook.result.current.play(voice(3)));
+    act(() => hook.result.current.playVoice(voice(2)));
+    act(() => hook.result.current.playVoice(voice(3)));
     expect(made[1].remove).toHaveBeenCalled();
     expect(hook.result.current.playingId).toBe('3');
     made[2].currentTime = 9.8;
@@ -60,8 +60,8 @@ describe('voice playback', () => {
     const queue = [...made];
     (createVoicePlayer as jest.Mock).mockImplementation(() => queue.shift());
     const hook = renderHook(() => useVoicePlayback());
-    act(() => hook.result.current.play(voice(7)));
-    if (secondTap !== null) act(() => hook.result.current.play(voice(secondTap)));
+    act(() => hook.result.current.playVoice(voice(7)));
+    if (secondTap !== null) act(() => hook.result.current.playVoice(voice(secondTap)));
     expect(hook.result.current.playingId).toBe(playing);
     expect(made[0].remove).toHaveBeenCalled();
     expect(made[1].play).not.toHaveBeenCalled();

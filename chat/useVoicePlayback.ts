@@ -68,7 +68,7 @@ export function useVoicePlayback() {
     };
   }, [release]);
 
-  const play = useCallback((message: PlayableVoice) => {
+  const playVoice = useCallback((message: PlayableVoice) => {
     if (!message.attachment_url || !voicePlayerAvailable) return;
     if (playsNow(playingRef.current, message)) {
       stop();
@@ -112,5 +112,5 @@ export function useVoicePlayback() {
     if (current && playsNow(playingRef.current, message)) quietly(() => current.setPlaybackRate(next));
   }, []);
 
-  return { playingId, position, rate, play, seek, changeRate, stop };
+  return { playingId, position, rate, playVoice, seek, changeRate, stop };
 }

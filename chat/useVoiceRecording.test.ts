@@ -38,14 +38,14 @@ describe('recording a voice message', () => {
   test('holds its clock at five minutes while the recorder goes on, and sends five minutes as the length', async () => {
     jest.useFakeTimers();
     const { hook, onRecorded, stopPlayback } = renderRecording();
-    await act(() => hook.result.current.start());
+    await act(() => hook.result.current.startRecording());
     expect(stopPlayback).toHaveBeenCalled();
     expect(hook.result.current.recording).toBe(true);
     await act(async () => jest.advanceTimersByTime(RECORDING_MAX_MS + 60000));
     expect(mockRecorder.stop).not.toHaveBeenCalled();
     expect(hook.result.current).toMatchObject({ recording: true, duration: RECORDING_MAX_MS });
 
-    await act(() => hook.result.current.finish());
+    await act(() => hook.result.current.finishRecording());
     expect(mockRecorder.stop).toHaveBeenCalledTimes(1);
     expect(hook.result.current).toMatchObject({ recording: false, duration: 0 });
     expect(onRecorded).toHaveBeenCalledTimes(1);
@@ -59,9 +59,9 @@ describe('recording a voice message', () => {
   ])('a recording of %i ms is sent: %s', async (ms, sent) => {
     jest.useFakeTimers();
     const { hook, onRecorded, showAlert } = renderRecording();
-    await act(() => hook.result.current.start());
+    await act(() => hook.result.current.startRecording());
     act(() => jest.advanceTimersByTime(ms));
-    await act(() => hook.result.current.finish());
+    await act(() => hook.result.current.finishRecording());
     expect(onRecorded).toHaveBeenCalledTimes(sent ? 1 : 0);
     if (sent) expect(onRecorded.mock.calls[0][0].durationMs).toBe(ms);
     else expect(showAlert).toHaveBeenCalledWith('توجه', 'ویس خیلی کوتاه است');
@@ -69,7 +69,7 @@ describe('recording a voice message', () => {
 
   test('letting go of the mic does nothing while locked', async () => {
     const { hook, onRecorded } = renderRecording();
-    await act(() => hook.result.current.start());
+    await act(() => hook.result.current.startRecording());
     act(() => hook.result.current.lock());
     act(() => hook.result.current.release());
     expect(mockRecorder.stop).not.toHaveBeenCalled();
@@ -83,10 +83,10 @@ describe('recording a voice message', () => {
     const { hook } = renderRecording();
     let started!: Promise<void>;
     act(() => {
-      started = hook.result.current.start();
+      started = hook.result.current.startRecording();
     });
-    await act(() => hook.result.current.cancel());
-    await act(() => hook.result.current.start());
+    await act(() => hook.result.current.cancelRecording());
+    await act(() => hook.result.current.startRecording());
     expect(mockRecorder.record).not.toHaveBeenCalled();
     await act(async () => {
       grant(true);
@@ -103,7 +103,7 @@ describe('recording a voice message', () => {
     ['the recorder fails to start', () => (mockRecorder.prepareToRecordAsync.mockRejectedValueOnce(new Error('busy')), renderRecording()), ['خطا', 'شروع نشد: busy']],
   ])('when %s: its alert and no recording', async (_case, arrange, alert) => {
     const { hook, showAlert } = arrange();
-    await act(() => hook.result.current.start());
+    await act(() => hook.result.current.startRecording());
     expect(showAlert).toHaveBeenCalledWith(...alert);
     expect(hook.result.current.recording).toBe(false);
   });
@@ -115,9 +115,9 @@ describe('recording a voice message', () => {
     jest.useFakeTimers();
     mockRecorder.uri = null;
     const { hook, onRecorded, showAlert } = renderRecording(true, texts);
-    await act(() => hook.result.current.start());
+    await act(() => hook.result.current.startRecording());
     act(() => jest.advanceTimersByTime(2000));
-    await act(() => hook.result.current.finish());
+    await act(() => hook.result.current.finishRecording());
     expect(onRecorded).not.toHaveBeenCalled();
     expect(showAlert.mock.calls).toEqual(alerts);
   });

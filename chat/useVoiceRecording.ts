@@ -82,7 +82,7 @@ export function useVoiceRecording(options: Options) {
     setDuration(0);
   }, []);
 
-  const cancel = useCallback(async () => {
+  const cancelRecording = useCallback(async () => {
     if (!recorder) return;
     if (starting.current) {
       afterStart.current = 'cancel';
@@ -98,7 +98,7 @@ export function useVoiceRecording(options: Options) {
     reset();
   }, [recorder, reset]);
 
-  const finish = useCallback(async () => {
+  const finishRecording = useCallback(async () => {
     if (!recorder) return;
     if (starting.current) {
       afterStart.current = 'send';
@@ -132,7 +132,7 @@ export function useVoiceRecording(options: Options) {
     }
   }, [recorder, reset, latest]);
 
-  const start = useCallback(async () => {
+  const startRecording = useCallback(async () => {
     const { showAlert, texts } = latest.current;
     if (!recorderAvailable || !recorder) {
       showAlert('توجه', 'ضبط صدا فقط روی اپ موبایل کار می‌کند');
@@ -175,20 +175,20 @@ export function useVoiceRecording(options: Options) {
       starting.current = false;
       const pending = afterStart.current;
       afterStart.current = null;
-      if (pending === 'send' && recordingRef.current) void finish();
-      if (pending === 'cancel' && recordingRef.current) void cancel();
+      if (pending === 'send' && recordingRef.current) void finishRecording();
+      if (pending === 'cancel' && recordingRef.current) void cancelRecording();
     }
-  }, [recorder, reset, finish, cancel, latest]);
+  }, [recorder, reset, finishRecording, cancelRecording, latest]);
 
   /** Letting go of the mic finishes the recording unless it is locked. */
   const release = useCallback(() => {
-    if (recorder && recordingRef.current && !lockedRef.current) void finish();
-  }, [recorder, finish]);
+    if (recorder && recordingRef.current && !lockedRef.current) void finishRecording();
+  }, [recorder, finishRecording]);
 
   const lock = useCallback(() => {
     lockedRef.current = true;
     setLocked(true);
   }, []);
 
-  return { available: recorderAvailable && !!recorder, recording, duration, locked, start, release, cancel, finish, lock };
+  return { available: recorderAvailable && !!recorder, recording, duration, locked, startRecording, release, cancelRecording, finishRecording, lock };
 }

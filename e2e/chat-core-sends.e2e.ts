@@ -1,111 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page, Route, WebSocketRoute } from 'playwright-core';
+import type { Route } from 'playwright-core';
 
-import { openPhonePage, screenshot, waitForStartup } from './browser';
-import { apiAs } from './chat-core-api';
+import { screenshot, waitForStartup } from './browser';
+import { ALI, chatsOf, copiesOf, expectOnce, holdSendAnswers, openAs as openChatAs, SARA, send, shown } from './chatPair';
 import { moveTo } from './serverFaults';
-import { demoSignIn, storeSignIn } from './session';
 import { useStack } from './stack';
 
-// سارا (1) and علی (2) write to each other, and both sit in the painters' group (1).
-const SARA = '09121234567';
-const ALI = '09351234567';
 const stack = useStack();
-
-interface Chat {
-  name: string;
-  /** Where each member finds the chat with the other. */
-  saraAt: string;
-  aliAt: string;
-  /** A screen of the app to leave the chat for. */
-  away: string;
-  field: string;
-  send: string;
-  list: string;
-  failedSend: string;
-  /** The service path of a text send, as the stand-in names it. */
-  sendPath: string;
-  /** علی writes into the chat from his own phone. */
-  aliWrites: (text: string) => Promise<unknown>;
-}
-
-const CHATS: Chat[] = [
-  {
-    name: 'group chat',
-    saraAt: '/groups/1',
-    aliAt: '/groups/1',
-    away: '/groups',
-    field: 'input-bar-field',
-    send: 'input-bar-send',
-    list: 'group-chat-list',
-    failedSend: 'group-chat-failed-send',
-    sendPath: '/groups/1/messages',
-    aliWrites: (text) => apiAs(stack.current, ALI, 'POST', '/groups/1/messages', { message: text, message_type: 'text' }),
-  },
-  {
-    name: 'direct chat',
-    saraAt: '/messages/2',
-    aliAt: '/messages/1',
-    away: '/messages',
-    field: 'chat-input-field',
-    send: 'chat-input-send',
-    list: 'chat-list',
-    failedSend: 'chat-failed-send',
-    sendPath: '/messages/send',
-    aliWrites: (text) => apiAs(stack.current, ALI, 'POST', '/messages/send', { receiver_id: 1, message: text }),
-  },
-];
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const copiesOf = (page: Page, chat: Chat, text: string) => shown(page, chat.list).getByText(text, { exact: true });
-
-/** The realtime connection of a page, which a test can drop and let come back. */
-interface Socket {
-  drop: () => void;
-  restore: () => void;
-}
-
-async function openAs(mobile: string, address: string, listId: string): Promise<{ page: Page; socket: Socket; pageErrors: Error[] }> {
-  const { page, pageErrors } = await openPhonePage(stack.current.browser);
-  let down = false;
-  const open: WebSocketRoute[] = [];
-  await page.routeWebSocket(/\/app\//, (socket) => {
-    if (down) {
-      void socket.close();
-      return;
-    }
-    socket.connectToServer();
-    open.push(socket);
-  });
-  await storeSignIn(page, await demoSignIn(stack.current.url, mobile));
-  await page.goto(`${stack.current.url}${address}`);
-  await waitForStartup(page);
-  await shown(page, listId).waitFor();
-  const socket: Socket = {
-    drop: () => {
-      down = true;
-      open.splice(0).forEach((held) => void held.close());
-    },
-    restore: () => {
-      down = false;
-    },
-  };
-  return { page, socket, pageErrors };
-}
-
-async function send(page: Page, chat: Chat, text: string) {
-  await shown(page, chat.field).fill(text);
-  await shown(page, chat.send).click();
-}
-
-/** Waits a moment more, then asserts the text shows exactly once. */
-async function expectOnce(page: Page, chat: Chat, text: string) {
-  await copiesOf(page, chat, text).first().waitFor();
-  await page.waitForTimeout(800);
-  assert.equal(await copiesOf(page, chat, text).count(), 1, `"${text}" shows once`);
-}
+const CHATS = chatsOf(stack);
+const openAs = (mobile: string, address: string, listId: string) => openChatAs(stack.current, mobile, address, listId);
 
 for (const chat of CHATS) {
   describe(`the ${chat.name}`, () => {
@@ -152,16 +57,7 @@ for (const chat of CHATS) {
 
     test('a reload while a send is on its way: one copy, before and after its answer', async () => {
       const sara = await openAs(SARA, chat.saraAt, chat.list);
-      let release: () => void = () => undefined;
-      const answered = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      await sara.page.route(`**/api/v1${chat.sendPath}`, async (route) => {
-        if (route.request().method() !== 'POST') return route.fallback();
-        const response = await route.fetch();
-        await answered;
-        await route.fulfill({ response });
-      });
+      const release = await holdSendAnswers(sara.page, chat);
       await send(sara.page, chat, 'در میان بارگذاری');
       // Leaving and coming back loads the chat again: the server already has the message.
       await moveTo(sara.page, chat.away, true);

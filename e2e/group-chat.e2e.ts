@@ -176,7 +176,7 @@ test('sending: at once then confirmed, a failure kept marked failed, replies by 
   assert.deepEqual(pageErrors, []);
 });
 
-test('the menu deletes after asking, a selection says what failed, the viewers open', async () => {
+test('the menu deletes after asking, a selection keeps what the server refused without a word, the viewers open', async () => {
   const { page, pageErrors } = await openChat('/groups/1');
   await bubble(page, 18).waitFor();
 
@@ -196,14 +196,12 @@ test('the menu deletes after asking, a selection says what failed, the viewers o
   await fault({ method: 'DELETE', path: '/groups/messages/11', status: 500 });
   await page.getByTestId('selection-bar-delete').click();
   assert.equal(await page.getByTestId('chat-alert-message').innerText(), '۲ پیام حذف شود؟');
-  // The failure's alert follows in the same dialog before the question has faded out.
   await page.getByTestId('chat-alert-button-1').click();
-  await page.getByTestId('chat-alert-message').filter({ hasText: '۱ پیام حذف نشد' }).waitFor();
-  assert.deepEqual(await alertText(page), ['خطا', '۱ پیام حذف نشد']);
-  await closeAlert(page);
-  assert.equal(await bubble(page, 13).count(), 0);
+  await bubble(page, 13).waitFor({ state: 'detached' });
   await bubble(page, 11).waitFor();
   assert.equal(await page.getByTestId('selection-bar').count(), 0);
+  await page.waitForTimeout(600);
+  assert.equal(await page.getByTestId('chat-alert-message').filter({ visible: true }).count(), 0, 'no alert follows');
 
   await page.getByTestId('group-message-18-media').click();
   await page.getByTestId('image-viewer-caption').waitFor();

@@ -1,11 +1,15 @@
 import { replaceEqualDeep } from '@tanstack/react-query';
 
-import { failureText } from '@/api/failureText';
+import { onForgetMember } from '@/api/memberKeys';
+import { serverMessage } from '@/lib/failureAnswer';
 import { idKey, sameId } from '@/lib/sameId';
 
-import { hiddenMessages } from './hiddenMessages';
+import { DeviceRecord } from './deviceRecord';
 import { findStoredCopy, type SentCopy } from './findStoredCopy';
-import { isNoAnswer, NOT_SENT_TEXT, SendRefused, withTimeout } from './sendTimeout';
+import { hiddenMessages } from './hiddenMessages';
+import { insertInOrder, serverOrder } from './messageOrder';
+import { SEND_FAILURE_TEXT, type SendMark, type SendPayload, type SendState } from './sendState';
+import { isNoAnswer, SendRefused, withTimeout } from './sendTimeout';
 
 /** How a chat's message record is read by the store. */
 export interface MessageShape<T> {
@@ -14,34 +18,38 @@ export interface MessageShape<T> {
   textOf: (message: T) => string;
   attachmentNameOf: (message: T) => string | null | undefined;
   createdAtOf: (message: T) => string | null | undefined;
-  /** The copy of a send as the list shows it: still on its way, or failed (and why). */
-  markSend: (copy: T, state: SendState, failure?: string) => T;
 }
 
-export type SendState = 'sending' | 'failed';
+/** Where a chat's sends go: the one thing each chat gives the store of its own. */
+export interface SendLayer<T> {
+  /** Sends it; the stored message, or a `SendRefused` with the server's words. */
+  request: (key: string, payload: SendPayload, member: string) => Promise<T>;
+  /** The conversation's newest messages, asked to learn whether a send without an answer was stored. */
+  newest: (key: string, member: string) => Promise<T[]>;
+  /** How long a send waits for its answer before it counts as unanswered. */
+  timeoutMs: (payload: SendPayload) => number;
+}
 
-/** One of the member's own sends that has no stored message yet. */
+/** One of the member's own sends that has no stored message yet; kept on the device as it is. */
 export interface OwnSend<T> {
   localId: string;
   copy: T;
+  payload: SendPayload;
   state: SendState;
   /** Why it failed, in the member's words; none while it is on its way. */
   failure?: string;
   /** When the send (or its latest retry) began, in ms. */
   startedAt: number;
-  /** The ids the conversation held when it began: none of them can be its stored message. */
-  knownIds: ReadonlySet<string>;
-  sender: unknown;
-  request: () => Promise<T>;
-  /** The newest messages of the conversation, asked when a send got no answer. */
-  newest: () => Promise<T[]>;
-  timeoutMs: number;
+  /** Ids held when it began that look like it: none of them can be its stored message. */
+  knownIds: string[];
+  /** Whether an attempt ended without an answer, so the server may hold it: a resend looks there first. */
+  mayBeStored: boolean;
 }
 
 export type LoadStatus = 'idle' | 'loading' | 'loaded' | 'failed';
 
-export interface Conversation<T> {
-  /** The server's messages, each once, oldest first. */
+export interface Conversation<T, Facts = unknown> {
+  /** The server's messages, each once, in the server's order (its time, then id). */
   messages: readonly T[];
   sends: readonly OwnSend<T>[];
   /** What the list draws: the messages, then the member's own sends, without the ones hidden for the member. */
@@ -52,33 +60,50 @@ export interface Conversation<T> {
   error: unknown;
   /** Whether a load has ever succeeded. */
   loaded: boolean;
+  /** What the chat's last load told besides its messages (the other member, the conversation's id). */
+  facts?: Facts;
 }
 
+interface KeptConversation<T> {
+  draft: string;
+  sends: OwnSend<T>[];
+}
+
+type LookResult = 'found' | 'absent' | 'unknown';
+
 /**
- * Every conversation the member opened in this run of the app, outside the screens: loaded messages,
- * live ones, the member's own sends still on their way or failed, and each draft. A screen that
- * closes and opens again finds all of it; a send that ends after it closed is found ended.
+ * Every conversation the member opened, outside the screens: loaded messages, live ones, the
+ * member's own sends still on their way or failed, and each draft. A screen that closes and opens
+ * again finds all of it; a send that ends after it closed is found ended. Sends and drafts are kept
+ * on the device too, so that they outlive a restart of the app; they go with the member's other keys.
  */
-export class ConversationStore<T> {
-  private readonly conversations = new Map<string, Conversation<T>>();
+export class ConversationStore<T extends SendMark, Facts = unknown> {
+  private readonly conversations = new Map<string, Conversation<T, Facts>>();
   private readonly listeners = new Map<string, Set<() => void>>();
   /** Messages that came live or as send answers, by the load turn they came in. */
   private readonly arrivals = new Map<string, Map<string, number>>();
   private readonly loadTurns = new Map<string, number>();
   /** Ids that already settled one of the member's sends, so no second send claims them. */
   private readonly claimed = new Map<string, Set<string>>();
+  /** The request of each send still on its way, also after its copy was marked failed. */
+  private readonly flights = new Map<string, Promise<T>>();
+  private readonly record: DeviceRecord<KeptConversation<T>>;
+  private readonly compare: (a: T, b: T) => number;
   private member: string | undefined;
   private copyCount = 0;
 
-  constructor(private readonly shape: MessageShape<T>) {
+  constructor(private readonly shape: MessageShape<T>, private readonly layer: SendLayer<T>, deviceKey: string) {
+    this.record = new DeviceRecord(deviceKey);
+    this.compare = serverOrder(shape);
     hiddenMessages.subscribe(() => {
       for (const key of this.conversations.keys()) this.update(key, {}, true);
     });
+    onForgetMember(() => this.forget());
   }
 
   /**
-   * The store holds one member's conversations: another member starts with nothing. A moment with
-   * no member known (the sign-in still being read) changes nothing.
+   * The store holds one member's conversations: another member starts with nothing but what the
+   * device kept of theirs. A moment with no member known (the sign-in still being read) changes nothing.
    */
   forMember(memberId: unknown): void {
     const member = idKey(memberId);
@@ -86,9 +111,10 @@ export class ConversationStore<T> {
     this.member = member;
     this.clear();
     void hiddenMessages.useMember(memberId);
+    void this.restore(member);
   }
 
-  get(key: string): Conversation<T> {
+  get(key: string): Conversation<T, Facts> {
     let conversation = this.conversations.get(key);
     if (!conversation) {
       conversation = { messages: [], sends: [], rows: [], draft: '', status: 'idle', error: null, loaded: false };
@@ -104,11 +130,16 @@ export class ConversationStore<T> {
     return () => set.delete(listener);
   }
 
+  setFacts(key: string, facts: Facts): void {
+    this.conversations.set(key, { ...this.get(key), facts });
+  }
+
   setDraft(key: string, draft: string): void {
     const conversation = this.get(key);
     if (conversation.draft === draft) return;
     this.conversations.set(key, { ...conversation, draft });
     this.emit(key);
+    this.keep();
   }
 
   /**
@@ -129,7 +160,8 @@ export class ConversationStore<T> {
         const id = idKey(this.shape.idOf(message));
         return id !== undefined && !loadedIds.has(id) && (arrived.get(id) ?? 0) >= turn;
       });
-      const messages = this.sameAsHeld(held, [...this.unique(loaded), ...kept]);
+      const merged = kept.reduce<T[]>((list, message) => insertInOrder(list, message, this.compare), this.unique(loaded));
+      const messages = this.sameAsHeld(held, merged);
       this.update(key, { ...(messages === held ? {} : { messages }), status: 'loaded', error: null, loaded: true });
       this.settleFound(key);
     } catch (error) {
@@ -138,7 +170,7 @@ export class ConversationStore<T> {
     }
   }
 
-  /** A message that came live or as a send's answer: added once, or put in place of the copy held. */
+  /** A message that came live or as a send's answer: put in its place in the server's order, once. */
   arrive(key: string, message: T): void {
     const id = idKey(this.shape.idOf(message));
     if (id === undefined) return;
@@ -147,7 +179,7 @@ export class ConversationStore<T> {
     this.arrivals.set(key, arrived);
     const messages = this.get(key).messages;
     const at = messages.findIndex((held) => sameId(this.shape.idOf(held), id));
-    const next = at >= 0 ? messages.map((held, index) => (index === at ? message : held)) : [...messages, message];
+    const next = at >= 0 ? messages.map((held, index) => (index === at ? message : held)) : insertInOrder(messages, message, this.compare);
     this.update(key, { messages: next });
     this.settleFound(key);
   }
@@ -157,26 +189,33 @@ export class ConversationStore<T> {
     this.update(key, { messages: edit(this.get(key).messages) });
   }
 
-  /** Shows the copy at once and sends it; see `run` for how it ends. */
-  send(key: string, send: Omit<OwnSend<T>, 'localId' | 'state' | 'startedAt' | 'knownIds'>): void {
+  /** Shows the copy at once and sends it; see `deliver` for how it ends. */
+  send(key: string, copy: T, payload: SendPayload): void {
     this.copyCount += 1;
-    const own: OwnSend<T> = { ...send, localId: `send-${this.copyCount}`, state: 'sending', startedAt: Date.now(), knownIds: this.knownIds(key) };
+    const own: OwnSend<T> = {
+      localId: `send-${Date.now()}-${this.copyCount}`,
+      copy,
+      payload,
+      state: 'sending',
+      startedAt: Date.now(),
+      knownIds: this.lookalikeIds(key, copy),
+      mayBeStored: false,
+    };
     this.update(key, { sends: [...this.get(key).sends, own] });
-    void this.run(key, own);
+    void this.deliver(key, own.localId, false);
   }
 
-  /** Sends a failed copy again. */
+  /** Sends a failed copy again; when an earlier attempt may have been stored, the server is asked first. */
   retry(key: string, localId: string): void {
-    const own = this.get(key).sends.find((held) => held.localId === localId);
+    const own = this.findSend(key, localId);
     if (!own || own.state !== 'failed') return;
-    const again: OwnSend<T> = { ...own, state: 'sending', failure: undefined, startedAt: Date.now(), knownIds: this.knownIds(key) };
-    this.replaceSend(key, again);
-    void this.run(key, again);
+    this.replaceSend(key, { ...own, state: 'sending', failure: undefined, startedAt: Date.now() });
+    void this.deliver(key, localId, own.mayBeStored);
   }
 
   /** Gives a failed copy up. */
   discard(key: string, localId: string): void {
-    this.update(key, { sends: this.get(key).sends.filter((held) => held.localId !== localId) });
+    this.dropSend(key, localId);
   }
 
   /** The member's own send of that row, when the row is one. */
@@ -189,37 +228,140 @@ export class ConversationStore<T> {
     this.arrivals.clear();
     this.loadTurns.clear();
     this.claimed.clear();
+    this.flights.clear();
   }
 
   /**
-   * The answer takes the copy's place. Without an answer (a time-out, a lost connection) the server
-   * may still have stored it: the newest messages are asked, and a match settles the copy. Only a
-   * refusal, or no match, marks it failed.
+   * The member's keys are removed from the device: their sends and drafts go from memory too, and
+   * nothing more is kept. What a screen shows of the server's messages stays, so that a load a 401
+   * is failing ends with its failure on that screen; the next member starts with nothing.
    */
-  private async run(key: string, own: OwnSend<T>): Promise<void> {
-    try {
-      const stored = await withTimeout(own.request(), own.timeoutMs);
-      this.dropSend(key, own.localId);
-      this.claim(key, stored);
-      this.arrive(key, stored);
-    } catch (error) {
-      if (!this.holdsSend(key, own)) return;
-      if (isNoAnswer(error)) {
-        try {
-          const newest = await own.newest();
-          const found = this.holdsSend(key, own) ? findStoredCopy(this.copyOf(own), newest, this.claimedIds(key), this.shape) : undefined;
-          if (found) {
-            this.dropSend(key, own.localId);
-            this.claim(key, found);
-            this.arrive(key, found);
-            return;
-          }
-        } catch {
-          // Nothing more can be learnt now; the copy is marked failed and can be sent again.
+  private forget(): void {
+    this.record.drop();
+    hiddenMessages.forget();
+    this.member = undefined;
+    this.flights.clear();
+    for (const key of this.conversations.keys()) {
+      this.conversations.set(key, { ...this.get(key), draft: '' });
+      this.update(key, { sends: [] });
+    }
+  }
+
+  /**
+   * What the device kept of the member: drafts come back where none was typed since, failed copies as
+   * they were, and a send that was on its way is looked for on the server, then settled or failed.
+   */
+  private async restore(member: string): Promise<void> {
+    const kept = await this.record.read(member);
+    if (this.member !== member) return;
+    for (const [key, { draft, sends }] of Object.entries(kept)) {
+      const conversation = this.get(key);
+      const held = new Set(conversation.sends.map((own) => own.localId));
+      const back = (Array.isArray(sends) ? sends : []).filter((own) => !held.has(own.localId)).map((own) => ({ ...own, mayBeStored: own.mayBeStored || own.state === 'sending' }));
+      if (typeof draft === 'string' && draft !== '' && conversation.draft === '') this.conversations.set(key, { ...conversation, draft });
+      this.update(key, { sends: [...back, ...conversation.sends] });
+      back.filter((own) => own.state === 'sending').forEach((own) => void this.recheck(key, own.localId));
+    }
+  }
+
+  /** A send found unconfirmed after a restart is not sent again by itself: it is settled when the server has it, else failed. */
+  private async recheck(key: string, localId: string): Promise<void> {
+    const seen = await this.lookOnServer(key, localId);
+    if (seen !== 'found') this.fail(key, localId, undefined);
+  }
+
+  /**
+   * One attempt of a send. The answer takes the copy's place, whenever it comes: a late answer still
+   * settles the copy, also after it was marked failed. Without an answer in time the server may still
+   * have it: the newest messages are asked, and a match settles the copy. While an earlier request
+   * is still on its way nothing is sent again: the attempt waits for that one instead.
+   */
+  private async deliver(key: string, localId: string, lookFirst: boolean): Promise<void> {
+    let look = lookFirst;
+    for (let round = 0; round < 2; round += 1) {
+      if (look) {
+        const seen = await this.lookOnServer(key, localId);
+        if (seen === 'found') return;
+        if (seen === 'unknown') {
+          this.fail(key, localId, undefined);
+          return;
         }
       }
-      if (this.holdsSend(key, own)) this.replaceSend(key, { ...own, state: 'failed', failure: failureOf(error) });
+      const own = this.findSend(key, localId);
+      const earlier = this.flights.get(localId);
+      const flight = earlier ?? this.launch(key, localId);
+      if (!own || !flight) return;
+      try {
+        await withTimeout(flight, this.layer.timeoutMs(own.payload));
+        return;
+      } catch (error) {
+        if (!this.isSending(key, localId)) return;
+        const ended = this.flights.get(localId) !== flight;
+        if (earlier && ended) {
+          // The earlier request this attempt waited for has failed: now this one goes.
+          look = this.findSend(key, localId)?.mayBeStored ?? false;
+          continue;
+        }
+        if (isNoAnswer(error)) {
+          const seen = await this.lookOnServer(key, localId);
+          if (seen === 'found') return;
+        }
+        this.fail(key, localId, error);
+        return;
+      }
     }
+  }
+
+  /** Sends the request of a held send; its answer settles the copy whenever it comes. */
+  private launch(key: string, localId: string): Promise<T> | undefined {
+    const own = this.findSend(key, localId);
+    const member = this.member;
+    if (!own || member === undefined) return undefined;
+    const flight = this.layer.request(key, own.payload, member);
+    this.flights.set(localId, flight);
+    flight.then(
+      (stored) => {
+        if (this.flights.get(localId) === flight) this.flights.delete(localId);
+        if (this.member === member) this.settle(key, localId, stored);
+      },
+      (error) => {
+        if (this.flights.get(localId) === flight) this.flights.delete(localId);
+        const held = this.findSend(key, localId);
+        if (held && isNoAnswer(error) && !held.mayBeStored) this.replaceSend(key, { ...held, mayBeStored: true });
+      },
+    );
+    return flight;
+  }
+
+  /** Looks for the send's stored message among the newest; whether it is there, or whether that could not be learnt. */
+  private async lookOnServer(key: string, localId: string): Promise<LookResult> {
+    const member = this.member;
+    if (member === undefined) return 'unknown';
+    let newest: T[];
+    try {
+      newest = await this.layer.newest(key, member);
+    } catch {
+      return 'unknown';
+    }
+    const own = this.findSend(key, localId);
+    if (this.member !== member || !own) return 'found';
+    const found = findStoredCopy(this.copyOf(own), newest, this.claimedIds(key), this.shape);
+    if (!found) return 'absent';
+    this.settle(key, localId, found);
+    return 'found';
+  }
+
+  private settle(key: string, localId: string, stored: T): void {
+    this.dropSend(key, localId);
+    this.claim(key, stored);
+    this.arrive(key, stored);
+  }
+
+  private fail(key: string, localId: string, error: unknown): void {
+    const own = this.findSend(key, localId);
+    if (!own || own.state !== 'sending') return;
+    const refused = error instanceof SendRefused ? error.words : serverMessage(error);
+    this.replaceSend(key, { ...own, state: 'failed', failure: refused ?? SEND_FAILURE_TEXT[own.payload.kind] });
   }
 
   /** Copies still held whose stored message came by another way (a load, the channel) give way to it. */
@@ -234,12 +376,17 @@ export class ConversationStore<T> {
   }
 
   private copyOf(own: OwnSend<T>): SentCopy<T> {
-    return { copy: own.copy, sender: own.sender, startedAt: own.startedAt, knownIds: own.knownIds };
+    return { copy: own.copy, sender: this.member, startedAt: own.startedAt, knownIds: new Set(own.knownIds) };
   }
 
-  private knownIds(key: string): Set<string> {
-    const ids = this.get(key).messages.map((message) => idKey(this.shape.idOf(message)));
-    return new Set(ids.filter((id): id is string => id !== undefined));
+  /** The ids held from the member with the copy's text or file name: a later find can be none of them. */
+  private lookalikeIds(key: string, copy: T): string[] {
+    const probe: SentCopy<T> = { copy, sender: this.member, startedAt: 0, knownIds: new Set() };
+    const none = new Set<string>();
+    return this.get(key).messages
+      .filter((message) => findStoredCopy(probe, [message], none, this.shape) !== undefined)
+      .map((message) => idKey(this.shape.idOf(message)))
+      .filter((id): id is string => id !== undefined);
   }
 
   private claimedIds(key: string): Set<string> {
@@ -253,16 +400,34 @@ export class ConversationStore<T> {
     if (id !== undefined) this.claimedIds(key).add(id);
   }
 
-  private holdsSend(key: string, own: OwnSend<T>): boolean {
-    return this.get(key).sends.some((held) => held.localId === own.localId && held.startedAt === own.startedAt);
+  private findSend(key: string, localId: string): OwnSend<T> | undefined {
+    return this.get(key).sends.find((held) => held.localId === localId);
+  }
+
+  private isSending(key: string, localId: string): boolean {
+    return this.findSend(key, localId)?.state === 'sending';
   }
 
   private dropSend(key: string, localId: string): void {
-    this.update(key, { sends: this.get(key).sends.filter((held) => held.localId !== localId) });
+    const sends = this.get(key).sends;
+    if (sends.some((held) => held.localId === localId)) this.update(key, { sends: sends.filter((held) => held.localId !== localId) });
   }
 
   private replaceSend(key: string, own: OwnSend<T>): void {
     this.update(key, { sends: this.get(key).sends.map((held) => (held.localId === own.localId ? own : held)) });
+  }
+
+  /** Keeps the drafts and sends of the member on the device. */
+  private keep(): void {
+    if (this.member === undefined) return;
+    this.record.save(this.member, () => {
+      const kept: Record<string, KeptConversation<T>> = {};
+      this.conversations.forEach((conversation, key) => {
+        if (conversation.draft === '' && conversation.sends.length === 0) return;
+        kept[key] = { draft: conversation.draft, sends: conversation.sends.map(withoutBlob) };
+      });
+      return kept;
+    });
   }
 
   /**
@@ -288,7 +453,7 @@ export class ConversationStore<T> {
     });
   }
 
-  private update(key: string, change: Partial<Conversation<T>>, redraw = 'messages' in change || 'sends' in change): void {
+  private update(key: string, change: Partial<Conversation<T, Facts>>, redraw = 'messages' in change || 'sends' in change): void {
     const next = { ...this.get(key), ...change };
     if (!redraw) {
       this.conversations.set(key, next);
@@ -297,9 +462,10 @@ export class ConversationStore<T> {
     }
     const hidden = hiddenMessages.of(key);
     const shown = hidden.size === 0 ? next.messages : next.messages.filter((message) => !hidden.has(idKey(this.shape.idOf(message)) ?? ''));
-    next.rows = [...shown, ...next.sends.map((own) => this.shape.markSend(own.copy, own.state, own.failure))];
+    next.rows = [...shown, ...next.sends.map((own) => ({ ...own.copy, is_sending: own.state === 'sending', is_failed: own.state === 'failed', send_failure: own.failure }))];
     this.conversations.set(key, next);
     this.emit(key);
+    if ('sends' in change) this.keep();
   }
 
   private emit(key: string): void {
@@ -307,7 +473,8 @@ export class ConversationStore<T> {
   }
 }
 
-function failureOf(error: unknown): string {
-  if (error instanceof SendRefused) return error.message;
-  return isNoAnswer(error) ? NOT_SENT_TEXT : failureText(error);
+/** A picked file's contents stay in memory only; the device keeps where the file is. */
+function withoutBlob<T>(own: OwnSend<T>): OwnSend<T> {
+  if (own.payload.kind === 'text' || !own.payload.file.file) return own;
+  return { ...own, payload: { ...own.payload, file: { ...own.payload.file, file: undefined } } };
 }

@@ -2,6 +2,8 @@ import { HIDDEN_MESSAGES_KEY } from '@/lib/hiddenMessagesKey';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { idKey } from '@/lib/sameId';
 
+import { HIDDEN_MESSAGES_KEY } from './deviceKeys';
+
 
 interface Stored {
   member: string;
@@ -37,6 +39,14 @@ class HiddenMessages {
     this.conversations = new Map();
     this.reading = member === undefined ? Promise.resolve() : this.read(member);
     return this.reading;
+  }
+
+  /** The member's keys are removed from the device: the record held in memory goes too. */
+  forget(): void {
+    this.member = undefined;
+    this.reading = undefined;
+    this.conversations = new Map();
+    this.onChange();
   }
 
   of(conversation: string): ReadonlySet<string> {

@@ -3,14 +3,14 @@
 import { failureStatus } from '@/api/failureText';
 export const CHAT_SEND_TIMEOUT_MS = 30_000;
 
-/** What a failed copy says when the server never answered. */
-export const NOT_SENT_TEXT = 'پیام ارسال نشد';
-
 /** A send that was answered with a refusal, carrying the server's words when it gave any. */
 export class SendRefused extends Error {
-  constructor(message?: string | null) {
-    super(message || NOT_SENT_TEXT);
+  readonly words: string | undefined;
+
+  constructor(words?: string | null) {
+    super(words || 'the send was refused');
     this.name = 'SendRefused';
+    this.words = words || undefined;
   }
 }
 

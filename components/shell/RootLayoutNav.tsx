@@ -11,6 +11,7 @@ import { useAuth } from '@/signin';
 import { FONT_SOURCES, LUXURY_COLORS } from '@/theme';
 
 import { preloadScreens } from './preloadScreens';
+import { useAddressRewritten } from './useAddressRewritten';
 import { useAppLinks } from './useAppLinks';
 import { usePushNotifications } from './usePushNotifications';
 import { ROOT_STACK_OPTIONS, ROOT_STACK_SCREENS } from './rootStackOptions';
@@ -33,6 +34,7 @@ export function RootLayoutNav() {
   const { isAuthenticated, loading } = useAuth();
   const router = useRouter();
   useAppLinks({ router, isAuthenticated, loading });
+  useAddressRewritten(loading);
   usePushNotifications({ router, loadingScreenOn });
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,12 +10,13 @@ import {
   AttachmentSheet,
   ContextMenu,
   EmojiPicker,
-  GroupChatHeader,
   TG,
   type MediaKind,
   type ReplyInfo,
 } from '@/chat';
 import { DraftInputBar } from '@/chat/DraftInputBar';
+import { pickDocument, pickFromLibrary, type AttachmentPick } from '@/chat/pickAttachment';
+import { useChatSending } from '@/chat/useChatSending';
 import { ImageViewer } from '@/chat/ImageViewer';
 import { MessageSelectionBar } from '@/chat/MessageSelectionBar';
 import { micProps, VoiceRecordingBar } from '@/chat/VoiceRecordingBar';
@@ -24,22 +25,25 @@ import { useVoicePlayback } from '@/chat/useVoicePlayback';
 import { useVoiceRecording, type RecordingTexts } from '@/chat/useVoiceRecording';
 import { ChatLoadState } from '@/chat/ChatLoadState';
 import { AlertModal, useAlert } from '@/components/alert';
+import { useBackOr } from '@/components/useBackOr';
 import { useAuth } from '@/signin';
 import { FONTS } from '@/theme';
 
 import { buildChatItems, type ChatItem } from './chat/chatItems';
 import { FileViewer } from './chat/FileViewer';
+import { GroupChatHeader } from './chat/GroupChatHeader';
 import { groupConversations, type ShownGroupMessage } from './chat/groupConversations';
 import { JoinBar } from './chat/JoinBar';
 import { MessageList } from './chat/MessageList';
 import { PanelStrip } from './chat/PanelStrip';
-import { mayDelete } from './chat/unconfirmedMessage';
+import { mayDelete, unconfirmedMessage } from './chat/unconfirmedMessage';
 import { useGroupChatLoad } from './chat/useGroupChatLoad';
-import { useGroupSending } from './chat/useGroupSending';
 import { useGroupTyping } from './chat/useGroupTyping';
 import { useJoinGroup } from './chat/useJoinGroup';
-import { useMessageActions } from './chat/useMessageActions';
+import { useGroupMessageActions } from './chat/useGroupMessageActions';
 import { useViewers } from './chat/useViewers';
+
+const SCROLL_DELAY = 100;
 
 const RECORDING_TEXTS: RecordingTexts = {
   notAllowed: 'برای ارسال ویس باید عضو گروه باشید',
@@ -67,7 +71,6 @@ export default function GroupChatScreen() {
   const openRef = useRef(true);
   const focusRef = useRef(false);
   const listRef = useRef<FlatList<ChatItem>>(null);
-  const [replyTarget, setReplyTarget] = useState<GroupMessage | null>(null);
   const [emojiOpen, setEmojiOpen] = useState(false);
   const [attachOpen, setAttachOpen] = useState(false);
 
@@ -80,14 +83,12 @@ export default function GroupChatScreen() {
   }, []);
 
   // Opened from a link with nothing behind it, the chat goes back to the groups tab.
-  const goBack = useCallback(() => (router.canGoBack() ? router.back() : router.replace('/(tabs)/groups')), [router]);
+  const goBack = useBackOr('/(tabs)/groups');
   const scrollToEnd = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
   const { alert, showAlert, pressButton, closeAlert } = useAlert(100);
   const chat = useGroupChatLoad({ groupId, viewerId: user?.id, openRef, showAlert, goBack, scrollToEnd });
   const { group, messages, setMessages, loadChat } = chat;
-  const textRef = useMemo(() => ({ get current() { return groupConversations.get(chat.key).draft; } }), [chat.key]);
-  const setText = useCallback((next: string) => groupConversations.setDraft(chat.key, next), [chat.key]);
 
   useFocusEffect(
     useCallback(() => {
@@ -108,19 +109,17 @@ export default function GroupChatScreen() {
     setGroup: chat.setGroup,
     setMembershipStatus: chat.setMembershipStatus,
   });
-  const sending = useGroupSending({
+  const sending = useChatSending<ShownGroupMessage, GroupMessage>({
+    store: groupConversations,
     conversationKey: chat.key,
-    groupId,
-    user,
-    canSend: chat.canSend,
-    textRef,
-    setText,
-    replyTarget,
-    setReplyTarget,
-    showAlert,
-    later: chat.later,
-    scrollToEnd,
+    mayWrite: chat.canSend,
+    refuse: (what) => showAlert('توجه', what === 'text' ? 'برای ارسال پیام باید عضو گروه باشید' : 'برای ارسال فایل باید عضو گروه باشید', { type: 'info' }),
+    copyOf: (payload, reply) => unconfirmedMessage({ groupId, user, replyTarget: reply }, payload),
+    replyIdOf: (reply) => (typeof reply.id === 'number' ? reply.id : null),
+    voiceTypeOf: (extension) => `audio/${extension}`,
+    onSent: () => chat.later(scrollToEnd, SCROLL_DELAY),
   });
+  const { replyTarget, setReplyTarget } = sending;
   const playback = useVoicePlayback();
   const recording = useVoiceRecording({
     canSend: chat.canSend,
@@ -130,7 +129,7 @@ export default function GroupChatScreen() {
     onRecorded: sending.sendVoice,
   });
   const viewers = useViewers(openRef, showAlert);
-  const actions = useMessageActions({
+  const actions = useGroupMessageActions({
     group,
     messages,
     setMessages,
@@ -143,9 +142,9 @@ export default function GroupChatScreen() {
   const items = buildChatItems(messages);
 
   const onChangeText = useCallback((next: string) => {
-    setText(next);
+    sending.setDraft(next);
     typing.onTextChanged(next);
-  }, [setText, typing]);
+  }, [sending, typing]);
   const closePanels = useCallback(() => {
     setEmojiOpen(false);
     setAttachOpen(false);
@@ -169,14 +168,18 @@ export default function GroupChatScreen() {
     (message: GroupMessage, uri: string, kind: MediaKind) => viewers.openImage(message, uri, kind),
     [viewers],
   );
-  const pickMedia = useCallback(() => {
+  /** A picked item goes up at once; a refused, cancelled or failed pick is dropped without a word. */
+  const sendPicked = useCallback(async (pick: () => Promise<AttachmentPick>) => {
     setAttachOpen(false);
-    void sending.pickMedia();
+    try {
+      const picked = await pick();
+      if (picked.kind === 'picked') sending.sendAttachment(picked.attachment);
+    } catch {
+      // As above.
+    }
   }, [sending]);
-  const pickDocument = useCallback(() => {
-    setAttachOpen(false);
-    void sending.pickDocument();
-  }, [sending]);
+  const pickChatMedia = useCallback(() => void sendPicked(pickFromLibrary), [sendPicked]);
+  const pickChatDocument = useCallback(() => void sendPicked(pickDocument), [sendPicked]);
   const { retrySend, discardSend } = useFailedSends<ShownGroupMessage>(groupConversations, chat.key);
   const deleteFromViewer = useCallback((message: GroupMessage | undefined, close: () => void) => {
     if (message) actions.deleteOne(message, 'این پیام برای همه حذف شود؟', close);
@@ -222,7 +225,7 @@ export default function GroupChatScreen() {
               playbackPosition={playback.position}
               playbackRate={playback.rate}
               selected={actions.selected}
-              onVoicePlay={playback.play}
+              onVoicePlay={playback.playVoice}
               onVoiceSeek={playback.seek}
               onVoiceRateChange={playback.changeRate}
               onImagePress={onImagePress}
@@ -238,7 +241,7 @@ export default function GroupChatScreen() {
           </View>
           {emojiOpen ? (
             <PanelStrip title="ایموجی" onClose={() => setEmojiOpen(false)} testID="emoji-panel">
-              <EmojiPicker visible inline onSelect={(emoji) => setText(textRef.current + emoji)} />
+              <EmojiPicker visible inline onSelect={(emoji) => sending.setDraft((text) => text + emoji)} />
             </PanelStrip>
           ) : null}
           {attachOpen ? (
@@ -247,9 +250,9 @@ export default function GroupChatScreen() {
                 visible
                 inline
                 onClose={() => setAttachOpen(false)}
-                onPickImage={pickMedia}
-                onPickVideo={pickMedia}
-                onPickDocument={pickDocument}
+                onPickImage={pickChatMedia}
+                onPickVideo={pickChatMedia}
+                onPickDocument={pickChatDocument}
               />
             </PanelStrip>
           ) : null}

@@ -8,7 +8,7 @@ import { DIMENSIONS, hitSlop, safeHaptic, TG } from '@/chat';
 import { FONTS } from '@/theme';
 
 import { headerLook } from './headerStatus';
-import type { OtherUser } from './useDirectChat';
+import type { OtherUser } from './directConversations';
 
 interface Props {
   user: OtherUser | null;

@@ -7,6 +7,7 @@ import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { client } from '@/api/client';
 import type { User } from '@/api/records';
+import { HIDDEN_MESSAGES_KEY } from '@/chat/store/deviceKeys';
 import { haptics } from '@/platform/haptics';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { AuthContext } from '@/signin/AuthContext';

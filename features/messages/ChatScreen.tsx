@@ -17,6 +17,8 @@ import {
 import { BUBBLE_CORNERS } from '@/chat/bubbleLook';
 import { ChatLoadState } from '@/chat/ChatLoadState';
 import { DraftInputBar } from '@/chat/DraftInputBar';
+import { getMimeFromExtension } from '@/chat/getMimeFromExtension';
+import { useChatSending } from '@/chat/useChatSending';
 import { hiddenMessages } from '@/chat/store/hiddenMessages';
 import { useFailedSends } from '@/chat/store/useFailedSends';
 import { ImageViewer } from '@/chat/ImageViewer';
@@ -27,21 +29,22 @@ import { useVoiceRecording, type RecordingTexts } from '@/chat/useVoiceRecording
 import { readMember } from '@/lib/readMember';
 import { AlertModal, useAlert } from '@/components/alert';
 import { ReportModal } from '@/features/profile';
+import { useBackOr } from '@/components/useBackOr';
 import { useAuth } from '@/signin';
 import { FONTS } from '@/theme';
 
 import { ChatHeader } from './ChatHeader';
 import { ChatMenu } from './ChatMenu';
-import { idText, newestFirstRows, type ChatMessage, type ChatRow } from './chatMessage';
+import { idText, newestFirstRows, type ChatMessage, type ChatRow, type ReplyTarget } from './chatMessage';
 import { directConversations } from './directConversations';
+import { localCopy } from './localCopies';
 import { MessageRow } from './MessageRow';
 import { ScrollToBottom } from './ScrollToBottom';
 import { useAttachmentPicks } from './useAttachmentPicks';
 import { useChatMenuActions } from './useChatMenuActions';
 import { useChatScroll } from './useChatScroll';
-import { useChatSending } from './useChatSending';
 import { useDirectChat } from './useDirectChat';
-import { useMessageActions } from './useMessageActions';
+import { useDirectMessageActions } from './useDirectMessageActions';
 
 const keyOf = (row: ChatRow) => idText(row.id);
 
@@ -57,19 +60,22 @@ export default function ChatScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const routeId = String(id ?? '');
   const router = useRouter();
+  // Opened by its address (a link, a notification, a reload), the chat goes back to the messages tab.
+  const goBack = useBackOr('/(tabs)/messages');
   const { user } = useAuth();
   const myId = user?.id ?? null;
   const { alert, showAlert, pressButton, closeAlert } = useAlert(100);
   const { list: listRef, ...scroll } = useChatScroll<ChatRow>();
   const chat = useDirectChat(routeId, myId, scroll.onLiveMessage);
   const playback = useVoicePlayback();
-  const sending = useChatSending({
+  const sending = useChatSending<ChatMessage, ReplyTarget>({
+    store: directConversations,
     conversationKey: chat.key,
-    routeId,
-    myId,
-    conversationId: chat.conversationId,
-    canMessage: chat.canMessage,
-    scrollToEnd: scroll.scrollToEnd,
+    mayWrite: chat.canMessage,
+    copyOf: (payload, reply) => localCopy({ conversationId: chat.conversationId, myId, receiverId: Number(routeId), reply }, payload),
+    replyIdOf: (reply) => reply.id,
+    voiceTypeOf: getMimeFromExtension,
+    onSent: () => setTimeout(() => scroll.scrollToEnd(true), 100),
   });
   const recording = useVoiceRecording({
     canSend: chat.canMessage,
@@ -79,7 +85,7 @@ export default function ChatScreen() {
     onRecorded: sending.sendVoice,
   });
   const picks = useAttachmentPicks({ showAlert, onPicked: sending.sendAttachment });
-  const actions = useMessageActions({
+  const actions = useDirectMessageActions({
     messages: chat.messages,
     remove: useCallback((ids: ReadonlySet<string>) => directConversations.change(chat.key, (list) => list.filter((message) => !ids.has(idText(message.id)))), [chat.key]),
     hide: useCallback((ids: readonly string[]) => void hiddenMessages.hide(chat.key, ids), [chat.key]),
@@ -109,7 +115,7 @@ export default function ChatScreen() {
 
   const changeText = useCallback(
     (text: string) => {
-      sending.setInput(text);
+      sending.setDraft(text);
       chat.signalTyping(text);
     },
     [sending, chat],
@@ -121,14 +127,13 @@ export default function ChatScreen() {
   }, [otherId, router]);
 
   const { selected, selectionMode, openMenu, toggle, reply, openViewer } = actions;
-  const { playingId, position, rate, play, seek, changeRate } = playback;
+  const { playingId, position, rate, playVoice, seek, changeRate } = playback;
   const { retrySend, discardSend } = useFailedSends<ChatMessage>(directConversations, chat.key);
 
   const renderRow = useCallback(
     ({ item }: { item: ChatRow }) => {
       if (item.type === 'date') return <DateSeparator date={item.date ?? ''} />;
       const idString = idText(item.id);
-      const own = item.is_failed ? directConversations.sendOf(chat.key, item) : undefined;
       const playing = playingId === idString;
       return (
         <MessageRow
@@ -138,13 +143,11 @@ export default function ChatScreen() {
           isPlaying={playing}
           playbackPosition={playing ? position : 0}
           playbackRate={rate}
-          failed={!!own}
-          failure={own?.failure}
           onLongPress={openMenu}
           onPress={toggle}
           onReply={reply}
           onReplyPreviewPress={jumpTo}
-          onVoicePlay={play}
+          onVoicePlay={playVoice}
           onVoiceSeek={seek}
           onVoiceRateChange={changeRate}
           onImagePress={openViewer}
@@ -153,7 +156,7 @@ export default function ChatScreen() {
         />
       );
     },
-    [chat.key, selected, selectionMode, playingId, position, rate, openMenu, toggle, reply, jumpTo, play, seek, changeRate, openViewer, retrySend, discardSend],
+    [selected, selectionMode, playingId, position, rate, openMenu, toggle, reply, jumpTo, playVoice, seek, changeRate, openViewer, retrySend, discardSend],
   );
 
   if (chat.loading) {
@@ -202,7 +205,7 @@ export default function ChatScreen() {
         <ChatHeader
           user={chat.otherUser}
           isTyping={chat.otherTyping}
-          onBack={() => router.canGoBack() && router.back()}
+          onBack={goBack}
           onAvatarPress={openProfile}
           onMenuPress={menu.open}
         />
@@ -263,7 +266,7 @@ export default function ChatScreen() {
       <EmojiPicker
         visible={emojiOpen}
         onClose={() => setEmojiOpen(false)}
-        onSelect={(emoji) => sending.setInput((text) => text + emoji)}
+        onSelect={(emoji) => sending.setDraft((text) => text + emoji)}
       />
       <AttachmentSheet
         visible={attachOpen}

@@ -120,7 +120,7 @@ function MessageBubbleView(props: MessageBubbleProps) {
         type={type}
         isMine={isMine}
         caption={mediaCaption(message.message)}
-        isSending={message.is_sending}
+        isSending={!!message.is_sending}
         onPress={openMedia}
         testID={`${testID}-media`}
       />
@@ -132,7 +132,7 @@ function MessageBubbleView(props: MessageBubbleProps) {
         size={message.attachment_size || undefined}
         mimeType={message.attachment_mime || undefined}
         isMine={isMine}
-        isSending={message.is_sending}
+        isSending={!!message.is_sending}
         onPress={() => latest.current.isSelectionMode && latest.current.onPress?.(latest.current.message)}
         testID={`${testID}-file`}
       />
@@ -141,7 +141,11 @@ function MessageBubbleView(props: MessageBubbleProps) {
     content = <MessageText text={message.message} isMine={isMine} fontSize={15} testID={`${testID}-text`} />;
   }
 
-  const status = statusIcon(message, isMine);
+  /** The delivery mark beside the time of one's own message. */
+  const renderStatus = () => {
+    const status = statusIcon(message, isMine);
+    return status ? <Ionicons name={status.name} size={status.size} color={status.color} testID={`${testID}-status-${status.name}`} /> : null;
+  };
   const timeLine = (overMedia: boolean) => (
     <View style={overMedia ? styles.timeOverMedia : styles.timeLine}>
       <Text
@@ -150,7 +154,7 @@ function MessageBubbleView(props: MessageBubbleProps) {
       >
         {formatMessageTime(message.created_at)}
       </Text>
-      {status ? <Ionicons name={status.name} size={status.size} color={status.color} testID={`${testID}-status-${status.name}`} /> : null}
+      {renderStatus()}
     </View>
   );
 
@@ -217,6 +221,7 @@ function sameLook(before: MessageBubbleProps, after: MessageBubbleProps): boolea
     before.message.id === after.message.id &&
     before.message.is_read === after.message.is_read &&
     before.message.is_sending === after.message.is_sending &&
+    before.message.is_failed === after.message.is_failed &&
     before.isSelected === after.isSelected &&
     before.isSelectionMode === after.isSelectionMode &&
     before.isPlaying === after.isPlaying &&

@@ -6,19 +6,15 @@ import type { FailedSendProps } from '@/chat/messageRowProps';
 import type { ChatMessage } from './chatMessage';
 import { MessageBubble, type MessageBubbleProps } from './MessageBubble';
 
-interface Props extends Omit<MessageBubbleProps, 'isMine'>, FailedSendProps<ChatMessage> {
-  /** Whether this is a send of the member's that failed; `failure` holds the server's words when it gave any. */
-  failed: boolean;
-  failure?: string;
-}
+type Props = Omit<MessageBubbleProps, 'isMine'> & FailedSendProps<ChatMessage>;
 
 /** One message of the direct chat's list: its bubble and, under a failed send of the member's, what can be done with it. */
-function MessageRowView({ failed, failure, onRetrySend, onDiscardSend, ...bubble }: Props) {
+function MessageRowView({ onRetrySend, onDiscardSend, ...bubble }: Props) {
   return (
     <>
       <MessageBubble {...bubble} isMine={bubble.message.is_mine} />
-      {failed ? (
-        <FailedSendBar message={bubble.message} reason={failure} onRetrySend={onRetrySend} onDiscardSend={onDiscardSend} testID="chat-failed-send" />
+      {bubble.message.is_failed ? (
+        <FailedSendBar message={bubble.message} reason={bubble.message.send_failure} onRetrySend={onRetrySend} onDiscardSend={onDiscardSend} testID="chat-failed-send" />
       ) : null}
     </>
   );

@@ -27,7 +27,7 @@ const keyOf = (person: Person, index: number) => String(person.id ?? `at-${index
 export default function NewMessageScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const conversations = useConversationList();
+  const conversations = useConversationList('recentUsers');
   const partners = useMemo(() => recentPartners(conversations.data ?? []), [conversations.data]);
   const [text, change] = useState('');
   const { search, searching } = useUserSearch(text);

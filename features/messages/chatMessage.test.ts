@@ -1,4 +1,4 @@
-import { chatRows, mergeLoaded, normalizeMessage, replyTargetOf, settleCopy, showsLive, type ChatMessage } from './chatMessage';
+import { chatRows, normalizeMessage, replyTargetOf, showsLive } from './chatMessage';
 import { localCopy } from './localCopies';
 import { statusIcon } from './messageStatus';
 
@@ -17,7 +17,6 @@ describe('normalizeMessage', () => {
       is_mine: false,
       reply_to: null,
       reply_message_type: 'text',
-      is_sending: false,
     });
   });
 
@@ -44,39 +43,34 @@ describe('chatRows', () => {
   });
 });
 
-describe('settling a send', () => {
-  const copy = localCopy({ id: 'temp-9', conversationId: 1, myId: ME, receiverId: 2, reply: null }, { message: 'سلام', message_type: 'text' });
-  const stored = message({ id: 40, sender_id: ME, message: 'سلام' });
-  const other = message({ id: 41 });
-
-  it.each<[string, ChatMessage[], (number | string)[]]>([
-    ['replaces its own copy in place', [other, copy], [41, 40]],
-    ['adds the message when a reload took the copy', [other], [41, 40]],
-    ['does not add it twice when a reload already lists it', [stored, other], [40, 41]],
-  ])('%s', (_case, list, ids) => {
-    expect(settleCopy(list, 'temp-9', stored).map((item) => item.id)).toEqual(ids);
-  });
-
-  it('a reload keeps the copies still waiting for their answers', () => {
-    expect(mergeLoaded([other], [stored, copy]).map((item) => item.id)).toEqual([41, 'temp-9']);
-  });
-
-  it('a copy carries what it answers', () => {
+describe('a copy of a send', () => {
+  it('carries what it answers', () => {
     const reply = replyTargetOf(message({ id: 7, message: '🎤 پیام صوتی', message_type: 'voice', audio_duration: 12 }));
-    const answering = localCopy({ id: 'temp-1', conversationId: null, myId: null, receiverId: 2, reply }, { message: 'باشه', message_type: 'text' });
-    expect(answering).toMatchObject({ sender_id: 0, reply_to: 7, reply_message_type: 'voice', reply_sender_id: 2, is_sending: true, is_mine: true });
+    const answering = localCopy({ conversationId: null, myId: null, receiverId: 2, reply }, { kind: 'text', text: 'باشه', replyTo: 7 });
+    expect(answering).toMatchObject({ sender_id: 0, reply_to: 7, reply_message_type: 'voice', reply_sender_id: 2, is_mine: true });
+    expect(String(answering.id)).toMatch(/^temp-\d+$/);
     expect(answering).not.toHaveProperty('conversation_id');
+  });
+
+  it.each([
+    ['a recording', { kind: 'voice', durationMs: 4200 }, /^temp-voice-/, { message: '🎤 پیام صوتی', message_type: 'voice', audio_duration: 4200, attachment_name: null }],
+    ['a document', { kind: 'file' }, /^temp-file-/, { message: '📎 a.pdf', message_type: 'file', attachment_name: 'a.pdf', attachment_mime: 'application/pdf' }],
+    ['a picture', { kind: 'image' }, /^temp-file-/, { message: '🖼️ تصویر', message_type: 'image', attachment_url: 'file:///a.pdf' }],
+  ] as const)('of %s says what it is until the answer comes', (_case, kind, id, fields) => {
+    const copy = localCopy({ conversationId: 1, myId: ME, receiverId: 2, reply: null }, { ...kind, file: { uri: 'file:///a.pdf', name: 'a.pdf', type: 'application/pdf' }, replyTo: null });
+    expect(String(copy.id)).toMatch(id);
+    expect(copy).toMatchObject(fields);
   });
 });
 
 describe('bubble looks', () => {
   it.each([
     [{ is_sending: true, is_failed: true, is_read: true }, true, 'time-outline'],
-    [{ is_sending: false, is_failed: true, is_read: true }, true, 'alert-circle'],
-    [{ is_sending: false, is_failed: false, is_read: true }, true, 'checkmark-done'],
-    [{ is_sending: false, is_failed: false, is_read: false }, true, 'checkmark'],
-    [{ is_sending: true, is_failed: false, is_read: false }, false, undefined],
-  ])('status of %j (mine %s)', (flags, mine, icon) => {
+    [{ is_failed: true, is_read: true }, true, 'alert-circle'],
+    [{ is_read: true }, true, 'checkmark-done'],
+    [{ is_read: false }, true, 'checkmark'],
+    [{ is_sending: true, is_read: false }, false, undefined],
+  ] as const)('status of %j (mine %s)', (flags, mine, icon) => {
     expect(statusIcon(flags, mine)?.name).toBe(icon);
   });
 });

@@ -2,11 +2,12 @@ import type { Message, OrOther, ReceivedMessageType } from '@/api/records';
 import type { ReplyInfo } from '@/chat';
 import { localDayReader } from '@/chat/localDays';
 import { idText } from '@/chat/messageId';
+import type { SendMark } from '@/chat/store/sendState';
 import { isTrue } from '@/lib/flag';
 import { rememberedPerInput } from '@/lib/rememberedPerInput';
 
-/** A message as the direct chat holds it: from the load, the channel, a send answer, or a copy still sending. */
-export interface ChatMessage {
+/** A message as the direct chat holds it: from the load, the channel, a send answer, or a copy of the member's send (marked). */
+export interface ChatMessage extends SendMark {
   /** The server's id, or a "temp-…" text on a copy still waiting for its answer. */
   id: number | string;
   conversation_id?: number | null;
@@ -27,8 +28,6 @@ export interface ChatMessage {
   reply_sender_id: number | null;
   reply_message_type: OrOther<ReceivedMessageType>;
   created_at?: string | null;
-  is_sending: boolean;
-  is_failed: boolean;
 }
 
 /** The message being answered: shown above the field and sent as `reply_to`. */
@@ -38,8 +37,6 @@ export type ReplyTarget = Required<Pick<ReplyInfo, 'id' | 'message' | 'sender_id
 type Incoming = Omit<Message, 'id' | 'reply_to'> & {
   id?: number | string | null;
   reply_to?: number | string | null;
-  is_sending?: unknown;
-  is_failed?: unknown;
 };
 
 export function normalizeMessage(record: Incoming, myId: number | null | undefined): ChatMessage {
@@ -63,8 +60,6 @@ export function normalizeMessage(record: Incoming, myId: number | null | undefin
     reply_sender_id: record.reply_sender_id || null,
     reply_message_type: record.reply_message_type || 'text',
     created_at: record.created_at,
-    is_sending: isTrue(record.is_sending),
-    is_failed: isTrue(record.is_failed),
   };
 }
 
@@ -101,18 +96,6 @@ export function chatRows(messages: readonly ChatMessage[]): ChatRow[] {
 export const newestFirstRows = rememberedPerInput((messages: readonly ChatMessage[]) => chatRows(messages).reverse());
 
 export { idText };
-
-/** A send answer in place of its copy; with no copy left (a reload came first) the message is added unless listed. */
-export function settleCopy(list: ChatMessage[], tempId: string, stored: ChatMessage): ChatMessage[] {
-  if (list.some((message) => message.id === tempId)) return list.map((message) => (message.id === tempId ? stored : message));
-  if (list.some((message) => idText(message.id) === idText(stored.id))) return list;
-  return [...list, stored];
-}
-
-/** A loaded list keeps the copies that still wait for their answers, after the server's messages. */
-export function mergeLoaded(loaded: ChatMessage[], current: ChatMessage[]): ChatMessage[] {
-  return [...loaded, ...current.filter((message) => message.is_sending)];
-}
 
 /** Whether a live message is one this chat shows: of its own conversation and not the user's own (those come back as send answers). */
 export function showsLive(message: ChatMessage, conversationId: number | string, myId: number | null): boolean {

@@ -1,7 +1,7 @@
 import { TG } from '@/chat';
 import { isTrue } from '@/lib/flag';
 
-import type { OtherUser } from './useDirectChat';
+import type { OtherUser } from './directConversations';
 
 /** The header's name, initial, status line and whether the online dot shows. */
 export function headerLook(user: OtherUser | null, isTyping: boolean) {

@@ -1,23 +1,30 @@
-import type { ChatMessage, ReplyTarget } from './chatMessage';
-import type { AttachmentKind } from '@/chat/pickAttachment';
+import { attachmentLabel } from '@/chat/attachmentLabel';
+import type { SendPayload } from '@/chat/store/sendState';
 
-interface CopyBase {
-  id: string;
+import type { ChatMessage, ReplyTarget } from './chatMessage';
+
+export interface CopyBase {
   conversationId: number | null;
   myId: number | null;
   receiverId: number;
   reply: ReplyTarget | null;
 }
 
-const ATTACHMENT_TEXT: Record<Exclude<AttachmentKind, 'file'>, string> = { image: '🖼️ تصویر', video: '🎥 ویدیو' };
+const ID_PREFIX: Record<SendPayload['kind'], string> = { text: 'temp-', voice: 'temp-voice-', image: 'temp-file-', video: 'temp-file-', file: 'temp-file-' };
 
-/** The copy a send shows at once, marked as sending, until the server's answer takes its place. */
-export function localCopy(
-  base: CopyBase,
-  content: Pick<ChatMessage, 'message' | 'message_type'> & Partial<Pick<ChatMessage, 'attachment_url' | 'attachment_name' | 'attachment_mime' | 'audio_duration'>>,
-): ChatMessage {
+/** The copy a send shows at once, until the server's answer takes its place; its id is the kind's prefix and the time in ms. */
+export function localCopy(base: CopyBase, payload: SendPayload): ChatMessage {
+  const content: Partial<ChatMessage> & Pick<ChatMessage, 'message' | 'message_type'> =
+    payload.kind === 'text'
+      ? { message: payload.text, message_type: 'text' }
+      : {
+          message: attachmentLabel(payload.kind, payload.file.name),
+          message_type: payload.kind,
+          attachment_url: payload.file.uri,
+          ...(payload.kind === 'voice' ? { audio_duration: payload.durationMs ?? 0 } : { attachment_name: payload.file.name, attachment_mime: payload.file.type }),
+        };
   return {
-    id: base.id,
+    id: `${ID_PREFIX[payload.kind]}${Date.now()}`,
     ...(base.conversationId === null ? {} : { conversation_id: base.conversationId }),
     sender_id: base.myId ?? 0,
     receiver_id: base.receiverId,
@@ -29,8 +36,6 @@ export function localCopy(
     ...content,
     is_mine: true,
     is_read: false,
-    is_sending: true,
-    is_failed: false,
     reply_to: base.reply?.id ?? null,
     reply_message: base.reply?.message ?? null,
     reply_sender_id: base.reply?.sender_id ?? null,
@@ -38,5 +43,3 @@ export function localCopy(
     created_at: new Date().toISOString(),
   };
 }
-
-export const attachmentText = (kind: AttachmentKind, name: string) => (kind === 'file' ? `📎 ${name}` : ATTACHMENT_TEXT[kind]);

@@ -7,7 +7,7 @@ import type { ShowAlertOptions } from '@/components/alert';
 import { failureText } from '@/api/failureText';
 
 import type { ChatMenuKey } from './ChatMenu';
-import type { OtherUser } from './useDirectChat';
+import type { OtherUser } from './directConversations';
 import { useLatest } from '@/chat/useLatest';
 
 const SOON = 'این قابلیت به‌زودی اضافه می‌شود';

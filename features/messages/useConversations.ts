@@ -5,16 +5,22 @@ import { AppState } from 'react-native';
 
 import { messagesApi } from '@/api';
 import { answerList } from '@/api/answer';
-import { queryKeys, useFocusRefresh } from '@/api/queries';
+import { loggedRead, queryKeys, useFocusRefresh } from '@/api/queries';
 
 const POLL_MS = 10000;
 
-/** The member's conversations as the server lists them: the messages tab and the recent partners read them. */
-export function useConversationList() {
-  return useQuery({
-    queryKey: queryKeys.conversations,
-    queryFn: async () => answerList(await messagesApi.conversations(), 'conversations'),
-  });
+const readConversations = async () => answerList(await messagesApi.conversations(), 'conversations');
+const CONVERSATION_READS = {
+  tab: loggedRead('❌ Load conversations error:', readConversations),
+  recentUsers: loggedRead('❌ Load recent users error:', readConversations),
+};
+
+/**
+ * The member's conversations as the server lists them: the messages tab and the recent partners read
+ * them, each logging a failure under its own label.
+ */
+export function useConversationList(reader: keyof typeof CONVERSATION_READS) {
+  return useQuery({ queryKey: queryKeys.conversations, queryFn: CONVERSATION_READS[reader] });
 }
 
 /**
@@ -23,7 +29,7 @@ export function useConversationList() {
  * of these also tells the server the member is active.
  */
 export function useConversations() {
-  const conversations = useConversationList();
+  const conversations = useConversationList('tab');
   const { refetch } = conversations;
 
   const touchActivity = useCallback(() => {

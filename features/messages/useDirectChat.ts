@@ -1,45 +1,46 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { messagesApi } from '@/api';
 import { answerData } from '@/api/answer';
-import type { DirectChat } from '@/api/messagesApi';
-import type { Message } from '@/api/records';
+import { queryClient, queryKeys } from '@/api/queries';
+import type { Conversation, Message } from '@/api/records';
+import { channelGate } from '@/chat/channelGate';
 import { TIMING } from '@/chat';
 import { useConversation } from '@/chat/store/useConversation';
 import { isBlankText } from '@/lib/blankText';
 import { isTrue , holdsUnlessDenied } from '@/lib/flag';
 import { failureStatus } from '@/api/failureText';
 import { logWarning } from '@/lib/log';
+import { sameId } from '@/lib/sameId';
 import { subscribeToConversation, unsubscribeFromConversation, type RealtimeHandlers } from '@/realtime';
 
 import { normalizeMessage, showsLive } from './chatMessage';
-import { directConversations, directKey } from './directConversations';
+import { directConversations, directKey, type ChatFacts } from './directConversations';
 import { useLatest } from '@/chat/useLatest';
 
 const RATE_LIMIT_RETRY_MS = 5000;
 
-export type OtherUser = NonNullable<DirectChat['other_user']>;
-
-/** What a chat's load tells besides its messages, kept with the store's conversations for the app's life. */
-interface ChatFacts {
-  otherUser: OtherUser | null;
-  conversationId: number | null;
-  canMessage: boolean;
-}
-
-const factsOf = new Map<string, ChatFacts>();
 const NO_FACTS: ChatFacts = { otherUser: null, conversationId: null, canMessage: true };
 
+/** What is known of the chat before its load: from its last load, else from the conversation list read last. */
+function knownFacts(key: string, routeId: string): ChatFacts {
+  const held = directConversations.get(key).facts;
+  if (held) return held;
+  const listed = queryClient.getQueryData<Conversation[]>(queryKeys.conversations)?.find((conversation) => sameId(conversation.other_user?.id, routeId));
+  return listed?.id == null ? NO_FACTS : { ...NO_FACTS, conversationId: listed.id };
+}
+
 /**
- * The conversation of a direct chat, held by the store: its load (again after a 429, one retry
- * pending at most), the reload on every focus and on every (re-)subscription of its channel, live
- * messages, and the typing signal and poll.
+ * The conversation of a direct chat, held by the store: its load on every focus (again after a 429,
+ * one retry pending at most), live messages, and the typing signal and poll. Where the conversation's
+ * id is known the channel is subscribed first and the load follows, so one read is enough; where it is
+ * not, the load tells it, and the chat reads once more when the channel is live, for what came between.
  */
 export function useDirectChat(routeId: string, myId: number | null, onLiveMessage: () => void) {
   const key = directKey(routeId);
   const { rows: messages, status, loaded, error } = useConversation(directConversations, key, myId);
-  const [facts, setFacts] = useState<ChatFacts>(() => factsOf.get(key) ?? NO_FACTS);
+  const [facts, setFacts] = useState<ChatFacts>(() => knownFacts(key, routeId));
   const [otherTyping, setOtherTyping] = useState(false);
   const { otherUser, conversationId, canMessage } = facts;
 
@@ -51,6 +52,7 @@ export function useDirectChat(routeId: string, myId: number | null, onLiveMessag
   const conversationRef = useLatest(conversationId);
   const live = useLatest(onLiveMessage);
   const reload = useRef<() => void>(() => undefined);
+  const channel = useMemo(() => channelGate(), []);
 
   const clearRetry = () => {
     if (retry.current) clearTimeout(retry.current);
@@ -59,12 +61,14 @@ export function useDirectChat(routeId: string, myId: number | null, onLiveMessag
 
   const load = useCallback(async () => {
     clearRetry();
+    if (conversationRef.current !== null) await channel.ready();
+    if (!mounted.current) return;
     let failure: unknown;
     await directConversations.load(key, async () => {
       try {
         const chat = answerData(await messagesApi.chat(Number(routeId)));
         const next = { otherUser: chat.other_user ?? null, conversationId: chat.conversation_id ?? null, canMessage: holdsUnlessDenied(chat.can_message) };
-        factsOf.set(key, next);
+        directConversations.setFacts(key, next);
         if (mounted.current) setFacts(next);
         return (chat.messages ?? []).map((message) => normalizeMessage(message, me.current));
       } catch (error) {
@@ -81,7 +85,7 @@ export function useDirectChat(routeId: string, myId: number | null, onLiveMessag
     } else {
       logWarning('Load messages error:', failure);
     }
-  }, [key, routeId, me]);
+  }, [key, routeId, me, channel, conversationRef]);
 
   useEffect(() => {
     reload.current = load;
@@ -108,7 +112,7 @@ export function useDirectChat(routeId: string, myId: number | null, onLiveMessag
   );
 
   // Live messages of this conversation; one of another conversation, or the member's own, is not shown.
-  // A subscription made again after a dropped connection loads what came while it was down.
+  // A subscription no load waited for (made again after a dropped connection) loads what came meanwhile.
   useEffect(() => {
     if (conversationId === null) return;
     const handlers: RealtimeHandlers<Message> = {
@@ -118,11 +122,16 @@ export function useDirectChat(routeId: string, myId: number | null, onLiveMessag
         directConversations.arrive(key, message);
         if (mounted.current) live.current();
       },
-      onSubscribed: () => void reload.current(),
+      onSubscribed: () => {
+        if (!channel.opened()) void reload.current();
+      },
     };
-    subscribeToConversation(conversationId, handlers);
-    return () => unsubscribeFromConversation(conversationId, handlers);
-  }, [conversationId, key, live, me]);
+    if (!subscribeToConversation(conversationId, handlers)) channel.without();
+    return () => {
+      channel.closed();
+      unsubscribeFromConversation(conversationId, handlers);
+    };
+  }, [conversationId, key, live, me, channel]);
 
   // The other side's typing, asked every 5 s while the chat has focus.
   useEffect(() => {

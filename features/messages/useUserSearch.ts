@@ -2,12 +2,14 @@ import { useQuery } from '@tanstack/react-query';
 
 import { usersApi } from '@/api';
 import { answerData } from '@/api/answer';
-import { queryKeys } from '@/api/queries';
 import { usePausedText } from '@/components/search/usePausedText';
+import { loggedRead, queryKeys } from '@/api/queries';
 
 import { searchResults } from './people';
 
 const SEARCH_DELAY_MS = 400;
+
+const searchPeople = loggedRead('❌ Search users error:', async (text: string) => searchResults(answerData(await usersApi.search(text))));
 
 /**
  * The user search behind the new-message field: only the text the user pauses at is sent, 400 ms
@@ -18,7 +20,7 @@ export function useUserSearch(text: string) {
   const typed = text.trim();
   const search = useQuery({
     queryKey: [...queryKeys.users, 'people', settled],
-    queryFn: async () => searchResults(answerData(await usersApi.search(settled))),
+    queryFn: () => searchPeople(settled),
     enabled: typed !== '' && settled === typed,
   });
   return { search, searching: typed !== '' && (settled !== typed || search.isPending) };

@@ -2,11 +2,12 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GroupMessage } from '@/api/records';
-import { GroupMessageBubble, TG, type GroupMessageBubbleProps, type MediaKind } from '@/chat';
+import { TG, type MediaKind } from '@/chat';
 import { FailedSendBar } from '@/chat/FailedSendBar';
 import type { FailedSendProps } from '@/chat/messageRowProps';
 
 import type { ShownGroupMessage } from './groupConversations';
+import { GroupMessageBubble, type GroupMessageBubbleProps } from './GroupMessageBubble';
 
 interface Props extends Omit<GroupMessageBubbleProps, 'message' | 'onImagePress'>, FailedSendProps<ShownGroupMessage> {
   message: ShownGroupMessage;
@@ -20,7 +21,7 @@ function GroupMessageRowView({ message, isSelected, onImagePress, onRetrySend, o
   return (
     <View style={isSelected ? styles.selected : undefined}>
       <GroupMessageBubble {...bubble} message={message} onImagePress={pressImage} />
-      {message.send_state === 'failed' ? (
+      {message.is_failed ? (
         <FailedSendBar message={message} reason={message.send_failure} onRetrySend={onRetrySend} onDiscardSend={onDiscardSend} testID="group-chat-failed-send" />
       ) : null}
     </View>

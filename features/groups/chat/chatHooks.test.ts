@@ -1,19 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { failureText } from '@/api/failureText';
 import { groupsApi } from '@/api/groupsApi';
 import type { GroupMessage } from '@/api/records';
 import { subscribeToGroup } from '@/realtime';
 
 import { selectDraft, selectRows, useConversationValue } from '@/chat/store/useConversation';
+import { useChatSending } from '@/chat/useChatSending';
 
-import { groupConversations } from './groupConversations';
+import { groupConversations, groupKey, type ShownGroupMessage } from './groupConversations';
+import { unconfirmedMessage } from './unconfirmedMessage';
 import { useGroupChatLoad } from './useGroupChatLoad';
-import { useGroupSending } from './useGroupSending';
 import { useGroupTyping } from './useGroupTyping';
 import { useJoinGroup } from './useJoinGroup';
-import { useMessageActions } from './useMessageActions';
+import { useGroupMessageActions } from './useGroupMessageActions';
 
 jest.mock('@/api/groupsApi', () => ({
   groupsApi: {
@@ -80,7 +80,7 @@ describe('loading the chat', () => {
       await load;
     });
 
-    expect(hook.result.current.messages.map((item) => String(item.id))).toEqual(['29', '31', '30']);
+    expect(hook.result.current.messages.map((item) => String(item.id))).toEqual(['29', '30', '31']);
     await live(message('30'));
     expect(hook.result.current.messages).toHaveLength(3);
     expect(hook.result.current).toMatchObject({ loading: false, isMember: true, canSend: true });
@@ -198,33 +198,26 @@ describe('typing signals', () => {
 });
 
 describe('sending a text', () => {
-  let turn = 0;
   function renderSending(canSend = true) {
     const showAlert = jest.fn();
     const target = message(9, { content: 'سؤال', sender: { name: 'علی' } });
-    turn += 1;
-    const key = `group:test-${turn}`;
+    const key = groupKey(1);
     const hook = renderHook(() => {
-      const [replyTarget, setReplyTarget] = useState<GroupMessage | null>(target);
       const text = useConversationValue(groupConversations, key, selectDraft);
       const messages = useConversationValue(groupConversations, key, selectRows);
-      const textRef = { get current() { return groupConversations.get(key).draft; } };
-      const setText = (next: string) => groupConversations.setDraft(key, next);
-      const sending = useGroupSending({
+      const sending = useChatSending<ShownGroupMessage, GroupMessage>({
+        store: groupConversations,
         conversationKey: key,
-        groupId: 1,
-        user: { id: 1, first_name: 'سارا', last_name: 'محمدی' },
-        canSend,
-        textRef,
-        setText,
-        replyTarget,
-        setReplyTarget,
-        showAlert,
-        later: (run) => run(),
-        scrollToEnd: jest.fn(),
+        mayWrite: canSend,
+        refuse: () => showAlert('توجه', 'برای ارسال پیام باید عضو گروه باشید', { type: 'info' }),
+        copyOf: (payload, reply) => unconfirmedMessage({ groupId: 1, user: { id: 1, first_name: 'سارا', last_name: 'محمدی' }, replyTarget: reply }, payload),
+        replyIdOf: (reply) => reply.id ?? null,
+        voiceTypeOf: (extension) => `audio/${extension}`,
+        onSent: jest.fn(),
       });
-      return { text, setText, replyTarget, messages, ...sending };
+      return { text, setText: sending.setDraft, messages, ...sending };
     });
+    act(() => hook.result.current.setReplyTarget(target));
     return { hook, showAlert, target };
   }
 
@@ -236,7 +229,7 @@ describe('sending a text', () => {
     act(() => hook.result.current.sendText());
     expect(hook.result.current).toMatchObject({ text: '', replyTarget: null });
     expect(hook.result.current.messages).toEqual([
-      expect.objectContaining({ id: expect.stringMatching(/^temp-/), content: 'سلام', reply_to: 9, send_state: 'sending' }),
+      expect.objectContaining({ id: expect.stringMatching(/^temp-/), content: 'سلام', reply_to: 9, is_sending: true }),
     ]);
     act(() => hook.result.current.setText('بعدی'));
     await act(async () => {
@@ -249,13 +242,13 @@ describe('sending a text', () => {
 
   test.each([
     ['refused', () => api.sendMessage.mockResolvedValue({ success: false, message: 'متن پیام الزامی است' }), 'متن پیام الزامی است'],
-    ['failed', () => api.sendMessage.mockRejectedValue(failure(500)), failureText(failure(500))],
+    ['failed', () => api.sendMessage.mockRejectedValue(failure(500)), 'خطا در ارسال پیام'],
   ])('a %s send keeps its copy marked failed, with why', async (_name, arrange, reason) => {
     arrange();
     const { hook } = renderSending();
     act(() => hook.result.current.setText('سلام'));
     await act(async () => hook.result.current.sendText());
-    expect(hook.result.current.messages).toEqual([expect.objectContaining({ content: 'سلام', send_state: 'failed', send_failure: reason })]);
+    expect(hook.result.current.messages).toEqual([expect.objectContaining({ content: 'سلام', is_failed: true, send_failure: reason })]);
     expect(hook.result.current.text).toBe('');
   });
 
@@ -277,7 +270,7 @@ describe('deleting a selection', () => {
     const hook = renderHook(() => {
       const [list, setList] = useState<readonly GroupMessage[]>(messages);
       const setMessages = (edit: (current: readonly GroupMessage[]) => readonly GroupMessage[]) => setList(edit);
-      const actions = useMessageActions({
+      const actions = useGroupMessageActions({
         group: { id: 1, membership_role: role },
         messages: list,
         setMessages,
@@ -294,7 +287,7 @@ describe('deleting a selection', () => {
     return { hook, showAlert, question, confirmLast };
   }
 
-  test('removes only what the server deleted and says how many failed', async () => {
+  test('removes only what the server deleted, keeps what it refused, and says nothing after', async () => {
     api.deleteMessage.mockImplementation(async (id: number) => {
       if (id === 2) throw failure(500);
       return { success: id !== 3 };
@@ -308,7 +301,7 @@ describe('deleting a selection', () => {
     await confirmLast();
 
     expect(hook.result.current.list.map((item) => item.id)).toEqual([2, 3]);
-    expect(showAlert).toHaveBeenCalledWith('خطا', '۲ پیام حذف نشد', { type: 'error' });
+    expect(showAlert.mock.calls.map((call) => call[0])).toEqual(['حذف']);
     expect(hook.result.current.selectionMode).toBe(false);
   });
 

@@ -4,7 +4,7 @@ import { buildChatItems } from './chatItems';
 import { liveMessage } from './liveMessage';
 import { localCopyName } from './localCopyName';
 import { temporaryId } from './messageIds';
-import { mayDelete, unconfirmedAttachment, unconfirmedText } from './unconfirmedMessage';
+import { mayDelete, unconfirmedMessage } from './unconfirmedMessage';
 
 const at = (iso: string, user_id: number, id: number, extra: Partial<GroupMessage> = {}): GroupMessage => ({
   id,
@@ -110,7 +110,7 @@ describe('unconfirmed copies', () => {
 
   test('a text reply carries its quote; the sender comes from the signed-in user', () => {
     const target = at('2026-12-30T08:00:00Z', 2, 9, { content: 'اصل', message_type: 'text', sender: { name: 'علی' } });
-    const copy = unconfirmedText({ groupId: 1, user, replyTarget: target }, 'جواب');
+    const copy = unconfirmedMessage({ groupId: 1, user, replyTarget: target }, { kind: 'text', text: 'جواب', replyTo: 9 });
     expect(copy).toMatchObject({
       message_type: 'text',
       content: 'جواب',
@@ -128,7 +128,7 @@ describe('unconfirmed copies', () => {
     ['file', 'گزارش.pdf', '📎 گزارش.pdf', 0],
     ['voice', 'v.m4a', '🎤 پیام صوتی', 3],
   ] as const)('a %s shows its label, and a voice its length in seconds', (kind, name, content, seconds) => {
-    const copy = unconfirmedAttachment({ groupId: 1, user, replyTarget: null }, { uri: 'file:///x', name, mimeType: 'm/x', kind, durationMs: 2600 });
+    const copy = unconfirmedMessage({ groupId: 1, user, replyTarget: null }, { kind, file: { uri: 'file:///x', name, type: 'm/x' }, replyTo: null, durationMs: 2600 });
     expect(copy).toMatchObject({ message_type: kind, content, attachment_name: name, audio_duration: seconds, reply_message: null });
   });
 

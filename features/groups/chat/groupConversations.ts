@@ -1,17 +1,50 @@
+import { groupsApi, type GroupMessages, type SentMessage } from '@/api/groupsApi';
 import type { GroupMessage } from '@/api/records';
-import { ConversationStore, type SendState } from '@/chat/store/conversationStore';
+import { isDeletedMessage } from '@/chat/isDeletedMessage';
+import { GROUP_CHATS_KEY } from '@/chat/store/deviceKeys';
+import { ConversationStore, type SendLayer } from '@/chat/store/conversationStore';
+import type { SendMark } from '@/chat/store/sendState';
+import { CHAT_SEND_TIMEOUT_MS, SendRefused } from '@/chat/store/sendTimeout';
+import { storedOrRefused } from '@/chat/store/storedOrRefused';
 
 /** A group message as the chat holds it: the member's own copies say how their send stands. */
-export type ShownGroupMessage = GroupMessage & { send_state?: SendState; send_failure?: string };
+export type ShownGroupMessage = GroupMessage & SendMark;
 
-/** The group chats of this run of the app, outside the screens. */
-export const groupConversations = new ConversationStore<ShownGroupMessage>({
-  idOf: (message) => message.id,
-  senderOf: (message) => message.user_id,
-  textOf: (message) => message.content ?? '',
-  attachmentNameOf: (message) => (message.message_type && message.message_type !== 'text' ? message.attachment_name : null),
-  createdAtOf: (message) => message.created_at,
-  markSend: (copy, state, failure) => ({ ...copy, send_state: state, send_failure: failure }),
-});
+/** A file or a recording waits as long as the client lets any request wait; a text waits the chat's own time. */
+const UPLOAD_WAIT_MS = 240_000;
 
-export const groupKey = (groupId: number) => `group:${groupId}`;
+const KEY_PREFIX = 'group:';
+export const groupKey = (groupId: number) => `${KEY_PREFIX}${groupId}`;
+const groupOf = (key: string) => Number(key.slice(KEY_PREFIX.length));
+
+/** The group's messages as the chat shows them: deleted ones left out. */
+export const shownMessages = (data: GroupMessages) => (data.messages ?? []).filter((message) => !isDeletedMessage(message));
+
+/** Where the group chat's sends go: "/groups/" + id + "/messages", a text or a file body. */
+export const groupSends: SendLayer<ShownGroupMessage> = {
+  request: async (key, payload) => {
+    const groupId = groupOf(key);
+    const replyTo = typeof payload.replyTo === 'number' ? payload.replyTo : null;
+    const answer = payload.kind === 'text'
+      ? await groupsApi.sendMessage(groupId, payload.text, replyTo)
+      : await groupsApi.sendFile(groupId, payload.file, payload.kind, { replyTo, duration: payload.durationMs });
+    const sent = storedOrRefused<SentMessage>(answer);
+    if (!sent.message) throw new SendRefused();
+    return sent.message;
+  },
+  newest: async (key) => shownMessages(storedOrRefused<GroupMessages>(await groupsApi.messages(groupOf(key)))),
+  timeoutMs: (payload) => (payload.kind === 'text' ? CHAT_SEND_TIMEOUT_MS : UPLOAD_WAIT_MS),
+};
+
+/** The group chats of the member, outside the screens. */
+export const groupConversations = new ConversationStore<ShownGroupMessage>(
+  {
+    idOf: (message) => message.id,
+    senderOf: (message) => message.user_id,
+    textOf: (message) => message.content ?? '',
+    attachmentNameOf: (message) => (message.message_type && message.message_type !== 'text' ? message.attachment_name : null),
+    createdAtOf: (message) => message.created_at,
+  },
+  groupSends,
+  GROUP_CHATS_KEY,
+);

@@ -1,17 +1,9 @@
-import type { Group, GroupMessage, MessageType, User } from '@/api/records';
+import type { Group, GroupMessage, User } from '@/api/records';
+import { attachmentLabel } from '@/chat/attachmentLabel';
+import type { SendPayload } from '@/chat/store/sendState';
 
 import { temporaryId } from './messageIds';
 import { isTrue } from '@/lib/flag';
-
-export type AttachmentKind = Exclude<MessageType, 'text'>;
-
-/** What an attachment message says until the server's copy replaces it. */
-export function attachmentLabel(kind: AttachmentKind, name: string): string {
-  if (kind === 'image') return '🖼️ تصویر';
-  if (kind === 'video') return '🎥 ویدیو';
-  if (kind === 'voice') return '🎤 پیام صوتی';
-  return `📎 ${name}`;
-}
 
 function senderOf(user: User | null | undefined): NonNullable<GroupMessage['sender']> {
   return {
@@ -51,38 +43,31 @@ function baseMessage({ groupId, user, replyTarget }: Unconfirmed): GroupMessage 
   };
 }
 
-/** The copy of a text shown at once, with the quote of the message it answers. */
-export function unconfirmedText(base: Unconfirmed, text: string): GroupMessage {
-  const target = base.replyTarget;
+/**
+ * The copy of a send shown at once: a text with the quote of the message it answers, or a picture,
+ * video, file or voice message while it uploads (a voice keeps its length in seconds).
+ */
+export function unconfirmedMessage(base: Unconfirmed, payload: SendPayload): GroupMessage {
+  if (payload.kind === 'text') {
+    const target = base.replyTarget;
+    return {
+      ...baseMessage(base),
+      message_type: 'text',
+      content: payload.text,
+      reply_message: target
+        ? { id: target.id as number, content: target.content, message_type: target.message_type, sender_name: target.sender?.name }
+        : null,
+    };
+  }
+  const { file, kind, durationMs } = payload;
   return {
     ...baseMessage(base),
-    message_type: 'text',
-    content: text,
-    reply_message: target
-      ? { id: target.id as number, content: target.content, message_type: target.message_type, sender_name: target.sender?.name }
-      : null,
-  };
-}
-
-export interface PickedAttachment {
-  uri: string;
-  name: string;
-  mimeType: string;
-  kind: AttachmentKind;
-  /** Milliseconds recorded, for a voice message. */
-  durationMs?: number;
-}
-
-/** The copy of a picture, video, file or voice message shown while it uploads; a voice keeps its length in seconds. */
-export function unconfirmedAttachment(base: Unconfirmed, file: PickedAttachment): GroupMessage {
-  return {
-    ...baseMessage(base),
-    message_type: file.kind,
-    content: attachmentLabel(file.kind, file.name),
+    message_type: kind,
+    content: attachmentLabel(kind, file.name),
     attachment_url: file.uri,
     attachment_name: file.name,
-    attachment_mime: file.mimeType,
-    audio_duration: file.kind === 'voice' && file.durationMs ? Math.round(file.durationMs / 1000) : 0,
+    attachment_mime: file.type,
+    audio_duration: kind === 'voice' && durationMs ? Math.round(durationMs / 1000) : 0,
   };
 }
 

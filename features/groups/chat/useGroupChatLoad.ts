@@ -4,7 +4,7 @@ import { answerData } from '@/api/answer';
 import { groupsApi } from '@/api/groupsApi';
 import { queryClient } from '@/api/queries';
 import type { Group, GroupMessage } from '@/api/records';
-import { isDeletedMessage } from '@/chat';
+import { channelGate } from '@/chat/channelGate';
 import { useConversation } from '@/chat/store/useConversation';
 import { isTrue } from '@/lib/flag';
 import { latestRequest } from '@/lib/latestRequest';
@@ -13,7 +13,7 @@ import { subscribeToGroup, unsubscribeFromGroup, type RealtimeHandlers } from '@
 import { groupKey as groupRecordKey } from '@/api/queries/groups';
 
 import { failureStatus, failureText } from '@/api/failureText';
-import { groupConversations, groupKey, type ShownGroupMessage } from './groupConversations';
+import { groupConversations, groupKey, shownMessages, type ShownGroupMessage } from './groupConversations';
 import { liveMessage } from './liveMessage';
 import type { ShowChatAlert } from '@/chat/chatAlert';
 
@@ -34,8 +34,9 @@ const flag = (value: unknown): boolean | undefined => (value === null || value =
 
 /**
  * The group, its messages and the viewer's standing in it: the messages are held by the conversation
- * store, loaded on demand and again on every (re-)subscription of the group's public channel, so a
- * dropped connection misses nothing; live messages come in through the store as well.
+ * store and loaded once the group's public channel is live, so one read misses nothing sent before
+ * and the channel brings what comes after; a subscription made again after a dropped connection
+ * loads again. Live messages come in through the store as well.
  */
 export function useGroupChatLoad({ groupId, viewerId, openRef, showAlert, goBack, scrollToEnd }: Options) {
   // The group as last read, from any screen: a chat opened again draws its header and held messages
@@ -48,6 +49,7 @@ export function useGroupChatLoad({ groupId, viewerId, openRef, showAlert, goBack
   const [canSend, setCanSend] = useState(() => flag(group?.is_member) ?? false);
   const [membershipStatus, setMembershipStatus] = useState<string | null>(() => group?.membership_status ?? null);
   const loads = useMemo(() => latestRequest(), []);
+  const channel = useMemo(() => channelGate(), []);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const later = useCallback((run: () => void, ms: number) => {
@@ -72,7 +74,7 @@ export function useGroupChatLoad({ groupId, viewerId, openRef, showAlert, goBack
           setCanSend(flag(data.can_send) ?? member);
           setMembershipStatus(data.membership_status ?? shown?.membership_status ?? null);
         }
-        return (data.messages ?? []).filter((message) => !isDeletedMessage(message));
+        return shownMessages(data);
       } catch (failure) {
         refusal = failure;
         throw failure;
@@ -120,11 +122,13 @@ export function useGroupChatLoad({ groupId, viewerId, openRef, showAlert, goBack
       queryClient.setQueryData(groupRecordKey(groupId), shown);
       if (!openRef.current || !isLatest()) return;
       setGroup(shown);
+      await channel.ready();
+      if (!openRef.current || !isLatest()) return;
       await loadMessages(shown);
     } finally {
       if (openRef.current && isLatest()) setLoading(false);
     }
-  }, [groupId, loads, openRef, failAndGoBack, loadMessages]);
+  }, [groupId, loads, openRef, failAndGoBack, loadMessages, channel]);
 
   useEffect(() => {
     if (!Number.isFinite(groupId) || groupId === 0) return undefined;
@@ -134,15 +138,17 @@ export function useGroupChatLoad({ groupId, viewerId, openRef, showAlert, goBack
         if (message) groupConversations.arrive(key, message);
         if (openRef.current) later(scrollToEnd, SCROLL_DELAY);
       },
-      onSubscribed: () => void loadMessages(groupRef.current),
+      onSubscribed: () => {
+        if (!channel.opened()) void loadMessages(groupRef.current);
+      },
     };
-    try {
-      subscribeToGroup(groupId, handlers);
-    } catch {
-      // Without the channel new messages come with the next load.
-    }
-    return () => unsubscribeFromGroup(groupId, handlers);
-  }, [groupId, key, viewerId, openRef, later, scrollToEnd, loadMessages]);
+    // Without the channel new messages come with the next load.
+    if (!subscribeToGroup(groupId, handlers)) channel.without();
+    return () => {
+      channel.closed();
+      unsubscribeFromGroup(groupId, handlers);
+    };
+  }, [groupId, key, viewerId, openRef, later, scrollToEnd, loadMessages, channel]);
 
   const setMessages = useCallback(
     (edit: (current: readonly ShownGroupMessage[]) => readonly ShownGroupMessage[]) => groupConversations.change(key, edit),

@@ -3,16 +3,13 @@ import { Linking } from 'react-native';
 
 import { messagesApi } from '@/api';
 import { safeHaptic, type ContextMenuAction, type MediaKind } from '@/chat';
-import { destructiveButtons, type ShowChatAlert } from '@/chat/chatAlert';
-import { copyMessageText } from '@/chat/copyMessageText';
+import type { ShowChatAlert } from '@/chat/chatAlert';
 import { useLatest } from '@/chat/useLatest';
-import { useMessageMenu } from '@/chat/useMessageMenu';
-import { useMessageSelection } from '@/chat/useMessageSelection';
+import { useMessageActions } from '@/chat/useMessageActions';
 import { toPersianDigits } from '@/lib/digits';
-import { isTrue } from '@/lib/flag';
 import { isWebAddress } from '@/lib/webAddress';
 
-import { idText, replyTargetOf, type ChatMessage, type ReplyTarget } from './chatMessage';
+import { replyTargetOf, type ChatMessage, type ReplyTarget } from './chatMessage';
 
 const SOON = 'این قابلیت به‌زودی اضافه می‌شود';
 const NO_DOWNLOAD = 'امکان دانلود وجود ندارد';
@@ -39,53 +36,30 @@ async function openWebAddress(address: string | null): Promise<boolean> {
   }
 }
 
-/** Sends one delete after the other; the ids the server confirmed, and whether any was refused. */
-async function deleteEach(ids: string[]): Promise<{ deleted: Set<string>; anyFailed: boolean }> {
-  const deleted = new Set<string>();
-  let anyFailed = false;
-  for (const id of ids) {
-    try {
-      if (isTrue((await messagesApi.deleteMessage(id)).success)) deleted.add(id);
-      else anyFailed = true;
-    } catch {
-      anyFailed = true;
-    }
-  }
-  return { deleted, anyFailed };
-}
-
 const textOf = (message: ChatMessage) => message.message;
 
-/** What the member does with messages of the direct chat: the long-press menu at the press, the selection and its bar, the image viewer. */
-export function useMessageActions(context: Context) {
+/**
+ * The direct chat's own part of the message actions: anyone deletes for everyone or, for a
+ * selection, for themselves alone; downloads open the address; pinning and forwarding are not yet
+ * offered; the image viewer.
+ */
+export function useDirectMessageActions(context: Context) {
   const latest = useLatest(context);
-  const { menu, openMenu: showMenu, closeMenu } = useMessageMenu<ChatMessage>();
-  const selection = useMessageSelection(context.messages, textOf);
-  const { selected, startSelection, endSelection } = selection;
+  // A delete that ends after the chat closed changes nothing on it.
+  const remove = useCallback((ids: ReadonlySet<string>) => {
+    if (latest.current.mounted.current) latest.current.remove(ids);
+  }, [latest]);
+  const actions = useMessageActions<ChatMessage>({
+    messages: context.messages,
+    textOf,
+    deleteMessage: messagesApi.deleteMessage,
+    remove,
+    showAlert: context.showAlert,
+  });
+  const { startSelection, selected, endSelection, deleteOne, deleteSelected, copy } = actions;
   const [viewer, setViewer] = useState<{ uri: string; kind: MediaKind } | null>(null);
 
-  const removeIds = useCallback((ids: ReadonlySet<string>) => latest.current.remove(ids), [latest]);
-
-  const openMenu = useCallback((message: ChatMessage, point: { x: number; y: number }) => {
-    if (!message.is_sending && !message.is_failed) showMenu(message, point);
-  }, [showMenu]);
-
   const reply = useCallback((message: ChatMessage) => latest.current.setReplyTarget(replyTargetOf(message)), [latest]);
-
-  const deleteOne = useCallback((message: ChatMessage) => {
-    const remove = async () => {
-      try {
-        const answer = await messagesApi.deleteMessage(message.id);
-        if (isTrue(answer.success) && latest.current.mounted.current) {
-          removeIds(new Set([idText(message.id)]));
-          safeHaptic('success');
-        }
-      } catch {
-        if (latest.current.mounted.current) latest.current.showAlert('خطا', 'خطا در حذف پیام');
-      }
-    };
-    latest.current.showAlert('حذف پیام', 'این پیام برای همه حذف شود؟', { buttons: destructiveButtons('حذف', () => void remove()) });
-  }, [latest, removeIds]);
 
   const onMenuAction = useCallback(
     async (action: ContextMenuAction, chosen: ChatMessage) => {
@@ -95,7 +69,7 @@ export function useMessageActions(context: Context) {
           reply(chosen);
           break;
         case 'copy':
-          copyMessageText(textOf(chosen));
+          copy(chosen);
           break;
         case 'select':
           startSelection(chosen);
@@ -110,25 +84,23 @@ export function useMessageActions(context: Context) {
           showAlert('فوروارد', SOON);
           break;
         case 'delete':
-          deleteOne(chosen);
+          deleteOne(chosen, 'این پیام برای همه حذف شود؟');
           break;
         default:
           // Saving to the gallery is not offered yet: the menu just closes.
           break;
       }
     },
-    [reply, deleteOne, startSelection, latest],
+    [reply, copy, deleteOne, startSelection, latest],
   );
 
   const deleteSelection = useCallback(() => {
     const ids = [...selected];
     const deleteForAll = async () => {
-      const { deleted, anyFailed } = await deleteEach(ids);
+      const { tried, deleted } = await deleteSelected();
       if (!latest.current.mounted.current) return;
-      removeIds(deleted);
-      endSelection();
-      if (deleted.size > 0) safeHaptic('success');
-      if (anyFailed) latest.current.showAlert('خطا', 'خطا در حذف پیام');
+      if (deleted > 0) safeHaptic('success');
+      if (deleted < tried) latest.current.showAlert('خطا', 'خطا در حذف پیام');
     };
     const deleteForMe = () => {
       latest.current.hide(ids);
@@ -141,7 +113,7 @@ export function useMessageActions(context: Context) {
         { text: 'حذف برای همه', style: 'destructive', onPress: deleteForAll },
       ],
     });
-  }, [selected, endSelection, latest, removeIds]);
+  }, [selected, endSelection, deleteSelected, latest]);
 
   const openViewer = useCallback((uri: string, kind: MediaKind) => {
     if (isWebAddress(uri)) setViewer({ uri, kind });
@@ -149,12 +121,9 @@ export function useMessageActions(context: Context) {
   }, [latest]);
 
   return {
-    menu,
-    openMenu,
-    closeMenu,
+    ...actions,
     onMenuAction,
     reply,
-    ...selection,
     forwardSelection: useCallback(() => latest.current.showAlert('فوروارد', SOON), [latest]),
     deleteSelection,
     viewer,

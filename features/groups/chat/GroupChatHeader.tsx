@@ -7,11 +7,11 @@ import { FONTS } from '@/theme';
 import { TG } from '@/theme/chatPalette';
 import { withoutDirectionControls } from '@/lib/directionControls';
 
-import { DIMENSIONS, hitSlop } from './constants';
-import { GroupAvatar } from './GroupAvatar';
-import { headerBarStyle } from './headerBarStyle';
+import { DIMENSIONS, hitSlop } from '@/chat/constants';
+import { GroupAvatar } from '@/chat/GroupAvatar';
+import { headerBarStyle } from '@/chat/headerBarStyle';
 import { groupHeaderStatus, type TypingUser } from './groupHeaderStatus';
-import { safeHaptic } from './safeHaptic';
+import { safeHaptic } from '@/chat/safeHaptic';
 
 export interface GroupChatHeaderProps {
   /** The group as the chat loaded it; without it the header draws nothing. */

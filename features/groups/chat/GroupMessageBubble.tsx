@@ -8,24 +8,23 @@ import type { GroupMessage } from '@/api/records';
 import { FONTS } from '@/theme';
 import { TG } from '@/theme/chatPalette';
 
-import { BUBBLE_CORNERS, bubbleStyles } from './bubbleLook';
-import { DIMENSIONS, TIMING } from './constants';
-import { formatMessageTime } from './formatMessageTime';
-import { GroupAvatar } from './GroupAvatar';
-import { mediaCaption } from './mediaCaption';
-import type { VoicePlaybackProps } from './messageRowProps';
-import { MessageFile } from './MessageFile';
-import { MessageMedia } from './MessageMedia';
-import { MessageText } from './MessageText';
-import { safeHaptic } from './safeHaptic';
-import { SwipeReplyMark } from './SwipeReplyMark';
-import { useSwipeToReply } from './useSwipeToReply';
-import { VoiceMessage } from './VoiceMessage';
+import { BUBBLE_CORNERS, bubbleStyles } from '@/chat/bubbleLook';
+import { DIMENSIONS, TIMING } from '@/chat/constants';
+import { formatMessageTime } from '@/chat/formatMessageTime';
+import { GroupAvatar } from '@/chat/GroupAvatar';
+import { mediaCaption } from '@/chat/mediaCaption';
+import type { VoicePlaybackProps } from '@/chat/messageRowProps';
+import { MessageFile } from '@/chat/MessageFile';
+import { MessageMedia, type MediaKind } from '@/chat/MessageMedia';
+import { MessageText } from '@/chat/MessageText';
+import { safeHaptic } from '@/chat/safeHaptic';
+import { SwipeReplyMark } from '@/chat/SwipeReplyMark';
+import { useSwipeToReply } from '@/chat/useSwipeToReply';
+import { VoiceMessage } from '@/chat/VoiceMessage';
 import { isTrue } from '@/lib/flag';
 
 const SENDER_AVATAR = 32;
 
-export type MediaKind = 'image' | 'video';
 
 export interface GroupMessageBubbleProps extends VoicePlaybackProps<GroupMessage> {
   message: GroupMessage;
