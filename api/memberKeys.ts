@@ -1,6 +1,5 @@
-import { CHAT_DEVICE_KEYS } from '@/chat/store/deviceKeys';
+import { CHAT_DEVICE_KEYS } from '@/lib/chatDeviceKeys';
 import { APPLICATION_KEYS } from '@/lib/applicationKeys';
-import { HIDDEN_MESSAGES_KEY } from '@/lib/hiddenMessagesKey';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { queryClient } from './queries/queryClient';

@@ -1,11 +1,10 @@
-import { HIDDEN_MESSAGES_KEY } from '@/lib/hiddenMessagesKey';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { ConversationStore, type MessageShape } from './conversationStore';
 import { hiddenMessages } from './hiddenMessages';
 import { forgetMember } from '@/api/memberKeys';
 
-import { DIRECT_CHATS_KEY, HIDDEN_MESSAGES_KEY } from './deviceKeys';
+import { DIRECT_CHATS_KEY, HIDDEN_MESSAGES_KEY } from '@/lib/chatDeviceKeys';
 import type { SendMark, SendPayload } from './sendState';
 import { SendRefused } from './sendTimeout';
 

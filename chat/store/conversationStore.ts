@@ -1,7 +1,7 @@
 import { replaceEqualDeep } from '@tanstack/react-query';
 
 import { onForgetMember } from '@/api/memberKeys';
-import { serverMessage } from '@/lib/failureAnswer';
+import { serverWords } from '@/api/failureText';
 import { idKey, sameId } from '@/lib/sameId';
 
 import { DeviceRecord } from './deviceRecord';
@@ -360,7 +360,7 @@ export class ConversationStore<T extends SendMark, Facts = unknown> {
   private fail(key: string, localId: string, error: unknown): void {
     const own = this.findSend(key, localId);
     if (!own || own.state !== 'sending') return;
-    const refused = error instanceof SendRefused ? error.words : serverMessage(error);
+    const refused = error instanceof SendRefused ? error.words : serverWords(error);
     this.replaceSend(key, { ...own, state: 'failed', failure: refused ?? SEND_FAILURE_TEXT[own.payload.kind] });
   }
 

@@ -1,8 +1,7 @@
-import { HIDDEN_MESSAGES_KEY } from '@/lib/hiddenMessagesKey';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { idKey } from '@/lib/sameId';
 
-import { HIDDEN_MESSAGES_KEY } from './deviceKeys';
+import { HIDDEN_MESSAGES_KEY } from '@/lib/chatDeviceKeys';
 
 
 interface Stored {

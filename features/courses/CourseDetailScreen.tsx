@@ -14,7 +14,6 @@ import { ConfirmSheet } from '@/components/modal/ConfirmSheet';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader, HeaderButton } from './components/CourseHeader';
-import { useBackOr } from '@/components/useBackOr';
 import { courseIdOf, tomanNumber } from './courseText';
 import { ActionArea } from './detail/ActionArea';
 import { CourseCover } from './detail/CourseCover';

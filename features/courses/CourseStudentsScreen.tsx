@@ -11,7 +11,6 @@ import { toPersianDigits } from '@/lib/digits';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from './components/CourseHeader';
-import { useBackOr } from '@/components/useBackOr';
 import { useCourseStudents } from './courseReads';
 import { courseIdOf } from './courseText';
 import { CapacityBox } from './students/CapacityBox';

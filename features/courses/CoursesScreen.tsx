@@ -9,7 +9,6 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from './components/CourseHeader';
 import { SearchField } from '@/components/search/SearchField';
-import { useBackOr } from '@/components/useBackOr';
 import { catalogQuery, type PriceFilter } from './courseQuery';
 import { useCourseList } from './courseReads';
 import { CourseColumn } from './list/CourseColumn';

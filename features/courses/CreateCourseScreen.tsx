@@ -4,7 +4,6 @@ import { coursesApi } from '@/api/coursesApi';
 import { useGoBack } from '@/components/useGoBack';
 import { LUXURY_COLORS } from '@/theme';
 
-import { useBackOr } from '@/components/useBackOr';
 import { CourseFormFields } from './form/CourseFormFields';
 import { CourseFormFrame } from './form/CourseFormFrame';
 import { hasImage } from './form/courseForm';

@@ -14,7 +14,6 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import { CourseHeader } from './components/CourseHeader';
 import { useCourse } from './courseReads';
 import { courseIdOf, courseStatusLook, withAlpha } from './courseText';
-import { useBackOr } from '@/components/useBackOr';
 import { CourseFormFields } from './form/CourseFormFields';
 import { CourseFormFrame } from './form/CourseFormFrame';
 import { formOfCourse, hasImage } from './form/courseForm';

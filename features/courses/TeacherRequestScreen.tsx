@@ -7,7 +7,6 @@ import { useGoBack } from '@/components/useGoBack';
 import { LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from './components/CourseHeader';
-import { useBackOr } from '@/components/useBackOr';
 import { RequestForm } from './teacher/RequestForm';
 import { StatusPage } from './teacher/StatusPage';
 import { loadFailureText, useTeacherState } from './teacher/useTeacherState';

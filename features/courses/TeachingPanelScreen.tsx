@@ -13,7 +13,6 @@ import { ConfirmSheet } from '@/components/modal/ConfirmSheet';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader, HeaderButton } from './components/CourseHeader';
-import { useBackOr } from '@/components/useBackOr';
 import { TeachingCourseCard } from './teaching/TeachingCourseCard';
 import { useTeachingPanel, type TeachingFilter } from './teaching/useTeachingPanel';
 

@@ -25,7 +25,7 @@ import { useVoicePlayback } from '@/chat/useVoicePlayback';
 import { useVoiceRecording, type RecordingTexts } from '@/chat/useVoiceRecording';
 import { ChatLoadState } from '@/chat/ChatLoadState';
 import { AlertModal, useAlert } from '@/components/alert';
-import { useBackOr } from '@/components/useBackOr';
+import { useGoBack } from '@/components/useGoBack';
 import { useAuth } from '@/signin';
 import { FONTS } from '@/theme';
 
@@ -83,7 +83,7 @@ export default function GroupChatScreen() {
   }, []);
 
   // Opened from a link with nothing behind it, the chat goes back to the groups tab.
-  const goBack = useBackOr('/(tabs)/groups');
+  const goBack = useGoBack('/(tabs)/groups');
   const scrollToEnd = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
   const { alert, showAlert, pressButton, closeAlert } = useAlert(100);

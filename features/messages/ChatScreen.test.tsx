@@ -2,12 +2,11 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
-import { HIDDEN_MESSAGES_KEY } from '@/lib/hiddenMessagesKey';
 import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { client } from '@/api/client';
 import type { User } from '@/api/records';
-import { HIDDEN_MESSAGES_KEY } from '@/chat/store/deviceKeys';
+import { HIDDEN_MESSAGES_KEY } from '@/lib/chatDeviceKeys';
 import { haptics } from '@/platform/haptics';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { AuthContext } from '@/signin/AuthContext';

@@ -29,7 +29,7 @@ import { useVoiceRecording, type RecordingTexts } from '@/chat/useVoiceRecording
 import { readMember } from '@/lib/readMember';
 import { AlertModal, useAlert } from '@/components/alert';
 import { ReportModal } from '@/features/profile';
-import { useBackOr } from '@/components/useBackOr';
+import { useGoBack } from '@/components/useGoBack';
 import { useAuth } from '@/signin';
 import { FONTS } from '@/theme';
 
@@ -61,7 +61,7 @@ export default function ChatScreen() {
   const routeId = String(id ?? '');
   const router = useRouter();
   // Opened by its address (a link, a notification, a reload), the chat goes back to the messages tab.
-  const goBack = useBackOr('/(tabs)/messages');
+  const goBack = useGoBack('/(tabs)/messages');
   const { user } = useAuth();
   const myId = user?.id ?? null;
   const { alert, showAlert, pressButton, closeAlert } = useAlert(100);

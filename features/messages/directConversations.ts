@@ -1,5 +1,5 @@
 import { messagesApi, type DirectChat, type SentMessage, fileMessageForm, voiceMessageForm } from '@/api/messagesApi';
-import { DIRECT_CHATS_KEY } from '@/chat/store/deviceKeys';
+import { DIRECT_CHATS_KEY } from '@/lib/chatDeviceKeys';
 import { ConversationStore, type SendLayer } from '@/chat/store/conversationStore';
 import type { SendPayload } from '@/chat/store/sendState';
 import { CHAT_SEND_TIMEOUT_MS, SendRefused } from '@/chat/store/sendTimeout';

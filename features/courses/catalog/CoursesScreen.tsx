@@ -12,7 +12,6 @@ import { haptics } from '@/platform/haptics';
 import { LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader, HeaderButton } from '../components/CourseHeader';
-import { useBackOr } from '@/components/useBackOr';
 import { SearchField } from '@/components/search/SearchField';
 import type { PriceFilter } from '../courseQuery';
 import { CatalogTabs, type CatalogTab } from './CatalogTabs';

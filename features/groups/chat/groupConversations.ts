@@ -1,7 +1,7 @@
 import { groupsApi, type GroupMessages, type SentMessage } from '@/api/groupsApi';
 import type { GroupMessage } from '@/api/records';
 import { isDeletedMessage } from '@/chat/isDeletedMessage';
-import { GROUP_CHATS_KEY } from '@/chat/store/deviceKeys';
+import { GROUP_CHATS_KEY } from '@/lib/chatDeviceKeys';
 import { ConversationStore, type SendLayer } from '@/chat/store/conversationStore';
 import type { SendMark } from '@/chat/store/sendState';
 import { CHAT_SEND_TIMEOUT_MS, SendRefused } from '@/chat/store/sendTimeout';
