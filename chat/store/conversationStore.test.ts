@@ -309,6 +309,9 @@ describe('sends and drafts on the device', () => {
     expect(before.store.get(KEY).sends).toHaveLength(1);
     await forgetMember();
     expect(before.store.get(KEY)).toMatchObject({ draft: '', sends: [], status: 'loaded' });
+    // The screen still open asks for the member again: what it shows stays.
+    before.store.forMember(ME);
+    expect(ids(before.store)).toEqual(['1']);
     expect(await keyValueStore.getItem(DIRECT_CHATS_KEY)).toBeNull();
     const again = newStore();
     await flush();

@@ -90,6 +90,8 @@ export class ConversationStore<T extends SendMark, Facts = unknown> {
   private readonly record: DeviceRecord<KeptConversation<T>>;
   private readonly compare: (a: T, b: T) => number;
   private member: string | undefined;
+  /** Whose conversations are held: stays after their keys were removed, until another member comes. */
+  private shownFor: string | undefined;
   private copyCount = 0;
 
   constructor(private readonly shape: MessageShape<T>, private readonly layer: SendLayer<T>, deviceKey: string) {
@@ -109,7 +111,9 @@ export class ConversationStore<T extends SendMark, Facts = unknown> {
     const member = idKey(memberId);
     if (member === undefined || member === this.member) return;
     this.member = member;
-    this.clear();
+    // The same member again after their keys were removed keeps what the screens show.
+    if (member !== this.shownFor) this.clear();
+    this.shownFor = member;
     void hiddenMessages.useMember(memberId);
     void this.restore(member);
   }
