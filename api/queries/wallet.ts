@@ -1,4 +1,4 @@
-import { queryOptions, useQuery, type QueryKey } from '@tanstack/react-query';
+import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { acceptedEnvelope, answerData, answerList } from '@/api/answer';
@@ -19,18 +19,10 @@ export const walletKeys = {
   pages: (filter: string) => [...queryKeys.walletHistory, 'pages', filter],
 } as const;
 
-/** The wallet record, shared by the wallet screen and the home tab: a payment or a recharge refreshes both. */
 const readWalletInfo = async () => answerData(await walletApi.getInfo());
 
-export const walletInfoRead = queryOptions({
-  queryKey: walletKeys.info,
-  queryFn: loggedRead('wallet load error:', readWalletInfo),
-});
-
-const loadWallet = loggedRead('Wallet load error:', readWalletInfo);
-
-/** The wallet record as the wallet screen reads it: the same record, its failure logged under the screen's label. */
-export const useWalletInfo = () => useQuery({ ...walletInfoRead, queryFn: loadWallet });
+/** The wallet record, shared by the wallet screen and the home tab (a payment or a recharge refreshes both); each logs its failure under its own label. */
+export const useWalletInfo = (logLabel: string) => useQuery({ queryKey: walletKeys.info, queryFn: loggedRead(logLabel, readWalletInfo) });
 
 const loadLatest = loggedRead('Wallet load error:', async () => answerList(await walletApi.getTransactions({ per_page: LATEST_COUNT }), 'transactions'));
 

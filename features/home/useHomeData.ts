@@ -28,7 +28,7 @@ function referralOf(user: Record<string, unknown>): ReferralStats | null {
 export function useHomeData() {
   const { refreshUser } = useAuth();
   const dashboard = useDashboard();
-  const wallet = useWalletInfo();
+  const wallet = useWalletInfo('wallet load error:');
   const profile = useProfileRecord();
   const role = useActiveRole();
   const { refetch: refetchDashboard } = dashboard;

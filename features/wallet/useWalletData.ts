@@ -8,7 +8,7 @@ import { useLatestTransactions, useWalletInfo } from '@/api/queries/wallet';
  * failure, and every payment or wallet operation refreshes both.
  */
 export function useWalletData() {
-  const wallet = useWalletInfo();
+  const wallet = useWalletInfo('Wallet load error:');
   const latest = useLatestTransactions();
   const { refetch: refetchWallet } = wallet;
   const { refetch: refetchLatest } = latest;
