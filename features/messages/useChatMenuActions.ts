@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useRouter } from 'expo-router';
 
-import { usersApi } from '@/api';
+import { usersApi } from '@/api/usersApi';
 import { acceptedEnvelope } from '@/api/answer';
 import type { ShowAlertOptions } from '@/components/alert';
 import { failureText } from '@/api/failureText';

@@ -3,7 +3,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { messagesApi } from '@/api';
+import { messagesApi } from '@/api/messagesApi';
 import { answerList } from '@/api/answer';
 import { loggedRead, queryKeys, useFocusRefresh } from '@/api/queries';
 

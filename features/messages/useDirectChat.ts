@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { messagesApi } from '@/api';
+import { messagesApi } from '@/api/messagesApi';
 import { answerData } from '@/api/answer';
 import { queryClient, queryKeys } from '@/api/queries';
 import type { Conversation, Message } from '@/api/records';

@@ -1,7 +1,7 @@
 import { useCallback, useState, type RefObject } from 'react';
 import { Linking } from 'react-native';
 
-import { messagesApi } from '@/api';
+import { messagesApi } from '@/api/messagesApi';
 import { safeHaptic, type ContextMenuAction, type MediaKind } from '@/chat';
 import type { ShowChatAlert } from '@/chat/chatAlert';
 import { useLatest } from '@/chat/useLatest';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { usersApi } from '@/api';
+import { usersApi } from '@/api/usersApi';
 import { answerData } from '@/api/answer';
 import { usePausedText } from '@/components/search/usePausedText';
 import { loggedRead, queryKeys } from '@/api/queries';
