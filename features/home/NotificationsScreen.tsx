@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +5,7 @@ import type { Notification } from '@/api/records';
 import { LUXURY_COLORS } from '@/theme';
 
 import { GlowBackdrop } from '@/components/backdrop/GlowBackdrop';
+import { useGoBack } from '@/components/useGoBack';
 import { EmptyState, listLoadViews } from '@/components/load';
 import { GradientLoadingView } from '@/components/load/GradientLoadingView';
 import { NotificationItem } from './NotificationItem';
@@ -17,7 +17,8 @@ const keyOf = (notification: Notification, index: number) => String(notification
 
 /** The user's notifications; a tap marks one read, the header marks them all. */
 export default function NotificationsScreen() {
-  const router = useRouter();
+  // Opened from a notification or by its address, there is no screen beneath: back leads home.
+  const goBack = useGoBack();
   const insets = useSafeAreaInsets();
   const { query, list, refreshing, refresh, retry, handleMarkRead, handleMarkAllRead } = useNotifications();
 
@@ -34,7 +35,7 @@ export default function NotificationsScreen() {
       <NotificationsHeader
         subtitle={notificationsSubtitle(unread, error)}
         canMarkAll={unread > 0 && !error}
-        onBack={() => router.canGoBack() && router.back()}
+        onBack={goBack}
         onMarkAll={handleMarkAllRead}
       />
       <FlatList

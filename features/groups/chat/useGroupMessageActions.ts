@@ -66,7 +66,7 @@ export function useGroupMessageActions({ group, messages, setMessages, setReplyT
         copy(message);
         return;
       case 'forward':
-        showAlert('فوروارد', 'این قابلیت بهزودی اضافه می‌شود', { type: 'info' });
+        showAlert('فوروارد', 'این قابلیت به‌زودی اضافه می‌شود', { type: 'info' });
         return;
       case 'pin':
         void togglePin(message);
@@ -90,7 +90,7 @@ export function useGroupMessageActions({ group, messages, setMessages, setReplyT
     showAlert('حذف', `${toPersianDigits(selected.length)} پیام حذف شود؟`, { type: 'confirm', buttons: destructiveButtons('حذف', () => void deleteSelected()) });
   }, [selected, showAlert, deleteSelected]);
 
-  const forwardSelection = useCallback(() => showAlert('فوروارد', 'بهزودی', { type: 'info' }), [showAlert]);
+  const forwardSelection = useCallback(() => showAlert('فوروارد', 'به‌زودی', { type: 'info' }), [showAlert]);
 
   return { ...actions, handleMenuAction, deleteSelection, forwardSelection };
 }
