@@ -8,6 +8,7 @@ import { GoldButton } from '@/components/buttons/GoldButton';
 import { OutlineButton } from '@/components/buttons/OutlineButton';
 import { TextField } from '@/components/form/TextField';
 import { useShake } from '@/components/motion/useShake';
+import { useGoBack } from '@/components/useGoBack';
 import { normalizeDigits } from '@/lib/digits';
 
 import { authFailureText, dataText } from './answers';
@@ -20,6 +21,7 @@ import { PLAIN_ENTRY } from './plainEntry';
 /** The first step of password recovery: the account's number, to which the server sends a code. */
 export default function ForgotPasswordScreen() {
   const router = useRouter();
+  const goBack = useGoBack('/login');
   const { alert, showAlert, pressButton } = useAlert();
   const { shakeOffset, triggerShake } = useShake();
   const requesting = useServerAction({ action: requestRecoveryCode });
@@ -101,7 +103,7 @@ export default function ForgotPasswordScreen() {
         startIcon="arrow-forward"
         label="بازگشت به ورود"
         endIcon="log-in"
-        onPress={() => (router.canGoBack() ? router.back() : router.replace('/login'))}
+        onPress={goBack}
       />
     </AuthFormPage>
   );

@@ -46,6 +46,7 @@ import { RegisterTopBar } from './RegisterTopBar';
 import { SectionHeading } from './SectionHeading';
 import { TermsRow } from './TermsRow';
 import { useEntrance } from '@/components/motion/useEntrance';
+import { useGoBack } from '@/components/useGoBack';
 import { useMobileVerification } from './useMobileVerification';
 import { PLAIN_ENTRY } from './plainEntry';
 
@@ -81,6 +82,7 @@ function userOf(answer: unknown): User | undefined {
 /** A new account: names, national code, a mobile number confirmed by SMS code, a password and the rules. */
 export default function RegisterScreen() {
   const router = useRouter();
+  const goBack = useGoBack('/login');
   const { signIn } = useAuth();
   const { alert, showAlert, pressButton } = useAlert();
   const { shakeOffset, triggerShake } = useShake();
@@ -164,7 +166,7 @@ export default function RegisterScreen() {
 
   return (
     <AuthFrame testID="register-screen" backdrop={<RegisterBackdrop />}>
-      <RegisterTopBar onBack={() => (router.canGoBack() ? router.back() : router.replace('/login'))} />
+      <RegisterTopBar onBack={goBack} />
       <AuthEmblem>
         <View style={styles.tile}>
           <Ionicons name="person-add" size={38} color={LUXURY_COLORS.deepBlack} />

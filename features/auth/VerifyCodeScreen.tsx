@@ -9,6 +9,7 @@ import { GoldButton } from '@/components/buttons/GoldButton';
 import { OutlineButton } from '@/components/buttons/OutlineButton';
 import { FieldMessage } from '@/components/form/FieldMessage';
 import { useShake } from '@/components/motion/useShake';
+import { useGoBack } from '@/components/useGoBack';
 import { routeParam } from '@/lib/routeParam';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
@@ -29,6 +30,7 @@ const RESEND_FAILED = 'خطا در ارسال مجدد کد';
 /** The second step of password recovery: the six-digit code, typed, pasted or read from the SMS. */
 export default function VerifyCodeScreen() {
   const router = useRouter();
+  const goBack = useGoBack('/auth/forgot-password');
   const params = useLocalSearchParams<{ token?: string; mobile?: string }>();
   const mobile = routeParam(params.mobile) ?? '';
   const { alert, showAlert, pressButton, closeAlert } = useAlert(200);
@@ -182,7 +184,7 @@ export default function VerifyCodeScreen() {
         startIcon="arrow-forward"
         label="بازگشت"
         endIcon="arrow-back"
-        onPress={() => (router.canGoBack() ? router.back() : router.replace('/auth/forgot-password'))}
+        onPress={goBack}
       />
     </AuthFormPage>
   );

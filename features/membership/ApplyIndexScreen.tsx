@@ -8,6 +8,7 @@ import { useApplicationChecklist, type Checklist } from '@/api/queries/applicati
 import { AlertModal, useAlert } from '@/components/alert';
 import { GoldButton } from '@/components/buttons/GoldButton';
 import { LoadState, ScreenLoading } from '@/components/load';
+import { useGoBack } from '@/components/useGoBack';
 import { isTrue } from '@/lib/flag';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
@@ -69,7 +70,7 @@ function ChecklistBody({ checklist, bottom }: { checklist: Checklist; bottom: nu
  * any the failure with its retry stands in their place.
  */
 export default function ApplyIndexScreen() {
-  const router = useRouter();
+  const goBack = useGoBack('/membership');
   const insets = useSafeAreaInsets();
   const { alert, showAlert, pressButton } = useAlert();
   const checklist = useApplicationChecklist();
@@ -79,7 +80,6 @@ export default function ApplyIndexScreen() {
 
   if (checklist.isPending) return <ScreenLoading testID="apply-index-loading" />;
 
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/membership'));
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="apply-index">
       <StepHeader title="شروع عضویت" onBack={goBack} testID="apply-index-header" />

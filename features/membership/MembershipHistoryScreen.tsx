@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { failureText } from '@/api/failureText';
 import type { MembershipRecord } from '@/api/records';
 import { EmptyState, listLoadViews, ScreenLoading } from '@/components/load';
+import { useGoBack } from '@/components/useGoBack';
 import { LUXURY_COLORS } from '@/theme';
 
 import { detailRoute } from './detailRoute';
@@ -16,6 +17,7 @@ const rowKey = (record: MembershipRecord, index: number) => (record.id != null ?
 /** "/membership/history": every membership of the user, each leading to its detail. */
 export default function MembershipHistoryScreen() {
   const router = useRouter();
+  const goBack = useGoBack('/membership');
   const { query, refreshing, refresh } = useMembershipHistory();
 
   const open = (record: MembershipRecord) => {
@@ -39,7 +41,7 @@ export default function MembershipHistoryScreen() {
       <Stack.Screen options={{ headerShown: false }} />
       <ScreenHeader
         title="تاریخچه عضویت"
-        onBack={() => (router.canGoBack() ? router.back() : router.replace('/membership'))}
+        onBack={goBack}
         testID="history-header"
       />
       <FlatList

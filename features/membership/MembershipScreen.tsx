@@ -6,6 +6,7 @@ import type { MembershipSummary } from '@/api/membershipApi';
 import type { MembershipRecord } from '@/api/records';
 import { EmptyState, LoadState, ScreenLoading } from '@/components/load';
 import { PulseView } from '@/components/motion/PulseView';
+import { useGoBack } from '@/components/useGoBack';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
@@ -26,7 +27,7 @@ export default function MembershipScreen() {
   const router = useRouter();
   const { query, refreshing, opacity, offset, refresh } = useMembershipHome();
 
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)/profile'));
+  const goBack = useGoBack('/(tabs)/profile');
   const openInvoices = () => {
     haptics.medium();
     router.push('/account/invoices');

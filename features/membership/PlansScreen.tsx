@@ -1,8 +1,9 @@
-import { Stack, useRouter } from 'expo-router';
+import { Stack } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertModal } from '@/components/alert';
 import { LoadState, ScreenLoading } from '@/components/load';
+import { useGoBack } from '@/components/useGoBack';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { PlanCard } from './plans/PlanCard';
@@ -14,7 +15,7 @@ import { ScreenHeader } from './ScreenHeader';
 
 /** "/membership/plans": buy a membership plan outside the wizard, paid on the gateway's page. */
 export default function PlansScreen() {
-  const router = useRouter();
+  const goBack = useGoBack('/membership');
   const { offerRead, purchasing, plan, setDuration, handlePurchase, alert, pressButton, closeAlert } = usePlanPurchase();
 
   return (
@@ -26,7 +27,7 @@ export default function PlansScreen() {
         <View style={styles.screen} testID="plans-screen">
           <ScreenHeader
             title="خرید عضویت"
-            onBack={() => (router.canGoBack() ? router.back() : router.replace('/membership'))}
+            onBack={goBack}
             testID="plans-header"
           />
           <ScrollView contentContainerStyle={styles.content}>
