@@ -34,9 +34,12 @@ nodeTest.describe('signed out: every sign-in screen meets each server fault', ()
           address: `/auth/verify-code?token=recovery-token&mobile=${MOBILE}`,
           requests: [{ method: 'POST', path: '/auth/verify-code' }],
           act: async (page) => {
-            // The sixth digit sends the code by itself.
-            await visible(page, 'code-box-1').click();
-            await page.keyboard.type('123456');
+            // The sixth digit sends the code by itself. Each digit goes into its own box: typed in one
+            // run, a slowed page may take a digit before the focus has moved on to the next box.
+            for (const [index, digit] of [...'123456'].entries()) {
+              await visible(page, `code-box-${index + 1}`).focus();
+              await page.keyboard.type(digit);
+            }
           },
         },
         {
