@@ -3,7 +3,6 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { coursesApi } from '@/api/coursesApi';
 import { failureStatus, failureText } from '@/api/failureText';
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import { useGoBack } from '@/components/useGoBack';
@@ -88,7 +87,7 @@ export default function EditCourseScreen() {
       successText: 'دوره با موفقیت ویرایش شد.',
       failureText: 'ویرایش دوره ناموفق بود',
       logLabel: 'update course error:',
-      send: (body, signal) => coursesApi.update(courseId!, body, { signal }),
+      courseId: courseId!,
       onSuccess: goBack,
       onLeave: goBack,
     });
