@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureStatus, failureText } from '@/api/failureText';
 import { IncompleteAnswerError } from '@/api/failureTexts';
+import { useCourse } from '@/api/queries/courses';
 import { useGoBack } from '@/components/useGoBack';
 import { LoadingView } from '@/components/load';
 import { holdsUnlessDenied } from '@/lib/flag';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from './components/CourseHeader';
-import { useCourse } from './courseReads';
 import { courseIdOf, courseStatusLook, withAlpha } from './courseText';
 import { CourseFormFields } from './form/CourseFormFields';
 import { CourseFormFrame } from './form/CourseFormFrame';
