@@ -4,22 +4,30 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const { importBoundaries } = require('./importBoundaries');
 
+const iconSetRoot = {
+  name: '@expo/vector-icons',
+  message: "Import the set by its own path (import Ionicons from '@expo/vector-icons/Ionicons'): the package root bundles every icon set.",
+};
+
+const SERVICE_MESSAGE = 'A screen takes its reads and writes from its family\'s module in api/queries, never from a service; a service\'s types may still be imported (import type).';
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*'],
   },
   {
+    rules: { 'no-restricted-imports': ['error', { paths: [iconSetRoot] }] },
+  },
+  {
+    // A screen's server state goes through the data layer, which keeps what each write refreshes.
+    files: ['features/**/*Screen.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the set by its own path (import Ionicons from '@expo/vector-icons/Ionicons'): the package root bundles every icon set.",
-            },
-          ],
+          paths: [iconSetRoot, { name: '@/api', allowTypeImports: true, message: SERVICE_MESSAGE }],
+          patterns: [{ group: ['@/api/*Api', '**/api/*Api'], allowTypeImports: true, message: SERVICE_MESSAGE }],
         },
       ],
     },

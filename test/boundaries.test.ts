@@ -55,6 +55,37 @@ describe('lint keeps the layers, the areas and the stand-in apart', () => {
   });
 });
 
+describe('lint keeps the services out of the screens', () => {
+  async function serviceProblems(file: string, source: string): Promise<string[]> {
+    const [result] = await lint.lintText(source, { filePath: path.join(ROOT, file) });
+    return result.messages.filter((message) => message.ruleId === 'no-restricted-imports').map((message) => message.message);
+  }
+
+  it.each([
+    ['features/profile/ProbeScreen.tsx', "export { usersApi } from '@/api/usersApi';", 'a service object'],
+    ['features/courses/teaching/ProbeScreen.tsx', "import { coursesApi } from '@/api/coursesApi';\nexport const probe = coursesApi;", 'a service object, a screen deeper in its area'],
+    ['features/home/ProbeScreen.tsx', "import { getCheckStatus } from '@/api';\nexport const probe = getCheckStatus;", 'a service function from the API index'],
+    ['features/gallery/ProbeScreen.tsx', "import { galleryApi } from '../../api/galleryApi';\nexport const probe = galleryApi;", 'a service object, by a relative path'],
+  ])('refuses %s importing a service (%s)', async (file, source) => {
+    const problems = await serviceProblems(file, source);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(/never from a service/);
+  });
+
+  it.each([
+    ['features/gallery/ProbeScreen.tsx', "import type { Artwork } from '@/api/galleryApi';\nexport type Probe = Artwork;", "a service's type"],
+    ['features/profile/ProbeScreen.tsx', "import { useBlockedUsers } from '@/api/queries/users';\nexport const probe = useBlockedUsers;", "the family's data module"],
+    ['features/profile/probeRows.ts', "export { usersApi } from '@/api/usersApi';", 'a piece of a screen that is not a screen file'],
+  ])('lets %s import %s', async (file, source) => {
+    expect(await serviceProblems(file, source)).toEqual([]);
+  });
+
+  it('still refuses a screen the icon package root, which the screens\' own rule restates', async () => {
+    const problems = await serviceProblems('features/home/ProbeScreen.tsx', "import Ionicons from '@expo/vector-icons';\nexport const probe = Ionicons;");
+    expect(problems).toEqual([expect.stringMatching(/bundles every icon set/)]);
+  });
+});
+
 describe('the stand-in imports without a circle', () => {
   it('no circle of imports runs through the stand-in, type imports included', () => {
     expect(importCycles(STAND_IN)).toEqual([]);

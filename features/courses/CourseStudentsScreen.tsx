@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { failureStatus, failureText, refusalText } from '@/api/failureText';
 import { useFocusRefresh, usePullRefresh } from '@/api/queries';
+import { useCourseStudents } from '@/api/queries/courses';
 import { AlertModal, useAlert } from '@/components/alert';
 import { useGoBack } from '@/components/useGoBack';
 import { EmptyState, FailureNotice, LoadFailure, LoadingView } from '@/components/load';
@@ -11,7 +12,6 @@ import { toPersianDigits } from '@/lib/digits';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from './components/CourseHeader';
-import { useCourseStudents } from './courseReads';
 import { courseIdOf } from './courseText';
 import { CapacityBox } from './students/CapacityBox';
 import { StudentCard } from './students/StudentCard';

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFocusRefresh, usePullRefresh } from '@/api/queries';
+import { useCourseList } from '@/api/queries/courses';
 import { useGoBack } from '@/components/useGoBack';
 import { EmptyState, LoadingView } from '@/components/load';
 import { toPersianDigits } from '@/lib/digits';
@@ -10,7 +11,6 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import { CourseHeader } from './components/CourseHeader';
 import { SearchField } from '@/components/search/SearchField';
 import { catalogQuery, type PriceFilter } from './courseQuery';
-import { useCourseList } from './courseReads';
 import { CourseColumn } from './list/CourseColumn';
 import { CourseCard } from './list/ListCourseCard';
 

@@ -1,6 +1,5 @@
 import { useRouter } from 'expo-router';
 
-import { coursesApi } from '@/api/coursesApi';
 import { useGoBack } from '@/components/useGoBack';
 import { LUXURY_COLORS } from '@/theme';
 
@@ -27,7 +26,6 @@ export default function CreateCourseScreen() {
       successText: 'دوره با موفقیت ایجاد شد. پس از تأیید مدیر نمایش داده می‌شود.',
       failureText: 'ثبت دوره ناموفق بود',
       logLabel: 'create course error:',
-      send: (body, signal) => coursesApi.create(body, { signal }),
       onSuccess: () => router.replace('/account/courses/teaching'),
       onLeave: () => router.replace('/account/courses/teacher-request'),
     });

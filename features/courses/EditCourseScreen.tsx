@@ -3,16 +3,15 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { coursesApi } from '@/api/coursesApi';
 import { failureStatus, failureText } from '@/api/failureText';
 import { IncompleteAnswerError } from '@/api/failureTexts';
+import { useCourse } from '@/api/queries/courses';
 import { useGoBack } from '@/components/useGoBack';
 import { LoadingView } from '@/components/load';
 import { holdsUnlessDenied } from '@/lib/flag';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { CourseHeader } from './components/CourseHeader';
-import { useCourse } from './courseReads';
 import { courseIdOf, courseStatusLook, withAlpha } from './courseText';
 import { CourseFormFields } from './form/CourseFormFields';
 import { CourseFormFrame } from './form/CourseFormFrame';
@@ -88,7 +87,7 @@ export default function EditCourseScreen() {
       successText: 'دوره با موفقیت ویرایش شد.',
       failureText: 'ویرایش دوره ناموفق بود',
       logLabel: 'update course error:',
-      send: (body, signal) => coursesApi.update(courseId!, body, { signal }),
+      courseId: courseId!,
       onSuccess: goBack,
       onLeave: goBack,
     });

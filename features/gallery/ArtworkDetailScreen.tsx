@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APP_NAME } from '@/api/config';
 import { failureText } from '@/api/failureText';
 import type { Artwork, Comment } from '@/api/galleryApi';
-import { changedBy, usePullRefresh, useServerAction } from '@/api/queries';
-import { sendSave, useAddComment, useArtworkRecordEdit, useDeleteComment } from '@/api/queries/artworkReactions';
+import { changedBy, usePullRefresh } from '@/api/queries';
+import { sendSave, useAddComment, useArtworkQuery, useArtworkRecordEdit, useDeleteArtwork, useDeleteComment } from '@/api/queries/artworks';
 import { AlertModal, useAlert } from '@/components/alert';
 import { useGoBack } from '@/components/useGoBack';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
@@ -19,8 +19,6 @@ import { haptics } from '@/platform/haptics';
 import { useAuth } from '@/signin';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { useArtworkQuery } from './data/artworkReads';
-import { removeArtwork } from './data/artworkWrites';
 import { ArtistRow } from './detail/ArtistRow';
 import { ArtworkLoadState } from './detail/ArtworkLoadState';
 import { ArtworkNotFound } from './detail/ArtworkNotFound';
@@ -71,7 +69,7 @@ export default function ArtworkDetailScreen() {
   });
   const commenting = useAddComment(id);
   const deletingComment = useDeleteComment(id);
-  const deletingArtwork = useServerAction({ action: removeArtwork, changes: changedBy.artwork });
+  const deletingArtwork = useDeleteArtwork();
 
   const share = () => shareArtwork(routeId ?? '', (link) => ({ message: `${artwork.title ?? ''} - ${APP_NAME}\n${link}` }));
 

@@ -8,8 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureText, failureTextOf } from '@/api/failureText';
 import type { Artwork } from '@/api/galleryApi';
-import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
-import { artworkKey } from '@/api/queries/artworkReactions';
+import { useFocusRefresh, usePullRefresh } from '@/api/queries';
+import { artworkKey, readArtwork, useDeleteArtwork, useMyArtworksQuery, useSaveArtwork, type ArtworkList } from '@/api/queries/artworks';
 import { AlertModal, useAlert, type AlertType } from '@/components/alert';
 import { useGoBack } from '@/components/useGoBack';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
@@ -23,11 +23,9 @@ import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { ArtworkFormPanel } from './mine/ArtworkFormPanel';
-import { createForm, editForm, formProblem, HIDDEN_FORM, type ArtworkFormState } from './mine/artworkForm';
+import { artworkUpload, createForm, editForm, formProblem, HIDDEN_FORM, type ArtworkFormState } from './mine/artworkForm';
 import { MyArtworkCard } from './mine/MyArtworkCard';
 import { pickArtworkImage } from './mine/pickArtworkImage';
-import { readArtwork, useMyArtworksQuery, type ArtworkList } from './data/artworkReads';
-import { removeArtwork, saveArtwork } from './data/artworkWrites';
 import { artworkIdOf } from './shared/artworkId';
 import { useCardDims } from './shared/cardDims';
 import { DeleteConfirm } from './shared/DeleteConfirm';
@@ -53,14 +51,11 @@ export default function ArtworksScreen() {
   const loadArtworks = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
   const { refreshing, onRefresh } = usePullRefresh(loadArtworks);
   useFocusRefresh(loadArtworks);
-  const saving = useServerAction({
-    action: (entries: ArtworkFormState) => {
-      upload.current = new AbortController();
-      return saveArtwork(entries, upload.current.signal);
-    },
-    changes: changedBy.artwork,
+  const saving = useSaveArtwork(artworkUpload, () => {
+    upload.current = new AbortController();
+    return upload.current.signal;
   });
-  const deleting = useServerAction({ action: removeArtwork, changes: changedBy.artwork });
+  const deleting = useDeleteArtwork();
   const { alert, showAlert: openAlert, pressButton, closeAlert } = useAlert();
   const [form, setForm] = useState<ArtworkFormState>(HIDDEN_FORM);
   const [confirm, setConfirm] = useState<{ id: number | null; visible: boolean }>({ id: null, visible: false });

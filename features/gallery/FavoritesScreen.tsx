@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RefusedAnswerError } from '@/api/envelopeData';
 import { useFocusRefresh, usePullRefresh } from '@/api/queries';
-import { useTakeOutOfCollection } from '@/api/queries/artworkReactions';
+import { collectionKey, useCollectionQuery, useTakeOutOfCollection, type ArtworkList } from '@/api/queries/artworks';
 import { failureText } from '@/api/failureText';
 import { AlertModal, useAlert } from '@/components/alert';
 import { useGoBack } from '@/components/useGoBack';
@@ -22,7 +22,6 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import { CollectionCard } from './collection/CollectionCard';
 import { ComingSoonState, CollectionEmpty } from './collection/CollectionEmpty';
 import { TAB_LOOKS, type CollectionTab } from './collection/collectionTabs';
-import { collectionKey, useCollectionQuery, type ArtworkList } from './data/artworkReads';
 import { useCardDims } from './shared/cardDims';
 import { isNotFound } from './shared/notFound';
 import { StatBox } from './shared/StatBox';

@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Artwork, GallerySort } from '@/api/galleryApi';
 import { useListEnd, usePagedQuery, usePullRefresh } from '@/api/queries';
+import { fetchGalleryPage, galleryKey } from '@/api/queries/artworks';
 import { useGoBack } from '@/components/useGoBack';
 import { LoadState, LoadingView } from '@/components/load';
 import { formatFaNumber } from '@/lib/money';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { fetchGalleryPage, galleryKey } from './data/artworkReads';
 import { ArtworkCard } from './public/ArtworkCard';
 import { MEDIA_FILTERS, type GalleryMediaFilter } from './public/gallerySorts';
 import { SearchField } from '@/components/search/SearchField';

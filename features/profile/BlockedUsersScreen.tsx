@@ -1,17 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { acceptedEnvelope, answerRows } from '@/api/answer';
-import { changedBy, loggedRead, queryKeys, usePullRefresh, useServerAction } from '@/api/queries';
+import { usePullRefresh } from '@/api/queries';
+import { useBlockedUsers, useBlockToggle } from '@/api/queries/users';
 import { failureText } from '@/api/failureText';
 import type { UserSummary } from '@/api/records';
-import { usersApi } from '@/api/usersApi';
 import { type AlertButton, AlertModal, useAlert } from '@/components/alert';
-import { logWarning } from '@/lib/log';
 import { EmptyState, LoadState } from '@/components/load';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -23,22 +20,14 @@ import { profilePath, UserRow } from './UserRow';
 
 const LOAD_FAILED = 'خطا در بارگذاری لیست';
 
-const loadBlocked = loggedRead('Load blocked error:', async () => answerRows(await usersApi.blockedList()), logWarning);
-
 /** The members the user has blocked, each with its unblock. */
 export default function BlockedUsersScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { alert, showAlert: openAlert, pressButton, closeAlert } = useAlert();
-  const blocked = useQuery({
-    queryKey: queryKeys.blocked,
-    queryFn: loadBlocked,
-  });
+  const blocked = useBlockedUsers();
   const { refreshing, onRefresh } = usePullRefresh(blocked.refetch);
-  const unblocking = useServerAction({
-    action: (id: number) => usersApi.unblock(id).then(acceptedEnvelope),
-    changes: changedBy.block,
-  });
+  const unblocking = useBlockToggle();
 
   const showAlert = useCallback(
     (title: string, message: string, buttons?: AlertButton[]) =>
@@ -47,7 +36,7 @@ export default function BlockedUsersScreen() {
   );
 
   const unblock = async (id: number) => {
-    const outcome = await unblocking.run(id);
+    const outcome = await unblocking.run({ id, block: false });
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
       showAlert('خطا', failureText(outcome.error, 'خطا در آنبلاک کردن'));

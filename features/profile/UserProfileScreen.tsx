@@ -4,11 +4,10 @@ import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { acceptedEnvelope } from '@/api/answer';
 import { SITE_URL } from '@/api/config';
 import { failureText } from '@/api/failureText';
-import { changedBy, usePullRefresh, useServerAction } from '@/api/queries';
-import { usersApi } from '@/api/usersApi';
+import { usePullRefresh } from '@/api/queries';
+import { useBlockToggle } from '@/api/queries/users';
 import { type AlertButton, AlertModal, useAlert } from '@/components/alert';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { LoadFailure, ScreenLoading } from '@/components/load';
@@ -57,10 +56,7 @@ function MemberProfile({ userKey: key }: { userKey: string | undefined }) {
 
   const { query, profile, refresh } = useUserProfile(key, showLoadFailure);
   const { refreshing, onRefresh } = usePullRefresh(refresh);
-  const blocking = useServerAction({
-    action: ({ id, block }: { id: number; block: boolean }) => (block ? usersApi.block(id) : usersApi.unblock(id)).then(acceptedEnvelope),
-    changes: changedBy.block,
-  });
+  const blocking = useBlockToggle();
   const user = profile?.user;
 
   if (key !== undefined && query.isPending) return <ScreenLoading text="در حال بارگذاری..." testID="profile-loading" />;

@@ -1,24 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { answerData } from '@/api/answer';
 import { failureStatus, failureText } from '@/api/failureText';
-import { IncompleteAnswerError } from '@/api/failureTexts';
-import { loggedRead, queryKeys } from '@/api/queries';
-import type { Group, PublicUser } from '@/api/records';
-import { type ProfilePermissions, type UserProfile, usersApi } from '@/api/usersApi';
-
+import { useUserProfileQuery } from '@/api/queries/users';
 
 const LOAD_FAILED = 'خطا در دریافت اطلاعات کاربر';
-
-export interface HeldProfile {
-  user: PublicUser;
-  stats: UserProfile['stats'];
-  groups: Group[];
-  groupsCount: number;
-  permissions: ProfilePermissions | null;
-  profileUrl: string;
-}
 
 /** A failed load as the alert over a shown profile tells it. */
 export interface LoadFailureAlert {
@@ -49,33 +34,12 @@ export function noProfileText(error: unknown): string {
 /** 403 and 404 say there is no profile to show; any other failure may pass on a retry. */
 export const saysNoProfile = (error: unknown) => [403, 404].includes(failureStatus(error) ?? 0);
 
-/** The read of one member's profile, by username, numeric id or "me". */
-export const userProfileKey = (key: string) => [...queryKeys.users, 'profile', key];
-
-function held(profile: UserProfile): HeldProfile {
-  if (!profile.user) throw new IncompleteAnswerError('the user');
-  return {
-    user: profile.user,
-    stats: profile.stats ?? null,
-    groups: Array.isArray(profile.shared_groups) ? profile.shared_groups : [],
-    groupsCount: profile.shared_groups_count ?? 0,
-    permissions: profile.permissions ?? null,
-    profileUrl: profile.profile_url ?? '',
-  };
-}
-
-export const fetchUserProfile = loggedRead('❌ Load profile error:', async (key: string) => held(answerData(await usersApi.getProfile(key))));
-
 /**
  * One member's profile by username or numeric id. A pulled refresh that fails while a profile is
  * shown is handed to `onShownFailure` and leaves the profile on screen.
  */
 export function useUserProfile(key: string | undefined, onShownFailure: (failure: LoadFailureAlert) => void) {
-  const query = useQuery({
-    queryKey: userProfileKey(key ?? ''),
-    queryFn: () => fetchUserProfile(key ?? ''),
-    enabled: key !== undefined,
-  });
+  const query = useUserProfileQuery(key);
   const { refetch } = query;
 
   const refresh = useCallback(async () => {

@@ -1,15 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { answerRows } from '@/api/answer';
-import { loggedRead, queryKeys } from '@/api/queries';
-import { logWarning } from '@/lib/log';
-import { usersApi } from '@/api/usersApi';
+import { useUsersFound } from '@/api/queries/users';
 import { usePausedText } from '@/components/search/usePausedText';
 
 export const MIN_QUERY_LENGTH = 2;
 export const SEARCH_DELAY = 400;
-
-const searchUsers = loggedRead('Search error:', async (text: string) => answerRows(await usersApi.search(text)), logWarning);
 
 /**
  * The user search as the query is typed: nothing below two letters, one request 400 ms after the
@@ -19,10 +12,6 @@ export function useUserSearch(query: string) {
   const settled = usePausedText(query, SEARCH_DELAY);
   const typed = query.trim();
   const active = typed.length >= MIN_QUERY_LENGTH;
-  const search = useQuery({
-    queryKey: [...queryKeys.users, 'search', settled],
-    queryFn: () => searchUsers(settled),
-    enabled: active && settled === typed,
-  });
+  const search = useUsersFound(settled, active && settled === typed);
   return { search, active, waiting: active && (settled !== typed || search.isPending) };
 }

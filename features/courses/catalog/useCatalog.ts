@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFocusRefresh } from '@/api/queries';
+import { useCourseList, useMyCourseList, useTeacherStatus } from '@/api/queries/courses';
 import { isTrue } from '@/lib/flag';
 
 import { catalogQuery, type PriceFilter } from '../courseQuery';
-import { useCourseList, useMyCourseList, useTeacherStatus } from '../courseReads';
 
 export const CLEAR_RELOAD_MS = 100;
 

@@ -5,11 +5,10 @@ import { answerData } from '@/api/answer';
 import { coursesApi, type Course } from '@/api/coursesApi';
 import { failureText } from '@/api/failureText';
 import { changedBy, usePullRefresh, useServerAction } from '@/api/queries';
+import { useCourse } from '@/api/queries/courses';
 import { useAlert } from '@/components/alert';
 import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
-
-import { useCourse } from '../courseReads';
 
 export const POLL_EVERY_MS = 3000;
 export const POLL_TICKS = 20;

@@ -1,11 +1,8 @@
-import type { AxiosResponse } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { acceptedEnvelope } from '@/api/answer';
 import { RefusedAnswerError } from '@/api/envelopeData';
 import { failureText } from '@/api/failureText';
-import { changedBy, useServerAction } from '@/api/queries';
-import type { Envelope } from '@/api/records';
+import { useSendCourse } from '@/api/queries/courses';
 import { useAlert } from '@/components/alert';
 import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
@@ -25,30 +22,25 @@ import {
 import { pickCourseImage } from './pickCourseImage';
 import { failureAlert } from './submitOutcome';
 
-export interface SubmitTexts {
-  mode: CourseFormMode;
+interface SubmitCommon {
   successTitle: string;
   successText: string;
   failureText: string;
   logLabel: string;
-  /** Sends the body; the signal aborts the upload when the screen is left. */
-  send: (body: FormData, signal: AbortSignal) => Promise<AxiosResponse<Envelope<unknown>>>;
   /** After the success alert closes. */
   onSuccess: () => void;
   /** After the alert of a failure that leads away closes. */
   onLeave: (to: 'teacher-request' | 'back') => void;
 }
 
+/** A new course, or a change to the course of that id. */
+export type SubmitTexts = SubmitCommon & ({ mode: Extract<CourseFormMode, 'create'> } | { mode: Extract<CourseFormMode, 'edit'>; courseId: number });
+
 /** The course form's state, its input filters, the picture, the topics and the send, shared by creating and editing. */
 export function useCourseForm(initial: CourseFormState = EMPTY_FORM) {
   const [form, setForm] = useState<CourseFormState>(initial);
   const [submitting, setSubmitting] = useState(false);
-  const sendForm = useServerAction({
-    action: async ({ body, signal, send }: { body: FormData; signal: AbortSignal; send: SubmitTexts['send'] }) =>
-      acceptedEnvelope(await send(body, signal)),
-    changes: changedBy.teaching,
-  });
-  const { run: runSend } = sendForm;
+  const { run: runSend } = useSendCourse();
   const sending = useRef(false);
   const upload = useRef<AbortController | null>(null);
   const { alert, showAlert, pressButton } = useAlert(150);
@@ -115,7 +107,7 @@ export function useCourseForm(initial: CourseFormState = EMPTY_FORM) {
       upload.current = controller;
       try {
         const body = await buildCourseForm(form, texts.mode);
-        const outcome = await runSend({ body, signal: controller.signal, send: texts.send });
+        const outcome = await runSend({ body, signal: controller.signal, courseId: texts.mode === 'edit' ? texts.courseId : null });
         if (controller.signal.aborted || outcome.status === 'busy') return;
         if (outcome.status === 'done') {
           haptics.success();

@@ -2,9 +2,8 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { usePullRefresh } from '@/api/queries';
+import { anyPending, useMyCourseList } from '@/api/queries/courses';
 import { haptics } from '@/platform/haptics';
-
-import { anyPending, useMyCourseList } from '../courseReads';
 
 export const POLL_EVERY_MS = 5000;
 

@@ -5,10 +5,10 @@ import { coursesApi, type TeacherRequest } from '@/api/coursesApi';
 import { RefusedAnswerError } from '@/api/envelopeData';
 import { failureStatus, failureText, firstFieldMessage, hasFieldErrors, persian } from '@/api/failureText';
 import { changedBy, useServerAction } from '@/api/queries';
+import { useRoleList, useTeacherStatus } from '@/api/queries/courses';
 import { HIDDEN_ALERT, type AlertState, type AlertType } from '@/components/alert';
 import { logFailure } from '@/lib/log';
 
-import { useRoleList, useTeacherStatus } from '../courseReads';
 import { mayTeach as teachingRole, requestErrors, type RequestErrors } from './teacherGate';
 
 const SIGNED_OUT = 'برای ارسال درخواست باید وارد حساب کاربری خود شوید.';

@@ -5,13 +5,12 @@ import { acceptedEnvelope } from '@/api/answer';
 import { coursesApi } from '@/api/coursesApi';
 import { failureStatus, failureText } from '@/api/failureText';
 import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
+import { useTeachingCourses, type TeachingFilter } from '@/api/queries/courses';
 import { useAlert } from '@/components/alert';
 import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
 
-import { useTeachingCourses, type TeachingFilter } from '../courseReads';
-
-export type { TeachingFilter } from '../courseReads';
+export type { TeachingFilter } from '@/api/queries/courses';
 
 /** The teacher's own courses by the chosen chip, their figures, and deleting one (locked while on its way). */
 export function useTeachingPanel() {

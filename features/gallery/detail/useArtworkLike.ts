@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { Artwork } from '@/api/galleryApi';
 import { changedBy } from '@/api/queries';
-import { sendLike, useArtworkRecordEdit } from '@/api/queries/artworkReactions';
+import { sendLike, useArtworkRecordEdit } from '@/api/queries/artworks';
 import { isTrue } from '@/lib/flag';
 
 import { useFlip, type FlipState } from '../shared/useFlip';

@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureText } from '@/api/failureText';
 import type { Artwork } from '@/api/galleryApi';
-import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
+import { useFocusRefresh, usePullRefresh } from '@/api/queries';
+import { useArtworkQuery, useDeleteArtwork } from '@/api/queries/artworks';
 import { AlertModal, useAlert } from '@/components/alert';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { NATIVE_DRIVER } from '@/components/loading/motion';
@@ -18,8 +19,6 @@ import { formatExactAmount } from '@/lib/money';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { useArtworkQuery } from '../data/artworkReads';
-import { removeArtwork } from '../data/artworkWrites';
 import { ArtistRow } from '../detail/ArtistRow';
 import { ArtworkLoadState } from '../detail/ArtworkLoadState';
 import { ArtworkNotFound } from '../detail/ArtworkNotFound';
@@ -66,7 +65,7 @@ export default function ArtworkDetailScreen() {
     artwork,
     useCallback((error: unknown) => showAlert('خطا', failureText(error, 'خطا در لایک'), { type: 'error' }), [showAlert]),
   );
-  const deleting = useServerAction({ action: removeArtwork, changes: changedBy.artwork });
+  const deleting = useDeleteArtwork();
 
   useEffect(() => {
     Animated.timing(fade, { toValue: 1, duration: 600, delay: 100, useNativeDriver: NATIVE_DRIVER }).start();

@@ -1,13 +1,17 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
-import { answerData, answerList } from '@/api/answer';
+import { acceptedEnvelope, answerData, answerList } from '@/api/answer';
 import { coursesApi, type Course, type CourseListQuery, type TeachingStats } from '@/api/coursesApi';
 import { IncompleteAnswerError } from '@/api/failureTexts';
-import { loggedRead, queryKeys } from '@/api/queries';
-import { rolesRead } from '@/api/queries/roles';
 import { idKey } from '@/lib/sameId';
 
-import { PER_PAGE } from './courseQuery';
+import { loggedRead } from './loggedRead';
+import { changedBy, queryKeys } from './queryKeys';
+import { rolesRead } from './roles';
+import { useServerAction } from './useServerAction';
+
+/** Every course list asks for one page of this many. */
+export const PER_PAGE = 50;
 
 export type TeachingFilter = 'all' | 'active' | 'pending' | 'rejected';
 
@@ -98,5 +102,21 @@ export function useCourseStudents(courseId: number | null) {
     queryKey: [...queryKeys.course, idKey(courseId), 'students'],
     queryFn: () => loadCourseStudents(courseId!),
     enabled: courseId !== null,
+  });
+}
+
+/** A course form's body on its way: a new course, or with an id a change to one of the teacher's own; `signal` stops the upload. */
+export interface CourseSend {
+  body: FormData;
+  signal: AbortSignal;
+  courseId: number | null;
+}
+
+/** Sends a course form; either write refreshes the teaching panel and the course lists. */
+export function useSendCourse() {
+  return useServerAction({
+    action: async ({ body, signal, courseId }: CourseSend) =>
+      acceptedEnvelope(courseId === null ? await coursesApi.create(body, { signal }) : await coursesApi.update(courseId, body, { signal })),
+    changes: changedBy.teaching,
   });
 }
