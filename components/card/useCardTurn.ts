@@ -17,7 +17,7 @@ export function useCardTurn() {
   const [showingBack, setShowingBack] = useState(false);
   const backRef = useRef(false);
 
-  const turnOver = useCallback(() => {
+  const handleFlip = useCallback(() => {
     haptics.medium();
     const toBack = !backRef.current;
     backRef.current = toBack;
@@ -32,5 +32,5 @@ export function useCardTurn() {
   const frontOpacity = turn.interpolate({ inputRange: [0, 0.5, 0.501, 1], outputRange: [1, 1, 0, 0] });
   const backOpacity = turn.interpolate({ inputRange: [0, 0.5, 0.501, 1], outputRange: [0, 0, 1, 1] });
 
-  return { showingBack, turnOver, frontRotation, backRotation, frontOpacity, backOpacity };
+  return { showingBack, handleFlip, frontRotation, backRotation, frontOpacity, backOpacity };
 }

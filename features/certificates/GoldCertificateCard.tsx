@@ -21,7 +21,7 @@ interface Props {
 
 /** The active certificate as a two-sided card that turns over on a tap, with its progress beneath. */
 export function GoldCertificateCard({ certificate, profession, responsive }: Props) {
-  const { showingBack, turnOver, frontRotation, backRotation, frontOpacity, backOpacity } = useCardTurn();
+  const { showingBack, handleFlip, frontRotation, backRotation, frontOpacity, backOpacity } = useCardTurn();
   const [appear] = useState(() => new Animated.Value(0));
   useEffect(() => timed(appear, 1, 600).start(), [appear]);
 
@@ -33,7 +33,7 @@ export function GoldCertificateCard({ certificate, profession, responsive }: Pro
           testID="certificate-front-face"
           style={[styles.face, { opacity: frontOpacity, transform: [{ perspective: PERSPECTIVE }, { rotateY: frontRotation }] }]}
         >
-          <Pressable onPress={turnOver} style={styles.fill} accessibilityRole="button" testID="certificate-card-front">
+          <Pressable onPress={handleFlip} style={styles.fill} accessibilityRole="button" testID="certificate-card-front">
             <CertificateFront certificate={certificate} profession={profession} responsive={responsive} />
           </Pressable>
         </Animated.View>
@@ -43,7 +43,7 @@ export function GoldCertificateCard({ certificate, profession, responsive }: Pro
           testID="certificate-back-face"
           style={[styles.face, { opacity: backOpacity, transform: [{ perspective: PERSPECTIVE }, { rotateY: backRotation }] }]}
         >
-          <Pressable onPress={turnOver} style={styles.fill} accessibilityRole="button" testID="certificate-card-back">
+          <Pressable onPress={handleFlip} style={styles.fill} accessibilityRole="button" testID="certificate-card-back">
             <CertificateBack certificate={certificate} profession={profession} responsive={responsive} />
           </Pressable>
         </Animated.View>

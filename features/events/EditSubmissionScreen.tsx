@@ -29,7 +29,7 @@ export default function EditSubmissionScreen() {
         {loaded.loading ? (
           <LoadingView text="در حال بارگذاری..." testID="edit-loading" />
         ) : (
-          <EventErrorView message={loaded.errorText ?? WORK_NOT_FOUND} onRetry={loaded.reload} testID="edit-error" />
+          <EventErrorView message={loaded.errorText ?? WORK_NOT_FOUND} onRetry={loaded.loadData} testID="edit-error" />
         )}
       </View>
     );

@@ -59,7 +59,7 @@ export default function EventDetailScreen() {
   if (detail.errorText !== null || !event) {
     return (
       <View style={styles.screen}>
-        <EventErrorView message={detail.errorText ?? EVENT_NOT_FOUND} onRetry={detail.reload} onBack={goBack} testID="event-error" />
+        <EventErrorView message={detail.errorText ?? EVENT_NOT_FOUND} onRetry={detail.loadData} onBack={goBack} testID="event-error" />
       </View>
     );
   }
@@ -96,7 +96,7 @@ export default function EventDetailScreen() {
           <Text style={[styles.title, { fontSize: compact ? 20 : 23 }]} testID="event-title">
             {event.title}
           </Text>
-          {detail.staleText ? <FailureNotice message={detail.staleText} onRetry={detail.reload} testID="event-refresh-failure" /> : null}
+          {detail.staleText ? <FailureNotice message={detail.staleText} onRetry={detail.loadData} testID="event-refresh-failure" /> : null}
           <QuickStats event={event} />
           {isTrue(event.is_registered) && works > 0 ? <MyWorksBanner count={works} onPress={openWorks} /> : null}
           <DeadlineBanner daysLeft={event.days_left ?? 0} />

@@ -88,7 +88,7 @@ export default function EventsScreen() {
     );
   }
 
-  const header = (
+  const renderHeader = () => (
     <View>
       <Animated.View style={{ opacity: entrance, transform: [{ translateY: titleDrop }] }}>
         <EventsTitleRow total={list.total} searchOpen={searchOpen} onToggleSearch={toggleSearch} />
@@ -112,6 +112,20 @@ export default function EventsScreen() {
     </View>
   );
 
+  const renderEmpty = () => <EventsEmpty search={list.search} onClearSearch={() => list.setSearch('')} />;
+
+  // While a later page loads, a small spinner; when it failed, its notice with a retry.
+  const renderFooter = () => {
+    if (list.loadingMore) return <ActivityIndicator size="small" color={LUXURY_COLORS.gold} style={styles.footer} testID="events-more" />;
+    if (list.moreFailed) return <FailureNotice message={failureText(list.query.error)} onRetry={list.retryMore} testID="events-more-failure" />;
+    return null;
+  };
+
+  const handleRefresh = () => {
+    haptics.light();
+    list.refresh();
+  };
+
   return (
     <View style={styles.screen} testID="events-screen">
       <Animated.View style={[styles.fill, { opacity: list.listFade }]}>
@@ -119,25 +133,16 @@ export default function EventsScreen() {
           data={list.events}
           keyExtractor={(event, index) => String(event.id ?? `at-${index}`)}
           renderItem={({ item, index }) => <EventCard event={item} index={index} onPress={() => openEvent(item)} />}
-          ListHeaderComponent={header}
-          ListEmptyComponent={<EventsEmpty search={list.search} onClearSearch={() => list.setSearch('')} />}
-          ListFooterComponent={
-            list.loadingMore ? (
-              <ActivityIndicator size="small" color={LUXURY_COLORS.gold} style={styles.footer} testID="events-more" />
-            ) : list.moreFailed ? (
-              <FailureNotice message={failureText(list.query.error)} onRetry={list.retryMore} testID="events-more-failure" />
-            ) : null
-          }
+          ListHeaderComponent={renderHeader()}
+          ListEmptyComponent={renderEmpty()}
+          ListFooterComponent={renderFooter()}
           {...list.listEnd}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.content, top]}
           refreshControl={
             <RefreshControl
               refreshing={list.refreshing}
-              onRefresh={() => {
-                haptics.light();
-                list.refresh();
-              }}
+              onRefresh={handleRefresh}
               tintColor={LUXURY_COLORS.gold}
               colors={[LUXURY_COLORS.gold]}
               progressBackgroundColor={LUXURY_COLORS.darkCard}

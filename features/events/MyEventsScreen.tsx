@@ -48,7 +48,7 @@ export default function MyEventsScreen() {
     return (
       <View style={styles.screen}>
         {header}
-        <EventErrorView message={my.errorText} onRetry={my.reload} testID="my-events-error" />
+        <EventErrorView message={my.errorText} onRetry={my.loadRegistrations} testID="my-events-error" />
       </View>
     );
   }
@@ -76,6 +76,19 @@ export default function MyEventsScreen() {
     });
   };
 
+  const handleEventPress = (slug: string) => {
+    haptics.medium();
+    router.push(eventPath(slug));
+  };
+  const handleMySubmissions = (eventId: number) => {
+    haptics.medium();
+    router.push(eventSubmissionsPath(eventId));
+  };
+  const handleAllSubmissions = () => {
+    haptics.medium();
+    router.push('/events/submissions');
+  };
+
   const renderCard = ({ item }: { item: Registration }) => {
     const event = item.event;
     return (
@@ -83,14 +96,26 @@ export default function MyEventsScreen() {
         registration={item}
         works={(item.id != null && my.works.get(item.id)) || []}
         actions={{
-          onOpenEvent: medium(() => event?.slug && router.push(eventPath(event.slug))),
+          onOpenEvent: () => event?.slug && handleEventPress(event.slug),
           onPay: medium(() => item.invoice_id != null && router.push(paymentPath(item.invoice_id))),
           onSubmit: medium(() => event?.slug && router.push(submitPath(event.slug))),
-          onWorks: medium(() => event?.id != null && router.push(eventSubmissionsPath(event.id))),
+          onWorks: () => event?.id != null && handleMySubmissions(event.id),
           onCancel: () => handleCancelRegistration(item),
         }}
       />
     );
+  };
+
+  const renderHeader = () => (
+    <>
+      {my.staleText ? <FailureNotice message={my.staleText} onRetry={my.loadRegistrations} testID="my-events-refresh-failure" /> : null}
+      <MyEventsHeader filter={my.filter} count={my.registrations.length} onFilter={my.chooseFilter} onAllWorks={handleAllSubmissions} />
+    </>
+  );
+  const renderEmpty = () => <MyEventsEmpty all={my.filter === 'all'} onBrowse={() => router.replace('/(tabs)/events')} />;
+  const handleRefresh = () => {
+    haptics.light();
+    my.refresh();
   };
 
   const rise = my.fade.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
@@ -103,26 +128,13 @@ export default function MyEventsScreen() {
           data={my.registrations}
           keyExtractor={(registration, index) => String(registration.id ?? `at-${index}`)}
           renderItem={renderCard}
-          ListHeaderComponent={
-            <>
-              {my.staleText ? <FailureNotice message={my.staleText} onRetry={my.reload} testID="my-events-refresh-failure" /> : null}
-              <MyEventsHeader
-                filter={my.filter}
-                count={my.registrations.length}
-                onFilter={my.chooseFilter}
-                onAllWorks={medium(() => router.push('/events/submissions'))}
-              />
-            </>
-          }
-          ListEmptyComponent={<MyEventsEmpty all={my.filter === 'all'} onBrowse={() => router.replace('/(tabs)/events')} />}
+          ListHeaderComponent={renderHeader()}
+          ListEmptyComponent={renderEmpty()}
           contentContainerStyle={styles.content}
           refreshControl={
             <RefreshControl
               refreshing={my.refreshing}
-              onRefresh={() => {
-                haptics.light();
-                my.refresh();
-              }}
+              onRefresh={handleRefresh}
               tintColor={LUXURY_COLORS.gold}
               colors={[LUXURY_COLORS.gold]}
             />

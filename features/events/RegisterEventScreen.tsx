@@ -28,7 +28,7 @@ const DONE_TITLE = '✅ ثبت‌نام شد';
 export default function RegisterEventScreen() {
   const router = useRouter();
   const slug = routeParam(useLocalSearchParams<{ slug?: string | string[] }>().slug);
-  const { event, sections, loading, errorText, fade, reload } = useEventBySlug(slug, { withSections: true });
+  const { event, sections, loading, errorText, fade, loadData } = useEventBySlug(slug, { withSections: true });
   const [chosen, setChosen] = useState<number | null>(null);
   const [accepted, setAccepted] = useState(false);
   const registering = useRegisterForEvent();
@@ -53,12 +53,17 @@ export default function RegisterEventScreen() {
     return (
       <View style={styles.screen}>
         {header}
-        <EventErrorView message={errorText ?? EVENT_NOT_FOUND} onRetry={reload} testID="register-error" />
+        <EventErrorView message={errorText ?? EVENT_NOT_FOUND} onRetry={loadData} testID="register-error" />
       </View>
     );
   }
 
   const chosenSection = sections.find((section) => section.id === chosen);
+
+  const handleSelectSection = (id: number | null) => {
+    haptics.selection();
+    setChosen(id);
+  };
 
   const submit = async () => {
     if (submitting || event.id == null) return;
@@ -112,10 +117,7 @@ export default function RegisterEventScreen() {
                   section={section}
                   chosen={section.id === chosen}
                   available={ageFits(section) !== false}
-                  onPress={() => {
-                    haptics.selection();
-                    setChosen(section.id ?? null);
-                  }}
+                  onPress={() => handleSelectSection(section.id ?? null)}
                 />
               ))}
             </View>

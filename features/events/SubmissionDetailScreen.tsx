@@ -50,7 +50,7 @@ export default function SubmissionDetailScreen() {
     return (
       <View style={styles.screen}>
         {plainHeader}
-        <EventErrorView message={loaded.errorText ?? WORK_NOT_FOUND} onRetry={loaded.reload} testID="work-detail-error" />
+        <EventErrorView message={loaded.errorText ?? WORK_NOT_FOUND} onRetry={loaded.loadData} testID="work-detail-error" />
       </View>
     );
   }

@@ -128,6 +128,19 @@ export default function SubmitSubmissionScreen() {
     setTimeout(() => takePick(picker.pick, picker.log, picker.denied, setMainFile), 200);
   };
 
+  const pickMainFile = () => {
+    haptics.light();
+    setChoosingKind(true);
+  };
+  const removeMainFile = () => {
+    haptics.light();
+    setMainFile(null);
+  };
+  const removeCoverImage = () => {
+    haptics.light();
+    setCover(null);
+  };
+
   const pickCover = () => {
     haptics.light();
     takePick(pickCoverImage, 'Pick cover error:', 'برای انتخاب تصویر، به گالری دسترسی بدهید', setCover);
@@ -202,14 +215,8 @@ export default function SubmitSubmissionScreen() {
             <MainFileBox
               file={mainFile}
               locked={locked}
-              onPick={() => {
-                haptics.light();
-                setChoosingKind(true);
-              }}
-              onRemove={() => {
-                haptics.light();
-                setMainFile(null);
-              }}
+              onPick={pickMainFile}
+              onRemove={removeMainFile}
             />
           </View>
           <View>
@@ -218,10 +225,7 @@ export default function SubmitSubmissionScreen() {
               file={cover}
               locked={locked}
               onPick={pickCover}
-              onRemove={() => {
-                haptics.light();
-                setCover(null);
-              }}
+              onRemove={removeCoverImage}
             />
           </View>
           <View>

@@ -38,14 +38,16 @@ export default function ArtInfoScreen() {
 
   useEffect(() => {
     let mounted = true;
-    keyValueStore
-      .multiGet([APPLICATION_KEY.ART_FIELD_ID, APPLICATION_KEY.PROFESSION_ID])
-      .then(([storedArtField, storedProfession]) => {
-        if (!mounted || tapped.current) return;
-        setArtFieldId(storedNumber(storedArtField));
-        setProfessionId(storedNumber(storedProfession));
-      })
-      .catch((error: unknown) => logFailure('Stored art choice could not be read:', error));
+    const loadSavedSelection = () =>
+      keyValueStore
+        .multiGet([APPLICATION_KEY.ART_FIELD_ID, APPLICATION_KEY.PROFESSION_ID])
+        .then(([storedArtField, storedProfession]) => {
+          if (!mounted || tapped.current) return;
+          setArtFieldId(storedNumber(storedArtField));
+          setProfessionId(storedNumber(storedProfession));
+        })
+        .catch((error: unknown) => logFailure('Stored art choice could not be read:', error));
+    void loadSavedSelection();
     return () => {
       mounted = false;
     };

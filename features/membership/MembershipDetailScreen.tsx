@@ -43,7 +43,7 @@ function DetailPage({ detail: { membership, invoices }, onPay }: { detail: HeldD
 export default function MembershipDetailScreen() {
   const router = useRouter();
   const { id: idParam } = useLocalSearchParams<{ id?: string }>();
-  const { id, query, refreshing, resubmitting, alert, pressButton, refresh, pay, openPayment, confirmResubmit } = useMembershipDetail(idParam);
+  const { id, query, refreshing, resubmitting, alert, pressButton, refresh, handlePay, openPayment, handleResubmit } = useMembershipDetail(idParam);
   // Back to the membership home where it lies beneath, else opened in this screen's place.
   const openHome = () => router.dismissTo('/membership');
 
@@ -73,7 +73,7 @@ export default function MembershipDetailScreen() {
                 >
                   <DetailPage detail={detail} onPay={openPayment} />
                 </ScrollView>
-                <DetailBottomBar action={bottomAction(detail)} resubmitting={resubmitting} onPay={pay} onResubmit={confirmResubmit} />
+                <DetailBottomBar action={bottomAction(detail)} resubmitting={resubmitting} onPay={handlePay} onResubmit={handleResubmit} />
               </>
             ) : null
           }

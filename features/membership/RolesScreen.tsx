@@ -24,7 +24,7 @@ export default function RolesScreen() {
     // Back to the account tab where it lies beneath, never a second copy of the tabs.
     router.dismissTo('/(tabs)/profile');
   };
-  const addMembership = () => {
+  const handleAddNewMembership = () => {
     haptics.medium();
     showConfirm(NEW_MEMBERSHIP_TITLE, NEW_MEMBERSHIP_QUESTION, () => router.push('/membership/apply/art-info'), { type: 'info' });
   };
@@ -45,13 +45,13 @@ export default function RolesScreen() {
         >
           {activeProfession ? <ActiveProfessionCard name={activeProfession} /> : null}
           {roles.length === 0 ? (
-            <NoRoles onApply={addMembership} />
+            <NoRoles onApply={handleAddNewMembership} />
           ) : (
             <>
               {roles.map((role, index) => (
                 <RoleCard key={role.id ?? `at-${index}`} role={role} index={index} switching={isSwitching(role)} onPress={() => choose(role)} />
               ))}
-              <NewMembershipButton filled={false} onPress={addMembership} testID="roles-new" />
+              <NewMembershipButton filled={false} onPress={handleAddNewMembership} testID="roles-new" />
             </>
           )}
         </ScrollView>
@@ -62,7 +62,7 @@ export default function RolesScreen() {
   return (
     <View style={styles.screen} testID="roles-screen">
       <Stack.Screen options={{ headerShown: false }} />
-      {loading ? null : <RolesHeader count={roles.length} onBack={goBack} onAdd={addMembership} />}
+      {loading ? null : <RolesHeader count={roles.length} onBack={goBack} onAdd={handleAddNewMembership} />}
       {body}
       <AlertModal alert={alert} onPressButton={pressButton} testID="roles-alert" />
     </View>

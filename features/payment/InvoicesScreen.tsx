@@ -30,8 +30,9 @@ export default function InvoicesScreen() {
   // A payment made elsewhere refreshes this read; each return shows the rows at once and asks again
   // behind them, so a paid invoice is no longer offered for payment.
   const query = useInvoices();
-  useFocusRefresh(query.refetch);
-  const { refreshing, onRefresh } = usePullRefresh(query.refetch);
+  const loadInvoices = query.refetch;
+  useFocusRefresh(loadInvoices);
+  const { refreshing, onRefresh } = usePullRefresh(loadInvoices);
 
   useEffect(() => () => clearTimeout(payTimer.current), []);
 
@@ -62,7 +63,7 @@ export default function InvoicesScreen() {
           failure: error,
           hasRows: invoices.length > 0,
           failureTitle: 'خطا در بارگذاری',
-          onRetry: () => void query.refetch(),
+          onRetry: () => void loadInvoices(),
           onRefresh,
           empty: (
             <EmptyState

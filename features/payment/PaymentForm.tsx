@@ -55,7 +55,7 @@ export function PaymentForm({ invoiceParam, invoiceId, loaded }: Props) {
   const { invoice, wallet } = info;
   const amount = shownText(invoice.final_amount_formatted);
 
-  const payOnline = async () => {
+  const handlePayOnline = async () => {
     const opened = await runGateway(invoiceId);
     if (opened.status === 'busy') return;
     if (opened.status === 'failed') {
@@ -72,7 +72,7 @@ export function PaymentForm({ invoiceParam, invoiceId, loaded }: Props) {
     }
   };
 
-  const payFromWallet = async () => {
+  const doWalletPayment = async () => {
     const paid = await runWalletPayment(invoiceId);
     if (paid.status === 'busy') return;
     if (paid.status === 'failed') {
@@ -91,11 +91,11 @@ export function PaymentForm({ invoiceParam, invoiceId, loaded }: Props) {
   const submit = () => {
     if (discount.busy) return;
     if (method === 'online') {
-      void payOnline();
+      void handlePayOnline();
     } else if (method === 'card') {
       router.push({ pathname: '/payment/card-to-card', params: { invoiceId: invoiceParam } });
     } else if (method === 'wallet' && isTrue(wallet.is_sufficient)) {
-      showConfirm('تأیید پرداخت', `آیا ${amount} ریال از کیف پول کسر شود؟`, () => void payFromWallet(), {
+      showConfirm('تأیید پرداخت', `آیا ${amount} ریال از کیف پول کسر شود؟`, () => void doWalletPayment(), {
         type: 'info',
         confirmText: 'پرداخت',
         cancelText: 'انصراف',
@@ -124,7 +124,7 @@ export function PaymentForm({ invoiceParam, invoiceId, loaded }: Props) {
           discountInfo={info.discount_info}
           applied={discount.applied}
           discountBusy={discount.busy}
-          onRemoveCode={discount.askRemove}
+          onRemoveCode={discount.handleRemoveDiscount}
         />
         {!discount.applied && !isTrue(wallet.is_wallet_charge) ? (
           <DiscountCodeField
@@ -133,7 +133,7 @@ export function PaymentForm({ invoiceParam, invoiceId, loaded }: Props) {
             busy={discount.busy}
             onOpen={discount.openField}
             onChangeInput={discount.setInput}
-            onApply={() => void discount.apply()}
+            onApply={() => void discount.handleApplyDiscount()}
             onCancel={discount.cancel}
           />
         ) : null}

@@ -42,7 +42,7 @@ export function useDiscountCode({ invoiceId, initial, onAmounts, showAlert, show
   const applying = useApplyDiscount();
   const removing = useRemoveDiscount();
 
-  const apply = async () => {
+  const handleApplyDiscount = async () => {
     const code = input.trim().toUpperCase();
     if (!code) {
       showAlert('توجه', 'لطفاً کد تخفیف را وارد کنید.', { type: 'error' });
@@ -63,7 +63,7 @@ export function useDiscountCode({ invoiceId, initial, onAmounts, showAlert, show
     showAlert('موفق', 'کد تخفیف با موفقیت اعمال شد.', { type: 'success' });
   };
 
-  const remove = async () => {
+  const doRemoveDiscount = async () => {
     const outcome = await removing.run(invoiceId);
     if (outcome.status === 'busy') return;
     if (outcome.status === 'failed') {
@@ -76,8 +76,8 @@ export function useDiscountCode({ invoiceId, initial, onAmounts, showAlert, show
     showAlert('موفق', 'کد تخفیف حذف شد.', { type: 'success' });
   };
 
-  const askRemove = () =>
-    showConfirm('حذف کد تخفیف', 'آیا از حذف کد تخفیف مطمئن هستید؟', remove, {
+  const handleRemoveDiscount = () =>
+    showConfirm('حذف کد تخفیف', 'آیا از حذف کد تخفیف مطمئن هستید؟', doRemoveDiscount, {
       type: 'info',
       confirmText: 'حذف',
       cancelText: 'انصراف',
@@ -96,7 +96,7 @@ export function useDiscountCode({ invoiceId, initial, onAmounts, showAlert, show
     cancel,
     busy: applying.pending || removing.pending,
     applied,
-    apply,
-    askRemove,
+    handleApplyDiscount,
+    handleRemoveDiscount,
   };
 }

@@ -10,7 +10,7 @@ import { entryBody, kindOf, type ResumeEntryRecord, type ResumeKind, type Resume
 
 type ShowAlert = (title: string, message?: string, options?: ShowAlertOptions) => void;
 
-interface DeleteState {
+interface ResumeDeleteState {
   visible: boolean;
   type: ResumeKind;
   id: number | null;
@@ -18,14 +18,14 @@ interface DeleteState {
 }
 
 const CLOSED_FORM: ResumeFormState = { visible: false, type: kindOf('work'), editId: null, title: '', field1: '', field2: '', loading: false };
-const CLOSED_DELETE: DeleteState = { visible: false, type: kindOf('work'), id: null, loading: false };
+const CLOSED_DELETE: ResumeDeleteState = { visible: false, type: kindOf('work'), id: null, loading: false };
 
 const fieldText = (value: string | number | null | undefined) => (value === null || value === undefined ? '' : String(value));
 
 /** The add/edit sheet and the delete confirmation of the resume; each write is locked while on its way and shows the refreshed resume before its alert. */
 export function useResumeEditing(reload: () => Promise<unknown>, showAlert: ShowAlert) {
   const [form, setForm] = useState<ResumeFormState>(CLOSED_FORM);
-  const [deletion, setDeletion] = useState<DeleteState>(CLOSED_DELETE);
+  const [deletion, setDeletion] = useState<ResumeDeleteState>(CLOSED_DELETE);
   const { run: save } = useSaveResumeItem();
   const { run: remove } = useDeleteResumeItem();
 

@@ -11,7 +11,7 @@ import { toPersianDigits } from '@/lib/digits';
 import { formatExactAmount } from '@/lib/money';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { TransactionRow } from './TransactionRow';
+import { TransactionItem } from './TransactionItem';
 import { BankRow, SectionTitle, StatCard } from './WalletParts';
 
 /** "آمار کیف پول": the four running totals. */
@@ -97,7 +97,7 @@ export function LatestTransactions({ latest }: { latest: UseQueryResult<WalletTr
         {(transactions) => (
           <View style={styles.rows}>
             {transactions.map((tx, index) => (
-              <TransactionRow key={tx.id ?? `row-${index}`} tx={tx} testID={`wallet-tx-${tx.id ?? index}`} />
+              <TransactionItem key={tx.id ?? `row-${index}`} tx={tx} testID={`wallet-tx-${tx.id ?? index}`} />
             ))}
           </View>
         )}

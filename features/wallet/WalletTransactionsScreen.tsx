@@ -10,7 +10,7 @@ import { toPersianDigits } from '@/lib/digits';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { HISTORY_FILTERS } from './historyFilters';
-import { TransactionRow } from './TransactionRow';
+import { TransactionItem } from './TransactionItem';
 import { useTransactionHistory } from './useTransactionHistory';
 
 /** "/wallet/transactions": every wallet movement, 15 at a time, filtered by kind or status. */
@@ -60,7 +60,7 @@ export default function WalletTransactionsScreen() {
       <FlatList
         data={rows}
         keyExtractor={(tx, index) => (tx.id == null ? `row-${index}` : String(tx.id))}
-        renderItem={({ item, index }) => <TransactionRow tx={item} testID={`history-tx-${item.id ?? index}`} />}
+        renderItem={({ item, index }) => <TransactionItem tx={item} testID={`history-tx-${item.id ?? index}`} />}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
           stale && !history.moreFailed ? <FailureNotice message={failure} onRetry={history.reload} testID="history-refresh-failure" /> : null

@@ -21,16 +21,23 @@ export function LoadingSkeleton() {
     <View style={styles.box} testID="events-skeleton">
       <View style={styles.titleBar} />
       {[0, 1, 2].map((card) => (
-        <View key={card} style={styles.card}>
-          <View style={styles.banner}>
-            <LoopView loop={sweep} running={focused} style={styles.sweep}>
-              <View style={styles.sheen} />
-            </LoopView>
-          </View>
-          <View style={[styles.line, { width: '80%' }]} />
-          <View style={[styles.line, { width: '60%' }]} />
-        </View>
+        <SkeletonCard key={card} sweep={sweep} running={focused} />
       ))}
+    </View>
+  );
+}
+
+/** One placeholder card: a banner block the sheen crosses and two text bars. */
+function SkeletonCard({ sweep, running }: { sweep: Loop; running: boolean }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.banner}>
+        <LoopView loop={sweep} running={running} style={styles.sweep}>
+          <View style={styles.sheen} />
+        </LoopView>
+      </View>
+      <View style={[styles.line, { width: '80%' }]} />
+      <View style={[styles.line, { width: '60%' }]} />
     </View>
   );
 }

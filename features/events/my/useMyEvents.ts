@@ -28,7 +28,7 @@ export function useMyEvents() {
     filter,
     fade,
     chooseFilter: setFilter,
-    reload: () => void query.refetch(),
+    loadRegistrations: () => void query.refetch(),
     refresh: onRefresh,
   };
 }

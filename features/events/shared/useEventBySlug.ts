@@ -54,7 +54,7 @@ export function useEventBySlug(slug: string | undefined, options: EventLoadOptio
     errorText: !slug ? missingSlugText : (flags.errorText ?? refused ?? null),
     staleText: flags.staleText,
     fade,
-    reload: () => {
+    loadData: () => {
       if (slug) void query.refetch();
     },
     refresh: onRefresh,

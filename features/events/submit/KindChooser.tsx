@@ -5,7 +5,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 
 export type WorkKindChoice = 'image' | 'video' | 'document';
 
-const OPTIONS: { key: WorkKindChoice; label: string; icon: keyof typeof Ionicons.glyphMap }[] = [
+const pickerOptions: { key: WorkKindChoice; label: string; icon: keyof typeof Ionicons.glyphMap }[] = [
   { key: 'image', label: 'تصویر', icon: 'image-outline' },
   { key: 'video', label: 'ویدیو', icon: 'videocam-outline' },
   { key: 'document', label: 'فایل (PDF، صدا و ...)', icon: 'document-text-outline' },
@@ -25,7 +25,7 @@ export function KindChooser({ visible, onChoose, onClose }: Props) {
         <View style={styles.card} testID="kind-chooser">
           <Text style={styles.title}>انتخاب فایل اثر</Text>
           <Text style={styles.message}>نوع فایل خود را انتخاب کنید</Text>
-          {OPTIONS.map((option) => (
+          {pickerOptions.map((option) => (
             <Pressable
               key={option.key}
               testID={`kind-chooser-${option.key}`}

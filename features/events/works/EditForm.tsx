@@ -59,7 +59,7 @@ export function EditForm({ id, work, fade, onLeave }: Props) {
   const changed = title !== (work.title ?? '') || description !== (work.description ?? '') || newFile !== null || newCover !== null;
   const locked = !editable || saving;
 
-  const cancel = () => {
+  const handleCancel = () => {
     if (changed && editable) {
       showAlert('انصراف از ویرایش', 'تغییرات ذخیره نشده‌اند. آیا خارج می‌شوید؟', {
         type: 'confirm',
@@ -128,7 +128,7 @@ export function EditForm({ id, work, fade, onLeave }: Props) {
 
   return (
     <View style={styles.screen} testID="edit-screen">
-      <EventScreenHeader title="ویرایش اثر" onBack={cancel} testID="edit-header" />
+      <EventScreenHeader title="ویرایش اثر" onBack={handleCancel} testID="edit-header" />
       <Animated.View style={[styles.fill, { opacity: fade }]}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {!editable ? (
@@ -241,7 +241,7 @@ export function EditForm({ id, work, fade, onLeave }: Props) {
               <Text style={styles.saveText}>{saving ? 'در حال ذخیره...' : 'ذخیره تغییرات'}</Text>
             </LinearGradient>
           </Pressable>
-          <Pressable testID="edit-cancel" accessibilityRole="button" disabled={saving} onPress={cancel} style={styles.cancel}>
+          <Pressable testID="edit-cancel" accessibilityRole="button" disabled={saving} onPress={handleCancel} style={styles.cancel}>
             <Text style={styles.muted}>انصراف</Text>
           </Pressable>
         </ScrollView>

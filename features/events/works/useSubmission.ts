@@ -34,6 +34,6 @@ export function useSubmission(idText: string | undefined, fadeMs: number) {
     errorText: id === null ? WORK_NOT_FOUND : flags.errorText,
     staleText: flags.staleText,
     fade,
-    reload: () => void query.refetch(),
+    loadData: () => void query.refetch(),
   };
 }

@@ -18,14 +18,14 @@ interface Props {
 
 /** The digital membership card: a tap turns it between its front and its back. */
 export function GoldCard({ membership, onPress }: Props) {
-  const { showingBack, turnOver, frontRotation, backRotation, frontOpacity, backOpacity } = useCardTurn();
+  const { showingBack, handleFlip, frontRotation, backRotation, frontOpacity, backOpacity } = useCardTurn();
 
   return (
     <Pressable
       testID="membership-card"
       accessibilityRole="button"
       aria-expanded={showingBack}
-      onPress={turnOver}
+      onPress={handleFlip}
       style={styles.card}
     >
       <Animated.View

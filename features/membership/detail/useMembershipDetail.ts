@@ -48,7 +48,7 @@ export function useMembershipDetail(idParam: string | undefined) {
 
   const openPayment = useCallback((invoice: Invoice) => router.push(paymentRoute(invoice)), [router]);
 
-  const pay = useCallback(() => {
+  const handlePay = useCallback(() => {
     const invoice = firstPendingInvoice(detail?.invoices ?? []);
     if (invoice) openPayment(invoice);
     else showError(NO_PENDING_INVOICE);
@@ -66,7 +66,7 @@ export function useMembershipDetail(idParam: string | undefined) {
     else showError(NO_PENDING_INVOICE);
   }, [openPayment, refetch, showError]);
 
-  const resubmit = useCallback(async () => {
+  const doResubmit = useCallback(async () => {
     const membershipId = detail?.membership.id;
     if (typeof membershipId !== 'number') return;
     setResubmitting(true);
@@ -82,10 +82,10 @@ export function useMembershipDetail(idParam: string | undefined) {
     if (stillShown()) setResubmitting(false);
   }, [detail, payResubmitted, refetch, runResubmit, showAlert, showError, stillShown]);
 
-  const confirmResubmit = useCallback(
-    () => showConfirm('ارسال مجدد', 'آیا می‌خواهید پرونده رد شده را مجدداً ارسال کنید؟', resubmit, { type: 'info' }),
-    [resubmit, showConfirm],
+  const handleResubmit = useCallback(
+    () => showConfirm('ارسال مجدد', 'آیا می‌خواهید پرونده رد شده را مجدداً ارسال کنید؟', doResubmit, { type: 'info' }),
+    [doResubmit, showConfirm],
   );
 
-  return { id, query, refreshing, resubmitting, detail, alert, pressButton, refresh, pay, openPayment, confirmResubmit };
+  return { id, query, refreshing, resubmitting, detail, alert, pressButton, refresh, handlePay, openPayment, handleResubmit };
 }

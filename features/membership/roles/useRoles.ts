@@ -30,7 +30,7 @@ export function useRoles() {
   const [switchingId, setSwitchingId] = useState<number | null>(null);
   const { alert, showAlert, showConfirm, pressButton } = useAlert();
 
-  const switchTo = useCallback(
+  const doSwitch = useCallback(
     async (id: number) => {
       setSwitchingId(id);
       try {
@@ -60,10 +60,10 @@ export function useRoles() {
       } else if (typeof role.id === 'number') {
         const id = role.id;
         // Both the plain question and the one with a status note keep the information look.
-        showConfirm('تغییر نقش فعال', switchQuestion(role), () => switchTo(id), { type: 'info' });
+        showConfirm('تغییر نقش فعال', switchQuestion(role), () => doSwitch(id), { type: 'info' });
       }
     },
-    [showAlert, showConfirm, switchTo],
+    [showAlert, showConfirm, doSwitch],
   );
 
   const list = query.data;

@@ -13,7 +13,7 @@ interface Props {
 }
 
 /** One wallet movement: the kind's icon, label, date and description, the signed amount over the status badge. */
-export function TransactionRow({ tx, testID }: Props) {
+export function TransactionItem({ tx, testID }: Props) {
   const look = transactionLook(tx);
   return (
     <View style={styles.row} testID={testID}>
