@@ -34,6 +34,21 @@ export function answerData<T>(answer: Answer<T>): T {
   return data;
 }
 
+/**
+ * The record a write or a read hands back under `name` inside the `data` of an accepted answer.
+ * An answer without it is a refusal without words of its own: the screen tells it as the server
+ * turning the request down (a send not stored, a group not found), not as a failure on the way.
+ */
+export function acceptedRecord<T, K extends string>(answer: Answer<Partial<Record<K, T | null>>>, name: K): T {
+  const record = acceptedEnvelope(answer).data?.[name];
+  if (record === undefined || record === null) throw refusedAnswer();
+  return record;
+}
+
+/** A refusal in a 2xx answer, with the words of `body` when it has any: how an accepted answer that lacks what was asked of it fails. */
+export const refusedAnswer = (body: Envelope<unknown> = { success: false }) =>
+  new RefusedAnswerError({ status: 200, data: body } as AxiosResponse<Envelope<unknown>>);
+
 /** A list named inside the `data` of an accepted answer; an answer without that list fails. */
 export function answerList<T, K extends string>(answer: Answer<Partial<Record<K, T[] | null>>>, name: K): T[] {
   const list = answerData(answer)[name];

@@ -84,7 +84,7 @@ export interface SendFileOptions {
   duration?: number | null;
 }
 
-type SendableType = Exclude<MessageType, 'text'>;
+export type SendableType = Exclude<MessageType, 'text'>;
 
 const groupPath = (id: number | string) => `/groups/${encodeURIComponent(id)}`;
 const memberPath = (id: number | string, memberId: number | string) =>

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { isTrue } from '@/lib/flag';
+import { RefusedAnswerError } from '@/api/envelopeData';
 
 import { destructiveButtons, type ShowChatAlert } from './chatAlert';
 import { copyMessageText } from './copyMessageText';
@@ -16,8 +16,8 @@ type MessageId = number | string;
 export interface MessageActionRules<Message> {
   messages: readonly Message[];
   textOf: (message: Message) => string;
-  /** The chat's delete of one message on the server. */
-  deleteMessage: (id: MessageId) => Promise<{ success?: unknown } | null | undefined>;
+  /** The chat's delete of one message on the server: it fails with the server's refusal (RefusedAnswerError) or the failure on the way. */
+  deleteMessage: (id: MessageId) => Promise<void>;
   /** Takes the messages the server deleted out of the chat. */
   remove: (ids: ReadonlySet<string>) => void;
   showAlert: ShowChatAlert;
@@ -33,7 +33,8 @@ async function deleteEach(ids: readonly MessageId[], deleteMessage: MessageActio
   const deleted = new Set<string>();
   for (const id of ids) {
     try {
-      if (isTrue((await deleteMessage(id))?.success)) deleted.add(idText(id));
+      await deleteMessage(id);
+      deleted.add(idText(id));
     } catch {
       // Not deleted: the message stays.
     }
@@ -66,20 +67,22 @@ export function useMessageActions<Message extends SendMark & { id?: MessageId | 
     return false;
   }, [latest]);
 
-  /** Asks, then deletes one message; `onDeleted` runs after a confirmed delete. A refusal changes nothing. */
+  /** Asks, then deletes one message; `onDeleted` runs after a confirmed delete. A refusal changes nothing and says nothing. */
   const deleteOne = useCallback((message: Message, question: string, onDeleted?: () => void) => {
     if (!allowed(message) || message.id == null) return;
     const id = message.id;
     const { showAlert, alertTypes } = latest.current;
     const remove = async () => {
       try {
-        if (!isTrue((await latest.current.deleteMessage(id))?.success)) return;
-        latest.current.remove(new Set([idText(id)]));
-        onDeleted?.();
-        safeHaptic('success');
-      } catch {
+        await latest.current.deleteMessage(id);
+      } catch (error) {
+        if (error instanceof RefusedAnswerError) return;
         latest.current.showAlert('خطا', 'خطا در حذف پیام', alertTypes && { type: alertTypes.failure });
+        return;
       }
+      latest.current.remove(new Set([idText(id)]));
+      onDeleted?.();
+      safeHaptic('success');
     };
     showAlert('حذف پیام', question, { ...(alertTypes && { type: alertTypes.question }), buttons: destructiveButtons('حذف', () => void remove()) });
   }, [allowed, latest]);

@@ -55,6 +55,25 @@ describe('a change the member makes shows on the screens beneath, without a relo
     await sara.notReloaded();
   });
 
+  test('a block from the chat\'s menu shows in the blocked list beneath', async () => {
+    const { page } = sara;
+    await shown(page, 'blocked-empty').waitFor();
+
+    await moveTo(page, '/messages/2', true);
+    await shown(page, 'chat-menu-button').click();
+    await shown(page, 'chat-menu-block').click();
+    await pressAlertToNext(page, 'chat-alert', 1, 'موفق');
+    await pressAlert(page, 'chat-alert', 0);
+
+    await back(page);
+    await shown(page, 'blocked-2').waitFor();
+    await shown(page, 'blocked-2-unblock').click();
+    await pressAlertToNext(page, 'blocked-alert', 1, '✅');
+    await shown(page, 'blocked-empty').waitFor();
+    await pressAlert(page, 'blocked-alert', 0);
+    await sara.notReloaded();
+  });
+
   test('joining from the search shows in the groups tab beneath; leaving takes it out again', async () => {
     const { page } = sara;
     await moveTo(page, '/groups', true);

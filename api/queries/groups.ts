@@ -1,14 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { acceptedEnvelope, answerData, answerList } from '@/api/answer';
-import { RefusedAnswerError } from '@/api/envelopeData';
-import { IncompleteAnswerError } from '@/api/failureTexts';
-import { groupsApi, type GroupForm, type GroupInvite, type GroupUpdateForm } from '@/api/groupsApi';
-import type { Group } from '@/api/records';
+import { acceptedEnvelope, acceptedRecord, answerData, answerList, answerMessage, refusedAnswer, type Answer } from '@/api/answer';
+import { groupsApi, type GroupForm, type GroupInvite, type GroupUpdateForm, type SendFileOptions, type SendableType } from '@/api/groupsApi';
+import type { FilePart } from '@/platform/fileParts';
+import type { Group, GroupJoinResult } from '@/api/records';
 import { isTrue } from '@/lib/flag';
 import { idKey } from '@/lib/sameId';
 
 import { loggedRead } from './loggedRead';
+import { queryClient } from './queryClient';
 import { changedBy, queryKeys } from './queryKeys';
 import { useServerAction } from './useServerAction';
 
@@ -27,11 +27,9 @@ const loadMyGroups = loggedRead('Load groups error:', async () => answerList(awa
 const loadInvites = loggedRead('Load groups error:', async () => answerList(await groupsApi.myInvites(), 'invites'));
 const loadSuggested = loggedRead('Load suggested error:', async () => answerList(await groupsApi.suggested(), 'groups'));
 const searchGroups = loggedRead('Search error:', async (text: string) => answerList(await groupsApi.search(text), 'groups'));
-const loadGroup = loggedRead('Load group error:', async (id: number) => {
-  const group = answerData(await groupsApi.show(id)).group;
-  if (!group) throw new IncompleteAnswerError('the group');
-  return group;
-});
+/** One group's record; an answer without it is a refusal (the group is not there for the viewer). */
+export const fetchGroup = async (id: number) => acceptedRecord(await groupsApi.show(id), 'group');
+const loadGroup = loggedRead('Load group error:', fetchGroup);
 const loadMembers = loggedRead('Load members error:', async (id: number) => answerList(await groupsApi.members(id), 'members'));
 const loadPending = loggedRead('Load pending error:', async (id: number) => answerData(await groupsApi.pendingMembers(id)).pending ?? []);
 
@@ -76,7 +74,7 @@ export function useInvitePreview(code: string) {
     queryKey: groupListKeys.invite(code),
     queryFn: async () => {
       const data = answerData(await groupsApi.getGroupByInviteCode(code));
-      if (!data.group) throw new RefusedAnswerError({ status: 200, data: { success: false } } as never);
+      if (!data.group) throw refusedAnswer();
       return { group: data.group, isMember: isTrue(data.is_member) };
     },
     enabled: code !== '',
@@ -106,11 +104,27 @@ export const useEndGroupMembership = (groupId: number) =>
     changes: changedBy.group,
   });
 
-/** A new invite link; its answer's body is handed back as it came, and nothing read changes. */
-export const useGroupInviteLink = (groupId: number) => useServerAction({ action: () => groupsApi.generateInviteLink(groupId) });
+/**
+ * A new invite link: the web link, else the app's; nothing read changes. An answer without either
+ * is a refusal that keeps the answer's words.
+ */
+export const useGroupInviteLink = (groupId: number) =>
+  useServerAction({
+    action: async () => {
+      const envelope = acceptedEnvelope(await groupsApi.generateInviteLink(groupId));
+      const link = envelope.data?.web_link || envelope.data?.link;
+      if (!link) throw refusedAnswer(envelope);
+      return link;
+    },
+  });
 
-/** The group's history cleared; its answer's body is handed back as it came. The chat reloads on its own when shown again. */
-export const useClearGroupHistory = (groupId: number) => useServerAction({ action: () => groupsApi.clearHistory(groupId) });
+/** The group's history cleared for the viewer. The chat reloads on its own when shown again. */
+export const useClearGroupHistory = (groupId: number) =>
+  useServerAction({
+    action: async () => {
+      acceptedEnvelope(await groupsApi.clearHistory(groupId));
+    },
+  });
 
 /** A change of one member by the group's managers. */
 export type MemberChange =
@@ -150,14 +164,26 @@ export const useInviteToGroup = (groupId: number) =>
     changes: [groupKey(groupId)],
   });
 
+/** What an accepted join tells: where the membership stands ("approved", "pending", …) and the server's words, when Persian. */
+export interface JoinAnswer {
+  status: GroupJoinResult['status'] | undefined;
+  message: string | undefined;
+}
+
+function joinAnswer(answer: Answer<GroupJoinResult>): JoinAnswer {
+  const envelope = acceptedEnvelope(answer);
+  return { status: envelope.data?.status ?? undefined, message: answerMessage(envelope) };
+}
+
+/** Joins a group by its id: at once, or by a request that waits for its managers. */
 export const useJoinGroup = () =>
   useServerAction({
-    action: (group: Group) => groupsApi.join(group.id ?? '').then(acceptedEnvelope),
+    action: async (groupId: number | string) => joinAnswer(await groupsApi.join(groupId)),
     changes: changedBy.group,
   });
 
 export const useJoinByInviteCode = (code: string) =>
-  useServerAction({ action: () => groupsApi.joinByInviteCode(code).then(acceptedEnvelope), changes: changedBy.group });
+  useServerAction({ action: async () => joinAnswer(await groupsApi.joinByInviteCode(code)), changes: changedBy.group });
 
 /** An invitation accepted or declined: it leaves the lists, and an accepted group joins "my groups". */
 export const useInviteAnswer = () =>
@@ -168,3 +194,47 @@ export const useInviteAnswer = () =>
     // Each invitation has its own lock: a second tap on one sends nothing, another's answer goes out.
     lockOf: ({ invite }) => idKey(invite.invite_id),
   });
+
+// The group chat's own exchanges. The chat holds its messages in the conversation store, which loads
+// and sends through these plain functions rather than through queries: each gives the data the chat
+// needs, or fails with the server's refusal (RefusedAnswerError) or the failure on the way.
+
+/** The group's record as any screen last read it, for a chat that opens again; none before a first read. */
+export const heldGroup = (id: number) => queryClient.getQueryData<Group>(groupKey(id));
+
+/** Keeps a group's record the chat has just read, for the screens that show it. */
+export const holdGroup = (id: number, group: Group) => {
+  queryClient.setQueryData(groupKey(id), group);
+};
+
+/** The group's messages, with the viewer's standing in the group. */
+export const fetchGroupMessages = async (groupId: number) => answerData(await groupsApi.messages(groupId));
+
+/** A text sent to the group: the stored message. */
+export const sendGroupText = async (groupId: number, text: string, replyTo: number | null) =>
+  acceptedRecord(await groupsApi.sendMessage(groupId, text, replyTo), 'message');
+
+/** A file, a picture, a video or a recording sent to the group: the stored message. */
+export const sendGroupFile = async (groupId: number, file: FilePart, kind: SendableType, options: SendFileOptions) =>
+  acceptedRecord(await groupsApi.sendFile(groupId, file, kind, options), 'message');
+
+/** Deletes a message of the group chat; a refusal deletes nothing. */
+export const deleteGroupMessage = async (messageId: number | string) => {
+  acceptedEnvelope(await groupsApi.deleteMessage(messageId));
+};
+
+/** Pins a message, or takes its pin off; a refusal changes nothing. */
+export const pinGroupMessage = async (messageId: number, pin: boolean) => {
+  acceptedEnvelope(await (pin ? groupsApi.pinMessage(messageId) : groupsApi.unpinMessage(messageId)));
+};
+
+/** Tells the group that the viewer types, or stopped; nobody reads the answer, and a failure is let go. */
+export const tellGroupTyping = (groupId: number, typing: boolean) => {
+  groupsApi.setTyping(groupId, typing).catch(() => undefined);
+};
+
+/** Who else types in the group now; none when the answer holds no list. */
+export const fetchGroupTypists = async (groupId: number) => {
+  const typists = acceptedEnvelope(await groupsApi.getTyping(groupId)).data?.typing_users;
+  return Array.isArray(typists) ? typists : [];
+};

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { acceptedEnvelope, answerData, answerRows } from '@/api/answer';
 import { IncompleteAnswerError } from '@/api/failureTexts';
-import type { Group, PublicUser } from '@/api/records';
+import type { Group, PublicUser, UserSummary } from '@/api/records';
 import { usersApi, type ProfilePermissions, type UserProfile } from '@/api/usersApi';
 import { logWarning } from '@/lib/log';
 
@@ -16,6 +16,8 @@ export const userKeys = {
   /** One member's profile, by username, numeric id or "me". */
   profile: (key: string) => [...queryKeys.users, 'profile', key],
   search: (text: string) => [...queryKeys.users, 'search', text],
+  /** The people the new-message screen finds for a text. */
+  people: (text: string) => [...queryKeys.users, 'people', text],
 } as const;
 
 export interface HeldProfile {
@@ -57,6 +59,20 @@ export function useUsersFound(text: string, enabled: boolean) {
   return useQuery({ queryKey: userKeys.search(text), queryFn: () => searchUsers(text), enabled });
 }
 
+/** The people of a search answer's `data`: its `users`, else `data` itself when it is a list, else none. */
+export function searchedPeople(data: unknown): UserSummary[] {
+  const users = (data as { users?: unknown } | null)?.users;
+  if (Array.isArray(users)) return users as UserSummary[];
+  return Array.isArray(data) ? (data as UserSummary[]) : [];
+}
+
+const searchPeople = loggedRead('❌ Search users error:', async (text: string) => searchedPeople(answerData(await usersApi.search(text))));
+
+/** The people found for the new-message field's settled text, kept under that text; asked only while `enabled`. */
+export function usePeopleFound(text: string, enabled: boolean) {
+  return useQuery({ queryKey: userKeys.people(text), queryFn: () => searchPeople(text), enabled });
+}
+
 const loadBlocked = loggedRead('Load blocked error:', async () => answerRows(await usersApi.blockedList()), logWarning);
 
 /** The members the user has blocked. */
@@ -65,7 +81,7 @@ export const useBlockedUsers = () => useQuery({ queryKey: userKeys.blocked, quer
 /** Blocks a member or lifts the block; either refreshes what a block changes. */
 export function useBlockToggle() {
   return useServerAction({
-    action: ({ id, block }: { id: number; block: boolean }) => (block ? usersApi.block(id) : usersApi.unblock(id)).then(acceptedEnvelope),
+    action: ({ id, block }: { id: number | string; block: boolean }) => (block ? usersApi.block(id) : usersApi.unblock(id)).then(acceptedEnvelope),
     changes: changedBy.block,
   });
 }

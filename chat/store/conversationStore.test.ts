@@ -2,11 +2,11 @@ import { keyValueStore } from '@/platform/keyValueStore';
 
 import { ConversationStore, type MessageShape } from './conversationStore';
 import { hiddenMessages } from './hiddenMessages';
+import { refusedAnswer } from '@/api/answer';
 import { forgetMember } from '@/api/memberKeys';
 
 import { DIRECT_CHATS_KEY, HIDDEN_MESSAGES_KEY } from '@/lib/chatDeviceKeys';
 import type { SendMark, SendPayload } from './sendState';
-import { SendRefused } from './sendTimeout';
 
 interface Row extends SendMark {
   id: number | string;
@@ -228,7 +228,7 @@ describe('own sends', () => {
 
   test('a refusal is failed with the server\'s words, without a look; its retry sends at once; a discarded copy goes', async () => {
     const { store, server } = newStore();
-    server.request.mockRejectedValueOnce(new SendRefused('شما مسدود شده‌اید')).mockRejectedValueOnce(new SendRefused());
+    server.request.mockRejectedValueOnce(refusedAnswer({ success: false, message: 'شما مسدود شده‌اید' })).mockRejectedValueOnce(refusedAnswer());
     sendText(store, 'hi');
     await flush();
     expect(store.get(KEY).rows[0]).toMatchObject({ is_failed: true, send_failure: 'شما مسدود شده‌اید' });
@@ -271,7 +271,7 @@ describe('sends and drafts on the device', () => {
   test('come back for the member after a restart: a failed copy as it was, one on its way looked for on the server', async () => {
     const before = newStore();
     const onItsWay = held<Row>();
-    before.server.request.mockRejectedValueOnce(new SendRefused('رد شد')).mockReturnValue(onItsWay.promise);
+    before.server.request.mockRejectedValueOnce(refusedAnswer({ success: false, message: 'رد شد' })).mockReturnValue(onItsWay.promise);
     before.store.setDraft(KEY, 'نیمه‌کاره');
     sendText(before.store, 'رد شده');
     sendText(before.store, 'در راه');
@@ -303,7 +303,7 @@ describe('sends and drafts on the device', () => {
     expect(other.store.get(KEY).draft).toBe('');
 
     await before.store.load(KEY, async () => [row(1, 'a')]);
-    before.server.request.mockRejectedValue(new SendRefused());
+    before.server.request.mockRejectedValue(refusedAnswer());
     sendText(before.store, 'رد شده');
     await flush();
     expect(before.store.get(KEY).sends).toHaveLength(1);

@@ -9,7 +9,7 @@ import { findStoredCopy, type SentCopy } from './findStoredCopy';
 import { hiddenMessages } from './hiddenMessages';
 import { insertInOrder, serverOrder } from './messageOrder';
 import { SEND_FAILURE_TEXT, type SendMark, type SendPayload, type SendState } from './sendState';
-import { isNoAnswer, SendRefused, withTimeout } from './sendTimeout';
+import { isNoAnswer, withTimeout } from './sendTimeout';
 
 /** How a chat's message record is read by the store. */
 export interface MessageShape<T> {
@@ -22,7 +22,7 @@ export interface MessageShape<T> {
 
 /** Where a chat's sends go: the one thing each chat gives the store of its own. */
 export interface SendLayer<T> {
-  /** Sends it; the stored message, or a `SendRefused` with the server's words. */
+  /** Sends it; the stored message, or the server's refusal (with its words, when it gave any) or the failure on the way. */
   request: (key: string, payload: SendPayload, member: string) => Promise<T>;
   /** The conversation's newest messages, asked to learn whether a send without an answer was stored. */
   newest: (key: string, member: string) => Promise<T[]>;
@@ -364,8 +364,7 @@ export class ConversationStore<T extends SendMark, Facts = unknown> {
   private fail(key: string, localId: string, error: unknown): void {
     const own = this.findSend(key, localId);
     if (!own || own.state !== 'sending') return;
-    const refused = error instanceof SendRefused ? error.words : serverWords(error);
-    this.replaceSend(key, { ...own, state: 'failed', failure: refused ?? SEND_FAILURE_TEXT[own.payload.kind] });
+    this.replaceSend(key, { ...own, state: 'failed', failure: serverWords(error) ?? SEND_FAILURE_TEXT[own.payload.kind] });
   }
 
   /** Copies still held whose stored message came by another way (a load, the channel) give way to it. */

@@ -3,17 +3,6 @@
 import { failureStatus } from '@/api/failureText';
 export const CHAT_SEND_TIMEOUT_MS = 30_000;
 
-/** A send that was answered with a refusal, carrying the server's words when it gave any. */
-export class SendRefused extends Error {
-  readonly words: string | undefined;
-
-  constructor(words?: string | null) {
-    super(words || 'the send was refused');
-    this.name = 'SendRefused';
-    this.words = words || undefined;
-  }
-}
-
 class NoAnswer extends Error {
   constructor() {
     super('no answer in time');
@@ -30,9 +19,8 @@ export function withTimeout<T>(request: Promise<T>, ms: number): Promise<T> {
   return Promise.race([request, late]).finally(() => clearTimeout(timer));
 }
 
-/** Whether a send ended without any answer of the server: a time-out or a lost connection. */
+/** Whether a send ended without any answer of the server: a time-out or a lost connection. A refusal carries its answer's status. */
 export function isNoAnswer(error: unknown): boolean {
-  if (error instanceof SendRefused) return false;
   return error instanceof NoAnswer || failureStatus(error) === undefined;
 }
 

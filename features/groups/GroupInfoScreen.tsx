@@ -7,14 +7,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFocusRefresh } from '@/api/queries';
-import { answerMessage } from '@/api/answer';
-import { failureText } from '@/api/failureText';
+import { RefusedAnswerError } from '@/api/envelopeData';
+import { failureText, failureTextOf, serverWords } from '@/api/failureText';
 import { GroupAvatar } from '@/chat/GroupAvatar';
 import { AlertModal, useAlert } from '@/components/alert';
 import { FailureNotice, LoadFailure, LoadingView } from '@/components/load';
 import { MenuItem } from '@/components/menu/MenuItem';
 import { toPersianDigits } from '@/lib/digits';
-import { isTrue } from '@/lib/flag';
 import { useStillShown } from '@/lib/useStillShown';
 import { copyText } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
@@ -31,6 +30,7 @@ import { withoutDirectionControls } from '@/lib/directionControls';
 
 const SHOWN_MEMBERS = 8;
 const LOAD_FAILED = 'اطلاعات گروه دریافت نشد';
+const CLEAR_FAILED = 'خطا در پاک کردن';
 const HIDDEN_LINK = { visible: false, link: '', copied: false };
 
 type Busy = 'link' | 'leave' | 'delete' | null;
@@ -69,15 +69,10 @@ export default function GroupInfoScreen() {
     if (outcome.status === 'busy') return;
     try {
       if (outcome.status === 'failed') {
-        fail(failureText(outcome.error, 'خطا در ساخت لینک دعوت'));
+        fail(failureTextOf(outcome.error, { refused: 'خطا در ساخت لینک', failed: 'خطا در ساخت لینک دعوت' }));
         return;
       }
-      const body = outcome.value;
-      const link = body?.data?.web_link || body?.data?.link;
-      if (!isTrue(body?.success) || !link) {
-        fail(answerMessage(body) ?? 'خطا در ساخت لینک');
-        return;
-      }
+      const link = outcome.value;
       let copied = false;
       try {
         await copyText(link);
@@ -120,13 +115,9 @@ export default function GroupInfoScreen() {
   const clearHistory = async () => {
     const outcome = await clearing.run();
     if (outcome.status === 'busy') return;
+    // The server's words are told only for a refusal; a failure on the way has the screen's own text.
     if (outcome.status === 'failed') {
-      fail('خطا در پاک کردن');
-      return;
-    }
-    const body = outcome.value;
-    if (!isTrue(body?.success)) {
-      fail(answerMessage(body) ?? 'خطا در پاک کردن');
+      fail((outcome.error instanceof RefusedAnswerError && serverWords(outcome.error)) || CLEAR_FAILED);
       return;
     }
     // The chat beneath reloads when it comes back into view; a new one opens only when none lies there.

@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SITE_URL } from '@/api/config';
 
-import { answerMessage } from '@/api/answer';
 import { RefusedAnswerError } from '@/api/envelopeData';
 import { failureStatus, failureText } from '@/api/failureText';
 import { GroupAvatar } from '@/chat/GroupAvatar';
@@ -65,7 +64,7 @@ export default function JoinGroupScreen() {
     if (outcome.status === 'failed') showAlert('خطا', failureText(outcome.error, JOIN_FAILED), { type: 'error' });
     if (outcome.status !== 'done') return;
     haptics.success();
-    const result = joinOutcome(outcome.value.data?.status, answerMessage(outcome.value));
+    const result = joinOutcome(outcome.value.status, outcome.value.message);
     showAlert(result.title, result.message, {
       type: result.type,
       buttons: result.opensGroup ? [{ text: 'بستن', style: 'cancel' }, { text: 'مشاهده گروه', onPress: openGroup }] : undefined,

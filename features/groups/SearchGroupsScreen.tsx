@@ -5,7 +5,6 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, Vi
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useJoinGroup } from '@/api/queries/groups';
-import { answerMessage } from '@/api/answer';
 import { failureText } from '@/api/failureText';
 import type { Group } from '@/api/records';
 import { hitSlop } from '@/chat/constants';
@@ -50,12 +49,12 @@ export default function SearchGroupsScreen() {
     }
     haptics.medium();
     setJoiningId(group.id ?? null);
-    const outcome = await joining.run(group);
+    const outcome = await joining.run(group.id ?? '');
     setJoiningId(null);
     if (outcome.status === 'failed') showAlert('خطا', failureText(outcome.error, JOIN_FAILED), { type: 'error' });
     if (outcome.status !== 'done') return;
     haptics.success();
-    showAlert('موفق', answerMessage(outcome.value) ?? 'به گروه پیوستید', {
+    showAlert('موفق', outcome.value.message ?? 'به گروه پیوستید', {
       type: 'confirm',
       buttons: [
         { text: 'باشه', style: 'cancel' },

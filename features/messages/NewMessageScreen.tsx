@@ -15,7 +15,7 @@ import { EmptyBox } from './EmptyBox';
 import { recentPartners, type Person } from './people';
 import { SearchField } from '@/components/search/SearchField';
 import { useHeaderEntrance } from '@/components/motion/useEntrance';
-import { useConversationList } from './useConversations';
+import { useConversationList } from '@/api/queries/messages';
 import { useUserSearch } from './useUserSearch';
 import { UserItem } from './UserItem';
 

@@ -1,9 +1,9 @@
-import { messagesApi, type DirectChat, type SentMessage, fileMessageForm, voiceMessageForm } from '@/api/messagesApi';
+import type { DirectChat } from '@/api/messagesApi';
+import { fetchDirectChat, sendDirectFile, sendDirectText, sendDirectVoice } from '@/api/queries/messages';
 import { DIRECT_CHATS_KEY } from '@/lib/chatDeviceKeys';
 import { ConversationStore, type SendLayer } from '@/chat/store/conversationStore';
 import type { SendPayload } from '@/chat/store/sendState';
-import { CHAT_SEND_TIMEOUT_MS, SendRefused } from '@/chat/store/sendTimeout';
-import { storedOrRefused } from '@/chat/store/storedOrRefused';
+import { CHAT_SEND_TIMEOUT_MS } from '@/chat/store/sendTimeout';
 import { logWarning } from '@/lib/log';
 
 import { normalizeMessage, type ChatMessage } from './chatMessage';
@@ -19,9 +19,9 @@ export const directKey = (routeId: string) => `${KEY_PREFIX}${routeId}`;
 const otherMemberOf = (key: string) => Number(key.slice(KEY_PREFIX.length));
 
 function post(receiver: number, payload: SendPayload) {
-  if (payload.kind === 'text') return messagesApi.send(receiver, payload.text, payload.replyTo === null ? undefined : Number(payload.replyTo));
-  if (payload.kind === 'voice') return voiceMessageForm(receiver, payload.file, payload.durationMs ?? 0, payload.replyTo).then(messagesApi.sendVoice);
-  return fileMessageForm(receiver, payload.file, payload.replyTo).then(messagesApi.sendFile);
+  if (payload.kind === 'text') return sendDirectText(receiver, payload.text, payload.replyTo === null ? undefined : Number(payload.replyTo));
+  if (payload.kind === 'voice') return sendDirectVoice(receiver, payload.file, payload.durationMs ?? 0, payload.replyTo);
+  return sendDirectFile(receiver, payload.file, payload.replyTo);
 }
 
 /** The failed upload is written to the log under its own label; a text's failure shows on its copy alone. */
@@ -31,9 +31,7 @@ const FAILURE_LABEL: Partial<Record<SendPayload['kind'], string>> = { voice: 'se
 export const directSends: SendLayer<ChatMessage> = {
   request: async (key, payload, member) => {
     try {
-      const sent = storedOrRefused<SentMessage>(await post(otherMemberOf(key), payload));
-      if (!sent.message) throw new SendRefused();
-      return normalizeMessage(sent.message, Number(member));
+      return normalizeMessage(await post(otherMemberOf(key), payload), Number(member));
     } catch (error) {
       const label = FAILURE_LABEL[payload.kind];
       if (label) logWarning(label, error);
@@ -41,7 +39,7 @@ export const directSends: SendLayer<ChatMessage> = {
     }
   },
   newest: async (key, member) => {
-    const chat = storedOrRefused<DirectChat>(await messagesApi.chat(otherMemberOf(key)));
+    const chat = await fetchDirectChat(otherMemberOf(key));
     return (chat.messages ?? []).map((message) => normalizeMessage(message, Number(member)));
   },
   timeoutMs: (payload) => (payload.kind === 'text' ? CHAT_SEND_TIMEOUT_MS : payload.kind === 'voice' ? VOICE_WAIT_MS : FILE_WAIT_MS),

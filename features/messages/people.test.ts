@@ -1,4 +1,4 @@
-import { formatMobile, personName, recentPartners, searchResults } from './people';
+import { formatMobile, personName, recentPartners } from './people';
 
 describe('the people of the new-message screen', () => {
   it('recent partners keep the server order and skip conversations without the other id', () => {
@@ -11,14 +11,6 @@ describe('the people of the new-message screen', () => {
       [4, null],
       [2, '09351234567'],
     ]);
-  });
-
-  it.each([
-    ['data.users', { users: [{ id: 1 }] }, [1]],
-    ['data as a list', [{ id: 2 }], [2]],
-    ['nothing', null, []],
-  ])('search results from %s', (_case, data, ids) => {
-    expect(searchResults(data).map((person) => person.id)).toEqual(ids);
   });
 
   it.each([

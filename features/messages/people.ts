@@ -13,13 +13,6 @@ export function recentPartners(conversations: Conversation[]): Person[] {
   );
 }
 
-/** The people of a search answer body: `data.users`, else `data` itself, else none. */
-export function searchResults(data: unknown): Person[] {
-  const users = (data as { users?: unknown } | null)?.users;
-  if (Array.isArray(users)) return users as Person[];
-  return Array.isArray(data) ? (data as Person[]) : [];
-}
-
 export function personName(person: Person): string {
   if (person.name) return person.name;
   return [person.first_name ?? '', person.last_name ?? ''].join(' ').trim() || 'کاربر';

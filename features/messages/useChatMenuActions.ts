@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useRouter } from 'expo-router';
 
-import { usersApi } from '@/api/usersApi';
-import { acceptedEnvelope } from '@/api/answer';
+import { useBlockToggle } from '@/api/queries/users';
 import type { ShowAlertOptions } from '@/components/alert';
 import { failureText } from '@/api/failureText';
 
@@ -24,6 +23,7 @@ interface Context {
 export function useChatMenuActions(context: Context) {
   const router = useRouter();
   const latest = useLatest(context);
+  const { run: toggleBlock } = useBlockToggle();
   const [visible, setVisible] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
 
@@ -59,12 +59,9 @@ export function useChatMenuActions(context: Context) {
                 text: 'بلاک',
                 style: 'destructive',
                 onPress: async () => {
-                  try {
-                    acceptedEnvelope(await usersApi.block(routeId));
-                    latest.current.showAlert('موفق', 'کاربر بلاک شد');
-                  } catch (error) {
-                    latest.current.showAlert('خطا', failureText(error, 'خطا در بلاک کردن'));
-                  }
+                  const outcome = await toggleBlock({ id: routeId, block: true });
+                  if (outcome.status === 'done') latest.current.showAlert('موفق', 'کاربر بلاک شد');
+                  if (outcome.status === 'failed') latest.current.showAlert('خطا', failureText(outcome.error, 'خطا در بلاک کردن'));
                 },
               },
             ],
@@ -80,7 +77,7 @@ export function useChatMenuActions(context: Context) {
           break;
       }
     },
-    [router, latest],
+    [router, latest, toggleBlock],
   );
 
   return {

@@ -1,27 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { messagesApi } from '@/api/messagesApi';
-import { answerList } from '@/api/answer';
-import { loggedRead, queryKeys, useFocusRefresh } from '@/api/queries';
+import { useFocusRefresh } from '@/api/queries';
+import { tellActive, useConversationList } from '@/api/queries/messages';
 
 const POLL_MS = 10000;
-
-const readConversations = async () => answerList(await messagesApi.conversations(), 'conversations');
-const CONVERSATION_READS = {
-  tab: loggedRead('❌ Load conversations error:', readConversations),
-  recentUsers: loggedRead('❌ Load recent users error:', readConversations),
-};
-
-/**
- * The member's conversations as the server lists them: the messages tab and the recent partners read
- * them, each logging a failure under its own label.
- */
-export function useConversationList(reader: keyof typeof CONVERSATION_READS) {
-  return useQuery({ queryKey: queryKeys.conversations, queryFn: CONVERSATION_READS[reader] });
-}
 
 /**
  * The messages tab's conversations: read again on every focus after the first, every 10 s while the
@@ -32,27 +16,23 @@ export function useConversations() {
   const conversations = useConversationList('tab');
   const { refetch } = conversations;
 
-  const touchActivity = useCallback(() => {
-    messagesApi.updateActivity().catch(() => undefined);
-  }, []);
-
   useFocusRefresh(refetch);
   useFocusEffect(
     useCallback(() => {
-      touchActivity();
+      tellActive();
       const poll = setInterval(() => void refetch(), POLL_MS);
       return () => clearInterval(poll);
-    }, [refetch, touchActivity]),
+    }, [refetch]),
   );
 
   useEffect(() => {
     const listener = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
       void refetch();
-      touchActivity();
+      tellActive();
     });
     return () => listener.remove();
-  }, [refetch, touchActivity]);
+  }, [refetch]);
 
   return conversations;
 }

@@ -1,15 +1,13 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { messagesApi } from '@/api/messagesApi';
-import { answerData } from '@/api/answer';
-import { queryClient, queryKeys } from '@/api/queries';
-import type { Conversation, Message } from '@/api/records';
+import { fetchDirectChat, fetchOtherTyping, heldConversations, tellActive, tellDirectTyping } from '@/api/queries/messages';
+import type { Message } from '@/api/records';
 import { channelGate } from '@/chat/channelGate';
 import { TIMING } from '@/chat';
 import { useConversation } from '@/chat/store/useConversation';
 import { isBlankText } from '@/lib/blankText';
-import { isTrue , holdsUnlessDenied } from '@/lib/flag';
+import { holdsUnlessDenied } from '@/lib/flag';
 import { failureStatus } from '@/api/failureText';
 import { logWarning } from '@/lib/log';
 import { sameId } from '@/lib/sameId';
@@ -27,7 +25,7 @@ const NO_FACTS: ChatFacts = { otherUser: null, conversationId: null, canMessage:
 function knownFacts(key: string, routeId: string): ChatFacts {
   const held = directConversations.get(key).facts;
   if (held) return held;
-  const listed = queryClient.getQueryData<Conversation[]>(queryKeys.conversations)?.find((conversation) => sameId(conversation.other_user?.id, routeId));
+  const listed = heldConversations()?.find((conversation) => sameId(conversation.other_user?.id, routeId));
   return listed?.id == null ? NO_FACTS : { ...NO_FACTS, conversationId: listed.id };
 }
 
@@ -66,7 +64,7 @@ export function useDirectChat(routeId: string, myId: number | null, onLiveMessag
     let failure: unknown;
     await directConversations.load(key, async () => {
       try {
-        const chat = answerData(await messagesApi.chat(Number(routeId)));
+        const chat = await fetchDirectChat(Number(routeId));
         const next = { otherUser: chat.other_user ?? null, conversationId: chat.conversation_id ?? null, canMessage: holdsUnlessDenied(chat.can_message) };
         directConversations.setFacts(key, next);
         if (mounted.current) setFacts(next);
@@ -104,7 +102,7 @@ export function useDirectChat(routeId: string, myId: number | null, onLiveMessag
     useCallback(() => {
       focused.current = true;
       void load();
-      messagesApi.updateActivity().catch(() => undefined);
+      tellActive();
       return () => {
         focused.current = false;
       };
@@ -139,8 +137,8 @@ export function useDirectChat(routeId: string, myId: number | null, onLiveMessag
     const poll = setInterval(async () => {
       if (!focused.current || !mounted.current) return;
       try {
-        const answer = await messagesApi.getTyping(conversationId);
-        if (mounted.current && isTrue(answer.success)) setOtherTyping(isTrue(answer.data?.is_typing));
+        const typing = await fetchOtherTyping(conversationId);
+        if (mounted.current) setOtherTyping(typing);
       } catch {
         // The next turn asks again.
       }
@@ -152,11 +150,11 @@ export function useDirectChat(routeId: string, myId: number | null, onLiveMessag
   const signalTyping = useCallback((text: string) => {
     const id = conversationRef.current;
     if (id === null || isBlankText(text)) return;
-    if (!typingStop.current) messagesApi.setTyping(id, true).catch(() => undefined);
+    if (!typingStop.current) tellDirectTyping(id, true);
     if (typingStop.current) clearTimeout(typingStop.current);
     typingStop.current = setTimeout(() => {
       typingStop.current = null;
-      messagesApi.setTyping(id, false).catch(() => undefined);
+      tellDirectTyping(id, false);
     }, TIMING.typingTimeout);
   }, [conversationRef]);
 

@@ -1,7 +1,7 @@
 import { useCallback, useState, type RefObject } from 'react';
 import { Linking } from 'react-native';
 
-import { messagesApi } from '@/api/messagesApi';
+import { deleteDirectMessage } from '@/api/queries/messages';
 import { safeHaptic, type ContextMenuAction, type MediaKind } from '@/chat';
 import type { ShowChatAlert } from '@/chat/chatAlert';
 import { useLatest } from '@/chat/useLatest';
@@ -52,7 +52,7 @@ export function useDirectMessageActions(context: Context) {
   const actions = useMessageActions<ChatMessage>({
     messages: context.messages,
     textOf,
-    deleteMessage: messagesApi.deleteMessage,
+    deleteMessage: deleteDirectMessage,
     remove,
     showAlert: context.showAlert,
   });

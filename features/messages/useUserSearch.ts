@@ -1,15 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { usersApi } from '@/api/usersApi';
-import { answerData } from '@/api/answer';
+import { usePeopleFound } from '@/api/queries/users';
 import { usePausedText } from '@/components/search/usePausedText';
-import { loggedRead, queryKeys } from '@/api/queries';
-
-import { searchResults } from './people';
 
 const SEARCH_DELAY_MS = 400;
-
-const searchPeople = loggedRead('❌ Search users error:', async (text: string) => searchResults(answerData(await usersApi.search(text))));
 
 /**
  * The user search behind the new-message field: only the text the user pauses at is sent, 400 ms
@@ -18,10 +10,6 @@ const searchPeople = loggedRead('❌ Search users error:', async (text: string) 
 export function useUserSearch(text: string) {
   const settled = usePausedText(text, SEARCH_DELAY_MS);
   const typed = text.trim();
-  const search = useQuery({
-    queryKey: [...queryKeys.users, 'people', settled],
-    queryFn: () => searchPeople(settled),
-    enabled: typed !== '' && settled === typed,
-  });
+  const search = usePeopleFound(settled, typed !== '' && settled === typed);
   return { search, searching: typed !== '' && (settled !== typed || search.isPending) };
 }

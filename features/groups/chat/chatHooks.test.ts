@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { groupsApi } from '@/api/groupsApi';
 import type { GroupMessage } from '@/api/records';
 import { subscribeToGroup } from '@/realtime';
+import { withQueryRoot } from '@/test/queryTestRoot';
 
 import { selectDraft, selectRows, useConversationValue } from '@/chat/store/useConversation';
 import { useChatSending } from '@/chat/useChatSending';
@@ -338,7 +339,7 @@ describe('deleting a selection', () => {
 describe('joining from the join bar', () => {
   function renderJoin() {
     const options = { showAlert: jest.fn(), reload: jest.fn(), setGroup: jest.fn(), setMembershipStatus: jest.fn() };
-    const hook = renderHook(() => useJoinGroup({ groupId: 4, openRef: open, ...options }));
+    const hook = renderHook(() => useJoinGroup({ groupId: 4, openRef: open, ...options }), { wrapper: withQueryRoot() });
     return { hook, ...options };
   }
 

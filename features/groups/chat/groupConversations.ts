@@ -1,11 +1,11 @@
-import { groupsApi, type GroupMessages, type SentMessage } from '@/api/groupsApi';
+import type { GroupMessages } from '@/api/groupsApi';
+import { fetchGroupMessages, sendGroupFile, sendGroupText } from '@/api/queries/groups';
 import type { GroupMessage } from '@/api/records';
 import { isDeletedMessage } from '@/chat/isDeletedMessage';
 import { GROUP_CHATS_KEY } from '@/lib/chatDeviceKeys';
 import { ConversationStore, type SendLayer } from '@/chat/store/conversationStore';
 import type { SendMark } from '@/chat/store/sendState';
-import { CHAT_SEND_TIMEOUT_MS, SendRefused } from '@/chat/store/sendTimeout';
-import { storedOrRefused } from '@/chat/store/storedOrRefused';
+import { CHAT_SEND_TIMEOUT_MS } from '@/chat/store/sendTimeout';
 
 /** A group message as the chat holds it: the member's own copies say how their send stands. */
 export type ShownGroupMessage = GroupMessage & SendMark;
@@ -25,14 +25,11 @@ export const groupSends: SendLayer<ShownGroupMessage> = {
   request: async (key, payload) => {
     const groupId = groupOf(key);
     const replyTo = typeof payload.replyTo === 'number' ? payload.replyTo : null;
-    const answer = payload.kind === 'text'
-      ? await groupsApi.sendMessage(groupId, payload.text, replyTo)
-      : await groupsApi.sendFile(groupId, payload.file, payload.kind, { replyTo, duration: payload.durationMs });
-    const sent = storedOrRefused<SentMessage>(answer);
-    if (!sent.message) throw new SendRefused();
-    return sent.message;
+    return payload.kind === 'text'
+      ? sendGroupText(groupId, payload.text, replyTo)
+      : sendGroupFile(groupId, payload.file, payload.kind, { replyTo, duration: payload.durationMs });
   },
-  newest: async (key) => shownMessages(storedOrRefused<GroupMessages>(await groupsApi.messages(groupOf(key)))),
+  newest: async (key) => shownMessages(await fetchGroupMessages(groupOf(key))),
   timeoutMs: (payload) => (payload.kind === 'text' ? CHAT_SEND_TIMEOUT_MS : UPLOAD_WAIT_MS),
 };
 

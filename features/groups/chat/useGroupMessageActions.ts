@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { groupsApi } from '@/api/groupsApi';
+import { RefusedAnswerError } from '@/api/envelopeData';
+import { deleteGroupMessage, pinGroupMessage } from '@/api/queries/groups';
 import type { Group, GroupMessage } from '@/api/records';
 import { toPersianDigits, type ContextMenuAction } from '@/chat';
 import { destructiveButtons, type ShowChatAlert } from '@/chat/chatAlert';
@@ -37,7 +38,7 @@ export function useGroupMessageActions({ group, messages, setMessages, setReplyT
   const actions = useMessageActions<ShownGroupMessage>({
     messages,
     textOf,
-    deleteMessage: groupsApi.deleteMessage,
+    deleteMessage: deleteGroupMessage,
     remove,
     showAlert,
     mayDelete: (message) => mayDelete(message, group),
@@ -49,12 +50,13 @@ export function useGroupMessageActions({ group, messages, setMessages, setReplyT
   const togglePin = useCallback(async (message: GroupMessage) => {
     const pinned = isTrue(message.is_pinned);
     try {
-      const answer = await (pinned ? groupsApi.unpinMessage(message.id as number) : groupsApi.pinMessage(message.id as number));
-      if (!isTrue(answer?.success)) return;
-      setMessages((current) => current.map((item) => (sameId(item.id, message.id) ? { ...item, is_pinned: !pinned } : item)));
-    } catch {
-      showAlert('خطا', 'خطا در پین کردن', { type: 'error' });
+      await pinGroupMessage(message.id as number, !pinned);
+    } catch (error) {
+      // A refusal leaves the pin as it was, and says nothing.
+      if (!(error instanceof RefusedAnswerError)) showAlert('خطا', 'خطا در پین کردن', { type: 'error' });
+      return;
     }
+    setMessages((current) => current.map((item) => (sameId(item.id, message.id) ? { ...item, is_pinned: !pinned } : item)));
   }, [setMessages, showAlert]);
 
   const handleMenuAction = useCallback((action: ContextMenuAction, message: ShownGroupMessage) => {

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 
-import { groupsApi } from '@/api/groupsApi';
+import { fetchGroupTypists, tellGroupTyping } from '@/api/queries/groups';
 import { TIMING } from '@/chat';
-import { isTrue } from '@/lib/flag';
 
 interface Options {
   groupId: number;
@@ -14,8 +13,6 @@ interface Options {
 export interface TypingUser {
   name?: string | null;
 }
-
-const ignore = () => undefined;
 
 /** The same people typing, in the same order: the poll's answer then changes nothing on screen. */
 export function sameTypists(a: readonly TypingUser[], b: readonly TypingUser[]): boolean {
@@ -31,9 +28,7 @@ export function useGroupTyping({ groupId, isMember, openRef, focusRef }: Options
   const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const usable = Number.isFinite(groupId) && groupId !== 0;
 
-  const signal = useCallback((typing: boolean) => {
-    groupsApi.setTyping(groupId, typing).catch(ignore);
-  }, [groupId]);
+  const signal = useCallback((typing: boolean) => tellGroupTyping(groupId, typing), [groupId]);
 
   const onTextChanged = useCallback((text: string) => {
     if (!usable || text.trim() === '' || !isMember) return;
@@ -57,12 +52,11 @@ export function useGroupTyping({ groupId, isMember, openRef, focusRef }: Options
     if (!usable || !isMember) return undefined;
     const poll = setInterval(() => {
       if (!openRef.current || !focusRef.current) return;
-      groupsApi.getTyping(groupId).then((body) => {
-        if (!isTrue(body?.success) || !openRef.current) return;
-        const next = Array.isArray(body.data?.typing_users) ? body.data.typing_users : [];
+      fetchGroupTypists(groupId).then((next) => {
+        if (!openRef.current) return;
         // An unchanged answer keeps the list it had, so the chat is not drawn again every poll.
         setTypingUsers((current) => (sameTypists(current, next) ? current : next));
-      }, ignore);
+      }, () => undefined);
     }, TIMING.typingPollInterval);
     return () => clearInterval(poll);
   }, [usable, isMember, groupId, openRef, focusRef]);

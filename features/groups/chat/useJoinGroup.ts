@@ -1,13 +1,11 @@
-import { useCallback, useRef, useState, type MutableRefObject } from 'react';
+import { useCallback, type MutableRefObject } from 'react';
 
-import { answerMessage } from '@/api/answer';
-import { groupsApi } from '@/api/groupsApi';
+import { fetchGroup, useJoinGroup as useGroupJoin } from '@/api/queries/groups';
 import type { Group } from '@/api/records';
 import { safeHaptic } from '@/chat';
 
-import { failureText } from '@/api/failureText';
+import { failureTextOf } from '@/api/failureText';
 import type { ShowChatAlert } from '@/chat/chatAlert';
-import { isTrue } from '@/lib/flag';
 
 interface Options {
   groupId: number;
@@ -20,42 +18,32 @@ interface Options {
 
 /** The join bar's button: joins at once, or sends a request that waits for a manager. */
 export function useJoinGroup({ groupId, openRef, showAlert, reload, setGroup, setMembershipStatus }: Options) {
-  const [joining, setJoining] = useState(false);
-  const inFlight = useRef(false);
+  const { run, pending } = useGroupJoin();
 
   const joinGroup = useCallback(async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setJoining(true);
+    if (pending) return;
     safeHaptic('medium');
-    try {
-      const body = await groupsApi.join(groupId);
-      if (!isTrue(body?.success)) {
-        showAlert('خطا', answerMessage(body) ?? 'خطا در عضویت', { type: 'error' });
-        return;
-      }
-      safeHaptic('success');
-      const status = body.data?.status;
-      if (status === 'approved') {
-        showAlert('موفق', 'به گروه پیوستید', { type: 'success' });
-        reload();
-      } else if (status === 'pending') {
-        showAlert('درخواست ارسال شد', 'پس از تأیید مدیر می‌توانید پیام بفرستید', { type: 'info' });
-        setMembershipStatus('pending');
-        try {
-          const shown = await groupsApi.show(groupId);
-          if (isTrue(shown?.success) && shown.data?.group && openRef.current) setGroup(shown.data.group);
-        } catch {
-          // The bar already says the request waits.
-        }
-      }
-    } catch (error) {
-      showAlert('خطا', failureText(error, 'خطا در عضویت در گروه'), { type: 'error' });
-    } finally {
-      inFlight.current = false;
-      if (openRef.current) setJoining(false);
+    const outcome = await run(groupId);
+    if (outcome.status === 'failed') {
+      showAlert('خطا', failureTextOf(outcome.error, { refused: 'خطا در عضویت', failed: 'خطا در عضویت در گروه' }), { type: 'error' });
     }
-  }, [groupId, openRef, showAlert, reload, setGroup, setMembershipStatus]);
+    if (outcome.status !== 'done') return;
+    safeHaptic('success');
+    const { status } = outcome.value;
+    if (status === 'approved') {
+      showAlert('موفق', 'به گروه پیوستید', { type: 'success' });
+      reload();
+    } else if (status === 'pending') {
+      showAlert('درخواست ارسال شد', 'پس از تأیید مدیر می‌توانید پیام بفرستید', { type: 'info' });
+      setMembershipStatus('pending');
+      try {
+        const shown = await fetchGroup(groupId);
+        if (openRef.current) setGroup(shown);
+      } catch {
+        // The bar already says the request waits.
+      }
+    }
+  }, [run, pending, groupId, openRef, showAlert, reload, setGroup, setMembershipStatus]);
 
-  return { joining, joinGroup };
+  return { joining: pending, joinGroup };
 }
