@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
 
-import { answerData } from '@/api/answer';
-import { groupsApi } from '@/api/groupsApi';
-import { queryClient } from '@/api/queries';
+import { RefusedAnswerError } from '@/api/envelopeData';
 import type { Group, GroupMessage } from '@/api/records';
 import { channelGate } from '@/chat/channelGate';
 import { useConversation } from '@/chat/store/useConversation';
@@ -10,7 +8,7 @@ import { isTrue } from '@/lib/flag';
 import { latestRequest } from '@/lib/latestRequest';
 import { subscribeToGroup, unsubscribeFromGroup, type RealtimeHandlers } from '@/realtime';
 
-import { groupKey as groupRecordKey } from '@/api/queries/groups';
+import { fetchGroup, fetchGroupMessages, heldGroup, holdGroup } from '@/api/queries/groups';
 
 import { failureStatus, failureText } from '@/api/failureText';
 import { groupConversations, groupKey, shownMessages, type ShownGroupMessage } from './groupConversations';
@@ -41,7 +39,7 @@ const flag = (value: unknown): boolean | undefined => (value === null || value =
 export function useGroupChatLoad({ groupId, viewerId, openRef, showAlert, goBack, scrollToEnd }: Options) {
   // The group as last read, from any screen: a chat opened again draws its header and held messages
   // at once, whatever their number, and reads both again behind them.
-  const [group, setGroup] = useState<Group | null>(() => queryClient.getQueryData<Group>(groupRecordKey(groupId)) ?? null);
+  const [group, setGroup] = useState<Group | null>(() => heldGroup(groupId) ?? null);
   const key = groupKey(groupId);
   const { rows: messages, status, loaded, error } = useConversation(groupConversations, key, viewerId);
   const [loading, setLoading] = useState(true);
@@ -67,7 +65,7 @@ export function useGroupChatLoad({ groupId, viewerId, openRef, showAlert, goBack
     let refusal: unknown;
     await groupConversations.load(key, async () => {
       try {
-        const data = answerData(await groupsApi.messages(groupId));
+        const data = await fetchGroupMessages(groupId);
         if (openRef.current) {
           const member = flag(data.is_member) ?? flag(shown?.is_member) ?? false;
           setIsMember(member);
@@ -109,17 +107,13 @@ export function useGroupChatLoad({ groupId, viewerId, openRef, showAlert, goBack
     try {
       let shown: Group;
       try {
-        const body = await groupsApi.show(groupId);
-        if (!isTrue(body?.success) || !body.data?.group) {
-          if (isLatest()) failAndGoBack('خطا', 'گروه یافت نشد');
-          return;
-        }
-        shown = body.data.group;
+        shown = await fetchGroup(groupId);
       } catch (error) {
-        if (isLatest()) failAndGoBack('خطا', failureText(error, 'خطا در بارگذاری گروه'));
+        // A refusal, or an answer without the group: the group is not there for the viewer.
+        if (isLatest()) failAndGoBack('خطا', error instanceof RefusedAnswerError ? 'گروه یافت نشد' : failureText(error, 'خطا در بارگذاری گروه'));
         return;
       }
-      queryClient.setQueryData(groupRecordKey(groupId), shown);
+      holdGroup(groupId, shown);
       if (!openRef.current || !isLatest()) return;
       setGroup(shown);
       await channel.ready();
