@@ -11,6 +11,8 @@ const iconSetRoot = {
 
 const SERVICE_MESSAGE = 'A screen takes its reads and writes from its family\'s module in api/queries, never from a service; a service\'s types may still be imported (import type).';
 
+const ANSWER_MESSAGE = 'Only the families\' modules in api/queries read an answer: take the data, or the refusal, from the module.';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -28,6 +30,24 @@ module.exports = defineConfig([
         {
           paths: [iconSetRoot, { name: '@/api', allowTypeImports: true, message: SERVICE_MESSAGE }],
           patterns: [{ group: ['@/api/*Api', '**/api/*Api'], allowTypeImports: true, message: SERVICE_MESSAGE }],
+        },
+      ],
+    },
+  },
+  {
+    // The chats go further: every file of theirs, screen or not, takes its exchanges from the
+    // families' modules, and none reads an answer itself.
+    files: ['features/messages/**', 'features/groups/**', 'chat/**'],
+    ignores: importBoundaries.testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [iconSetRoot, { name: '@/api', allowTypeImports: true, message: SERVICE_MESSAGE }],
+          patterns: [
+            { group: ['@/api/*Api', '**/api/*Api'], allowTypeImports: true, message: SERVICE_MESSAGE },
+            { group: ['@/api/answer', '**/api/answer'], allowTypeImports: true, message: ANSWER_MESSAGE },
+          ],
         },
       ],
     },

@@ -73,9 +73,21 @@ describe('lint keeps the services out of the screens', () => {
   });
 
   it.each([
+    ['features/groups/chat/probeLoad.ts', "import { groupsApi } from '@/api/groupsApi';\nexport const probe = groupsApi;", /never from a service/],
+    ['chat/store/probe.ts', "export { messagesApi } from '@/api/messagesApi';", /never from a service/],
+    ['features/messages/probe.ts', "import { answerData } from '@/api/answer';\nexport const probe = answerData;", /Only the families' modules/],
+  ])('refuses a file of the chats, %s, a service or the answer reader', async (file, source, said) => {
+    const problems = await serviceProblems(file, source);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(said);
+  });
+
+  it.each([
     ['features/gallery/ProbeScreen.tsx', "import type { Artwork } from '@/api/galleryApi';\nexport type Probe = Artwork;", "a service's type"],
     ['features/profile/ProbeScreen.tsx', "import { useBlockedUsers } from '@/api/queries/users';\nexport const probe = useBlockedUsers;", "the family's data module"],
     ['features/profile/probeRows.ts', "export { usersApi } from '@/api/usersApi';", 'a piece of a screen that is not a screen file'],
+    ['features/messages/probe.ts', "import type { Answer } from '@/api/answer';\nexport type Probe = Answer<unknown>;", "the answer reader's type, in a file of the chats"],
+    ['features/groups/chat/probe.test.ts', "export { groupsApi } from '@/api/groupsApi';", 'a test of the chats, mocking the service'],
   ])('lets %s import %s', async (file, source) => {
     expect(await serviceProblems(file, source)).toEqual([]);
   });
