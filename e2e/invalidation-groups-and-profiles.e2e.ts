@@ -57,6 +57,7 @@ describe('a change the member makes shows on the screens beneath, without a relo
 
   test('a block from the chat\'s menu shows in the blocked list beneath', async () => {
     const { page } = sara;
+    await moveTo(page, '/user/blocked', true);
     await shown(page, 'blocked-empty').waitFor();
 
     await moveTo(page, '/messages/2', true);
