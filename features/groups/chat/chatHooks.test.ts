@@ -243,8 +243,10 @@ describe('sending a text', () => {
 
   test.each([
     ['refused', () => api.sendMessage.mockResolvedValue({ success: false, message: 'متن پیام الزامی است' }), 'متن پیام الزامی است'],
+    ['refused in English', () => api.sendMessage.mockResolvedValue({ success: false, message: 'You are not a member.' }), 'خطا در ارسال پیام'],
+    ['accepted without the stored message', () => api.sendMessage.mockResolvedValue({ success: true, message: 'ارسال شد', data: {} }), 'خطا در ارسال پیام'],
     ['failed', () => api.sendMessage.mockRejectedValue(failure(500)), 'خطا در ارسال پیام'],
-  ])('a %s send keeps its copy marked failed, with why', async (_name, arrange, reason) => {
+  ])('a send %s keeps its copy marked failed, with why', async (_name, arrange, reason) => {
     arrange();
     const { hook } = renderSending();
     act(() => hook.result.current.setText('سلام'));
