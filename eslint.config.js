@@ -9,6 +9,11 @@ const iconSetRoot = {
   message: "Import the set by its own path (import Ionicons from '@expo/vector-icons/Ionicons'): the package root bundles every icon set.",
 };
 
+// A colour written as "#rgb", "#rgba", "#rrggbb" or "#rrggbbaa", alone or inside a longer style text.
+const HEX_COLOUR = '/(^|[^\\w&])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})(?![\\w-])/';
+const HEX_MESSAGE =
+  "Draw colours through the palettes' names in theme/ (LUXURY_COLORS, COLORS, TG, ACCENTS, STATUS_COLORS) or a kit piece's tone, never a hex colour; add a name to a palette only where none holds the colour.";
+
 const SERVICE_MESSAGE = 'A screen takes its reads and writes from its family\'s module in api/queries, never from a service; a service\'s types may still be imported (import type).';
 
 const ANSWER_MESSAGE = 'Only the families\' modules in api/queries read an answer: take the data, or the refusal, from the module.';
@@ -70,6 +75,18 @@ module.exports = defineConfig([
   {
     files: [importBoundaries.apiIndex],
     rules: { 'import/no-restricted-paths': ['error', { zones: importBoundaries.apiIndexZones }] },
+  },
+  {
+    // Screens, the chat kit, the route table and the UI kit name their colours; tests may write any.
+    files: ['features/**/*.{ts,tsx}', 'chat/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}', 'components/**/*.{ts,tsx}'],
+    ignores: importBoundaries.testFiles,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${HEX_COLOUR}]`, message: HEX_MESSAGE },
+        { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: HEX_MESSAGE },
+      ],
+    },
   },
   {
     // Jest mocks are module factories that must require() lazily.

@@ -51,11 +51,11 @@ function AttachmentSheetView({
 }: AttachmentSheetProps) {
   const tiles = useMemo<Tile[]>(
     () => [
-      { key: 'image', label: 'تصویر', icon: 'image', colors: ['#5e5ce6', '#5c4dff'], onPress: onPickImage },
-      { key: 'video', label: 'ویدیو', icon: 'videocam', colors: ['#ef5350', '#d32f2f'], onPress: onPickVideo },
-      { key: 'document', label: 'فایل', icon: 'document', colors: ['#42a5f5', '#1976d2'], onPress: onPickDocument },
+      { key: 'image', label: 'تصویر', icon: 'image', colors: [TG.indigo, TG.indigoDeep], onPress: onPickImage },
+      { key: 'video', label: 'ویدیو', icon: 'videocam', colors: [TG.danger, TG.dangerDeep], onPress: onPickVideo },
+      { key: 'document', label: 'فایل', icon: 'document', colors: [TG.blue, TG.blueDeep], onPress: onPickDocument },
       ...(onPickLocation
-        ? [{ key: 'location', label: 'موقعیت', icon: 'location', colors: ['#66bb6a', '#388e3c'], onPress: onPickLocation } as Tile]
+        ? [{ key: 'location', label: 'موقعیت', icon: 'location', colors: [TG.green, TG.greenDeep], onPress: onPickLocation } as Tile]
         : []),
     ],
     [onPickImage, onPickVideo, onPickDocument, onPickLocation],
@@ -80,7 +80,7 @@ function AttachmentSheetView({
             end={{ x: 1, y: 1 }}
             style={[styles.tileIcon, { width: size.side, height: size.side, borderRadius: size.radius }]}
           >
-            <Ionicons name={tile.icon} size={size.icon} color="#fff" />
+            <Ionicons name={tile.icon} size={size.icon} color={TG.text} />
           </LinearGradient>
           <Text style={[styles.tileLabel, { fontSize: size.label }]}>{tile.label}</Text>
         </Pressable>

@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(255, 255, 255, 0.1)',
     backgroundColor: 'rgba(28, 39, 51, 0.98)',
-    shadowColor: '#000',
+    shadowColor: TG.shadow,
     shadowOpacity: 0.35,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },

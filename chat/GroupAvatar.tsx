@@ -69,5 +69,5 @@ export const GroupAvatar = memo(GroupAvatarView);
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: TG.bgOverlay },
   gradient: { alignItems: 'center', justifyContent: 'center' },
-  initial: { color: '#fff', fontFamily: FONTS.extraBold },
+  initial: { color: TG.text, fontFamily: FONTS.extraBold },
 });

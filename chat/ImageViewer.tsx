@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONTS } from '@/theme';
+import { FONTS, LUXURY_COLORS } from '@/theme';
 import { TG } from '@/theme/chatPalette';
 
 import { hitSlop } from './constants';
@@ -31,17 +31,17 @@ export function ImageViewer({ uri, caption, onClose, onSave, onDelete }: ImageVi
         {uri ? <Image source={{ uri }} style={styles.picture} contentFit="contain" testID="image-viewer-picture" /> : null}
         <View style={styles.top}>
           <Pressable style={styles.round} onPress={onClose} hitSlop={hitSlop} testID="image-viewer-close" accessibilityLabel="بستن">
-            <Ionicons name="close" size={24} color="#fff" />
+            <Ionicons name="close" size={24} color={TG.text} />
           </Pressable>
           <View style={styles.actions}>
             {onSave ? (
               <Pressable style={styles.round} onPress={onSave} hitSlop={hitSlop} testID="image-viewer-save" accessibilityLabel="ذخیره">
-                <Ionicons name="download-outline" size={22} color="#fff" />
+                <Ionicons name="download-outline" size={22} color={TG.text} />
               </Pressable>
             ) : null}
             {onDelete ? (
               <Pressable style={styles.round} onPress={onDelete} hitSlop={hitSlop} testID="image-viewer-delete" accessibilityLabel="حذف">
-                <Ionicons name="trash-outline" size={22} color="#FF4757" />
+                <Ionicons name="trash-outline" size={22} color={LUXURY_COLORS.error} />
               </Pressable>
             ) : null}
           </View>

@@ -39,7 +39,7 @@ function MessageFileView({ name, size, mimeType, isMine, onPress, isSending = fa
       testID={testID}
     >
       <View style={[styles.iconCircle, { backgroundColor: isMine ? 'rgba(255, 255, 255, 0.15)' : 'rgba(98, 160, 217, 0.12)' }]}>
-        <Ionicons name={style.icon as IconName} size={24} color={isMine ? '#fff' : style.color} testID={`${testID}-icon`} />
+        <Ionicons name={style.icon as IconName} size={24} color={isMine ? TG.textOnMine : style.color} testID={`${testID}-icon`} />
       </View>
       <View style={styles.texts}>
         <Text numberOfLines={2} ellipsizeMode="middle" style={[styles.name, { color: isMine ? TG.textOnMine : TG.text }]}>

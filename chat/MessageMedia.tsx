@@ -68,7 +68,7 @@ function MessageMediaView({ uri, type, isMine, onPress, caption, width, height, 
         {type === 'video' && !loading && !failed ? (
           <View style={[StyleSheet.absoluteFill, styles.videoVeil]} pointerEvents="none" testID={`${testID}-play`}>
             <View style={styles.playMark}>
-              <Ionicons name="play" size={28} color="#fff" />
+              <Ionicons name="play" size={28} color={TG.text} />
             </View>
           </View>
         ) : null}
@@ -79,7 +79,7 @@ function MessageMediaView({ uri, type, isMine, onPress, caption, width, height, 
         ) : null}
         {isSending ? (
           <View style={[StyleSheet.absoluteFill, styles.veil, styles.sendingVeil]} pointerEvents="none">
-            <ActivityIndicator size="small" color="#fff" testID={`${testID}-sending`} />
+            <ActivityIndicator size="small" color={TG.text} testID={`${testID}-sending`} />
           </View>
         ) : null}
       </Pressable>

@@ -58,7 +58,7 @@ function VoiceMessageView({ message, isMine, isPlaying, position = 0, rate, onPl
   const played = Math.min(length, Math.max(0, Number(position) || 0));
   const progress = isPlaying ? played / length : 0;
   const time = isPlaying ? `${formatDurationShort(played)} / ${formatDurationShort(length)}` : formatDurationShort(length);
-  const playedColor = isMine ? '#ffffff' : TG.textLink;
+  const playedColor = isMine ? TG.textOnMine : TG.textLink;
   const rateChanged = rate !== 1;
   const showRate = isPlaying || rateChanged;
 
@@ -121,7 +121,7 @@ function VoiceMessageView({ message, isMine, isPlaying, position = 0, rate, onPl
               <Text
                 style={[
                   styles.chipText,
-                  { color: rateChanged ? (isMine ? '#ffffff' : TG.textLink) : isMine ? TG.textOnMine : TG.textSoft },
+                  { color: rateChanged ? (isMine ? TG.textOnMine : TG.textLink) : isMine ? TG.textOnMine : TG.textSoft },
                 ]}
               >
                 {playbackRateLabel(rate)}

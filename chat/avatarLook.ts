@@ -1,13 +1,15 @@
+import { TG } from '@/theme/chatPalette';
+
 /** The gradient pairs of avatars without a picture, chosen from the name. */
 export const AVATAR_GRADIENTS: readonly (readonly [string, string])[] = [
-  ['#D4AF37', '#8B6914'],
-  ['#5e5ce6', '#5c4dff'],
-  ['#ef5350', '#d32f2f'],
-  ['#42a5f5', '#1976d2'],
-  ['#66bb6a', '#388e3c'],
-  ['#ab47bc', '#8e24aa'],
-  ['#ff7043', '#e64a19'],
-  ['#26c6da', '#0097a7'],
+  [TG.accent, TG.accentDark],
+  [TG.indigo, TG.indigoDeep],
+  [TG.danger, TG.dangerDeep],
+  [TG.blue, TG.blueDeep],
+  [TG.green, TG.greenDeep],
+  [TG.violet, TG.violetDeep],
+  [TG.orange, TG.orangeDeep],
+  [TG.cyan, TG.cyanDeep],
 ];
 
 const nameText = (name: unknown) => (typeof name === 'string' ? name : '');

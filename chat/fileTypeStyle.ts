@@ -9,19 +9,19 @@ export interface FileTypeStyle {
 }
 
 const GROUPS: readonly [icon: string, color: string, extensions: string[]][] = [
-  ['document-text', '#e53935', ['pdf']],
-  ['document-text', '#1e88e5', ['doc', 'docx']],
-  ['grid', '#43a047', ['xls', 'xlsx', 'csv']],
-  ['easel', '#f4511e', ['ppt', 'pptx']],
-  ['archive', '#8e24aa', ['zip', 'rar', '7z', 'tar', 'gz']],
-  ['logo-android', '#43a047', ['apk']],
-  ['musical-notes', '#fb8c00', ['mp3', 'wav', 'm4a', 'aac', 'ogg', 'flac']],
-  ['videocam', '#e53935', ['mp4', 'mov', 'avi', 'mkv', 'webm']],
-  ['image', '#00acc1', ['jpg', 'jpeg', 'png', 'gif', 'webp', 'svg']],
-  ['document', '#546e7a', ['txt', 'md', 'log']],
+  ['document-text', TG.fileRed, ['pdf']],
+  ['document-text', TG.fileBlue, ['doc', 'docx']],
+  ['grid', TG.fileGreen, ['xls', 'xlsx', 'csv']],
+  ['easel', TG.fileOrange, ['ppt', 'pptx']],
+  ['archive', TG.violetDeep, ['zip', 'rar', '7z', 'tar', 'gz']],
+  ['logo-android', TG.fileGreen, ['apk']],
+  ['musical-notes', TG.fileAmber, ['mp3', 'wav', 'm4a', 'aac', 'ogg', 'flac']],
+  ['videocam', TG.fileRed, ['mp4', 'mov', 'avi', 'mkv', 'webm']],
+  ['image', TG.fileCyan, ['jpg', 'jpeg', 'png', 'gif', 'webp', 'svg']],
+  ['document', TG.fileSlate, ['txt', 'md', 'log']],
   [
     'code-slash',
-    '#7e57c2',
+    TG.fileOther,
     ['js', 'ts', 'jsx', 'tsx', 'json', 'html', 'css', 'py', 'php', 'java', 'cpp', 'c', 'rb', 'go', 'rs', 'swift', 'kt'],
   ],
 ];

@@ -32,4 +32,31 @@ export const TG = {
   border: '#101921',
   divider: '#1c2733',
   overlay: 'rgba(0, 0, 0, 0.5)',
+  /** The black of the shadows under floating buttons, menus and the header. */
+  shadow: '#000000',
+  /** The deeper end of the join bar's amber. */
+  warningDeep: '#e65100',
+  /** The hues of avatars without a picture and of the attachment tiles, each with its deeper end. */
+  indigo: '#5e5ce6',
+  indigoDeep: '#5c4dff',
+  dangerDeep: '#d32f2f',
+  blue: '#42a5f5',
+  blueDeep: '#1976d2',
+  green: '#66bb6a',
+  greenDeep: '#388e3c',
+  violet: '#ab47bc',
+  violetDeep: '#8e24aa',
+  orange: '#ff7043',
+  orangeDeep: '#e64a19',
+  cyan: '#26c6da',
+  cyanDeep: '#0097a7',
+  /** The icon colours of the kinds of file. */
+  fileRed: '#e53935',
+  fileBlue: '#1e88e5',
+  fileGreen: '#43a047',
+  fileOrange: '#f4511e',
+  fileAmber: '#fb8c00',
+  fileCyan: '#00acc1',
+  fileSlate: '#546e7a',
+  fileOther: '#7e57c2',
 } as const;

@@ -44,6 +44,8 @@ export const LUXURY_COLORS = {
   darkSurface: '#12121A',
   darkCard: '#1A1A28',
   darkCardAlt: '#202032',
+  /** A card tinted with gold: an unread conversation's. */
+  darkCardGold: '#201E24',
   text: '#FFFFFF',
   textMuted: '#8A8AA0',
   textSoft: '#B8B8CC',
@@ -69,12 +71,16 @@ export const LUXURY_COLORS = {
   grey: '#9CA3AF',
   /** A button that cannot act yet. */
   disabled: '#55556A',
+  /** A gold button that cannot act, drawn grey. */
+  disabledGrey: '#4A4A5A',
   successLight: '#7CF5C7',
   successBright: '#4ADE80',
   successDark: '#00A86B',
   successDeep: '#00B377',
   warningDark: '#CC8800',
   errorLight: '#FF8A95',
+  /** The lighter end of a destructive button's red. */
+  errorSoft: '#FF6B7A',
   errorDark: '#C0392B',
   blueDark: '#2563EB',
   purpleLight: '#C084FC',

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { stackOptions } from '@/components/stackOptions';
 import { LUXURY_COLORS } from '@/theme';
 
-const BACKDROP = [LUXURY_COLORS.deepBlack, '#0F0F18', '#15151F'] as const;
+const BACKDROP = [LUXURY_COLORS.deepBlack, LUXURY_COLORS.night, LUXURY_COLORS.nightSoft] as const;
 
 const SCREEN_OPTIONS = stackOptions({ transition: 'slide_from_left', background: 'transparent' });
 

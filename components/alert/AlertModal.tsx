@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RED_GRADIENT } from '@/components/buttons/DestructiveButton';
+import { BUTTON_TONES } from '@/components/buttons/buttonTones';
 import { HoldingModal } from '@/components/modal/HoldingModal';
 
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -89,7 +89,7 @@ export function AlertModal({ alert, onPressButton, onBack, onBackdropPress, conf
                   ]}
                 >
                   {destructive ? (
-                    <LinearGradient colors={RED_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+                    <LinearGradient colors={BUTTON_TONES.red.colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
                   ) : null}
                   <Text style={[styles.buttonText, cancel ? styles.cancelText : destructive ? styles.destructiveText : null]}>
                     {button.text}

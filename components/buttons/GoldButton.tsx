@@ -2,23 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { COLORS, FONTS, LUXURY_COLORS } from '@/theme';
+import { FONTS, LUXURY_COLORS } from '@/theme';
+
+import { BUTTON_TONES, type ButtonTone } from './buttonTones';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
-/** The button's golds, each with the ink that reads on it. */
-const GOLD_TONES = {
-  gold: { colors: [LUXURY_COLORS.gold, LUXURY_COLORS.goldDark], ink: LUXURY_COLORS.deepBlack },
-  /** The brighter gold of the course screens and the coming-soon screens. */
-  bright: { colors: [LUXURY_COLORS.goldLight, LUXURY_COLORS.gold, LUXURY_COLORS.goldDark], ink: LUXURY_COLORS.deepBlack },
-  /** The flat gold of the sign-in forms. */
-  flat: { colors: [LUXURY_COLORS.gold, LUXURY_COLORS.gold], ink: LUXURY_COLORS.deepBlack },
-  /** The navy screens' gold, darker than the black screens', with white ink. */
-  navy: { colors: [COLORS.gold, COLORS.goldDark], ink: COLORS.white },
-} as const satisfies Record<string, { colors: readonly [string, string, ...string[]]; ink: string }>;
-
-export type GoldTone = keyof typeof GOLD_TONES;
-const GREY = ['#4A4A5A', '#4A4A5A'] as const;
+const GREY = [LUXURY_COLORS.disabledGrey, LUXURY_COLORS.disabledGrey] as const;
 
 export interface GoldButtonProps {
   testID: string;
@@ -32,13 +22,10 @@ export interface GoldButtonProps {
   busy?: boolean;
   busyLabel?: string;
   spinner?: boolean;
-  tone?: GoldTone;
-  /** A gradient of the screen's own, start to end, in place of the tone's. */
-  colors?: readonly [string, string, ...string[]];
+  /** The gradient and the ink of its label, icon and spinner; gold with dark ink by default. */
+  tone?: ButtonTone;
   /** Diagonal by default; the wizard's steps run it across. */
   across?: boolean;
-  /** The label's, icon's and spinner's colour. */
-  textColor?: string;
   /** A disabled button drawn at half strength, or grey with soft text. */
   disabledLook?: 'faded' | 'grey';
   /** A soft gold shadow under it. */
@@ -60,16 +47,15 @@ export function GoldButton({
   busyLabel,
   spinner = busyLabel === undefined,
   tone = 'gold',
-  colors = GOLD_TONES[tone].colors,
   across = false,
-  textColor = GOLD_TONES[tone].ink,
   disabledLook = 'faded',
   raised = false,
   compact = false,
   style,
 }: GoldButtonProps) {
   const grey = disabled && disabledLook === 'grey';
-  const ink = grey ? LUXURY_COLORS.textSoft : textColor;
+  const { colors, ink: toneInk } = BUTTON_TONES[tone];
+  const ink = grey ? LUXURY_COLORS.textSoft : toneInk;
   const iconView = icon && !busy ? <Ionicons name={icon} size={compact ? 18 : 20} color={ink} /> : null;
   return (
     <Pressable

@@ -1,9 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { FONTS, LUXURY_COLORS } from '@/theme';
+import { COLORS, FONTS, LUXURY_COLORS } from '@/theme';
 
 type IconName = keyof typeof Ionicons.glyphMap;
+
+/** The colour of the rim and icons, each with the label's ink. */
+const OUTLINE_TONES = {
+  gold: { color: LUXURY_COLORS.gold, ink: LUXURY_COLORS.goldLight },
+  /** Rim and label in the one gold (the course catalog's). */
+  goldInk: { color: LUXURY_COLORS.gold, ink: LUXURY_COLORS.gold },
+  pink: { color: LUXURY_COLORS.pink, ink: LUXURY_COLORS.pink },
+  /** The navy screens' gold. */
+  navy: { color: COLORS.gold, ink: COLORS.gold },
+} as const;
+
+export type OutlineTone = keyof typeof OUTLINE_TONES;
 
 interface Props {
   testID: string;
@@ -12,15 +24,14 @@ interface Props {
   /** Shown before the text, at the reading start. */
   startIcon?: IconName;
   endIcon?: IconName;
-  /** The rim's and icons' colour. */
-  color?: string;
-  textColor?: string;
+  tone?: OutlineTone;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The quieter way on: a rimmed button on a faint tint, with an icon on either side of its text. */
-export function OutlineButton({ testID, label, onPress, startIcon, endIcon, color = LUXURY_COLORS.gold, textColor = LUXURY_COLORS.goldLight, disabled = false, style }: Props) {
+export function OutlineButton({ testID, label, onPress, startIcon, endIcon, tone = 'gold', disabled = false, style }: Props) {
+  const { color, ink: textColor } = OUTLINE_TONES[tone];
   return (
     <Pressable
       testID={testID}

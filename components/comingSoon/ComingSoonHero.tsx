@@ -5,6 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { LoopView } from '@/components/motion/LoopView';
 import type { Loop } from '@/components/motion/loopTracks';
 import { useScreenFocused } from '@/components/motion/useScreenFocused';
+import { LUXURY_COLORS } from '@/theme';
 
 const RING = 180;
 const TILE = 120;
@@ -35,7 +36,7 @@ export function ComingSoonHero({ icon, colors, tileScale, tileOpacity }: Props) 
       <LoopView loop={RING_PULSE} running={focused} pointerEvents="none" style={[styles.ring, { borderColor: colors[0] }]} />
       <Animated.View style={{ opacity: tileOpacity, transform: [{ scale: tileScale }] }}>
         <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tile}>
-          <Ionicons name={icon} size={56} color="#FFFFFF" />
+          <Ionicons name={icon} size={56} color={LUXURY_COLORS.text} />
         </LinearGradient>
       </Animated.View>
     </View>

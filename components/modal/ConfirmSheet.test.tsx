@@ -10,7 +10,7 @@ function renderSheet(busy: boolean) {
     <ConfirmSheet
       visible
       icon="trash"
-      color="#FF4757"
+      tone="danger"
       title="حذف اثر"
       message="این عمل قابل بازگشت نیست."
       confirmText="حذف کن"

@@ -3,17 +3,23 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
+/** The colour of the icon and the confirm button, each with the ink of the button's text. */
+const CONFIRM_TONES = {
+  gold: { color: LUXURY_COLORS.gold, ink: LUXURY_COLORS.deepBlack },
+  success: { color: LUXURY_COLORS.success, ink: LUXURY_COLORS.deepBlack },
+  warning: { color: LUXURY_COLORS.warning, ink: LUXURY_COLORS.text },
+  danger: { color: LUXURY_COLORS.error, ink: LUXURY_COLORS.text },
+} as const;
+
 interface Props {
   visible: boolean;
   icon: keyof typeof Ionicons.glyphMap;
-  color: string;
+  tone: keyof typeof CONFIRM_TONES;
   title: string;
   message: string;
   confirmText: string;
   /** An icon before the confirm button's text. */
   confirmIcon?: keyof typeof Ionicons.glyphMap;
-  /** The confirm button's text colour on its coloured ground. */
-  confirmTextColor?: string;
   /** Both buttons wait, and the confirm button spins. */
   busy?: boolean;
   onCancel: () => void;
@@ -25,17 +31,17 @@ interface Props {
 export function ConfirmSheet({
   visible,
   icon,
-  color,
+  tone,
   title,
   message,
   confirmText,
   confirmIcon,
-  confirmTextColor = LUXURY_COLORS.deepBlack,
   busy = false,
   onCancel,
   onConfirm,
   testID,
 }: Props) {
+  const { color, ink: confirmTextColor } = CONFIRM_TONES[tone];
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => !busy && onCancel()} statusBarTranslucent>
       <View style={styles.backdrop}>

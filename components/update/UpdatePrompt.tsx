@@ -8,7 +8,6 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import type { AvailableUpdate } from './availableUpdate';
 import { DownloadButton } from './DownloadButton';
 
-const STORE_GREEN = '#00D68F';
 const ICON_GLOW = ['rgba(212, 175, 55, 0.28)', 'rgba(212, 175, 55, 0.06)'] as const;
 
 interface Props {
@@ -51,7 +50,7 @@ export function UpdatePrompt({ visible, update, onOpenStore, onLater }: Props) {
               icon="storefront-outline"
               label="کافهبازار"
               hint="دانلود از بازار"
-              color={STORE_GREEN}
+              color={LUXURY_COLORS.success}
               onPress={onOpenStore}
               testID="update-store"
             />

@@ -109,7 +109,7 @@ export default function CourseDetailScreen() {
         <ConfirmSheet
           visible={detail.confirmOpen}
           icon={isTrue(course.is_free) ? 'gift' : 'card'}
-          color={isTrue(course.is_free) ? LUXURY_COLORS.success : LUXURY_COLORS.gold}
+          tone={isTrue(course.is_free) ? 'success' : 'gold'}
           title={isTrue(course.is_free) ? 'ثبت‌نام رایگان' : 'ثبت‌نام و پرداخت'}
           message={
             isTrue(course.is_free)

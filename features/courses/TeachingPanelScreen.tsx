@@ -134,11 +134,10 @@ export default function TeachingPanelScreen() {
       <ConfirmSheet
         visible={panel.deletion.visible}
         icon="trash"
-        color={LUXURY_COLORS.error}
+        tone="danger"
         title="حذف دوره"
         message="آیا مطمئن هستید که می‌خواهید این دوره را حذف کنید؟ این عمل قابل بازگشت نیست."
         confirmText="حذف"
-        confirmTextColor={LUXURY_COLORS.text}
         busy={panel.deletion.busy}
         onCancel={panel.cancelDelete}
         onConfirm={panel.handleDelete}

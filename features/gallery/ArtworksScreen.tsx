@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureText, failureTextOf } from '@/api/failureText';
@@ -13,7 +13,7 @@ import { artworkKey, readArtwork, useDeleteArtwork, useMyArtworksQuery, useSaveA
 import { AlertModal, useAlert, type AlertType } from '@/components/alert';
 import { useGoBack } from '@/components/useGoBack';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
-import { LoadState, LoadingView } from '@/components/load';
+import { EmptyState, LoadState, LoadingView } from '@/components/load';
 import { PulseView } from '@/components/motion/PulseView';
 import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { toPersianDigits } from '@/lib/digits';
@@ -161,7 +161,7 @@ export default function ArtworksScreen() {
         </View>
       ) : null}
       {artworks.length === 0 ? (
-        <EmptyState onAdd={openCreateForm} />
+        <NoArtworkYet onAdd={openCreateForm} />
       ) : (
         <View style={[styles.grid, { rowGap: dims.gap }]}>
           {artworks.map((artwork, index) => (
@@ -222,19 +222,22 @@ export default function ArtworksScreen() {
   );
 }
 
-function EmptyState({ onAdd }: { onAdd: () => void }) {
+/** The kit's dashed empty state with the upload icon pulsing on gold, and the way to the first upload. */
+function NoArtworkYet({ onAdd }: { onAdd: () => void }) {
   return (
-    <View style={styles.empty} testID="my-artworks-empty">
-      <PulseView from={0.9} to={1.05} halfMs={1500} style={styles.emptyDisc}>
-        <Ionicons name="cloud-upload-outline" size={36} color={LUXURY_COLORS.deepBlack} />
-      </PulseView>
-      <Text style={styles.emptyTitle}>هنوز اثری ثبت نکرده‌اید</Text>
-      <Text style={styles.emptyText}>اولین اثر هنری خود را آپلود کنید و در گالری ورناک به نمایش بگذارید</Text>
-      <Pressable onPress={onAdd} accessibilityRole="button" style={styles.emptyButton} testID="my-artworks-empty-add">
-        <Ionicons name="add-circle" size={18} color={LUXURY_COLORS.deepBlack} />
-        <Text style={styles.emptyButtonText}>آپلود اولین اثر</Text>
-      </Pressable>
-    </View>
+    <EmptyState
+      art={
+        <PulseView from={0.9} to={1.05} halfMs={1500} style={styles.emptyDisc}>
+          <Ionicons name="cloud-upload-outline" size={36} color={LUXURY_COLORS.deepBlack} />
+        </PulseView>
+      }
+      title="هنوز اثری ثبت نکرده‌اید"
+      text="اولین اثر هنری خود را آپلود کنید و در گالری ورناک به نمایش بگذارید"
+      action={{ label: 'آپلود اولین اثر', icon: 'add-circle', onPress: onAdd, testID: 'my-artworks-empty-add' }}
+      dashed
+      style={styles.empty}
+      testID="my-artworks-empty"
+    />
   );
 }
 
@@ -247,10 +250,6 @@ const styles = StyleSheet.create({
   body: { gap: 14, paddingTop: 6 },
   stats: { flexDirection: 'row', gap: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  empty: { alignItems: 'center', gap: 12, padding: 24, borderRadius: 20, borderWidth: 1.5, borderStyle: 'dashed', borderColor: LUXURY_COLORS.glassBorder, marginTop: 20 },
+  empty: { marginTop: 20 },
   emptyDisc: { width: 76, height: 76, borderRadius: 38, alignItems: 'center', justifyContent: 'center', backgroundColor: LUXURY_COLORS.gold },
-  emptyTitle: { fontFamily: FONTS.bold, fontSize: 16, color: LUXURY_COLORS.text },
-  emptyText: { fontFamily: FONTS.regular, fontSize: 13, lineHeight: 22, color: LUXURY_COLORS.textMuted, textAlign: 'center' },
-  emptyButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 20, paddingVertical: 12, borderRadius: 14, backgroundColor: LUXURY_COLORS.gold },
-  emptyButtonText: { fontFamily: FONTS.bold, fontSize: 14, color: LUXURY_COLORS.deepBlack },
 });

@@ -27,7 +27,7 @@ import { ChatLoadState } from '@/chat/ChatLoadState';
 import { AlertModal, useAlert } from '@/components/alert';
 import { useGoBack } from '@/components/useGoBack';
 import { useAuth } from '@/signin';
-import { FONTS } from '@/theme';
+import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { buildChatItems, type ChatItem } from './chat/chatItems';
 import { FileViewer } from './chat/FileViewer';
@@ -187,7 +187,7 @@ export default function GroupChatScreen() {
 
   if (chat.loading) {
     return (
-      <LinearGradient colors={[TG.bg, '#15151F']} style={styles.loading} testID="group-chat-loading">
+      <LinearGradient colors={[TG.bg, LUXURY_COLORS.nightSoft]} style={styles.loading} testID="group-chat-loading">
         <ActivityIndicator size="large" color={TG.textLink} />
         <Text style={styles.loadingText}>در حال بارگذاری گروه...</Text>
         <AlertModal alert={alert} onPressButton={pressButton} onBack={closeAlert} testID="chat-alert" />
@@ -198,7 +198,7 @@ export default function GroupChatScreen() {
   const showJoinBar = !chat.canSend && !!group && (group.privacy === 'public' || group.privacy === 'by_approval');
 
   return (
-    <LinearGradient colors={['#0e1621', '#0f1a26', '#0e1621']} style={styles.screen} testID="group-chat">
+    <LinearGradient colors={[TG.bg, TG.bgGlow, TG.bg]} style={styles.screen} testID="group-chat">
       <SafeAreaView edges={['top']} style={styles.screen}>
         <KeyboardAvoidingView style={styles.screen} behavior="padding">
           {actions.selectionMode ? (

@@ -12,7 +12,7 @@ import { LoadingView } from '@/components/load';
 import { SearchField } from '@/components/search/SearchField';
 import { toPersianDigits } from '@/lib/digits';
 import { haptics } from '@/platform/haptics';
-import { COLORS, FONTS } from '@/theme';
+import { FONTS } from '@/theme';
 
 import { filterItems } from './groupText';
 import { GroupsListBody } from './GroupsListBody';
@@ -97,7 +97,7 @@ export default function GroupsScreen() {
         empty={emptyText(segment, filter ? 'filtered' : 'plain')}
         emptyAction={
           segment === 'my' && !filter ? (
-            <GoldButton testID="groups-empty-create" label="ساخت گروه جدید" icon="add" onPress={create} style={styles.emptyButton} textColor={COLORS.white} />
+            <GoldButton testID="groups-empty-create" label="ساخت گروه جدید" icon="add" tone="goldWhiteInk" onPress={create} style={styles.emptyButton} />
           ) : undefined
         }
       />

@@ -12,6 +12,7 @@ import { GroupAvatar } from '@/chat/GroupAvatar';
 import { hitSlop } from '@/chat/constants';
 import { AlertModal, useAlert } from '@/components/alert';
 import { GoldButton } from '@/components/buttons/GoldButton';
+import { OutlineButton } from '@/components/buttons/OutlineButton';
 import { LoadFailure, LoadingView } from '@/components/load';
 import { toPersianDigits } from '@/lib/digits';
 import { copyText } from '@/platform/clipboard';
@@ -143,8 +144,8 @@ export default function JoinGroupScreen() {
         ) : (
           <GoldButton testID="join-submit" label="عضویت در گروه" icon="add-circle" tone="navy" busy={joining.pending} onPress={() => void join()} style={styles.stretch} />
         )}
-        <OutlineButton testID="join-copy" text="کپی لینک دعوت" icon="copy-outline" onPress={() => void copy()} />
-        <OutlineButton testID="join-share" text="اشتراک‌گذاری" icon="share-social-outline" onPress={share} />
+        <OutlineButton testID="join-copy" label="کپی لینک دعوت" startIcon="copy-outline" tone="navy" onPress={() => void copy()} style={styles.stretch} />
+        <OutlineButton testID="join-share" label="اشتراک‌گذاری" startIcon="share-social-outline" tone="navy" onPress={share} style={styles.stretch} />
         <Pressable testID="join-later" accessibilityRole="button" onPress={toGroups} style={styles.later}>
           <Text style={styles.muted}>بعداً</Text>
         </Pressable>
@@ -169,15 +170,6 @@ function InvalidLink({ message, onBack }: { message: string; onBack: () => void 
   );
 }
 
-function OutlineButton({ text, icon, onPress, testID }: { text: string; icon: keyof typeof Ionicons.glyphMap; onPress: () => void; testID: string }) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.outline}>
-      <Ionicons name={icon} size={18} color={COLORS.gold} />
-      <Text style={styles.outlineText}>{text}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, minWidth: 0, backgroundColor: COLORS.primaryBg },
   center: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 28 },
@@ -195,7 +187,5 @@ const styles = StyleSheet.create({
   fact: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   factText: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.textMuted },
   stretch: { alignSelf: 'stretch' },
-  outline: { alignSelf: 'stretch', flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center', borderRadius: 14, borderWidth: 1, borderColor: COLORS.gold, paddingVertical: 13 },
-  outlineText: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.gold },
   later: { paddingVertical: 10 },
 });

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   pressedUser: { opacity: 0.7 },
   avatar: { width: DIMENSIONS.avatarSize, height: DIMENSIONS.avatarSize, borderRadius: DIMENSIONS.avatarSize / 2, alignItems: 'center', justifyContent: 'center' },
   avatarBackground: { backgroundColor: TG.bgOverlay },
-  initial: { fontFamily: FONTS.bold, fontSize: 16, color: '#fff' },
+  initial: { fontFamily: FONTS.bold, fontSize: 16, color: TG.text },
   dot: {
     position: 'absolute',
     bottom: 0,

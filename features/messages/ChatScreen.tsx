@@ -31,7 +31,7 @@ import { AlertModal, useAlert } from '@/components/alert';
 import { ReportModal } from '@/features/profile';
 import { useGoBack } from '@/components/useGoBack';
 import { useAuth } from '@/signin';
-import { FONTS } from '@/theme';
+import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { ChatHeader } from './ChatHeader';
 import { ChatMenu } from './ChatMenu';
@@ -161,7 +161,7 @@ export default function ChatScreen() {
 
   if (chat.loading) {
     return (
-      <LinearGradient colors={[TG.bg, '#15151F']} style={styles.loading} testID="chat-loading">
+      <LinearGradient colors={[TG.bg, LUXURY_COLORS.nightSoft]} style={styles.loading} testID="chat-loading">
         <ActivityIndicator size="large" color={TG.accent} />
         <Text style={styles.loadingText}>در حال بارگذاری...</Text>
       </LinearGradient>

@@ -85,7 +85,7 @@ export const ConversationItem = memo(ConversationItemView);
 const styles = StyleSheet.create({
   card: { ...ROW_CARD, overflow: 'hidden' },
   unreadCard: {
-    backgroundColor: '#201E24',
+    backgroundColor: LUXURY_COLORS.darkCardGold,
     borderColor: 'rgba(212, 175, 55, 0.45)',
     shadowColor: LUXURY_COLORS.gold,
     shadowOpacity: 0.25,
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, bottom: 0, start: 0, width: 3, backgroundColor: LUXURY_COLORS.gold },
   avatarBox: { width: 52, height: 52 },
   avatar: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
-  initial: { fontFamily: FONTS.bold, fontSize: 20, color: '#fff' },
+  initial: { fontFamily: FONTS.bold, fontSize: 20, color: LUXURY_COLORS.text },
   dot: ONLINE_DOT,
   texts: { flex: 1, minWidth: 0, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -191,7 +191,7 @@ function MessageBubbleView(props: MessageBubbleProps) {
           >
             {isSelectionMode ? (
               <View style={[styles.selectMark, isSelected && styles.selectMarkOn]} testID={`${testID}-select-mark`}>
-                {isSelected ? <Ionicons name="checkmark" size={14} color="#fff" /> : null}
+                {isSelected ? <Ionicons name="checkmark" size={14} color={TG.text} /> : null}
               </View>
             ) : null}
             {quote ? (
@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
   timeOnMedia: {
     fontSize: 11,
     fontFamily: FONTS.semiBold,
-    color: '#fff',
+    color: TG.text,
     textShadowColor: 'rgba(0, 0, 0, 0.8)',
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 3,

@@ -5,14 +5,14 @@ import { Animated, FlatList, Pressable, RefreshControl, StyleSheet, Text, View }
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePullRefresh } from '@/api/queries';
-import { LoadState } from '@/components/load';
+import { EmptyState, LoadState } from '@/components/load';
 import { GlowBackdrop } from '@/components/backdrop/GlowBackdrop';
 import { GradientLoadingView } from '@/components/load/GradientLoadingView';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { ConversationItem } from './ConversationItem';
 import { filterRows, toConversationRow, unreadSubtitle, unreadTotal, type ConversationRow } from './conversationRows';
-import { EmptyBox } from './EmptyBox';
+import { EMPTY_LOOK } from './rowLook';
 import { SearchField } from '@/components/search/SearchField';
 import { useConversations } from './useConversations';
 import { useHeaderEntrance } from '@/components/motion/useEntrance';
@@ -74,15 +74,16 @@ export default function MessagesScreen() {
             keyboardShouldPersistTaps="handled"
             ListEmptyComponent={
               search === '' ? (
-                <EmptyBox
+                <EmptyState
                   icon="chatbubbles-outline"
+                  {...EMPTY_LOOK}
                   title="هنوز پیامی ندارید"
-                  line="برای شروع، با یک کاربر چت کنید"
-                  action={{ label: 'جستجو و شروع گفتگو', onPress: openUserSearch, testID: 'messages-empty-search' }}
+                  text="برای شروع، با یک کاربر چت کنید"
+                  action={{ label: 'جستجو و شروع گفتگو', icon: 'search', onPress: openUserSearch, testID: 'messages-empty-search' }}
                   testID="messages-empty"
                 />
               ) : (
-                <EmptyBox icon="chatbubbles-outline" title="نتیجه‌ای یافت نشد" line="عبارت دیگری جستجو کنید" testID="messages-no-match" />
+                <EmptyState {...EMPTY_LOOK} icon="chatbubbles-outline" title="نتیجه‌ای یافت نشد" text="عبارت دیگری جستجو کنید" testID="messages-no-match" />
               )
             }
             refreshControl={

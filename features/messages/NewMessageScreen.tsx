@@ -7,12 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { failureText } from '@/api/failureText';
 import { AlertModal, useAlert } from '@/components/alert';
 import { GlowBackdrop } from '@/components/backdrop/GlowBackdrop';
-import { LoadFailure } from '@/components/load';
+import { EmptyState, LoadFailure } from '@/components/load';
 import { logFailure } from '@/lib/log';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { EmptyBox } from './EmptyBox';
 import { recentPartners, type Person } from './people';
+import { EMPTY_LOOK } from './rowLook';
 import { SearchField } from '@/components/search/SearchField';
 import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { useConversationList } from '@/api/queries/messages';
@@ -92,11 +92,11 @@ export default function NewMessageScreen() {
         }
         ListEmptyComponent={
           conversations.isError && query === '' ? (
-            <EmptyBox icon="cloud-offline-outline" title="خطا در بارگذاری گفتگو‌های اخیر" line="برای شروع، نام کاربر مورد نظر را جستجو کنید" testID="new-message-recent-failure" />
+            <EmptyState {...EMPTY_LOOK} icon="cloud-offline-outline" title="خطا در بارگذاری گفتگو‌های اخیر" text="برای شروع، نام کاربر مورد نظر را جستجو کنید" testID="new-message-recent-failure" />
           ) : text.length > 0 ? (
-            <EmptyBox icon="search-outline" title="کاربری یافت نشد" line="نام یا شماره موبایل دیگری را امتحان کنید" testID="new-message-no-match" />
+            <EmptyState {...EMPTY_LOOK} icon="search-outline" title="کاربری یافت نشد" text="نام یا شماره موبایل دیگری را امتحان کنید" testID="new-message-no-match" />
           ) : (
-            <EmptyBox icon="people-outline" title="هنوز کاربری رو چت نکردی" line="برای شروع، نام کاربر مورد نظر را جستجو کنید" testID="new-message-empty" />
+            <EmptyState {...EMPTY_LOOK} icon="people-outline" title="هنوز کاربری رو چت نکردی" text="برای شروع، نام کاربر مورد نظر را جستجو کنید" testID="new-message-empty" />
           )
         }
       />

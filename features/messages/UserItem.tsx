@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   card: ROW_CARD,
   avatarBox: { width: 48, height: 48 },
   avatar: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  initial: { fontFamily: FONTS.bold, fontSize: 18, color: '#fff' },
+  initial: { fontFamily: FONTS.bold, fontSize: 18, color: LUXURY_COLORS.text },
   dot: ONLINE_DOT,
   texts: { flex: 1, minWidth: 0, gap: 3 },
   name: { fontFamily: FONTS.bold, fontSize: 15, color: LUXURY_COLORS.text },

@@ -28,3 +28,6 @@ export const ONLINE_DOT: ViewStyle = {
   borderWidth: 2,
   borderColor: LUXURY_COLORS.darkCard,
 };
+
+/** How the message screens' lists draw the kit's empty state: a bare dark-gold icon, filling the list. */
+export const EMPTY_LOOK = { iconColor: LUXURY_COLORS.goldDark, circled: false, style: { flex: 1, minWidth: 0 } } as const;

@@ -149,11 +149,10 @@ export default function ResumeScreen() {
       <ConfirmSheet
         visible={editing.deletion.visible}
         icon="trash"
-        color={LUXURY_COLORS.error}
+        tone="danger"
         title="حذف شود؟"
         message="آیا مطمئن هستید که می‌خواهید این مورد را حذف کنید؟"
         confirmText="حذف"
-        confirmTextColor={LUXURY_COLORS.text}
         busy={editing.deletion.loading}
         onCancel={editing.closeDelete}
         onConfirm={editing.handleDelete}

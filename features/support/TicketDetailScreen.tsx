@@ -207,11 +207,10 @@ export default function TicketDetailScreen() {
       <ConfirmSheet
         visible={confirming}
         icon="checkmark-done"
-        color={LUXURY_COLORS.warning}
+        tone="warning"
         title="بستن تیکت"
         message="آیا مطمئن هستید که می‌خواهید این تیکت را ببندید؟ پس از بستن، امکان پاسخ دادن وجود ندارد."
         confirmText="بستن"
-        confirmTextColor={LUXURY_COLORS.text}
         busy={closing.pending}
         onCancel={() => setConfirming(false)}
         onConfirm={handleClose}

@@ -8,6 +8,7 @@ const VARIANTS = {
   all: {
     icon: 'school-outline',
     color: LUXURY_COLORS.gold,
+    tone: 'goldInk',
     title: 'دوره‌ای یافت نشد',
     text: 'با فیلتر‌ها بازی کنید یا جستجو را پاک کنید تا دوره‌های بیشتری ببینید',
     buttonIcon: 'refresh',
@@ -16,6 +17,7 @@ const VARIANTS = {
   my: {
     icon: 'book-outline',
     color: LUXURY_COLORS.pink,
+    tone: 'pink',
     title: 'هنوز در دوره‌ای ثبت‌نام نکرده‌اید',
     text: 'از تب «همه دوره‌ها» یک دوره انتخاب کنید و ثبت‌نام کنید تا اینجا نمایش داده شود',
     buttonIcon: 'school',
@@ -36,8 +38,7 @@ export function CatalogEmpty({ variant, onAction }: { variant: 'all' | 'my'; onA
       <OutlineButton
         label={look.button}
         startIcon={look.buttonIcon}
-        color={look.color}
-        textColor={look.color}
+        tone={look.tone}
         onPress={onAction}
         testID={`catalog-empty-${variant}-action`}
       />

@@ -1,5 +1,4 @@
 import { ConfirmSheet } from '@/components/modal/ConfirmSheet';
-import { LUXURY_COLORS } from '@/theme';
 
 interface Props {
   visible: boolean;
@@ -15,12 +14,11 @@ export function DeleteConfirm({ visible, deleting, onCancel, onConfirm, testID }
     <ConfirmSheet
       visible={visible}
       icon="trash"
-      color={LUXURY_COLORS.error}
+      tone="danger"
       title="حذف اثر"
       message={'آیا مطمئن هستید که می‌خواهید این اثر را حذف کنید؟\nاین عمل قابل بازگشت نیست.'}
       confirmText="حذف کن"
       confirmIcon="trash"
-      confirmTextColor={LUXURY_COLORS.text}
       busy={deleting}
       onCancel={onCancel}
       onConfirm={onConfirm}

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hitSlop, TG } from '@/chat';
-import { FONTS } from '@/theme';
+import { FONTS, LUXURY_COLORS } from '@/theme';
 import { withoutDirectionControls } from '@/lib/directionControls';
 
 import type { FileTarget } from './useViewers';
@@ -33,7 +33,7 @@ export function FileViewer({ target, downloading, canDelete, onClose, onOpen, on
           </Pressable>
           {canDelete ? (
             <Pressable onPress={onDelete} hitSlop={hitSlop} testID="file-viewer-delete">
-              <Ionicons name="trash-outline" size={24} color="#FF4757" />
+              <Ionicons name="trash-outline" size={24} color={LUXURY_COLORS.error} />
             </Pressable>
           ) : null}
         </View>
@@ -49,7 +49,7 @@ export function FileViewer({ target, downloading, canDelete, onClose, onOpen, on
               <Text style={styles.name}>{withoutDirectionControls(name)}</Text>
               <Text style={styles.line}>فایل دانلود شد</Text>
               <Pressable onPress={onOpen} style={styles.openButton} testID="file-viewer-open-other">
-                <Ionicons name="open-outline" size={18} color="#fff" />
+                <Ionicons name="open-outline" size={18} color={TG.text} />
                 <Text style={styles.openText}>باز کردن با اپ دیگر</Text>
               </Pressable>
             </>
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   name: { fontFamily: FONTS.bold, fontSize: 16, color: TG.text, textAlign: 'center' },
   line: { fontFamily: FONTS.regular, fontSize: 14, color: TG.textSoft, textAlign: 'center' },
   openButton: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: TG.textLink, borderRadius: 12, paddingHorizontal: 18, paddingVertical: 12, marginTop: 8 },
-  openText: { fontFamily: FONTS.bold, fontSize: 14, color: '#fff' },
+  openText: { fontFamily: FONTS.bold, fontSize: 14, color: TG.text },
 });

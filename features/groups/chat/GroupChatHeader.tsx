@@ -29,8 +29,8 @@ export interface GroupChatHeaderProps {
 }
 
 const PRIVACY_MARKS: Readonly<Record<string, { icon: 'lock-closed' | 'shield-checkmark'; color: string }>> = {
-  private: { icon: 'lock-closed', color: '#ef5350' },
-  by_approval: { icon: 'shield-checkmark', color: '#f0a020' },
+  private: { icon: 'lock-closed', color: TG.danger },
+  by_approval: { icon: 'shield-checkmark', color: TG.warning },
 };
 
 /** The group chat's bar: back, the group's avatar, name, privacy mark and status, and a menu button. */
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   bar: {
     ...headerBarStyle,
     paddingHorizontal: 6,
-    shadowColor: '#000',
+    shadowColor: TG.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

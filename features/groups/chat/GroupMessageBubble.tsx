@@ -177,7 +177,7 @@ function GroupMessageBubbleView({
             ) : null}
             {reply ? (
               <View style={[styles.quote, { backgroundColor: isMine ? 'rgba(255,255,255,0.15)' : 'rgba(98, 160, 217, 0.12)' }]} testID={`${testID}-quote`}>
-                <View style={[styles.quoteBar, { backgroundColor: isMine ? '#fff' : TG.textLink }]} />
+                <View style={[styles.quoteBar, { backgroundColor: isMine ? TG.textOnMine : TG.textLink }]} />
                 <View style={styles.quoteTexts}>
                   <Text numberOfLines={1} style={[styles.quoteSender, { color: isMine ? 'rgba(255,255,255,0.9)' : TG.textLink }]}>
                     {reply.sender_name || 'کاربر'}

@@ -27,12 +27,12 @@ export function JoinBar({ privacy, pending, joining, onJoin }: Props) {
       </Text>
       {pending ? null : (
         <Pressable onPress={onJoin} disabled={joining} testID="join-bar-button">
-          <LinearGradient colors={byApproval ? ['#f0a020', '#e65100'] : ['#4dcd5e', '#388e3c']} style={styles.button}>
+          <LinearGradient colors={byApproval ? [TG.warning, TG.warningDeep] : [TG.success, TG.greenDeep]} style={styles.button}>
             {joining ? (
-              <ActivityIndicator size="small" color="#fff" testID="join-bar-joining" />
+              <ActivityIndicator size="small" color={TG.text} testID="join-bar-joining" />
             ) : (
               <>
-                <Ionicons name={byApproval ? 'mail' : 'enter'} size={16} color="#fff" />
+                <Ionicons name={byApproval ? 'mail' : 'enter'} size={16} color={TG.text} />
                 <Text style={styles.buttonText}>{byApproval ? 'درخواست عضویت' : 'عضویت'}</Text>
               </>
             )}
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, minWidth: 0, fontFamily: FONTS.regular, fontSize: 13, color: TG.textSoft, textAlign: 'right' },
   button: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 18, paddingHorizontal: 16, height: 36, minWidth: 90, justifyContent: 'center' },
-  buttonText: { fontFamily: FONTS.bold, fontSize: 14, color: '#fff' },
+  buttonText: { fontFamily: FONTS.bold, fontSize: 14, color: TG.text },
 });

@@ -8,7 +8,7 @@ import type { BankAccountForm } from '@/api/walletApi';
 import type { ShowWalletAlert } from '../useWalletAlert';
 import { type BankFields, checkBankAccount } from './formChecks';
 import { TextField } from '@/components/form/TextField';
-import { SubmitButton } from './SubmitButton';
+import { GoldButton } from '@/components/buttons/GoldButton';
 import { useSubmitLock } from './useSubmitLock';
 
 interface Props {
@@ -56,7 +56,7 @@ export function BankForm({ initialData, onSubmit, showAlert }: Props) {
           testID={`bank-${field}`}
         />
       ))}
-      <SubmitButton label="ذخیره اطلاعات" icon="save" onPress={submit} busy={lock.busy} testID="bank-submit" />
+      <GoldButton label="ذخیره اطلاعات" icon="save" onPress={submit} busy={lock.busy} testID="bank-submit" />
     </View>
   );
 }

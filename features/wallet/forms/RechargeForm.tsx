@@ -7,7 +7,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import type { ShowWalletAlert } from '../useWalletAlert';
 import { checkRecharge, typedNumber } from './formChecks';
 import { TextField } from '@/components/form/TextField';
-import { SubmitButton } from './SubmitButton';
+import { GoldButton } from '@/components/buttons/GoldButton';
 import { useSubmitLock } from './useSubmitLock';
 
 export const QUICK_AMOUNTS = [100_000, 500_000, 1_000_000, 2_000_000];
@@ -61,7 +61,7 @@ export function RechargeForm({ minAmount, onSubmit, showAlert }: Props) {
           );
         })}
       </View>
-      <SubmitButton label="پرداخت و شارژ" icon="card" onPress={submit} busy={lock.busy} testID="recharge-submit" />
+      <GoldButton label="پرداخت و شارژ" icon="card" onPress={submit} busy={lock.busy} testID="recharge-submit" />
     </View>
   );
 }

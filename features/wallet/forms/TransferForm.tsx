@@ -8,7 +8,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import type { ShowWalletAlert } from '../useWalletAlert';
 import { checkTransfer, type TransferFields } from './formChecks';
 import { TextField } from '@/components/form/TextField';
-import { PURPLE, SubmitButton } from './SubmitButton';
+import { GoldButton } from '@/components/buttons/GoldButton';
 import { useSubmitLock } from './useSubmitLock';
 
 interface Props {
@@ -65,7 +65,7 @@ export function TransferForm({ balance, minAmount, onSubmit, showAlert }: Props)
         <Ionicons name="information-circle" size={18} color={LUXURY_COLORS.blue} />
         <Text style={styles.noteText}>مبلغ به موجودی غیرقابل برداشت گیرنده اضافه می‌شود</Text>
       </View>
-      <SubmitButton label="انتقال" icon="swap-horizontal" onPress={submit} busy={lock.busy} colors={PURPLE} testID="transfer-submit" />
+      <GoldButton label="انتقال" icon="swap-horizontal" onPress={submit} busy={lock.busy} tone="purple" testID="transfer-submit" />
     </View>
   );
 }

@@ -11,7 +11,7 @@ import type { ShowWalletAlert } from '../useWalletAlert';
 import { checkWithdrawal } from './formChecks';
 import { TextField } from '@/components/form/TextField';
 import { withoutDirectionControls } from '@/lib/directionControls';
-import { SubmitButton } from './SubmitButton';
+import { GoldButton } from '@/components/buttons/GoldButton';
 import { useSubmitLock } from './useSubmitLock';
 
 interface Props {
@@ -37,7 +37,7 @@ export function WithdrawForm({ balance, bankAccount, minAmount, onOpenBank, onSu
           <Ionicons name="warning" size={22} color={LUXURY_COLORS.warning} />
           <Text style={styles.warningText}>شما اطلاعات بانکی ثبت نکرده‌اید</Text>
         </View>
-        <SubmitButton label="ثبت اطلاعات بانکی" icon="add-circle" onPress={onOpenBank} testID="withdraw-open-bank" />
+        <GoldButton label="ثبت اطلاعات بانکی" icon="add-circle" onPress={onOpenBank} testID="withdraw-open-bank" />
       </View>
     );
   }
@@ -92,7 +92,7 @@ export function WithdrawForm({ balance, bankAccount, minAmount, onOpenBank, onSu
         <Ionicons name="create-outline" size={16} color={LUXURY_COLORS.gold} />
         <Text style={styles.linkText}>ویرایش اطلاعات بانکی</Text>
       </Pressable>
-      <SubmitButton label="ثبت درخواست برداشت" icon="send" onPress={submit} busy={lock.busy} testID="withdraw-submit" />
+      <GoldButton label="ثبت درخواست برداشت" icon="send" onPress={submit} busy={lock.busy} testID="withdraw-submit" />
     </View>
   );
 }
