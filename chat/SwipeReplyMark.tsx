@@ -1,10 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated, { type useAnimatedStyle } from 'react-native-reanimated';
 
 import { TG } from '@/theme/chatPalette';
-
-import type { useSwipeToReply } from './useSwipeToReply';
 
 interface Props {
   /** Across, in points, and the arrow's size: each chat's bubble draws its own. */
@@ -13,7 +11,7 @@ interface Props {
   /** Where it stands beside the bubble. */
   place: StyleProp<ViewStyle>;
   /** The fade and scale a swipe gives it. */
-  look: ReturnType<typeof useSwipeToReply>['markLook'];
+  look: ReturnType<typeof useAnimatedStyle>;
 }
 
 /** The round reply arrow that fades in beside a bubble as it is swiped. */

@@ -15,8 +15,8 @@ function touchPoint(event: GestureResponderEvent): { x: number; y: number } {
 type TouchProps = Pick<ViewProps, 'onTouchStart' | 'onTouchMove' | 'onTouchEnd' | 'onTouchCancel'>;
 
 /**
- * In the browser a finger held on a bubble reaches no long-press gesture (the gesture layer there
- * follows the mouse), so the bubble times the touch itself: still for the long-press time, it holds.
+ * In the browser a finger held on a message reaches no long-press gesture (the gesture layer there
+ * follows the mouse), so the message list times the touch itself: still for the long-press time, it holds.
  * On a phone the gesture layer sees touches, and this gives nothing.
  */
 export function useTouchHold(onHold: ((point: { x: number; y: number }) => void) | undefined): TouchProps {

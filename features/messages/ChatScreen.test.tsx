@@ -11,6 +11,7 @@ import { haptics } from '@/platform/haptics';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { AuthContext } from '@/signin/AuthContext';
 import { signedInAs } from '@/features/home/homeTestRoutes';
+import { pressStartOnRow } from '@/test/pressStartOnRow';
 import { recordRequests, type SentRequest } from '@/test/sentRequests';
 import { startTestServer, type TestServer } from '@/test/server';
 import { signInAs } from '@/test/signIn';
@@ -58,7 +59,8 @@ const deletes = () => sent.filter((request) => request.method === 'DELETE').map(
 /** Long press on one bubble, "انتخاب", then a tap on each further bubble. */
 async function select(first: number, ...more: number[]) {
   await screen.findByTestId(`message-${first}-bubble`);
-  fireGestureHandler(getByGestureTestId(`message-${first}-hold`), [
+  pressStartOnRow(`message-${first}-bubble`, 'chat-swipe-area');
+  fireGestureHandler(getByGestureTestId('chat-hold'), [
     { state: State.BEGAN, absoluteX: 100, absoluteY: 300 },
     { state: State.ACTIVE, absoluteX: 100, absoluteY: 300 },
     { state: State.END, absoluteX: 100, absoluteY: 300 },

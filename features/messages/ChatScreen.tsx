@@ -24,6 +24,7 @@ import { useFailedSends } from '@/chat/store/useFailedSends';
 import { ImageViewer } from '@/chat/ImageViewer';
 import { MessageSelectionBar } from '@/chat/MessageSelectionBar';
 import { micProps, VoiceRecordingBar } from '@/chat/VoiceRecordingBar';
+import { SwipeToReplyArea } from '@/chat/SwipeToReplyArea';
 import { useVoicePlayback } from '@/chat/useVoicePlayback';
 import { useVoiceRecording, type RecordingTexts } from '@/chat/useVoiceRecording';
 import { readMember } from '@/lib/readMember';
@@ -212,6 +213,7 @@ export default function ChatScreen() {
       )}
       <View style={styles.listArea}>
         <ChatLoadState status={chat.status} loaded={chat.loaded} error={chat.error} onRetry={chat.retryLoad} testID="chat-messages">
+        <SwipeToReplyArea activeOffsetX={20} failOffsetY={15} testID="chat">
         <FlatList
           ref={listRef}
           testID="chat-list"
@@ -236,6 +238,7 @@ export default function ChatScreen() {
             </View>
           }
         />
+        </SwipeToReplyArea>
         <ScrollToBottom visible={scroll.buttonShown} unreadCount={scroll.unread} onPress={scroll.pressButton} />
         </ChatLoadState>
       </View>

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import {
@@ -22,7 +21,7 @@ import { mediaCaption } from '@/chat/mediaCaption';
 import type { VoicePlaybackProps } from '@/chat/messageRowProps';
 import { BUBBLE_CORNERS, bubbleStyles } from '@/chat/bubbleLook';
 import { SwipeReplyMark } from '@/chat/SwipeReplyMark';
-import { useSwipeToReply } from '@/chat/useSwipeToReply';
+import { useSwipeToReplyRow } from '@/chat/useSwipeToReplyRow';
 import { FONTS } from '@/theme';
 
 import type { ChatMessage } from './chatMessage';
@@ -80,16 +79,7 @@ function MessageBubbleView(props: MessageBubbleProps) {
     lightHaptic();
     current.onLongPress?.(current.message, { ...point, width: 0, height: 0 });
   };
-  const { gesture: swipe, moving, markLook, touchHold } = useSwipeToReply({
-    enabled: swipeEnabled,
-    isMine,
-    activeOffsetX: 20,
-    failOffsetY: 15,
-    onTick: lightHaptic,
-    onReply: reply,
-    onHold: hold,
-    testID,
-  });
+  const { pressProps, moving, markLook } = useSwipeToReplyRow({ enabled: swipeEnabled, isMine, onTick: lightHaptic, onReply: reply, onHold: hold });
 
   const uri = message.attachment_url ?? '';
   const openMedia = () => {
@@ -171,9 +161,8 @@ function MessageBubbleView(props: MessageBubbleProps) {
 
   return (
     <View style={[styles.row, isMine ? bubbleStyles.rowMine : bubbleStyles.rowOther]} testID={testID}>
-      <SwipeReplyMark size={32} iconSize={16} place={isMine ? styles.markMine : styles.markOther} look={markLook} />
-      <GestureDetector gesture={swipe}>
-        <Animated.View style={[styles.holder, moving]} {...touchHold}>
+      {markLook ? <SwipeReplyMark size={32} iconSize={16} place={isMine ? styles.markMine : styles.markOther} look={markLook} /> : null}
+      <Animated.View style={[styles.holder, moving]} {...pressProps}>
           <Pressable
             onPress={() => latest.current.isSelectionMode && latest.current.onPress?.(latest.current.message)}
             onLongPress={noop}
@@ -209,8 +198,7 @@ function MessageBubbleView(props: MessageBubbleProps) {
             {content}
             {isMedia ? timeLine(true) : timeLine(false)}
           </Pressable>
-        </Animated.View>
-      </GestureDetector>
+      </Animated.View>
     </View>
   );
 }

@@ -3,7 +3,9 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { GroupMessage } from '@/api/records';
+import { SwipeToReplyArea } from '@/chat/SwipeToReplyArea';
 import { haptics } from '@/platform/haptics';
+import { pressStartOnRow } from '@/test/pressStartOnRow';
 
 import { GroupMessageBubble, type GroupMessageBubbleProps } from './GroupMessageBubble';
 
@@ -20,7 +22,8 @@ const base: GroupMessage = {
   sender: { id: 2, name: 'مریم', avatar: null },
 };
 
-function renderBubble(message: Partial<GroupMessage> = {}, props: Partial<GroupMessageBubbleProps> = {}) {
+/** Bubble 7 in a list's swipe area; `withNext` puts another message's bubble (8) after it. */
+function renderBubble(message: Partial<GroupMessage> = {}, props: Partial<GroupMessageBubbleProps> = {}, withNext = false) {
   const handlers = {
     onReply: jest.fn(),
     onLongPress: jest.fn(),
@@ -29,13 +32,19 @@ function renderBubble(message: Partial<GroupMessage> = {}, props: Partial<GroupM
     onVoicePlay: jest.fn(),
   };
   const full = { ...base, ...message };
-  render(<GroupMessageBubble message={full} showSenderName {...handlers} {...props} />);
+  render(
+    <SwipeToReplyArea activeOffsetX={15} failOffsetY={20} testID="group-chat">
+      <GroupMessageBubble message={full} showSenderName {...handlers} {...props} />
+      {withNext ? <GroupMessageBubble message={{ ...base, id: 8, content: 'بعدی' }} showSenderName={false} onReply={handlers.onReply} /> : null}
+    </SwipeToReplyArea>,
+  );
   return { ...handlers, message: full };
 }
 
-/** A sideways drag of the bubble that ends with the finger `dx` from where it started. */
-async function drag(dx: number) {
-  fireGestureHandler(getByGestureTestId('group-message-7-swipe'), [
+/** A sideways drag that starts on bubble 7 and ends with the finger `dx` from where it started. */
+async function drag(dx: number, startOn: () => void = () => pressStartOnRow('group-message-7-bubble', 'group-chat-swipe-area')) {
+  startOn();
+  fireGestureHandler(getByGestureTestId('group-chat-swipe'), [
     { state: State.BEGAN, translationX: 0 },
     { state: State.ACTIVE, translationX: dx / 2 },
     { state: State.ACTIVE, translationX: dx },
@@ -71,11 +80,21 @@ describe('swipe to reply', () => {
     await drag(-200);
     expect(onReply).not.toHaveBeenCalled();
   });
+
+  test('the swipe answers the message the press started on, and none when it started off the messages', async () => {
+    const { onReply } = renderBubble({}, {}, true);
+    await drag(-200);
+    await drag(-200, () => pressStartOnRow('group-message-8-bubble', 'group-chat-swipe-area'));
+    expect(onReply.mock.calls.map(([message]) => message.id)).toEqual([7, 8]);
+    await drag(-200, () => fireEvent(screen.getByTestId('group-chat-swipe-area'), 'touchStart'));
+    expect(onReply).toHaveBeenCalledTimes(2);
+  });
 });
 
 /** A still hold on the bubble, as the long-press gesture reports it. */
 async function hold() {
-  fireGestureHandler(getByGestureTestId('group-message-7-hold'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
+  pressStartOnRow('group-message-7-bubble', 'group-chat-swipe-area');
+  fireGestureHandler(getByGestureTestId('group-chat-hold'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
   await new Promise<void>((resolve) => queueMicrotask(resolve));
 }
 

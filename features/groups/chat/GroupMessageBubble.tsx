@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import type { GroupMessage } from '@/api/records';
@@ -19,7 +18,7 @@ import { MessageMedia, type MediaKind } from '@/chat/MessageMedia';
 import { MessageText } from '@/chat/MessageText';
 import { safeHaptic } from '@/chat/safeHaptic';
 import { SwipeReplyMark } from '@/chat/SwipeReplyMark';
-import { useSwipeToReply } from '@/chat/useSwipeToReply';
+import { useSwipeToReplyRow } from '@/chat/useSwipeToReplyRow';
 import { VoiceMessage } from '@/chat/VoiceMessage';
 import { isTrue } from '@/lib/flag';
 
@@ -80,16 +79,7 @@ function GroupMessageBubbleView({
     onLongPress(message);
   }, [onLongPress, message, deleted, unconfirmed]);
 
-  const { gesture: swipe, moving, markLook, touchHold } = useSwipeToReply({
-    enabled: !deleted,
-    isMine,
-    activeOffsetX: 15,
-    failOffsetY: 20,
-    onTick: tick,
-    onReply: handleReplyTrigger,
-    onHold: hold,
-    testID,
-  });
+  const { pressProps, moving, markLook } = useSwipeToReplyRow({ enabled: !deleted, isMine, onTick: tick, onReply: handleReplyTrigger, onHold: hold });
 
   const content = useMemo((): ReactNode => {
     if (deleted) {
@@ -149,7 +139,7 @@ function GroupMessageBubbleView({
 
   return (
     <View style={[styles.row, isMine ? bubbleStyles.rowMine : bubbleStyles.rowOther]} testID={testID}>
-      {deleted ? null : (
+      {deleted || !markLook ? null : (
         <SwipeReplyMark size={36} iconSize={18} place={isMine ? styles.markMine : styles.markOther} look={markLook} />
       )}
       {isMine ? null : (
@@ -159,8 +149,7 @@ function GroupMessageBubbleView({
           ) : null}
         </View>
       )}
-      <GestureDetector gesture={swipe}>
-        <Animated.View style={[styles.column, isMine ? styles.columnMine : styles.columnOther, moving]} {...touchHold}>
+      <Animated.View style={[styles.column, isMine ? styles.columnMine : styles.columnOther, moving]} {...pressProps}>
           <Pressable
             onPress={() => onPress?.(message)}
             onLongPress={noop}
@@ -204,8 +193,7 @@ function GroupMessageBubbleView({
               )}
             </View>
           </Pressable>
-        </Animated.View>
-      </GestureDetector>
+      </Animated.View>
     </View>
   );
 }

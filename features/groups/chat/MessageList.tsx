@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import type { GroupMessage } from '@/api/records';
 import { CHAT_LIST_WINDOW, DateSeparator, TG, TypingIndicator, type MediaKind, type PlaybackRate } from '@/chat';
 import { BUBBLE_CORNERS } from '@/chat/bubbleLook';
+import { SwipeToReplyArea } from '@/chat/SwipeToReplyArea';
 import type { FailedSendProps, VoicePlaybackProps } from '@/chat/messageRowProps';
 import { FONTS } from '@/theme';
 
@@ -79,6 +80,7 @@ export const MessageList = forwardRef<FlatList<ChatItem>, MessageListProps>(func
   }
 
   return (
+    <SwipeToReplyArea activeOffsetX={15} failOffsetY={20} testID="group-chat">
     <FlatList
       ref={ref}
       data={items}
@@ -94,6 +96,7 @@ export const MessageList = forwardRef<FlatList<ChatItem>, MessageListProps>(func
       contentContainerStyle={styles.content}
       testID="group-chat-list"
     />
+    </SwipeToReplyArea>
   );
 });
 

@@ -87,6 +87,28 @@ describe('loading the chat', () => {
     expect(hook.result.current).toMatchObject({ loading: false, isMember: true, canSend: true });
   });
 
+  test('a channel that goes live while the group is read leaves one read of the messages, after it', async () => {
+    (subscribeToGroup as jest.Mock).mockReturnValueOnce(true);
+    const shown = pending<unknown>();
+    api.show.mockReturnValue(shown.promise);
+    api.messages.mockResolvedValue({ success: true, data: { messages: [message(1)], is_member: true } });
+    const { hook } = renderLoad();
+
+    let load!: Promise<void>;
+    act(() => {
+      load = hook.result.current.loadChat(true);
+    });
+    act(() => (subscribeToGroup as jest.Mock).mock.calls[0][1].onSubscribed());
+    expect(api.messages).not.toHaveBeenCalled();
+    await act(async () => {
+      shown.resolve({ success: true, data: { group: { id: 1, privacy: 'public', is_member: true } } });
+      await load;
+    });
+
+    expect(api.messages).toHaveBeenCalledTimes(1);
+    expect(hook.result.current.messages.map((item) => item.id)).toEqual([1]);
+  });
+
   test.each([
     ['private', true],
     ['public', false],

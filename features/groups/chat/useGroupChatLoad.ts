@@ -102,6 +102,9 @@ export function useGroupChatLoad({ groupId, viewerId, openRef, showAlert, goBack
       return;
     }
     const isLatest = loads.begin();
+    // The load waits for the channel from now: a subscription that succeeds while the group is read
+    // is this load's to wait for, not a gap that needs a read of its own.
+    const channelLive = channel.ready();
     // A chat already on the screen refreshes behind its messages rather than hiding them.
     if (showLoading && openRef.current && !groupRef.current) setLoading(true);
     try {
@@ -116,7 +119,7 @@ export function useGroupChatLoad({ groupId, viewerId, openRef, showAlert, goBack
       holdGroup(groupId, shown);
       if (!openRef.current || !isLatest()) return;
       setGroup(shown);
-      await channel.ready();
+      await channelLive;
       if (!openRef.current || !isLatest()) return;
       await loadMessages(shown);
     } finally {
