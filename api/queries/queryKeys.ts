@@ -87,4 +87,6 @@ export const changedBy = {
   referral: [k.referral, k.dashboard, k.account],
   /** One notification read: the home tab's unread figure (the held list marks the row itself). */
   notificationRead: [k.dashboard],
+  /** The member's own profile or username changed: the account's reads and the members' profiles that show it. */
+  ownProfile: [k.account, k.profile, k.dashboard, k.users],
 } as const;
