@@ -82,10 +82,10 @@ export const useReportUser = () =>
       acceptedEnvelope(await usersApi.report(userId, reason, description)),
   });
 
-const loadOwnUsername = loggedRead('Load current error:', async () => answerData(await usersApi.getProfile('me')).user?.username ?? '', logWarning);
+const loadCurrent = loggedRead('Load current error:', async () => answerData(await usersApi.getProfile('me')).user?.username ?? '', logWarning);
 
 /** The member's own username as the server holds it (empty when it has none). */
-export const useOwnUsername = () => useQuery({ queryKey: userKeys.ownProfile, queryFn: loadOwnUsername });
+export const useOwnUsername = () => useQuery({ queryKey: userKeys.ownProfile, queryFn: loadCurrent });
 
 /** The server's word on a name: free, or not with its reason ("none" when it gives none) and its message when it is Persian. */
 export interface UsernameWord {
