@@ -4,13 +4,14 @@ import { waitUntilGone } from '@/test/waitUntilGone';
 
 import { client } from '@/api/client';
 import { statusFailureMessage } from '@/api/failureTexts';
+import { updateFromAnswer } from '@/api/queries/appVersion';
 import type { AppVersion, Envelope } from '@/api/records';
 import { haptics } from '@/platform/haptics';
 import { useRequestRecorder } from '@/test/sentRequests';
 import type { TestServer } from '@/test/server';
 import { useStandIn } from '@/test/useStandIn';
 
-import { installedVersionCode, updateFromAnswer } from './update/availableUpdate';
+import { installedVersionCode } from './update/availableUpdate';
 import { openStorePage } from './update/openStorePage';
 import { UpdateChecker } from './UpdateChecker';
 

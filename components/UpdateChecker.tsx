@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { STORE_URL } from '@/api/config';
+import type { AvailableUpdate } from '@/api/queries/appVersion';
 import { haptics } from '@/platform/haptics';
 
-import type { AvailableUpdate } from './update/availableUpdate';
 import { openStorePage } from './update/openStorePage';
 import { UpdatePrompt } from './update/UpdatePrompt';
 import { useUpdateCheck } from './update/useUpdateCheck';

@@ -3,6 +3,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { acceptedEnvelope } from '@/api/answer';
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import { profileApi } from '@/api/profileApi';
+import type { ProfileUpdate } from '@/api/records';
 import { readMember } from '@/lib/readMember';
 
 import { loggedRead } from './loggedRead';
@@ -31,4 +32,11 @@ export const useAvatarSend = () =>
   useServerAction({
     action: async (buildForm: () => Promise<FormData>) => acceptedEnvelope(await profileApi.uploadAvatar(await buildForm())),
     changes: changedBy.account,
+  });
+
+/** Saves the profile form; hands back the saved user record when the answer carries it. */
+export const useProfileSave = () =>
+  useServerAction({
+    action: async (body: ProfileUpdate) => acceptedEnvelope(await profileApi.update(body)).data?.user ?? undefined,
+    changes: changedBy.ownProfile,
   });

@@ -6,6 +6,7 @@ import { IncompleteAnswerError } from '@/api/failureTexts';
 import { galleryApi, type Artwork, type ArtworkCollection, type GalleryQuery } from '@/api/galleryApi';
 import type { ArtworkStats } from '@/api/records';
 import { isTrue } from '@/lib/flag';
+import { readMember } from '@/lib/readMember';
 import { idKey, sameId } from '@/lib/sameId';
 
 import { loggedRead } from './loggedRead';
@@ -64,6 +65,14 @@ export function useArtworkQuery(id: number | undefined, logLabel: string) {
 }
 
 export const useMyArtworksQuery = () => useQuery({ queryKey: queryKeys.myArtworks, queryFn: readMyArtworks });
+
+/** How many works the member has, as the list's figures tell it; none when they tell no number. */
+const readMyArtworksCount = loggedRead('Load artworks count error:', async () => {
+  const total = readMember(readMember(acceptedEnvelope(await galleryApi.getMyArtworks({ per_page: 1 })).data, 'stats'), 'total');
+  return typeof total === 'number' && Number.isFinite(total) ? total : null;
+});
+
+export const useMyArtworksCount = () => useQuery({ queryKey: [...queryKeys.myArtworks, 'count'], queryFn: readMyArtworksCount });
 
 export const useCollectionQuery = (list: CollectionList) => useQuery({ queryKey: collectionKey(list), queryFn: () => readCollection(list) });
 

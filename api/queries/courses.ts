@@ -1,14 +1,15 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
 
 import { acceptedEnvelope, answerData, answerList } from '@/api/answer';
-import { coursesApi, type Course, type CourseListQuery, type TeachingStats } from '@/api/coursesApi';
+import { coursesApi, type Course, type CourseListQuery, type TeacherRequest, type TeachingStats } from '@/api/coursesApi';
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import { idKey } from '@/lib/sameId';
 
 import { loggedRead } from './loggedRead';
 import { changedBy, queryKeys } from './queryKeys';
 import { rolesRead } from './roles';
-import { useServerAction } from './useServerAction';
+import { useServerAction, type ActionOutcome } from './useServerAction';
 
 /** Every course list asks for one page of this many. */
 export const PER_PAGE = 50;
@@ -66,10 +67,13 @@ async function readCourse(courseId: number) {
   return course;
 }
 
+const courseKey = (courseId: number | null) => [...queryKeys.course, idKey(courseId)];
+const teachingCoursesKey = [...queryKeys.teaching, 'courses'];
+
 /** One course, logged under the screen's label; an accepted answer without its course fails like any other. */
 export function useCourse(courseId: number | null, logLabel: string) {
   return useQuery({
-    queryKey: [...queryKeys.course, idKey(courseId)],
+    queryKey: courseKey(courseId),
     queryFn: () => loggedRead(logLabel, readCourse)(courseId!),
     enabled: courseId !== null,
   });
@@ -90,7 +94,7 @@ const loadCourseStudents = loggedRead('students load error:', async (courseId: n
 /** The teacher's own courses by the chosen chip, with their figures. */
 export function useTeachingCourses(filter: TeachingFilter) {
   return useQuery({
-    queryKey: [...queryKeys.teaching, 'courses', filter],
+    queryKey: [...teachingCoursesKey, filter],
     queryFn: () => loadTeachingCourses(filter),
     placeholderData: keepPreviousData,
   });
@@ -99,7 +103,7 @@ export function useTeachingCourses(filter: TeachingFilter) {
 /** Who registered in one of the teacher's courses, with the course itself. */
 export function useCourseStudents(courseId: number | null) {
   return useQuery({
-    queryKey: [...queryKeys.course, idKey(courseId), 'students'],
+    queryKey: [...courseKey(courseId), 'students'],
     queryFn: () => loadCourseStudents(courseId!),
     enabled: courseId !== null,
   });
@@ -120,3 +124,64 @@ export function useSendCourse() {
     changes: changedBy.teaching,
   });
 }
+
+/**
+ * A write whose screen tells it done only once a read on screen shows it: after a write that
+ * succeeded, the refresh of the read under `shownIn` (when it names one) is waited for, joining the
+ * refresh the write itself started rather than asking again. The write stays busy, and a second tap
+ * sends nothing, until then.
+ */
+function useShownWrite<V, R>(write: { run: (variables: V) => Promise<ActionOutcome<R>>; pending: boolean }, shownIn: (value: R, variables: V) => QueryKey | null) {
+  const queryClient = useQueryClient();
+  const [waiting, setWaiting] = useState(false);
+  const waitingNow = useRef(false);
+  const { run } = write;
+  const shownRun = useCallback(
+    async (variables: V): Promise<ActionOutcome<R>> => {
+      if (waitingNow.current) return { status: 'busy' };
+      const outcome = await run(variables);
+      const key = outcome.status === 'done' ? shownIn(outcome.value, variables) : null;
+      if (!key) return outcome;
+      waitingNow.current = true;
+      setWaiting(true);
+      try {
+        await queryClient.refetchQueries({ queryKey: key, type: 'active' }, { cancelRefetch: false });
+      } finally {
+        waitingNow.current = false;
+        setWaiting(false);
+      }
+      return outcome;
+    },
+    [queryClient, run, shownIn],
+  );
+  return { run: shownRun, pending: write.pending || waiting };
+}
+
+const freeCourseShown = (registered: { type?: string | null }, courseId: number) => (registered.type === 'free' ? courseKey(courseId) : null);
+
+/** Registers in a course; a free registration is told once the course shows it, a paid one hands back its invoice. */
+export function useCourseRegistration() {
+  const registration = useServerAction({
+    action: async (courseId: number) => answerData(await coursesApi.register(courseId)),
+    changes: changedBy.courseRegistration,
+  });
+  return useShownWrite(registration, freeCourseShown);
+}
+
+const teachingListShown = () => teachingCoursesKey;
+
+/** Deletes one of the teacher's own courses; it is told once the teaching list shows it gone. */
+export function useDeleteTeachingCourse() {
+  const removal = useServerAction({
+    action: async (courseId: number) => acceptedEnvelope(await coursesApi.delete(courseId)),
+    changes: changedBy.teaching,
+  });
+  return useShownWrite(removal, teachingListShown);
+}
+
+/** The request to teach, with its bio and experience. */
+export const useTeacherRequest = () =>
+  useServerAction({
+    action: async (request: TeacherRequest) => acceptedEnvelope(await coursesApi.requestTeacher(request)),
+    changes: changedBy.teacherRequest,
+  });

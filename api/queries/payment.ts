@@ -14,6 +14,7 @@ import {
   type PaymentInfo,
 } from '@/api/paymentApi';
 import type { Invoice } from '@/api/records';
+import { sameId } from '@/lib/sameId';
 
 import { changedBy, queryKeys } from './queryKeys';
 import { useRefreshReads } from './useRefreshReads';
@@ -34,6 +35,16 @@ async function fetchInvoices(): Promise<Invoice[]> {
 }
 
 export const useInvoices = () => useQuery({ queryKey: paymentKeys.invoices, queryFn: fetchInvoices });
+
+/**
+ * Whether the server's own record of the invoice says it is paid. A bank page's address that
+ * announces a success proves nothing by itself; this is what the app believes. A failed read
+ * rejects: the outcome is then not known.
+ */
+export async function invoicePaidOnServer(invoiceId: unknown): Promise<boolean> {
+  const invoice = (await fetchInvoices()).find((row) => sameId(row.id, invoiceId));
+  return invoice?.status === 'paid';
+}
 
 /** The payment information with the two records the payment form cannot draw without. */
 export type PayableInfo = PaymentInfo & { invoice: NonNullable<PaymentInfo['invoice']>; wallet: NonNullable<PaymentInfo['wallet']> };

@@ -66,7 +66,8 @@ export const changedBy = {
   /** A like, a save or a comment: the lists only. The artwork itself takes the write's own answer (a read of it counts a view). */
   artworkReaction: [k.gallery, k.collection, k.myArtworks, k.artist],
   artwork: [k.artwork, k.gallery, k.myArtworks, k.collection, k.profile, k.artist],
-  follow: [k.artist, k.artists, k.profile, k.users],
+  /** A follow: the lists only (the directory and every followers and following list live under `artists`). The profile takes the write's own answer. */
+  follow: [k.artists, k.profile, k.users],
   block: [k.users, k.blocked, k.conversations, k.profile],
   group: [k.groups, k.group],
   courseRegistration: [k.course, k.myCourses, k.courses, k.invoices, k.wallet],
@@ -84,4 +85,8 @@ export const changedBy = {
   notifications: [k.notifications, k.dashboard],
   /** The programme turned on: its own figures, the home tab, and the profile record the home and account tabs show it from. */
   referral: [k.referral, k.dashboard, k.account],
+  /** One notification read: the home tab's unread figure (the held list marks the row itself). */
+  notificationRead: [k.dashboard],
+  /** The member's own profile or username changed: the account's reads and the members' profiles that show it. */
+  ownProfile: [k.account, k.profile, k.dashboard, k.users],
 } as const;

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { acceptedEnvelope, answerData, answerList } from '@/api/answer';
+import { acceptedEnvelope, answerData, answerList, answerMessage } from '@/api/answer';
 import { submissionsApi, type SubmissionListQuery, type UploadOptions, type UploadProgress } from '@/api/submissionsApi';
 import { isTrue } from '@/lib/flag';
 
@@ -40,17 +40,24 @@ const loadWork = loggedRead('Load submission error:', async (id: number) => answ
 export const useWorkRead = (id: number | null) =>
   useQuery({ queryKey: workKeys.work(id), queryFn: () => loadWork(id ?? 0), enabled: id !== null });
 
+/** How the server answered a new work: accepted or not, with its message when it is Persian. */
+export interface SentWork {
+  success: boolean;
+  message?: string;
+}
+
 /**
- * Sends a new work with its progress and abort signal, and hands back the answer's body; an
+ * Sends a new work with its progress and abort signal, and hands back how the server answered; an
  * accepted one refreshes the member's works and the events they were sent to.
  */
 export function useSendWork() {
   const refreshReads = useRefreshReads();
   return useCallback(
-    async (form: FormData, onProgress: UploadProgress, options: UploadOptions) => {
+    async (form: FormData, onProgress: UploadProgress, options: UploadOptions): Promise<SentWork> => {
       const answer = await submissionsApi.store(form, onProgress, options);
-      if (isTrue(answer?.success)) refreshReads(changedBy.submission);
-      return answer;
+      const success = isTrue(answer?.success);
+      if (success) refreshReads(changedBy.submission);
+      return { success, message: answerMessage(answer) };
     },
     [refreshReads],
   );

@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { acceptedEnvelope, answerData, answerRows } from '@/api/answer';
+import { acceptedEnvelope, answerData, answerMessage, answerRows } from '@/api/answer';
 import { IncompleteAnswerError } from '@/api/failureTexts';
 import type { Group, PublicUser, UserSummary } from '@/api/records';
-import { usersApi, type ProfilePermissions, type UserProfile } from '@/api/usersApi';
+import { usersApi, type ProfilePermissions, type ReportReason, type UserProfile } from '@/api/usersApi';
+import { isTrue } from '@/lib/flag';
 import { logWarning } from '@/lib/log';
 
 import { loggedRead } from './loggedRead';
@@ -18,6 +19,10 @@ export const userKeys = {
   search: (text: string) => [...queryKeys.users, 'search', text],
   /** The people the new-message screen finds for a text. */
   people: (text: string) => [...queryKeys.users, 'people', text],
+  /** Whether a username may be had, by the name asked about. */
+  usernameCheck: (name: string) => [...queryKeys.users, 'username-available', name],
+  /** The member's own profile as the username change reads it. */
+  ownProfile: [...queryKeys.profile, 'me'],
 } as const;
 
 export interface HeldProfile {
@@ -85,3 +90,43 @@ export function useBlockToggle() {
     changes: changedBy.block,
   });
 }
+
+/** Reports a member; a report changes nothing the app shows. */
+export const useReportUser = () =>
+  useServerAction({
+    action: async ({ userId, reason, description }: { userId: number; reason: ReportReason; description?: string }) =>
+      acceptedEnvelope(await usersApi.report(userId, reason, description)),
+  });
+
+const loadCurrent = loggedRead('Load current error:', async () => answerData(await usersApi.getProfile('me')).user?.username ?? '', logWarning);
+
+/** The member's own username as the server holds it (empty when it has none). */
+export const useOwnUsername = () => useQuery({ queryKey: userKeys.ownProfile, queryFn: loadCurrent });
+
+/** The server's word on a name: free, or not with its reason ("none" when it gives none) and its message when it is Persian. */
+export interface UsernameWord {
+  available: boolean;
+  reason: string;
+  message?: string;
+}
+
+const checkUsername = loggedRead(
+  'Check username error:',
+  async (name: string): Promise<UsernameWord> => {
+    const { data: answer } = await usersApi.checkUsername(name);
+    acceptedEnvelope(answer);
+    return { available: isTrue(answer.available), reason: answer.reason || 'none', message: answerMessage(answer) };
+  },
+  logWarning,
+);
+
+/** Whether a name may be had, kept under that name (an answer for an older text only ever fills that text's entry); asked only while `enabled`. */
+export const useUsernameCheck = (name: string, enabled: boolean) =>
+  useQuery({ queryKey: userKeys.usernameCheck(name), queryFn: () => checkUsername(name), enabled });
+
+/** Takes a new username. */
+export const useUsernameSave = () =>
+  useServerAction({
+    action: async (username: string) => acceptedEnvelope(await usersApi.updateUsername(username)),
+    changes: changedBy.ownProfile,
+  });

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { AvailableUpdate } from '@/api/queries/appVersion';
 import { HoldingModal } from '@/components/modal/HoldingModal';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import type { AvailableUpdate } from './availableUpdate';
 import { DownloadButton } from './DownloadButton';
 
 const ICON_GLOW = ['rgba(212, 175, 55, 0.28)', 'rgba(212, 175, 55, 0.06)'] as const;

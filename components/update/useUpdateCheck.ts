@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
+import type { AvailableUpdate } from '@/api/queries/appVersion';
 import { logWarning } from '@/lib/log';
 
-import { type AvailableUpdate, fetchAvailableUpdate } from './availableUpdate';
+import { fetchAvailableUpdate } from './availableUpdate';
 
 const FIRST_CHECK_DELAY_MS = 2500;
 

@@ -39,6 +39,17 @@ describe('the profile', () => {
     expect(textOf('artist-count-followers')).toBe('۰');
   });
 
+  it('a follow takes the profile from its answer, never reading it again, and refreshes the followers list', async () => {
+    await openProfile('maryam_karimi');
+    fireEvent.press(screen.getByTestId('artist-tab-followers'));
+    await screen.findByTestId('artist-users-empty');
+    fireEvent.press(screen.getByTestId('artist-follow'));
+    await screen.findByTestId('artist-followers');
+    expect(screen.getAllByTestId(/^artist-user-\d+$/)).toHaveLength(1);
+    expect(textOf('artist-follow-text')).toBe('دنبال می‌کنید');
+    expect(recorder.sent.filter((request) => request.url === '/artists/maryam_karimi')).toHaveLength(1);
+  });
+
   it.each(FAILURES)('%s of a follow puts the button and the count back and says so', async (_, failure) => {
     client.defaults.timeout = 400;
     await openProfile('ali_rezaei');

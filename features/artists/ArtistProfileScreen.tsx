@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
@@ -9,17 +8,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ArtistProfile } from '@/api/artistsApi';
 import { failureText, refusalText } from '@/api/failureText';
 import { changedBy, useFocusRefresh, usePullRefresh } from '@/api/queries';
+import { sendFollow, useArtistQuery, useFollowSettled } from '@/api/queries/artists';
 import { AlertModal, useAlert } from '@/components/alert';
 import { FailureNotice, LoadFailure, LoadingView } from '@/components/load';
 import { useGoBack } from '@/components/useGoBack';
-import { type FlipState, groupedCount, IconChipRow, isNotFound, useFlip } from '@/features/gallery';
+import { groupedCount, IconChipRow, isNotFound, useFlip } from '@/features/gallery';
 import { isTrue } from '@/lib/flag';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { initialsOf, profilePath } from './artistText';
-import { artistKey, useArtistQuery } from './data/artistReads';
-import { sendFollow } from './data/follow';
 import { AboutTab, ArtworksTab, AwardsTab, ExperienceTab } from './profile/ProfileTabs';
 import { UsersListTab } from './profile/UsersListTab';
 
@@ -49,7 +47,6 @@ export default function ArtistProfileScreen() {
   const router = useRouter();
   const goBack = useGoBack();
   const insets = useSafeAreaInsets();
-  const queryClient = useQueryClient();
   const { alert, showAlert, pressButton, closeAlert } = useAlert();
   const query = useArtistQuery(key);
   const { refreshing, onRefresh } = usePullRefresh(query.refetch);
@@ -63,13 +60,7 @@ export default function ArtistProfileScreen() {
     base: { on: isTrue(profile.is_following), count: profile.stats?.followers_count ?? 0 },
     action: () => sendFollow({ artistId: artistId ?? 0, following: isTrue(profile.is_following) }),
     changes: changedBy.follow,
-    onDone: useCallback(
-      (after: FlipState) =>
-        queryClient.setQueryData<ArtistProfile>(artistKey(key), (old) =>
-          old ? { ...old, is_following: after.on, stats: { ...old.stats, followers_count: after.count } } : old,
-        ),
-      [queryClient, key],
-    ),
+    onDone: useFollowSettled(key),
     onFailure: useCallback((error: unknown) => showAlert('خطا', failureText(error), { type: 'error' }), [showAlert]),
   });
 

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Artist, ArtistSort } from '@/api/artistsApi';
 import { refusalText } from '@/api/failureText';
-import { queryKeys, useFocusRefresh, useListEnd, usePagedQuery, usePullRefresh } from '@/api/queries';
+import { useFocusRefresh, useListEnd, usePagedQuery, usePullRefresh } from '@/api/queries';
+import { artistKeys, fetchArtistsPage, useProfessionsQuery } from '@/api/queries/artists';
 import { EmptyState, LoadState, LoadingView } from '@/components/load';
 import { useGoBack } from '@/components/useGoBack';
 import { groupedCount } from '@/features/gallery';
@@ -18,7 +19,6 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 import { ArtistCardItem } from './ArtistCardItem';
 import { ArtistSortSheet } from './ArtistSortSheet';
 import { profileKeyOf, profilePath } from './artistText';
-import { fetchArtistsPage, useProfessionsQuery } from './data/artistReads';
 
 const PER_PAGE = 24;
 const SEARCH_PAUSE_MS = 500;
@@ -51,7 +51,7 @@ export default function ArtistsScreen() {
   const [sortOpen, setSortOpen] = useState(false);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const listQuery = listQueryOf(query);
-  const list = usePagedQuery({ queryKey: [...queryKeys.artists, listQuery], fetchPage: (page) => fetchArtistsPage(listQuery, page), idOf });
+  const list = usePagedQuery({ queryKey: artistKeys.directory(listQuery), fetchPage: (page) => fetchArtistsPage(listQuery, page), idOf });
   const listEnd = useListEnd(list.loadMore, 0.4);
   const { refreshing, onRefresh } = usePullRefresh(list.refresh);
   useFocusRefresh(list.query.refetch);

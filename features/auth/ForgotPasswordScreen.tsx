@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useServerAction } from '@/api/queries';
+import { requestRecoveryCode } from '@/api/queries/auth';
 import { AlertModal, useAlert } from '@/components/alert';
 import { GoldButton } from '@/components/buttons/GoldButton';
 import { OutlineButton } from '@/components/buttons/OutlineButton';
@@ -11,9 +12,8 @@ import { useShake } from '@/components/motion/useShake';
 import { useGoBack } from '@/components/useGoBack';
 import { normalizeDigits } from '@/lib/digits';
 
-import { authFailureText, dataText } from './answers';
+import { authFailureText } from './answers';
 import { AuthFormPage } from './AuthFormPage';
-import { requestRecoveryCode } from './authWrites';
 import { recoveryMobileError } from './formRules';
 import { OrDivider } from './OrDivider';
 import { PLAIN_ENTRY } from './plainEntry';
@@ -54,7 +54,7 @@ export default function ForgotPasswordScreen() {
       refuse(authFailureText(outcome.error, 'خطا در ارسال کد', 'خطا در ارسال کد. دوباره تلاش کنید.'));
       return;
     }
-    const token = dataText(outcome.value, 'token');
+    const { token } = outcome.value;
     if (token) router.push({ pathname: '/auth/verify-code', params: { token, mobile: number } });
     else showError('توکن دریافت نشد. لطفاً دوباره تلاش کنید.');
   };

@@ -4,23 +4,20 @@ import { useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 
 import type { RegisterFields } from '@/api/authApi';
-import { answerMessage } from '@/api/answer';
 import { useServerAction } from '@/api/queries';
-import type { User } from '@/api/records';
+import { createAccount } from '@/api/queries/auth';
 import { AlertModal, useAlert } from '@/components/alert';
 import { GoldButton } from '@/components/buttons/GoldButton';
 import { OutlineButton } from '@/components/buttons/OutlineButton';
 import { FieldMessage } from '@/components/form/FieldMessage';
 import { TextField } from '@/components/form/TextField';
 import { useShake } from '@/components/motion/useShake';
-import { readMember } from '@/lib/readMember';
 import { useAuth } from '@/signin';
 import { LUXURY_COLORS } from '@/theme';
 import { withoutError } from '@/lib/withoutError';
 
-import { authFailureText, dataText } from './answers';
+import { authFailureText } from './answers';
 import { AuthEmblem } from './AuthEmblem';
-import { createAccount } from './authWrites';
 import { AuthFooter } from './AuthFooter';
 import { AuthFrame } from './AuthFrame';
 import { AuthHeader } from './AuthHeader';
@@ -74,11 +71,6 @@ const FILTERS: Record<TypedField, (text: string) => string> = {
 
 const REGISTER_FAILED = 'خطا در ثبت‌نام';
 
-function userOf(answer: unknown): User | undefined {
-  const user = readMember(readMember(answer, 'data'), 'user');
-  return typeof user === 'object' && user !== null ? (user as User) : undefined;
-}
-
 /** A new account: names, national code, a mobile number confirmed by SMS code, a password and the rules. */
 export default function RegisterScreen() {
   const router = useRouter();
@@ -98,10 +90,8 @@ export default function RegisterScreen() {
   // An accepted answer without the token or the user signs nobody in: it is told with its message.
   const registering = useServerAction({
     action: async (fields: RegisterFields) => {
-      const answer = await createAccount(fields);
-      const token = dataText(answer, 'token');
-      const user = userOf(answer);
-      if (!token || !user) return { signedIn: false, message: answerMessage(answer) };
+      const { token, user, message } = await createAccount(fields);
+      if (!token || !user) return { signedIn: false, message };
       await signIn(token, user);
       return { signedIn: true, message: undefined };
     },

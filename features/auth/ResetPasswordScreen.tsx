@@ -4,6 +4,7 @@ import { Keyboard, type TextInput } from 'react-native';
 
 import { RefusedAnswerError } from '@/api/envelopeData';
 import { useServerAction } from '@/api/queries';
+import { setNewPassword } from '@/api/queries/auth';
 import { AlertModal, useAlert } from '@/components/alert';
 import { GoldButton } from '@/components/buttons/GoldButton';
 import { OutlineButton } from '@/components/buttons/OutlineButton';
@@ -14,7 +15,6 @@ import { withoutError } from '@/lib/withoutError';
 
 import { authFailureText } from './answers';
 import { AuthFormPage } from './AuthFormPage';
-import { setNewPassword } from './authWrites';
 import { type ResetErrors, hasErrors, resetErrors } from './formRules';
 import { OrDivider } from './OrDivider';
 import { PLAIN_ENTRY } from './plainEntry';

@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'rea
 
 import { RefusedAnswerError } from '@/api/envelopeData';
 import { useServerAction } from '@/api/queries';
+import { checkRecoveryCode, requestRecoveryCode } from '@/api/queries/auth';
 import { AlertModal, useAlert } from '@/components/alert';
 import { GoldButton } from '@/components/buttons/GoldButton';
 import { OutlineButton } from '@/components/buttons/OutlineButton';
@@ -13,9 +14,8 @@ import { useGoBack } from '@/components/useGoBack';
 import { routeParam } from '@/lib/routeParam';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { authFailureText, dataText } from './answers';
+import { authFailureText } from './answers';
 import { AuthFormPage } from './AuthFormPage';
-import { checkRecoveryCode, requestRecoveryCode } from './authWrites';
 import { CODE_LENGTH, type CodeBoxes, changeBox, deleteInBox, emptyBoxes, isComplete } from './codeBoxes';
 import { CodeBoxesRow } from './CodeBoxesRow';
 import { OrDivider } from './OrDivider';
@@ -77,7 +77,7 @@ export default function VerifyCodeScreen() {
       refuse(authFailureText(outcome.error, REFUSED_CODE));
       return;
     }
-    const resetToken = dataText(outcome.value, 'reset_token') ?? dataText(outcome.value, 'token') ?? recoveryToken;
+    const resetToken = outcome.value.resetToken ?? recoveryToken;
     router.push({ pathname: '/auth/reset-password', params: { token: resetToken, mobile } });
   };
 
@@ -121,7 +121,7 @@ export default function VerifyCodeScreen() {
       showAlert('خطا', authFailureText(outcome.error, RESEND_FAILED), { type: 'error' });
       return;
     }
-    token.current = dataText(outcome.value, 'token') ?? token.current;
+    token.current = outcome.value.token ?? token.current;
     countdown.restart(RESEND_SECONDS);
     setBoxes(emptyBoxes());
     focusBox(0);

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { useServerAction } from '@/api/queries';
+import { confirmRegistrationCode, sendRegistrationCode } from '@/api/queries/auth';
 
 import { authFailureText } from './answers';
-import { confirmRegistrationCode, sendRegistrationCode } from './authWrites';
 import { isMobileNumber } from './formRules';
 import { isOtpCode } from './registerRules';
 import { useCountdown } from './useCountdown';

@@ -68,6 +68,19 @@ describe('an approved teacher', () => {
     expect(haptics.success).toHaveBeenCalledTimes(1);
   });
 
+  test('while the list comes back after a deletion the confirmation stays busy, and a tap on it sends nothing', async () => {
+    openPanel();
+    fireEvent.press(await screen.findByTestId('teaching-card-3-delete'));
+    await standIn.server.fault({ method: 'GET', path: '/courses/my-teaching-courses', delay: 800, times: 1 });
+    fireEvent.press(screen.getByTestId('delete-confirm-ok'));
+    await waitFor(() => expect(panelQueries()).toHaveLength(2));
+    expect(screen.getByTestId('delete-confirm-ok')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('delete-confirm-ok'));
+    await waitFor(() => expect(textOf('teaching-alert-title')).toBe('حذف شد'));
+    expect(recorder.sent.filter(({ method }) => method === 'DELETE')).toHaveLength(1);
+    expect(cardsShown()).toEqual(['teaching-card-2', 'teaching-card-1']);
+  });
+
   test.each([
     ['a refusal', { status: 422, body: { success: false, message: 'دوره‌ای که دانشجوی فعال دارد حذف نمی‌شود' } }, 'دوره‌ای که دانشجوی فعال دارد حذف نمی‌شود'],
     ['an answer of 200 whose success is false', { status: 200, body: { success: false, message: 'حذف این دوره ممکن نیست' } }, 'حذف این دوره ممکن نیست'],

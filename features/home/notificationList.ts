@@ -1,8 +1,7 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
-import { acceptedEnvelope } from '@/api/answer';
 import { failureText } from '@/api/failureText';
-import type { Envelope, Notification, NotificationListData } from '@/api/records';
+import type { Notification } from '@/api/records';
 import { toPersianDigits } from '@/lib/digits';
 import { LUXURY_COLORS } from '@/theme';
 import { isTrue } from '@/lib/flag';
@@ -10,22 +9,6 @@ import { isTrue } from '@/lib/flag';
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
 const INVALID_ANSWER = 'پاسخ نامعتبر از سرور';
-
-/** Present means a list (empty ones too) or any value that is not empty, zero, false or missing. */
-function isPresent(value: unknown): boolean {
-  return Array.isArray(value) || Boolean(value);
-}
-
-/**
- * The list an accepted answer holds: under `notifications`, else `items`, else as `data` itself;
- * whatever is taken must be a list, or the list is empty. An answer the server did not accept fails.
- */
-export function notificationRows(body: Envelope<NotificationListData>): Notification[] {
-  const data: unknown = acceptedEnvelope(body).data;
-  const holder = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
-  const taken = [holder.notifications, holder.items, data].find(isPresent);
-  return Array.isArray(taken) ? taken.filter((item) => typeof item === 'object' && item !== null) : [];
-}
 
 /** The text of a failed load: an answer that says nothing the member can read is an invalid answer. */
 export function loadFailureText(error: unknown): string {

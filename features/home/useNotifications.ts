@@ -1,16 +1,11 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { notificationsApi } from '@/api/notificationsApi';
-import { acceptedEnvelope } from '@/api/answer';
-import { changedBy, queryKeys, usePullRefresh, useServerAction } from '@/api/queries';
+import { usePullRefresh } from '@/api/queries';
+import { useMarkAllNotificationsRead, useMarkNotificationRead, useNotificationList } from '@/api/queries/notifications';
 import type { Notification } from '@/api/records';
 import { haptics } from '@/platform/haptics';
-import { idKey, sameId } from '@/lib/sameId';
 
-import { isRead, notificationRows } from './notificationList';
-
-const fetchNotifications = async () => notificationRows(await notificationsApi.list());
+import { isRead } from './notificationList';
 
 /**
  * The notifications tab's list: loaded when the tab is first shown, again on a pull, on "تلاش مجدد"
@@ -18,33 +13,18 @@ const fetchNotifications = async () => notificationRows(await notificationsApi.l
  * load keeps the list it had. Marking fails silently.
  */
 export function useNotifications() {
-  const queryClient = useQueryClient();
-  const query = useQuery({ queryKey: queryKeys.notifications, queryFn: fetchNotifications });
+  const query = useNotificationList();
   const { refreshing, onRefresh } = usePullRefresh(query.refetch);
-
-  // One read changes the home tab's unread figure, not the list: the row is marked here.
-  const markOne = useServerAction({
-    action: async (id: number | string) => acceptedEnvelope(await notificationsApi.markRead(id)),
-    changes: [queryKeys.dashboard],
-    lockOf: idKey,
-  });
-  const markAll = useServerAction({
-    action: async () => acceptedEnvelope(await notificationsApi.markAllRead()),
-    changes: changedBy.notifications,
-  });
+  const markOne = useMarkNotificationRead();
+  const markAll = useMarkAllNotificationsRead();
 
   const handleMarkRead = useCallback(
     async (notification: Notification) => {
       if (isRead(notification)) return;
       haptics.light();
-      const { id } = notification;
-      const outcome = await markOne.run(id ?? '');
-      if (outcome.status !== 'done') return;
-      queryClient.setQueryData<Notification[]>(queryKeys.notifications, (list) =>
-        list?.map((item) => (sameId(item.id, id) ? { ...item, is_read: true } : item)),
-      );
+      await markOne.run(notification.id ?? '');
     },
-    [markOne, queryClient],
+    [markOne],
   );
 
   const handleMarkAllRead = useCallback(() => {

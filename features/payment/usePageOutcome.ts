@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { invoicePaidOnServer } from '@/api/queries/payment';
 import { logFailure } from '@/lib/log';
 
-import { invoicePaidOnServer } from './invoicePaidOnServer';
 import { pageOutcome, type OutcomeMarkers } from './pageOutcome';
 
 /**

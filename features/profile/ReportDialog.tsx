@@ -2,10 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { usersApi } from '@/api/usersApi';
-import { acceptedEnvelope } from '@/api/answer';
 import { failureText } from '@/api/failureText';
-import { useServerAction } from '@/api/queries';
+import { useReportUser } from '@/api/queries/users';
 import type { ReportReason } from '@/api/usersApi';
 import { AlertModal, useAlert } from '@/components/alert';
 import { useStillShown } from '@/lib/useStillShown';
@@ -22,10 +20,6 @@ export const REPORT_REASON_LABELS: { value: ReportReason; label: string }[] = [
 ];
 
 const MAX_DESCRIPTION = 1000;
-/** A report that says `success` false is a refusal, told with the server's message. A report changes nothing the app shows. */
-const fileReport = async ({ userId, reason, description }: { userId: number; reason: ReportReason; description?: string }) =>
-  acceptedEnvelope(await usersApi.report(userId, reason, description));
-
 const DEFAULT_SUCCESS = { title: '✅ موفق', message: 'گزارش شما ثبت شد. با تشکر از همکاری شما' };
 
 export interface ReportModalProps {
@@ -48,7 +42,8 @@ export function ReportModal({ visible, userId, userName, onClose, onSuccess, suc
   const [description, setDescription] = useState('');
   const { alert, showAlert, pressButton } = useAlert(200);
   const mounted = useStillShown();
-  const reporting = useServerAction({ action: fileReport });
+  // A report that says `success` false is a refusal, told with the server's message.
+  const reporting = useReportUser();
   const sending = reporting.pending;
 
   const submit = async () => {

@@ -1,12 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { acceptedEnvelope } from '@/api/answer';
 import { RefusedAnswerError } from '@/api/envelopeData';
 import { failureText } from '@/api/failureText';
-import { profileApi } from '@/api/profileApi';
-import { changedBy, queryKeys, useServerAction } from '@/api/queries';
-import type { ProfileUpdate, User } from '@/api/records';
+import { useProfileSave } from '@/api/queries/account';
+import type { User } from '@/api/records';
 import { logFailure, logWarning } from '@/lib/log';
 import { withoutError } from '@/lib/withoutError';
 import { haptics } from '@/platform/haptics';
@@ -38,10 +36,7 @@ export function useProfileEdit(notices: EditNotices, onRefused: () => void) {
   const [filled, setFilled] = useState<{ from: User; form: ProfileForm } | null>(null);
   const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
   const [errors, setErrors] = useState<FormErrors>({});
-  const saving = useServerAction({
-    action: (body: ProfileUpdate) => profileApi.update(body).then(acceptedEnvelope),
-    changes: [...changedBy.account, queryKeys.users],
-  });
+  const saving = useProfileSave();
 
   // Filled once, from the first user record there is; later changes of the record leave it alone.
   if (user && !filled) {
@@ -77,7 +72,7 @@ export function useProfileEdit(notices: EditNotices, onRefused: () => void) {
       if (refusedInAnswer(outcome.error)) return notices.failed('خطا در ذخیره', failureText(outcome.error, NOT_SAVED), 'تلاش مجدد');
       return notices.failed('خطای سرور', rejectionMessage(outcome.error), 'باشه');
     }
-    const saved = outcome.value.data?.user;
+    const saved = outcome.value;
     if (saved && user) {
       try {
         updateUser({ ...user, ...saved });

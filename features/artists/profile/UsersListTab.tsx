@@ -4,13 +4,13 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import type { ArtistFollower } from '@/api/artistsApi';
 import { usePagedQuery } from '@/api/queries';
+import { artistKeys, readFollowPage, type FollowList } from '@/api/queries/artists';
 import { EmptyState, LoadState } from '@/components/load';
 import { groupedCount } from '@/features/gallery';
 import { isTrue } from '@/lib/flag';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { initialsOf } from '../artistText';
-import { artistKey, readFollowPage, type FollowList } from '../data/artistReads';
 import { EMPTY_TAB_LOOK } from './emptyTabLook';
 
 interface Props {
@@ -25,7 +25,7 @@ const idOf = (user: ArtistFollower) => user.id;
 
 /** The followers or the following of the artist, one page at a time as the profile is scrolled to its end. */
 export function UsersListTab({ type, userId, loadMoreRef, onPressUser }: Props) {
-  const list = usePagedQuery({ queryKey: [...artistKey(String(userId)), type], fetchPage: (page) => readFollowPage(type, userId, page), idOf });
+  const list = usePagedQuery({ queryKey: artistKeys.follows(type, userId), fetchPage: (page) => readFollowPage(type, userId, page), idOf });
   const { loadMore } = list;
 
   useEffect(() => {

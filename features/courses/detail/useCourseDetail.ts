@@ -1,11 +1,10 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { answerData } from '@/api/answer';
-import { coursesApi, type Course } from '@/api/coursesApi';
+import type { Course } from '@/api/coursesApi';
 import { failureText } from '@/api/failureText';
-import { changedBy, usePullRefresh, useServerAction } from '@/api/queries';
-import { useCourse } from '@/api/queries/courses';
+import { usePullRefresh } from '@/api/queries';
+import { useCourse, useCourseRegistration } from '@/api/queries/courses';
 import { useAlert } from '@/components/alert';
 import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
@@ -34,10 +33,7 @@ export function useCourseDetail(courseId: number | null, refreshParam: string | 
   const inView = useRef(false);
   const showing = useRef(0);
 
-  const registration = useServerAction({
-    action: async (id: number) => answerData(await coursesApi.register(id)),
-    changes: changedBy.courseRegistration,
-  });
+  const registration = useCourseRegistration();
 
   const stopPaymentPoll = useCallback(() => {
     if (pollTimer.current) clearInterval(pollTimer.current);
@@ -127,7 +123,6 @@ export function useCourseDetail(courseId: number | null, refreshParam: string | 
     haptics.success();
     const registered = outcome.value;
     if (registered.type === 'free') {
-      await refetch({ cancelRefetch: false });
       showAlert('ثبت‌نام موفق', 'شما با موفقیت در این دوره ثبت‌نام شدید.', { type: 'success' });
     } else if (registered.type === 'paid' && registered.invoice_id != null) {
       const invoiceId = registered.invoice_id;
@@ -136,7 +131,7 @@ export function useCourseDetail(courseId: number | null, refreshParam: string | 
         onClose: () => router.push(`/payment/${encodeURIComponent(invoiceId)}`),
       });
     }
-  }, [courseId, registration, refetch, router, showAlert]);
+  }, [courseId, registration, router, showAlert]);
 
   return {
     query,

@@ -1,11 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { acceptedEnvelope } from '@/api/answer';
-import { coursesApi, type TeacherRequest } from '@/api/coursesApi';
 import { RefusedAnswerError } from '@/api/envelopeData';
 import { failureStatus, failureText, firstFieldMessage, hasFieldErrors, persian } from '@/api/failureText';
-import { changedBy, useServerAction } from '@/api/queries';
-import { useRoleList, useTeacherStatus } from '@/api/queries/courses';
+import { useRoleList, useTeacherRequest, useTeacherStatus } from '@/api/queries/courses';
 import { HIDDEN_ALERT, type AlertState, type AlertType } from '@/components/alert';
 import { logFailure } from '@/lib/log';
 
@@ -35,10 +32,7 @@ export function useTeacherState() {
   const experience = typedExperience ?? (status.data?.experience || '');
   const [errors, setErrors] = useState<RequestErrors>({});
   const [alert, setAlert] = useState<AlertState>(HIDDEN_ALERT);
-  const sending = useServerAction({
-    action: async (request: TeacherRequest) => acceptedEnvelope(await coursesApi.requestTeacher(request)),
-    changes: changedBy.teacherRequest,
-  });
+  const sending = useTeacherRequest();
 
   const showAlert = useCallback((type: AlertType, title: string, message: string) => {
     setAlert({ ...HIDDEN_ALERT, visible: true, type, title, message, buttons: [{ text: 'باشه' }] });

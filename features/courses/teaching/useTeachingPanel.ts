@@ -1,11 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { acceptedEnvelope } from '@/api/answer';
-import { coursesApi } from '@/api/coursesApi';
 import { failureStatus, failureText } from '@/api/failureText';
-import { changedBy, useFocusRefresh, usePullRefresh, useServerAction } from '@/api/queries';
-import { useTeachingCourses, type TeachingFilter } from '@/api/queries/courses';
+import { useFocusRefresh, usePullRefresh } from '@/api/queries';
+import { useDeleteTeachingCourse, useTeachingCourses, type TeachingFilter } from '@/api/queries/courses';
 import { useAlert } from '@/components/alert';
 import { logFailure } from '@/lib/log';
 import { haptics } from '@/platform/haptics';
@@ -21,10 +19,7 @@ export function useTeachingPanel() {
   const query = useTeachingCourses(filter);
   useFocusRefresh(query.refetch);
   const { refreshing, onRefresh } = usePullRefresh(query.refetch);
-  const removal = useServerAction({
-    action: async (courseId: number) => acceptedEnvelope(await coursesApi.delete(courseId)),
-    changes: changedBy.teaching,
-  });
+  const removal = useDeleteTeachingCourse();
 
   // A member who is not an approved teacher is sent to the request.
   const refused = failureStatus(query.error) === 403;
@@ -57,7 +52,6 @@ export function useTeachingPanel() {
     }
     haptics.success();
     setDeleting(null);
-    await query.refetch({ cancelRefetch: false });
     showAlert('حذف شد', 'دوره با موفقیت حذف شد', { type: 'success' });
   };
 

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSendWork } from '@/api/queries/submissions';
-import { answerMessage } from '@/api/answer';
-import { isTrue } from '@/lib/flag';
 
 import { nextFigures, type UploadFigures, type UploadSample } from './uploadFigures';
 
@@ -32,7 +30,7 @@ export function useWorkUpload() {
     let current = IDLE;
     try {
       const form = await buildForm();
-      const answer = await sendWork(
+      const sent = await sendWork(
         form,
         (percent, loaded, total) => {
           const next = nextFigures(current, sample.current, { percent, loaded, total }, Date.now());
@@ -43,8 +41,7 @@ export function useWorkUpload() {
         { signal: abort.signal },
       );
       if (abort.signal.aborted) return { kind: 'aborted' };
-      const success = isTrue(answer?.success);
-      return { kind: 'answered', success, message: answerMessage(answer) };
+      return { kind: 'answered', ...sent };
     } catch (error) {
       return abort.signal.aborted ? { kind: 'aborted' } : { kind: 'failed', error };
     } finally {

@@ -1,20 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
-import { acceptedEnvelope } from '@/api/answer';
-import { galleryApi } from '@/api/galleryApi';
-import { loggedRead, queryKeys, useFocusRefresh, usePullRefresh } from '@/api/queries';
+import { useFocusRefresh, usePullRefresh } from '@/api/queries';
 import { useProfileRecord } from '@/api/queries/account';
+import { useMyArtworksCount } from '@/api/queries/artworks';
 import { useActiveRole } from '@/api/queries/roles';
 import { useLatest } from '@/components/useLatest';
-import { readMember } from '@/lib/readMember';
 import { useAuth } from '@/signin';
-
-import { readCount } from './accountFigures';
-
-const readArtworksCount = loggedRead('Load artworks count error:', async () =>
-  readCount(readMember(readMember(acceptedEnvelope(await galleryApi.getMyArtworks({ per_page: 1 })).data, 'stats'), 'total')),
-);
 
 /**
  * What the account tab adds to the signed-in user: the active role and the artworks count,
@@ -27,7 +18,7 @@ export function useAccountLoads() {
   const latestUpdate = useLatest(updateUser);
   const profile = useProfileRecord();
   const role = useActiveRole();
-  const artworks = useQuery({ queryKey: [...queryKeys.myArtworks, 'count'], queryFn: readArtworksCount });
+  const artworks = useMyArtworksCount();
   const { refetch: loadProfile } = profile;
   const { refetch: loadActiveRole } = role;
   const { refetch: loadArtworksCount } = artworks;
