@@ -14,7 +14,7 @@ const HEX_COLOUR = '/(^|[^\\w&])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8}
 const HEX_MESSAGE =
   "Draw colours through the palettes' names in theme/ (LUXURY_COLORS, COLORS, TG, ACCENTS, STATUS_COLORS) or a kit piece's tone, never a hex colour; add a name to a palette only where none holds the colour.";
 
-const SERVICE_MESSAGE = 'A screen takes its reads and writes from its family\'s module in api/queries, never from a service; a service\'s types may still be imported (import type).';
+const SERVICE_MESSAGE = 'The app takes its reads and writes from its family\'s module in api/queries, never from a service; a service\'s types may still be imported (import type).';
 
 const ANSWER_MESSAGE = 'Only the families\' modules in api/queries read an answer: take the data, or the refusal, from the module.';
 
@@ -27,22 +27,9 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [iconSetRoot] }] },
   },
   {
-    // A screen's server state goes through the data layer, which keeps what each write refreshes.
-    files: ['features/**/*Screen.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [iconSetRoot, { name: '@/api', allowTypeImports: true, message: SERVICE_MESSAGE }],
-          patterns: [{ group: ['@/api/*Api', '**/api/*Api'], allowTypeImports: true, message: SERVICE_MESSAGE }],
-        },
-      ],
-    },
-  },
-  {
-    // The chats go further: every file of theirs, screen or not, takes its exchanges from the
-    // families' modules, and none reads an answer itself.
-    files: ['features/messages/**', 'features/groups/**', 'chat/**'],
+    // Screens, their hooks, the chat core, the kit and the route table take their exchanges from the
+    // families' modules, which keep what each write refreshes; none calls a service or reads an answer itself.
+    files: ['features/**', 'chat/**', 'components/**', 'app/**'],
     ignores: importBoundaries.testFiles,
     rules: {
       'no-restricted-imports': [

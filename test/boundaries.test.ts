@@ -55,7 +55,7 @@ describe('lint keeps the layers, the areas and the stand-in apart', () => {
   });
 });
 
-describe('lint keeps the services out of the screens', () => {
+describe('lint keeps the services and the answer reader inside the data layer', () => {
   async function serviceProblems(file: string, source: string): Promise<string[]> {
     const [result] = await lint.lintText(source, { filePath: path.join(ROOT, file) });
     return result.messages.filter((message) => message.ruleId === 'no-restricted-imports').map((message) => message.message);
@@ -76,7 +76,11 @@ describe('lint keeps the services out of the screens', () => {
     ['features/groups/chat/probeLoad.ts', "import { groupsApi } from '@/api/groupsApi';\nexport const probe = groupsApi;", /never from a service/],
     ['chat/store/probe.ts', "export { messagesApi } from '@/api/messagesApi';", /never from a service/],
     ['features/messages/probe.ts', "import { answerData } from '@/api/answer';\nexport const probe = answerData;", /Only the families' modules/],
-  ])('refuses a file of the chats, %s, a service or the answer reader', async (file, source, said) => {
+    ['features/profile/probeRows.ts', "export { usersApi } from '@/api/usersApi';", /never from a service/],
+    ['features/courses/detail/useProbe.ts', "import { acceptedEnvelope } from '@/api/answer';\nexport const probe = acceptedEnvelope;", /Only the families' modules/],
+    ['components/update/probe.ts', "import { appVersionApi } from '@/api/appVersionApi';\nexport const probe = appVersionApi;", /never from a service/],
+    ['app/probe/_layout.tsx', "import { walletApi } from '@/api/walletApi';\nexport const probe = walletApi;", /never from a service/],
+  ])('refuses %s, a file that is not a screen, a service or the answer reader', async (file, source, said) => {
     const problems = await serviceProblems(file, source);
     expect(problems).toHaveLength(1);
     expect(problems[0]).toMatch(said);
@@ -85,7 +89,8 @@ describe('lint keeps the services out of the screens', () => {
   it.each([
     ['features/gallery/ProbeScreen.tsx', "import type { Artwork } from '@/api/galleryApi';\nexport type Probe = Artwork;", "a service's type"],
     ['features/profile/ProbeScreen.tsx', "import { useBlockedUsers } from '@/api/queries/users';\nexport const probe = useBlockedUsers;", "the family's data module"],
-    ['features/profile/probeRows.ts', "export { usersApi } from '@/api/usersApi';", 'a piece of a screen that is not a screen file'],
+    ['features/courses/probeText.ts', "import { courseHelpers } from '@/api/queries/courses';\nexport const probe = courseHelpers;", "a service's helper through its family's module"],
+    ['api/queries/probe.ts', "import { answerData } from '@/api/answer';\nexport const probe = answerData;", "the answer reader, in a family's module"],
     ['features/messages/probe.ts', "import type { Answer } from '@/api/answer';\nexport type Probe = Answer<unknown>;", "the answer reader's type, in a file of the chats"],
     ['features/groups/chat/probe.test.ts', "export { groupsApi } from '@/api/groupsApi';", 'a test of the chats, mocking the service'],
   ])('lets %s import %s', async (file, source) => {

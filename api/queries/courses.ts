@@ -185,3 +185,6 @@ export const useTeacherRequest = () =>
     action: async (request: TeacherRequest) => acceptedEnvelope(await coursesApi.requestTeacher(request)),
     changes: changedBy.teacherRequest,
   });
+
+/** The course family's text and price helpers, as the courses service defines them. */
+export { courseHelpers } from '@/api/coursesApi';

@@ -97,3 +97,6 @@ export const useResubmitMembership = () => useServerAction({ action: resubmitMem
 
 /** A plan bought: it answers with the gateway page of its invoice. */
 export const usePurchaseMembership = () => useServerAction({ action: purchaseMembership, changes: changedBy.membership });
+
+/** The colour of a membership's status, as the membership functions define it. */
+export { getStatusColor } from '@/api/membershipApi';

@@ -1,6 +1,6 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
-import { courseHelpers } from '@/api/coursesApi';
+import { courseHelpers } from '@/api/queries/courses';
 import { toPersianDigits } from '@/lib/digits';
 import { readAmount } from '@/lib/money';
 import { LUXURY_COLORS } from '@/theme';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getStatusColor } from '@/api/membershipApi';
+import { getStatusColor } from '@/api/queries/memberships';
 import type { MembershipRecord } from '@/api/records';
 import { FONTS } from '@/theme';
 

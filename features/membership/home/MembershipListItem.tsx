@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { timed } from '@/components/loading/motion';
-import { getStatusColor } from '@/api/membershipApi';
+import { getStatusColor } from '@/api/queries/memberships';
 import type { MembershipRecord } from '@/api/records';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
