@@ -1,5 +1,5 @@
 import { useIsFocused } from 'expo-router';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 /**
@@ -15,6 +15,11 @@ export const COVERED_SCREEN_OPTIONS = { presentation: 'containedTransparentModal
 export function HiddenWhileCovered({ children }: { children: ReactNode }) {
   const onTop = useIsFocused();
   return <View style={[styles.fill, !onTop && styles.hidden]}>{children}</View>;
+}
+
+/** The layout of every screen of a stack given `COVERED_SCREEN_OPTIONS`. */
+export function coveredScreenLayout({ children }: { children: ReactElement }): ReactElement {
+  return <HiddenWhileCovered>{children}</HiddenWhileCovered>;
 }
 
 const styles = StyleSheet.create({
