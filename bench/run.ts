@@ -48,7 +48,7 @@ const count = (name: string, fallback: number) => Number(process.env[name]) || f
 const ratio = (value: number) => `${value.toFixed(2)} ×`;
 const share = (value: number) => `${(value * 100).toFixed(1)} %`;
 /** The goal a printed figure is held to, where it has one. */
-const goal = (limit: number, unit: string, held: boolean) => (held ? `  (goal at most ${limit} ${unit})` : '');
+const goal = (limit: number, unit: string, held: boolean) => (held ? ` (goal at most ${limit} ${unit})` : '');
 
 function build(webRoot: string, androidRoot: string, bareRoot: string) {
   console.log('building the web and Android bundles …');
