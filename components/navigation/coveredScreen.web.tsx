@@ -7,7 +7,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
  * the whole screen out and measures it again, which a slow phone feels. Presented as a contained
  * transparent screen each one keeps the screen under it laid out; `HiddenWhileCovered` then takes
  * that screen out of sight, touch and keyboard focus until it is on top again, so going back only
- * shows it. Each screen still paints its own opaque background.
+ * shows it. Each screen still paints its own background (`contentStyle`) over the one beneath.
  */
 export const COVERED_SCREEN_OPTIONS = { presentation: 'containedTransparentModal' } as const;
 
