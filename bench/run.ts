@@ -39,9 +39,16 @@ const LONG_CHAT = 5000;
 const SCROLLED_BACK = 1000;
 /** The CPU of a mid-range phone, as a slowdown of this machine's. */
 const SLOW_CPU = 4;
+/** The goals of start-up at 1× CPU and of the way back from the wallet on a slow phone. */
+const NAVIGATOR_LIMIT = 1.15;
+const AFTER_FLOOR_LIMIT_MS = 100;
+const SCRIPTS_LIMIT = 1.5;
+const WALLET_BACK_LIMIT_MS = 300;
 const count = (name: string, fallback: number) => Number(process.env[name]) || fallback;
 const ratio = (value: number) => `${value.toFixed(2)} ×`;
 const share = (value: number) => `${(value * 100).toFixed(1)} %`;
+/** The goal a printed figure is held to, where it has one. */
+const goal = (limit: number, unit: string, held: boolean) => (held ? ` (goal at most ${limit} ${unit})` : '');
 
 function build(webRoot: string, androidRoot: string, bareRoot: string) {
   console.log('building the web and Android bundles …');
@@ -85,20 +92,24 @@ async function startups(stack: Stack, bareOrigin: string, goals: Goal[]) {
     const firstPaint = median(bare.map((run) => run.firstPaintMs));
     const bytes = median(app.map((run) => run.fetched.bytes));
     const bareBytes = median(bare.map((run) => run.fetched.bytes));
+    const goalsHere = rate === 1;
     console.log(`  ${rate}× CPU (${runs} of each):`);
     console.log(
-      `    navigator made ${ms(navigator)} = ${ratio(navigator / firstPaint)} the bare app's first paint ${ms(firstPaint)};` +
-        ` loading screen drawn ${ms(loading)} = ${ratio(loading / firstPaint)}`,
+      `    navigator made ${ms(navigator)} = ${ratio(navigator / firstPaint)} the bare app's first paint ${ms(firstPaint)}` +
+        `${goal(NAVIGATOR_LIMIT, '×', goalsHere)}; loading screen drawn ${ms(loading)} = ${ratio(loading / firstPaint)}`,
     );
-    console.log(`    home tab with its figures ${ms(home)}: ${ms(afterFloor)} after the ${FLOOR_MS} ms floor from the navigator ends`);
+    console.log(
+      `    home tab with its figures ${ms(home)}: ${ms(afterFloor)} after the ${FLOOR_MS} ms floor from the navigator ends` +
+        goal(AFTER_FLOOR_LIMIT_MS, 'ms', goalsHere),
+    );
     console.log(
       `    scripts fetched before home ${app[0].fetched.scripts}, ${mb(bytes)} = ${ratio(bytes / bareBytes)} the bare app's` +
-        ` ${bare[0].fetched.scripts}, ${mb(bareBytes)}; ${app[0].fontRequests} font requests for ${app[0].fontFiles} files`,
+        ` ${bare[0].fetched.scripts}, ${mb(bareBytes)}${goal(SCRIPTS_LIMIT, '×', goalsHere)}; ${app[0].fontRequests} font requests for ${app[0].fontFiles} files`,
     );
     if (rate !== 1) continue;
-    goals.push({ name: "navigator made against the bare app's first paint", value: navigator / firstPaint, limit: 1.15 });
-    goals.push({ name: 'home tab after the end of the loading screen’s floor', value: afterFloor, limit: 100, unit: 'ms' });
-    goals.push({ name: "scripts fetched before home against the bare app's", value: bytes / bareBytes, limit: 1.5 });
+    goals.push({ name: "navigator made against the bare app's first paint", value: navigator / firstPaint, limit: NAVIGATOR_LIMIT });
+    goals.push({ name: 'home tab after the end of the loading screen’s floor', value: afterFloor, limit: AFTER_FLOOR_LIMIT_MS, unit: 'ms' });
+    goals.push({ name: "scripts fetched before home against the bare app's", value: bytes / bareBytes, limit: SCRIPTS_LIMIT });
   }
 }
 
@@ -124,12 +135,20 @@ async function transitionsAndTabs(stack: Stack, goals: Goal[]) {
         back.push(await timeTap(page, WALLET_BACK.tap, WALLET_BACK.content, WALLET_BACK.leaving));
         await page.waitForTimeout(800);
       }
-      console.log(`  ${`${WALLET_BACK.name} at ${rate}× CPU`.padEnd(40)} ${ms(percentile(back, 0.5)).padStart(7)}  ${ms(percentile(back, 0.95)).padStart(7)}`);
-      if (rate === SLOW_CPU) goals.push({ name: `back from the wallet to home at ${SLOW_CPU}× CPU`, value: median(back), limit: 300, unit: 'ms' });
+      console.log(
+        `  ${`${WALLET_BACK.name} at ${rate}× CPU`.padEnd(40)} ${ms(percentile(back, 0.5)).padStart(7)}  ${ms(percentile(back, 0.95)).padStart(7)}` +
+          goal(WALLET_BACK_LIMIT_MS, 'ms', rate === SLOW_CPU),
+      );
+      if (rate === SLOW_CPU) {
+        goals.push({ name: `back from the wallet to home at ${SLOW_CPU}× CPU`, value: median(back), limit: WALLET_BACK_LIMIT_MS, unit: 'ms' });
+      }
     }
     await throttle(page, 1);
 
-    console.log('\nEach tab at rest, a second: frames drawn, animation-frame callbacks, CSS animations running (in view / out of view), main thread busy');
+    console.log(
+      '\nEach tab at rest, a second: frames drawn, animation-frame callbacks, CSS animations running (in view / out of view, goal none out of view),' +
+        ' main thread busy',
+    );
     for (const tab of await tabsAtRest(stack.browser, page)) {
       console.log(
         `  ${tab.tab.padEnd(14)} ${tab.framesDrawn.toFixed(0).padStart(3)} frames  ${tab.frameCallbacks.toFixed(0).padStart(3)} callbacks` +

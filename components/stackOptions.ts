@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from 'expo-router';
 
+import { COVERED_SCREEN_OPTIONS } from '@/components/navigation/coveredScreen';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 type StackLook = {
@@ -12,7 +13,9 @@ type StackLook = {
 /**
  * The options an inner stack gives every one of its screens. The screens draw
  * their own headers, so the navigator's stays hidden; its title font is set all
- * the same, so a screen that turns it on does not fall back to the system font.
+ * the same, so a screen that turns it on does not fall back to the system font. The stack that
+ * takes them draws its screens through `coveredScreenLayout`, which hides a screen while another
+ * stands over it.
  */
 export function stackOptions({
   transition = 'default',
@@ -23,5 +26,6 @@ export function stackOptions({
     headerTitleStyle: { fontFamily: FONTS.bold },
     contentStyle: { backgroundColor: background },
     animation: transition,
+    ...COVERED_SCREEN_OPTIONS,
   };
 }

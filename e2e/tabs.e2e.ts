@@ -87,3 +87,30 @@ test('"/notifications" opens the hidden tab under the bar, with no button for it
   assert.deepEqual(await selectedTabs(page), ['tab-index']);
   assert.deepEqual(pageErrors, []);
 });
+
+test('a screen over the tabs keeps them laid out but out of sight and reach, and back shows them at once', async () => {
+  const { page, pageErrors } = await signedInPage();
+  await openApp(page, '/');
+  await page.getByTestId('home-stat-wallet').click();
+  await page.getByTestId('wallet-screen').waitFor();
+
+  const bar = page.getByTestId('tab-bar');
+  const covered = await bar.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const tab = element.querySelector<HTMLElement>('[role="tab"]')!;
+    tab.focus();
+    const atBar = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return { width: box.width, height: box.height, focusable: document.activeElement === tab, underTouch: element.contains(atBar) };
+  });
+  // Still laid out, so the way back need not measure the screen again; hidden from the eye, the finger and the keyboard.
+  assert.ok(covered.width > 0 && covered.height > 0, `the tab bar under the wallet measures ${covered.width} × ${covered.height}`);
+  assert.equal(await bar.isVisible(), false);
+  assert.deepEqual([covered.focusable, covered.underTouch], [false, false]);
+  await screenshot(page, 'tabs-under-wallet');
+
+  await page.getByTestId('wallet-header-back').click();
+  await bar.waitFor();
+  await page.getByTestId('wallet-screen').waitFor({ state: 'detached' });
+  assert.deepEqual(await selectedTabs(page), ['tab-index']);
+  assert.deepEqual(pageErrors, []);
+});

@@ -38,11 +38,13 @@ describe('the chunks fetched with the first scripts', () => {
     expect(isStartRoute(route)).toBe(start);
   });
 
-  it('hints each chunk once, in the head, and leaves a second run’s page as it was', () => {
-    const html = '<html><head><title>x</title></head><body><script src="/js/entry.js" defer></script></body></html>';
+  it('hints each chunk once, in the head, behind the first scripts, and leaves a second run’s page as it was', () => {
+    const html =
+      '<html><head><title>x</title></head><body><script src="/js/common.js" defer></script><script src="/js/entry.js" defer></script></body></html>';
     const once = withPreloadHints(html, ['/js/_layout-a.js', '/js/index-b.js']);
-    expect(once.match(/rel="preload"/g)).toHaveLength(2);
+    expect(once.match(/<link rel="preload" as="script" fetchpriority="low" href=/g)).toHaveLength(2);
     expect(once.indexOf('href="/js/index-b.js"')).toBeLessThan(once.indexOf('</head>'));
+    expect(once.match(/<script src="[^"]+" fetchpriority="high" defer>/g)).toHaveLength(2);
     expect(withPreloadHints(once, ['/js/_layout-a.js', '/js/index-b.js'])).toBe(once);
   });
 });

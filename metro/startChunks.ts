@@ -49,13 +49,18 @@ export function routeChunks(entry: string): Map<string, string> {
 /** The route files the first screen cannot be drawn without: every layout, and the home tab. */
 export const isStartRoute = (route: string) => /(^|\/)_layout\.tsx$/.test(route) || route === './(tabs)/index.tsx';
 
-/** index.html with a preload hint for each chunk not already hinted, placed before the end of its head. */
+/**
+ * index.html with a preload hint for each chunk not already hinted, placed before the end of its
+ * head. The chunks are asked for at a low priority and the first scripts at a high one: the chunks
+ * are needed only once the entry script has run, so they must not hold the entry back.
+ */
 export function withPreloadHints(html: string, chunks: string[]): string {
   const hints = chunks
     .filter((chunk) => !html.includes(`href="${chunk}"`))
-    .map((chunk) => `    <link rel="preload" as="script" href="${chunk}" />\n`)
+    .map((chunk) => `    <link rel="preload" as="script" fetchpriority="low" href="${chunk}" />\n`)
     .join('');
   if (!html.includes('</head>')) throw new Error('index.html has no head');
   if (!hints) return html;
-  return html.replace('</head>', `${hints}  </head>`);
+  const firstScriptsFirst = html.replace(/<script (src="[^"]+")(?![^>]*fetchpriority)/g, '<script $1 fetchpriority="high"');
+  return firstScriptsFirst.replace('</head>', `${hints}  </head>`);
 }

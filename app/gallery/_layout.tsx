@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { DarkTheme, Stack, ThemeProvider } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { coveredScreenLayout } from '@/components/navigation/coveredScreen';
 import { stackOptions } from '@/components/stackOptions';
 import { LUXURY_COLORS } from '@/theme';
 
@@ -19,7 +20,7 @@ export default function GalleryLayout() {
     <View style={styles.fill}>
       <LinearGradient colors={BACKDROP} style={StyleSheet.absoluteFill} />
       <ThemeProvider value={CLEAR_THEME}>
-        <Stack screenOptions={SCREEN_OPTIONS}>
+        <Stack screenOptions={SCREEN_OPTIONS} screenLayout={coveredScreenLayout}>
           <Stack.Screen name="index" options={{ title: 'گالری آثار' }} />
           <Stack.Screen name="[id]" options={{ title: 'جزئیات اثر' }} />
         </Stack>

@@ -1,11 +1,12 @@
 import { useFonts } from 'expo-font';
 import { Stack, useRouter } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { Suspense, useEffect, useMemo } from 'react';
+import { type ReactElement, Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LuxuryLoadingScreen } from '@/components/LuxuryLoadingScreen';
 import { StackCoveredContext } from '@/components/motion/StackCover';
+import { HiddenWhileCovered } from '@/components/navigation/coveredScreen';
 import { TEXT_WAITS_FOR_FONTS } from '@/platform/textWaitsForFonts';
 import { useAuth } from '@/signin';
 import { FONT_SOURCES, LUXURY_COLORS } from '@/theme';
@@ -47,7 +48,7 @@ export function RootLayoutNav() {
   // the route's segments change here on every move, rather than laid out again from the root.
   const stack = useMemo(
     () => (
-      <Stack screenOptions={ROOT_STACK_OPTIONS} screenLayout={signedInOnly}>
+      <Stack screenOptions={ROOT_STACK_OPTIONS} screenLayout={rootScreenLayout}>
         {ROOT_STACK_SCREENS.map(({ name, animation }) => (
           <Stack.Screen key={name} name={name} options={{ animation }} />
         ))}
@@ -70,6 +71,11 @@ export function RootLayoutNav() {
       ) : null}
     </View>
   );
+}
+
+/** Every screen of the root stack: shown once someone is signed in, and hidden while another covers it. */
+function rootScreenLayout(props: { route: { name: string }; children: ReactElement }): ReactElement {
+  return <HiddenWhileCovered>{signedInOnly(props)}</HiddenWhileCovered>;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import type { Stack } from 'expo-router';
 
+import { COVERED_SCREEN_OPTIONS } from '@/components/navigation/coveredScreen';
 import { LUXURY_COLORS } from '@/theme';
 
 type StackScreenOptions = NonNullable<ComponentProps<typeof Stack>['screenOptions']>;
@@ -11,6 +12,7 @@ export const ROOT_STACK_OPTIONS = {
   contentStyle: { backgroundColor: LUXURY_COLORS.deepBlack },
   keyboardHandlingEnabled: false,
   animation: 'fade',
+  ...COVERED_SCREEN_OPTIONS,
 } satisfies StackScreenOptions;
 
 /** The screens of the root stack in the order they are declared, with their transitions. */

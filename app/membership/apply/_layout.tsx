@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 
+import { coveredScreenLayout } from '@/components/navigation/coveredScreen';
 import { stackOptions } from '@/components/stackOptions';
 
 const SCREEN_OPTIONS = stackOptions({ transition: 'slide_from_left' });
@@ -7,7 +8,7 @@ const SCREEN_OPTIONS = stackOptions({ transition: 'slide_from_left' });
 /** The membership application wizard, from the checklist to payment. */
 export default function ApplyLayout() {
   return (
-    <Stack screenOptions={SCREEN_OPTIONS}>
+    <Stack screenOptions={SCREEN_OPTIONS} screenLayout={coveredScreenLayout}>
       <Stack.Screen name="index" />
       <Stack.Screen name="art-info" />
       <Stack.Screen name="documents" />
