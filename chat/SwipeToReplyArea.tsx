@@ -39,7 +39,7 @@ interface Props {
  */
 export function SwipeToReplyArea({ activeOffsetX, failOffsetY, testID, children }: Props) {
   const translateX = useSharedValue(0);
-  const markOpacity = useSharedValue(0);
+  const replyIconOpacity = useSharedValue(0);
   const hapticFired = useSharedValue(false);
   const rowEnabled = useSharedValue(false);
   const rowMine = useSharedValue(false);
@@ -54,10 +54,10 @@ export function SwipeToReplyArea({ activeOffsetX, failOffsetY, testID, children 
   const takePress = useCallback(() => {
     const row = pressed.take();
     translateX.set(0);
-    markOpacity.set(0);
+    replyIconOpacity.set(0);
     rowEnabled.set(row?.enabled ?? false);
     rowMine.set(row?.isMine ?? false);
-  }, [pressed, translateX, markOpacity, rowEnabled, rowMine]);
+  }, [pressed, translateX, replyIconOpacity, rowEnabled, rowMine]);
 
   const gesture = useMemo(() => {
     const swipe = Gesture.Pan()
@@ -67,7 +67,7 @@ export function SwipeToReplyArea({ activeOffsetX, failOffsetY, testID, children 
         if (!rowEnabled.get()) return;
         const offset = swipeOffset(event.translationX, rowMine.get());
         translateX.set(offset);
-        markOpacity.set(replyMarkOpacity(offset));
+        replyIconOpacity.set(replyMarkOpacity(offset));
         if (!hapticFired.get() && Math.abs(offset) >= SWIPE_HAPTIC_AT) {
           hapticFired.set(true);
           scheduleOnRN(tick);
@@ -79,7 +79,7 @@ export function SwipeToReplyArea({ activeOffsetX, failOffsetY, testID, children 
       .onFinalize(() => {
         scheduleOnRN(clearTextSelection);
         translateX.set(withSpring(0, ANIM.swipeSpring));
-        markOpacity.set(withTiming(0, { duration: 150 }));
+        replyIconOpacity.set(withTiming(0, { duration: 150 }));
         hapticFired.set(false);
       })
       .withTestId(`${testID}-swipe`);
@@ -90,12 +90,12 @@ export function SwipeToReplyArea({ activeOffsetX, failOffsetY, testID, children 
       })
       .withTestId(`${testID}-hold`);
     return Gesture.Race(longPress, swipe);
-  }, [activeOffsetX, failOffsetY, testID, translateX, markOpacity, hapticFired, rowEnabled, rowMine, tick, reply, hold]);
+  }, [activeOffsetX, failOffsetY, testID, translateX, replyIconOpacity, hapticFired, rowEnabled, rowMine, tick, reply, hold]);
 
   const moving = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }] }));
   const markLook = useAnimatedStyle(() => ({
-    opacity: markOpacity.value,
-    transform: [{ scale: 0.5 + 0.5 * markOpacity.value }],
+    opacity: replyIconOpacity.value,
+    transform: [{ scale: 0.5 + 0.5 * replyIconOpacity.value }],
   }));
   const touchHold = useTouchHold(hold);
   const value = useMemo(() => ({ name: (row: RefObject<SwipeRow>) => pressed.name(row), moving, markLook }), [pressed, moving, markLook]);
