@@ -19,7 +19,9 @@ test('a shared profile address "/@username" opens the profile, and its copied id
   assert.equal(pathname(page), '/user/parisa_naderi');
   assert.equal(await shown(page, 'profile-name').textContent(), 'پریسا نادری');
 
+  // The tap answers with a haptic alone: the copy is seen in the clipboard once the clipboard module has loaded.
   await shown(page, 'profile-copy-id').click();
+  await page.waitForFunction(async () => (await navigator.clipboard.readText()) !== '');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   assert.equal(copied, await shown(page, 'profile-display-id').textContent());
 

@@ -55,6 +55,7 @@ test('a bank page that returns "OK" for an invoice the server does not show as p
   await shown(page, 'payment-page-frame').waitFor();
 
   // The page says the payment went through, but nothing was paid.
+  await page.frameLocator('[data-testid="payment-page-frame"]').locator('#bank-pay').waitFor();
   const frame = page.frames().find((candidate) => candidate.url().includes('/__bank/pay'));
   assert.ok(frame, 'the bank page is in its frame');
   await frame.goto(`${stack.current.url}/__bank/result?invoice=${INVOICE}&status=OK`);
