@@ -21,7 +21,7 @@ const LUXURY = {
 /**
  * The palettes the kit's pieces are drawn in, by name: gold on black (most screens), the group
  * screens' navy and gold, and the chat's blue; then the gold on black with the state's picture in
- * the colour of what it tells (a warning, an error, a quiet absence) or its words brighter (an
+ * the colour of what it tells (a warning, an error, a quiet absence, a darker gold) or its words brighter (an
  * invitation). A piece takes one of these names, never its colours.
  */
 export const TONES = {
@@ -59,6 +59,7 @@ export const TONES = {
   warning: { ...LUXURY, icon: LUXURY_COLORS.warning },
   error: { ...LUXURY, icon: LUXURY_COLORS.error },
   quiet: { ...LUXURY, icon: LUXURY_COLORS.textMuted },
+  subdued: { ...LUXURY, icon: LUXURY_COLORS.goldDark },
   invitation: { ...LUXURY, text: LUXURY_COLORS.goldLight, muted: LUXURY_COLORS.textSoft },
 } as const;
 
