@@ -1,25 +1,31 @@
 import { TG } from './chatPalette';
 import { COLORS, LUXURY_COLORS } from './colors';
 
+const LUXURY = {
+  accent: LUXURY_COLORS.gold,
+  accentDark: LUXURY_COLORS.goldDark,
+  text: LUXURY_COLORS.text,
+  muted: LUXURY_COLORS.textMuted,
+  soft: LUXURY_COLORS.textSoft,
+  ground: LUXURY_COLORS.deepBlack,
+  warning: LUXURY_COLORS.warning,
+  error: LUXURY_COLORS.error,
+  onAccent: LUXURY_COLORS.deepBlack,
+  card: LUXURY_COLORS.darkCard,
+  border: LUXURY_COLORS.glassBorder,
+  divider: LUXURY_COLORS.goldHairline,
+  /** The picture of a state (an empty list's icon). */
+  icon: LUXURY_COLORS.gold,
+} as const;
+
 /**
  * The palettes the kit's pieces are drawn in, by name: gold on black (most screens), the group
- * screens' navy and gold, and the chat's blue. A piece takes one of these names, never its colours.
+ * screens' navy and gold, and the chat's blue; then the gold on black with the state's picture in
+ * the colour of what it tells (a warning, an error, a quiet absence, a darker gold) or its words brighter (an
+ * invitation). A piece takes one of these names, never its colours.
  */
 export const TONES = {
-  luxury: {
-    accent: LUXURY_COLORS.gold,
-    accentDark: LUXURY_COLORS.goldDark,
-    text: LUXURY_COLORS.text,
-    muted: LUXURY_COLORS.textMuted,
-    soft: LUXURY_COLORS.textSoft,
-    ground: LUXURY_COLORS.deepBlack,
-    warning: LUXURY_COLORS.warning,
-    error: LUXURY_COLORS.error,
-    onAccent: LUXURY_COLORS.deepBlack,
-    card: LUXURY_COLORS.darkCard,
-    border: LUXURY_COLORS.glassBorder,
-    divider: LUXURY_COLORS.goldHairline,
-  },
+  luxury: LUXURY,
   navy: {
     accent: COLORS.gold,
     accentDark: COLORS.goldDark,
@@ -33,6 +39,7 @@ export const TONES = {
     card: COLORS.surface,
     border: COLORS.border,
     divider: COLORS.border,
+    icon: COLORS.gold,
   },
   chat: {
     accent: TG.textLink,
@@ -47,7 +54,13 @@ export const TONES = {
     card: TG.bgInput,
     border: TG.divider,
     divider: TG.divider,
+    icon: TG.textLink,
   },
+  warning: { ...LUXURY, icon: LUXURY_COLORS.warning },
+  error: { ...LUXURY, icon: LUXURY_COLORS.error },
+  quiet: { ...LUXURY, icon: LUXURY_COLORS.textMuted },
+  subdued: { ...LUXURY, icon: LUXURY_COLORS.goldDark },
+  invitation: { ...LUXURY, text: LUXURY_COLORS.goldLight, muted: LUXURY_COLORS.textSoft },
 } as const;
 
 export type Tone = keyof typeof TONES;

@@ -38,8 +38,8 @@ export interface TextFieldProps extends PassedOn {
   labelIcon?: IconName;
   /** The icon at the start of the row. */
   icon?: IconName;
-  /** The icon keeps this colour; without it the icon is muted, gold while focused and red with an error. */
-  iconColor?: string;
+  /** How the icon is tinted: by the field's state (muted, gold while focused, red with an error), or always gold. */
+  iconTone?: 'state' | 'accent';
   error?: string;
   /** Where the error line sits. */
   errorAlign?: 'start' | 'end';
@@ -82,7 +82,7 @@ export function TextField({
   required = false,
   labelIcon,
   icon,
-  iconColor,
+  iconTone = 'state',
   error,
   errorAlign = 'start',
   hint,
@@ -106,7 +106,7 @@ export function TextField({
 }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
   const failed = !!error;
-  const tint = iconColor ?? (failed ? LUXURY_COLORS.error : focused ? LUXURY_COLORS.gold : LUXURY_COLORS.textMuted);
+  const tint = iconTone === 'accent' ? LUXURY_COLORS.gold : (failed ? LUXURY_COLORS.error : focused ? LUXURY_COLORS.gold : LUXURY_COLORS.textMuted);
   const multiline = lines !== undefined;
 
   return (

@@ -1,26 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { LUXURY_COLORS } from '@/theme';
+import { HEADER_BUTTON_TONES, type HeaderButtonTone } from './headerButtonTones';
 
 /** The width of a header's icon button, which a header without one keeps as a spacer. */
 export const HEADER_BUTTON_SIZE = 42;
-/** The card ground, a little see-through, for a button that stands over a picture. */
-export const OVER_PICTURE_FILL = 'rgba(26, 26, 40, 0.85)';
 
 interface Props {
   icon: keyof typeof Ionicons.glyphMap;
   /** What a screen reader says for it. */
   label: string;
   onPress: () => void;
-  /** The icon's colour. */
-  color?: string;
+  /** The icon's ink with its ground and rim (a solid gold add control, a red rim on a delete). */
+  tone?: HeaderButtonTone;
   iconSize?: number;
   /** A disc, or the rounded square of the profile and coming-soon bars. */
   shape?: 'round' | 'square';
-  /** The ground and rim where a screen tints them (solid gold for an add control, a red rim on a delete). */
-  fill?: string;
-  rim?: string;
   disabled?: boolean;
   hitSlop?: number;
   testID: string;
@@ -31,15 +26,14 @@ export function HeaderIconButton({
   icon,
   label,
   onPress,
-  color = LUXURY_COLORS.gold,
+  tone = 'gold',
   iconSize = 20,
   shape = 'round',
-  fill = LUXURY_COLORS.darkCard,
-  rim = LUXURY_COLORS.glassBorder,
   disabled = false,
   hitSlop = 8,
   testID,
 }: Props) {
+  const { ink, fill, rim } = HEADER_BUTTON_TONES[tone];
   return (
     <Pressable
       onPress={onPress}
@@ -56,7 +50,7 @@ export function HeaderIconButton({
       ]}
       testID={testID}
     >
-      <Ionicons name={icon} size={iconSize} color={color} />
+      <Ionicons name={icon} size={iconSize} color={ink} />
     </Pressable>
   );
 }

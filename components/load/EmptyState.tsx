@@ -21,12 +21,8 @@ interface Props {
   /** Bold over the line; a state of one line leaves it out. */
   title?: string;
   text?: string;
+  /** The palette: its icon colour draws the icon, its text and muted colours the title and the line. */
   tone?: Tone;
-  /** The icon's colour where the screen's differs from its palette's accent. */
-  iconColor?: string;
-  /** The title's and the line's colours, where the screen's differ from its palette's. */
-  textColor?: string;
-  mutedColor?: string;
   /** The icon in a tinted circle, as most lists draw it; bare where a screen draws it so. */
   circled?: boolean;
   /** The circle drawn with a rim of the icon's colour. */
@@ -50,9 +46,6 @@ export function EmptyState({
   title,
   text,
   tone = 'luxury',
-  iconColor,
-  textColor,
-  mutedColor,
   circled = true,
   ringed = false,
   dashed = false,
@@ -63,18 +56,18 @@ export function EmptyState({
   testID,
 }: Props) {
   const palette = TONES[tone];
-  const color = iconColor ?? palette.accent;
+  const color = palette.icon;
   const glyph = icon ? <Ionicons name={icon} size={iconSize ?? (circled ? 44 : 64)} color={color} /> : null;
   const circle = ringed ? { backgroundColor: `${color}15`, borderColor: `${color}55`, borderWidth: 1.5 } : { backgroundColor: `${color}22` };
   return (
     <View style={[styles.box, dashed && styles.dashed, style]} testID={testID}>
       {art ?? (glyph && circled ? <View style={[styles.circle, circle]}>{glyph}</View> : glyph)}
       {title ? (
-        <Text style={[styles.title, { color: textColor ?? palette.text }]} testID={`${testID}-title`}>
+        <Text style={[styles.title, { color: palette.text }]} testID={`${testID}-title`}>
           {title}
         </Text>
       ) : null}
-      {text ? <Text style={[styles.text, { color: mutedColor ?? palette.muted }]}>{text}</Text> : null}
+      {text ? <Text style={[styles.text, { color: palette.muted }]}>{text}</Text> : null}
       {action ? <ActionButton action={action} ink={palette.onAccent} fill={palette.accent} testID={action.testID ?? `${testID}-action`} /> : null}
       {children}
     </View>

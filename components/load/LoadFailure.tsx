@@ -15,10 +15,10 @@ interface Props {
   /** A title above the message, where a screen names one. */
   title?: string;
   look?: FailureLook;
-  /** The look's icon and its colour, where the screen names others. */
+  /** The look's icon, where the screen names another. */
   icon?: IconName;
-  iconColor?: string;
   retryText?: string;
+  /** The palette: its icon colour draws the quiet look's icon, its error colour the alarm's. */
   tone?: Tone;
   style?: StyleProp<ViewStyle>;
   /** Its parts carry this id with "-message" and "-retry" after it. */
@@ -26,7 +26,7 @@ interface Props {
 }
 
 /** A first load that failed: what went wrong and "تلاش مجدد", in place of content that would mislead. */
-export function LoadFailure({ message, onRetry, title, look = 'quiet', icon, iconColor, retryText = 'تلاش مجدد', tone = 'luxury', style, testID }: Props) {
+export function LoadFailure({ message, onRetry, title, look = 'quiet', icon, retryText = 'تلاش مجدد', tone = 'luxury', style, testID }: Props) {
   const palette = TONES[tone];
   const alarm = look === 'alarm';
   const ink = alarm ? palette.onAccent : palette.accent;
@@ -35,7 +35,7 @@ export function LoadFailure({ message, onRetry, title, look = 'quiet', icon, ico
       <Ionicons
         name={icon ?? (alarm ? 'alert-circle-outline' : 'cloud-offline-outline')}
         size={alarm ? 64 : 48}
-        color={iconColor ?? (alarm ? palette.error : palette.accent)}
+        color={alarm ? palette.error : palette.icon}
       />
       {title ? <Text style={[styles.title, { color: palette.text }]}>{title}</Text> : null}
       <Text style={[styles.message, { color: palette.muted }]} testID={`${testID}-message`}>

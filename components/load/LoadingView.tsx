@@ -9,10 +9,6 @@ interface Props {
   /** The spinner's size: large unless the screen draws a small one. */
   size?: 'small' | 'large';
   tone?: Tone;
-  /** The spinner's colour, where a screen's own differs from its palette's accent. */
-  color?: string;
-  /** The line's colour, where a screen's own differs from its palette's muted text. */
-  textColor?: string;
   /**
    * A whole-screen ground under it: the tone's own ground with its soft line ('tone'), one colour,
    * or the stops of a top-to-bottom gradient.
@@ -25,15 +21,15 @@ interface Props {
 }
 
 /** What stands in a screen's content while its first load is on its way. */
-export function LoadingView({ text, size = 'large', tone = 'luxury', color, textColor, backdrop: ground, ringed = false, style, testID = 'loading-view' }: Props) {
+export function LoadingView({ text, size = 'large', tone = 'luxury', backdrop: ground, ringed = false, style, testID = 'loading-view' }: Props) {
   const palette = TONES[tone];
   const onToneGround = ground === 'tone';
   const backdrop = onToneGround ? ([palette.ground] as const) : ground;
-  const line = textColor ?? (onToneGround ? palette.soft : palette.muted);
+  const line = onToneGround ? palette.soft : palette.muted;
   const content = (
     <>
       <View style={ringed ? styles.ring : undefined}>
-        <ActivityIndicator size={size} color={color ?? palette.accent} />
+        <ActivityIndicator size={size} color={palette.accent} />
       </View>
       {text ? <Text style={[styles.text, { color: line }]}>{text}</Text> : null}
     </>

@@ -1,8 +1,4 @@
-import { LUXURY_COLORS } from '@/theme';
-
 import { LoadingView } from './LoadingView';
-
-const BLACK = [LUXURY_COLORS.deepBlack] as const;
 
 interface Props {
   /** A line under the spinner, where the screen names one. */
@@ -14,5 +10,5 @@ interface Props {
 
 /** A whole screen while its first load runs: a large gold spinner over a soft line, on black. */
 export function ScreenLoading({ text, ringed = false, testID }: Props) {
-  return <LoadingView text={text} textColor={LUXURY_COLORS.textSoft} backdrop={BLACK} ringed={ringed} testID={testID} />;
+  return <LoadingView text={text} backdrop="tone" ringed={ringed} testID={testID} />;
 }

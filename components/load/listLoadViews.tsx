@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { LUXURY_COLORS } from '@/theme';
-
 import { FailureNotice } from './FailureNotice';
 import { LoadFailure } from './LoadFailure';
 
@@ -32,7 +30,7 @@ export function listLoadViews({ failure, hasRows, failureTitle, onRetry, onRefre
     ListEmptyComponent: failure ? (
       <LoadFailure
         icon="alert-circle-outline"
-        iconColor={LUXURY_COLORS.error}
+        tone="error"
         title={failureTitle}
         message={failure}
         onRetry={onRetry}

@@ -13,8 +13,8 @@ interface Props extends Pick<TextInputProps, 'autoCapitalize' | 'autoCorrect' | 
   /** The clear button; it empties the text when not given. */
   onClear?: () => void;
   tone?: Tone;
-  /** The search icon's colour, where a screen draws it other than muted. */
-  iconColor?: string;
+  /** Which of the palette's colours draws the search icon: muted, or the accent where a screen draws it so. */
+  iconTone?: 'muted' | 'accent';
   /** The box's place in its parent (margins, `flex: 1` beside a button). */
   style?: StyleProp<ViewStyle>;
   testID: string;
@@ -22,13 +22,13 @@ interface Props extends Pick<TextInputProps, 'autoCapitalize' | 'autoCorrect' | 
 
 /** A search box: the icon, the field without a browser focus ring and, while it holds text, a button that empties it. */
 export const SearchField = forwardRef<TextInput, Props>(function SearchField(
-  { value, onChangeText, placeholder, onSubmit, onClear, tone = 'luxury', iconColor, style, testID, returnKeyType, ...input },
+  { value, onChangeText, placeholder, onSubmit, onClear, tone = 'luxury', iconTone = 'muted', style, testID, returnKeyType, ...input },
   ref,
 ) {
   const palette = TONES[tone];
   return (
     <View style={[styles.box, { backgroundColor: palette.card, borderColor: palette.border }, style]}>
-      <Ionicons name="search" size={18} color={iconColor ?? palette.muted} />
+      <Ionicons name="search" size={18} color={palette[iconTone]} />
       <TextInput
         ref={ref}
         {...input}

@@ -6,8 +6,6 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 interface Props {
   confirmLabel: string;
   confirmIcon: keyof typeof Ionicons.glyphMap;
-  /** Colour of the confirm button; gold when not given. */
-  confirmColor?: string;
   busy: boolean;
   /** The confirm button greyed and locked (a required field still empty). */
   confirmDisabled?: boolean;
@@ -18,10 +16,9 @@ interface Props {
 
 /** "انصراف" and the confirm button; both locked while the action runs, which shows a spinner. */
 export function SheetButtons(props: Props) {
-  const { confirmLabel, confirmIcon, confirmColor = LUXURY_COLORS.gold, busy, confirmDisabled = false, onCancel, onConfirm, testID } = props;
+  const { confirmLabel, confirmIcon, busy, confirmDisabled = false, onCancel, onConfirm, testID } = props;
   const locked = busy || confirmDisabled;
-  const gold = confirmColor === LUXURY_COLORS.gold;
-  const ink = confirmDisabled ? LUXURY_COLORS.textMuted : gold ? LUXURY_COLORS.deepBlack : LUXURY_COLORS.text;
+  const ink = confirmDisabled ? LUXURY_COLORS.textMuted : LUXURY_COLORS.deepBlack;
   return (
     <View style={styles.row}>
       <Pressable
@@ -39,7 +36,7 @@ export function SheetButtons(props: Props) {
         disabled={locked}
         accessibilityRole="button"
         accessibilityState={{ disabled: locked, busy }}
-        style={[styles.button, { backgroundColor: confirmDisabled ? LUXURY_COLORS.darkCardAlt : confirmColor }]}
+        style={[styles.button, { backgroundColor: confirmDisabled ? LUXURY_COLORS.darkCardAlt : LUXURY_COLORS.gold }]}
         testID={`${testID}-confirm`}
       >
         {busy ? (

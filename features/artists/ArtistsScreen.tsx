@@ -103,7 +103,7 @@ export default function ArtistsScreen() {
           icon="people-outline"
           circled={false}
           iconSize={54}
-          iconColor={LUXURY_COLORS.textMuted}
+          tone="quiet"
           title={hasFilters ? 'هنرمندی یافت نشد' : 'هنرمندی ثبت نشده'}
           text={hasFilters ? 'فیلتر‌ها را تغییر دهید یا جستجو را پاک کنید' : 'به‌زودی هنرمندان در این بخش نمایش داده می‌شوند'}
           action={hasFilters ? { label: 'پاک کردن فیلتر‌ها', icon: 'close', onPress: clearFilters, testID: 'artists-clear-filters' } : undefined}

@@ -73,7 +73,7 @@ export default function CourseDetailScreen() {
           title="جزئیات دوره"
           subtitle={course.title ?? ''}
           onBack={goBack}
-          end={<HeaderButton icon="share-social-outline" color={LUXURY_COLORS.gold} onPress={share} label="اشتراک‌گذاری" testID="course-share" />}
+          end={<HeaderButton icon="share-social-outline" onPress={share} label="اشتراک‌گذاری" testID="course-share" />}
           testID="course-header"
         />
         <ScrollView

@@ -50,7 +50,6 @@ export default function TeachingPanelScreen() {
         end={
           <HeaderButton
             icon="add"
-            color={LUXURY_COLORS.gold}
             label="ساخت دوره جدید"
             onPress={() => {
               haptics.light();

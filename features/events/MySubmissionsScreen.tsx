@@ -39,7 +39,7 @@ export default function MySubmissionsScreen() {
     router.push('/events/my');
   };
   const addButton = (
-    <HeaderIconButton icon="add" iconSize={22} fill="rgba(212, 175, 55, 0.12)" label="ارسال اثر جدید" onPress={handleSubmitNew} testID="works-add" />
+    <HeaderIconButton icon="add" iconSize={22} tone="goldGround" label="ارسال اثر جدید" onPress={handleSubmitNew} testID="works-add" />
   );
 
   if (my.loading) {

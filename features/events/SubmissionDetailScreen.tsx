@@ -111,8 +111,7 @@ export default function SubmissionDetailScreen() {
       ) : null}
       <HeaderIconButton
         icon="trash-outline"
-        color={LUXURY_COLORS.error}
-        rim="rgba(255, 71, 87, 0.4)"
+        tone="dangerRimmed"
         label="حذف"
         onPress={askDelete}
         testID="work-detail-delete"

@@ -147,7 +147,7 @@ export default function ArtworkDetailScreen() {
     <View style={styles.screen} testID="artwork-screen">
       <DetailHeader topInset={insets.top} onBack={goBack} onShare={share} testID="artwork">
         <View style={styles.flex} />
-        {isOwner ? <HeaderIconButton icon="trash-outline" color={LUXURY_COLORS.error} label="حذف اثر" onPress={askDeleteArtwork} testID="artwork-delete" /> : null}
+        {isOwner ? <HeaderIconButton icon="trash-outline" tone="danger" label="حذف اثر" onPress={askDeleteArtwork} testID="artwork-delete" /> : null}
       </DetailHeader>
       <ScrollView
         style={styles.flex}

@@ -152,7 +152,7 @@ export default function FavoritesScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="collection-screen">
       <Animated.View style={[styles.header, { paddingHorizontal: dims.sideInset }, header]}>
-        <HeaderIconButton icon="arrow-forward" color={look.accent} label="بازگشت" onPress={goBack} testID="collection-back" />
+        <HeaderIconButton icon="arrow-forward" tone={look.backTone} label="بازگشت" onPress={goBack} testID="collection-back" />
         <View style={styles.heading}>
           <Text style={styles.title}>مجموعه من</Text>
           <Text style={styles.subtitle} testID="collection-subtitle">

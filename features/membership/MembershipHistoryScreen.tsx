@@ -58,7 +58,7 @@ export default function MembershipHistoryScreen() {
           empty: (
             <EmptyState
               icon="time-outline"
-              iconColor={LUXURY_COLORS.textMuted}
+              tone="quiet"
               circled={false}
               text="تاریخچه‌ای وجود ندارد"
               style={styles.empty}

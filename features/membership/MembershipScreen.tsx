@@ -126,8 +126,7 @@ function InviteToApply() {
       }
       title="هنوز عضو نیستید"
       text="برای بهره‌مندی از خدمات نیلوفام، عضویت خود را فعال کنید"
-      textColor={LUXURY_COLORS.goldLight}
-      mutedColor={LUXURY_COLORS.textSoft}
+      tone="invitation"
       style={styles.card}
       testID="membership-empty"
     >

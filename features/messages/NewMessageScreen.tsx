@@ -120,7 +120,7 @@ export default function NewMessageScreen() {
         value={text}
         onChangeText={change}
         placeholder="جستجوی نام یا شماره موبایل..."
-        iconColor={LUXURY_COLORS.gold}
+        iconTone="accent"
         autoCorrect={false}
         returnKeyType="search"
         style={{ marginHorizontal: 16, marginBottom: 14 }}

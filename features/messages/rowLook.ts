@@ -30,4 +30,4 @@ export const ONLINE_DOT: ViewStyle = {
 };
 
 /** How the message screens' lists draw the kit's empty state: a bare dark-gold icon, filling the list. */
-export const EMPTY_LOOK = { iconColor: LUXURY_COLORS.goldDark, circled: false, style: { flex: 1, minWidth: 0 } } as const;
+export const EMPTY_LOOK = { tone: 'subdued', circled: false, style: { flex: 1, minWidth: 0 } } as const;

@@ -8,7 +8,7 @@ import { FONTS, LUXURY_COLORS } from '@/theme';
 export function SecurePageHeader({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.row} testID="secure-page-header">
-      <HeaderIconButton icon="close" label="بستن" onPress={onClose} color={LUXURY_COLORS.text} iconSize={22} testID="secure-page-close" />
+      <HeaderIconButton icon="close" label="بستن" onPress={onClose} tone="plain" iconSize={22} testID="secure-page-close" />
       <View style={styles.titleRow}>
         <Ionicons name="lock-closed" size={16} color={LUXURY_COLORS.success} />
         <Text style={styles.title} testID="secure-page-title">

@@ -63,7 +63,7 @@ export default function SearchUsersScreen() {
     <LoadState
       query={search}
       isEmpty={(results) => results.length === 0}
-      empty={<EmptyState circled={false} style={styles.fill} icon="person-outline" iconColor={LUXURY_COLORS.textMuted} title="کاربری یافت نشد" text="جستجو با کلمه دیگری را امتحان کنید" testID="search-none" />}
+      empty={<EmptyState circled={false} style={styles.fill} icon="person-outline" tone="quiet" title="کاربری یافت نشد" text="جستجو با کلمه دیگری را امتحان کنید" testID="search-none" />}
       style={styles.fill}
       testID="search"
     >

@@ -55,7 +55,7 @@ export default function ResumeScreen() {
           <EmptyState
             icon="ribbon-outline"
             ringed
-            iconColor={LUXURY_COLORS.warning}
+            tone="warning"
             title="حرفه فعالی ندارید"
             text="برای ساخت رزومه هنری، ابتدا یک حرفه فعال انتخاب کنید"
             action={{ label: 'انتخاب حرفه فعال', icon: 'star', onPress: () => router.push('/account/roles') }}

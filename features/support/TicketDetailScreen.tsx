@@ -122,7 +122,7 @@ export default function TicketDetailScreen() {
               <HeaderIconButton
                 icon="checkmark-done-circle-outline"
                 iconSize={24}
-                color={LUXURY_COLORS.warning}
+                tone="warning"
                 label="بستن تیکت"
                 onPress={() => setConfirming(true)}
                 testID="ticket-close"

@@ -99,9 +99,7 @@ export default function TicketsScreen() {
             <HeaderIconButton
               icon="add"
               iconSize={24}
-              color={LUXURY_COLORS.deepBlack}
-              fill={LUXURY_COLORS.gold}
-              rim={LUXURY_COLORS.gold}
+              tone="solidGold"
               label="تیکت جدید"
               onPress={() => {
                 haptics.light();

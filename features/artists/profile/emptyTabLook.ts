@@ -1,11 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { LUXURY_COLORS } from '@/theme';
-
 /** How a profile tab with nothing to show draws the kit's empty state: a bare muted icon over one line. */
 export const EMPTY_TAB_LOOK = {
   circled: false,
   iconSize: 40,
-  iconColor: LUXURY_COLORS.textMuted,
+  tone: 'quiet',
   style: StyleSheet.create({ box: { paddingVertical: 34 } }).box,
 } as const;

@@ -77,12 +77,12 @@ export default function CoursesScreen() {
         title="دوره‌ها و کارگاه‌ها"
         subtitle={subtitleOf(tab, allCourses.length, myCourses.length)}
         onBack={goBack}
-        accent={LUXURY_COLORS.pink}
+        backTone="pinkTint"
         enterFrom={-16}
         end={
           <HeaderButton
             icon={searchOpen ? 'close' : 'search'}
-            color={searchOpen ? LUXURY_COLORS.pink : LUXURY_COLORS.gold}
+            tone={searchOpen ? 'pinkTint' : 'goldTint'}
             onPress={() => setSearchOpen((open) => !open)}
             label="جستجو"
             testID="catalog-search-toggle"

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HEADER_BUTTON_SIZE, HeaderIconButton } from '@/components/header/HeaderIconButton';
+import type { HeaderButtonTone } from '@/components/header/headerButtonTones';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { useRiseIn } from './useRiseIn';
@@ -15,20 +16,20 @@ interface Props {
   onBack: () => void;
   /** Stands at the far end; an empty space as wide as the back control otherwise. */
   end?: ReactNode;
-  /** The back control's colour (the catalog's is pink). */
-  accent?: string;
+  /** The back control's tone (the catalog's is pink). */
+  backTone?: HeaderButtonTone;
   /** How far above its place the header starts its entrance. */
   enterFrom?: number;
   testID: string;
 }
 
 /** The header the course screens draw themselves: back control, title with its subtitle, and an end. */
-export function CourseHeader({ title, subtitle, onBack, end, accent = LUXURY_COLORS.gold, enterFrom = -20, testID }: Props) {
+export function CourseHeader({ title, subtitle, onBack, end, backTone = 'goldTint', enterFrom = -20, testID }: Props) {
   const insets = useSafeAreaInsets();
   const entrance = useRiseIn({ from: enterFrom, friction: 6, fadeMs: 500 });
   return (
     <Animated.View style={[styles.header, { paddingTop: insets.top + 12 }, entrance]} testID={testID}>
-      <HeaderButton icon="arrow-forward" color={accent} onPress={onBack} label="بازگشت" testID={`${testID}-back`} />
+      <HeaderButton icon="arrow-forward" tone={backTone} onPress={onBack} label="بازگشت" testID={`${testID}-back`} />
       <View style={styles.titles}>
         <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
           {title}
@@ -49,18 +50,18 @@ export function CourseHeader({ title, subtitle, onBack, end, accent = LUXURY_COL
 /** A square control at the header's end (add, search). */
 export function HeaderButton({
   icon,
-  color,
+  tone = 'goldTint',
   onPress,
   label,
   testID,
 }: {
   icon: keyof typeof Ionicons.glyphMap;
-  color: string;
+  tone?: HeaderButtonTone;
   onPress: () => void;
   label: string;
   testID: string;
 }) {
-  return <HeaderIconButton icon={icon} color={color} fill={`${color}1F`} rim={`${color}40`} shape="square" hitSlop={10} label={label} onPress={onPress} testID={testID} />;
+  return <HeaderIconButton icon={icon} tone={tone} shape="square" hitSlop={10} label={label} onPress={onPress} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

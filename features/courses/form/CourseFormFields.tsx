@@ -19,7 +19,7 @@ export function CourseFormFields({ form, fields }: Props) {
   return (
     <>
       <FormSection title="عنوان دوره" hint="الزامی">
-        <TextField value={form.title} onChangeText={fields.setTitle} placeholder="مثلاً: طراحی گرافیک مقدماتی" maxLength={200} icon="book-outline" iconColor={LUXURY_COLORS.gold} testID="form-title" />
+        <TextField value={form.title} onChangeText={fields.setTitle} placeholder="مثلاً: طراحی گرافیک مقدماتی" maxLength={200} icon="book-outline" iconTone="accent" testID="form-title" />
         <UnderLine text={`${toPersianDigits(form.title.length)} / ۲۰۰`} testID="form-title-count" />
       </FormSection>
       <FormSection title="توضیحات" hint="اختیاری">
@@ -34,7 +34,7 @@ export function CourseFormFields({ form, fields }: Props) {
             placeholder="۰"
             maxLength={12}
             icon="pricetag-outline"
-            iconColor={LUXURY_COLORS.gold}
+            iconTone="accent"
             number
             testID="form-price"
           />
@@ -47,7 +47,7 @@ export function CourseFormFields({ form, fields }: Props) {
             placeholder="۰"
             maxLength={6}
             icon="people-outline"
-            iconColor={LUXURY_COLORS.gold}
+            iconTone="accent"
             number
             testID="form-capacity"
           />
@@ -56,10 +56,10 @@ export function CourseFormFields({ form, fields }: Props) {
       </View>
       <View style={styles.pair}>
         <FormSection title="تاریخ شروع" hint="شمسی" style={styles.half}>
-          <TextField value={form.startDate} onChangeText={fields.setStartDate} placeholder="۱۴۰۵/۰۱/۱۵" maxLength={10} icon="calendar-outline" iconColor={LUXURY_COLORS.gold} testID="form-start" />
+          <TextField value={form.startDate} onChangeText={fields.setStartDate} placeholder="۱۴۰۵/۰۱/۱۵" maxLength={10} icon="calendar-outline" iconTone="accent" testID="form-start" />
         </FormSection>
         <FormSection title="تاریخ پایان" hint="شمسی" style={styles.half}>
-          <TextField value={form.endDate} onChangeText={fields.setEndDate} placeholder="۱۴۰۵/۰۶/۰۱" maxLength={10} icon="calendar-outline" iconColor={LUXURY_COLORS.gold} testID="form-end" />
+          <TextField value={form.endDate} onChangeText={fields.setEndDate} placeholder="۱۴۰۵/۰۶/۰۱" maxLength={10} icon="calendar-outline" iconTone="accent" testID="form-end" />
         </FormSection>
       </View>
     </>

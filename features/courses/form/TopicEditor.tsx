@@ -37,7 +37,7 @@ export function TopicEditor({ topics, onChange, onRemove, onAdd }: Props) {
               placeholder="عنوان سرفصل"
               maxLength={200}
               icon="list-outline"
-              iconColor={LUXURY_COLORS.gold}
+              iconTone="accent"
               testID={`topic-${index}-title`}
             />
             <TextField

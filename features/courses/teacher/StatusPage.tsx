@@ -22,7 +22,7 @@ interface Props {
 function BackButton({ top, onPress, testID }: { top: number; onPress: () => void; testID: string }) {
   return (
     <View style={[styles.back, { top }]}>
-      <HeaderButton icon="arrow-forward" color={LUXURY_COLORS.gold} onPress={onPress} label="بازگشت" testID={testID} />
+      <HeaderButton icon="arrow-forward" onPress={onPress} label="بازگشت" testID={testID} />
     </View>
   );
 }

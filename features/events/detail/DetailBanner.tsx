@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { EventDetail } from '@/api/eventsApi';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { HeaderIconButton, OVER_PICTURE_FILL } from '@/components/header/HeaderIconButton';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { isTrue } from '@/lib/flag';
 
 interface Props {
@@ -37,7 +37,7 @@ export function DetailBanner({ event, height, scrollY, onBack }: Props) {
         style={StyleSheet.absoluteFill}
       />
       <View style={[styles.top, { paddingTop: insets.top + 10 }]}>
-        <HeaderIconButton icon="arrow-forward" label="بازگشت" fill={OVER_PICTURE_FILL} onPress={onBack} testID="event-back" />
+        <HeaderIconButton icon="arrow-forward" label="بازگشت" tone="overPicture" onPress={onBack} testID="event-back" />
         <View style={styles.badges}>
           {isTrue(event.is_featured) ? <Badge icon="star" text="ویژه" color={LUXURY_COLORS.gold} /> : null}
           {isTrue(event.is_registered) ? <Badge icon="checkmark-circle" text="ثبت‌نام شده" color={LUXURY_COLORS.success} /> : null}

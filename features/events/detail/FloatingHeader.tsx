@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
-import { HeaderIconButton, OVER_PICTURE_FILL } from '@/components/header/HeaderIconButton';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 
 interface Props {
   title: string;
@@ -36,7 +36,7 @@ export function FloatingHeader({ title, bannerHeight, scrollY, onBack }: Props) 
       pointerEvents={shown ? 'auto' : 'none'}
       testID="event-floating-header"
     >
-      <HeaderIconButton icon="arrow-forward" label="بازگشت" fill={OVER_PICTURE_FILL} onPress={onBack} testID="event-floating-back" />
+      <HeaderIconButton icon="arrow-forward" label="بازگشت" tone="overPicture" onPress={onBack} testID="event-floating-back" />
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>

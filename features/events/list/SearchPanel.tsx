@@ -2,7 +2,6 @@ import { type RefObject } from 'react';
 import { Animated, StyleSheet, type TextInput } from 'react-native';
 
 import { SearchField } from '@/components/search/SearchField';
-import { LUXURY_COLORS } from '@/theme';
 
 interface Props {
   /** 0 shut, 1 open. */
@@ -28,7 +27,7 @@ export function SearchPanel({ openness, value, onChange, inputRef }: Props) {
         onChangeText={onChange}
         placeholder="جستجو در رویداد‌ها..."
         returnKeyType="search"
-        iconColor={LUXURY_COLORS.gold}
+        iconTone="accent"
         style={styles.box}
         testID="events-search-input"
       />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeaderIconButton, OVER_PICTURE_FILL } from '@/components/header/HeaderIconButton';
+import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 /** The header of the event screens below the detail: the round back button, the title, and an optional end control. */
@@ -10,7 +10,7 @@ export function EventScreenHeader({ title, onBack, end, testID }: { title: strin
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top + 10 }]} testID={testID}>
-      <HeaderIconButton icon="arrow-forward" label="بازگشت" fill={OVER_PICTURE_FILL} onPress={onBack} testID={`${testID}-back`} />
+      <HeaderIconButton icon="arrow-forward" label="بازگشت" tone="overPicture" onPress={onBack} testID={`${testID}-back`} />
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>

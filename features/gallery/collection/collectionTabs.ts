@@ -1,5 +1,6 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
+import type { HeaderButtonTone } from '@/components/header/headerButtonTones';
 import { LUXURY_COLORS } from '@/theme';
 
 export type CollectionTab = 'saved' | 'liked';
@@ -11,6 +12,8 @@ export const TAB_LOOKS: Record<
   CollectionTab,
   {
     accent: string;
+    /** The back control in the tab's accent. */
+    backTone: HeaderButtonTone;
     dark: string;
     icon: Icon;
     label: string;
@@ -26,6 +29,7 @@ export const TAB_LOOKS: Record<
 > = {
   saved: {
     accent: LUXURY_COLORS.gold,
+    backTone: 'gold',
     dark: LUXURY_COLORS.goldDark,
     icon: 'bookmark',
     label: 'ذخیره‌شده',
@@ -40,6 +44,7 @@ export const TAB_LOOKS: Record<
   },
   liked: {
     accent: LUXURY_COLORS.pink,
+    backTone: 'pink',
     dark: LUXURY_COLORS.pinkDark,
     icon: 'heart',
     label: 'لایک‌شده',

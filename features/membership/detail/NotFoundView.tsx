@@ -8,7 +8,7 @@ export function NotFoundView({ onBackHome }: { onBackHome: () => void }) {
   return (
     <EmptyState
       icon="alert-circle-outline"
-      iconColor={LUXURY_COLORS.error}
+      tone="error"
       circled={false}
       title="عضویت یافت نشد"
       action={{ label: 'بازگشت به صفحه عضویت', onPress: onBackHome, testID: 'detail-not-found-home' }}
