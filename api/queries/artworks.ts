@@ -76,6 +76,25 @@ export const useMyArtworksCount = () => useQuery({ queryKey: [...queryKeys.myArt
 
 export const useCollectionQuery = (list: CollectionList) => useQuery({ queryKey: collectionKey(list), queryFn: () => readCollection(list) });
 
+/** A list without one artwork, its total one lower (not below 0); a list that no longer holds it stays as it is. */
+function without(list: ArtworkList | undefined, id: number): ArtworkList | undefined {
+  if (!list || !list.artworks.some((artwork) => sameId(artwork.id, id))) return list;
+  const stats = list.stats ? { ...list.stats, total: Math.max(0, (list.stats.total ?? 0) - 1) } : null;
+  return { artworks: list.artworks.filter((artwork) => !sameId(artwork.id, id)), stats };
+}
+
+/** Takes an artwork the server took out of a collection out of the held list too, without reading it again. */
+export function useDropFromCollection() {
+  const queryClient = useQueryClient();
+  return useCallback((list: CollectionList, id: number) => queryClient.setQueryData<ArtworkList>(collectionKey(list), (held) => without(held, id)), [queryClient]);
+}
+
+/** One artwork as held, or read once when it is not. */
+export function useArtworkFetch() {
+  const queryClient = useQueryClient();
+  return useCallback((id: number) => queryClient.fetchQuery({ queryKey: artworkKey(id), queryFn: () => readArtwork(id) }), [queryClient]);
+}
+
 /** Deletes one of the member's own artworks. */
 export const useDeleteArtwork = () =>
   useServerAction({

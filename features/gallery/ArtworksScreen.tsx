@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { failureText, failureTextOf } from '@/api/failureText';
 import type { Artwork } from '@/api/galleryApi';
 import { useFocusRefresh, usePullRefresh } from '@/api/queries';
-import { artworkKey, readArtwork, useDeleteArtwork, useMyArtworksQuery, useSaveArtwork, type ArtworkList } from '@/api/queries/artworks';
+import { useArtworkFetch, useDeleteArtwork, useMyArtworksQuery, useSaveArtwork, type ArtworkList } from '@/api/queries/artworks';
 import { AlertModal, useAlert, type AlertType } from '@/components/alert';
 import { useGoBack } from '@/components/useGoBack';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
@@ -43,7 +42,7 @@ export default function ArtworksScreen() {
   const insets = useSafeAreaInsets();
   const dims = useCardDims();
   const { edit } = useLocalSearchParams<{ edit?: string }>();
-  const queryClient = useQueryClient();
+  const fetchArtwork = useArtworkFetch();
   const upload = useRef<AbortController | null>(null);
   const query = useMyArtworksQuery();
   // The list and its totals again; a reload already on its way (the save's own refresh) is waited for, not started twice.
@@ -99,13 +98,13 @@ export default function ArtworksScreen() {
     // A one-off answer to the route's request, not state derived from it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (known) return openEditForm(known);
-    queryClient.fetchQuery({ queryKey: artworkKey(editId), queryFn: () => readArtwork(editId) }).then(
+    fetchArtwork(editId).then(
       (artwork) => {
         if (isTrue(artwork.is_owner)) openEditForm(artwork);
       },
       () => showAlert('error', 'خطا', 'خطا در دریافت اثر'),
     );
-  }, [editId, listed, router, openEditForm, showAlert, queryClient]);
+  }, [editId, listed, router, openEditForm, showAlert, fetchArtwork]);
 
   const closeForm = () => {
     setForm((now) => (now.loading ? now : { ...now, visible: false }));

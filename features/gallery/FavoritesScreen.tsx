@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RefusedAnswerError } from '@/api/envelopeData';
 import { useFocusRefresh, usePullRefresh } from '@/api/queries';
-import { collectionKey, useCollectionQuery, useTakeOutOfCollection, type ArtworkList } from '@/api/queries/artworks';
+import { useCollectionQuery, useDropFromCollection, useTakeOutOfCollection, type ArtworkList } from '@/api/queries/artworks';
 import { failureText } from '@/api/failureText';
 import { AlertModal, useAlert } from '@/components/alert';
 import { useGoBack } from '@/components/useGoBack';
@@ -15,7 +14,7 @@ import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { LoadState, LoadingView } from '@/components/load';
 import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { toPersianDigits } from '@/lib/digits';
-import { idKey, sameId } from '@/lib/sameId';
+import { idKey } from '@/lib/sameId';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
@@ -29,12 +28,6 @@ import { StatBox } from './shared/StatBox';
 const TAKE_OUT_AFTER_MS = 300;
 const TABS: CollectionTab[] = ['saved', 'liked'];
 
-/** A tab's list without one artwork, its total one lower (not below 0); a list that no longer holds it stays as it is. */
-function without(list: ArtworkList | undefined, id: number): ArtworkList | undefined {
-  if (!list || !list.artworks.some((artwork) => sameId(artwork.id, id))) return list;
-  const stats = list.stats ? { ...list.stats, total: Math.max(0, (list.stats.total ?? 0) - 1) } : null;
-  return { artworks: list.artworks.filter((artwork) => !sameId(artwork.id, id)), stats };
-}
 
 /** "/account/favorites": the artworks the user saved and those they liked, each list with its totals and removal. */
 export default function FavoritesScreen() {
@@ -43,7 +36,7 @@ export default function FavoritesScreen() {
   const insets = useSafeAreaInsets();
   const dims = useCardDims();
   const header = useHeaderEntrance();
-  const queryClient = useQueryClient();
+  const dropFromCollection = useDropFromCollection();
   const saved = useCollectionQuery('saved');
   const liked = useCollectionQuery('liked');
   const lists = { saved, liked };
@@ -91,7 +84,7 @@ export default function FavoritesScreen() {
     haptics.success();
     showAlert(look.removedTitle, look.removedMessage, { type: 'success' });
     setTimeout(() => {
-      queryClient.setQueryData<ArtworkList>(collectionKey(variant), (list) => without(list, id));
+      dropFromCollection(variant, id);
       setMark(key, false);
     }, TAKE_OUT_AFTER_MS);
   };
