@@ -22,6 +22,7 @@ import { useChatSending } from '@/chat/useChatSending';
 import { hiddenMessages } from '@/chat/store/hiddenMessages';
 import { useFailedSends } from '@/chat/store/useFailedSends';
 import { ImageViewer } from '@/chat/ImageViewer';
+import { listScrollLayer } from '@/chat/listScrollLayer';
 import { MessageSelectionBar } from '@/chat/MessageSelectionBar';
 import { micProps, VoiceRecordingBar } from '@/chat/VoiceRecordingBar';
 import { SwipeToReplyArea } from '@/chat/SwipeToReplyArea';
@@ -221,6 +222,7 @@ export default function ChatScreen() {
           keyExtractor={keyOf}
           renderItem={renderRow}
           inverted
+          style={listScrollLayer}
           windowSize={CHAT_LIST_WINDOW}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"

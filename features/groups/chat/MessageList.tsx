@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import type { GroupMessage } from '@/api/records';
 import { CHAT_LIST_WINDOW, DateSeparator, TG, TypingIndicator, type MediaKind, type PlaybackRate } from '@/chat';
 import { BUBBLE_CORNERS } from '@/chat/bubbleLook';
+import { listScrollLayer } from '@/chat/listScrollLayer';
 import { SwipeToReplyArea } from '@/chat/SwipeToReplyArea';
 import type { FailedSendProps, VoicePlaybackProps } from '@/chat/messageRowProps';
 import { FONTS } from '@/theme';
@@ -85,6 +86,7 @@ export const MessageList = forwardRef<FlatList<ChatItem>, MessageListProps>(func
       ref={ref}
       data={items}
       inverted
+      style={listScrollLayer}
       windowSize={CHAT_LIST_WINDOW}
       keyExtractor={keyOf}
       renderItem={renderItem}
