@@ -176,6 +176,30 @@ describe('direct messages', () => {
     assert.deepEqual(pageErrors, []);
   });
 
+  test('a tap on a quote brings the quoted message, forty rows back, to the middle of the list', async () => {
+    await stack.current.control('POST', '/long-chat', { conversation_id: 1, total: 150 });
+    const history = await api('sara', 'GET', '/messages/chat/2');
+    const messages = history.data.messages as { id: number }[];
+    const quoted = messages[messages.length - 40].id;
+    const answer = await api('ali', 'POST', '/messages/send', { receiver_id: IDS.sara, message: 'در جواب آن قدیمی', reply_to: quoted });
+    const reply = answer.data.message.id as number;
+
+    const { page, pageErrors } = await openAs('sara', '/messages/2');
+    await shown(page, `message-${reply}-quote`).click();
+    const target = shown(page, `message-${quoted}-bubble`);
+    const list = (await shown(page, 'chat-list').boundingBox())!;
+    const middle = list.y + list.height / 2;
+    let offMiddle = Number.NaN;
+    for (let waited = 0; waited < 6000 && !(Math.abs(offMiddle) < 30); waited += 200) {
+      await page.waitForTimeout(200);
+      const box = await target.boundingBox();
+      offMiddle = box ? box.y + box.height / 2 - middle : Number.NaN;
+    }
+    assert.ok(Math.abs(offMiddle) < 30, `the quoted message stands ${offMiddle.toFixed(0)} px from the list's middle`);
+    await screenshot(page, 'chat-quote-jump');
+    assert.deepEqual(pageErrors, []);
+  });
+
   test('selection and delete for all, the scroll button badge, the menu block, and a partner who takes no messages after a 429', async () => {
     const { page, pageErrors } = await openAs('sara', '/messages/2');
     await shown(page, 'message-4-bubble').waitFor();

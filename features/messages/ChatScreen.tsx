@@ -23,6 +23,7 @@ import { hiddenMessages } from '@/chat/store/hiddenMessages';
 import { useFailedSends } from '@/chat/store/useFailedSends';
 import { ImageViewer } from '@/chat/ImageViewer';
 import { listScrollLayer } from '@/chat/listScrollLayer';
+import { MeasuredCell } from '@/chat/MeasuredCell';
 import { MessageSelectionBar } from '@/chat/MessageSelectionBar';
 import { micProps, VoiceRecordingBar } from '@/chat/VoiceRecordingBar';
 import { SwipeToReplyArea } from '@/chat/SwipeToReplyArea';
@@ -223,6 +224,7 @@ export default function ChatScreen() {
           renderItem={renderRow}
           inverted
           style={listScrollLayer}
+          CellRendererComponent={MeasuredCell}
           windowSize={CHAT_LIST_WINDOW}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"

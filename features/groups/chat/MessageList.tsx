@@ -6,6 +6,7 @@ import type { GroupMessage } from '@/api/records';
 import { CHAT_LIST_WINDOW, DateSeparator, TG, TypingIndicator, type MediaKind, type PlaybackRate } from '@/chat';
 import { BUBBLE_CORNERS } from '@/chat/bubbleLook';
 import { listScrollLayer } from '@/chat/listScrollLayer';
+import { MeasuredCell } from '@/chat/MeasuredCell';
 import { SwipeToReplyArea } from '@/chat/SwipeToReplyArea';
 import type { FailedSendProps, VoicePlaybackProps } from '@/chat/messageRowProps';
 import { FONTS } from '@/theme';
@@ -87,6 +88,7 @@ export const MessageList = forwardRef<FlatList<ChatItem>, MessageListProps>(func
       data={items}
       inverted
       style={listScrollLayer}
+      CellRendererComponent={MeasuredCell}
       windowSize={CHAT_LIST_WINDOW}
       keyExtractor={keyOf}
       renderItem={renderItem}
