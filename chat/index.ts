@@ -1,7 +1,7 @@
 // The chat kit shared by the group and direct chats: constants, formatters, rules and components.
 export { TG } from '@/theme/chatPalette';
 export { toPersianDigits } from '@/lib/digits';
-export { ANIM, CHAT_LIST_WINDOW, DIMENSIONS, hitSlop, isAndroid, isIOS, isWeb, TIMING } from './constants';
+export { ANIM, DIMENSIONS, hitSlop, isAndroid, isIOS, isWeb, TIMING } from './constants';
 export { EMOJI_CATEGORIES } from './emojiCategories';
 export { formatMessageTime } from './formatMessageTime';
 export { formatDateLabel, formatLongJalaliDate } from './formatDateLabel';

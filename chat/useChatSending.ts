@@ -5,7 +5,7 @@ import { isBlankText } from '@/lib/blankText';
 import type { PickedAttachment } from './pickAttachment';
 import type { ConversationStore } from './store/conversationStore';
 import type { AttachmentSendKind, SendFile, SendMark, SendPayload } from './store/sendState';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/components/useLatest';
 import type { RecordedVoice } from './useVoiceRecording';
 
 export interface ChatSendingOptions<T extends SendMark, Reply> {

@@ -7,7 +7,7 @@ import { copyMessageText } from './copyMessageText';
 import { idText } from './messageId';
 import { safeHaptic } from './safeHaptic';
 import type { SendMark } from './store/sendState';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/components/useLatest';
 import { useMessageMenu } from './useMessageMenu';
 import { useMessageSelection } from './useMessageSelection';
 

@@ -4,7 +4,7 @@ import type { NumberOrText } from '@/api/records';
 import { copyMessageText } from './copyMessageText';
 import { idText } from './messageId';
 import { safeHaptic } from './safeHaptic';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/components/useLatest';
 
 interface Selectable {
   id?: NumberOrText | null;

@@ -3,7 +3,7 @@ import { useContext, useMemo, useState } from 'react';
 import { pressStartProps } from './pressStart';
 import type { SwipeRow } from './pressedRow';
 import { SwipeToReplyAreaContext } from './SwipeToReplyArea';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/components/useLatest';
 
 /**
  * A message row's part in its list's swipe to reply and hold: the press props for its bubble, and

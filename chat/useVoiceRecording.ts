@@ -5,7 +5,7 @@ import { prepareRecordingMode, recorderAvailable, requestMicrophone, useVoiceRec
 
 import { TIMING } from './constants';
 import { recordingExtension } from './recordingExtension';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/components/useLatest';
 
 /** The longest length a voice message counts: the clock stays there and the recording goes on. */
 export const RECORDING_MAX_MS = 300000;

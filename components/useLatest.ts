@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
-/** A ref that always holds the latest value, for callbacks that finish after later renders. */
+/** A ref that always holds the value of the latest render, for handlers and timers that outlive it. */
 export function useLatest<T>(value: T) {
   const ref = useRef(value);
-  useEffect(() => {
+  useLayoutEffect(() => {
     ref.current = value;
-  }, [value]);
+  });
   return ref;
 }

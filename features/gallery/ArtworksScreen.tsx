@@ -13,7 +13,7 @@ import { AlertModal, useAlert, type AlertType } from '@/components/alert';
 import { useGoBack } from '@/components/useGoBack';
 import { HeaderIconButton } from '@/components/header/HeaderIconButton';
 import { EmptyState, LoadState, LoadingView } from '@/components/load';
-import { PulseView } from '@/components/motion/PulseView';
+import { EmptyArtPulse } from '@/components/load/EmptyArtPulse';
 import { useHeaderEntrance } from '@/components/motion/useEntrance';
 import { toPersianDigits } from '@/lib/digits';
 import { isTrue } from '@/lib/flag';
@@ -226,9 +226,9 @@ function NoArtworkYet({ onAdd }: { onAdd: () => void }) {
   return (
     <EmptyState
       art={
-        <PulseView from={0.9} to={1.05} halfMs={1500} style={styles.emptyDisc}>
+        <EmptyArtPulse style={styles.emptyDisc}>
           <Ionicons name="cloud-upload-outline" size={36} color={LUXURY_COLORS.deepBlack} />
-        </PulseView>
+        </EmptyArtPulse>
       }
       title="هنوز اثری ثبت نکرده‌اید"
       text="اولین اثر هنری خود را آپلود کنید و در گالری ورناک به نمایش بگذارید"

@@ -5,7 +5,7 @@ import { Animated, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import type { MembershipSummary } from '@/api/membershipApi';
 import type { MembershipRecord } from '@/api/records';
 import { EmptyState, LoadState, ScreenLoading } from '@/components/load';
-import { PulseView } from '@/components/motion/PulseView';
+import { EmptyArtPulse } from '@/components/load/EmptyArtPulse';
 import { useGoBack } from '@/components/useGoBack';
 import { haptics } from '@/platform/haptics';
 import { FONTS, LUXURY_COLORS } from '@/theme';
@@ -120,9 +120,9 @@ function InviteToApply() {
   return (
     <EmptyState
       art={
-        <PulseView from={0.9} to={1.05} halfMs={1500} style={styles.inviteCircle}>
+        <EmptyArtPulse style={styles.inviteCircle}>
           <Ionicons name="ribbon-outline" size={44} color={LUXURY_COLORS.deepBlack} />
-        </PulseView>
+        </EmptyArtPulse>
       }
       title="هنوز عضو نیستید"
       text="برای بهره‌مندی از خدمات نیلوفام، عضویت خود را فعال کنید"

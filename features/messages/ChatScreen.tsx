@@ -7,7 +7,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   AttachmentSheet,
-  CHAT_LIST_WINDOW,
   ContextMenu,
   DateSeparator,
   EmojiPicker,
@@ -22,8 +21,7 @@ import { useChatSending } from '@/chat/useChatSending';
 import { hiddenMessages } from '@/chat/store/hiddenMessages';
 import { useFailedSends } from '@/chat/store/useFailedSends';
 import { ImageViewer } from '@/chat/ImageViewer';
-import { listScrollLayer } from '@/chat/listScrollLayer';
-import { MeasuredCell } from '@/chat/MeasuredCell';
+import { CHAT_LIST_PROPS } from '@/chat/chatListProps';
 import { MessageSelectionBar } from '@/chat/MessageSelectionBar';
 import { micProps, VoiceRecordingBar } from '@/chat/VoiceRecordingBar';
 import { SwipeToReplyArea } from '@/chat/SwipeToReplyArea';
@@ -219,13 +217,10 @@ export default function ChatScreen() {
         <FlatList
           ref={listRef}
           testID="chat-list"
+          {...CHAT_LIST_PROPS}
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderRow}
-          inverted
-          style={listScrollLayer}
-          CellRendererComponent={MeasuredCell}
-          windowSize={CHAT_LIST_WINDOW}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="interactive"

@@ -26,7 +26,7 @@ import { FONTS } from '@/theme';
 
 import type { ChatMessage } from './chatMessage';
 import { statusIcon } from './messageStatus';
-import { useLatest } from '@/chat/useLatest';
+import { useLatest } from '@/components/useLatest';
 
 export interface PressAnchor {
   x: number;

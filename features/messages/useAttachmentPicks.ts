@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { ShowChatAlert } from '@/chat/chatAlert';
 import { pickDocument, pickFromLibrary, type PickedAttachment } from '@/chat/pickAttachment';
-import { useLatest } from '@/chat/useLatest';
+import { useLatest } from '@/components/useLatest';
 import { logWarning } from '@/lib/log';
 import { MEBIBYTE, uploadProblem, type UploadLimit } from '@/platform/uploadLimit';
 

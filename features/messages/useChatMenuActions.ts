@@ -7,7 +7,7 @@ import { failureText } from '@/api/failureText';
 
 import type { ChatMenuKey } from './ChatMenu';
 import type { OtherUser } from './directConversations';
-import { useLatest } from '@/chat/useLatest';
+import { useLatest } from '@/components/useLatest';
 
 const SOON = 'این قابلیت به‌زودی اضافه می‌شود';
 

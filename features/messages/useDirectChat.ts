@@ -15,7 +15,7 @@ import { subscribeToConversation, unsubscribeFromConversation, type RealtimeHand
 
 import { normalizeMessage, showsLive } from './chatMessage';
 import { directConversations, directKey, type ChatFacts } from './directConversations';
-import { useLatest } from '@/chat/useLatest';
+import { useLatest } from '@/components/useLatest';
 
 const RATE_LIMIT_RETRY_MS = 5000;
 

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { deleteDirectMessage } from '@/api/queries/messages';
 import { safeHaptic, type ContextMenuAction, type MediaKind } from '@/chat';
 import type { ShowChatAlert } from '@/chat/chatAlert';
-import { useLatest } from '@/chat/useLatest';
+import { useLatest } from '@/components/useLatest';
 import { useMessageActions } from '@/chat/useMessageActions';
 import { toPersianDigits } from '@/lib/digits';
 import { isWebAddress } from '@/lib/webAddress';

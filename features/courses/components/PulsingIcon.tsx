@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
-import { PulseView } from '@/components/motion/PulseView';
+import { EmptyArtPulse } from '@/components/load/EmptyArtPulse';
 
 interface Props {
   icon: keyof typeof Ionicons.glyphMap;
@@ -9,12 +9,12 @@ interface Props {
   size?: number;
 }
 
-/** An empty state's icon on a tint of its colour, pulsing from 0.9 to 1.05 and back, 1500 ms each way. */
+/** An empty state's icon on a tint of its colour, pulsing as empty states do. */
 export function PulsingIcon({ icon, color, size = 44 }: Props) {
   return (
-    <PulseView from={0.9} to={1.05} halfMs={1500} style={[styles.circle, { backgroundColor: `${color}1F`, borderColor: `${color}55` }]}>
+    <EmptyArtPulse style={[styles.circle, { backgroundColor: `${color}1F`, borderColor: `${color}55` }]}>
       <Ionicons name={icon} size={size} color={color} />
-    </PulseView>
+    </EmptyArtPulse>
   );
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { EmptyState } from '@/components/load';
 import { PulseView } from '@/components/motion/PulseView';
+import { EmptyArtPulse } from '@/components/load/EmptyArtPulse';
 import { FONTS, LUXURY_COLORS } from '@/theme';
 
 import { TAB_LOOKS, type CollectionTab } from './collectionTabs';
@@ -31,11 +32,11 @@ export function CollectionEmpty({ variant, onBrowse }: { variant: CollectionTab;
   return (
     <EmptyState
       art={
-        <PulseView from={0.9} to={1.05} halfMs={1500}>
+        <EmptyArtPulse>
           <LinearGradient colors={[look.accent, look.dark]} style={styles.circle}>
             <Ionicons name={texts.icon} size={36} color={LUXURY_COLORS.text} />
           </LinearGradient>
-        </PulseView>
+        </EmptyArtPulse>
       }
       title={texts.title}
       text={texts.text}

@@ -3,10 +3,9 @@ import { forwardRef, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { GroupMessage } from '@/api/records';
-import { CHAT_LIST_WINDOW, DateSeparator, TG, TypingIndicator, type MediaKind, type PlaybackRate } from '@/chat';
+import { DateSeparator, TG, TypingIndicator, type MediaKind, type PlaybackRate } from '@/chat';
 import { BUBBLE_CORNERS } from '@/chat/bubbleLook';
-import { listScrollLayer } from '@/chat/listScrollLayer';
-import { MeasuredCell } from '@/chat/MeasuredCell';
+import { CHAT_LIST_PROPS } from '@/chat/chatListProps';
 import { SwipeToReplyArea } from '@/chat/SwipeToReplyArea';
 import type { FailedSendProps, VoicePlaybackProps } from '@/chat/messageRowProps';
 import { FONTS } from '@/theme';
@@ -85,11 +84,8 @@ export const MessageList = forwardRef<FlatList<ChatItem>, MessageListProps>(func
     <SwipeToReplyArea activeOffsetX={15} failOffsetY={20} testID="group-chat">
     <FlatList
       ref={ref}
+      {...CHAT_LIST_PROPS}
       data={items}
-      inverted
-      style={listScrollLayer}
-      CellRendererComponent={MeasuredCell}
-      windowSize={CHAT_LIST_WINDOW}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={isTyping ? <TypingIndicator visible squareCorner={BUBBLE_CORNERS.group.other} testID="group-chat-typing" /> : null}

@@ -1,0 +1,14 @@
+import type { ViewStyle } from 'react-native';
+
+import type { BrowserListProps } from './browserListProps';
+import { MeasuredCell } from './MeasuredCell';
+
+/**
+ * A chat list in the browser. At a low pixel density the browser scrolls a see-through list on the
+ * main thread, redrawing the page's layers each frame; told the scroll will change, it moves the
+ * list on its compositor, as a phone does. Its cells are measured as the browser reports their size.
+ */
+export const browserListProps: BrowserListProps = {
+  style: { willChange: 'scroll-position' } as ViewStyle,
+  CellRendererComponent: MeasuredCell,
+};
