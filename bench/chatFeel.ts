@@ -6,10 +6,33 @@ import { median } from './stats';
 import { TAP_TIMEOUT_MS, timeTap } from './transitions';
 
 export interface ChatFeel {
-  /** Frames lost while the list is scrolled back over `rows` messages at a steady speed, as a share of the frames due. */
+  /**
+   * Frames lost while the list is scrolled back over `rows` messages at a steady speed, as a share
+   * of the frames due; NaN when a scroll stopped short (see `scrolledShare`).
+   */
   droppedShare: number;
   /** Main-thread time a typed key costs, idle time taken off. */
   keyMs: number;
+  /** Scrolls that came to the end of the drawn rows before their distance, in a chat with more rows than that. */
+  stoppedShort: number;
+}
+
+/** What one scroll back met: the frames due and lost, and the distance it came in pixels. */
+export interface ScrollBack {
+  due: number;
+  lost: number;
+  moved: number;
+}
+
+/**
+ * The share of frames a scroll back lost. A list that has not drawn the rows ahead when the scroll
+ * comes to them stops the scroll at its last drawn row; the frames of that shorter scroll say
+ * nothing of the distance asked for, so such a scroll, in a chat that holds more than that
+ * distance, has no figure (NaN). So has one that drew no frame.
+ */
+export function lostShare({ due, lost, moved }: ScrollBack, distance: number, chatHoldsMore: boolean): number {
+  if (due === 0 || (chatHoldsMore && moved < distance)) return Number.NaN;
+  return lost / due;
 }
 
 const FRAME_MS = 1000 / 60;
@@ -35,7 +58,7 @@ const scrollBack = (listId: string, distance: number) => `new Promise((done) => 
   const list = document.querySelector('[data-testid="${listId}"]');
   let scroller = list;
   while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) scroller = scroller.firstElementChild;
-  if (!scroller) { done({ due: 0, lost: 0 }); return; }
+  if (!scroller) { done({ due: 0, lost: 0, moved: 0 }); return; }
   const start = scroller.scrollTop;
   let moved = 0;
   let last = null;
@@ -49,7 +72,7 @@ const scrollBack = (listId: string, distance: number) => `new Promise((done) => 
     }
     last = now;
     if (moved >= ${distance} || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 && moved > 0) {
-      done({ due, lost });
+      done({ due, lost, moved: Math.min(moved, scroller.scrollTop - start) });
       return;
     }
     moved += ${SCROLL_STEP_PX};
@@ -70,7 +93,7 @@ async function busySeconds(cdp: CDPSession): Promise<number> {
  * types a short text into its field and times what each key costs the main thread against an idle
  * stretch of the same length; leaves the chat with its field empty.
  */
-async function feelChat(page: Page, chat: ChatBench, newest: number, rows: number): Promise<ChatFeel> {
+async function feelChat(page: Page, chat: ChatBench, newest: number, rows: number, held: number): Promise<ChatFeel> {
   await timeTap(page, chat.tab, chat.tabContent);
   await page.evaluate(CLEAR_TAP);
   const shown = page.evaluate(waitForContentAfterTap(chat.bubble(newest), 40000, chat.tabContent));
@@ -80,7 +103,9 @@ async function feelChat(page: Page, chat: ChatBench, newest: number, rows: numbe
 
   const listId = chat.list;
   const rowHeight = (await page.evaluate(rowsInList(listId))) as number;
-  const { due, lost } = (await page.evaluate(scrollBack(listId, Math.round(rowHeight * rows)))) as { due: number; lost: number };
+  const distance = Math.round(rowHeight * rows);
+  const scrolled = (await page.evaluate(scrollBack(listId, distance))) as ScrollBack;
+  const droppedShare = lostShare(scrolled, distance, held > rows);
   await page.waitForTimeout(500);
 
   const cdp = await page.context().newCDPSession(page);
@@ -97,15 +122,25 @@ async function feelChat(page: Page, chat: ChatBench, newest: number, rows: numbe
   await field.fill('');
   await cdp.detach();
   await timeTap(page, chat.back, chat.tabContent, chat.screen);
-  return { droppedShare: due ? lost / due : Number.NaN, keyMs: (Math.max(0, typing - idle) * 1000) / KEYS.length };
+  return {
+    droppedShare,
+    keyMs: (Math.max(0, typing - idle) * 1000) / KEYS.length,
+    stoppedShort: Number.isNaN(droppedShare) && scrolled.due > 0 ? 1 : 0,
+  };
 }
 
 /**
- * The chat's feel as the median of `runs` goes (each a scroll back and a short text typed): one go
- * varies by several milliseconds with the page's collections and timers.
+ * The chat's feel as the median of `runs` goes (each a scroll back over `rows` of the `held`
+ * messages, and a short text typed): one go varies by several milliseconds with the page's
+ * collections and timers. A go without a frames figure leaves the median without one.
  */
-export async function feelChatMedian(page: Page, chat: ChatBench, newest: number, rows: number, runs: number): Promise<ChatFeel> {
+export async function feelChatMedian(page: Page, chat: ChatBench, newest: number, rows: number, held: number, runs: number): Promise<ChatFeel> {
   const feels: ChatFeel[] = [];
-  for (let run = 0; run < runs; run++) feels.push(await feelChat(page, chat, newest, rows));
-  return { droppedShare: median(feels.map((feel) => feel.droppedShare)), keyMs: median(feels.map((feel) => feel.keyMs)) };
+  for (let run = 0; run < runs; run++) feels.push(await feelChat(page, chat, newest, rows, held));
+  const shares = feels.map((feel) => feel.droppedShare);
+  return {
+    droppedShare: shares.some(Number.isNaN) ? Number.NaN : median(shares),
+    keyMs: median(feels.map((feel) => feel.keyMs)),
+    stoppedShort: feels.reduce((sum, feel) => sum + feel.stoppedShort, 0),
+  };
 }

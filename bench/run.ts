@@ -188,7 +188,7 @@ async function measureChat(stack: Stack, chat: ChatBench, total: number, scrolle
       const reopen = await reopenChat(page, chat, newest, count('BENCH_CHAT_OPENS', 5));
       figures.reopen.set(rate, reopen.openMs);
       if (rate === 1) figures.heap = reopen.heapBytes;
-      figures.feel.set(rate, await feelChatMedian(page, chat, newest, scrolled, count('BENCH_CHAT_FEELS', 3)));
+      figures.feel.set(rate, await feelChatMedian(page, chat, newest, scrolled, total, count('BENCH_CHAT_FEELS', 3)));
       await timeTap(page, 'tab-index', 'home-stat-wallet-value', chat.tabContent);
     }
   } finally {
@@ -204,6 +204,10 @@ async function chats(stack: Stack, goals: Goal[]) {
       ` frames lost scrolling back over ${SHORT_CHAT} and over ${SCROLLED_BACK} of ${LONG_CHAT}; main thread a key typed; medians`,
   );
   const opened = (value: number) => (Number.isNaN(value) ? 'stopped short of the newest' : ms(value));
+  const lostFrames = ({ droppedShare, stoppedShort }: ChatFeel) => {
+    if (!Number.isNaN(droppedShare)) return share(droppedShare);
+    return stoppedShort ? `none (${stoppedShort} scroll(s) stopped at the last drawn row)` : 'none (no frame drawn)';
+  };
   for (const chat of CHATS) {
     const short = await measureChat(stack, chat, SHORT_CHAT, SHORT_CHAT);
     const long = await measureChat(stack, chat, LONG_CHAT, SCROLLED_BACK);
@@ -219,7 +223,7 @@ async function chats(stack: Stack, goals: Goal[]) {
           ` reopen ${opened(short.reopen.get(rate)!)} / ${opened(long.reopen.get(rate)!)} = ${ratio(again)}`,
       );
       console.log(
-        `             frames lost ${share(shortFeel.droppedShare)} / ${share(longFeel.droppedShare)} (${lostBeyond.toFixed(1)} points beyond);` +
+        `             frames lost ${lostFrames(shortFeel)} / ${lostFrames(longFeel)} (${lostBeyond.toFixed(1)} points beyond);` +
           ` a key ${ms(shortFeel.keyMs)} / ${ms(longFeel.keyMs)}`,
       );
       if (rate === 1) {
