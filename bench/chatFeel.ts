@@ -8,7 +8,7 @@ import { TAP_TIMEOUT_MS, timeTap } from './transitions';
 export interface ChatFeel {
   /**
    * Frames lost while the list is scrolled back over `rows` messages at a steady speed, as a share
-   * of the frames due; NaN when a scroll stopped short (see `scrolledShare`).
+   * of the frames due; NaN when a scroll stopped short of its distance (see `lostShare`).
    */
   droppedShare: number;
   /** Main-thread time a typed key costs, idle time taken off. */
