@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 import type { ListCellProps } from './browserListProps';
+import { sameCell } from './sameCell';
 import { useLatest } from '@/components/useLatest';
 
 type Measured = (cell: HTMLElement) => void;
@@ -37,9 +38,9 @@ function layoutOf(cell: HTMLElement) {
 /**
  * A chat list's cell in the browser. The list's own cell measures each one in a task of its own
  * after the frame, laying the page out again whenever rows came in between; a long chat scrolled
- * back meets that for every row it draws.
+ * back meets that for every row it draws. A cell handed the same row again keeps what it drew.
  */
-export function MeasuredCell({ style, onLayout, onFocusCapture, children }: ListCellProps) {
+function Cell({ style, onLayout, onFocusCapture, children }: ListCellProps) {
   const cell = useRef<View>(null);
   const latest = useLatest(onLayout);
   useLayoutEffect(() => {
@@ -60,3 +61,5 @@ export function MeasuredCell({ style, onLayout, onFocusCapture, children }: List
     </View>
   );
 }
+
+export const MeasuredCell = memo(Cell, sameCell);

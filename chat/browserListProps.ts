@@ -11,6 +11,8 @@ export interface ListCellProps {
 
 export interface BrowserListProps {
   style?: ViewStyle;
+  /** Added to the style of the list's content, the box its rows stand in. */
+  contentStyle?: ViewStyle;
   CellRendererComponent?: (props: ListCellProps) => ReactNode;
 }
 

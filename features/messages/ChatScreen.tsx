@@ -21,7 +21,7 @@ import { useChatSending } from '@/chat/useChatSending';
 import { hiddenMessages } from '@/chat/store/hiddenMessages';
 import { useFailedSends } from '@/chat/store/useFailedSends';
 import { ImageViewer } from '@/chat/ImageViewer';
-import { CHAT_LIST_PROPS } from '@/chat/chatListProps';
+import { CHAT_LIST_CONTENT, CHAT_LIST_PROPS } from '@/chat/chatListProps';
 import { MessageSelectionBar } from '@/chat/MessageSelectionBar';
 import { micProps, VoiceRecordingBar } from '@/chat/VoiceRecordingBar';
 import { SwipeToReplyArea } from '@/chat/SwipeToReplyArea';
@@ -227,7 +227,7 @@ export default function ChatScreen() {
           scrollEventThrottle={100}
           onScroll={scroll.onScroll}
           onScrollToIndexFailed={scroll.onScrollToIndexFailed}
-          contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
+          contentContainerStyle={rows.length === 0 ? styles.emptyContent : CHAT_LIST_CONTENT}
           ListHeaderComponent={chat.otherTyping ? <TypingIndicator visible squareCorner={BUBBLE_CORNERS.direct.other} /> : null}
           ListEmptyComponent={
             <View style={styles.empty} testID="chat-empty">
@@ -296,7 +296,6 @@ const styles = StyleSheet.create({
   loading: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', gap: 14 },
   loadingText: { fontFamily: FONTS.medium, fontSize: 14, color: TG.textSoft },
   listArea: { flex: 1, minWidth: 0 },
-  content: { paddingVertical: 8 },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
   empty: { alignItems: 'center', gap: 8, padding: 24 },
   emptyTitle: { fontFamily: FONTS.bold, fontSize: 17, color: TG.text },

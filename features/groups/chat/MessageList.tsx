@@ -93,7 +93,6 @@ export const MessageList = forwardRef<FlatList<ChatItem>, MessageListProps>(func
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="interactive"
       onTouchEnd={onBackgroundPress}
-      contentContainerStyle={styles.content}
       testID="group-chat-list"
     />
     </SwipeToReplyArea>
@@ -101,7 +100,6 @@ export const MessageList = forwardRef<FlatList<ChatItem>, MessageListProps>(func
 });
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 8 },
   empty: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },
   emptyTitle: { fontFamily: FONTS.bold, fontSize: 18, color: TG.text },
   emptyLine: { fontFamily: FONTS.regular, fontSize: 14, color: TG.textMuted, textAlign: 'center' },
