@@ -84,6 +84,10 @@ for (const chat of CHATS) {
       await shown(sara.page, chat.failedSend).waitFor();
       await expectOnce(sara.page, chat, 'وقتی رفتم نرسید');
       await screenshot(sara.page, `chat-core-failed-${chat.name.replace(' ', '-')}`);
+      // What can be done with the failed send stands under it.
+      const copy = await copiesOf(sara.page, chat, 'وقتی رفتم نرسید').boundingBox();
+      const bar = await shown(sara.page, chat.failedSend).boundingBox();
+      assert.ok(copy && bar && bar.y >= copy.y + copy.height, `the failed send's bar at ${bar?.y} px, its message's text ends at ${copy && copy.y + copy.height} px`);
 
       await shown(sara.page, `${chat.failedSend}-retry`).click();
       await shown(sara.page, chat.failedSend).waitFor({ state: 'detached' });
