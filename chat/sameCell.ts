@@ -1,4 +1,4 @@
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement } from 'react';
 
 import type { ListCellProps } from './browserListProps';
 
@@ -8,18 +8,18 @@ function sameProps(before: object, after: object): boolean {
 }
 
 /** The same element, or one of the same kind and key drawn from the same values. */
-function sameChild(before: ReactNode, after: ReactNode): boolean {
+function sameChild(before: unknown, after: unknown): boolean {
   if (before === after) return true;
   return isValidElement(before) && isValidElement(after) && before.type === after.type && before.key === after.key && sameProps(before.props as object, after.props as object);
 }
 
-const sameChildren = (before: ReactNode, after: ReactNode) =>
+/** Two values, or two arrays item by item, the same by `same`. */
+const sameEach = (before: unknown, after: unknown, same: (one: unknown, other: unknown) => boolean) =>
   Array.isArray(before) && Array.isArray(after)
-    ? before.length === after.length && before.every((child, i) => sameChild(child, after[i]))
-    : sameChild(before, after);
+    ? before.length === after.length && before.every((item, i) => same(item, after[i]))
+    : same(before, after);
 
-const sameStyle = (before: unknown, after: unknown) =>
-  before === after || (Array.isArray(before) && Array.isArray(after) && before.length === after.length && before.every((part, i) => part === after[i]));
+const samePart = (before: unknown, after: unknown) => before === after;
 
 /**
  * Whether a list cell would draw again what it drew. The list hands every drawn cell a new style
@@ -27,4 +27,4 @@ const sameStyle = (before: unknown, after: unknown) =>
  * a cell whose row, style parts and layout handler are the same keeps what it drew.
  */
 export const sameCell = (before: ListCellProps, after: ListCellProps): boolean =>
-  before.onLayout === after.onLayout && sameStyle(before.style, after.style) && sameChildren(before.children, after.children);
+  before.onLayout === after.onLayout && sameEach(before.style, after.style, samePart) && sameEach(before.children, after.children, sameChild);
